@@ -1,0 +1,17 @@
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironmentOptions: {
+    // firebase and friends must load their Node builds to reach loopback servers
+    customExportConditions: ['node', 'require', 'react-native'],
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|html-entities|redux-persist)',
+  ],
+  moduleNameMapper: {
+    // jest-expo swaps XMLHttpRequest for a mock; axios' Node build talks real HTTP
+    '^axios$': 'axios/dist/node/axios.cjs',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/test/jestSetup.ts'],
+  testTimeout: 20000,
+};

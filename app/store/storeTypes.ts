@@ -1,0 +1,10 @@
+// Shapes shared by every reducer and action creator.
+
+// A plain action record: `type` plus the fields its family carries.
+export type AppAction = { type: string; [field: string]: unknown };
+
+// The common reducer signature: absent state on the first call yields the
+// initial value; a type the reducer does not handle returns the state itself.
+export type SliceReducer<S = unknown> = (state: S | undefined, action: AppAction) => S;
+
+export type ReducerMap = Record<string, SliceReducer<any>>;

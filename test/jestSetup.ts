@@ -3,3 +3,25 @@
 // mocks their libraries ship.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+// The device's secure store, kept in memory for the test run.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// react-redux's "react-native" export condition points at an ES-module build
+// that jest does not transform; its CommonJS build is the same library.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+// Without a native host the safe-area provider never reports insets and so
+// never draws its children; the library's own mock supplies fixed metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

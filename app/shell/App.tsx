@@ -1,10 +1,62 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// The store module comes first: it creates `store` and `persistor` and
+// starts restoring the persisted slices before anything else loads.
+import { persistor, store } from '../store';
+import React, { useEffect } from 'react';
+import { Dimensions, LogBox, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appConfig } from './appConfig';
+import { RootNavigator } from './RootNavigator';
+import { screenHeight } from '../tavrin-elements/sizes';
+import { StoreReviewPrompt } from './StoreReviewPrompt';
+import { applyHttpDefaults } from './httpDefaults';
+
+// Development builds only: these notices say nothing about this app.
+LogBox.ignoreLogs([
+  'Warning: componentWillMount',
+  'Warning: componentWillReceiveProps',
+  'Warning: isMounted(...) is deprecated',
+  'Remote debugger',
+  'Debugger and device times',
+  'Setting a timer',
+  'InputAccessoryView is not supported on Android',
+  'Class RCTCxxModule',
+  'Require cycle:',
+]);
+LogBox.ignoreAllLogs();
+
+// The part of the screen the window does not get (system bars), read once.
+const screenHeightDifference = Dimensions.get('screen').height - Dimensions.get('window').height;
+
+applyHttpDefaults(appConfig);
+
+const FIRST_LOGIN_IMAGES = [require('../../assets/loginCover.png'), require('../../assets/logo.png')];
+
+// The first-login screen's pictures go into the asset cache ahead of use;
+// nothing waits for them and a failure changes nothing.
+function preloadImages(): void {
+  try {
+    Asset.loadAsync(FIRST_LOGIN_IMAGES).catch(() => undefined);
+  } catch {
+    // ignored: the images load on demand instead
+  }
+}
 
 export default function App() {
+  useEffect(preloadImages, []);
+
   return (
-    <View testID="root">
-      <Text>Kelvora</Text>
-    </View>
+    <PersistGate persistor={persistor} loading={null}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <View style={{ height: screenHeight - screenHeightDifference }}>
+            {appConfig.storeReviewEnable === true ? <StoreReviewPrompt /> : null}
+            <RootNavigator />
+          </View>
+        </SafeAreaProvider>
+      </Provider>
+    </PersistGate>
   );
 }

@@ -1,0 +1,34 @@
+import { runSaga, stdChannel } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+import { makeBlogRootSaga, WATCHER_RESTART_MS } from './blogRootSaga';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('each watcher runs in parallel and is restarted 1000 ms after it fails or ends', async () => {
+  const channel = stdChannel();
+  const runs = { failing: 0, ending: 0, waiting: 0 };
+  function* failing(): Generator<unknown, void, unknown> {
+    runs.failing += 1;
+    throw new Error('boom');
+  }
+  function* ending(): Generator<unknown, void, unknown> {
+    runs.ending += 1;
+  }
+  function* waiting(): Generator<unknown, void, unknown> {
+    runs.waiting += 1;
+    yield take('@never');
+  }
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const task = runSaga({ channel, dispatch: () => undefined, getState: () => ({}) }, makeBlogRootSaga([failing, ending, waiting]));
+
+  expect(runs).toEqual({ failing: 1, ending: 1, waiting: 1 });
+  await jest.advanceTimersByTimeAsync(WATCHER_RESTART_MS - 1);
+  expect(runs.failing).toBe(1);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(runs).toEqual({ failing: 2, ending: 2, waiting: 1 });
+  expect(log.mock.calls.map((c) => c[0]).join('\n')).toMatch(/failing failed: boom/);
+
+  task.cancel();
+  log.mockRestore();
+});

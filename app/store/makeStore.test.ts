@@ -1,0 +1,227 @@
+import type { Persistor } from 'redux-persist';
+import { I18n } from '../blog/i18n';
+import type { SecureStorage } from '../platform/secureStorageTypes';
+import { makeStore, PERSIST_STORAGE_KEY } from './makeStore';
+import type { KeyValueStorage } from './makeStore';
+import { TOKEN_SECURE_KEY, tokenSafeStorage } from './tokenSafeStorage';
+
+function memoryStorage(seed: Record<string, string> = {}) {
+  const data = new Map(Object.entries(seed));
+  const storage: KeyValueStorage = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return { storage, data };
+}
+
+function memorySecure() {
+  const data = new Map<string, string>();
+  const secureStorage: SecureStorage = {
+    getSecureItem: async (key) => data.get(key) ?? null,
+    setSecureItem: async (key, value) => {
+      data.set(key, value);
+    },
+    deleteSecureItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return { secureStorage, data };
+}
+
+function gateOpen(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+// A record as the persistence layer writes it: each slice serialised on its own.
+function record(slices: Record<string, unknown>, version = -1): string {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices)) out[name] = JSON.stringify(value);
+  out._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(out);
+}
+
+async function start(storage: KeyValueStorage, secureStorage: SecureStorage, locale?: string) {
+  const made = makeStore({ storage, secureStorage, locale });
+  await gateOpen(made.persistor);
+  await made.persistor.flush();
+  return made;
+}
+
+const TOKEN = 'secret-token-abc123';
+const signedIn = { isLoggedIn: true, token: TOKEN, message: '', nextOTP: false };
+const lastRun = {
+  auth: signedIn,
+  homeScreen: [{ TYPE: 'HERO', heading: 'Welcome' }],
+  listingDetail: { '12_details': { ID: 12, postTitle: 'Cafe' } },
+  shortProfile: { userID: 5, displayName: 'Ann' },
+  countNotify: 3,
+  // slices outside the whitelist that an older build may have written
+  loading: false,
+  nearByFocus: true,
+  db: { handle: 1 },
+  categories: { data: { status: 'success', data: [1] } },
+  i18n: { locale: 'vi' },
+};
+
+describe('first start', () => {
+  test('with no stored record every slice starts from its initial value and the gate opens', async () => {
+    const { storage } = memoryStorage();
+    const { store, persistor } = makeStore({ storage, secureStorage: memorySecure().secureStorage });
+    await gateOpen(persistor);
+    const state = store.getState();
+    expect(state.loading).toBe(true);
+    expect(state.homeScreen).toEqual([]);
+    expect(state.auth).toEqual({ isLoggedIn: false, token: null, message: '', nextOTP: false });
+    expect(state.postTextSize).toBe('small');
+    expect(state.i18n.translations?.vi_VN).toBe(state.i18n.translations?.vi);
+  });
+
+  test.each([
+    ['vi_VN', 'vi_VN', 'Chạm để thử lại'],
+    ['en_GB', 'en', 'Tap To Retry'],
+    ['fr_FR', 'en', 'Tap To Retry'],
+    ['vi', 'vi', 'Chạm để thử lại'],
+  ])('device locale %s selects %s', async (device, chosen, retryText) => {
+    const { store } = await start(memoryStorage().storage, memorySecure().secureStorage, device);
+    expect(store.getState().i18n.locale).toBe(chosen);
+    expect(I18n.t('retry')).toBe(retryText);
+  });
+});
+
+describe('restart', () => {
+  test('persisted slices come back, all others start fresh, and the token stays out of the plain record', async () => {
+    const { storage, data } = memoryStorage({ [PERSIST_STORAGE_KEY]: record(lastRun) });
+    const secure = memorySecure();
+
+    const first = await start(storage, secure.secureStorage);
+    const stored = data.get(PERSIST_STORAGE_KEY) ?? '';
+    expect(stored).not.toContain(TOKEN);
+    expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
+    expect(first.store.getState().auth).toEqual(signedIn);
+
+    // a second launch over the same device storage
+    const { store } = await start(storage, secure.secureStorage);
+    const state = store.getState();
+    expect(state.auth).toEqual(signedIn);
+    expect(state.homeScreen).toEqual(lastRun.homeScreen);
+    expect(state.listingDetail).toEqual(lastRun.listingDetail);
+    expect(state.shortProfile).toEqual(lastRun.shortProfile);
+    expect(state.countNotify).toBe(3);
+    expect(state.loading).toBe(true);
+    expect(state.nearByFocus).toBe(false);
+    expect(state.db).toBeNull();
+    expect(state.categories).toEqual({ data: { status: '', data: [] } });
+    expect(state.i18n.locale).not.toBe('vi');
+    expect(data.get(PERSIST_STORAGE_KEY)).not.toContain(TOKEN);
+    // only whitelisted slices are written back
+    expect(Object.keys(JSON.parse(data.get(PERSIST_STORAGE_KEY) ?? '{}')).sort()).not.toContain('db');
+  });
+
+  test('a signed-in record whose secure token is gone restores as signed out', async () => {
+    const { storage } = memoryStorage({
+      [PERSIST_STORAGE_KEY]: record({ auth: { ...signedIn, token: null } }, 1),
+    });
+    const { store } = await start(storage, memorySecure().secureStorage);
+    expect(store.getState().auth).toEqual({ isLoggedIn: false, token: null, message: '', nextOTP: false });
+  });
+});
+
+describe('damaged or older records', () => {
+  test.each([
+    ['corrupt JSON', '{"auth": '],
+    ['JSON null', 'null'],
+    ['a corrupt slice', JSON.stringify({ homeScreen: '[{"a"', _persist: '{}' })],
+  ])('%s opens the gate with initial values', async (_label, stored) => {
+    const { storage, data } = memoryStorage({ [PERSIST_STORAGE_KEY]: stored });
+    const { store } = await start(storage, memorySecure().secureStorage);
+    expect(store.getState().homeScreen).toEqual([]);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    // the damaged record is replaced by a sound one
+    expect(() => JSON.parse(data.get(PERSIST_STORAGE_KEY) ?? '')).not.toThrow();
+  });
+
+  test('slices of the wrong form fall back, missing fields are filled, unknown slices are dropped', async () => {
+    const { storage } = memoryStorage({
+      [PERSIST_STORAGE_KEY]: record({
+        homeScreen: 'not a list',
+        listings: ['not', 'a', 'record'],
+        countNotifyRealTimeFaker: 'many',
+        tabNavigator: [{ key: 'home', screen: 'homeStack', status: 'enable' }],
+        settings: { colorPrimary: '#ff0000' },
+        auth: { isLoggedIn: false, token: null },
+        somethingRetired: { x: 1 },
+      }),
+    });
+    const { store } = await start(storage, memorySecure().secureStorage);
+    const state = store.getState() as Record<string, unknown>;
+    expect(state.homeScreen).toEqual([]);
+    expect(state.listings).toEqual({});
+    expect(state.countNotifyRealTimeFaker).toBe(0);
+    expect(state.tabNavigator).toEqual([{ key: 'home', screen: 'homeStack', status: 'enable' }]);
+    expect(state.settings).toEqual({ colorPrimary: '#ff0000', oSingleListing: { contentPosition: 'above_sidebar' } });
+    expect(state.auth).toEqual({ isLoggedIn: false, token: null, message: '', nextOTP: false });
+    expect(state.somethingRetired).toBeUndefined();
+  });
+});
+
+describe('token-safe storage', () => {
+  const wrapped = () => {
+    const plain = memoryStorage();
+    const secure = memorySecure();
+    return { plain, secure, storage: tokenSafeStorage(plain.storage, secure.secureStorage, PERSIST_STORAGE_KEY) };
+  };
+  const write = (auth: unknown) => record({ auth, homeScreen: [] }, 1);
+
+  test('a sign-in moves the token to secure storage, a sign-out deletes it, in write order', async () => {
+    const { plain, secure, storage } = wrapped();
+    const signIn = storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    const signOut = storage.setItem(PERSIST_STORAGE_KEY, write({ isLoggedIn: false, token: null, message: 'Bye' }));
+    await signIn;
+    expect(plain.data.get(PERSIST_STORAGE_KEY)).not.toContain(TOKEN);
+    await signOut;
+    expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
+    const back = JSON.parse((await storage.getItem(PERSIST_STORAGE_KEY)) ?? '{}');
+    expect(JSON.parse(back.auth)).toMatchObject({ isLoggedIn: false, token: null, message: 'Bye' });
+  });
+
+  test('a failing secure store never lets the token into the plain record', async () => {
+    const plain = memoryStorage();
+    const failing: SecureStorage = {
+      getSecureItem: async () => {
+        throw new Error('locked');
+      },
+      setSecureItem: async () => {
+        throw new Error('locked');
+      },
+      deleteSecureItem: async () => {
+        throw new Error('locked');
+      },
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = tokenSafeStorage(plain.storage, failing, PERSIST_STORAGE_KEY);
+    await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    expect(plain.data.get(PERSIST_STORAGE_KEY)).not.toContain(TOKEN);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain(TOKEN);
+    warn.mockRestore();
+  });
+
+  test('other keys pass through untouched', async () => {
+    const { plain, storage } = wrapped();
+    await storage.setItem('other', `{"auth":"{\\"token\\":\\"${TOKEN}\\"}"}`);
+    expect(plain.data.get('other')).toContain(TOKEN);
+  });
+});

@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Reducer, Store } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistConfig, PersistedState, Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { thunk } from 'redux-thunk';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import { blogReducers } from '../blog/blogReducers';
+import { blogRootSaga } from '../blog/blogRootSaga';
+import { blogTranslations } from '../blog/blogTranslations';
+import { i18n, loadTranslations, setLocale, syncI18nWithStore } from '../blog/i18n';
+import type { I18nState } from '../blog/i18n';
+import { chooseLocale, locale as deviceLocale } from '../blog/locale';
+import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
+import type { SecureStorage } from '../platform/secureStorageTypes';
+import { appReducers } from './appReducers';
+import { restoredState } from './restoredState';
+import { PERSISTED_SLICES } from './sliceNames';
+import type { AppSliceName } from './sliceNames';
+import type { AppAction } from './storeTypes';
+import { tokenSafeStorage } from './tokenSafeStorage';
+import type { KeyValueStorage } from './tokenSafeStorage';
+
+export type { KeyValueStorage } from './tokenSafeStorage';
+
+export const PERSIST_KEY = 'root';
+// The key-value store holds the record under redux-persist's prefix.
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+// Raised whenever the form of a persisted slice changes; older records are
+// still read, slice by slice, through `restoredState`.
+export const PERSIST_VERSION = 1;
+
+const rootReducers = {
+  ...appReducers,
+  ...blogReducers,
+  i18n,
+};
+
+type BlogReducers = typeof blogReducers;
+
+// The main app's slices are typed by the screens and creators that read them;
+// the blog's and the text service's come from their reducers.
+export type RootState = { [K in AppSliceName]: any } & {
+  [K in keyof BlogReducers]: ReturnType<BlogReducers[K]>;
+} & { i18n: I18nState };
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction> & Store<RootState, AppAction>['dispatch'];
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
+export type AppStore = Store<RootState & PersistedState, AppAction> & { dispatch: AppDispatch };
+
+export type MakeStoreOptions = {
+  // The device key-value store (AsyncStorage unless given).
+  storage?: KeyValueStorage;
+  // Where the sign-in token is kept instead of the plain record.
+  secureStorage?: SecureStorage;
+  // The device locale key (the one read from the device unless given).
+  locale?: string;
+};
+
+export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; persistor: Persistor } {
+  const storage = options.storage ?? (AsyncStorage as KeyValueStorage);
+  const secure = options.secureStorage ?? platformSecureStorage;
+
+  // 1. the watcher-task runner comes first: the store needs it as middleware
+  const sagaMiddleware = createSagaMiddleware();
+
+  // 2. one reducer over the main app's, the blog's and the text service's slices
+  const combined = combineReducers(rootReducers as unknown as Record<string, Reducer>) as unknown as Reducer<RootState, AppAction>;
+  const initialState = combined(undefined, { type: '@@store/INITIAL_VALUES' }) as unknown as Record<string, unknown>;
+
+  const persistConfig: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage: tokenSafeStorage(storage, secure, PERSIST_STORAGE_KEY),
+    timeout: 0,
+    whitelist: [...PERSISTED_SLICES] as string[] as (keyof RootState)[],
+    version: PERSIST_VERSION,
+    migrate: (stored) =>
+      Promise.resolve(restoredState(stored, initialState, PERSISTED_SLICES) as PersistedState),
+  };
+  const persisted = persistReducer(persistConfig, combined as Reducer<RootState>);
+
+  // 3. action creators run first, then the watcher tasks see the records
+  const store = createStore(persisted as Reducer, applyMiddleware(thunk, sagaMiddleware)) as unknown as AppStore;
+
+  // 4. the blog's watchers answer blog actions from now on
+  sagaMiddleware.run(blogRootSaga);
+
+  // 5. starts the restore of the stored record
+  const persistor = persistStore(store);
+
+  // 6. the blog's text tables and the device locale (exact key, else English)
+  syncI18nWithStore(store);
+  store.dispatch(loadTranslations(blogTranslations));
+  store.dispatch(setLocale(chooseLocale(options.locale ?? deviceLocale, blogTranslations)));
+
+  return { store, persistor };
+}

@@ -1,0 +1,445 @@
+import axios from 'axios';
+
+import {
+  ADD_LISTING_DETAIL_FAVORITES,
+  ADD_PRODUCT_FAVORITES,
+  CHECK_TOKEN,
+  DELETE_MY_NOTIFICATION,
+  DELETE_MY_NOTIFICATION_ERROR,
+  DISABLE_OTP,
+  GET_ACCOUNT_NAV,
+  GET_COUNT_NOTIFICATIONS,
+  GET_COUNT_NOTIFICATIONS_REALTIMEFAKER,
+  GET_EVENT_STATUS,
+  GET_FAVORITES_LOADMORE,
+  GET_FAVORITES_PRODUCTS,
+  GET_LISTING_STATUS,
+  GET_MY_EVENTS,
+  GET_MY_EVENTS_LOADMORE,
+  GET_MY_EVENT_ERROR,
+  GET_MY_FAVORITES,
+  GET_MY_LISTINGS,
+  GET_MY_LISTINGS_LOADMORE,
+  GET_MY_LISTING_ERROR,
+  GET_MY_NOTIFICATIONS,
+  GET_MY_NOTIFICATIONS_LOADMORE,
+  GET_MY_NOTIFICATION_ERROR,
+  GET_MY_PROFILE,
+  GET_MY_REVIEW_FAILURE,
+  GET_MY_REVIEW_REQUEST,
+  GET_MY_REVIEW_SUCCESS,
+  GET_POST_TYPES,
+  GET_PROFILE_FORM,
+  GET_REPORT_FORM,
+  GET_REPORT_MESSAGE,
+  GET_REVIEW_FIELDS,
+  GET_SHORT_PROFILE,
+  GET_SIGNUP_FORM,
+  LOGIN,
+  LOGIN_ERROR,
+  LOGIN_LOADING,
+  LOGOUT,
+  POST_MY_PROFILE,
+  POST_MY_PROFILE_ERROR,
+  REMOVE_PRODUCT_FAVORITES,
+  RESET_MY_FAVORITES,
+  RESET_MY_LISTING,
+  RESET_OTP,
+  SIGNUP,
+  SIGNUP_ERROR,
+  SIGNUP_LOADING,
+  TOGGLE_MY_FAVORITES,
+  UNLOCK_OTP,
+  VERIFY_OTP,
+} from '../actionTypes';
+import type { AppAction, ReducerMap } from '../storeTypes';
+import { appendList, asList, asRecord, orState, type AnyRecord } from './asRecord';
+import { ctlGet } from './ctlGet';
+
+// ---------------------------------------------------------------------------
+// Sign-in
+
+export type AuthState = {
+  isLoggedIn: boolean;
+  token: string | null;
+  message: string;
+  nextOTP: boolean;
+};
+
+const signedOut: AuthState = { isLoggedIn: false, token: null, message: '', nextOTP: false };
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function setBearer(token: string): void {
+  axios.defaults.headers.common.Authorization = 'Bearer ' + token;
+}
+
+function clearBearer(): void {
+  delete axios.defaults.headers.common.Authorization;
+}
+
+// The only reducer with an effect outside the store: the process-wide HTTP
+// client carries the member's bearer header exactly while a token is held.
+export function auth(state: AuthState = signedOut, action: AppAction): AuthState {
+  switch (action.type) {
+    case LOGIN:
+    case SIGNUP: {
+      const payload = asRecord(action.payload);
+      // The site sent a one-time code or asks for the second factor: wait for
+      // it signed out, leaving the header alone.
+      if (payload.nextOTP === true) {
+        return { ...state, nextOTP: true, isLoggedIn: false, token: null };
+      }
+      const token = payload.token;
+      const hasToken = typeof token === 'string' && token !== '';
+      if (hasToken) setBearer(token);
+      return { isLoggedIn: hasToken, token: hasToken ? token : null, message: '', nextOTP: false };
+    }
+    case LOGOUT:
+      clearBearer();
+      return { ...signedOut, message: textOf(action.message) };
+    case CHECK_TOKEN:
+      if (action.isLoggedIn) return state;
+      clearBearer();
+      return { ...signedOut, message: textOf(action.message) };
+    default:
+      return state;
+  }
+}
+
+export function isTokenExpired(state: boolean = false, action: AppAction): boolean {
+  return action.type === CHECK_TOKEN ? !action.isLoggedIn : state;
+}
+
+export function loginError(state: unknown = null, action: AppAction): unknown {
+  switch (action.type) {
+    case LOGIN:
+      return null;
+    case LOGIN_ERROR:
+      return action.err ?? null;
+    default:
+      return state;
+  }
+}
+
+// Cleared by a sign-in attempt only; a further sign-up keeps showing it.
+export function signupError(state: unknown = null, action: AppAction): unknown {
+  switch (action.type) {
+    case LOGIN:
+      return null;
+    case SIGNUP_ERROR:
+      return action.err ?? null;
+    default:
+      return state;
+  }
+}
+
+export function isLoginLoading(state: boolean = false, action: AppAction): boolean {
+  return action.type === LOGIN_LOADING ? Boolean(action.loading) : state;
+}
+
+export function isSignupLoading(state: boolean = false, action: AppAction): boolean {
+  return action.type === SIGNUP_LOADING ? Boolean(action.loading) : state;
+}
+
+// ---------------------------------------------------------------------------
+// Profile and site-described forms
+
+const emptyRecord: AnyRecord = {};
+const emptyList: unknown[] = [];
+
+export function shortProfile(state: AnyRecord = emptyRecord, action: AppAction): AnyRecord {
+  switch (action.type) {
+    case GET_SHORT_PROFILE:
+      return orState(state, action.payload);
+    case LOGOUT:
+      return {};
+    default:
+      return state;
+  }
+}
+
+export function myProfile(state: AnyRecord = emptyRecord, action: AppAction): AnyRecord {
+  switch (action.type) {
+    case GET_MY_PROFILE:
+    case POST_MY_PROFILE:
+      return orState(state, action.payload);
+    case LOGOUT:
+      return {};
+    default:
+      return state;
+  }
+}
+
+// A slice holding one text field of one action type.
+function fieldSlice(type: string, field: string) {
+  return function reduce(state: unknown = '', action: AppAction): unknown {
+    return action.type === type ? orState(state, action[field]) : state;
+  };
+}
+
+export const myProfileError = fieldSlice(POST_MY_PROFILE_ERROR, 'messageError');
+export const myListingError = fieldSlice(GET_MY_LISTING_ERROR, 'messageError');
+export const myEventError = fieldSlice(GET_MY_EVENT_ERROR, 'messageError');
+export const myNotificationError = fieldSlice(GET_MY_NOTIFICATION_ERROR, 'messageError');
+export const deleteMyNotificationError = fieldSlice(DELETE_MY_NOTIFICATION_ERROR, 'message');
+
+export function editProfileForm(state: unknown = emptyList, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_PROFILE_FORM);
+}
+
+export function signUpForm(state: unknown = emptyList, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_SIGNUP_FORM);
+}
+
+export function reportForm(state: unknown = emptyList, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_REPORT_FORM);
+}
+
+export function reviewFields(state: unknown = emptyRecord, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_REVIEW_FIELDS);
+}
+
+export function listingStatus(state: unknown = emptyList, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_LISTING_STATUS);
+}
+
+export function eventStatus(state: unknown = emptyList, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_EVENT_STATUS);
+}
+
+export function postTypes(state: unknown = emptyList, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_POST_TYPES);
+}
+
+export function myFavorites(state: unknown = emptyRecord, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_MY_FAVORITES);
+}
+
+export function countNotify(state: unknown = null, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_COUNT_NOTIFICATIONS);
+}
+
+export function countNotifyRealTimeFaker(state: unknown = 0, action: AppAction): unknown {
+  return ctlGet(state, action)(GET_COUNT_NOTIFICATIONS_REALTIMEFAKER);
+}
+
+// The report screen reads the site's reply right after its request; any
+// later action of any kind retires it, so it is never shown twice.
+export function reportMessage(_state: unknown = false, action: AppAction): unknown {
+  return action.type === GET_REPORT_MESSAGE ? (action.message ?? false) : false;
+}
+
+// The member's reviews have their own screen; the site's menu entry for them
+// is left out of the account menu.
+export function accountNav(state: unknown[] = emptyList, action: AppAction): unknown[] {
+  if (action.type !== GET_ACCOUNT_NAV) return state;
+  return asList(action.payload).filter((item) => asRecord(item).endpoint !== 'reviews');
+}
+
+// ---------------------------------------------------------------------------
+// The member's paged lists
+
+export type MemberPage = AnyRecord & { oResults: unknown[] };
+
+const emptyPage: MemberPage = { oResults: [] };
+
+type PageTypes = { first: string; more: string; refused: string; reset?: string };
+
+function pagedSlice(types: PageTypes, extra?: (state: MemberPage, action: AppAction) => MemberPage | undefined) {
+  return function reduce(state: MemberPage = emptyPage, action: AppAction): MemberPage {
+    switch (action.type) {
+      case types.first:
+        return orState(state, action.payload);
+      case types.more: {
+        const page = asRecord(action.payload);
+        return { ...state, oResults: appendList(state.oResults, page.oResults), next: page.next };
+      }
+      case types.refused:
+      case types.reset:
+        return { oResults: [] };
+      default:
+        return extra?.(state, action) ?? state;
+    }
+  };
+}
+
+export const myListings = pagedSlice({
+  first: GET_MY_LISTINGS,
+  more: GET_MY_LISTINGS_LOADMORE,
+  refused: GET_MY_LISTING_ERROR,
+  reset: RESET_MY_LISTING,
+});
+
+export const myEvents = pagedSlice({
+  first: GET_MY_EVENTS,
+  more: GET_MY_EVENTS_LOADMORE,
+  refused: GET_MY_EVENT_ERROR,
+});
+
+export const myNotifications = pagedSlice(
+  { first: GET_MY_NOTIFICATIONS, more: GET_MY_NOTIFICATIONS_LOADMORE, refused: GET_MY_NOTIFICATION_ERROR },
+  (state, action) =>
+    action.type === DELETE_MY_NOTIFICATION
+      ? { ...state, oResults: asList(state.oResults).filter((item) => asRecord(item).ID !== action.id) }
+      : undefined,
+);
+
+// ---------------------------------------------------------------------------
+// Favourites and the product wishlist
+
+export type FavoriteMark = { id: unknown; type: string };
+
+// Favourite changes made since the last reset, laid by the screens over the
+// flags that the site's replies carry.
+function favoriteMarks(kind: 'added' | 'removed', withDetailMarks: boolean) {
+  return function reduce(state: FavoriteMark[] = [], action: AppAction): FavoriteMark[] {
+    switch (action.type) {
+      case TOGGLE_MY_FAVORITES: {
+        const mark = asRecord(action.payload) as FavoriteMark;
+        return mark.type === kind ? [...state, mark] : state.filter((held) => held.id !== mark.id);
+      }
+      case ADD_LISTING_DETAIL_FAVORITES:
+        return withDetailMarks ? [...state, { id: action.id, type: 'added' }] : state;
+      case RESET_MY_FAVORITES:
+        return [];
+      default:
+        return state;
+    }
+  };
+}
+
+export const listIdPostFavorites = favoriteMarks('added', true);
+export const listIdPostFavoritesRemoved = favoriteMarks('removed', false);
+
+export type ProductFavorites = AnyRecord & { aProducts: unknown[] };
+
+export function listProductFavorites(
+  state: ProductFavorites = { aProducts: [] },
+  action: AppAction,
+): ProductFavorites {
+  switch (action.type) {
+    case ADD_PRODUCT_FAVORITES:
+      return { ...state, statusAdd: action.payload };
+    case GET_FAVORITES_PRODUCTS:
+      return {
+        ...state,
+        ...asRecord(action.payload),
+        aProducts: asList(action.aProducts),
+        totalPageProduct: action.total,
+      };
+    case GET_FAVORITES_LOADMORE:
+      return { ...state, aProducts: appendList(state.aProducts, action.aProducts) };
+    case REMOVE_PRODUCT_FAVORITES: {
+      // A refused removal comes with a null id: nothing leaves the list.
+      const id = action.id;
+      const aProducts = asList(state.aProducts);
+      return {
+        ...state,
+        statusDel: action.payload,
+        aProducts: id == null ? aProducts : aProducts.filter((product) => asRecord(product).id !== id),
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Two-factor steps
+
+export type OtpState = { unlockOtp: unknown; verifyOTP: unknown; disableOtp: unknown };
+
+const otpInitial: OtpState = { unlockOtp: {}, verifyOTP: {}, disableOtp: {} };
+
+export function otpReducer(state: OtpState = otpInitial, action: AppAction): OtpState {
+  switch (action.type) {
+    case UNLOCK_OTP:
+      return { ...state, unlockOtp: action.payload };
+    case VERIFY_OTP:
+      return { ...state, verifyOTP: action.payload };
+    case DISABLE_OTP:
+      return { ...state, disableOtp: action.payload };
+    case RESET_OTP:
+      return otpInitial;
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The member's reviews, page by page
+
+export type MyReviewsState = {
+  isLoading: boolean;
+  isLoadmore: boolean;
+  data: unknown[];
+  next?: unknown;
+  message: string;
+};
+
+const myReviewsInitial: MyReviewsState = { isLoading: false, isLoadmore: true, data: [], next: 2, message: '' };
+
+export function myReviews(state: MyReviewsState = myReviewsInitial, action: AppAction): MyReviewsState {
+  const payload = asRecord(action.payload);
+  const further = payload.isLoadmore === true;
+  switch (action.type) {
+    case GET_MY_REVIEW_REQUEST:
+      return further
+        ? { ...state, isLoadmore: true }
+        : { isLoading: true, isLoadmore: false, data: [], message: '' };
+    case GET_MY_REVIEW_SUCCESS: {
+      const reply = asRecord(payload.data);
+      // The last page (next false) still carries reviews: they are kept.
+      return further
+        ? { ...state, isLoading: false, isLoadmore: false, next: reply.next, data: appendList(state.data, reply.aResults) }
+        : { isLoading: false, isLoadmore: false, next: reply.next, data: asList(reply.aResults), message: '' };
+    }
+    case GET_MY_REVIEW_FAILURE:
+      return further
+        ? { ...state, isLoading: false, isLoadmore: false, message: '' }
+        : { isLoading: false, isLoadmore: false, data: [], message: 'Error' };
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------
+
+export const accountReducers: ReducerMap = {
+  auth,
+  isTokenExpired,
+  loginError,
+  isLoginLoading,
+  signupError,
+  isSignupLoading,
+  myFavorites,
+  listIdPostFavorites,
+  listIdPostFavoritesRemoved,
+  listProductFavorites,
+  reportForm,
+  reportMessage,
+  accountNav,
+  myProfile,
+  myProfileError,
+  shortProfile,
+  editProfileForm,
+  myListings,
+  myListingError,
+  listingStatus,
+  eventStatus,
+  postTypes,
+  myEvents,
+  myEventError,
+  myNotifications,
+  myNotificationError,
+  deleteMyNotificationError,
+  signUpForm,
+  countNotify,
+  countNotifyRealTimeFaker,
+  reviewFields,
+  otpReducer,
+  myReviews,
+};

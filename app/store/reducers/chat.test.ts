@@ -1,0 +1,60 @@
+import {
+  DELETE_MESSAGE_CHAT,
+  EDIT_MESSAGE_CHAT,
+  GET_MESSAGE_CHAT_LOADMORE,
+  LOGOUT,
+  POST_USER_CONNECTION,
+  PUT_MESSAGE_CHAT,
+  SET_NOTIFICATION_SETTING,
+  USER_CONNECTION,
+} from '../actionTypes';
+import { chatReducers, messageChat, notificationSettings, userConnections } from './chat';
+
+const INIT = { type: '@@test/INIT' };
+
+describe('messageChat', () => {
+  const held = { firstKey: 'k1', chatId: 'c', chats: [{ key: 'k3', message: 'c' }, { key: 'k2', message: 'b' }, { key: 'k1', message: 'a' }] };
+
+  test('a message sent here shows first, marked loading', () => {
+    expect(messageChat(undefined, { type: PUT_MESSAGE_CHAT, payload: { chatId: 'c', newItem: { message: 'hi' } } })).toEqual({
+      firstKey: 'loading',
+      chatId: 'c',
+      chats: [{ message: 'hi' }],
+    });
+  });
+
+  test('edit, delete and older pages act on the held list by key', () => {
+    const edited = messageChat(held, { type: EDIT_MESSAGE_CHAT, payload: { key: 'k2', message: 'B' } });
+    expect(edited.chats.map((m) => (m as { message: string }).message)).toEqual(['c', 'B', 'a']);
+    const untouched = messageChat(held, { type: EDIT_MESSAGE_CHAT, payload: { key: 'nope', message: 'x' } });
+    expect(untouched).not.toBe(held);
+    expect(untouched).toEqual(held);
+    expect(messageChat(held, { type: DELETE_MESSAGE_CHAT, key: 'k2' }).chats).toEqual([held.chats[0], held.chats[2]]);
+    expect(messageChat(held, { type: GET_MESSAGE_CHAT_LOADMORE, payload: { firstKey: 'k0', chatId: 'c', chats: [] } })).toEqual({
+      ...held,
+      firstKey: 'k0',
+    });
+  });
+});
+
+test('connections: POST merges, USER_CONNECTION replaces; switches merge one by one', () => {
+  expect(userConnections({ 7: false }, { type: POST_USER_CONNECTION, payload: { 12: true } })).toEqual({ 7: false, 12: true });
+  expect(userConnections({ 7: false }, { type: USER_CONNECTION, payload: { 12: true } })).toEqual({ 12: true });
+  expect(
+    notificationSettings({ toggleAll: true, privateMessages: true }, { type: SET_NOTIFICATION_SETTING, payload: { privateMessages: false } }),
+  ).toEqual({ toggleAll: true, privateMessages: false });
+});
+
+test('LOGOUT empties the chat users but keeps token, switches and connections', () => {
+  const filled: Record<string, unknown> = {
+    ...Object.fromEntries(Object.entries(chatReducers).map(([key, reducer]) => [key, reducer(undefined, INIT)])),
+    users: [{ id: 1 }],
+    user: { id: 1 },
+    usersFromFirebase: [{ id: 1 }],
+    notificationSettings: { toggleAll: true },
+    deviceToken: 'ExponentPushToken[x]',
+    userConnections: { 1: true },
+  };
+  const after = Object.fromEntries(Object.entries(chatReducers).map(([key, reducer]) => [key, reducer(filled[key], { type: LOGOUT, message: 'logout' })]));
+  expect(after).toEqual({ ...filled, users: [], user: {}, usersFromFirebase: [] });
+});

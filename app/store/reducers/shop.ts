@@ -1,0 +1,375 @@
+import {
+  ADD_TO_CART,
+  CANCEL_ORDER,
+  CANCEL_REQUEST_DOKAN,
+  CHANGE_QUANTITY,
+  CHANGE_QUANTITY_2,
+  CHECK_TYPE_ORDER,
+  DEDUCT_TO_CART,
+  GET_BILLING_FORM,
+  GET_BOOKING_DETAILS,
+  GET_COMMENT_RATING,
+  GET_COMMENT_RATING_LOAD_MORE,
+  GET_LIST_BOOKING,
+  GET_LIST_ORDER,
+  GET_LOADMORE_ORDER,
+  GET_METHOD_PAYMENT,
+  GET_METHOD_RESULT,
+  GET_MORE_BOOKING,
+  GET_ORDER,
+  GET_ORDER_DETAILS,
+  GET_ORDER_DOKAN,
+  GET_ORDER_DOKAN_LOADMORE,
+  GET_ORDER_ERR,
+  GET_PRODUCTS_CART,
+  GET_PRODUCTS_DOKAN,
+  GET_PRODUCTS_DOKAN_LOADMORE,
+  GET_PRODUCT_DETAILS,
+  GET_RATING_STATICS,
+  GET_RESULTS_BILLING,
+  GET_RESULTS_SHIPPING,
+  GET_SHIPPING_FORM,
+  GET_STATICS_DOKAN,
+  GET_STATUS_DRAWN_DOKAN,
+  GET_SUBMENU_DOKAN,
+  GET_TAB_DOKAN,
+  GET_TEMP_TOKEN,
+  GET_TOTAL_PRICE,
+  GET_VARIATIONS,
+  GET_WITHDRAW_DOKAN,
+  IS_DELETE_ITEM,
+  MAKE_REQUEST_DOKAN,
+  POST_REQUEST_DOKAN,
+  REMOVE_ALL_PRODUCT,
+  REMOVE_PRODUCT_CART,
+  RESET_ATTRIBUTE,
+  RESET_ORDER,
+  RESET_PRODUCT_DETAILS,
+  SAVE_RESULT_FORM,
+  SELECTED_ATTRIBUTE,
+  VERIFY_PAYMENT,
+  WISHLIST_TOKEN,
+} from '../actionTypes';
+import type { AppAction, ReducerMap } from '../storeTypes';
+import { appendList, asList, asRecord, type AnyRecord } from './asRecord';
+import { parsePrice } from './parsePrice';
+
+// ---------------------------------------------------------------------------
+// Product cache
+
+export const PRODUCT_CACHE_LIMIT = 20;
+
+// Product ids are numeric, and a plain record lists integer-like keys in
+// rising order rather than in the order they were added. The order of first
+// addition therefore travels beside the record, hidden from its keys, its
+// JSON form and equality checks.
+const KEY_ORDER = Symbol('keyOrder');
+
+type Ordered = AnyRecord & { [KEY_ORDER]?: string[] };
+
+// The held order, kept in step with the record's actual keys (a record built
+// elsewhere, without the hidden order, falls back to its own key order).
+function keyOrder(state: AnyRecord): string[] {
+  const keys = Object.keys(state);
+  const held = (state as Ordered)[KEY_ORDER];
+  if (!held) return keys;
+  const present = new Set(keys);
+  const order = held.filter((key) => present.has(key));
+  const known = new Set(order);
+  for (const key of keys) if (!known.has(key)) order.push(key);
+  return order;
+}
+
+function withOrder(record: AnyRecord, order: string[]): AnyRecord {
+  Object.defineProperty(record, KEY_ORDER, { value: order, enumerable: false });
+  return record;
+}
+
+// A copy of the cache with `key` set; a new key goes last in the order.
+function setKey(state: AnyRecord, key: string, value: unknown): AnyRecord {
+  const order = keyOrder(state);
+  if (!Object.prototype.hasOwnProperty.call(state, key)) order.push(key);
+  return withOrder({ ...state, [key]: value }, order);
+}
+
+// Drops the key added first when the cache holds more than the limit. The
+// entry just written is never the one dropped: the product screen expects it
+// to be there once its request has succeeded.
+function capCache(state: AnyRecord, keep: string): AnyRecord {
+  const order = keyOrder(state);
+  if (order.length <= PRODUCT_CACHE_LIMIT) return state;
+  const drop = order.find((key) => key !== keep);
+  if (drop === undefined) return state;
+  const { [drop]: _dropped, ...rest } = state;
+  return withOrder(rest, order.filter((key) => key !== drop));
+}
+
+function updateEntry(state: AnyRecord, id: unknown, fields: (entry: AnyRecord) => AnyRecord): AnyRecord {
+  const key = String(id);
+  const entry = asRecord(state[key]);
+  return setKey(state, key, { ...entry, ...fields(entry) });
+}
+
+export function productReducer(state: AnyRecord = {}, action: AppAction): AnyRecord {
+  switch (action.type) {
+    case GET_PRODUCT_DETAILS: {
+      const payload = asRecord(action.payload);
+      if (payload.id === undefined || payload.id === null) return state;
+      const next = updateEntry(state, payload.id, () => ({ details: payload.details }));
+      return capCache(next, String(payload.id));
+    }
+    case WISHLIST_TOKEN:
+      return updateEntry(state, action.id, () => ({ oWishlist: action.payload }));
+    case GET_VARIATIONS:
+      return updateEntry(state, action.id, () => ({ variationsAPI: action.payload }));
+    case GET_COMMENT_RATING:
+      return updateEntry(state, action.id, () => ({ comments: action.payload, totalPage: action.totalPage }));
+    case GET_COMMENT_RATING_LOAD_MORE:
+      return updateEntry(state, action.id, (entry) => ({ comments: appendList(entry.comments, action.payload) }));
+    case GET_RATING_STATICS:
+      return updateEntry(state, action.id, () => ({ staticRating: action.payload }));
+    case SELECTED_ATTRIBUTE:
+      return setKey(state, 'results', { ...asRecord(state.results), ...asRecord(action.payload) });
+    case RESET_ATTRIBUTE:
+      return setKey(state, 'results', {});
+    case RESET_PRODUCT_DETAILS:
+      return setKey(state, 'details', null);
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Cart
+
+export type CartLine = AnyRecord & { cartKey?: unknown; quantity?: unknown; price?: unknown; sale_price?: unknown };
+
+export type CartState = AnyRecord & {
+  cart: unknown;
+  products: CartLine[];
+  total: number;
+  totalItems: number;
+  update: boolean;
+};
+
+const cartInitial: CartState = { cart: {}, products: [], total: 0, totalItems: 0, update: false };
+
+function quantityOf(line: CartLine): number {
+  return parsePrice(line.quantity) ?? 0;
+}
+
+// The sale price counts whenever the site set one; a line without a readable
+// price adds nothing.
+function unitPrice(line: CartLine): number {
+  const sale = line.sale_price;
+  if (sale !== undefined && sale !== null && sale !== '' && sale !== 0) {
+    const salePrice = parsePrice(sale);
+    if (salePrice !== null) return salePrice;
+  }
+  return parsePrice(line.price) ?? 0;
+}
+
+export function cartTotals(lines: readonly CartLine[]): { total: number; totalItems: number } {
+  let total = 0;
+  let totalItems = 0;
+  for (const line of lines) {
+    const quantity = quantityOf(line);
+    total += unitPrice(line) * quantity;
+    totalItems += quantity;
+  }
+  return { total, totalItems };
+}
+
+function changeLine(state: CartState, cartKey: unknown, change: (line: CartLine) => CartLine): CartState {
+  return {
+    ...state,
+    products: asList(state.products).map((line) =>
+      asRecord(line).cartKey === cartKey ? change(line as CartLine) : (line as CartLine),
+    ),
+  };
+}
+
+export function cartReducer(state: CartState = cartInitial, action: AppAction): CartState {
+  switch (action.type) {
+    case GET_PRODUCTS_CART:
+      return { ...state, cart: action.payload, products: asList(action.products) as CartLine[] };
+    case GET_TOTAL_PRICE:
+      return { ...state, ...cartTotals(asList(state.products) as CartLine[]) };
+    case CHANGE_QUANTITY: {
+      const payload = asRecord(action.payload);
+      // The cart screen steps by 1 or -1.
+      const step = Number(payload.quantity);
+      const by = Number.isFinite(step) ? step : 0;
+      return changeLine(state, payload.cartKey, (line) => ({ ...line, quantity: quantityOf(line) + by }));
+    }
+    case CHANGE_QUANTITY_2: {
+      const payload = asRecord(action.payload);
+      return changeLine(state, payload.cartKey, (line) => ({ ...line, quantity: payload.quantity }));
+    }
+    case REMOVE_PRODUCT_CART:
+      return {
+        ...state,
+        products: asList(state.products).filter((line) => asRecord(line).cartKey !== action.key) as CartLine[],
+        msg: action.msg,
+      };
+    case REMOVE_ALL_PRODUCT:
+      return { ...state, products: [], msg: action.msg };
+    case IS_DELETE_ITEM:
+      return { ...state, isDeleteItem: action.payload };
+    case ADD_TO_CART:
+      return { ...state, statusAddToCart: action.status };
+    case DEDUCT_TO_CART:
+      return { ...state, statusDeductCart: action.status };
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Checkout forms
+
+export type PaymentState = AnyRecord & {
+  billingForm: unknown;
+  shippingForm: unknown;
+  billingResult: AnyRecord;
+  shippingResult: AnyRecord;
+  methodResult: AnyRecord;
+};
+
+const paymentInitial: PaymentState = {
+  billingForm: [],
+  shippingForm: [],
+  billingResult: {},
+  shippingResult: {},
+  methodResult: {},
+};
+
+function merged(held: unknown, entries: unknown): AnyRecord {
+  return { ...asRecord(held), ...asRecord(entries) };
+}
+
+export function paymentReducer(state: PaymentState = paymentInitial, action: AppAction): PaymentState {
+  switch (action.type) {
+    case GET_BILLING_FORM:
+      return { ...state, billingForm: action.payload };
+    case GET_SHIPPING_FORM:
+      return { ...state, shippingForm: action.shipping };
+    case GET_RESULTS_BILLING:
+      return {
+        ...state,
+        billingResult: merged(state.billingResult, action.result),
+        updateBilling: action.status === 'success' ? true : action.msg,
+      };
+    case GET_RESULTS_SHIPPING:
+      return {
+        ...state,
+        shippingResult: merged(state.shippingResult, action.result),
+        updateShipping: action.status === 'success' ? true : action.msg,
+      };
+    case GET_METHOD_RESULT:
+      return { ...state, methodResult: merged(state.methodResult, action.result) };
+    case SAVE_RESULT_FORM:
+      return {
+        ...state,
+        billingResult: merged(state.billingResult, action.result1),
+        shippingResult: merged(state.shippingResult, action.result2),
+      };
+    case GET_METHOD_PAYMENT:
+      return { ...state, method: action.payload };
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Orders and bookings
+
+export function orderReducer(state: AnyRecord = {}, action: AppAction): AnyRecord {
+  switch (action.type) {
+    case GET_ORDER:
+      return { ...state, orders: action.payload, statusOrder: { status: 'success' } };
+    case GET_ORDER_ERR:
+      return { ...state, statusOrder: action.error };
+    case RESET_ORDER:
+      return { ...state, orders: {}, statusPayment: '' };
+    case CHECK_TYPE_ORDER:
+      return { ...state, type: action.payload, statusPayment: action.status };
+    case GET_TEMP_TOKEN:
+      return { ...state, urlCheckout: action.payload };
+    case VERIFY_PAYMENT:
+      return { ...state, statusPayment: action.payload, msg: action.msg };
+    case GET_LIST_ORDER:
+      return { ...state, aOrders: action.aOrders, totalPageOrder: action.total, errorList: action.error };
+    case GET_LOADMORE_ORDER:
+      return { ...state, aOrders: appendList(state.aOrders, action.aOrders) };
+    case GET_ORDER_DETAILS:
+      return { ...state, orderDetails: action.payload };
+    case CANCEL_ORDER:
+      return { ...state, cancelOrder: action.status };
+    default:
+      return state;
+  }
+}
+
+export function bookingReducer(state: AnyRecord = {}, action: AppAction): AnyRecord {
+  switch (action.type) {
+    case GET_LIST_BOOKING:
+      return { ...state, aBookings: action.payload, total: action.total, errorBooking: action.error };
+    case GET_MORE_BOOKING:
+      return { ...state, aBookings: appendList(state.aBookings, action.payload) };
+    case GET_BOOKING_DETAILS:
+      return { ...state, bookingDetails: action.payload };
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Vendor dashboard
+
+export function dokanReducer(state: AnyRecord = {}, action: AppAction): AnyRecord {
+  switch (action.type) {
+    case GET_SUBMENU_DOKAN:
+      return { ...state, dokanMenu: action.payload };
+    case GET_PRODUCTS_DOKAN:
+      return { ...state, dokanProducts: action.payload, totalPage1: action.total, errorProductDokan: action.error };
+    case GET_PRODUCTS_DOKAN_LOADMORE:
+      return { ...state, dokanProducts: appendList(state.dokanProducts, action.payload) };
+    case GET_ORDER_DOKAN:
+      return { ...state, dokanOrders: action.payload, totalPage2: action.total, errorOrderDokan: action.error };
+    case GET_ORDER_DOKAN_LOADMORE:
+      return { ...state, dokanOrders: appendList(state.dokanOrders, action.payload) };
+    case GET_STATICS_DOKAN:
+      return { ...state, staticDokan: action.payload };
+    case GET_WITHDRAW_DOKAN: {
+      // A refusal carries no overview: the one held before goes.
+      const { withdrawnDokan: _held, ...rest } = state;
+      return action.payload === undefined
+        ? { ...rest, errorWithDrawDokan: action.error }
+        : { ...rest, withdrawnDokan: action.payload, errorWithDrawDokan: action.error };
+    }
+    case GET_STATUS_DRAWN_DOKAN:
+      return { ...state, requestStatusDokan: action.payload, totalPage3: action.total, msgErrorStatusDraw: action.msg };
+    case MAKE_REQUEST_DOKAN:
+      return { ...state, makeStatusRequest: action.payload };
+    case POST_REQUEST_DOKAN:
+      return { ...state, postRequestResults: action.payload };
+    case CANCEL_REQUEST_DOKAN:
+      return { ...state, cancelRequestStatus: action.payload };
+    case GET_TAB_DOKAN:
+      return { ...state, tabsDokan: action.payload };
+    default:
+      return state;
+  }
+}
+
+// ---------------------------------------------------------------------------
+
+export const shopReducers: ReducerMap = {
+  productReducer,
+  cartReducer,
+  paymentReducer,
+  orderReducer,
+  bookingReducer,
+  dokanReducer,
+};

@@ -1,0 +1,107 @@
+import type { SecureStorage } from '../platform/secureStorageTypes';
+
+// The device key-value store as the persistence layer uses it.
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export const TOKEN_SECURE_KEY = 'authToken';
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+// Wraps the key-value store so that the sign-in token never sits in the
+// plain persisted record `recordKey`: on every write the token is taken out
+// of the serialised `auth` slice and kept in secure storage (deleted when
+// there is none), and on read it is put back before the record is restored.
+export function tokenSafeStorage(
+  storage: KeyValueStorage,
+  secure: SecureStorage,
+  recordKey: string,
+): KeyValueStorage {
+  // Writes keep their order: a sign-out written after a sign-in must win in
+  // both stores.
+  let queue: Promise<unknown> = Promise.resolve();
+  const enqueue = (step: () => Promise<void>): Promise<void> => {
+    const next = queue.then(step, step);
+    queue = next.catch(() => undefined);
+    return next;
+  };
+
+  async function keepToken(token: unknown): Promise<void> {
+    try {
+      if (typeof token === 'string' && token !== '') {
+        await secure.setSecureItem(TOKEN_SECURE_KEY, token);
+      } else {
+        await secure.deleteSecureItem(TOKEN_SECURE_KEY);
+      }
+    } catch (error) {
+      // The token itself is never logged.
+      console.warn('Could not update the secure sign-in store:', error instanceof Error ? error.message : 'unknown error');
+    }
+  }
+
+  async function stripToken(value: string): Promise<string> {
+    const record = parse(value);
+    if (!isRecord(record) || typeof record.auth !== 'string') return value;
+    const auth = parse(record.auth);
+    if (!isRecord(auth)) return value;
+    await keepToken(auth.token);
+    return JSON.stringify({ ...record, auth: JSON.stringify({ ...auth, token: null }) });
+  }
+
+  async function restoreToken(value: string): Promise<string> {
+    const record = parse(value);
+    if (!isRecord(record) || typeof record.auth !== 'string') return value;
+    const auth = parse(record.auth);
+    if (!isRecord(auth)) return value;
+    let token: string | null = null;
+    try {
+      token = await secure.getSecureItem(TOKEN_SECURE_KEY);
+    } catch {
+      token = null;
+    }
+    // A record written before the token moved out still carries it; it moves
+    // to secure storage with the next write.
+    if (!token && typeof auth.token === 'string' && auth.token !== '') token = auth.token;
+    // Only a signed-in record takes the token. A signed-in record whose token
+    // is gone (secure storage cleared) restores as signed out.
+    const signedIn = auth.isLoggedIn === true && Boolean(token);
+    const restored = signedIn ? { ...auth, token } : { ...auth, isLoggedIn: false, token: null };
+    return JSON.stringify({ ...record, auth: JSON.stringify(restored) });
+  }
+
+  return {
+    async getItem(key) {
+      const value = await storage.getItem(key);
+      if (key !== recordKey || value === null) return value;
+      return restoreToken(value);
+    },
+    setItem(key, value) {
+      if (key !== recordKey) return storage.setItem(key, value);
+      return enqueue(async () => {
+        await storage.setItem(key, await stripToken(value));
+      });
+    },
+    removeItem(key) {
+      if (key !== recordKey) return storage.removeItem(key);
+      return enqueue(async () => {
+        await keepToken(null);
+        await storage.removeItem(key);
+      });
+    },
+  };
+}

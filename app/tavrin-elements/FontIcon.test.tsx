@@ -1,0 +1,113 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Feather, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { FontIcon } from './FontIcon';
+import { convertFontIcon, fontIconTable } from './convertFontIcon';
+
+describe('convertFontIcon', () => {
+  it.each([
+    ['la la-bell', 'bell'],
+    ['la-bell', 'bell'],
+    ['bell', 'bell'],
+    ['la la-calendar-o', 'calendar'],
+    ['la-search-plus', 'search'],
+    ['la-search-minus', 'zoom-out'],
+    ['la-database', 'database'],
+    ['la-share', 'share-2'],
+    ['la-share-alt', 'share'],
+    ['la-flash', 'trending-down'],
+    ['la-bolt', 'trending-down'],
+    ['la-close', 'x-circle'],
+    ['la-map-marker', 'map-pin'],
+    ['zoom-in', 'zoom-in'],
+    ['layers', 'layers'],
+    ['la-layers', false],
+    ['la-zoom-in', false],
+    ['La-bell', false],
+    ['la-cutlery', false],
+    ['', false],
+    ['fa fa-bell', false],
+  ])('%p gives %p', (name, glyph) => {
+    expect(convertFontIcon(name)).toBe(glyph);
+  });
+
+  it('gives false without a name', () => {
+    expect(convertFontIcon()).toBe(false);
+  });
+
+  it('removes only the first "la " wherever it stands', () => {
+    expect(convertFontIcon('la-bella ')).toBe(false);
+    expect(convertFontIcon('la la la-bell')).toBe(false);
+  });
+
+  it('holds 172 Feather glyphs under 397 labels', () => {
+    expect(new Set(fontIconTable.values()).size).toBe(172);
+    expect(fontIconTable.size).toBe(397);
+  });
+
+  it('names only glyphs that Feather has', () => {
+    const feather = Feather.getRawGlyphMap();
+    const missing = [...new Set(fontIconTable.values())].filter((glyph) => !(glyph in feather));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('FontIcon', () => {
+  const sets = { Feather, FontAwesome, FontAwesome5 } as const;
+
+  // Names a glyph set lacks are the font's business; it only warns about them.
+  beforeEach(() => {
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('is not a valid icon name')) {
+        warn(...args);
+      }
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The glyph sets load their font after the first draw; let that settle.
+  const draw = async (element: React.ReactElement) => {
+    const view = render(element);
+    await act(async () => {});
+    return view;
+  };
+
+  it.each([
+    ['la la-bell', 'Feather', 'bell'],
+    ['bell', 'Feather', 'bell'],
+    ['la la-calendar-o', 'Feather', 'calendar'],
+    ['la la-dollar', 'Feather', 'check'],
+    ['la la-pencil-write', 'Feather', 'check'],
+    ['fa fa-paper-plane', 'FontAwesome', 'paper-plane'],
+    ['fa fa-bell', 'FontAwesome', 'bell'],
+    ['la la-cutlery', 'FontAwesome', 'cutlery'],
+    ['la-cutlery', 'FontAwesome5', 'cutlery'],
+    ['fas fa-bell', 'FontAwesome5', 'bell'],
+    ['fab fa-facebook', 'FontAwesome5', 'facebook'],
+    ['far fa-bell', 'FontAwesome5', 'far fa-bell'],
+    ['', 'FontAwesome5', ''],
+  ] as const)('%p draws %s %p', async (name, set, glyph) => {
+    const { UNSAFE_getByType, UNSAFE_queryByType } = await draw(<FontIcon name={name} size={18} color="#123456" />);
+    const icon = UNSAFE_getByType(sets[set]);
+    expect(icon.props).toMatchObject({ name: glyph, size: 18, color: '#123456' });
+    (Object.keys(sets) as (keyof typeof sets)[])
+      .filter((other) => other !== set)
+      .forEach((other) => expect(UNSAFE_queryByType(sets[other])).toBeNull());
+  });
+
+  it.each([
+    ['fab fa-facebook', { brand: true, solid: false }],
+    ['fas fa-bell', { brand: false, solid: true }],
+    ['la-cutlery', { brand: false, solid: false }],
+  ])('%p picks the FontAwesome 5 face its style word names', async (name, face) => {
+    const { UNSAFE_getByType } = await draw(<FontIcon name={name} />);
+    expect(UNSAFE_getByType(FontAwesome5).props).toMatchObject(face);
+  });
+
+  it('holds the glyph in a view that takes the style', async () => {
+    const { UNSAFE_getByType, toJSON } = await draw(<FontIcon name="bell" style={{ marginRight: 7 }} />);
+    expect(UNSAFE_getByType(Feather)).toBeTruthy();
+    expect(toJSON()).toMatchObject({ type: 'View', props: { style: { marginRight: 7 } } });
+  });
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import { colorDark1, colorDark2 } from './colors';
+
+// A separate scale from the heading classes of sharedStyles; each keeps its own sizes.
+const styles = StyleSheet.create({
+  base: { color: colorDark1, marginBottom: 8, fontWeight: '600' },
+  h1: { fontSize: 40 },
+  h2: { fontSize: 30 },
+  h3: { fontSize: 26 },
+  h4: { fontSize: 22 },
+  h5: { fontSize: 18 },
+  h6: { fontSize: 14 },
+  p: { fontSize: 13, fontWeight: '400', lineHeight: 19, color: colorDark2 },
+});
+
+export type HeadingProps = TextProps;
+
+const make = (own: (typeof styles)[keyof typeof styles], displayName: string) => {
+  const Component = ({ style, ...rest }: HeadingProps) => (
+    // The caller's style comes last so it wins over ours.
+    <Text {...rest} style={[styles.base, own, style]} />
+  );
+  Component.displayName = displayName;
+  return Component;
+};
+
+export const H1 = make(styles.h1, 'H1');
+export const H2 = make(styles.h2, 'H2');
+export const H3 = make(styles.h3, 'H3');
+export const H4 = make(styles.h4, 'H4');
+export const H5 = make(styles.h5, 'H5');
+export const H6 = make(styles.h6, 'H6');
+export const P = make(styles.p, 'P');

@@ -1,0 +1,19 @@
+export { H1, H2, H3, H4, H5, H6, P } from './Heading';
+export {
+  RTL,
+  Uppercasewords,
+  cutTextEllipsis,
+  filterMax,
+  getIDListing,
+  getTotalQuantity,
+  isEmpty,
+  removeInlineStyle,
+  toDataURL,
+  wait,
+  zeroPad,
+} from './utils';
+export { httpHandleError, httpHandleErrorString } from './httpHandleError';
+export type { HttpErrorRecord, RequestSummary } from './httpHandleError';
+export { FontIcon } from './FontIcon';
+export type { FontIconProps } from './FontIcon';
+export { convertFontIcon } from './convertFontIcon';

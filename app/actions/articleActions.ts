@@ -1,0 +1,62 @@
+// The article list and the article detail.
+import {
+  ARTICLE_REQUEST_TIMEOUT,
+  GET_ARTICLES,
+  GET_ARTICLES_LOADMORE,
+  GET_ARTICLE_DETAIL,
+} from '../store/actionTypes';
+import { logHttpFailure, seg, siteGet } from './http';
+import type { Creator, ListPage, ResponseEnvelope } from './http';
+import { requestFirstPage } from './listPaging';
+import type { ImageSet } from './listingListActions';
+
+/** An article as the list returns it. */
+export type ArticleRecord = {
+  postID: number | string;
+  postTitle: string;
+  postContent?: string;
+  postDate?: string;
+  countComments?: number | string;
+  oFeaturedImg?: ImageSet;
+  [field: string]: unknown;
+};
+
+/** The open article (the reply's `oResult`). */
+export type ArticleDetailRecord = ArticleRecord;
+
+const ARTICLES_PER_PAGE = 12;
+
+export const getArticles = (): Creator => (dispatch) =>
+  requestFirstPage<ArticleRecord>(dispatch, {
+    path: 'posts',
+    query: { page: 1, postsPerPage: ARTICLES_PER_PAGE },
+    timeoutType: ARTICLE_REQUEST_TIMEOUT,
+    toAction: (body) => ({ type: GET_ARTICLES, payload: body }),
+  });
+
+export const getArticlesLoadmore =
+  (page: number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<ListPage<ArticleRecord>>('posts', {
+        page,
+        postsPerPage: ARTICLES_PER_PAGE,
+      });
+      dispatch({ type: GET_ARTICLES_LOADMORE, payload: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+type ArticleDetailReply = ResponseEnvelope & { oResult?: ArticleDetailRecord };
+
+export const getArticleDetail =
+  (id: string | number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<ArticleDetailReply>(`posts/${seg(id)}`);
+      dispatch({ type: GET_ARTICLE_DETAIL, payload: body?.oResult });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };

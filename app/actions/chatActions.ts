@@ -1,0 +1,548 @@
+// Chat threads in the realtime database: the live window of the newest
+// messages, older pages, sending, editing and deleting, the typing flags and
+// the `new` / `active` marks and unread count of the member's conversation list.
+//
+// Every operation reads the database handle from slice `db` and does nothing
+// without it or without the ids it needs (see rtdbKeys for what counts as
+// an id). Failures are written to the log only.
+import {
+  endAt,
+  limitToFirst,
+  limitToLast,
+  orderByChild,
+  orderByKey,
+  push,
+  query,
+  ref,
+  remove,
+  serverTimestamp,
+  set,
+  update,
+  equalTo,
+} from 'firebase/database';
+import type { Database, DataSnapshot } from 'firebase/database';
+import {
+  DELETE_MESSAGE_CHAT,
+  EDIT_MESSAGE_CHAT,
+  FIREBASE,
+  GET_CURRENT_SEND_MESSAGE_SCREEN,
+  GET_MESSAGE_CHAT,
+  GET_MESSAGE_CHAT_LOADMORE,
+  GET_MESSAGE_NEW_COUNT,
+  PUT_MESSAGE_CHAT,
+  RESET_MESSAGE_CHAT,
+  WRITING_MESSAGE_CHAT,
+} from '../store/actionTypes';
+import { playSendSound, playTypingSound, prepareTypingSound } from '../platform/chatSound';
+import type { Creator, CreatorDispatch, LocalCreator } from './http';
+import { chatLog, dbOf } from './rtdbHandle';
+import { chatIdOf, chatPath, safeKey, userListPath } from './rtdbKeys';
+import type { ChatUserId } from './rtdbKeys';
+import { listenUnder, releaseListener, releaseListenersWhere } from './rtdbListeners';
+import { readOnce } from './rtdbOnce';
+
+/** One message under "messages/chats/<chatId>/lists". */
+export type ChatMessage = {
+  userID: ChatUserId;
+  displayName: string;
+  message: string;
+  timestamp: number | 'timestamp';
+  firebaseID?: string;
+};
+
+/** A message as the store holds it: with its push key (absent on a local copy). */
+export type ChatItem = ChatMessage & { key?: string };
+
+export type MessageWindow = { firstKey: string | null; chats: ChatItem[]; chatId: string };
+
+// The newest messages a thread keeps live, and the size of an older page.
+export const CHAT_WINDOW = 40;
+
+
+/** Children in the order the query delivered them, each with its key. */
+function itemsOf(snapshot: DataSnapshot): ChatItem[] {
+  const items: ChatItem[] = [];
+  snapshot.forEach((child) => {
+    const value = child.val() as ChatMessage | null;
+    if (value && typeof value === 'object' && child.key) items.push({ ...value, key: child.key });
+  });
+  return items;
+}
+
+function windowOf(snapshot: DataSnapshot, chatId: string): MessageWindow {
+  const items = itemsOf(snapshot);
+  return { firstKey: items[0]?.key ?? null, chats: items.reverse(), chatId };
+}
+
+const listsPath = (chatId: string): string => `${chatPath(chatId)}/lists`;
+
+// ---------------------------------------------------------------------------
+// Open threads.
+//
+// A thread screen may open on top of another one (a chat push tapped while a
+// thread is shown). Threads are kept as a stack per database: only the top
+// one writes into the store; the one below is muted, and when the top one
+// closes, the one below shows its latest window again. Opening a pair that is
+// already open replaces its listeners instead of adding more.
+
+type ThreadSession = {
+  chatIdA: string;
+  chatIdB: string;
+  a: DataSnapshot | undefined;
+  b: DataSnapshot | undefined;
+  bAttached: boolean;
+  last: MessageWindow | null;
+  settle: (() => void) | null;
+};
+
+const openThreads = new WeakMap<Database, ThreadSession[]>();
+const typingFlags = new WeakMap<Database, Map<string, boolean>>();
+
+function threadsOf(db: Database): ThreadSession[] {
+  let stack = openThreads.get(db);
+  if (!stack) {
+    stack = [];
+    openThreads.set(db, stack);
+  }
+  return stack;
+}
+
+function typingOf(db: Database): Map<string, boolean> {
+  let flags = typingFlags.get(db);
+  if (!flags) {
+    flags = new Map();
+    typingFlags.set(db, flags);
+  }
+  return flags;
+}
+
+const currentThread = (db: Database): ThreadSession | undefined => {
+  const stack = threadsOf(db);
+  return stack[stack.length - 1];
+};
+
+const belongsTo = (session: ThreadSession | undefined, chatId: string): boolean =>
+  !!session && (session.chatIdA === chatId || session.chatIdB === chatId);
+
+const windowName = (chatId: string): string => `window:${chatId}`;
+const typingName = (chatId: string, partner: string): string => `writing:${chatId}:${partner}`;
+
+function closeSession(db: Database, session: ThreadSession): void {
+  releaseListener(db, windowName(session.chatIdA));
+  releaseListener(db, windowName(session.chatIdB));
+  const stack = threadsOf(db);
+  const at = stack.indexOf(session);
+  if (at >= 0) stack.splice(at, 1);
+  session.settle?.();
+  session.settle = null;
+}
+
+function deliver(db: Database, session: ThreadSession, dispatch: CreatorDispatch): void {
+  if (!session.a) return;
+  let shown: MessageWindow;
+  if (session.a.hasChildren()) {
+    shown = windowOf(session.a, session.chatIdA);
+  } else {
+    // Nothing under me-first: the partner may have started the thread.
+    if (!session.bAttached) {
+      session.bAttached = true;
+      listenWindow(db, session, 'b', dispatch);
+      return;
+    }
+    if (!session.b) return;
+    shown = session.b.hasChildren()
+      ? windowOf(session.b, session.chatIdB)
+      : { firstKey: null, chats: [], chatId: session.chatIdA };
+  }
+  session.last = shown;
+  if (currentThread(db) === session) dispatch({ type: GET_MESSAGE_CHAT, payload: shown });
+  // The screen's set-up goes on after the first window, an empty one included.
+  session.settle?.();
+  session.settle = null;
+}
+
+function listenWindow(db: Database, session: ThreadSession, side: 'a' | 'b', dispatch: CreatorDispatch): void {
+  const chatId = side === 'a' ? session.chatIdA : session.chatIdB;
+  const path = listsPath(chatId);
+  listenUnder(
+    db,
+    windowName(chatId),
+    path,
+    query(ref(db, path), orderByKey(), limitToLast(CHAT_WINDOW)),
+    (snapshot) => {
+      session[side] = snapshot;
+      deliver(db, session, dispatch);
+    },
+    (error) => {
+      chatLog('Chat window listener failed:', error);
+      session.settle?.();
+      session.settle = null;
+    },
+  );
+}
+
+/** Stores the database handle. */
+export const firebaseInitApp =
+  (handle: Database | null): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: FIREBASE, payload: handle });
+  };
+
+/**
+ * Attaches the live window of the thread between the two users, found under
+ * either order of their ids. Completes after the first window, empty or not.
+ */
+export const getMessageChat =
+  (myUserID: ChatUserId, partnerUserID: ChatUserId): Creator =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    const partner = safeKey(partnerUserID);
+    if (!db || !me || !partner) return;
+    const chatIdA = chatIdOf(me, partner);
+    const chatIdB = chatIdOf(partner, me);
+    const stack = threadsOf(db);
+    for (const open of stack.filter((s) => s.chatIdA === chatIdA)) closeSession(db, open);
+    await new Promise<void>((resolve) => {
+      const session: ThreadSession = {
+        chatIdA,
+        chatIdB,
+        a: undefined,
+        b: undefined,
+        bAttached: false,
+        last: null,
+        settle: resolve,
+      };
+      stack.push(session);
+      listenWindow(db, session, 'a', dispatch);
+    });
+  };
+
+/**
+ * Reads the page of up to 39 messages older than `firstKey`. Completes with
+ * true after a page, with false when `firstKey` is already the oldest.
+ */
+export const getMessageChatLoadmore =
+  (firstKey: string | null, chatId: string): Creator<boolean> =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const thread = safeKey(chatId);
+    if (!db || !thread) return false;
+    // No boundary yet (an empty thread, or a send not yet confirmed).
+    const boundary = safeKey(firstKey);
+    if (!boundary || boundary === 'loading') return false;
+    try {
+      const lists = ref(db, listsPath(thread));
+      const oldest = await readOnce(query(lists, orderByKey(), limitToFirst(1)));
+      let oldestKey: string = boundary;
+      oldest.forEach((child) => {
+        if (child.key) oldestKey = child.key;
+      });
+      if (oldestKey === boundary) return false;
+      const page = await readOnce(query(lists, orderByKey(), endAt(boundary), limitToLast(CHAT_WINDOW)));
+      const items = itemsOf(page);
+      const older = items.filter((item) => item.key !== boundary).reverse();
+      dispatch({
+        type: GET_MESSAGE_CHAT_LOADMORE,
+        payload: { firstKey: items[0]?.key ?? boundary, chats: older, chatId: thread },
+      });
+      return true;
+    } catch (error) {
+      chatLog('Older messages could not be read:', error);
+      return false;
+    }
+  };
+
+/** Plays the send sound, then shows the message at once as a local copy. */
+export const putMessageChatOff =
+  (userID: ChatUserId, displayName: string, chatId: string, message: string): Creator =>
+  async (dispatch) => {
+    try {
+      await playSendSound();
+      dispatch({
+        type: PUT_MESSAGE_CHAT,
+        payload: { chatId, newItem: { userID, displayName, message, timestamp: 'timestamp' } },
+      });
+    } catch {
+      // Showing the local copy is best effort; the live window follows anyway.
+    }
+  };
+
+/** Adds the message to the thread and keeps its "fUser" / "sUser" marks. */
+export const putMessageChat =
+  (userID: ChatUserId, displayName: string, chatId: string, message: string, firebaseID: string): Creator =>
+  async (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const thread = safeKey(chatId);
+    if (!db || !safeKey(userID) || !thread) return;
+    try {
+      const base = chatPath(thread);
+      const record = {
+        userID,
+        displayName: displayName ?? '',
+        message: message ?? '',
+        timestamp: serverTimestamp(),
+        firebaseID: firebaseID ?? '',
+      };
+      const first = (await readOnce(ref(db, `${base}/fUser`))).val() as unknown;
+      await push(ref(db, `${base}/lists`), record);
+      if (!firebaseID) return;
+      if (first === null || first === undefined || first === '') {
+        await set(ref(db, `${base}/fUser`), firebaseID);
+      } else if (first !== firebaseID) {
+        await set(ref(db, `${base}/sUser`), firebaseID);
+      }
+    } catch (error) {
+      chatLog('Message could not be sent:', error);
+    }
+  };
+
+/** Changes a message's text (and time), clearing the editor's typing flag with it. */
+export const editChatItem =
+  (userID: ChatUserId, chatId: string, messageKey: string, message: string): Creator =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const user = safeKey(userID);
+    const thread = safeKey(chatId);
+    const key = safeKey(messageKey);
+    if (!db || !user || !thread || !key) return;
+    dispatch({ type: EDIT_MESSAGE_CHAT, payload: { key, message } });
+    try {
+      await update(ref(db, chatPath(thread)), {
+        [`lists/${key}/message`]: message ?? '',
+        [`lists/${key}/timestamp`]: serverTimestamp(),
+        [`writings/${user}`]: false,
+      });
+    } catch (error) {
+      chatLog('Message could not be edited:', error);
+    }
+  };
+
+export const deleteChatItem =
+  (chatId: string, messageKey: string): Creator =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const thread = safeKey(chatId);
+    const key = safeKey(messageKey);
+    if (!db || !thread || !key) return;
+    dispatch({ type: DELETE_MESSAGE_CHAT, key });
+    try {
+      await remove(ref(db, `${listsPath(thread)}/${key}`));
+    } catch (error) {
+      chatLog('Message could not be deleted:', error);
+    }
+  };
+
+/**
+ * Releases the thread's message listeners (under both ids of its pair) and
+ * empties the held thread. A close that comes after another thread has
+ * opened on top leaves that thread's messages alone.
+ */
+export const resetMessageChat =
+  (chatId: string): LocalCreator =>
+  (dispatch, getState) => {
+    const db = dbOf(getState);
+    const thread = safeKey(chatId);
+    if (!db || !thread) return;
+    const top = currentThread(db);
+    const closing = threadsOf(db).filter((s) => belongsTo(s, thread));
+    for (const session of closing) closeSession(db, session);
+    releaseListenersWhere(db, (_name, path) => path === listsPath(thread));
+    const wasShown = closing.length > 0 ? closing.includes(top as ThreadSession) : !top;
+    if (!wasShown) return;
+    dispatch({ type: RESET_MESSAGE_CHAT });
+    const below = currentThread(db);
+    if (below?.last) {
+      dispatch({ type: GET_MESSAGE_CHAT, payload: below.last });
+      const flags = typingOf(db);
+      for (const id of [below.chatIdA, below.chatIdB]) {
+        const flag = flags.get(id);
+        if (flag !== undefined) dispatch({ type: WRITING_MESSAGE_CHAT, payload: { [id]: flag } });
+      }
+    }
+  };
+
+/** The sender's typing flag: true while the message box holds text. */
+export const postWritingMessageChat =
+  (userID: ChatUserId, chatId: string, text: string): Creator =>
+  async (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const user = safeKey(userID);
+    const thread = safeKey(chatId);
+    if (!db || !user || !thread) return;
+    try {
+      await set(ref(db, `${chatPath(thread)}/writings/${user}`), typeof text === 'string' && text.length > 0);
+    } catch (error) {
+      chatLog('Typing flag could not be written:', error);
+    }
+  };
+
+/** Mode "on" watches the partner's typing flag (with its sound); "off" stops watching. */
+export const checkDispatchWritingMessageChat =
+  (mode: 'on' | 'off' | string, chatId: string, partnerUserID: ChatUserId): LocalCreator =>
+  (dispatch, getState) => {
+    const db = dbOf(getState);
+    const thread = safeKey(chatId);
+    const partner = safeKey(partnerUserID);
+    if (!db || !thread || !partner) return;
+    const name = typingName(thread, partner);
+    if (mode === 'off') {
+      releaseListener(db, name);
+      typingOf(db).delete(thread);
+      return;
+    }
+    prepareTypingSound();
+    if (mode !== 'on') return;
+    const path = `${chatPath(thread)}/writings/${partner}`;
+    listenUnder(
+      db,
+      name,
+      path,
+      ref(db, path),
+      (snapshot) => {
+        const flag = snapshot.val() === true;
+        typingOf(db).set(thread, flag);
+        // A thread that another one has covered keeps its flag for later.
+        const top = currentThread(db);
+        if (top && !belongsTo(top, thread)) return;
+        if (flag) playTypingSound();
+        dispatch({ type: WRITING_MESSAGE_CHAT, payload: { [thread]: flag } });
+      },
+      (error) => chatLog('Typing listener failed:', error),
+    );
+  };
+
+export const getCurrentSendMessageScreen =
+  (flag: boolean): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: GET_CURRENT_SEND_MESSAGE_SCREEN, payload: flag });
+  };
+
+// ---------------------------------------------------------------------------
+// Marks on the member's own conversation entries.
+
+function entryFlagRef(db: Database, me: string, entryKey: string, flag: 'new' | 'active') {
+  return ref(db, `${userListPath(me)}/${entryKey}/${flag}`);
+}
+
+export const readNewMessageChat =
+  (myUserID: ChatUserId, entryKey: string): Creator =>
+  async (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    const key = safeKey(entryKey);
+    if (!db || !me || !key) return;
+    try {
+      await set(entryFlagRef(db, me, key, 'new'), false);
+    } catch (error) {
+      chatLog('Conversation could not be marked read:', error);
+    }
+  };
+
+export const messageChatActive =
+  (myUserID: ChatUserId, entryKey: string, active: boolean): Creator =>
+  async (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    const key = safeKey(entryKey);
+    if (!db || !me || !key) return;
+    try {
+      await set(entryFlagRef(db, me, key, 'active'), active);
+    } catch (error) {
+      chatLog('Open mark could not be written:', error);
+    }
+  };
+
+/** As messageChatActive, without waiting for the write (app moving to and from the background). */
+export const resetMessageActive =
+  (myUserID: ChatUserId, entryKey: string, value: boolean): LocalCreator =>
+  (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    const key = safeKey(entryKey);
+    if (!db || !me || !key) return;
+    set(entryFlagRef(db, me, key, 'active'), value).catch((error: unknown) =>
+      chatLog('Open mark could not be written:', error),
+    );
+  };
+
+/**
+ * Clears the open mark of every entry left marked from an earlier run. It
+ * clears once: marks set later by an opened thread must stay, or the
+ * partner's messages would mark that open thread new.
+ */
+export const resetMessageActiveAll =
+  (myUserID: ChatUserId): LocalCreator =>
+  (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    if (!db || !me) return;
+    readOnce(query(ref(db, userListPath(me)), orderByChild('active'), equalTo(true)))
+      .then((snapshot) => {
+        const writes: Record<string, boolean> = {};
+        snapshot.forEach((child) => {
+          if (child.key) writes[`${child.key}/active`] = false;
+        });
+        if (Object.keys(writes).length === 0) return undefined;
+        return update(ref(db, userListPath(me)), writes);
+      })
+      .catch((error: unknown) => chatLog('Open marks could not be cleared:', error));
+  };
+
+/** Keeps the member's list free of entries without a partner id, while it listens. */
+export const removeItemInUsersError =
+  (myUserID: ChatUserId): Creator =>
+  async (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    if (!db || !me) return;
+    const path = userListPath(me);
+    await new Promise<void>((resolve) => {
+      listenUnder(
+        db,
+        'list-cleanup',
+        path,
+        ref(db, path),
+        (snapshot) => {
+          snapshot.forEach((child) => {
+            const partner = child.child('userID').val() as unknown;
+            if (child.key && (partner === null || partner === '')) {
+              remove(child.ref).catch((error: unknown) => chatLog('Broken entry could not be removed:', error));
+            }
+          });
+          resolve();
+        },
+        (error) => {
+          chatLog('Conversation list clean-up failed:', error);
+          resolve();
+        },
+      );
+    });
+  };
+
+/** Live number of the member's conversations marked new. */
+export const getMessageChatNewCount =
+  (myUserID: ChatUserId): Creator =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    if (!db || !me) return;
+    const path = userListPath(me);
+    await new Promise<void>((resolve) => {
+      listenUnder(
+        db,
+        'unread-count',
+        path,
+        query(ref(db, path), orderByChild('new'), equalTo(true)),
+        (snapshot) => {
+          dispatch({ type: GET_MESSAGE_NEW_COUNT, payload: snapshot.size });
+          resolve();
+        },
+        (error) => {
+          chatLog('Unread count listener failed:', error);
+          resolve();
+        },
+      );
+    });
+  };
+

@@ -1,0 +1,183 @@
+import axios from 'axios';
+import {
+  GET_KEY_FIREBASE,
+  GET_KEY_FIREBASE2,
+  GET_MESSAGE_NEW_COUNT,
+  GET_USER,
+  GET_USERS_FROM_FIREBASE,
+  GET_USERS_FROM_FIREBASE_ERROR,
+  GET_USERS_FROM_FIREBASE_LOADING,
+  POST_USER_CONNECTION,
+  SEARCH_USERS,
+  SEARCH_USERS_ERROR,
+} from '../store/actionTypes';
+import { getMessageChatNewCount, messageChatActive, removeItemInUsersError } from './chatActions';
+import {
+  addUsersToFirebase,
+  getKeyFirebase,
+  getUser,
+  getUsersFromFirebase,
+  searchUsers,
+  setDeviceTokenToFirebase,
+} from './conversationActions';
+import type { ConversationRow } from './conversationActions';
+import { countListeners } from './rtdbListeners';
+import { eventually, member, readValue, startChatRtdb, startChatSite, writeValue } from './chatTestKit';
+import type { Member, Rtdb } from './chatTestKit';
+
+let rtdb: Rtdb;
+let site: Awaited<ReturnType<typeof startChatSite>>;
+let me: Member;
+let partner: Member;
+let inspector: Member;
+let run = 0;
+let ids: { me: number; partner: number; third: number };
+
+beforeAll(async () => {
+  [rtdb, site] = await Promise.all([startChatRtdb(), startChatSite()]);
+  axios.defaults.baseURL = `${site.origin}/wp-json/tavrin/v3`;
+});
+afterAll(async () => {
+  await Promise.all([rtdb.close(), site.close()]);
+});
+beforeEach(() => {
+  run += 1;
+  ids = { me: 100 + run, partner: 200 + run, third: 300 + run };
+  me = member(rtdb.databaseURL);
+  partner = member(rtdb.databaseURL);
+  inspector = member(rtdb.databaseURL);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await Promise.all([me.close(), partner.close(), inspector.close()]);
+});
+
+const listOf = (id: number) => `messages/users/___${id}___`;
+const entries = async (id: number) => Object.values(((await readValue(inspector.db, listOf(id))) ?? {}) as object);
+
+describe('conversation entries after a message', () => {
+  test('first message: both members get one entry; only the recipient is new; then presence', async () => {
+    await writeValue(inspector.db, `connections/___${ids.partner}___`, { online: true });
+    await me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'hello', 'fb-me'));
+    await eventually(async () => expect(await entries(ids.partner)).toHaveLength(1));
+    expect(await entries(ids.me)).toEqual([
+      expect.objectContaining({ userID: ids.partner, displayName: 'Partner', message: 'hello', new: false, active: false, fUser: 'fb-me' }),
+    ]);
+    expect(await entries(ids.partner)).toEqual([
+      expect.objectContaining({ userID: ids.me, displayName: 'Me', message: 'hello', new: true, active: false, sUser: 'fb-me' }),
+    ]);
+    expect(me.ofType(POST_USER_CONNECTION)).toEqual([{ type: POST_USER_CONNECTION, payload: { [ids.partner]: true } }]);
+  });
+
+  test('two quick first messages create one entry per member', async () => {
+    await Promise.all([
+      me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'one', 'fb-me')),
+      me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'two', 'fb-me')),
+    ]);
+    await eventually(async () => expect((await entries(ids.partner))[0]).toMatchObject({ message: 'two' }));
+    expect(await entries(ids.me)).toHaveLength(1);
+    expect(await entries(ids.partner)).toHaveLength(1);
+    expect(me.ofType(POST_USER_CONNECTION)).toEqual([]);
+  });
+
+  test.each([
+    ['has this thread open', 'same', false],
+    ['has another thread open', 'other', true],
+    ['has no thread open', 'none', true],
+  ])('the recipient who %s gets new = %s', async (_label, open, expectedNew) => {
+    // An earlier exchange gives the partner an entry for me and one for a third member.
+    await me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'earlier', 'fb-me'));
+    await inspector.run(addUsersToFirebase(ids.partner, 'Partner', ids.third, 'Third', 'hey', 'fb-3'));
+    await eventually(async () => expect(await entries(ids.partner)).toHaveLength(2));
+    const list = (await readValue(inspector.db, listOf(ids.partner))) as Record<string, { userID: number }>;
+    const keyFor = (id: number) => Object.keys(list).find((k) => list[k].userID === id) as string;
+    if (open === 'same') await partner.run(messageChatActive(ids.partner, keyFor(ids.me), true));
+    if (open === 'other') await partner.run(messageChatActive(ids.partner, keyFor(ids.third), true));
+
+    await me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'now', 'fb-me'));
+    await eventually(async () => expect(await readValue(inspector.db, `${listOf(ids.partner)}/${keyFor(ids.me)}/message`)).toBe('now'));
+    expect(await readValue(inspector.db, `${listOf(ids.partner)}/${keyFor(ids.me)}/new`)).toBe(expectedNew);
+    // Sending never marks the sender's own entry new.
+    expect((await entries(ids.me))[0]).toMatchObject({ new: false, message: 'now' });
+  });
+});
+
+describe('the live conversation list', () => {
+  test('rows carry the site names, newest first; deleted accounts drop out; the count stays live', async () => {
+    const gone = 9000 + run;
+    await writeValue(inspector.db, listOf(ids.me), {
+      '-a': { userID: ids.partner, displayName: 'old name', message: 'a', timestamp: 10, new: true, active: false },
+      '-b': { userID: String(ids.third), displayName: 'x', message: 'b', timestamp: 30, new: false, active: false },
+      '-c': { userID: gone, displayName: 'gone', message: 'c', timestamp: 20, new: true, active: false },
+    });
+    await me.run(getMessageChatNewCount(ids.me));
+    await me.run(removeItemInUsersError(ids.me));
+    await me.run(getUsersFromFirebase(ids.me));
+    await me.run(getUsersFromFirebase(ids.me));
+
+    const rows = me.ofType(GET_USERS_FROM_FIREBASE).pop()?.payload as ConversationRow[];
+    expect(rows.map((r) => [r.key, r.displayName, r.avatar])).toEqual([
+      ['-b', `Member ${ids.third}`, `/images/avatar-${ids.third}.png`],
+      ['-a', `Member ${ids.partner}`, `/images/avatar-${ids.partner}.png`],
+    ]);
+    expect(me.ofType(GET_USERS_FROM_FIREBASE_LOADING).map((a) => a.payload)).toEqual([true, false, true, false]);
+    const listUsers = site.log.filter((r) => r.path.endsWith('/list-users')).pop();
+    expect(listUsers?.query).toEqual({ s: `${ids.partner},${ids.third},${gone}` });
+
+    // One listener each, and the unread count still follows the list.
+    expect(countListeners(me.db)).toBe(3);
+    await writeValue(inspector.db, `${listOf(ids.me)}/-b/new`, true);
+    await eventually(() => expect(me.ofType(GET_MESSAGE_NEW_COUNT).pop()?.payload).toBe(3));
+    await eventually(() => expect((me.ofType(GET_USERS_FROM_FIREBASE).pop()?.payload as ConversationRow[])[0].new).toBe(true));
+  });
+
+  test('an empty list reports the error and ends loading', async () => {
+    await me.run(getUsersFromFirebase(ids.me));
+    expect(me.actions).toEqual([
+      { type: GET_USERS_FROM_FIREBASE_LOADING, payload: true },
+      { type: GET_USERS_FROM_FIREBASE_ERROR },
+      { type: GET_USERS_FROM_FIREBASE_LOADING, payload: false },
+    ]);
+  });
+
+  test('entry key lookup for the thread screen and for a push', async () => {
+    await writeValue(inspector.db, listOf(ids.me), { '-k': { userID: ids.partner } });
+    await me.run(getKeyFirebase(ids.me, ids.partner));
+    await me.run(getKeyFirebase(ids.me, ids.partner, 'forPushNotification'));
+    await me.run(getKeyFirebase(ids.me, ids.third));
+    expect(me.actions).toEqual([
+      { type: GET_KEY_FIREBASE, payload: '-k' },
+      { type: GET_KEY_FIREBASE2, payload: '-k' },
+      { type: GET_KEY_FIREBASE, payload: '' },
+    ]);
+  });
+});
+
+describe('site lookups and the device token', () => {
+  test('member search and partner record', async () => {
+    await me.run(searchUsers('bo'));
+    await me.run(searchUsers('nobody'));
+    await me.run(getUser(33));
+    expect(me.actions).toEqual([
+      { type: SEARCH_USERS, payload: [{ userID: 22, displayName: 'Bo Marsh', avatar: '/images/avatar-22.png' }] },
+      { type: SEARCH_USERS_ERROR, message: 'userNotFound' },
+      { type: GET_USER, payload: { userID: 33, displayName: 'Cleo Hart', avatar: '/images/avatar-33.png' } },
+    ]);
+  });
+
+  test('the token record is written only where it differs', async () => {
+    const node = `deviceTokens/___${ids.me}___`;
+    await me.run(setDeviceTokenToFirebase(ids.me, 'fb-me', 'ExponentPushToken[one]'));
+    expect(await readValue(inspector.db, node)).toEqual({ token: 'ExponentPushToken[one]', firebaseID: 'fb-me' });
+    await writeValue(inspector.db, `${node}/pushNotificationSettings`, { toggleAll: true });
+    await me.run(setDeviceTokenToFirebase(ids.me, 'fb-me', 'ExponentPushToken[two]'));
+    expect(await readValue(inspector.db, node)).toEqual({
+      token: 'ExponentPushToken[two]',
+      firebaseID: 'fb-me',
+      pushNotificationSettings: { toggleAll: true },
+    });
+    await me.run(setDeviceTokenToFirebase(ids.me, '', 'ExponentPushToken[three]'));
+    expect(await readValue(inspector.db, `${node}/token`)).toBe('ExponentPushToken[two]');
+  });
+});

@@ -1,0 +1,365 @@
+// Each member's conversation list in the realtime database (one entry per
+// partner), the live list completed with names and avatars from the site,
+// the member search, the device push token record and presence.
+import { equalTo, orderByChild, push, query, ref, remove, serverTimestamp, set, update } from 'firebase/database';
+import type { Database, DataSnapshot } from 'firebase/database';
+import {
+  GET_DEVICE_TOKEN,
+  GET_KEY_FIREBASE,
+  GET_KEY_FIREBASE2,
+  GET_USER,
+  GET_USERS_FROM_FIREBASE,
+  GET_USERS_FROM_FIREBASE_ERROR,
+  GET_USERS_FROM_FIREBASE_LOADING,
+  POST_USER_CONNECTION,
+  SEARCH_USERS,
+  SEARCH_USERS_ERROR,
+} from '../store/actionTypes';
+import { chatLog, dbOf } from './rtdbHandle';
+import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope } from './http';
+import { isSuccess, logHttpFailure, seg, siteGet } from './http';
+import { connectionPath, deviceTokenPath, safeKey, userListPath } from './rtdbKeys';
+import type { ChatUserId } from './rtdbKeys';
+import { listenUnder } from './rtdbListeners';
+import { readOnce } from './rtdbOnce';
+
+/** One partner in a member's conversation list. */
+export type ConversationEntry = {
+  userID: ChatUserId;
+  displayName: string;
+  message: string;
+  timestamp: number;
+  new: boolean;
+  active: boolean;
+  fUser?: string;
+  sUser?: string;
+};
+
+/** A listed conversation: the entry with its key and the partner's site record. */
+export type ConversationRow = ConversationEntry & { key: string; avatar?: string };
+
+/** A member as the site lists them. */
+export type ChatUserRecord = { userID: ChatUserId; displayName: string; avatar?: string; [field: string]: unknown };
+
+/** The device's push token as the platform's push service handed it over. */
+export type PushToken = string | { data: string; [field: string]: unknown };
+
+type ListUsersReply = ResponseEnvelope & { aResult?: ChatUserRecord[] };
+type SearchUsersReply = ResponseEnvelope & { aResults?: ChatUserRecord[] };
+type UserReply = ResponseEnvelope & { oInfo?: Record<string, unknown> };
+
+/** Key of the first entry in `owner`'s list whose partner is `other`, or null. */
+async function findEntryKey(db: Database, owner: string, other: ChatUserId): Promise<string | null> {
+  const found = await readOnce(query(ref(db, userListPath(owner)), orderByChild('userID'), equalTo(other)));
+  let key: string | null = null;
+  found.forEach((child) => {
+    if (key === null && child.key) key = child.key;
+  });
+  return key;
+}
+
+async function firstActiveKey(db: Database, owner: string): Promise<string | null> {
+  const found = await readOnce(query(ref(db, userListPath(owner)), orderByChild('active'), equalTo(true)));
+  let key: string | null = null;
+  found.forEach((child) => {
+    if (key === null && child.key) key = child.key;
+  });
+  return key;
+}
+
+// Writes to one owner's entry for one partner run one after the other, so two
+// quick messages to a new partner find the entry the first one created
+// instead of each adding its own.
+const entryQueues = new WeakMap<Database, Map<string, Promise<void>>>();
+
+type Issued = { written: PromiseLike<unknown> };
+
+function inEntryQueue(db: Database, name: string, work: () => Promise<Issued>): Promise<void> {
+  let queues = entryQueues.get(db);
+  if (!queues) {
+    queues = new Map();
+    entryQueues.set(db, queues);
+  }
+  const queue = queues;
+  const before = queue.get(name) ?? Promise.resolve();
+  // `issued` settles once the entry's writes have been sent; `written` once
+  // the database has them. The next write for this entry waits for `written`.
+  let markIssued: () => void = () => undefined;
+  const issued = new Promise<void>((resolve) => {
+    markIssued = resolve;
+  });
+  const written = before.then(async () => {
+    try {
+      const { written: pending } = await work();
+      markIssued();
+      await pending;
+    } catch (error) {
+      markIssued();
+      chatLog('Conversation entry could not be written:', error);
+    }
+  });
+  queue.set(name, written);
+  written.then(() => {
+    if (queue.get(name) === written) queue.delete(name);
+  });
+  return issued;
+}
+
+type EntryWrite = {
+  owner: string;
+  other: ChatUserId;
+  otherName: string;
+  message: string;
+  side: 'fUser' | 'sUser';
+  firebaseID: string;
+  // The recipient's entry is marked new unless the recipient has this thread open.
+  markNew: boolean;
+};
+
+function writeEntry(db: Database, entry: EntryWrite): Promise<void> {
+  return inEntryQueue(db, `${entry.owner}|${String(entry.other)}`, async () => {
+    const [key, active] = await Promise.all([
+      findEntryKey(db, entry.owner, entry.other),
+      entry.markNew ? firstActiveKey(db, entry.owner) : Promise.resolve(null),
+    ]);
+    const list = ref(db, userListPath(entry.owner));
+    if (key) {
+      const changes: Record<string, unknown> = {
+        message: entry.message,
+        timestamp: serverTimestamp(),
+        [entry.side]: entry.firebaseID,
+      };
+      if (entry.markNew) changes.new = active ? active !== key : true;
+      return { written: update(ref(db, `${userListPath(entry.owner)}/${key}`), changes) };
+    }
+    const added = push(list, {
+      userID: entry.other,
+      displayName: entry.otherName,
+      message: entry.message,
+      timestamp: serverTimestamp(),
+      new: entry.markNew,
+      active: false,
+      [entry.side]: entry.firebaseID,
+    });
+    return { written: added };
+  });
+}
+
+/**
+ * After a message: updates (or creates) the sender's entry for the partner
+ * and the partner's entry for the sender, then reads the partner's presence.
+ */
+export const addUsersToFirebase =
+  (
+    partnerUserID: ChatUserId,
+    partnerName: string,
+    myUserID: ChatUserId,
+    myName: string,
+    message: string,
+    myFirebaseID: string,
+  ): Creator =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    const partner = safeKey(partnerUserID);
+    if (!db || !me || !partner || !myFirebaseID) return;
+    const text = message ?? '';
+    await Promise.all([
+      writeEntry(db, {
+        owner: me,
+        other: partnerUserID,
+        otherName: partnerName ?? '',
+        message: text,
+        side: 'fUser',
+        firebaseID: myFirebaseID,
+        markNew: false,
+      }),
+      writeEntry(db, {
+        owner: partner,
+        other: myUserID,
+        otherName: myName ?? '',
+        message: text,
+        side: 'sUser',
+        firebaseID: myFirebaseID,
+        markNew: true,
+      }),
+    ]);
+    try {
+      const presence = await readOnce(ref(db, connectionPath(partner)));
+      if (presence.exists()) {
+        dispatch({ type: POST_USER_CONNECTION, payload: { [String(partnerUserID)]: true } });
+      }
+    } catch (error) {
+      chatLog('Presence could not be read:', error);
+    }
+  };
+
+function entriesOf(snapshot: DataSnapshot): Array<ConversationEntry & { key: string }> {
+  const entries: Array<ConversationEntry & { key: string }> = [];
+  snapshot.forEach((child) => {
+    const value = child.val() as ConversationEntry | null;
+    if (child.key && value && typeof value === 'object') entries.push({ ...value, key: child.key });
+  });
+  return entries;
+}
+
+// Newest list value per database: a slow site reply for an older value of
+// the list must not overwrite the rows of a newer one.
+const listVersions = new WeakMap<Database, number>();
+
+async function showList(
+  snapshot: DataSnapshot,
+  version: number,
+  db: Database,
+  dispatch: CreatorDispatch,
+): Promise<void> {
+  const entries = entriesOf(snapshot);
+  if (entries.length === 0) {
+    dispatch({ type: GET_USERS_FROM_FIREBASE_ERROR });
+    dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: false });
+    return;
+  }
+  const ids: number[] = [];
+  for (const entry of entries) {
+    const id = Number(entry.userID);
+    if (entry.userID !== null && entry.userID !== undefined && entry.userID !== '' && !Number.isNaN(id) && !ids.includes(id)) {
+      ids.push(id);
+    }
+  }
+  try {
+    const reply = await siteGet<ListUsersReply>('list-users', { s: ids.join(',') });
+    if (!isSuccess(reply) || listVersions.get(db) !== version) return;
+    const people = new Map<number, ChatUserRecord>();
+    for (const person of reply.aResult ?? []) people.set(Number(person.userID), person);
+    const rows: ConversationRow[] = [];
+    for (const entry of entries) {
+      const person = people.get(Number(entry.userID));
+      if (person) rows.push({ ...entry, displayName: person.displayName, avatar: person.avatar });
+    }
+    rows.sort((x, y) => (Number(y.timestamp) || 0) - (Number(x.timestamp) || 0));
+    dispatch({ type: GET_USERS_FROM_FIREBASE, payload: rows });
+    dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: false });
+  } catch (error) {
+    logHttpFailure(error);
+  }
+}
+
+/**
+ * The member's live conversation list. A new call replaces the list listener
+ * of an earlier one; the unread count and the clean-up keep listening.
+ * Completes once the first value has been handled.
+ */
+export const getUsersFromFirebase =
+  (myUserID: ChatUserId): Creator =>
+  async (dispatch, getState) => {
+    dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: true });
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    if (!db || !me) return;
+    const path = userListPath(me);
+    await new Promise<void>((resolve) => {
+      listenUnder(
+        db,
+        'conversation-list',
+        path,
+        ref(db, path),
+        (snapshot) => {
+          const version = (listVersions.get(db) ?? 0) + 1;
+          listVersions.set(db, version);
+          showList(snapshot, version, db, dispatch).finally(resolve);
+        },
+        (error) => {
+          chatLog('Conversation list listener failed:', error);
+          resolve();
+        },
+      );
+    });
+  };
+
+/** Looks up the member's entry key for a partner (empty text when there is none). */
+export const getKeyFirebase =
+  (myUserID: ChatUserId, partnerUserID: ChatUserId, mode?: string): Creator =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    if (!db || !me || !safeKey(partnerUserID)) return;
+    try {
+      const key = (await findEntryKey(db, me, partnerUserID)) ?? '';
+      dispatch({ type: mode === 'forPushNotification' ? GET_KEY_FIREBASE2 : GET_KEY_FIREBASE, payload: key });
+    } catch (error) {
+      chatLog('Conversation key could not be read:', error);
+    }
+  };
+
+/** Removes the member's entry; the thread and the partner's entry stay. */
+export const deleteUserListMessageChat =
+  (myUserID: ChatUserId, entryKey: string): Creator =>
+  async (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const me = safeKey(myUserID);
+    const key = safeKey(entryKey);
+    if (!db || !me || !key) return;
+    try {
+      await remove(ref(db, `${userListPath(me)}/${key}`));
+    } catch (error) {
+      chatLog('Conversation could not be deleted:', error);
+    }
+  };
+
+/** Presence is written by the database's own connection handling, not by the app. */
+export const setUserConnection =
+  (_userID?: ChatUserId, _isConnected?: boolean): Creator =>
+  async () => undefined;
+
+export const searchUsers =
+  (text: string): Creator =>
+  async (dispatch) => {
+    try {
+      const reply = await siteGet<SearchUsersReply>('search-users', { s: text });
+      if (isSuccess(reply)) dispatch({ type: SEARCH_USERS, payload: reply.aResults });
+      else if (reply?.status === 'error') dispatch({ type: SEARCH_USERS_ERROR, message: reply.msg });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getUser =
+  (userID: ChatUserId): Creator =>
+  async (dispatch) => {
+    if (userID === null || userID === undefined || userID === '') return;
+    try {
+      const reply = await siteGet<UserReply>(`users/${seg(userID)}`);
+      if (isSuccess(reply)) dispatch({ type: GET_USER, payload: reply.oInfo });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getDeviceToken =
+  (pushToken: PushToken): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: GET_DEVICE_TOKEN, payload: pushToken });
+  };
+
+const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/** Writes this device's token and the member's firebaseID where they differ from what is stored. */
+export const setDeviceTokenToFirebase =
+  (userID: ChatUserId, firebaseID: string, pushToken: PushToken | null | undefined): Creator =>
+  async (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const user = safeKey(userID);
+    if (!db || !user || !firebaseID) return;
+    const base = deviceTokenPath(user);
+    const token = pushToken ?? '';
+    try {
+      const storedToken = (await readOnce(ref(db, `${base}/token`))).val() as unknown;
+      const storedId = (await readOnce(ref(db, `${base}/firebaseID`))).val() as unknown;
+      const writes: Promise<void>[] = [];
+      if (!sameValue(storedToken, token)) writes.push(set(ref(db, `${base}/token`), token));
+      if (storedId !== firebaseID) writes.push(set(ref(db, `${base}/firebaseID`), firebaseID));
+      await Promise.all(writes);
+    } catch (error) {
+      chatLog('Device token could not be stored:', error);
+    }
+  };

@@ -1,0 +1,91 @@
+// The events list and the event detail.
+import {
+  EVENT_REQUEST_TIMEOUT,
+  GET_EVENTS,
+  GET_EVENTS_LOADMORE,
+  GET_EVENT_DETAIL,
+} from '../store/actionTypes';
+import { isSuccess, logHttpFailure, seg, siteGet } from './http';
+import type { Creator, ListPage, QueryParams, ResponseEnvelope } from './http';
+import { gridQuery, requestFirstPage } from './listPaging';
+import type { TermId } from './listPaging';
+import type { AddressRecord, AuthorRecord, ImageSet } from './listingListActions';
+
+export type CalendarPoint = { date?: string; hour?: string };
+
+/** An event as the lists return it. */
+export type EventRecord = {
+  ID: number | string;
+  postTitle: string;
+  oFeaturedImg?: ImageSet;
+  oCalendar?: { oStarts?: CalendarPoint; oEnds?: CalendarPoint; [field: string]: unknown };
+  oAddress?: AddressRecord;
+  oAuthor?: AuthorRecord;
+  oFavorite?: { totalFavorites?: number | string; text?: string };
+  [field: string]: unknown;
+};
+
+/** The open event; `oAdmob` is always present (null when the site sends none). */
+export type EventDetailRecord = EventRecord & {
+  oAdmob: Record<string, unknown> | null;
+};
+
+const EVENTS_PER_PAGE = 12;
+
+export const getEvents =
+  (
+    categoryId: TermId,
+    locationId: TermId,
+    postType: string | null | undefined,
+    extra?: QueryParams | null,
+  ): Creator =>
+  (dispatch) =>
+    requestFirstPage<EventRecord>(dispatch, {
+      path: 'events',
+      query: gridQuery(1, EVENTS_PER_PAGE, categoryId, locationId, postType, extra),
+      timeoutType: EVENT_REQUEST_TIMEOUT,
+      toAction: (body) => ({ type: GET_EVENTS, payload: body }),
+    });
+
+export const getEventsLoadmore =
+  (
+    page: number,
+    categoryId: TermId,
+    locationId: TermId,
+    postType: string | null | undefined,
+    extra?: QueryParams | null,
+  ): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<ListPage<EventRecord>>(
+        'events',
+        gridQuery(page, EVENTS_PER_PAGE, categoryId, locationId, postType, extra),
+      );
+      dispatch({ type: GET_EVENTS_LOADMORE, payload: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+type EventDetailReply = ResponseEnvelope & {
+  oResults?: EventRecord;
+  oAdmob?: Record<string, unknown> | null;
+};
+
+export const getEventDetail =
+  (id: string | number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<EventDetailReply>(`events/${seg(id)}`);
+      if (isSuccess(body)) {
+        dispatch({
+          type: GET_EVENT_DETAIL,
+          payload: { ...body.oResults, oAdmob: body.oAdmob ?? null },
+        });
+      } else {
+        console.log(String(id), JSON.stringify(body));
+      }
+    } catch (error) {
+      logHttpFailure(error, 'err ');
+    }
+  };

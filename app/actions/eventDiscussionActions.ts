@@ -1,0 +1,290 @@
+// Discussions of an event and the comments of one discussion. Changes are
+// echoed into the held lists from the reply and the signed-in user's short
+// profile, never fetched again.
+import {
+  ACTION_EVENT_DISCUSSION_MESSAGE,
+  DELETE_COMMENT_DISCUSSION_EVENT,
+  DELETE_EVENT_DISCUSSION,
+  EDIT_COMMENT_DISCUSSION_EVENT,
+  EDIT_EVENT_DISCUSSION,
+  GET_COMMENT_DISCUSSION_EVENT,
+  GET_EVENT_DISCUSSION,
+  GET_EVENT_DISCUSSION_LATEST,
+  GET_EVENT_DISCUSSION_LOADMORE,
+  LIKE_EVENT_DISCUSSION,
+  POST_COMMENT_DISCUSSION_EVENT,
+  POST_EVENT_DISCUSSION,
+  RESET_CMT_EVENT_DISCUSSION,
+  RESET_EVENT_DISCUSSION,
+} from '../store/actionTypes';
+import { isSuccess, logHttpFailure, readSlice, seg, siteGet, siteSend } from './http';
+import type { Creator, ListPage, LocalCreator, ResponseEnvelope, StateReader } from './http';
+
+export type DiscussionAuthor = {
+  userID?: number | string;
+  avatar?: string;
+  displayName?: string;
+};
+
+/** A discussion of an event, or a comment of a discussion. */
+export type DiscussionRecord = {
+  ID: number | string;
+  postDate?: string;
+  postContent?: string;
+  oAuthor?: DiscussionAuthor;
+  /** For a discussion: the number of its comments. */
+  countDiscussions?: number;
+  countLiked?: number;
+  countShared?: number;
+  isLiked?: boolean | string;
+  [field: string]: unknown;
+};
+
+/** A discussion list page; `countDiscussions` is the event's total. */
+export type DiscussionPage = ListPage<DiscussionRecord> & { countDiscussions?: number };
+
+type ChangeReply = ResponseEnvelope & {
+  ID?: number | string;
+  postDate?: string;
+  countLiked?: number;
+  isLiked?: boolean | string;
+};
+
+const LATEST_COUNT = 3;
+const DISCUSSIONS_PER_PAGE = 10;
+
+function discussionsPath(id: string | number): string {
+  return `events/${seg(id)}/discussions`;
+}
+
+function heldDiscussionCount(getState: StateReader): number {
+  const latest = readSlice<{ countDiscussions?: unknown }>(getState, 'eventDiscussionLatest');
+  const count = Number(latest?.countDiscussions);
+  return Number.isFinite(count) ? count : 0;
+}
+
+function author(getState: StateReader): DiscussionAuthor {
+  const profile = readSlice<DiscussionAuthor>(getState, 'shortProfile') ?? {};
+  return { userID: profile.userID, avatar: profile.avatar, displayName: profile.displayName };
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** "latest" fills the event page's three; any other mode the full list. */
+export const getEventDiscussion =
+  (eventId: string | number, mode: string): Creator =>
+  async (dispatch) => {
+    const latest = mode === 'latest';
+    try {
+      const body = await siteGet<DiscussionPage>(discussionsPath(eventId), {
+        page: 1,
+        postsPerPage: latest ? LATEST_COUNT : DISCUSSIONS_PER_PAGE,
+      });
+      if (isSuccess(body)) {
+        dispatch({
+          type: latest ? GET_EVENT_DISCUSSION_LATEST : GET_EVENT_DISCUSSION,
+          payload: body,
+        });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/** A page that is not "success" ends paging (`next` false). */
+export const getEventDiscussionLoadmore =
+  (eventId: string | number, page: number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<DiscussionPage>(discussionsPath(eventId), {
+        page,
+        postsPerPage: DISCUSSIONS_PER_PAGE,
+      });
+      dispatch({
+        type: GET_EVENT_DISCUSSION_LOADMORE,
+        payload: isSuccess(body) ? body : { next: false, oResults: [] },
+      });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/** The outcome text (site's `msg` or the failure's text) feeds a toast. */
+export const postEventDiscussion =
+  (eventId: string | number, content: string): Creator =>
+  async (dispatch, getState) => {
+    try {
+      const body = await siteSend<ChangeReply>('POST', discussionsPath(eventId), { content });
+      dispatch({ type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: body?.msg });
+      if (isSuccess(body)) {
+        dispatch({
+          type: POST_EVENT_DISCUSSION,
+          payload: {
+            ID: body.ID,
+            postDate: body.postDate,
+            postContent: content,
+            oAuthor: author(getState),
+            countDiscussions: 0,
+            countLiked: 0,
+            countShared: 0,
+          },
+          countDiscussions: heldDiscussionCount(getState),
+        });
+      }
+    } catch (error) {
+      dispatch({ type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: failureText(error) });
+      logHttpFailure(error);
+    }
+  };
+
+export const editEventDiscussion =
+  (eventId: string | number, discussionID: string | number, content: string): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend<ChangeReply>(
+        'PUT',
+        `${discussionsPath(eventId)}/${seg(discussionID)}`,
+        { content },
+      );
+      if (isSuccess(body)) {
+        dispatch({
+          type: EDIT_EVENT_DISCUSSION,
+          payload: { discussionID, postDate: body.postDate, postContent: content },
+        });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const deleteEventDiscussion =
+  (eventId: string | number, discussionID: string | number): Creator =>
+  async (dispatch, getState) => {
+    try {
+      const body = await siteSend<ChangeReply>(
+        'DELETE',
+        `${discussionsPath(eventId)}/${seg(discussionID)}`,
+      );
+      if (isSuccess(body)) {
+        dispatch({
+          type: DELETE_EVENT_DISCUSSION,
+          payload: { discussionID, countDiscussions: heldDiscussionCount(getState) },
+        });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const likeEventDiscussion =
+  (discussionID: string | number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend<ChangeReply>('POST', `discussions/${seg(discussionID)}/like`);
+      if (isSuccess(body)) {
+        dispatch({
+          type: LIKE_EVENT_DISCUSSION,
+          payload: { countLiked: body.countLiked, isLiked: body.isLiked, discussionID },
+        });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/** All comments of a discussion in one page (`postsPerPage` -1). */
+export const getCommentInDiscussionEvent =
+  (discussionID: string | number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<DiscussionPage>(discussionsPath(discussionID), {
+        postsPerPage: -1,
+      });
+      if (isSuccess(body)) {
+        dispatch({ type: GET_COMMENT_DISCUSSION_EVENT, payload: body });
+      } else {
+        console.log(JSON.stringify(body));
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const postCommentInDiscussionEvent =
+  (discussionID: string | number, content: string): Creator =>
+  async (dispatch, getState) => {
+    try {
+      const body = await siteSend<ChangeReply>(
+        'POST',
+        `discussions/${seg(discussionID)}/comments`,
+        { content },
+      );
+      if (isSuccess(body)) {
+        dispatch({
+          type: POST_COMMENT_DISCUSSION_EVENT,
+          payload: {
+            ID: body.ID,
+            postDate: body.postDate,
+            discussionID,
+            postContent: content,
+            oAuthor: author(getState),
+          },
+        });
+      } else {
+        console.log(body);
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const editCommentInDiscussionEvent =
+  (discussionID: string | number, commentID: string | number, content: string): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend<ChangeReply>(
+        'PUT',
+        `discussions/${seg(discussionID)}/comments/${seg(commentID)}`,
+        { content },
+      );
+      if (isSuccess(body)) {
+        dispatch({
+          type: EDIT_COMMENT_DISCUSSION_EVENT,
+          payload: { ID: body.ID, postDate: body.postDate, postContent: content },
+        });
+      } else {
+        console.log(body);
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const deleteCommentInDiscussionEvent =
+  (discussionID: string | number, commentID: string | number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend<ChangeReply>(
+        'DELETE',
+        `discussions/${seg(discussionID)}/comments/${seg(commentID)}`,
+      );
+      if (isSuccess(body)) {
+        dispatch({ type: DELETE_COMMENT_DISCUSSION_EVENT, payload: { discussionID, commentID } });
+      } else {
+        console.log(body);
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const resetEventDiscussion = (): LocalCreator => (dispatch) => {
+  dispatch({ type: RESET_EVENT_DISCUSSION });
+};
+
+export const resetCmtEventDiscussion = (): LocalCreator => (dispatch) => {
+  dispatch({ type: RESET_CMT_EVENT_DISCUSSION });
+};

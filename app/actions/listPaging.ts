@@ -1,0 +1,105 @@
+// Shared steps of the first-page list requests (listings, searches, term
+// lists, events, articles) and the query rules of the listing-style grids.
+import { LOADING } from '../store/actionTypes';
+import type { AppAction } from '../store/storeTypes';
+import { logHttpFailure, siteGet } from './http';
+import type { CreatorDispatch, ListPage, QueryParams, QueryValue } from './http';
+
+/** First entry of the region pick-list: all regions, no filter. */
+export const ALL_LOCATIONS_ID = 'tavrinListingLocation';
+/** First entry of the category pick-list: all categories, no filter. */
+export const ALL_CATEGORIES_ID = 'tavrinListingCategory';
+
+/** Device position that replaces the region filter in nearby mode. */
+export type NearbyParams = {
+  lat: number | string;
+  lng: number | string;
+  unit?: string;
+  radius?: number;
+  [field: string]: QueryValue;
+};
+
+/** Category, region, post-type ids as the grids hand them over. */
+export type TermId = string | number | null | undefined;
+
+function isEmptyQueryValue(value: QueryValue): boolean {
+  return (
+    value === false ||
+    value === null ||
+    value === undefined ||
+    value === 0 ||
+    value === '' ||
+    (typeof value === 'number' && Number.isNaN(value))
+  );
+}
+
+/** Drops every parameter that is false, null, 0, NaN or the empty text. */
+export function dropEmpty(query: QueryParams): Record<string, QueryValue> {
+  const out: Record<string, QueryValue> = {};
+  for (const [name, value] of Object.entries(query)) {
+    if (!isEmptyQueryValue(value)) out[name] = value;
+  }
+  return out;
+}
+
+function hasEntries(extra: QueryParams | null | undefined): extra is QueryParams {
+  return typeof extra === 'object' && extra !== null && Object.keys(extra).length > 0;
+}
+
+/**
+ * Query of the listing and event grids. The region filter goes out only
+ * without extra parameters, so nearby mode swaps it for the distance filter
+ * while the category filter stays.
+ */
+export function gridQuery(
+  page: number,
+  postsPerPage: number,
+  categoryId: TermId,
+  locationId: TermId,
+  postType: string | null | undefined,
+  extra: QueryParams | null | undefined,
+): Record<string, QueryValue> {
+  const query: Record<string, QueryValue> = {
+    page,
+    postsPerPage,
+    postType: postType === 'all' ? '' : postType,
+    listing_cat: categoryId === ALL_CATEGORIES_ID ? null : categoryId,
+  };
+  if (!hasEntries(extra)) {
+    query.listing_location = locationId === ALL_LOCATIONS_ID ? null : locationId;
+  }
+  return dropEmpty({ ...query, ...(extra ?? {}) });
+}
+
+export type FirstPageRequest<T> = {
+  path: string;
+  query: QueryParams;
+  /** Timeout action of the family; the term lists have none. */
+  timeoutType?: string;
+  /** The data action built from the reply body. */
+  toAction: (body: ListPage<T>) => AppAction;
+};
+
+/**
+ * One first-page list request: loading on, data action, loading off.
+ * `loading` ends after every reply: a "success" page without records is an
+ * empty list, and its screen must show its empty state rather than wait.
+ */
+export async function requestFirstPage<T>(
+  dispatch: CreatorDispatch,
+  request: FirstPageRequest<T>,
+): Promise<void> {
+  const { path, query, timeoutType, toAction } = request;
+  dispatch({ type: LOADING, loading: true });
+  if (timeoutType) dispatch({ type: timeoutType, isTimeout: false });
+  try {
+    const body = await siteGet<ListPage<T>>(path, query);
+    dispatch(toAction(body));
+    dispatch({ type: LOADING, loading: false });
+    if (timeoutType) dispatch({ type: timeoutType, isTimeout: false });
+  } catch (error) {
+    dispatch({ type: LOADING, loading: false });
+    if (timeoutType) dispatch({ type: timeoutType, isTimeout: true });
+    logHttpFailure(error);
+  }
+}

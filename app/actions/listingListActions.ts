@@ -1,0 +1,373 @@
+// Listing lists, search results, term lists, search-form fields and the
+// region/category pick-lists, plus the device position.
+import { decode } from 'html-entities';
+import {
+  CHANGE_CATEGORY_LIST,
+  CHANGE_LOCATION_LIST,
+  EVENT_SEARCH_REQUEST_TIMEOUT,
+  GET_CATEGORY_LIST,
+  GET_EVENT_SEARCH_RESULTS,
+  GET_EVENT_SEARCH_RESULTS_LOADMORE,
+  GET_LISTINGS,
+  GET_LISTINGS_LOADMORE,
+  GET_LISTING_BY_CAT,
+  GET_LISTING_BY_CAT_LOADMORE,
+  GET_LISTING_FILTERS,
+  GET_LISTING_SEARCH_RESULTS,
+  GET_LISTING_SEARCH_RESULTS_LOADMORE,
+  GET_LOCATION,
+  GET_LOCATION_LIST,
+  LISTING_REQUEST_TIMEOUT,
+  LISTING_SEARCH_REQUEST_TIMEOUT,
+  LOADING,
+  PUT_NEW_TAG_LISTING_FILTERS,
+} from '../store/actionTypes';
+import { isSuccess, logHttpFailure, seg, siteGet, siteRequest } from './http';
+import type { Creator, ListPage, LocalCreator, QueryParams, ResponseEnvelope } from './http';
+import {
+  ALL_CATEGORIES_ID,
+  ALL_LOCATIONS_ID,
+  dropEmpty,
+  gridQuery,
+  requestFirstPage,
+} from './listPaging';
+import type { TermId } from './listPaging';
+import type { EventRecord } from './eventActions';
+
+export type ImageSet = { large?: string; medium?: string; thumbnail?: string; [size: string]: unknown };
+
+export type AddressRecord = { address?: string; lat?: number | string; lng?: number | string };
+
+export type AuthorRecord = {
+  userID?: number | string;
+  avatar?: string;
+  displayName?: string;
+  [field: string]: unknown;
+};
+
+/** A listing as the lists return it. */
+export type ListingRecord = {
+  ID: number | string;
+  postTitle: string;
+  tagLine?: string;
+  postLink?: string;
+  oAuthor?: AuthorRecord;
+  oFeaturedImg?: ImageSet;
+  logo?: string;
+  claimStatus?: string;
+  oAddress?: AddressRecord;
+  oReview?: { mode?: number | string; averageReview?: number | string };
+  newBusinessHours?: unknown;
+  [field: string]: unknown;
+};
+
+/** One field of the site-described search form. */
+export type SearchField = {
+  key?: string;
+  name?: string;
+  type?: string;
+  isDefault?: boolean | string;
+  options?: unknown[];
+  startOptions?: unknown[];
+  multiple?: boolean | string;
+  isMultiple?: boolean | string;
+  value?: unknown;
+  unit?: string;
+  defaultRadius?: number | string;
+  maxRadius?: number | string;
+  fromLabel?: string;
+  toLabel?: string;
+  [field: string]: unknown;
+};
+
+/** One option of a region or category picker. */
+export type PickListEntry = { id: string | number; name: string; selected: boolean };
+
+/** A taxonomy term as "taxonomies/..." returns it. */
+export type TermRecord = { term_id: number | string; name: string; [field: string]: unknown };
+
+/** The platform's position record; only `coords` is read here. */
+export type PositionRecord = {
+  coords: { latitude: number | string; longitude: number | string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+const LISTINGS_PER_PAGE = 20;
+const SEARCH_PER_PAGE = 12;
+const TERM_PER_PAGE = 12;
+
+// ---- listings of a post type ------------------------------------------------
+
+export const getListings =
+  (
+    categoryId: TermId,
+    locationId: TermId,
+    postType: string | null | undefined,
+    extra?: QueryParams | null,
+  ): Creator =>
+  (dispatch) =>
+    requestFirstPage<ListingRecord>(dispatch, {
+      path: 'list/listings',
+      query: gridQuery(1, LISTINGS_PER_PAGE, categoryId, locationId, postType, extra),
+      timeoutType: LISTING_REQUEST_TIMEOUT,
+      toAction: (body) => ({
+        type: GET_LISTINGS,
+        payload: postType == null ? {} : { [postType]: body },
+      }),
+    });
+
+export const getListingsLoadmore =
+  (
+    page: number,
+    categoryId: TermId,
+    locationId: TermId,
+    postType: string | null | undefined,
+    extra?: QueryParams | null,
+  ): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<ListPage<ListingRecord>>(
+        'list/listings',
+        gridQuery(page, LISTINGS_PER_PAGE, categoryId, locationId, postType, extra),
+      );
+      if (isSuccess(body)) {
+        dispatch({
+          type: GET_LISTINGS_LOADMORE,
+          payload: postType == null ? {} : { [postType]: body },
+        });
+      }
+    } catch (error) {
+      dispatch({ type: LOADING, loading: false });
+      logHttpFailure(error);
+    }
+  };
+
+// ---- search results ---------------------------------------------------------
+
+function searchFirstPageQuery(params: QueryParams | null | undefined): QueryParams {
+  return dropEmpty({ postsPerPage: SEARCH_PER_PAGE, page: 1, ...(params ?? {}) });
+}
+
+function searchNextPageQuery(page: number, params: QueryParams | null | undefined): QueryParams {
+  return { page, postsPerPage: SEARCH_PER_PAGE, ...(params ?? {}) };
+}
+
+export const getListingSearchResults =
+  (params?: QueryParams | null): Creator =>
+  (dispatch) =>
+    requestFirstPage<ListingRecord>(dispatch, {
+      path: 'list/listings',
+      query: searchFirstPageQuery(params),
+      timeoutType: LISTING_SEARCH_REQUEST_TIMEOUT,
+      toAction: (body) => ({ type: GET_LISTING_SEARCH_RESULTS, payload: body }),
+    });
+
+export const getListingSearchResultsLoadmore =
+  (page: number, params?: QueryParams | null): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<ListPage<ListingRecord>>(
+        'list/listings',
+        searchNextPageQuery(page, params),
+      );
+      dispatch({
+        type: GET_LISTING_SEARCH_RESULTS_LOADMORE,
+        payload: { next: body?.next, oResults: isSuccess(body) ? body.oResults : [] },
+      });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/** A date range without a start is no filter at all. */
+function withoutOpenDateRange(params: QueryParams | null | undefined): QueryParams {
+  const copy: Record<string, QueryParams[string]> = { ...(params ?? {}) };
+  const range = copy.date_range;
+  if (
+    typeof range === 'object' &&
+    range !== null &&
+    !Array.isArray(range) &&
+    (range as QueryParams).from === ''
+  ) {
+    delete copy.date_range;
+  }
+  return copy;
+}
+
+export const getEventSearchResults =
+  (params?: QueryParams | null): Creator =>
+  (dispatch) =>
+    requestFirstPage<EventRecord>(dispatch, {
+      path: 'events',
+      query: searchFirstPageQuery(withoutOpenDateRange(params)),
+      timeoutType: EVENT_SEARCH_REQUEST_TIMEOUT,
+      toAction: (body) => ({ type: GET_EVENT_SEARCH_RESULTS, payload: body }),
+    });
+
+export const getEventSearchResultsLoadmore =
+  (page: number, params?: QueryParams | null): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<ListPage<EventRecord>>('events', searchNextPageQuery(page, params));
+      dispatch({ type: GET_EVENT_SEARCH_RESULTS_LOADMORE, payload: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+// ---- listings of one taxonomy term ------------------------------------------
+
+// The address comes from site data: a path under the REST base, or a full
+// address (sent without our bearer when it is on another origin).
+function termAddress(address: string): string {
+  return /^[a-z][a-z\d+\-.]*:\/\//i.test(address) ? address : address.replace(/^\/+/, '');
+}
+
+export const getListingByCat =
+  (termId: string | number, taxonomy: string, address: string): Creator =>
+  (dispatch) =>
+    requestFirstPage<ListingRecord>(dispatch, {
+      path: termAddress(address),
+      query: {
+        page: 1,
+        postsPerPage: TERM_PER_PAGE,
+        [taxonomy]: termId,
+        isGetListingByCat: 'yes',
+        taxonomy,
+      },
+      toAction: (body) => ({ type: GET_LISTING_BY_CAT, payload: body }),
+    });
+
+export const getListingByCatLoadmore =
+  (page: number, termId: string | number, taxonomy: string, address: string): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<ListPage<ListingRecord>>(termAddress(address), {
+        page,
+        postsPerPage: TERM_PER_PAGE,
+        [taxonomy]: termId,
+      });
+      dispatch({ type: GET_LISTING_BY_CAT_LOADMORE, payload: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+// ---- search form ------------------------------------------------------------
+
+type SearchFieldsReply = ResponseEnvelope & { oResults?: SearchField[] };
+
+/**
+ * Fields of the search form. The leading entry is the caller's post-type
+ * field unless the site already sends one; the tag field keeps a copy of its
+ * first options so a category without tags can restore them.
+ */
+export const getListingFilters =
+  (leadingField: SearchField | null | undefined, postType?: string | null): Creator =>
+  async (dispatch) => {
+    try {
+      const response = await siteRequest<SearchFieldsReply>({
+        path: 'search-fields/listing',
+        query: { postType },
+      });
+      if (response.status !== 200) return;
+      const fields = response.data?.oResults;
+      if (!Array.isArray(fields)) throw new Error('search-fields reply without oResults');
+      const hasPostType = fields.some((field) => field?.key === 'postType');
+      const leading: SearchField = hasPostType ? {} : (leadingField ?? {});
+      const copied = fields.map((field) =>
+        field?.key === 'listing_tag' ? { ...field, startOptions: field.options } : { ...field },
+      );
+      dispatch({ type: GET_LISTING_FILTERS, payload: [leading, ...copied] });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+type TagsReply = ResponseEnvelope & { aOptions?: unknown[] };
+
+/** Tag options of a category; false restores the tag field's first options. */
+export const putNewTagListingFilters =
+  (categoryId: string | number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<TagsReply>(`get-tags/${seg(categoryId)}`);
+      dispatch({
+        type: PUT_NEW_TAG_LISTING_FILTERS,
+        payload: isSuccess(body) ? body.aOptions : false,
+      });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+// ---- pick-lists ---------------------------------------------------------------
+
+type TermsReply = ResponseEnvelope & { aTerms?: TermRecord[] };
+
+function pickList(allId: string, allLabel: string, terms: unknown): PickListEntry[] {
+  if (!Array.isArray(terms)) throw new Error('terms reply without aTerms');
+  return [
+    { id: allId, name: allLabel, selected: true },
+    ...terms.map((term: TermRecord) => ({
+      id: term.term_id,
+      name: decode(String(term.name ?? '')),
+      selected: false,
+    })),
+  ];
+}
+
+function requestPickList(
+  path: string,
+  type: string,
+  allId: string,
+  postType: string,
+  allLabel: string,
+): Creator {
+  return async (dispatch) => {
+    try {
+      const body = await siteGet<TermsReply>(path, { postType });
+      if (!isSuccess(body)) return;
+      dispatch({ type, payload: { [postType]: pickList(allId, allLabel, body.aTerms) } });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+}
+
+export const getLocationList = (postType: string, allRegionsLabel: string): Creator =>
+  requestPickList(
+    'taxonomies/listing-locations',
+    GET_LOCATION_LIST,
+    ALL_LOCATIONS_ID,
+    postType,
+    allRegionsLabel,
+  );
+
+export const getCategoryList = (postType: string, allCategoriesLabel: string): Creator =>
+  requestPickList(
+    'taxonomies/listing-categories',
+    GET_CATEGORY_LIST,
+    ALL_CATEGORIES_ID,
+    postType,
+    allCategoriesLabel,
+  );
+
+export const changeLocationList =
+  (list: PickListEntry[], postType: string): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: CHANGE_LOCATION_LIST, payload: { [postType]: list } });
+  };
+
+export const changeCategoryList =
+  (list: PickListEntry[], postType: string): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: CHANGE_CATEGORY_LIST, payload: { [postType]: list } });
+  };
+
+/** The device position that the nearby mode and the distances use. */
+export const getLocations =
+  (location: PositionRecord): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: GET_LOCATION, locations: { location } });
+  };

@@ -1,0 +1,154 @@
+// The chat push and the member's push switches.
+import { ref, set } from 'firebase/database';
+import {
+  GET_NOTIFICATION_ADMIN_SETTING,
+  GET_NOTIFICATION_SETTING,
+  SET_NOTIFICATION_SETTING,
+} from '../store/actionTypes';
+import { chatLog, dbOf } from './rtdbHandle';
+import type { ChatUserId } from './rtdbKeys';
+import { deviceTokenPath, safeKey } from './rtdbKeys';
+import type { Creator, ResponseEnvelope } from './http';
+import { isSuccess, logHttpFailure, siteGet } from './http';
+import { sendPush } from './pushClient';
+import { readOnce } from './rtdbOnce';
+
+/** One push switch the site offers. */
+export type NotificationSetting = { key: string; title?: string; desc?: string; [field: string]: unknown };
+
+/** The member's switches: option key -> on/off. */
+export type NotificationSwitches = Record<string, boolean>;
+
+/** The body posted to the push service for a chat message. */
+export type ChatPushMessage = {
+  to: string;
+  title: string;
+  body: string;
+  data: { screen: 'SendMessageScreen'; userID: ChatUserId; displayName: string };
+  sound: 'default';
+  badge: 1;
+};
+
+type SettingsReply = ResponseEnvelope & { aSettings?: NotificationSetting[] };
+
+/** The token text of a stored token: the text itself, or a record's `data`. */
+export function pushTokenText(stored: unknown): string | null {
+  if (typeof stored === 'string') return stored !== '' ? stored : null;
+  if (stored && typeof stored === 'object') {
+    const data = (stored as { data?: unknown }).data;
+    if (typeof data === 'string' && data !== '') return data;
+  }
+  return null;
+}
+
+/**
+ * Tells the recipient about a new message, when their switches allow chat
+ * pushes: a stored token, `toggleAll` not off and `privateMessages` on.
+ */
+export const messagePushNotification =
+  (recipientUserID: ChatUserId, senderName: string, message: string, senderUserID: ChatUserId): Creator =>
+  async (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const recipient = safeKey(recipientUserID);
+    if (!db || !recipient || !safeKey(senderUserID)) return;
+    const base = deviceTokenPath(recipient);
+    let to: string | null;
+    try {
+      to = pushTokenText((await readOnce(ref(db, `${base}/token`))).val());
+      const privateMessages = (await readOnce(ref(db, `${base}/pushNotificationSettings/privateMessages`))).val();
+      const toggleAll = (await readOnce(ref(db, `${base}/pushNotificationSettings/toggleAll`))).val();
+      if (!to || toggleAll === false || privateMessages !== true) return;
+    } catch (error) {
+      chatLog('Push switches could not be read:', error);
+      return;
+    }
+    const body: ChatPushMessage = {
+      to,
+      title: senderName ?? '',
+      body: message ?? '',
+      data: { screen: 'SendMessageScreen', userID: senderUserID, displayName: senderName ?? '' },
+      sound: 'default',
+      badge: 1,
+    };
+    try {
+      await sendPush(body);
+    } catch (error) {
+      logHttpFailure(error, 'Chat push failed:');
+    }
+  };
+
+export const getNotificationAdminSettings = (): Creator => async (dispatch) => {
+  try {
+    const reply = await siteGet<SettingsReply>('notification-settings');
+    if (!isSuccess(reply)) return;
+    const offered: Record<string, NotificationSetting & { id: number }> = {};
+    (reply.aSettings ?? []).forEach((setting, id) => {
+      if (setting && typeof setting.key === 'string') offered[setting.key] = { ...setting, id };
+    });
+    dispatch({ type: GET_NOTIFICATION_ADMIN_SETTING, payload: offered });
+  } catch (error) {
+    logHttpFailure(error);
+  }
+};
+
+const switchesPath = (userID: string): string => `${deviceTokenPath(userID)}/pushNotificationSettings`;
+
+export const getNotificationSettings =
+  (userID: ChatUserId): Creator =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const user = safeKey(userID);
+    if (!db || !user) return;
+    try {
+      const stored = (await readOnce(ref(db, switchesPath(user)))).val() as unknown;
+      if (stored !== null && stored !== undefined) dispatch({ type: GET_NOTIFICATION_SETTING, payload: stored });
+    } catch (error) {
+      chatLog('Push switches could not be read:', error);
+    }
+  };
+
+/**
+ * Mode "start" (start-up, sign-in): every offered switch, with the member's
+ * stored value where there is one and on otherwise. Other modes write the
+ * screen's whole switch map as it is.
+ */
+export const setNotificationSettings =
+  (userID: ChatUserId, settings: Record<string, unknown> | null | undefined, mode?: string): Creator =>
+  async (dispatch, getState) => {
+    const db = dbOf(getState);
+    const user = safeKey(userID);
+    if (!db || !user) return;
+    const target = ref(db, switchesPath(user));
+    if (mode === 'start') {
+      const offered = settings && typeof settings === 'object' ? Object.keys(settings) : [];
+      // Without the site's list of options (its request failed) there is
+      // nothing to merge with: the member's stored switches stay as they are.
+      if (offered.length === 0) return;
+      let stored: unknown;
+      try {
+        stored = (await readOnce(target)).val();
+      } catch (error) {
+        chatLog('Push switches could not be read:', error);
+        return;
+      }
+      const kept = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
+      // A stored value wins; an offered key without one is on; a stored key
+      // the site no longer offers is dropped.
+      const merged: Record<string, unknown> = {};
+      for (const key of offered) merged[key] = kept[key] !== undefined && kept[key] !== null ? kept[key] : true;
+      try {
+        await set(target, merged);
+        dispatch({ type: SET_NOTIFICATION_SETTING, payload: merged });
+      } catch (error) {
+        chatLog('Push switches could not be written:', error);
+      }
+      return;
+    }
+    if (!settings || typeof settings !== 'object') return;
+    try {
+      await set(target, settings);
+      dispatch({ type: SET_NOTIFICATION_SETTING, payload: settings });
+    } catch (error) {
+      chatLog('Push switches could not be written:', error);
+    }
+  };

@@ -1,0 +1,30 @@
+// The article list and the article detail.
+import type { Route } from '../server';
+import { demoArticles } from '../data/articles';
+import type { DemoArticle } from '../data/articles';
+import { pageOf } from '../data/lists';
+import type { DemoState } from '../data/demo';
+
+export const initialState = () => ({ articles: demoArticles() });
+
+const articlesOf = (state: DemoState): DemoArticle[] => state.articles as DemoArticle[];
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    path: 'posts',
+    handler: (req, { state }) => ({ body: pageOf(articlesOf(state), req.query, 12, 'noPostFound') }),
+  },
+  {
+    method: 'GET',
+    path: 'posts/:id',
+    handler: (_req, { state, params }) => {
+      const article = articlesOf(state).find((a) => String(a.postID) === params.id);
+      return article
+        ? { body: { status: 'success', oResult: article } }
+        : { body: { status: 'error', msg: 'postNotFound' } };
+    },
+  },
+];
+
+export default routes;

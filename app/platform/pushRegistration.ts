@@ -1,0 +1,25 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import type { PushRegistration } from './pushRegistrationTypes';
+
+export type { PushRegistration } from './pushRegistrationTypes';
+
+async function getPushToken(): Promise<string | null> {
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') {
+    ({ status } = await Notifications.requestPermissionsAsync());
+  }
+  if (status !== 'granted') return null;
+  // simulators and emulators get no push token from the service
+  if (!Device.isDevice) return null;
+  const projectId = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas?.projectId;
+  const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
+  return token.data;
+}
+
+async function setBadgeCount(count: number): Promise<void> {
+  await Notifications.setBadgeCountAsync(count);
+}
+
+export const pushRegistration: PushRegistration = { getPushToken, setBadgeCount };

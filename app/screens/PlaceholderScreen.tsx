@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { appConfig } from '../shell/appConfig';
+import { useAppSelector } from '../store/hooks';
+
+// Stands in for a screen that is not built yet: it shows the route's name and
+// the parameters it was opened with. Tab roots also carry the search button
+// of their header, so every route can be reached from them.
+export default function PlaceholderScreen({ showSearch = false }: { showSearch?: boolean }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const searchText = useAppSelector((s) => {
+    const table = (s as Record<string, unknown>).translations as Record<string, unknown> | undefined;
+    return typeof table?.search === 'string' ? table.search : 'Search';
+  });
+  const params = route.params === undefined ? '' : JSON.stringify(route.params, null, 2);
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          {route.name}
+        </Text>
+        {showSearch ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="search"
+            testID="search-button"
+            style={({ pressed }) => [styles.search, pressed && styles.pressed]}
+            onPress={() => navigation.navigate('SearchScreen' as never)}
+          >
+            <Text style={styles.searchText}>{searchText}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {params !== '' ? <Text testID="route-params">{params}</Text> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+// The tab-root variant with the header's search button.
+export function TabRootPlaceholderScreen() {
+  return <PlaceholderScreen showSearch />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f0f0f3',
+  },
+  title: { fontSize: 16, fontWeight: '600' },
+  search: { paddingHorizontal: 8, paddingVertical: 4 },
+  pressed: { opacity: 0.5 },
+  searchText: { fontSize: 14 },
+  body: { padding: 16 },
+});
+
+// The first-login stand-in: the build's start texts and its skip button,
+// which moves on to the tabs as the real screen does.
+export function FirstLoginPlaceholderScreen() {
+  const navigation = useNavigation();
+  const { title, text, skipButtonText } = appConfig.loginScreenStartApp;
+  return (
+    <View style={styles.screen} testID="screen-FirstLoginScreen">
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text>{text}</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="first-login-skip"
+          style={({ pressed }) => [styles.search, pressed && styles.pressed]}
+          onPress={() => navigation.navigate('RootTab' as never)}
+        >
+          <Text style={styles.searchText}>{skipButtonText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import axios from 'axios';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { issueToken } from '../../test/site/data/auth';
+import { USER_IDS } from '../../test/site/data/demo';
+import { startSite, type Site } from '../../test/site/server';
+import { GET_SETTINGS, GET_TAB_NAVIGATOR, LOGIN, LOGOUT } from '../store/actionTypes';
+import { makeStore } from '../store/makeStore';
+import { applyHttpDefaults } from './httpDefaults';
+import { RootNavigator } from './RootNavigator';
+
+// Push permission and token are device facilities: stand in at the library edge.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[jest-device]' })),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-device', () => ({ isDevice: true }));
+
+let site: Site;
+
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(async () => {
+  await site.close();
+});
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+  delete axios.defaults.headers.common.Authorization;
+});
+
+function memoryStorage() {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (k: string) => data.get(k) ?? null,
+    setItem: async (k: string, v: string) => void data.set(k, v),
+    removeItem: async (k: string) => void data.delete(k),
+  };
+}
+
+async function renderApp(prepare?: (store: ReturnType<typeof makeStore>['store']) => void) {
+  const secure = memoryStorage();
+  const { store, persistor } = makeStore({
+    storage: memoryStorage(),
+    secureStorage: { getSecureItem: secure.getItem, setSecureItem: secure.setItem, deleteSecureItem: secure.removeItem },
+  });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const off = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        off();
+        resolve();
+      }
+    });
+  });
+  prepare?.(store);
+  const view = render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+// Waits on the real clock until the start-up requests have been answered.
+async function whenSiteAnswered(path: string) {
+  for (let i = 0; i < 200; i += 1) {
+    if (site.log.some((r) => r.path.endsWith(path))) break;
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  }
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 100));
+  });
+}
+
+const siteTabs = () => site.state.tabNavigator as { key: string; name: string; status: string }[];
+
+test('signed out: the first-login screen leads; skipping shows the site fixture tabs', async () => {
+  await renderApp();
+  await whenSiteAnswered('navigators/tabNavigator');
+  expect(screen.getByTestId('root-navigator')).toBeTruthy();
+  expect(screen.getByTestId('screen-FirstLoginScreen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('first-login-skip'));
+  for (const tab of siteTabs().filter((t) => t.status === 'enable')) {
+    expect(screen.getAllByText(tab.name).length).toBeGreaterThan(0);
+  }
+});
+
+test('signed in: opens on the tabs; an empty menu gives one home tab', async () => {
+  site.script('GET', 'navigators/tabNavigator', { body: { status: 'success', oResults: [] } });
+  const token = issueToken(site.state, USER_IDS.owner);
+  await renderApp((store) => {
+    store.dispatch({ type: LOGIN, payload: { token } });
+    // as after a restore from the device: the token is held, the client has no header yet
+    delete axios.defaults.headers.common.Authorization;
+  });
+  expect(axios.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+  await whenSiteAnswered('is-token-living');
+  expect(site.requests('GET', 'navigators/tabNavigator')[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(screen.queryByTestId('screen-FirstLoginScreen')).toBeNull();
+  expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  expect(axios.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+});
+
+test('unchanged menu, settings or a sign-out keep a pushed route; a changed menu or colour rebuilds', async () => {
+  const token = issueToken(site.state, USER_IDS.owner);
+  const { store } = await renderApp((s) => s.dispatch({ type: LOGIN, payload: { token } }));
+  await whenSiteAnswered('navigators/tabNavigator');
+  fireEvent.press(screen.getAllByTestId('search-button')[0]);
+  expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+
+  const menu = (store.getState() as any).tabNavigator;
+  const settings = (store.getState() as any).settings;
+  act(() => {
+    store.dispatch({ type: GET_TAB_NAVIGATOR, payload: JSON.parse(JSON.stringify(menu)) });
+    store.dispatch({ type: GET_SETTINGS, payload: JSON.parse(JSON.stringify(settings)) });
+    store.dispatch({ type: LOGOUT, message: 'logout' });
+  });
+  expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+
+  act(() => {
+    store.dispatch({ type: GET_SETTINGS, payload: { ...settings, colorPrimary: '#0a0b0c' } });
+  });
+  expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
+
+  // signed out now: the rebuilt stack starts at the first-login screen
+  expect(screen.getByTestId('screen-FirstLoginScreen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('first-login-skip'));
+  fireEvent.press(screen.getAllByTestId('search-button')[0]);
+  act(() => {
+    store.dispatch({
+      type: GET_TAB_NAVIGATOR,
+      payload: [...menu, { key: 'extra', name: 'Extra tab', screen: 'pageStack', iconName: '', status: 'enable' }],
+    });
+  });
+  expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
+  fireEvent.press(screen.getByTestId('first-login-skip'));
+  expect(screen.getAllByText('Extra tab').length).toBeGreaterThan(0);
+});

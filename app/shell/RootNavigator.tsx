@@ -1,0 +1,83 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
+import axios from 'axios';
+import { openDatabase } from '../actions/openDatabase';
+import { pushRegistration } from '../platform/pushRegistration';
+import { useAppSelector } from '../store/hooks';
+import { appConfig } from './appConfig';
+import { buildTabs } from './buildTabs';
+import { RootStack } from './RootStack';
+import { deepEqual, sameText } from './sameValue';
+import { startupCreators } from './startupCreators';
+import { startStartupSequence, type StartupServices } from './startupSequence';
+
+type StoreLike = {
+  getState: () => any;
+  dispatch: (action: any) => any;
+};
+
+const sliceOf = (state: unknown, key: string): unknown => (state as Record<string, unknown>)[key];
+
+// The whole navigation of the app, and the start-up work that loads the
+// site's configuration. It draws again only when the site's texts, settings
+// or tab menu change; each such draw builds a fresh navigation container, so
+// the app returns to its initial route with the new tabs.
+function RootNavigatorView() {
+  const store = useStore() as unknown as StoreLike;
+
+  // The restored sign-in goes onto the HTTP client before any request starts.
+  useState(() => {
+    const token = store.getState().auth?.token;
+    if (typeof token === 'string' && token !== '') {
+      axios.defaults.headers.common.Authorization = 'Bearer ' + token;
+    }
+    return null;
+  });
+
+  const translations = useAppSelector((s) => sliceOf(s, 'translations'), sameText);
+  const settings = useAppSelector((s) => sliceOf(s, 'settings'), deepEqual) as { colorPrimary?: unknown } | null;
+  const tabNavigator = useAppSelector((s) => sliceOf(s, 'tabNavigator'), deepEqual);
+
+  useEffect(() => {
+    const services: StartupServices = {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      creators: startupCreators,
+      openDatabase,
+      push: pushRegistration,
+    };
+    const run = startStartupSequence(services);
+    return () => run.stop();
+  }, [store]);
+
+  // A new key for every change of the three inputs rebuilds the container.
+  const builds = useRef(0);
+  const containerKey = useMemo(() => {
+    builds.current += 1;
+    return builds.current;
+  }, [translations, settings, tabNavigator]);
+
+  const tabs = useMemo(() => buildTabs(tabNavigator), [tabNavigator]);
+  const colorPrimary =
+    typeof settings?.colorPrimary === 'string' && settings.colorPrimary !== ''
+      ? settings.colorPrimary
+      : appConfig.colorPrimary;
+  // read at this draw: signing in later does not redraw by itself
+  const withFirstLogin = store.getState().auth?.isLoggedIn !== true && appConfig.loginScreenStartApp.enable;
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="root-navigator">
+      <NavigationContainer key={containerKey}>
+        <RootStack tabs={tabs} colorPrimary={colorPrimary} withFirstLogin={withFirstLogin} />
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export const RootNavigator = React.memo(RootNavigatorView);
+export default RootNavigator;

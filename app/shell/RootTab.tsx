@@ -1,0 +1,38 @@
+import React from 'react';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { FontIcon } from '../tavrin-elements/FontIcon';
+import type { TabSpec } from './buildTabs';
+import { tabBackBehavior, tabNavigatorConfig } from './tabNavigatorConfig';
+import { tabStacks } from './TabStacks';
+
+const Tab = createBottomTabNavigator();
+
+// Options of one tab: its label and, when the site names one, its font icon
+// drawn in the tab's current tint.
+export function renderTabItem(tabBarLabel: string, iconType: 'font', iconName: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel,
+    tabBarIcon:
+      iconType === 'font' && iconName !== ''
+        ? ({ color }) => <FontIcon name={iconName} size={22} color={color} />
+        : () => null,
+  };
+}
+
+type RootTabProps = { tabs: TabSpec[]; colorPrimary: string };
+
+// The bottom tab bar built from the site's tab menu.
+export function RootTab({ tabs, colorPrimary }: RootTabProps) {
+  return (
+    <Tab.Navigator backBehavior={tabBackBehavior} screenOptions={tabNavigatorConfig(colorPrimary)}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabStacks[tab.stack]}
+          options={renderTabItem(tab.label, 'font', tab.iconName)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,243 @@
+// Every route name of the app, with the parameters each route's screen reads.
+// Screens move by these names only; a route's parameters are its contract.
+
+type AnyRecord = Record<string, unknown>;
+
+// ---- Root stack (pushed over the tabs) ----
+
+export const FIRST_LOGIN_ROUTE = 'FirstLoginScreen' as const;
+export const ROOT_TAB_ROUTE = 'RootTab' as const;
+
+// The routes pushed over the tab bar, in the order of the root stack.
+// `gestures: true` turns swipe-back on; false keeps the platform default.
+export const pushedRootRoutes = [
+  { name: 'MessageScreen', gestures: true },
+  { name: 'SendMessageScreen', gestures: true },
+  { name: 'NotificationsScreen', gestures: true },
+  { name: 'SearchScreen', gestures: true },
+  { name: 'ListingSearchResultScreen', gestures: true },
+  { name: 'EventSearchResultScreen', gestures: true },
+  { name: 'ListingDetailScreen', gestures: true },
+  { name: 'CommentListingScreen', gestures: true },
+  { name: 'ReviewFormScreen', gestures: true },
+  { name: 'EventDetailScreen', gestures: true },
+  { name: 'WebViewScreen', gestures: true },
+  { name: 'EventDiscussionAllScreen', gestures: true },
+  { name: 'EventCommentDiscussionScreen', gestures: true },
+  { name: 'ArticleDetailScreen', gestures: true },
+  { name: 'PostDetailNotGetureDistance', gestures: true },
+  { name: 'PostsScreen', gestures: true },
+  { name: 'AddMessageScreen', gestures: true },
+  { name: 'ProductDetailScreen', gestures: false },
+  { name: 'LoginScreen', gestures: false },
+  { name: 'CartScreen', gestures: false },
+  { name: 'PaymentScreen', gestures: false },
+  { name: 'CommentRatingScreen', gestures: false },
+  { name: 'ProductWishListScreen', gestures: false },
+  { name: 'ShopOrderScreen', gestures: false },
+  { name: 'OrderDetailsScreen', gestures: false },
+  { name: 'BookingScreen', gestures: false },
+  { name: 'BookingDetailScreen', gestures: false },
+  { name: 'DokanScreen', gestures: false },
+  { name: 'DokanProductScreen', gestures: false },
+  { name: 'DokanOrderScreen', gestures: false },
+  { name: 'DokanStaticScreen', gestures: false },
+  { name: 'DokanWithDrawnScreen', gestures: false },
+  { name: 'DokanRequestScreen', gestures: false },
+  { name: 'MakeRequestScreen', gestures: false },
+  { name: 'VR360Screen', gestures: false },
+  { name: 'PictoriaDetailScreen', gestures: false },
+] as const;
+
+export type PushedRootRouteName = (typeof pushedRootRoutes)[number]['name'];
+
+// ---- Tab stacks ----
+
+// Which stack a tab shows, chosen by the tab menu item's `screen`.
+export const stackKinds = {
+  home: 'homeStack',
+  listing: 'listingStack',
+  event: 'eventStack',
+  blog: 'blogStack',
+  account: 'accountStack',
+  page: 'pageStack',
+  menu: 'menuStack',
+} as const;
+
+export type StackKind = (typeof stackKinds)[keyof typeof stackKinds];
+
+// The screens that stand behind the routes. Several routes share one screen
+// (a listing tab root, the listing list opened from home and the menu's
+// listing entry all show `ListingScreen`).
+export type ScreenName =
+  | 'FirstLoginScreen'
+  | 'HomeScreen'
+  | 'ListingCategories'
+  | 'ListingScreen'
+  | 'EventScreen'
+  | 'AccountScreen'
+  | 'FavoritesScreen'
+  | 'ProfileScreen'
+  | 'EditProfile'
+  | 'MyListingsScreen'
+  | 'MyEventsScreen'
+  | 'SettingScreen'
+  | 'NotificationSettingScreen'
+  | 'MyReviewScreen'
+  | 'MenuHomeScreen'
+  | 'ArticleScreen'
+  | 'BlogTabPostsScreen'
+  | 'PageScreen'
+  | PushedRootRouteName;
+
+export type StackRoute = { name: string; screen: ScreenName };
+
+// Routes of each tab stack in order; the first is the stack's root.
+// The article stack's root screen depends on whether the blog server is
+// configured, so it is resolved when the stack is built.
+export const tabStackRoutes: Record<StackKind, readonly StackRoute[]> = {
+  homeStack: [
+    { name: 'HomeScreen', screen: 'HomeScreen' },
+    { name: 'ListingCategories', screen: 'ListingCategories' },
+    { name: 'ListingScreenStack', screen: 'ListingScreen' },
+    { name: 'EventScreenStack', screen: 'EventScreen' },
+  ],
+  listingStack: [{ name: 'ListingScreen', screen: 'ListingScreen' }],
+  eventStack: [{ name: 'EventScreen', screen: 'EventScreen' }],
+  accountStack: [
+    { name: 'AccountScreen', screen: 'AccountScreen' },
+    { name: 'FavoritesScreen', screen: 'FavoritesScreen' },
+    { name: 'ProfileScreen', screen: 'ProfileScreen' },
+    { name: 'EditProfile', screen: 'EditProfile' },
+    { name: 'MyListingsScreen', screen: 'MyListingsScreen' },
+    { name: 'MyEventsScreen', screen: 'MyEventsScreen' },
+    { name: 'MessageScreenInAccount', screen: 'MessageScreen' },
+    { name: 'SettingScreen', screen: 'SettingScreen' },
+    { name: 'NotificationSettingScreen', screen: 'NotificationSettingScreen' },
+    { name: 'MyReviewScreen', screen: 'MyReviewScreen' },
+  ],
+  menuStack: [
+    { name: 'MenuHomeScreen', screen: 'MenuHomeScreen' },
+    { name: 'MenuEventScreen', screen: 'EventScreen' },
+    { name: 'MenuListingScreen', screen: 'ListingScreen' },
+    { name: 'MenuBlogScreen', screen: 'ArticleScreen' },
+    { name: 'MenuPageScreen', screen: 'PageScreen' },
+  ],
+  blogStack: [{ name: 'ArticleScreen', screen: 'ArticleScreen' }],
+  pageStack: [{ name: 'PageScreen', screen: 'PageScreen' }],
+};
+
+// ---- Parameters of each route ----
+
+export type RootStackParamList = {
+  FirstLoginScreen: undefined;
+  RootTab: undefined;
+  MessageScreen: { name?: string } | undefined;
+  SendMessageScreen: { userID: string | number; displayName?: string; key?: string } & AnyRecord;
+  NotificationsScreen: { name?: string } | undefined;
+  SearchScreen: undefined;
+  ListingSearchResultScreen: { _results: AnyRecord };
+  EventSearchResultScreen: { _results: AnyRecord };
+  ListingDetailScreen: {
+    id: string | number;
+    name?: string;
+    tagline?: string;
+    link?: string;
+    author?: unknown;
+    image?: string;
+    logo?: string;
+    postType?: string;
+  };
+  CommentListingScreen: {
+    id: string | number;
+    key?: string;
+    item?: unknown;
+    autoFocus?: boolean;
+    mode?: string;
+    type?: string;
+  };
+  ReviewFormScreen: {
+    mode: string;
+    id: string | number;
+    reviewID?: string | number;
+    item?: unknown;
+    type?: string;
+  };
+  EventDetailScreen: {
+    id: string | number;
+    name?: string;
+    image?: string;
+    address?: unknown;
+    hosted?: unknown;
+    interested?: unknown;
+  };
+  WebViewScreen: {
+    url:
+      | string
+      | { title?: string; description?: string; lat: number | string; lng: number | string; myLat?: number | string; myLng?: number | string };
+  };
+  EventDiscussionAllScreen: { id: string | number };
+  EventCommentDiscussionScreen: { item: AnyRecord; autoFocus?: boolean };
+  ArticleDetailScreen: { id: string | number; name?: string; image?: string };
+  PostDetailNotGetureDistance: AnyRecord;
+  PostsScreen: { requestParams?: AnyRecord; name?: string } | undefined;
+  AddMessageScreen: undefined;
+  ProductDetailScreen: { productID: string | number; oFeaturedImg?: unknown; name?: string };
+  LoginScreen: undefined;
+  CartScreen: undefined;
+  PaymentScreen: { orderID?: string | number } | undefined;
+  CommentRatingScreen: { id: string | number };
+  ProductWishListScreen: { endpoint?: string; name?: string };
+  ShopOrderScreen: { name?: string } | undefined;
+  OrderDetailsScreen: { orderID: string | number; statusOrder?: string };
+  BookingScreen: { name?: string } | undefined;
+  BookingDetailScreen: { bookingID: string | number };
+  DokanScreen: { name?: string } | undefined;
+  DokanProductScreen: { name?: string } | undefined;
+  DokanOrderScreen: { name?: string } | undefined;
+  DokanStaticScreen: { name?: string } | undefined;
+  DokanWithDrawnScreen: { name?: string } | undefined;
+  DokanRequestScreen: AnyRecord | undefined;
+  MakeRequestScreen: { name?: string } | undefined;
+  VR360Screen: { vr360Url: string };
+  PictoriaDetailScreen: { instaSection?: unknown; setting?: unknown; slotId?: unknown };
+};
+
+type ListTypeParams = { key?: string; isLoading?: boolean; name?: string } | undefined;
+
+export type TabStackParamList = {
+  HomeScreen: undefined;
+  ListingCategories: { categoryId: string | number; name?: string; taxonomy?: string; endpointAPI?: string };
+  ListingScreenStack: ListTypeParams;
+  EventScreenStack: ListTypeParams;
+  ListingScreen: ListTypeParams;
+  EventScreen: ListTypeParams;
+  AccountScreen: { activeType?: string } | undefined;
+  FavoritesScreen: AnyRecord | undefined;
+  ProfileScreen: AnyRecord | undefined;
+  EditProfile: AnyRecord | undefined;
+  MyListingsScreen: AnyRecord | undefined;
+  MyEventsScreen: AnyRecord | undefined;
+  MessageScreenInAccount: { name?: string } | undefined;
+  SettingScreen: AnyRecord | undefined;
+  NotificationSettingScreen: AnyRecord | undefined;
+  MyReviewScreen: AnyRecord | undefined;
+  MenuHomeScreen: undefined;
+  MenuEventScreen: { name?: string; key?: string } | undefined;
+  MenuListingScreen: { name?: string; key?: string } | undefined;
+  MenuBlogScreen: { name?: string; key?: string } | undefined;
+  MenuPageScreen: { name?: string; key?: string } | undefined;
+  ArticleScreen: { name?: string; key?: string; requestParams?: AnyRecord } | undefined;
+  PageScreen: { name?: string; key?: string } | undefined;
+};
+
+export type AppRouteName = keyof RootStackParamList | keyof TabStackParamList;
+
+// Every route name of the app (tab routes excepted: those are the site's
+// tab menu keys, known only at run time).
+export const allRouteNames: readonly AppRouteName[] = [
+  FIRST_LOGIN_ROUTE,
+  ROOT_TAB_ROUTE,
+  ...pushedRootRoutes.map((r) => r.name),
+  ...Object.values(tabStackRoutes).flatMap((routes) => routes.map((r) => r.name as AppRouteName)),
+];

@@ -1,0 +1,20 @@
+import { Dimensions } from 'react-native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+// Shared by the root stack and every tab stack: screens slide in from the
+// right and back out the same way; screens draw their own headers.
+export const StackNavOpts: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+// Swipe-back for the routes that allow it.
+export const gestureOn: StackNavigationOptions = { gestureEnabled: true };
+
+// The category list lets the back swipe start anywhere across the window,
+// measured once when the app starts.
+const windowWidthAtStart = Dimensions.get('window').width;
+export const listingCategoriesOpts: StackNavigationOptions = {
+  gestureEnabled: true,
+  gestureResponseDistance: windowWidthAtStart,
+};

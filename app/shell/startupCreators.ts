@@ -1,0 +1,41 @@
+import {
+  checkToken,
+  firebaseInitApp,
+  getCountNotificationsRealTimeFaker,
+  getDeviceToken,
+  getHomeScreen,
+  getMessageChatNewCount,
+  getNotificationAdminSettings,
+  getProductsCart,
+  getSettings,
+  getShortProfile,
+  getTabNavigator,
+  getTranslations,
+  removeItemInUsersError,
+  resetMessageActiveAll,
+  setDeviceTokenToFirebase,
+  setNotificationSettings,
+  setUserConnection,
+} from '../actions';
+import type { StartupCreators } from './startupSequence';
+
+// The creators the start-up sequence calls, from the creators index.
+export const startupCreators = {
+  getTranslations,
+  getSettings,
+  getHomeScreen,
+  getTabNavigator,
+  firebaseInitApp,
+  getShortProfile,
+  checkToken,
+  getCountNotificationsRealTimeFaker,
+  getDeviceToken,
+  setDeviceTokenToFirebase,
+  getMessageChatNewCount,
+  setUserConnection,
+  resetMessageActiveAll,
+  removeItemInUsersError,
+  getNotificationAdminSettings,
+  setNotificationSettings,
+  getProductsCart,
+} satisfies StartupCreators;

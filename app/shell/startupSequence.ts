@@ -1,0 +1,189 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import type { PushRegistration } from '../platform/pushRegistrationTypes';
+
+export const TOKEN_CHECK_INTERVAL_MS = 60000;
+
+// The store as the sequence sees it: dispatch runs a creator's step and
+// returns what the step returns (a pending result for request creators).
+type Step = (dispatch: any, getState: () => any) => unknown;
+export type StartupDispatch = (step: Step) => unknown;
+
+type Slices = {
+  auth?: { isLoggedIn?: boolean; token?: string | null } | null;
+  settings?: { oFirebase?: unknown } | null;
+  shortProfile?: { userID?: string | number | null; firebaseID?: string | null } | null;
+  notificationAdminSettings?: unknown;
+};
+
+// The creators the sequence calls, by their index names.
+export type StartupCreators = {
+  getTranslations: () => Step;
+  getSettings: () => Step;
+  getHomeScreen: () => Step;
+  getTabNavigator: () => Step;
+  firebaseInitApp: (db: any) => Step;
+  getShortProfile: () => Step;
+  checkToken: (userID: any) => Step;
+  getCountNotificationsRealTimeFaker: () => Step;
+  getDeviceToken: (token: string) => Step;
+  setDeviceTokenToFirebase: (userID: any, firebaseID: any, token: string) => Step;
+  getMessageChatNewCount: (userID: any) => Step;
+  setUserConnection: (userID: any, isConnected: boolean) => Step;
+  resetMessageActiveAll: (userID: any) => Step;
+  removeItemInUsersError: (userID: any) => Step;
+  getNotificationAdminSettings: () => Step;
+  setNotificationSettings: (userID: any, settings: any, mode: string) => Step;
+  getProductsCart: (token: string) => Step;
+};
+
+export type StartupServices = {
+  dispatch: StartupDispatch;
+  getState: () => Slices;
+  creators: StartupCreators;
+  openDatabase: (oFirebase: any) => unknown;
+  push: PushRegistration;
+  // where failed steps are reported; the default writes the step's name and
+  // the error's message, never its data
+  log?: (step: string, error: unknown) => void;
+};
+
+export type StartupRun = {
+  // resolves when the sequence's last step has finished (push registration,
+  // which runs beside it, excepted)
+  done: Promise<void>;
+  // the push registration's own end
+  pushDone: Promise<void>;
+  // releases the token-check interval and the app-state listener
+  stop(): void;
+};
+
+function defaultLog(step: string, error: unknown) {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
+  console.warn(`start-up: ${step}: ${message}`);
+}
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+// Runs the start-up sequence once. Each step is guarded on its own: a step
+// that fails is logged and the next one still runs, so a site whose database
+// record the client refuses still gets its token check, cart and badge.
+export function startStartupSequence(services: StartupServices): StartupRun {
+  const { dispatch, getState, creators, push } = services;
+  const log = services.log ?? defaultLog;
+  let stopped = false;
+  let tokenTimer: ReturnType<typeof setInterval> | undefined;
+  let appStateSubscription: { remove(): void } | undefined;
+  let pushDone: Promise<void> = Promise.resolve();
+
+  const run = (step: Step) => Promise.resolve(dispatch(step));
+  const guarded = async (name: string, body: () => unknown) => {
+    if (stopped) return;
+    try {
+      await body();
+    } catch (error) {
+      log(name, error);
+    }
+  };
+
+  const isSignedInNow = () => getState().auth?.isLoggedIn === true;
+  const currentUserID = () => getState().shortProfile?.userID;
+
+  // The member's id is read at every check, so a member who signs in after
+  // start is checked under their own id.
+  const checkTokenNow = () => {
+    if (isSignedInNow()) return run(creators.checkToken(currentUserID()));
+    return run(creators.setUserConnection(currentUserID(), false));
+  };
+
+  const startTokenCheck = () => {
+    if (isSignedInNow()) void run(creators.checkToken(currentUserID())).catch((e) => log('checkToken', e));
+    tokenTimer = setInterval(() => {
+      void checkTokenNow().catch((e) => log('checkToken', e));
+    }, TOKEN_CHECK_INTERVAL_MS);
+  };
+
+  const registerForPushNotifications = async (isLoggedIn: boolean, userID: unknown, firebaseID: unknown) => {
+    const token = await push.getPushToken();
+    if (!token) return;
+    await run(creators.getDeviceToken(token));
+    if (isLoggedIn && hasId(userID)) await run(creators.setDeviceTokenToFirebase(userID, firebaseID, token));
+  };
+
+  const sequence = async () => {
+    const startAuth = getState().auth ?? {};
+    const signedIn = startAuth.isLoggedIn === true;
+    const startToken = startAuth.token ?? '';
+
+    await guarded('site configuration', () =>
+      Promise.all([
+        run(creators.getTranslations()),
+        run(creators.getSettings()),
+        run(creators.getHomeScreen()),
+        run(creators.getTabNavigator()),
+      ]),
+    );
+
+    await guarded('realtime database', async () => {
+      const oFirebase = getState().settings?.oFirebase;
+      if (!oFirebase) return;
+      const db = await services.openDatabase(oFirebase);
+      await run(creators.firebaseInitApp(db));
+    });
+
+    if (signedIn) await guarded('short profile', () => run(creators.getShortProfile()));
+
+    await guarded('token check', () => {
+      if (!stopped) startTokenCheck();
+    });
+
+    await guarded('notification count', () => {
+      if (isSignedInNow()) return run(creators.getCountNotificationsRealTimeFaker());
+      return undefined;
+    });
+
+    const profile = getState().shortProfile ?? {};
+    const userID = profile.userID;
+    const firebaseID = profile.firebaseID;
+
+    pushDone = registerForPushNotifications(signedIn, userID, firebaseID).catch((e) => log('push registration', e));
+
+    if (signedIn && hasId(userID)) {
+      await guarded('unread chat count', () => run(creators.getMessageChatNewCount(userID)));
+      await guarded('connection', () => run(creators.setUserConnection(userID, true)));
+      await guarded('app state listener', () => {
+        const onChange = (state: AppStateStatus) => {
+          void run(creators.setUserConnection(userID, state === 'active')).catch((e) => log('connection', e));
+        };
+        appStateSubscription = AppState.addEventListener('change', onChange);
+      });
+      await guarded('conversation flags', async () => {
+        await run(creators.resetMessageActiveAll(userID));
+        await run(creators.removeItemInUsersError(userID));
+      });
+      await guarded('push options', () => run(creators.getNotificationAdminSettings()));
+      await guarded('push switches', () =>
+        run(creators.setNotificationSettings(userID, getState().notificationAdminSettings, 'start')),
+      );
+    }
+
+    if (signedIn) await guarded('cart', () => run(creators.getProductsCart(startToken)));
+
+    await guarded('badge', () => push.setBadgeCount(0));
+  };
+
+  const done = sequence();
+
+  return {
+    done,
+    get pushDone() {
+      return pushDone;
+    },
+    stop() {
+      stopped = true;
+      if (tokenTimer !== undefined) clearInterval(tokenTimer);
+      tokenTimer = undefined;
+      appStateSubscription?.remove();
+      appStateSubscription = undefined;
+    },
+  };
+}

@@ -1,0 +1,153 @@
+// The customer's cart on the site: loading it, adding, deducting and removing
+// lines, and the local quantity changes the cart screen makes before the site
+// confirms them. The requests go with the client's default bearer header; the
+// `token` argument callers pass is that same token.
+import axios from 'axios';
+import {
+  ADD_TO_CART,
+  CHANGE_QUANTITY,
+  CHANGE_QUANTITY_2,
+  DEDUCT_TO_CART,
+  GET_PRODUCTS_CART,
+  GET_TOTAL_PRICE,
+  IS_DELETE_ITEM,
+  PRODUCT_CART_TIMEOUT,
+  REMOVE_ALL_PRODUCT,
+  REMOVE_PRODUCT_CART,
+} from '../store/actionTypes';
+import { isSuccess, logHttpFailure, siteGet, siteSend } from './http';
+import type { Creator, LocalCreator, ResponseEnvelope } from './http';
+import { listOf } from './shopRequest';
+
+/** One line of the site's cart. */
+export type CartLineItem = {
+  cartKey: string;
+  id: number | string;
+  variationID?: number | string;
+  attributes?: unknown;
+  quantity: number | string;
+  price?: number | string;
+  sale_price?: number | string;
+  [field: string]: unknown;
+};
+
+export type CartRecord = { items?: CartLineItem[]; totalPriceHTML?: string; [field: string]: unknown };
+
+/** What the product screen and the cart send to add or deduct. */
+export type CartLineRequest = {
+  id: number | string;
+  quantity?: number;
+  variationID?: number | string | null;
+  attributes?: unknown;
+};
+
+type CartReply = ResponseEnvelope & { oCartItems?: CartRecord };
+
+// The cart is reloaded from many places (start-up, sign-in, the cart screen,
+// the end of checkout); when loads overlap only the newest may deliver.
+let pendingCartLoad: AbortController | null = null;
+
+export const getProductsCart =
+  (_token?: string | null): Creator =>
+  async (dispatch) => {
+    pendingCartLoad?.abort();
+    const controller = new AbortController();
+    pendingCartLoad = controller;
+    try {
+      const body = await siteGet<CartReply>('wc/my-cart', undefined, { signal: controller.signal });
+      if (controller.signal.aborted) return;
+      if (isSuccess(body)) {
+        const cart = body.oCartItems;
+        dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: listOf(cart?.items) });
+        dispatch({ type: GET_TOTAL_PRICE });
+        dispatch({ type: PRODUCT_CART_TIMEOUT, isTimeout: false });
+      }
+    } catch (error) {
+      // Overtaken by a newer load: not a failure.
+      if (controller.signal.aborted || axios.isCancel(error)) return;
+      logHttpFailure(error);
+      dispatch({ type: PRODUCT_CART_TIMEOUT, isTimeout: true });
+    } finally {
+      if (pendingCartLoad === controller) pendingCartLoad = null;
+    }
+  };
+
+function cartLineBody(line: CartLineRequest) {
+  return {
+    id: line.id,
+    quantity: line.quantity || 1,
+    variationID: line.variationID || '',
+    attributes: line.attributes || '',
+  };
+}
+
+/** The site's answer lands whole in `statusAddToCart`; the cart screen reloads after it. */
+export const addToCart =
+  (_token: string | null | undefined, line: CartLineRequest): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('POST', 'wc/add-to-cart', cartLineBody(line));
+      dispatch({ type: ADD_TO_CART, status: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const deductToCart =
+  (_token: string | null | undefined, line: CartLineRequest): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('POST', 'wc/deduct-to-cart', cartLineBody(line));
+      dispatch({ type: DEDUCT_TO_CART, status: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const removeCart =
+  (_token: string | null | undefined, cartKey: string): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('POST', 'wc/remove-cart', { key: cartKey });
+      if (isSuccess(body)) {
+        dispatch({ type: REMOVE_PRODUCT_CART, key: cartKey, msg: body.msg });
+        dispatch({ type: GET_TOTAL_PRICE });
+        dispatch({ type: IS_DELETE_ITEM, payload: true });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const removeAllCart =
+  (cartKeys: readonly string[]): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('POST', 'wc/remove-cart', { key: cartKeys });
+      if (isSuccess(body)) dispatch({ type: REMOVE_ALL_PRODUCT, msg: body.msg });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/** Steps a line's quantity by `quantity` (+1 or -1). */
+export const changeQuantity =
+  (change: { cartKey: string; quantity: number }): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: CHANGE_QUANTITY, payload: change });
+    dispatch({ type: GET_TOTAL_PRICE });
+  };
+
+/** Sets a line's quantity to the number the customer typed. */
+export const changeQuantity2 =
+  (change: { cartKey: string; quantity: number }): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: CHANGE_QUANTITY_2, payload: change });
+    dispatch({ type: GET_TOTAL_PRICE });
+  };
+
+export const isDeleteItemCart =
+  (value: boolean): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: IS_DELETE_ITEM, payload: value });
+  };

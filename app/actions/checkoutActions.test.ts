@@ -1,0 +1,191 @@
+import axios from 'axios';
+import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '../../test/site/data/shop';
+import type { ShopState } from '../../test/site/data/shop';
+import {
+  cancelOrder,
+  getBillingForm,
+  getBookingDetails,
+  getListBooking,
+  getListOrder,
+  getMethodPayment,
+  getOrder,
+  getOrderDetails,
+  getResultsBilling,
+  getShippingForm,
+  getTempToken,
+  verifyPayment,
+} from './checkoutActions';
+import type { OrderBody } from './checkoutActions';
+import { CUSTOMER_TOKEN, useShopSite } from './shopTestKit';
+
+const h = useShopSite();
+const state = () => h.store.getState();
+const shop = () => h.site.state.shop as ShopState;
+
+const address = { billing_first_name: 'Bo', billing_last_name: 'Marsh', billing_address_1: '1 Quay Street', billing_city: 'Harbourtown', billing_country: 'NO' };
+const orderBody = (over: Partial<OrderBody> = {}): OrderBody => ({
+  payment_method: 'cod',
+  payment_method_title: 'Cash on delivery',
+  set_paid: true,
+  billing: address,
+  shipping: {},
+  line_items: [{ product_id: PRODUCT_IDS.mug, quantity: 2 }],
+  ...over,
+});
+
+describe('checkout', () => {
+  it('runs from the address forms to the payment check', async () => {
+    await h.run(getBillingForm(CUSTOMER_TOKEN));
+    await h.run(getShippingForm(CUSTOMER_TOKEN));
+    expect(state().paymentReducer.billingForm[0]).toMatchObject({ name: 'billing_first_name' });
+    expect(state().paymentReducer.shippingForm[0]).toMatchObject({ name: 'shipping_first_name' });
+
+    await h.run(getResultsBilling(address, CUSTOMER_TOKEN));
+    expect(h.site.requests('POST', 'wc/billing-fields')[0].body).toEqual({ data: address });
+    expect(state().paymentReducer).toMatchObject({ updateBilling: true, billingResult: address });
+
+    await h.run(getMethodPayment());
+    expect(state().paymentReducer.method.map((g: { id: string }) => g.id)).toEqual(['bacs', 'cod', 'paypal']);
+
+    // a first order is created...
+    await h.run(getOrder(orderBody(), CUSTOMER_TOKEN));
+    const created = state().orderReducer.orders;
+    expect(created.id).toBe(FIRST_ORDER_ID + DEMO_ORDER_COUNT);
+    expect(state().orderReducer.statusOrder).toEqual({ status: 'success' });
+    // ...and paying again for it updates that order
+    await h.run(getOrder(orderBody({ payment_method: 'bacs' }), CUSTOMER_TOKEN, created.id));
+    expect(h.site.log.filter((r) => r.method === 'POST' && r.path.startsWith('wc/orders')).map((r) => r.path)).toEqual([
+      'wc/orders',
+      `wc/orders/${created.id}`,
+    ]);
+    expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+
+    await h.run(getTempToken(created.id, CUSTOMER_TOKEN, 'bacs'));
+    const tempAuth = h.site.requests('POST', 'wc/temp-auth')[0];
+    expect(tempAuth.body).toEqual({ orderID: created.id });
+    expect(tempAuth.rawQuery).toBe('payment_method=bacs');
+    expect(state().orderReducer.urlCheckout).toBe(`${h.site.origin}/checkout/order-pay/${created.id}/?gateway=bacs`);
+
+    shop().orders.find((o) => o.id === created.id)!.status = 'processing';
+    await h.run(verifyPayment(created.id, CUSTOMER_TOKEN));
+    expect(h.site.requests('GET', 'wc/orders/:id/status')[0].query).toEqual({ orderId: String(created.id) });
+    expect(state().orderReducer).toMatchObject({ statusPayment: 'processing', msg: expect.stringContaining('Thank you') });
+    expect(state().cartReducer.isDeleteItem).toBe(true);
+    expect(state().isPaymentTimeOut).toBe(false);
+  });
+
+  it('sends the token argument itself as the bearer header', async () => {
+    delete axios.defaults.headers.common.Authorization;
+    await h.run(getBillingForm('token-from-caller'));
+    await h.run(getOrderDetails('token-from-caller', FIRST_ORDER_ID));
+    for (const request of h.site.log) expect(request.headers.authorization).toBe('Bearer token-from-caller');
+    expect(state().orderReducer.orderDetails).toMatchObject({ status: 'success', oOrder: { id: FIRST_ORDER_ID } });
+  });
+
+  it('keeps a gateway id and an order id from outside inside their own query value and path segment', async () => {
+    await h.run(getTempToken('7001/../7002', CUSTOMER_TOKEN, 'cod&set_paid=1'));
+    const [request] = h.site.log;
+    expect(request.rawQuery).toBe('payment_method=cod%26set_paid%3D1');
+    expect(request.query).toEqual({ payment_method: 'cod&set_paid=1' });
+    await h.run(getOrderDetails(CUSTOMER_TOKEN, '7001/status'));
+    expect(h.site.log[1].fullPath).toBe('/wp-json/tavrin/v3/wc/orders/7001%2Fstatus');
+  });
+
+  it('a refused payment page clears the flag and leaves no address', async () => {
+    h.store.dispatch({ type: 'PAYMENT_TIMEOUT', isTimeout: true });
+    await h.run(getTempToken(999999, CUSTOMER_TOKEN, 'cod'));
+    expect(h.actions).toEqual([
+      { type: 'PAYMENT_TIMEOUT', isTimeout: false },
+      { type: 'GET_TEMP_TOKEN', payload: '' },
+    ]);
+    expect(state().isPaymentTimeOut).toBe(false);
+  });
+
+  it('a refused order lands whole in statusOrder', async () => {
+    await h.run(getOrder(orderBody({ payment_method: 'barter' }), CUSTOMER_TOKEN));
+    expect(state().orderReducer.statusOrder).toEqual({ status: 'error', msg: 'invalidPaymentMethod' });
+  });
+
+  it('a payment check without an order changes nothing', async () => {
+    h.site.script('GET', 'wc/orders/:id/status', { body: { status: 'error', msg: 'orderNotFound' } });
+    await h.run(verifyPayment(FIRST_ORDER_ID, CUSTOMER_TOKEN));
+    expect(h.actions).toEqual([]);
+  });
+
+  it.each([
+    ['billing form refused', () => getBillingForm(CUSTOMER_TOKEN), 'GET', 'wc/billing-fields', { body: { status: 'error' } }],
+    ['billing form timed out', () => getBillingForm(CUSTOMER_TOKEN), 'GET', 'wc/billing-fields', { hang: true as const }],
+    ['gateways failed', () => getMethodPayment(), 'GET', 'wc/payment-gateways', { status: 500 }],
+    ['payment page timed out', () => getTempToken(FIRST_ORDER_ID, CUSTOMER_TOKEN, 'cod'), 'POST', 'wc/temp-auth', { hang: true as const }],
+    ['order list failed', () => getListOrder(CUSTOMER_TOKEN), 'GET', 'wc/orders', { status: 502 }],
+  ])('sets the payment flag when the %s', async (_name, creator, method, path, reply) => {
+    h.site.script(method, path, reply);
+    await h.run(creator());
+    expect(state().isPaymentTimeOut).toBe(true);
+    expect(h.actions.filter((a) => a.type !== 'PAYMENT_TIMEOUT')).toEqual([]);
+  });
+
+  it('the shipping form fails its caller after a failed request, and waits after a refusal', async () => {
+    h.site.script('GET', 'wc/shipping-fields', { status: 500 }, { times: 1 });
+    await expect(h.run(getShippingForm(CUSTOMER_TOKEN))).rejects.toBeTruthy();
+    expect(h.logSpy).toHaveBeenCalledTimes(1);
+    h.site.script('GET', 'wc/shipping-fields', { body: { status: 'error' } });
+    await expect(h.run(getShippingForm(CUSTOMER_TOKEN))).resolves.toBeUndefined();
+    expect(h.actions).toEqual([]);
+  });
+
+  it('a saved address the site refuses keeps the values and shows its message', async () => {
+    await h.run(getResultsBilling({ billing_first_name: 'Bo' }, CUSTOMER_TOKEN));
+    expect(state().paymentReducer).toMatchObject({
+      updateBilling: 'Last name is a required field.',
+      billingResult: { billing_first_name: 'Bo' },
+    });
+  });
+});
+
+describe('orders', () => {
+  it('pages 10 at a time: 25 orders make 3 pages, later pages append', async () => {
+    await h.run(getListOrder(CUSTOMER_TOKEN));
+    expect(state().orderReducer).toMatchObject({ totalPageOrder: 3, errorList: {} });
+    await h.run(getListOrder(CUSTOMER_TOKEN, 2));
+    await h.run(getListOrder(CUSTOMER_TOKEN, 3));
+    expect(h.site.log.map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    const ids = state().orderReducer.aOrders.map((o: { id: number }) => o.id);
+    expect(ids).toHaveLength(DEMO_ORDER_COUNT);
+    expect(new Set(ids).size).toBe(DEMO_ORDER_COUNT);
+  });
+
+  it('a refused list is empty, one page, with the refusal kept', async () => {
+    const refusal = { status: 'error', msg: 'noOrders' };
+    h.site.script('GET', 'wc/orders', { body: refusal });
+    await h.run(getListOrder(CUSTOMER_TOKEN));
+    expect(state().orderReducer).toMatchObject({ aOrders: [], totalPageOrder: 1, errorList: refusal });
+  });
+
+  it('cancelling keeps the whole reply, refused or not', async () => {
+    const completed = shop().orders.find((o) => o.status === 'completed')!;
+    const pending = shop().orders.find((o) => o.status === 'pending')!;
+    await h.run(cancelOrder(CUSTOMER_TOKEN, completed.id));
+    expect(state().orderReducer.cancelOrder).toEqual({ status: 'error', msg: 'orderCannotBeCancelled' });
+    await h.run(cancelOrder(CUSTOMER_TOKEN, pending.id));
+    expect(state().orderReducer.cancelOrder).toEqual({ status: 'success', msg: 'orderCancelled' });
+    expect(h.site.log[1].body).toEqual({ status: 'cancelled' });
+    expect(pending.status).toBe('cancelled');
+  });
+});
+
+describe('bookings', () => {
+  it('11 bookings make 2 pages, and page 2 asks the site for page 2', async () => {
+    await h.run(getListBooking(CUSTOMER_TOKEN));
+    expect(state().bookingReducer).toMatchObject({ total: 2, errorBooking: {} });
+    await h.run(getListBooking(CUSTOMER_TOKEN, 2));
+    expect(h.site.log[1].query).toEqual({ page: '2' });
+    expect(state().bookingReducer.aBookings).toHaveLength(DEMO_BOOKING_COUNT);
+    for (const request of h.site.log) expect(request.headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
+  });
+
+  it('keeps one booking as the site sent it', async () => {
+    await h.run(getBookingDetails(CUSTOMER_TOKEN, 8001));
+    expect(state().bookingReducer.bookingDetails).toMatchObject({ status: 'success', data: { oBooking: { id: 8001 } } });
+  });
+});

@@ -1,0 +1,219 @@
+// The vendor dashboard: its menu, statistics, products and orders, the
+// withdraw balance, the withdraw requests by status, and making and
+// cancelling a withdraw request. Every request names the vendor's token as
+// its bearer header.
+import {
+  CANCEL_REQUEST_DOKAN,
+  GET_ORDER_DOKAN,
+  GET_ORDER_DOKAN_LOADMORE,
+  GET_PRODUCTS_DOKAN,
+  GET_PRODUCTS_DOKAN_LOADMORE,
+  GET_STATICS_DOKAN,
+  GET_STATUS_DRAWN_DOKAN,
+  GET_SUBMENU_DOKAN,
+  GET_TAB_DOKAN,
+  GET_WITHDRAW_DOKAN,
+  MAKE_REQUEST_DOKAN,
+  POST_REQUEST_DOKAN,
+} from '../store/actionTypes';
+import { isForeignAddress, isSuccess, logHttpFailure, seg } from './http';
+import type { Creator, ResponseEnvelope } from './http';
+import type { OrderRow } from './checkoutActions';
+import { isFirstPage, listOf, pageCount, recordOf, shopGet, shopSend } from './shopRequest';
+
+export type VendorMenuItem = { endpoint: string; name: string; icon?: string };
+
+export type VendorStatisticSection = { heading?: string; aItems?: { name?: string; value?: unknown }[] };
+
+export type VendorProductRow = { id?: number | string; [field: string]: unknown };
+
+export type WithdrawRequest = {
+  id: number | string;
+  status?: string;
+  date?: string;
+  amountHtml?: string;
+  method?: string;
+};
+
+export type WithdrawSummary = {
+  oInfo?: { balance?: unknown };
+  oLatestRequest?: WithdrawRequest[];
+  oMakeARequest?: { name?: string };
+};
+
+/** One status tab of the withdraw requests; `endpoint` lists that tab's requests. */
+export type WithdrawTab = { endpoint: string; name: string };
+
+export type WithdrawFormField = {
+  name: string;
+  value?: unknown;
+  label?: string;
+  required?: boolean | string;
+  options?: unknown;
+  type?: string;
+};
+
+export type NewWithdrawRequest = { amount: unknown; method: unknown };
+
+/** The withdraw summary asks for the latest 4 requests. */
+export const LATEST_WITHDRAW_COUNT = 4;
+
+type ResultsReply<T> = ResponseEnvelope & { oResults?: T };
+type ProductPageReply = ResponseEnvelope & { items?: VendorProductRow[]; totals?: number };
+type OrderPageReply = ResponseEnvelope & { data?: { aOrders?: OrderRow[]; total?: number } };
+
+const refusal = (body: ResponseEnvelope | undefined) => (body?.status === 'error' ? body : {});
+
+export const getSubMenuDokan =
+  (token?: string | null): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopGet<ResultsReply<VendorMenuItem[]>>(token, 'dokan/sub-menus');
+      dispatch({ type: GET_SUBMENU_DOKAN, payload: isSuccess(body) ? listOf(body.oResults) : [] });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getStaticsDokan =
+  (token?: string | null): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopGet<ResultsReply<VendorStatisticSection[]>>(token, 'dokan/statistic');
+      if (isSuccess(body)) dispatch({ type: GET_STATICS_DOKAN, payload: body.oResults });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getDokanProducts =
+  (token?: string | null, page: number = 1): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopGet<ProductPageReply>(token, 'dokan/products', { page });
+      const ok = isSuccess(body);
+      if (isFirstPage(page)) {
+        dispatch({
+          type: GET_PRODUCTS_DOKAN,
+          payload: ok ? listOf(body.items) : [],
+          total: ok ? pageCount(body.totals) : 1,
+          error: refusal(body),
+        });
+      } else {
+        dispatch({ type: GET_PRODUCTS_DOKAN_LOADMORE, payload: listOf(body?.items) });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getDokanOrders =
+  (token?: string | null, page: number = 1): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopGet<OrderPageReply>(token, 'dokan/orders', { page });
+      const ok = isSuccess(body);
+      const data = recordOf(body?.data);
+      if (isFirstPage(page)) {
+        dispatch({
+          type: GET_ORDER_DOKAN,
+          payload: ok ? listOf(data.aOrders) : [],
+          total: ok ? pageCount(data.total) : 1,
+          error: refusal(body),
+        });
+      } else {
+        dispatch({ type: GET_ORDER_DOKAN_LOADMORE, payload: listOf(data.aOrders) });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getWithDrawnDokan =
+  (token?: string | null): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopGet<ResultsReply<WithdrawSummary>>(token, 'dokan/withdrawn', {
+        count: LATEST_WITHDRAW_COUNT,
+      });
+      if (isSuccess(body)) dispatch({ type: GET_WITHDRAW_DOKAN, payload: body.oResults, error: {} });
+      else dispatch({ type: GET_WITHDRAW_DOKAN, error: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getTabsDokan =
+  (token?: string | null): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopGet<ResponseEnvelope & { aResults?: WithdrawTab[] }>(token, 'dokan/withdrawn/status');
+      dispatch({ type: GET_TAB_DOKAN, payload: isSuccess(body) ? listOf(body.aResults) : [] });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/**
+ * The requests of one status tab, from the path the tab names. That path is
+ * site data, so it is followed only on the site itself: a full address on
+ * another origin is refused, and the vendor's token never goes there.
+ */
+export const getRequestStatusDokan =
+  (token: string | null | undefined, endpoint: string, page: number = 1): Creator =>
+  async (dispatch) => {
+    if (typeof endpoint !== 'string' || endpoint === '' || isForeignAddress(endpoint)) {
+      logHttpFailure(new Error('withdraw requests: tab endpoint refused, it is not on the site'), 'withdraw');
+      return;
+    }
+    try {
+      const body = await shopGet<ResultsReply<WithdrawRequest[]>>(token, endpoint, { page });
+      if (!isFirstPage(page)) return;
+      const ok = isSuccess(body);
+      dispatch({
+        type: GET_STATUS_DRAWN_DOKAN,
+        payload: ok ? listOf(body.oResults) : [],
+        total: 1,
+        msg: body?.status === 'error' ? body.msg : '',
+      });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/** The form of a new withdraw request. */
+export const makeRequestDokan =
+  (token?: string | null): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopGet(token, 'dokan/withdrawn/request');
+      dispatch({ type: MAKE_REQUEST_DOKAN, payload: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const postRequestDokan =
+  (token: string | null | undefined, request: NewWithdrawRequest): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopSend(token, 'POST', 'dokan/withdrawn/request', {
+        amount: request.amount,
+        method: request.method,
+      });
+      dispatch({ type: POST_REQUEST_DOKAN, payload: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const cancelRequest =
+  (token: string | null | undefined, requestID: string | number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await shopSend(token, 'DELETE', `dokan/withdrawn/request/${seg(requestID)}`);
+      dispatch({ type: CANCEL_REQUEST_DOKAN, payload: body });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };

@@ -1,0 +1,361 @@
+// The demo shop and its vendor: a few products (simple, variable, bookable,
+// external), the customer's cart, checkout forms, orders and bookings, and
+// the vendor's dashboard with a balance and withdraw requests. Routes keep
+// the mutable part under `state.shop` and `state.vendor`; every
+// `makeShopState()` / `makeVendorState()` call gives a fresh copy.
+import { LISTING_IDS, USER_IDS } from './demo';
+import { LISTING_PRODUCT_IDS } from './listingDetail';
+
+export const PRODUCT_IDS = {
+  mug: 501, // simple
+  tshirt: 502, // variable: colour × size
+  roomBooking: 503, // bookable
+  guidebook: 504, // external
+} as const;
+
+export const VARIATION_IDS = { redSmall: 5021, redMedium: 5022, blueAny: 5023 } as const;
+
+/** Order numbers of the customer's demo orders run from here up. */
+export const FIRST_ORDER_ID = 7001;
+export const DEMO_ORDER_COUNT = 25;
+export const DEMO_BOOKING_COUNT = 11;
+export const DEMO_RATING_COUNT = 12;
+export const VENDOR_PRODUCT_COUNT = 13;
+export const VENDOR_ORDER_COUNT = 12;
+
+export const PAYMENT_GATEWAYS = [
+  { id: 'bacs', title: 'Direct bank transfer', description: 'Pay into our account', settings: { title: 'Direct bank transfer' } },
+  { id: 'cod', title: 'Cash on delivery', description: 'Pay when it arrives', settings: { title: 'Cash on delivery' } },
+  { id: 'paypal', title: 'PayPal', description: 'Pay with your PayPal account', settings: { title: 'PayPal' } },
+];
+
+const vendor = { ID: USER_IDS.owner, displayName: 'Ada Lind' };
+
+const img = (name: string) => ({
+  large: `/images/${name}-large.png`,
+  medium: `/images/${name}-medium.png`,
+  thumbnail: `/images/${name}-thumb.png`,
+});
+
+export type DemoRating = {
+  ID: number;
+  rating: number;
+  author: string;
+  authorAvatar: string;
+  date: string;
+  content: string;
+};
+
+export function demoRatings(productID: number, count: number): DemoRating[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ID: productID * 100 + i + 1,
+    rating: 5 - (i % 3),
+    author: i % 2 === 0 ? 'Bo Marsh' : 'Cleo Hart',
+    authorAvatar: i % 2 === 0 ? '/images/avatar-22.png' : '/images/avatar-33.png',
+    date: `March ${i + 1}, 2024`,
+    content: `Rating ${i + 1} of product ${productID}`,
+  }));
+}
+
+export const ratingCount = (productID: number): number =>
+  productID === PRODUCT_IDS.tshirt ? DEMO_RATING_COUNT : 2;
+
+export type DemoProduct = {
+  id: number;
+  name: string;
+  type: 'simple' | 'variable' | 'booking' | 'external';
+  price: string;
+  salePrice: string;
+  price_html: string;
+  salePriceHtml: string;
+  average_rating: string;
+  rating_count: number;
+  categories: { name: string }[];
+  description: string;
+  external_url: string;
+  variations: number[];
+  oFeaturedImg: ReturnType<typeof img>;
+  oAuthor: typeof vendor;
+  listingID: number;
+  oWishlist: { isAdded: boolean; wishlistToken: string; wishlistID: number | string };
+  aRatingItems: DemoRating[];
+  stockStatus: 'instock' | 'outofstock';
+};
+
+function product(p: Partial<DemoProduct> & Pick<DemoProduct, 'id' | 'name' | 'type' | 'price'>): DemoProduct {
+  const all = demoRatings(p.id, ratingCount(p.id));
+  return {
+    salePrice: '',
+    price_html: `<span class="amount">$${p.price}</span>`,
+    salePriceHtml: '',
+    average_rating: '4.00',
+    rating_count: all.length,
+    categories: [{ name: 'Souvenirs' }],
+    description: `<p>${p.name} from the harbour shop.</p>`,
+    external_url: '',
+    variations: [],
+    oFeaturedImg: img(`product-${p.id}`),
+    oAuthor: vendor,
+    listingID: LISTING_IDS.harbourCafe,
+    oWishlist: { isAdded: false, wishlistToken: '', wishlistID: '' },
+    aRatingItems: all.slice(0, 3),
+    stockStatus: 'instock',
+    ...p,
+  };
+}
+
+export function demoProducts(): DemoProduct[] {
+  return [
+    product({ id: PRODUCT_IDS.mug, name: 'Harbour mug', type: 'simple', price: '12.00', salePrice: '10.00', salePriceHtml: '<span class="amount">$10.00</span>' }),
+    product({
+      id: PRODUCT_IDS.tshirt,
+      name: 'Lighthouse T-shirt',
+      type: 'variable',
+      price: '20.00',
+      variations: [VARIATION_IDS.redSmall, VARIATION_IDS.redMedium, VARIATION_IDS.blueAny],
+      categories: [{ name: 'Clothing' }],
+    }),
+    product({ id: PRODUCT_IDS.roomBooking, name: 'Sea-view room night', type: 'booking', price: '90.00', listingID: LISTING_IDS.northPeakHotel }),
+    product({ id: PRODUCT_IDS.guidebook, name: 'Coast guidebook', type: 'external', price: '15.00', external_url: 'https://books.example.test/coast' }),
+    // The products the listings' own product sections offer, so that their
+    // cart buttons reach the same cart.
+    product({ id: LISTING_PRODUCT_IDS.flatWhite, name: 'Flat white beans 250 g', type: 'simple', price: '9.00' }),
+    product({ id: LISTING_PRODUCT_IDS.cheesecake, name: 'Cheesecake', type: 'simple', price: '4.50' }),
+    product({ id: LISTING_PRODUCT_IDS.soldOutTart, name: 'Plum tart', type: 'simple', price: '4.00', stockStatus: 'outofstock' }),
+    product({ id: LISTING_PRODUCT_IDS.tastingMenu, name: 'Tasting menu', type: 'simple', price: '55.00', listingID: LISTING_IDS.lanternBistro }),
+    product({ id: LISTING_PRODUCT_IDS.wineFlight, name: 'Wine flight', type: 'simple', price: '18.00', listingID: LISTING_IDS.lanternBistro }),
+  ];
+}
+
+export type DemoVariation = {
+  id: number;
+  oAttributes: Record<string, string>;
+  price: string;
+  priceHtml: string;
+  oFeaturedImg: ReturnType<typeof img>;
+};
+
+export function demoVariations(): Record<number, DemoVariation> {
+  const v = (id: number, color: string, size: string, price: string): DemoVariation => ({
+    id,
+    oAttributes: { pa_color: color, pa_size: size },
+    price,
+    priceHtml: `<span class="amount">$${price}</span>`,
+    oFeaturedImg: img(`variation-${id}`),
+  });
+  return {
+    [VARIATION_IDS.redSmall]: v(VARIATION_IDS.redSmall, 'red', 'small', '20.00'),
+    [VARIATION_IDS.redMedium]: v(VARIATION_IDS.redMedium, 'red', 'medium', '22.00'),
+    // Blue comes in any size.
+    [VARIATION_IDS.blueAny]: v(VARIATION_IDS.blueAny, 'blue', '', '21.00'),
+  };
+}
+
+export const PRODUCT_ATTRIBUTES = {
+  pa_color: { name: 'Colour', options: { red: 'Red', blue: 'Blue' }, slugs: ['red', 'blue'] },
+  pa_size: { name: 'Size', options: { small: 'Small', medium: 'Medium' }, slugs: ['small', 'medium'] },
+};
+
+export type DemoCartLine = {
+  cartKey: string;
+  id: number;
+  variationID: number | '';
+  attributes: unknown;
+  quantity: number;
+  price: string;
+  sale_price: string;
+  name: string;
+  oFeaturedImg: ReturnType<typeof img>;
+};
+
+export type DemoOrder = {
+  id: number;
+  customerID: number;
+  createdAt: string;
+  status: string;
+  subTotal: string;
+  total: string;
+  paymentMethod: string;
+  paymentMethodID: string;
+  aBillingInfo: string[];
+  aShippingInfo: string[];
+  lineItems: { product_id: number | string; quantity: number }[];
+  aBookings?: { id: number; startDate: string; endDate: string; status: string }[];
+};
+
+const money = (n: number) => `<span class="amount">$${n.toFixed(2)}</span>`;
+
+function demoOrders(): DemoOrder[] {
+  const statuses = ['completed', 'pending', 'on-hold', 'cancelled', 'processing'];
+  return Array.from({ length: DEMO_ORDER_COUNT }, (_, i) => {
+    const id = FIRST_ORDER_ID + i;
+    const total = 10 + i;
+    return {
+      id,
+      customerID: USER_IDS.visitor,
+      createdAt: `April ${(i % 28) + 1}, 2024`,
+      status: statuses[i % statuses.length],
+      subTotal: money(total),
+      total: money(total),
+      paymentMethod: 'Cash on delivery',
+      paymentMethodID: 'cod',
+      aBillingInfo: ['Bo Marsh, 1 Quay Street, Harbourtown'],
+      aShippingInfo: ['Bo Marsh, 1 Quay Street, Harbourtown'],
+      lineItems: [{ product_id: PRODUCT_IDS.mug, quantity: 1 }],
+    };
+  });
+}
+
+export type DemoBooking = {
+  id: number;
+  orderID: number;
+  productID: number;
+  postTitle: string;
+  status: string;
+  startDate: string;
+  endDate: string;
+  oSpecification: { oResource: { label: string; name: string } };
+};
+
+function demoBookings(): DemoBooking[] {
+  return Array.from({ length: DEMO_BOOKING_COUNT }, (_, i) => ({
+    id: 8001 + i,
+    orderID: FIRST_ORDER_ID + i,
+    productID: PRODUCT_IDS.roomBooking,
+    postTitle: 'Sea-view room night',
+    status: i % 2 === 0 ? 'confirmed' : 'paid',
+    startDate: `May ${i + 1}, 2024`,
+    endDate: `May ${i + 2}, 2024`,
+    oSpecification: { oResource: { label: 'Room', name: i % 2 === 0 ? 'Double' : 'Single' } },
+  }));
+}
+
+function checkoutFields(prefix: 'billing' | 'shipping') {
+  const f = (name: string, label: string, required: boolean, value = '') => ({
+    name: `${prefix}_${name}`,
+    label,
+    required,
+    value,
+    type: name === 'country' ? 'select' : 'text',
+    options: name === 'country' ? { NO: 'Norway', SE: 'Sweden' } : undefined,
+  });
+  return [
+    f('first_name', 'First name', true, 'Bo'),
+    f('last_name', 'Last name', true, 'Marsh'),
+    f('address_1', 'Street address', true, '1 Quay Street'),
+    f('city', 'Town / City', true, 'Harbourtown'),
+    f('country', 'Country', true, 'NO'),
+  ];
+}
+
+export type ShopState = {
+  products: DemoProduct[];
+  variations: Record<number, DemoVariation>;
+  ratings: Record<number, DemoRating[]>;
+  /** Cart lines in the order they were added. */
+  cart: DemoCartLine[];
+  nextCartKey: number;
+  orders: DemoOrder[];
+  nextOrderID: number;
+  bookings: DemoBooking[];
+  billing: Record<string, unknown>;
+  shipping: Record<string, unknown>;
+  billingFields: ReturnType<typeof checkoutFields>;
+  shippingFields: ReturnType<typeof checkoutFields>;
+};
+
+export function makeShopState(): ShopState {
+  const products = demoProducts();
+  const mug = products[0];
+  return {
+    products,
+    variations: demoVariations(),
+    ratings: Object.fromEntries(products.map((p) => [p.id, demoRatings(p.id, ratingCount(p.id))])),
+    cart: [
+      {
+        cartKey: 'cart-1',
+        id: mug.id,
+        variationID: '',
+        attributes: '',
+        quantity: 1,
+        price: mug.price,
+        sale_price: mug.salePrice,
+        name: mug.name,
+        oFeaturedImg: mug.oFeaturedImg,
+      },
+    ],
+    nextCartKey: 2,
+    orders: demoOrders(),
+    nextOrderID: FIRST_ORDER_ID + DEMO_ORDER_COUNT,
+    bookings: demoBookings(),
+    billing: {},
+    shipping: {},
+    billingFields: checkoutFields('billing'),
+    shippingFields: checkoutFields('shipping'),
+  };
+}
+
+// ---------------------------------------------------------------------------
+// Vendor
+
+export type DemoWithdrawRequest = {
+  id: number;
+  status: 'pending' | 'approved' | 'cancelled';
+  date: string;
+  amount: number;
+  amountHtml: string;
+  method: string;
+};
+
+export const WITHDRAW_METHODS = { paypal: 'PayPal', bank: 'Bank transfer' } as const;
+
+export type VendorState = {
+  balance: number;
+  requests: DemoWithdrawRequest[];
+  nextRequestID: number;
+  products: { id: number; name: string; status: string; priceHtml: string; stock: number; oFeaturedImg: ReturnType<typeof img> }[];
+  orders: { id: number; createdAt: string; total: string; status: string }[];
+};
+
+export function makeVendorState(): VendorState {
+  const request = (id: number, status: DemoWithdrawRequest['status'], amount: number, day: number): DemoWithdrawRequest => ({
+    id,
+    status,
+    date: `June ${day}, 2024`,
+    amount,
+    amountHtml: money(amount),
+    method: WITHDRAW_METHODS.paypal,
+  });
+  return {
+    balance: 250,
+    requests: [
+      request(9001, 'approved', 40, 1),
+      request(9002, 'approved', 30, 3),
+      request(9003, 'cancelled', 15, 5),
+      request(9004, 'pending', 25, 7),
+      request(9005, 'pending', 10, 9),
+    ],
+    nextRequestID: 9006,
+    products: Array.from({ length: VENDOR_PRODUCT_COUNT }, (_, i) => ({
+      id: 651 + i,
+      name: `Vendor product ${i + 1}`,
+      status: i % 4 === 0 ? 'draft' : 'publish',
+      priceHtml: money(5 + i),
+      stock: 10 - (i % 10),
+      oFeaturedImg: img(`vendor-product-${651 + i}`),
+    })),
+    orders: Array.from({ length: VENDOR_ORDER_COUNT }, (_, i) => ({
+      id: 7501 + i,
+      createdAt: `July ${i + 1}, 2024`,
+      total: money(20 + i),
+      status: i % 3 === 0 ? 'processing' : 'completed',
+    })),
+  };
+}
+
+export const VENDOR_MENU = [
+  { endpoint: 'dokan/statistic', name: 'Statistics', icon: 'bar-chart-2' },
+  { endpoint: 'dokan/products', name: 'Products', icon: 'box' },
+  { endpoint: 'dokan/orders', name: 'Orders', icon: 'shopping-cart' },
+  { endpoint: 'dokan/withdrawn', name: 'Withdraw', icon: 'dollar-sign' },
+];

@@ -1,0 +1,407 @@
+// The demo shop under "wc/": products with variations and ratings, the
+// signed-in customer's cart (kept in `state.shop`, so adding, deducting and
+// removing change what the next load returns), checkout forms, payment
+// gateways, orders with the payment page and its check, and bookings.
+// Routes for a customer answer 401 without a bearer header.
+import {
+  PAYMENT_GATEWAYS,
+  PRODUCT_ATTRIBUTES,
+  makeShopState,
+} from '../data/shop';
+import type { DemoCartLine, DemoOrder, DemoProduct, ShopState } from '../data/shop';
+import type { Route, RouteContext, SiteReply, SiteRequest } from '../server';
+
+export const initialState = () => ({ shop: makeShopState() });
+
+const shopOf = (ctx: RouteContext): ShopState => ctx.state.shop as ShopState;
+
+const ok = (fields: Record<string, unknown> = {}): SiteReply => ({ status: 200, body: { status: 'success', ...fields } });
+const refused = (msg: string, fields: Record<string, unknown> = {}): SiteReply => ({
+  status: 200,
+  body: { status: 'error', msg, ...fields },
+});
+
+const body = (req: SiteRequest): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+
+const pageOf = (req: SiteRequest): number => {
+  const page = Number(req.query.page);
+  return Number.isInteger(page) && page > 0 ? page : 1;
+};
+
+function signedIn(req: SiteRequest): boolean {
+  const header = req.headers.authorization;
+  return typeof header === 'string' && /^Bearer \S+$/.test(header);
+}
+
+// Wraps a customer route: without a bearer header the site refuses.
+function customer(handler: (req: SiteRequest, ctx: RouteContext) => SiteReply): Route['handler'] {
+  return (req, ctx) =>
+    signedIn(req) ? handler(req, ctx) : { status: 401, body: { status: 'error', msg: 'mustLogin', code: 'rest_forbidden' } };
+}
+
+const findProduct = (ctx: RouteContext, id: unknown): DemoProduct | undefined =>
+  shopOf(ctx).products.find((p) => String(p.id) === String(id));
+
+const money = (n: number) => `<span class="amount">$${n.toFixed(2)}</span>`;
+
+function lineTotal(line: DemoCartLine): number {
+  const unit = line.sale_price !== '' ? Number(line.sale_price) : Number(line.price);
+  return unit * line.quantity;
+}
+
+function cartRecord(shop: ShopState) {
+  const total = shop.cart.reduce((sum, line) => sum + lineTotal(line), 0);
+  return { items: shop.cart.map((line) => ({ ...line })), totalPriceHTML: money(total) };
+}
+
+const sameVariation = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+function orderRow(order: DemoOrder) {
+  return { id: order.id, createdAt: order.createdAt, total: order.total, status: order.status };
+}
+
+function orderDetails(order: DemoOrder, shop: ShopState) {
+  const bookings = shop.bookings
+    .filter((b) => b.orderID === order.id)
+    .map((b) => ({ id: b.id, startDate: b.startDate, endDate: b.endDate, status: b.status, oSpecification: b.oSpecification }));
+  return {
+    id: order.id,
+    createdAt: order.createdAt,
+    status: order.status,
+    subTotal: order.subTotal,
+    total: order.total,
+    paymentMethod: order.paymentMethod,
+    oActions: { pay: order.status === 'pending', cancel: order.status === 'pending' || order.status === 'on-hold' },
+    aBillingInfo: order.aBillingInfo,
+    aShippingInfo: order.aShippingInfo,
+    ...(bookings.length > 0 ? { aBookings: bookings } : {}),
+  };
+}
+
+const findOrder = (ctx: RouteContext, id: unknown) => shopOf(ctx).orders.find((o) => String(o.id) === String(id));
+
+function addressLine(address: unknown): string {
+  const a = address && typeof address === 'object' ? (address as Record<string, unknown>) : {};
+  const part = (key: string) => Object.entries(a).find(([k]) => k.endsWith(key))?.[1];
+  return [[part('first_name'), part('last_name')].filter(Boolean).join(' '), part('address_1'), part('city')]
+    .filter(Boolean)
+    .join(', ');
+}
+
+// Applies an order body to a new or held order; returns the refusal text, if any.
+function applyOrderBody(order: DemoOrder, input: Record<string, unknown>, ctx: RouteContext): string | null {
+  const gateway = PAYMENT_GATEWAYS.find((g) => g.id === input.payment_method);
+  if (!gateway) return 'invalidPaymentMethod';
+  const items = Array.isArray(input.line_items) ? (input.line_items as Record<string, unknown>[]) : order.lineItems;
+  if (items.length === 0) return 'emptyOrder';
+  let total = 0;
+  for (const item of items) {
+    const product = findProduct(ctx, item.product_id);
+    if (!product) return 'productNotFound';
+    const unit = product.salePrice !== '' ? Number(product.salePrice) : Number(product.price);
+    total += unit * (Number(item.quantity) || 1);
+  }
+  order.paymentMethod = typeof input.payment_method_title === 'string' ? input.payment_method_title : gateway.title;
+  order.paymentMethodID = gateway.id;
+  order.lineItems = items.map((i) => ({ product_id: i.product_id as number, quantity: Number(i.quantity) || 1 }));
+  order.subTotal = money(total);
+  order.total = money(total);
+  if (input.billing) order.aBillingInfo = [addressLine(input.billing)];
+  if (input.shipping) order.aShippingInfo = [addressLine(input.shipping)];
+  return null;
+}
+
+function saveAddress(kind: 'billing' | 'shipping') {
+  return customer((req, ctx) => {
+    const shop = shopOf(ctx);
+    const data = body(req).data;
+    if (!data || typeof data !== 'object') return refused('missingData');
+    const values = data as Record<string, unknown>;
+    const fields = kind === 'billing' ? shop.billingFields : shop.shippingFields;
+    const missing = fields.find((f) => f.required && (values[f.name] === undefined || values[f.name] === ''));
+    if (missing) return refused(`${missing.label} is a required field.`);
+    shop[kind] = { ...shop[kind], ...values };
+    return ok({ msg: 'addressSaved' });
+  });
+}
+
+function fieldsWithValues(fields: ShopState['billingFields'], values: Record<string, unknown>) {
+  return fields.map((f) => ({ ...f, value: values[f.name] ?? f.value }));
+}
+
+const routes: Route[] = [
+  // --- products ------------------------------------------------------------
+  {
+    method: 'GET',
+    path: 'wc/products/:id',
+    handler(req, ctx) {
+      const product = findProduct(ctx, ctx.params.id);
+      if (!product) return refused('productNotFound');
+      const { listingID: _listing, stockStatus: _stock, ...details } = product;
+      return ok({ data: details });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'wc/products/:id/variations',
+    handler(req, ctx) {
+      const product = findProduct(ctx, ctx.params.id);
+      if (!product || product.variations.length === 0) return refused('noVariations');
+      const asked = req.query.variations;
+      const ids = (Array.isArray(asked) ? asked : asked === undefined ? [] : [asked]).map(String);
+      const oVariations: Record<string, unknown> = {};
+      for (const id of product.variations) {
+        const variation = shopOf(ctx).variations[id];
+        if (ids.includes(String(id)) && variation) {
+          const { price: _price, ...shown } = variation;
+          oVariations[String(id)] = shown;
+        }
+      }
+      if (Object.keys(oVariations).length === 0) return refused('noVariations');
+      return ok({ data: { oVariations, oAttributes: PRODUCT_ATTRIBUTES } });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'wc/products/:id/ratings',
+    handler(req, ctx) {
+      const product = findProduct(ctx, ctx.params.id);
+      if (!product) return refused('productNotFound');
+      const all = shopOf(ctx).ratings[product.id] ?? [];
+      const count = Number(req.query.count) > 0 ? Number(req.query.count) : 5;
+      const page = pageOf(req);
+      if (all.length === 0) return refused('noRatings');
+      return ok({
+        data: { aItems: all.slice((page - 1) * count, page * count), pages: Math.ceil(all.length / count) },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'wc/products/:id/ratings-statistic',
+    handler(req, ctx) {
+      const product = findProduct(ctx, ctx.params.id);
+      if (!product) return refused('productNotFound');
+      const all = shopOf(ctx).ratings[product.id] ?? [];
+      const oDetailStatistics: Record<string, number> = { 5: 0, 4: 0, 3: 0, 2: 0, 1: 0 };
+      for (const r of all) oDetailStatistics[r.rating] = (oDetailStatistics[r.rating] ?? 0) + 1;
+      const average = all.length ? all.reduce((s, r) => s + r.rating, 0) / all.length : 0;
+      return ok({ data: { average_rating: average.toFixed(2), rating_count: all.length, oDetailStatistics } });
+    },
+  },
+
+  // --- cart ----------------------------------------------------------------
+  {
+    method: 'GET',
+    path: 'wc/my-cart',
+    handler: customer((req, ctx) => ok({ oCartItems: cartRecord(shopOf(ctx)) })),
+  },
+  {
+    method: 'POST',
+    path: 'wc/add-to-cart',
+    handler: customer((req, ctx) => {
+      const shop = shopOf(ctx);
+      const input = body(req);
+      const product = findProduct(ctx, input.id);
+      if (!product) return refused('productNotFound');
+      if (product.type === 'external') return refused('externalProduct');
+      if (product.stockStatus === 'outofstock') return refused('outOfStock');
+      const quantity = Number(input.quantity) || 1;
+      if (quantity < 1) return refused('invalidQuantity');
+      let variationID: number | '' = '';
+      let price = product.price;
+      let salePrice = product.salePrice;
+      if (product.type === 'variable') {
+        const variation = shop.variations[Number(input.variationID)];
+        if (!variation || !product.variations.includes(variation.id)) return refused('chooseVariation');
+        variationID = variation.id;
+        price = variation.price;
+        salePrice = '';
+      }
+      const held = shop.cart.find((l) => l.id === product.id && sameVariation(l.variationID, variationID));
+      if (held) {
+        held.quantity += quantity;
+        return ok({ msg: 'addedToCart', cartKey: held.cartKey, quantity: held.quantity });
+      }
+      const line: DemoCartLine = {
+        cartKey: `cart-${shop.nextCartKey}`,
+        id: product.id,
+        variationID,
+        attributes: input.attributes ?? '',
+        quantity,
+        price,
+        sale_price: salePrice,
+        name: product.name,
+        oFeaturedImg: product.oFeaturedImg,
+      };
+      shop.nextCartKey += 1;
+      shop.cart.push(line);
+      return ok({ msg: 'addedToCart', cartKey: line.cartKey, quantity });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'wc/deduct-to-cart',
+    handler: customer((req, ctx) => {
+      const shop = shopOf(ctx);
+      const input = body(req);
+      const line = shop.cart.find((l) => String(l.id) === String(input.id) && sameVariation(l.variationID, input.variationID));
+      if (!line) return refused('notInCart');
+      line.quantity -= Number(input.quantity) || 1;
+      if (line.quantity <= 0) shop.cart = shop.cart.filter((l) => l !== line);
+      return ok({ msg: 'deductedFromCart', cartKey: line.cartKey, quantity: Math.max(line.quantity, 0) });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'wc/remove-cart',
+    handler: customer((req, ctx) => {
+      const shop = shopOf(ctx);
+      const key = body(req).key;
+      const keys = (Array.isArray(key) ? key : [key]).filter((k) => typeof k === 'string' && k !== '');
+      if (keys.length === 0 || !keys.some((k) => shop.cart.some((l) => l.cartKey === k))) {
+        return refused('cartItemNotFound');
+      }
+      shop.cart = shop.cart.filter((l) => !keys.includes(l.cartKey));
+      return ok({ msg: 'removedFromCart' });
+    }),
+  },
+
+  // --- checkout ------------------------------------------------------------
+  {
+    method: 'GET',
+    path: 'wc/billing-fields',
+    handler: customer((req, ctx) => {
+      const shop = shopOf(ctx);
+      return ok({ oFields: fieldsWithValues(shop.billingFields, shop.billing) });
+    }),
+  },
+  { method: 'POST', path: 'wc/billing-fields', handler: saveAddress('billing') },
+  {
+    method: 'GET',
+    path: 'wc/shipping-fields',
+    handler: customer((req, ctx) => {
+      const shop = shopOf(ctx);
+      return ok({ oFields: { fields: fieldsWithValues(shop.shippingFields, shop.shipping) } });
+    }),
+  },
+  { method: 'POST', path: 'wc/shipping-fields', handler: saveAddress('shipping') },
+  {
+    method: 'GET',
+    path: 'wc/payment-gateways',
+    handler: () => ok({ oGateways: PAYMENT_GATEWAYS.map((g) => ({ ...g, settings: { ...g.settings } })) }),
+  },
+  {
+    method: 'POST',
+    path: 'wc/temp-auth',
+    handler: customer((req, ctx) => {
+      const order = findOrder(ctx, body(req).orderID);
+      if (!order) return refused('orderNotFound');
+      const method = req.query.payment_method;
+      if (!PAYMENT_GATEWAYS.some((g) => g.id === method)) return refused('invalidPaymentMethod');
+      const url = `${ctx.origin}/checkout/order-pay/${order.id}/?gateway=${encodeURIComponent(String(method))}`;
+      return ok({ checkoutURL: url });
+    }),
+  },
+
+  // --- orders --------------------------------------------------------------
+  {
+    method: 'GET',
+    path: 'wc/orders',
+    handler: customer((req, ctx) => {
+      const orders = [...shopOf(ctx).orders].sort((a, b) => b.id - a.id);
+      if (orders.length === 0) return refused('noOrders');
+      const page = pageOf(req);
+      return ok({ data: { aOrders: orders.slice((page - 1) * 10, page * 10).map(orderRow), total: orders.length } });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'wc/orders',
+    handler: customer((req, ctx) => {
+      const shop = shopOf(ctx);
+      const order: DemoOrder = {
+        id: shop.nextOrderID,
+        customerID: 0,
+        createdAt: 'Today',
+        status: 'pending',
+        subTotal: '',
+        total: '',
+        paymentMethod: '',
+        paymentMethodID: '',
+        aBillingInfo: [],
+        aShippingInfo: [],
+        lineItems: [],
+      };
+      const problem = applyOrderBody(order, body(req), ctx);
+      if (problem) return refused(problem);
+      shop.nextOrderID += 1;
+      shop.orders.push(order);
+      return ok({ oOrder: orderDetails(order, shop) });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'wc/orders/:id',
+    handler: customer((req, ctx) => {
+      const order = findOrder(ctx, ctx.params.id);
+      return order ? ok({ oOrder: orderDetails(order, shopOf(ctx)) }) : refused('orderNotFound');
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'wc/orders/:id',
+    handler: customer((req, ctx) => {
+      const order = findOrder(ctx, ctx.params.id);
+      if (!order) return refused('orderNotFound');
+      const input = body(req);
+      if (input.status === 'cancelled') {
+        if (order.status !== 'pending' && order.status !== 'on-hold') return refused('orderCannotBeCancelled');
+        order.status = 'cancelled';
+        return ok({ msg: 'orderCancelled' });
+      }
+      if (order.status !== 'pending') return refused('orderCannotBePaid');
+      const problem = applyOrderBody(order, input, ctx);
+      return problem ? refused(problem) : ok({ oOrder: orderDetails(order, shopOf(ctx)) });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'wc/orders/:id/status',
+    handler: customer((req, ctx) => {
+      const order = findOrder(ctx, ctx.params.id);
+      if (!order) return refused('orderNotFound');
+      const paid = order.status === 'processing' || order.status === 'completed';
+      return ok({
+        order: { status: order.status },
+        msg: paid ? '<p>Thank you. Your order has been received.</p>' : '<p>Your payment has not been received yet.</p>',
+      });
+    }),
+  },
+
+  // --- bookings ------------------------------------------------------------
+  {
+    method: 'GET',
+    path: 'wc/bookings',
+    handler: customer((req, ctx) => {
+      const bookings = shopOf(ctx).bookings;
+      if (bookings.length === 0) return refused('noBookings');
+      const page = pageOf(req);
+      const rows = bookings
+        .slice((page - 1) * 10, page * 10)
+        .map(({ id, startDate, endDate, status, postTitle }) => ({ id, startDate, endDate, status, postTitle }));
+      return ok({ data: { aBookings: rows, total: bookings.length } });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'wc/bookings/:id',
+    handler: customer((req, ctx) => {
+      const booking = shopOf(ctx).bookings.find((b) => String(b.id) === ctx.params.id);
+      return booking ? ok({ data: { oBooking: { ...booking } } }) : refused('bookingNotFound');
+    }),
+  },
+];
+
+export default routes;

@@ -17,3 +17,6 @@ export type { HttpErrorRecord, RequestSummary } from './httpHandleError';
 export { FontIcon } from './FontIcon';
 export type { FontIconProps } from './FontIcon';
 export { convertFontIcon } from './convertFontIcon';
+export { validEmail, validPhone, validUrl, validPassword } from './validators';
+export { mapObjectToFormData, isFileRecord } from './mapObjectToFormData';
+export type { FormDataMode } from './mapObjectToFormData';

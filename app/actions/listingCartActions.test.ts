@@ -1,0 +1,116 @@
+import { creatorHarness, useSite } from '../../test/creatorHarness';
+import { LISTING_IDS } from '../../test/site/data/demo';
+import { LISTING_PRODUCT_IDS } from '../../test/site/data/listingDetail';
+import * as alertLayer from '../platform/alert';
+import { CHANGE_QUANTITY_LISTING } from '../store/actionTypes';
+import {
+  addToCartListing,
+  changeQuantityListing,
+  deductToCartListing,
+  removeToCartListing,
+} from './listingCartActions';
+import { getListingProductAdvanced } from './listingDetailActions';
+
+// The shop's cart routes are answered per test here: only the listing side
+// of the cart is under test.
+const site = useSite();
+const HARBOUR = LISTING_IDS.harbourCafe;
+const BISTRO = LISTING_IDS.lanternBistro;
+const { cheesecake: CAKE, tastingMenu: MENU } = LISTING_PRODUCT_IDS;
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+type Product = { ID: number; isAddedToCart: boolean; cartKey: string; quantity: number };
+const productIn = (h: ReturnType<typeof creatorHarness>, slice: string, id: number, productID: number) =>
+  ((h.state()[slice] as Record<string, { products: Product[] }[]>)[`${id}_details`][0].products).find(
+    (p) => p.ID === productID,
+  )!;
+
+async function withSingle() {
+  const h = creatorHarness();
+  await h.run(getListingProductAdvanced(HARBOUR, { key: 'shop_single', variant: 'single_selection' }));
+  site().clearLog();
+  return h;
+}
+
+const refusal = { body: { status: 'error', msg: 'Sorry, "Plum tart" is out of stock.' } };
+
+describe('listing cart', () => {
+  test('add one: the body, then the product marked with its cart key', async () => {
+    const h = await withSingle();
+    site().script('POST', 'wc/add-to-cart', { body: { status: 'success', msg: 'addedToCart', cartKey: 'ck-602' } });
+    await h.run(addToCartListing({ id: CAKE, quantity: 0, mode: 'addOne', variant: 'single_selection', listingID: HARBOUR }));
+    expect(site().log[0].body).toEqual({ id: CAKE, quantity: 1, mode: 'addOne' });
+    expect(productIn(h, 'listingAdvancedSingleProduct', HARBOUR, CAKE)).toEqual(
+      expect.objectContaining({ isAddedToCart: true, cartKey: 'ck-602' }),
+    );
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['add', () => addToCartListing({ id: CAKE, quantity: 1, mode: 'addOne', variant: 'single_selection', listingID: HARBOUR }), 'wc/add-to-cart'],
+    ['remove', () => removeToCartListing({ cartKey: 'ck-602', listingID: HARBOUR, productID: CAKE }), 'wc/remove-cart'],
+    ['deduct', () => deductToCartListing({ id: CAKE, quantity: 2 }), 'wc/deduct-to-cart'],
+  ])('%s refused: one-button alert with the site message, store unchanged', async (_l, make, route) => {
+    const h = await withSingle();
+    const before = h.state().listingAdvancedSingleProduct;
+    site().script('POST', route, refusal);
+    await h.run(make());
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0]).toEqual(['Sorry, "Plum tart" is out of stock.']);
+    expect(h.state().listingAdvancedSingleProduct).toBe(before);
+  });
+
+  test('a failed add keeps the shown quantity and says what went wrong', async () => {
+    const h = creatorHarness();
+    await h.run(getListingProductAdvanced(BISTRO, { key: 'shop_multiple', variant: 'multiple_selection' }));
+    site().script('POST', 'wc/add-to-cart', { hang: true });
+    await h.run(addToCartListing({ id: MENU, quantity: 3, mode: 'specifyQuantity', variant: 'multiple_selection', listingID: BISTRO }));
+    expect(h.of(CHANGE_QUANTITY_LISTING)[0].payload).toEqual({ productID: MENU, listingID: `${BISTRO}_details`, quantity: 0 });
+    expect(productIn(h, 'listingAdvancedMultipleProducts', BISTRO, MENU).quantity).toBe(1);
+    expect(alertSpy).toHaveBeenCalledWith('timeout of 300ms exceeded');
+  });
+
+  test('a failed deduct alerts, a failed remove only logs', async () => {
+    const h = await withSingle();
+    site().script('POST', 'wc/deduct-to-cart', { status: 500, body: { status: 'error' } });
+    site().script('POST', 'wc/remove-cart', { status: 500, body: { status: 'error' } });
+    await h.run(deductToCartListing({ id: CAKE, quantity: 0 }));
+    expect(site().log[0].body).toEqual({ id: CAKE, quantity: 1 });
+    expect(alertSpy).toHaveBeenCalledWith('Request failed with status code 500');
+    alertSpy.mockClear();
+    await h.run(removeToCartListing({ cartKey: 'ck', listingID: HARBOUR, productID: CAKE }));
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalled();
+  });
+
+  test('remove sends the cart key and unmarks the product; a multiple-selection add stores nothing', async () => {
+    const h = await withSingle();
+    site().script('POST', 'wc/add-to-cart', { body: { status: 'success', msg: 'addedToCart', cartKey: 'ck-602' } });
+    site().script('POST', 'wc/remove-cart', { body: { status: 'success', msg: 'removed' } });
+    await h.run(addToCartListing({ id: CAKE, quantity: 1, mode: 'addOne', variant: 'single_selection', listingID: HARBOUR }));
+    await h.run(removeToCartListing({ cartKey: 'ck-602', listingID: HARBOUR, productID: CAKE }));
+    expect(site().log[1].body).toEqual({ key: 'ck-602' });
+    expect(productIn(h, 'listingAdvancedSingleProduct', HARBOUR, CAKE).isAddedToCart).toBe(false);
+    const count = h.actions.length;
+    await h.run(addToCartListing({ id: CAKE, quantity: 2, mode: 'specifyQuantity', variant: 'multiple_selection', listingID: HARBOUR }));
+    expect(h.actions).toHaveLength(count);
+  });
+
+  test('quantity changes at once: buttons add a step, typing sets the number', () => {
+    const h = creatorHarness();
+    return h.run(getListingProductAdvanced(BISTRO, { key: 'shop_multiple', variant: 'multiple_selection' })).then(() => {
+      h.run(changeQuantityListing({ productID: MENU, quantity: 1, listingID: BISTRO, type: 'button' }));
+      expect(productIn(h, 'listingAdvancedMultipleProducts', BISTRO, MENU).quantity).toBe(2);
+      h.run(changeQuantityListing({ productID: MENU, quantity: 7, listingID: BISTRO, type: 'input' }));
+      expect(productIn(h, 'listingAdvancedMultipleProducts', BISTRO, MENU).quantity).toBe(7);
+    });
+  });
+});

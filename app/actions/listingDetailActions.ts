@@ -1,0 +1,456 @@
+// A listing's detail page: its head record, the tab list, and one request per
+// section the site defines (home-tab preview or full tab), plus the sidebar.
+import {
+  ADD_LISTING_DETAIL_FAVORITES,
+  CHANGE_LISTING_DETAIL_NAV,
+  GET_LISTING_ARTICLE,
+  GET_LISTING_ARTICLE_ALL,
+  GET_LISTING_BOX_CUSTOM,
+  GET_LISTING_BOX_CUSTOM_ALL,
+  GET_LISTING_DESTINATION,
+  GET_LISTING_DESTINATION_ALL,
+  GET_LISTING_DETAIL,
+  GET_LISTING_DETAIL_NAV,
+  GET_LISTING_EVENTS,
+  GET_LISTING_EVENTS_ALL,
+  GET_LISTING_LIST_FEATURE,
+  GET_LISTING_LIST_FEATURE_ALL,
+  GET_LISTING_MULTIPLE_PRODUCT,
+  GET_LISTING_PHOTOS,
+  GET_LISTING_PHOTOS_ALL,
+  GET_LISTING_PRODUCTS,
+  GET_LISTING_PRODUCTS_ALL,
+  GET_LISTING_RESTAURANT_MENU,
+  GET_LISTING_REVIEWS,
+  GET_LISTING_REVIEWS_ALL,
+  GET_LISTING_REVIEWS_ALL_LOADMORE,
+  GET_LISTING_SIDEBAR,
+  GET_LISTING_SINGLE_PRODUCT,
+  GET_LISTING_VIDEOS,
+  GET_LISTING_VIDEOS_ALL,
+  LISTING_COUPON,
+  LISTING_CUSTOM_SECTION,
+  LISTING_DETAIL_DES_REQUEST_TIMEOUT,
+  LISTING_DETAIL_LIST_REQUEST_TIMEOUT,
+  LISTING_DETAIL_PHOTOS_REQUEST_TIMEOUT,
+  LISTING_DETAIL_REVIEWS_REQUEST_TIMEOUT,
+  LISTING_DETAIL_SIDEBAR_REQUEST_TIMEOUT,
+  LISTING_DETAIL_VID_REQUEST_TIMEOUT,
+  LISTING_TAXONOMY,
+  LOADED_LISTING_DETAILS,
+  LOADING_LISTING_DETAIL,
+  RESET_LISTING_DETAIL,
+} from '../store/actionTypes';
+import { EMPTY_SECTION, listingCacheKey } from '../store/reducers/listingDetail';
+import type { DetailTab } from '../store/reducers/listingDetail';
+import { filterMax } from '../tavrin-elements/utils';
+import { isSuccess, logHttpFailure, readSlice, seg, siteGet } from './http';
+import type {
+  Creator,
+  CreatorDispatch,
+  LocalCreator,
+  QueryParams,
+  QueryValue,
+  ResponseEnvelope,
+  StateReader,
+} from './http';
+
+/** One home section or tab of a listing as the site defines it. */
+export type SectionDescriptor = {
+  key: string;
+  baseKey?: string;
+  name?: string;
+  icon?: string;
+  category?: string;
+  status?: string;
+  maximumItemsOnHome?: number | string | null;
+  variant?: string;
+  [field: string]: unknown;
+};
+
+/** The head record of a listing, stored under its detail key. */
+export type ListingDetailRecord = {
+  header?: { bgCoverImg?: string; vrSrc?: string; [field: string]: unknown };
+  pictoria?: unknown;
+  oReviews?: { isEnableReview?: string; mode?: number | string; averageReview?: number | string };
+  oFavorite?: { isMyFavorite?: string; totalFavorites?: number; text?: string };
+  oNavigation?: SectionDescriptor[];
+  oHomeSections?: SectionDescriptor[];
+  oButton?: unknown;
+  isReport?: unknown;
+  oAuthor?: unknown;
+  oAdmob?: unknown;
+};
+
+/**
+ * The item limit of a section request: a number (or numeric text) for the
+ * home-tab preview, the empty text for a home preview of every item, null
+ * for the full tab.
+ */
+export type SectionMax = number | string | null | undefined;
+
+type ListingId = string | number;
+
+type DetailReply = ResponseEnvelope & {
+  oResults?: Record<string, unknown> & { oReview?: ListingDetailRecord['oReviews'] };
+  oAdmob?: unknown;
+};
+
+type SectionReply = ResponseEnvelope & { oResults?: unknown };
+
+const isHome = (max: SectionMax): boolean => max !== null && max !== undefined;
+
+/** The section's own fields as the query; `maximumItemsOnHome` from `max` when asked. */
+function sectionQuery(section: SectionDescriptor, max?: { value: SectionMax; emptyMeansAll: boolean }): QueryParams {
+  const query: Record<string, QueryValue> = { ...(section as Record<string, QueryValue>) };
+  if (max) {
+    const value = max.value === undefined ? null : max.value;
+    query.maximumItemsOnHome = max.emptyMeansAll && value === '' ? null : value;
+  }
+  return query;
+}
+
+function sectionPath(id: ListingId, section: SectionDescriptor): string {
+  return `listings/${seg(id)}/${seg(section.key)}`;
+}
+
+/** The section's `oResults`, or the empty marker when the site had nothing. */
+async function fetchSection(id: ListingId, section: SectionDescriptor, query: QueryParams): Promise<unknown> {
+  const body = await siteGet<SectionReply>(sectionPath(id, section), query);
+  return isSuccess(body) ? body.oResults : EMPTY_SECTION;
+}
+
+const keyed = (id: ListingId, value: unknown) => ({ [listingCacheKey(id)]: value });
+
+const withLimit = (max: SectionMax) => ({ value: max, emptyMeansAll: true });
+
+/** An exception while shaping a reply goes down the same road as a failed request. */
+function asList(value: unknown): unknown[] | typeof EMPTY_SECTION {
+  if (value === EMPTY_SECTION) return EMPTY_SECTION;
+  if (!Array.isArray(value)) throw new Error('section reply without a list');
+  return value;
+}
+
+// ---- head record, tabs, resets ---------------------------------------------
+
+export const getListingDetail =
+  (id: ListingId): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<DetailReply>(`listings/${seg(id)}`);
+      const results = body.oResults;
+      if (typeof results !== 'object' || results === null) {
+        throw new Error('listing reply without oResults');
+      }
+      const record: ListingDetailRecord = {
+        header: results.header as ListingDetailRecord['header'],
+        pictoria: results.pictoria,
+        oReviews: results.oReview,
+        oFavorite: results.oFavorite as ListingDetailRecord['oFavorite'],
+        oNavigation: results.oNavigation as SectionDescriptor[],
+        oHomeSections: results.oHomeSections as SectionDescriptor[],
+        oButton: results.oButton,
+        isReport: results.isReport,
+        oAuthor: results.oAuthor,
+        oAdmob: body.oAdmob,
+      };
+      const key = listingCacheKey(id);
+      dispatch({ type: GET_LISTING_DETAIL, payload: { [key]: record } });
+      const favorite = record.oFavorite;
+      if (typeof favorite !== 'object' || favorite === null) {
+        throw new Error('listing reply without oFavorite');
+      }
+      dispatch({ type: ADD_LISTING_DETAIL_FAVORITES, id: favorite.isMyFavorite !== 'no' ? key : null });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getListingDetailNavigation =
+  (detailNav: DetailTab[]): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: GET_LISTING_DETAIL_NAV, detailNav });
+  };
+
+export const changeListingDetailNavigation =
+  (key: string): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: CHANGE_LISTING_DETAIL_NAV, key });
+  };
+
+export const resetListingDetail = (): LocalCreator => (dispatch) => {
+  dispatch({ type: RESET_LISTING_DETAIL });
+};
+
+export const loadedListingDetail =
+  (id: ListingId | null = null): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: LOADED_LISTING_DETAILS, id });
+  };
+
+// ---- sections ---------------------------------------------------------------
+
+export const getListingDescription =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax, showLoading = false): Creator =>
+  async (dispatch) => {
+    dispatch({ type: LOADING_LISTING_DETAIL, loading: showLoading });
+    dispatch({ type: LISTING_DETAIL_DES_REQUEST_TIMEOUT, isTimeout: false });
+    try {
+      // The description keeps the section's own limit in both variants.
+      const value = await fetchSection(id, section, sectionQuery(section));
+      const home = isHome(max);
+      dispatch({
+        type: home ? GET_LISTING_DESTINATION : GET_LISTING_DESTINATION_ALL,
+        payload: keyed(id, value === EMPTY_SECTION ? EMPTY_SECTION : [value]),
+      });
+      if (!home) dispatch({ type: LOADING_LISTING_DETAIL, loading: false });
+    } catch (error) {
+      dispatch({ type: LISTING_DETAIL_DES_REQUEST_TIMEOUT, isTimeout: true });
+      logHttpFailure(error);
+    }
+  };
+
+/** Custom and text boxes: stored per section key inside the listing's entry. */
+export const getListingBoxCustom =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  async (dispatch) => {
+    try {
+      const data = await fetchSection(id, section, sectionQuery(section, withLimit(max)));
+      dispatch({
+        type: isHome(max) ? GET_LISTING_BOX_CUSTOM : GET_LISTING_BOX_CUSTOM_ALL,
+        payload: { data, key: section.key, id },
+      });
+    } catch (error) {
+      logHttpFailure(error);
+      // A box that failed reads as empty rather than loading for ever.
+      dispatch({ type: GET_LISTING_BOX_CUSTOM, payload: { data: EMPTY_SECTION, key: section.key, id } });
+    }
+  };
+
+/** Tags and icon boxes: each item carries its icon's fields. */
+export const getListingListFeature =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  async (dispatch) => {
+    dispatch({ type: LISTING_DETAIL_LIST_REQUEST_TIMEOUT, isTimeout: false });
+    try {
+      const value = asList(await fetchSection(id, section, sectionQuery(section, withLimit(max))));
+      const items =
+        value === EMPTY_SECTION
+          ? EMPTY_SECTION
+          : value.map((item) => {
+              const record = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+              const icon = typeof record.oIcon === 'object' && record.oIcon !== null ? record.oIcon : {};
+              return { ...record, ...icon };
+            });
+      dispatch({
+        type: isHome(max) ? GET_LISTING_LIST_FEATURE : GET_LISTING_LIST_FEATURE_ALL,
+        payload: keyed(id, items),
+      });
+    } catch (error) {
+      dispatch({ type: LISTING_DETAIL_LIST_REQUEST_TIMEOUT, isTimeout: true });
+      logHttpFailure(error);
+    }
+  };
+
+export const getListingPhotos =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  async (dispatch) => {
+    dispatch({ type: LISTING_DETAIL_PHOTOS_REQUEST_TIMEOUT, isTimeout: false });
+    try {
+      const value = await fetchSection(id, section, sectionQuery(section, withLimit(max)));
+      let photos: unknown = EMPTY_SECTION;
+      if (value !== EMPTY_SECTION) {
+        const results = value as { large?: unknown; medium?: unknown };
+        photos = { large: results.large, medium: results.medium };
+      }
+      dispatch({ type: isHome(max) ? GET_LISTING_PHOTOS : GET_LISTING_PHOTOS_ALL, payload: keyed(id, photos) });
+    } catch (error) {
+      dispatch({ type: LISTING_DETAIL_PHOTOS_REQUEST_TIMEOUT, isTimeout: true });
+      logHttpFailure(error);
+    }
+  };
+
+/** Videos store an empty list, never the marker: one on the home tab, twelve in full. */
+export const getListingVideos =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  async (dispatch) => {
+    dispatch({ type: LISTING_DETAIL_VID_REQUEST_TIMEOUT, isTimeout: false });
+    try {
+      const value = asList(await fetchSection(id, section, sectionQuery(section, withLimit(max))));
+      const home = isHome(max);
+      dispatch({
+        type: home ? GET_LISTING_VIDEOS : GET_LISTING_VIDEOS_ALL,
+        payload: keyed(id, filterMax(value)(home ? 1 : 12)),
+      });
+      dispatch({ type: LISTING_DETAIL_VID_REQUEST_TIMEOUT, isTimeout: false });
+    } catch (error) {
+      dispatch({ type: LISTING_DETAIL_VID_REQUEST_TIMEOUT, isTimeout: true });
+      logHttpFailure(error);
+    }
+  };
+
+export const getListingReviews =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  async (dispatch) => {
+    dispatch({ type: LISTING_DETAIL_REVIEWS_REQUEST_TIMEOUT, isTimeout: false });
+    try {
+      const value = await fetchSection(id, section, sectionQuery(section, withLimit(max)));
+      dispatch({ type: isHome(max) ? GET_LISTING_REVIEWS : GET_LISTING_REVIEWS_ALL, payload: keyed(id, value) });
+    } catch (error) {
+      dispatch({ type: LISTING_DETAIL_REVIEWS_REQUEST_TIMEOUT, isTimeout: true });
+      logHttpFailure(error);
+    }
+  };
+
+/** The key of the listing's reviews section, from its held head record. */
+function reviewsSectionKey(getState: StateReader, id: ListingId): string {
+  const details = readSlice<Record<string, ListingDetailRecord>>(getState, 'listingDetail');
+  const record = details?.[listingCacheKey(id)];
+  const sections = [...(record?.oNavigation ?? []), ...(record?.oHomeSections ?? [])];
+  const found = sections.find((s) => s && s.baseKey === 'reviews' && typeof s.key === 'string' && s.key !== '');
+  return found ? found.key : 'reviews';
+}
+
+type ReviewsPageReply = ResponseEnvelope & { oResults?: { aReviews?: unknown[]; next?: number | false } };
+
+export const getListingReviewsLoadmore =
+  (id: ListingId, page: number): Creator =>
+  async (dispatch, getState) => {
+    try {
+      const key = reviewsSectionKey(getState, id);
+      const body = await siteGet<ReviewsPageReply>(`listings/${seg(id)}/${seg(key)}`, { postsPerPage: 5, page });
+      if (isSuccess(body)) {
+        const results = body.oResults ?? {};
+        dispatch({
+          type: GET_LISTING_REVIEWS_ALL_LOADMORE,
+          payload: { reviewItems: results.aReviews, next: results.next, id },
+        });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/** Home events keep at most two and store an empty list for nothing; the full tab keeps the marker. */
+export const getListingEvents =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  async (dispatch) => {
+    dispatch({ type: LOADING_LISTING_DETAIL, loading: true });
+    try {
+      const value = await fetchSection(id, section, sectionQuery(section, withLimit(max)));
+      const home = isHome(max);
+      dispatch({
+        type: home ? GET_LISTING_EVENTS : GET_LISTING_EVENTS_ALL,
+        payload: keyed(id, home ? filterMax(asList(value))(2) : value),
+      });
+      if (!home) dispatch({ type: LOADING_LISTING_DETAIL, loading: false });
+    } catch (error) {
+      dispatch({ type: LOADING_LISTING_DETAIL, loading: false });
+      logHttpFailure(error);
+    }
+  };
+
+/** One request, one slice: sections without a home/full split. */
+function singleSection(
+  dispatch: CreatorDispatch,
+  id: ListingId,
+  section: SectionDescriptor,
+  toAction: (value: unknown) => { type: string; payload: unknown },
+): Promise<void> {
+  return fetchSection(id, section, sectionQuery(section))
+    .then((value) => {
+      dispatch(toAction(value));
+    })
+    .catch((error: unknown) => {
+      logHttpFailure(error);
+    });
+}
+
+export const getListingRestaurantMenu =
+  (id: ListingId, section: SectionDescriptor): Creator =>
+  (dispatch) =>
+    singleSection(dispatch, id, section, (value) => ({ type: GET_LISTING_RESTAURANT_MENU, payload: keyed(id, value) }));
+
+export const getListingCustomSection =
+  (id: ListingId, section: SectionDescriptor): Creator =>
+  (dispatch) =>
+    singleSection(dispatch, id, section, (data) => ({
+      type: LISTING_CUSTOM_SECTION,
+      payload: { id, key: section.key, data },
+    }));
+
+export const getListingTaxonomy =
+  (id: ListingId, section: SectionDescriptor): Creator =>
+  (dispatch) =>
+    singleSection(dispatch, id, section, (data) => ({ type: LISTING_TAXONOMY, payload: { id, key: section.key, data } }));
+
+export const getListingCoupon =
+  (id: ListingId, section: SectionDescriptor, _ignored?: unknown): Creator =>
+  (dispatch) =>
+    singleSection(dispatch, id, section, (value) => ({ type: LISTING_COUPON, payload: keyed(id, value) }));
+
+/** Home or full variant by `max`, no flags. */
+function limitedSection(
+  dispatch: CreatorDispatch,
+  id: ListingId,
+  section: SectionDescriptor,
+  max: SectionMax,
+  homeType: string,
+  allType: string,
+): Promise<void> {
+  return fetchSection(id, section, sectionQuery(section, withLimit(max)))
+    .then((value) => {
+      dispatch({ type: isHome(max) ? homeType : allType, payload: keyed(id, value) });
+    })
+    .catch((error: unknown) => {
+      logHttpFailure(error);
+    });
+}
+
+export const getListingProducts =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (dispatch) =>
+    limitedSection(dispatch, id, section, max, GET_LISTING_PRODUCTS, GET_LISTING_PRODUCTS_ALL);
+
+export const getListingAritcle =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (dispatch) =>
+    limitedSection(dispatch, id, section, max, GET_LISTING_ARTICLE, GET_LISTING_ARTICLE_ALL);
+
+const ADVANCED_PRODUCT_TYPES: Record<string, string> = {
+  single_selection: GET_LISTING_SINGLE_PRODUCT,
+  multiple_selection: GET_LISTING_MULTIPLE_PRODUCT,
+};
+
+/** Product groups of a single- or multiple-selection section; always fresh from the site. */
+export const getListingProductAdvanced =
+  (id: ListingId, section: SectionDescriptor, max: SectionMax = null): Creator =>
+  async (dispatch) => {
+    try {
+      const path = `${sectionPath(id, section)}?cache_excludes=${encodeURIComponent(section.key)}`;
+      const query = sectionQuery(section, { value: max, emptyMeansAll: false });
+      const body = await siteGet<SectionReply>(path, query);
+      const value = isSuccess(body) ? body.oResults : EMPTY_SECTION;
+      const variant = section.variant;
+      const type =
+        typeof variant === 'string' && Object.prototype.hasOwnProperty.call(ADVANCED_PRODUCT_TYPES, variant)
+          ? ADVANCED_PRODUCT_TYPES[variant]
+          : undefined;
+      if (type) dispatch({ type, payload: keyed(id, value) });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const getListingSidebar =
+  (id: ListingId): Creator =>
+  async (dispatch) => {
+    dispatch({ type: LISTING_DETAIL_SIDEBAR_REQUEST_TIMEOUT, isTimeout: false });
+    try {
+      const body = await siteGet<SectionReply>(`listing/sidebar/${seg(id)}`);
+      dispatch({ type: GET_LISTING_SIDEBAR, payload: keyed(id, isSuccess(body) ? body.oResults : EMPTY_SECTION) });
+    } catch (error) {
+      dispatch({ type: LISTING_DETAIL_SIDEBAR_REQUEST_TIMEOUT, isTimeout: true });
+      logHttpFailure(error);
+    }
+  };

@@ -1,0 +1,219 @@
+// Writing, editing, deleting, liking and sharing a review, its form, and the
+// discussion under one review. Accepted changes are echoed into the cached
+// review lists so the screens update without a reload.
+import {
+  DELETE_COMMENT_IN_REVIEWS,
+  DELETE_REVIEW,
+  EDIT_COMMENT_IN_REVIEWS,
+  GET_COMMENT_IN_REVIEWS,
+  GET_REVIEW_FIELDS,
+  LIKE_REVIEW,
+  POST_COMMENT_IN_REVIEWS,
+  POST_REVIEW,
+  POST_REVIEW_ERROR,
+  PUT_REVIEW,
+  SHARE_REVIEW,
+} from '../store/actionTypes';
+import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
+import { isSuccess, logHttpFailure, seg, siteGet, siteSend } from './http';
+import type { Creator, CreatorDispatch, ResponseEnvelope } from './http';
+
+type Id = string | number;
+
+/** A review as the site returns it. */
+export type ReviewRecord = {
+  ID: Id;
+  postTitle?: string;
+  postContent?: string;
+  postDate?: string;
+  oUserInfo?: { userID?: Id; displayName?: string; avatar?: string };
+  countLiked?: number;
+  isLiked?: string;
+  countShared?: number;
+  countDiscussions?: number;
+  [field: string]: unknown;
+};
+
+/** One comment of a review's discussion. */
+export type ReviewCommentRecord = {
+  ID: Id;
+  postContent: string;
+  postDate?: string;
+  oUserInfo?: { userID?: Id; displayName?: string; avatar?: string };
+  [field: string]: unknown;
+};
+
+/** What the review form sends: texts, scores, picked photos as {uri, name, type}. */
+export type ReviewFields = Record<string, unknown>;
+
+type ReviewWriteReply = ResponseEnvelope & { oItem?: ReviewRecord; oGeneral?: Record<string, unknown> };
+
+const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const MULTIPART = { 'content-type': 'multipart/form-data' };
+
+/**
+ * Submit and edit share one road: the change action on success, then the
+ * site's outcome text (success or not) for the form to show.
+ */
+async function writeReview(
+  dispatch: CreatorDispatch,
+  path: string,
+  fields: ReviewFields,
+  onSuccess: (body: ReviewWriteReply) => void,
+): Promise<void> {
+  try {
+    const form = await mapObjectToFormData(fields);
+    const body = await siteSend<ReviewWriteReply>('POST', path, form, { headers: MULTIPART });
+    if (isSuccess(body)) onSuccess(body);
+    dispatch({ type: POST_REVIEW_ERROR, payload: body.msg });
+  } catch (error) {
+    logHttpFailure(error);
+    dispatch({ type: POST_REVIEW_ERROR, payload: failureMessage(error) });
+  }
+}
+
+export const getReviewFields =
+  (listingId: Id): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet(`review-fields/${seg(listingId)}`);
+      if (isSuccess(body)) dispatch({ type: GET_REVIEW_FIELDS, payload: body.oFields });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const submitReview =
+  (listingId: Id, fields: ReviewFields, totalReviews: number): Creator =>
+  (dispatch) =>
+    writeReview(dispatch, `posts/${seg(listingId)}/reviews`, fields, (body) => {
+      dispatch({
+        type: POST_REVIEW,
+        payload: { oItem: body.oItem, oGeneral: body.oGeneral, totalReviews },
+        id: listingId,
+      });
+    });
+
+export const editReview =
+  (listingId: Id, reviewID: Id, fields: ReviewFields): Creator =>
+  (dispatch) =>
+    writeReview(dispatch, `posts/${seg(listingId)}/reviews/${seg(reviewID)}`, fields, (body) => {
+      dispatch({ type: PUT_REVIEW, payload: { oItem: body.oItem, oGeneral: body.oGeneral }, id: listingId });
+    });
+
+export const deleteReview =
+  (listingId: Id, reviewID: Id, totalReviews: number): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('DELETE', `posts/${seg(listingId)}/reviews/${seg(reviewID)}`);
+      if (isSuccess(body)) {
+        // The site names the review it removed.
+        dispatch({
+          type: DELETE_REVIEW,
+          payload: { oGeneral: body.oGeneral, reviewID: body.reviewID, totalReviews },
+          id: listingId,
+        });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const likeReview =
+  (reviewID: Id, listingId: Id): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('POST', `reviews/${seg(reviewID)}/like`);
+      if (isSuccess(body)) {
+        dispatch({
+          type: LIKE_REVIEW,
+          payload: { countLiked: body.countLiked, isLiked: body.isLiked, reviewID },
+          id: listingId,
+        });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const shareReview =
+  (reviewID: Id, listingId: Id): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('POST', `reviews/${seg(reviewID)}/share`);
+      if (isSuccess(body)) {
+        dispatch({ type: SHARE_REVIEW, payload: { countShared: body.countShares, reviewID }, id: listingId });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+type DiscussionReply = ResponseEnvelope & { oResults?: { aDiscussion?: ReviewCommentRecord[] } };
+
+export const getCommentInReviews =
+  (reviewID: Id): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteGet<DiscussionReply>(`reviews/${seg(reviewID)}/discussions`, { postsPerPage: -1 });
+      if (isSuccess(body)) {
+        dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: body.oResults?.aDiscussion ?? [] });
+      } else {
+        console.log(JSON.stringify(body));
+        dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: [] });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const postCommentReview =
+  (reviewID: Id, content: string, listingId: Id): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('POST', `reviews/${seg(reviewID)}/discussions`, { content });
+      if (isSuccess(body)) {
+        dispatch({ type: POST_COMMENT_IN_REVIEWS, payload: { ...body, reviewID }, id: listingId });
+      } else {
+        console.log(JSON.stringify(body));
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const deleteCommentReview =
+  (reviewID: Id, commentID: Id, listingId: Id): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('DELETE', `reviews/${seg(reviewID)}/discussions/${seg(commentID)}`);
+      if (isSuccess(body)) {
+        dispatch({
+          type: DELETE_COMMENT_IN_REVIEWS,
+          payload: { reviewID, commentID, countDiscussions: body.countDiscussions },
+          id: listingId,
+        });
+      } else {
+        console.log(JSON.stringify(body));
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const editCommentReview =
+  (reviewID: Id, commentID: Id, content: string): Creator =>
+  async (dispatch) => {
+    try {
+      const body = await siteSend('PUT', `reviews/${seg(reviewID)}/discussions/${seg(commentID)}`, { content });
+      if (isSuccess(body)) {
+        // The shown text is what was sent.
+        dispatch({ type: EDIT_COMMENT_IN_REVIEWS, payload: { commentID, content } });
+      } else {
+        console.log(JSON.stringify(body));
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };

@@ -1,0 +1,248 @@
+// Reviews of a listing and the discussion under each review. Writing needs a
+// signed-in member (the bearer header); review writes come as multipart
+// bodies with the new photos as file parts.
+import type { Route, SiteReply, SiteRequest } from '../server';
+import type { DemoState } from '../data/demo';
+import { memberOfRequest } from '../data/auth';
+import type { DemoUser } from '../data/demo';
+import { REVIEW_CRITERIA, listingDetailData, reviewForApp, reviewSummary } from '../data/listingDetail';
+import type { DemoComment, DemoReview } from '../data/listingDetail';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (req: SiteRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+const ok = (fields: Body = {}): SiteReply => ({ body: { status: 'success', ...fields } });
+const refused = (msg: string): SiteReply => ({ body: { status: 'error', msg } });
+const mustSignIn = (): SiteReply => ({ status: 401, body: { code: 'rest_forbidden', message: 'You must be logged in.' } });
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+function findReview(state: DemoState, reviewID: number): { listingID: number; review: DemoReview } | null {
+  for (const [listingID, reviews] of Object.entries(listingDetailData(state).reviews)) {
+    const review = reviews.find((r) => r.ID === reviewID);
+    if (review) return { listingID: Number(listingID), review };
+  }
+  return null;
+}
+
+const userInfo = (m: DemoUser) => ({ userID: m.userID, displayName: m.displayName, avatar: m.avatar });
+
+function scores(body: Body): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const key of REVIEW_CRITERIA) {
+    const n = Number(body[key]);
+    out[key] = Number.isFinite(n) && n > 0 ? Math.min(10, n) : 5;
+  }
+  return out;
+}
+
+// Each uploaded photo becomes an image of the site.
+function storePhotos(state: DemoState, req: SiteRequest): DemoReview['gallery'] {
+  const data = listingDetailData(state);
+  return req.files.map(() => {
+    const ID = data.nextPhotoID;
+    data.nextPhotoID += 1;
+    return { ID, src: `/images/review-photo-${ID}.png` };
+  });
+}
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    path: 'review-fields/:id',
+    handler: (_req, { state, params }) => {
+      if (!state.listings.some((l) => l.ID === Number(params.id))) return refused('listingNotFound');
+      return ok({
+        oFields: {
+          title: { key: 'title', type: 'text', label: 'Title', isRequired: 'yes' },
+          content: { key: 'content', type: 'textarea', label: 'Your review', isRequired: 'yes' },
+          oReviews: {
+            key: 'oReviews',
+            type: 'rating',
+            label: 'Scores',
+            options: REVIEW_CRITERIA.map((key) => ({ key, label: key[0].toUpperCase() + key.slice(1), max: 10 })),
+          },
+          gallery: { key: 'gallery', type: 'gallery', label: 'Photos' },
+        },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'posts/:id/reviews',
+    handler: (req, { state, params }) => {
+      const member = memberOfRequest(state, req.headers);
+      if (!member) return mustSignIn();
+      const listingID = Number(params.id);
+      if (!state.listings.some((l) => l.ID === listingID)) return refused('listingNotFound');
+      const body = bodyOf(req);
+      if (text(body.title) === '' || text(body.content) === '') return refused('reviewTitleAndContentRequired');
+      const data = listingDetailData(state);
+      const list = (data.reviews[listingID] = data.reviews[listingID] ?? []);
+      const s = scores(body);
+      const review: DemoReview = {
+        ID: data.nextReviewID,
+        postTitle: text(body.title),
+        postContent: text(body.content),
+        postDate: '2024-06-01',
+        oUserInfo: userInfo(member),
+        oReviews: s,
+        average: Object.values(s).reduce((a, b) => a + b, 0) / REVIEW_CRITERIA.length,
+        countLiked: 0,
+        isLiked: 'no',
+        countShared: 0,
+        countDiscussions: 0,
+        gallery: storePhotos(state, req),
+        likedBy: [],
+      };
+      data.nextReviewID += 1;
+      list.unshift(review);
+      return ok({
+        msg: 'reviewSubmittedSuccessfully',
+        oItem: reviewForApp(review, member.userID),
+        oGeneral: reviewSummary(list),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'posts/:id/reviews/:reviewID',
+    handler: (req, { state, params }) => {
+      const member = memberOfRequest(state, req.headers);
+      if (!member) return mustSignIn();
+      const found = findReview(state, Number(params.reviewID));
+      if (!found || found.listingID !== Number(params.id)) return refused('reviewNotFound');
+      const { review } = found;
+      if (review.oUserInfo.userID !== member.userID) return refused('youDoNotHavePermissionToEditThisReview');
+      const body = bodyOf(req);
+      if (body.title !== undefined) review.postTitle = text(body.title);
+      if (body.content !== undefined) review.postContent = text(body.content);
+      if (REVIEW_CRITERIA.some((k) => body[k] !== undefined)) review.oReviews = scores(body);
+      // `gallery` is the JSON list of the photo ids the review keeps.
+      let kept: unknown = null;
+      try {
+        kept = typeof body.gallery === 'string' ? JSON.parse(body.gallery) : null;
+      } catch {
+        return refused('invalidGallery');
+      }
+      const keepIds = Array.isArray(kept) ? kept.map(Number) : review.gallery.map((g) => g.ID);
+      review.gallery = [...review.gallery.filter((g) => keepIds.includes(g.ID)), ...storePhotos(state, req)];
+      return ok({
+        msg: 'reviewSubmittedSuccessfully',
+        oItem: reviewForApp(review, member.userID),
+        oGeneral: reviewSummary(listingDetailData(state).reviews[found.listingID]),
+      });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'posts/:id/reviews/:reviewID',
+    handler: (req, { state, params }) => {
+      const member = memberOfRequest(state, req.headers);
+      if (!member) return mustSignIn();
+      const found = findReview(state, Number(params.reviewID));
+      if (!found || found.listingID !== Number(params.id)) return refused('reviewNotFound');
+      if (found.review.oUserInfo.userID !== member.userID) return refused('youDoNotHavePermissionToDeleteThisReview');
+      const data = listingDetailData(state);
+      data.reviews[found.listingID] = data.reviews[found.listingID].filter((r) => r.ID !== found.review.ID);
+      return ok({ reviewID: found.review.ID, oGeneral: reviewSummary(data.reviews[found.listingID]) });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'reviews/:reviewID/like',
+    handler: (req, { state, params }) => {
+      const member = memberOfRequest(state, req.headers);
+      if (!member) return mustSignIn();
+      const found = findReview(state, Number(params.reviewID));
+      if (!found) return refused('reviewNotFound');
+      const { review } = found;
+      const liked = review.likedBy.includes(member.userID);
+      review.likedBy = liked ? review.likedBy.filter((u) => u !== member.userID) : [...review.likedBy, member.userID];
+      review.countLiked = review.likedBy.length;
+      return ok({ countLiked: review.countLiked, isLiked: liked ? 'no' : 'yes' });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'reviews/:reviewID/share',
+    handler: (_req, { state, params }) => {
+      const found = findReview(state, Number(params.reviewID));
+      if (!found) return refused('reviewNotFound');
+      found.review.countShared += 1;
+      return ok({ countShares: found.review.countShared });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'reviews/:reviewID/discussions',
+    handler: (_req, { state, params }) => {
+      const reviewID = Number(params.reviewID);
+      if (!findReview(state, reviewID)) return refused('reviewNotFound');
+      const comments = listingDetailData(state).comments[reviewID] ?? [];
+      return comments.length > 0 ? ok({ oResults: { aDiscussion: comments } }) : refused('noDiscussion');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'reviews/:reviewID/discussions',
+    handler: (req, { state, params }) => {
+      const member = memberOfRequest(state, req.headers);
+      if (!member) return mustSignIn();
+      const reviewID = Number(params.reviewID);
+      const found = findReview(state, reviewID);
+      if (!found) return refused('reviewNotFound');
+      const content = text(bodyOf(req).content);
+      if (content === '') return refused('commentIsRequired');
+      const data = listingDetailData(state);
+      const comment: DemoComment = {
+        ID: data.nextCommentID,
+        postContent: content,
+        postDate: '2024-06-02',
+        oUserInfo: userInfo(member),
+      };
+      data.nextCommentID += 1;
+      const list = (data.comments[reviewID] = [comment, ...(data.comments[reviewID] ?? [])]);
+      found.review.countDiscussions = list.length;
+      return ok({ ...comment, oReview: { countComments: list.length } });
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'reviews/:reviewID/discussions/:commentID',
+    handler: (req, { state, params }) => {
+      const member = memberOfRequest(state, req.headers);
+      if (!member) return mustSignIn();
+      const comment = (listingDetailData(state).comments[Number(params.reviewID)] ?? []).find(
+        (c) => c.ID === Number(params.commentID),
+      );
+      if (!comment) return refused('commentNotFound');
+      if (comment.oUserInfo.userID !== member.userID) return refused('youDoNotHavePermissionToEditThisComment');
+      const content = text(bodyOf(req).content);
+      if (content === '') return refused('commentIsRequired');
+      comment.postContent = content;
+      return ok({ msg: 'updatedComment' });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: 'reviews/:reviewID/discussions/:commentID',
+    handler: (req, { state, params }) => {
+      const member = memberOfRequest(state, req.headers);
+      if (!member) return mustSignIn();
+      const reviewID = Number(params.reviewID);
+      const data = listingDetailData(state);
+      const list = data.comments[reviewID] ?? [];
+      const comment = list.find((c) => c.ID === Number(params.commentID));
+      if (!comment) return refused('commentNotFound');
+      if (comment.oUserInfo.userID !== member.userID) return refused('youDoNotHavePermissionToDeleteThisComment');
+      data.comments[reviewID] = list.filter((c) => c !== comment);
+      const found = findReview(state, reviewID);
+      if (found) found.review.countDiscussions = data.comments[reviewID].length;
+      return ok({ countDiscussions: data.comments[reviewID].length });
+    },
+  },
+];
+
+export default routes;

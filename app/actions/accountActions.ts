@@ -1,0 +1,418 @@
+// The signed-in member's own data: favourites and the shop wishlist, the
+// profile and its form, the report form, the account menu, the member's
+// listings, events and notifications with their filters, and the count of
+// new notifications. All of it rides on the default bearer header.
+import {
+  ADD_PRODUCT_FAVORITES,
+  DELETE_MY_NOTIFICATION,
+  DELETE_MY_NOTIFICATION_ERROR,
+  GET_ACCOUNT_NAV,
+  GET_COUNT_NOTIFICATIONS,
+  GET_COUNT_NOTIFICATIONS_REALTIMEFAKER,
+  GET_EVENT_STATUS,
+  GET_FAVORITES_LOADMORE,
+  GET_FAVORITES_PRODUCTS,
+  GET_LISTING_STATUS,
+  GET_MY_EVENTS,
+  GET_MY_EVENTS_LOADMORE,
+  GET_MY_EVENT_ERROR,
+  GET_MY_FAVORITES,
+  GET_MY_LISTINGS,
+  GET_MY_LISTINGS_LOADMORE,
+  GET_MY_LISTING_ERROR,
+  GET_MY_NOTIFICATIONS,
+  GET_MY_NOTIFICATIONS_LOADMORE,
+  GET_MY_NOTIFICATION_ERROR,
+  GET_MY_PROFILE,
+  GET_POST_TYPES,
+  GET_PROFILE_FORM,
+  GET_REPORT_FORM,
+  GET_REPORT_MESSAGE,
+  GET_SHORT_PROFILE,
+  LOGOUT,
+  POST_MY_PROFILE,
+  POST_MY_PROFILE_ERROR,
+  REMOVE_PRODUCT_FAVORITES,
+  RESET_MY_FAVORITES,
+  RESET_MY_LISTING,
+  TOGGLE_MY_FAVORITES,
+} from '../store/actionTypes';
+import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
+import { isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend } from './http';
+import type { Creator, CreatorDispatch, ListPage, LocalCreator, ResponseEnvelope } from './http';
+
+/** The signed-in member as the short profile gives it. */
+export type ShortProfile = {
+  userID: number | string;
+  displayName: string;
+  avatar?: string;
+  firebaseID?: string;
+  [field: string]: unknown;
+};
+
+/** One entry of the my-listings / my-events filters. */
+export type FilterEntry = { id: string; name: string; selected: boolean };
+
+/** One product of the wishlist. */
+export type WishlistItem = { id?: number | string; [field: string]: unknown };
+
+export type PostId = number | string;
+
+type WishlistReply = ResponseEnvelope & { data?: { aProducts?: WishlistItem[]; pages?: number } };
+type ToggleReply = ResponseEnvelope & { is?: 'added' | 'removed' | string };
+type ResultsReply = ResponseEnvelope & { oResults?: unknown; oResult?: unknown };
+type ReportFormReply = ResponseEnvelope & { oResults?: unknown; data?: { msg?: string } | null };
+type StatusItem = { post_status?: string; status?: string; key?: string; name?: string; total?: number | string };
+type StatusReply = ResponseEnvelope & { oResults?: StatusItem[] };
+
+const MY_POSTS_PER_PAGE = 12;
+const NOTIFICATIONS_PER_PAGE = 20;
+const WISHLIST_PER_PAGE = 10;
+const PASSWORD_CHANGED = 'passwordHasBeenUpdated';
+
+// ---------------------------------------------------------------------------
+// Favourites and wishlist
+
+/** The favourites list, stored whatever the site says. */
+export const getMyFavorites = (): Creator => async (dispatch) => {
+  try {
+    const reply = await siteGet('get-my-favorites');
+    dispatch({ type: GET_MY_FAVORITES, payload: reply });
+  } catch (error) {
+    logHttpFailure(error);
+  }
+};
+
+/** Toggles a listing or event in the favourites; the site says which way it went. */
+export const addMyFavorites =
+  (postID: PostId): Creator =>
+  async (dispatch) => {
+    try {
+      const reply = await siteSend<ToggleReply>('POST', 'add-to-my-favorites', { postID });
+      if (isSuccess(reply)) {
+        dispatch({ type: TOGGLE_MY_FAVORITES, payload: { id: postID, type: reply.is } });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const resetMyFavorites = (): LocalCreator => (dispatch) => {
+  dispatch({ type: RESET_MY_FAVORITES });
+};
+
+/** A page of the wishlist: page 1 replaces it, later pages append. */
+export const getProductFavorites =
+  (page: number = 1): Creator =>
+  async (dispatch) => {
+    try {
+      const reply = await siteGet<WishlistReply>('wc/wishlists', { postsPerPage: WISHLIST_PER_PAGE, page });
+      const ok = isSuccess(reply);
+      if (page < 2) {
+        dispatch({
+          type: GET_FAVORITES_PRODUCTS,
+          payload: reply,
+          aProducts: ok ? reply.data?.aProducts ?? [] : [],
+          total: ok ? reply.data?.pages ?? 1 : 1,
+        });
+      } else if (ok) {
+        dispatch({ type: GET_FAVORITES_LOADMORE, aProducts: reply.data?.aProducts ?? [] });
+      }
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/**
+ * Adds a product to the wishlist. The token argument is kept for the callers'
+ * sake only: the default bearer header already names the member.
+ */
+export const addProductFavorites =
+  (_token: unknown, productID: PostId, quantity: number = 1): Creator =>
+  async (dispatch) => {
+    try {
+      const reply = await siteSend('POST', 'wc/wishlists', { productID, productQuantity: quantity });
+      dispatch({ type: ADD_PRODUCT_FAVORITES, payload: reply });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+/** Removes a product; a refusal carries a null id so nothing leaves the list. */
+export const deleteProductFavorites =
+  (productID: PostId, wishlistToken: string, wishlistID: PostId): Creator =>
+  async (dispatch) => {
+    try {
+      const response = await siteRequest<ResponseEnvelope>({
+        method: 'DELETE',
+        path: 'wc/wishlists',
+        query: { productID, wishlistToken, wishlistID },
+      });
+      const reply = response.data;
+      dispatch({ type: REMOVE_PRODUCT_FAVORITES, payload: reply, id: isSuccess(reply) ? productID : null });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+// ---------------------------------------------------------------------------
+// Profile, report and menu
+
+// GET a record and dispatch one of its fields, on success only.
+function getField(path: string, type: string, field: 'oResults' | 'oResult'): Creator {
+  return async (dispatch) => {
+    try {
+      const reply = await siteGet<ResultsReply>(path);
+      if (isSuccess(reply)) dispatch({ type, payload: reply[field] });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+}
+
+export const getMyProfile = (): Creator => getField('get-profile', GET_MY_PROFILE, 'oResults');
+
+export const getShortProfile = (): Creator => getField('get-short-profile', GET_SHORT_PROFILE, 'oResult');
+
+export const getEditProfileForm = (): Creator => getField('get-my-profile-fields', GET_PROFILE_FORM, 'oResults');
+
+export const getAccountNav = (): Creator => getField('get-dashboard-navigator', GET_ACCOUNT_NAV, 'oResults');
+
+/**
+ * Saves the edit-profile form as a multipart body, every value as its JSON
+ * text. A changed password ends the session: the site wants a new sign-in.
+ */
+export const postMyProfile =
+  (values: Record<string, unknown>): Creator =>
+  async (dispatch) => {
+    try {
+      const response = await siteRequest<ResultsReply>({
+        method: 'POST',
+        path: 'put-my-profile',
+        body: await mapObjectToFormData(values, 'toString'),
+        headers: { 'content-type': 'multipart/form-data' },
+      });
+      const reply = response.data;
+      if (isSuccess(reply)) {
+        dispatch({ type: POST_MY_PROFILE, payload: reply.oResults });
+        dispatch({ type: POST_MY_PROFILE_ERROR, messageError: '' });
+        if (reply.msg === PASSWORD_CHANGED) dispatch({ type: LOGOUT, message: PASSWORD_CHANGED });
+      } else if (reply?.status === 'error') {
+        dispatch({ type: POST_MY_PROFILE_ERROR, messageError: reply.msg });
+      }
+    } catch (error) {
+      // The record holds no field values, so no password reaches the log.
+      logHttpFailure(error);
+    }
+  };
+
+/** The report form, or the site's text when it offers none. */
+export const getReportForm = (): Creator => async (dispatch) => {
+  try {
+    const reply = await siteGet<ReportFormReply>('get-report-fields');
+    if (isSuccess(reply)) {
+      dispatch({ type: GET_REPORT_FORM, payload: reply.oResults });
+    } else {
+      const data = reply?.data;
+      const text = typeof data === 'object' && data !== null && typeof data.msg === 'string' ? data.msg : reply?.msg;
+      dispatch({ type: GET_REPORT_FORM, payload: typeof text === 'string' ? text : '' });
+    }
+  } catch (error) {
+    logHttpFailure(error);
+  }
+};
+
+/** Sends a report; the site's answer is shown as a toast. */
+export const postReport =
+  (postID: PostId, data: Record<string, unknown>): Creator =>
+  async (dispatch) => {
+    try {
+      const reply = await siteSend('POST', 'post-report', { postID, data });
+      dispatch({ type: GET_REPORT_MESSAGE, message: reply?.msg });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+// ---------------------------------------------------------------------------
+// My listings and events, their filters, notifications and counts
+
+type MyListingsQuery = { postType?: string | null; postStatus?: string | null };
+type MyEventsQuery = { postStatus?: string | null };
+type NextPage = { next: number | string };
+
+// A first page of one of the member's lists: stored on success, the list
+// emptied with the site's message on a refusal.
+async function firstPage(
+  dispatch: CreatorDispatch,
+  path: string,
+  query: Record<string, string | number | null | undefined>,
+  type: string,
+  errorType: string,
+): Promise<void> {
+  try {
+    const reply = await siteGet<ListPage<unknown>>(path, query);
+    if (isSuccess(reply)) dispatch({ type, payload: reply });
+    else if (reply?.status === 'error') dispatch({ type: errorType, messageError: reply.msg });
+  } catch (error) {
+    logHttpFailure(error);
+  }
+}
+
+async function nextPage(
+  dispatch: CreatorDispatch,
+  path: string,
+  query: Record<string, string | number | null | undefined>,
+  type: string,
+): Promise<void> {
+  try {
+    const reply = await siteGet<ListPage<unknown>>(path, query);
+    if (isSuccess(reply)) dispatch({ type, payload: reply });
+  } catch (error) {
+    logHttpFailure(error);
+  }
+}
+
+export const getMyListings =
+  ({ postType, postStatus }: MyListingsQuery): Creator =>
+  (dispatch) =>
+    firstPage(
+      dispatch,
+      'get-my-listings',
+      { postType, postStatus, postsPerPage: MY_POSTS_PER_PAGE },
+      GET_MY_LISTINGS,
+      GET_MY_LISTING_ERROR,
+    );
+
+export const getMyListingsLoadmore =
+  ({ next, postType, postStatus }: MyListingsQuery & NextPage): Creator =>
+  (dispatch) =>
+    nextPage(
+      dispatch,
+      'get-my-listings',
+      { postType, postStatus, page: next, postsPerPage: MY_POSTS_PER_PAGE },
+      GET_MY_LISTINGS_LOADMORE,
+    );
+
+export const resetMyListing = (): LocalCreator => (dispatch) => {
+  dispatch({ type: RESET_MY_LISTING });
+};
+
+/** "all" first, then one unselected entry per item: its name and count. */
+export function filterList(
+  label: string,
+  items: StatusItem[] | undefined,
+  idField: 'post_status' | 'key',
+  nameField: 'status' | 'name',
+): FilterEntry[] {
+  const list: FilterEntry[] = [{ id: 'all', name: label, selected: true }];
+  for (const item of Array.isArray(items) ? items : []) {
+    list.push({ id: String(item[idField]), name: `${item[nameField]} (${item.total})`, selected: false });
+  }
+  return list;
+}
+
+function getFilter(
+  path: string,
+  type: string,
+  label: string,
+  idField: 'post_status' | 'key',
+  nameField: 'status' | 'name',
+): Creator {
+  return async (dispatch) => {
+    try {
+      const reply = await siteGet<StatusReply>(path);
+      if (isSuccess(reply)) dispatch({ type, payload: filterList(label, reply.oResults, idField, nameField) });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+}
+
+export const getListingStatus = (label: string): Creator =>
+  getFilter('get-listing-status', GET_LISTING_STATUS, label, 'post_status', 'status');
+
+export const getEventStatus = (label: string): Creator =>
+  getFilter('get-event-status', GET_EVENT_STATUS, label, 'post_status', 'status');
+
+export const getPostTypes = (label: string): Creator =>
+  getFilter('get-listing-types', GET_POST_TYPES, label, 'key', 'name');
+
+export const getMyEvents =
+  ({ postStatus }: MyEventsQuery): Creator =>
+  (dispatch) =>
+    firstPage(
+      dispatch,
+      'get-my-events',
+      { postStatus, postsPerPage: MY_POSTS_PER_PAGE },
+      GET_MY_EVENTS,
+      GET_MY_EVENT_ERROR,
+    );
+
+export const getMyEventsLoadmore =
+  ({ next, postStatus }: MyEventsQuery & NextPage): Creator =>
+  (dispatch) =>
+    nextPage(
+      dispatch,
+      'get-my-events',
+      { postStatus, page: next, postsPerPage: MY_POSTS_PER_PAGE },
+      GET_MY_EVENTS_LOADMORE,
+    );
+
+export const getMyNotifications = (): Creator => (dispatch) =>
+  firstPage(
+    dispatch,
+    'get-my-notifications',
+    { page: 1, postsPerPage: NOTIFICATIONS_PER_PAGE },
+    GET_MY_NOTIFICATIONS,
+    GET_MY_NOTIFICATION_ERROR,
+  );
+
+/** A further page of notifications; a refusal ends the paging. */
+export const getMyNotificationsLoadmore =
+  (page: number | string): Creator =>
+  async (dispatch) => {
+    try {
+      const reply = await siteGet<ListPage<unknown>>('get-my-notifications', {
+        page,
+        postsPerPage: NOTIFICATIONS_PER_PAGE,
+      });
+      const ok = isSuccess(reply);
+      dispatch({
+        type: GET_MY_NOTIFICATIONS_LOADMORE,
+        payload: { next: ok ? reply.next : false, oResults: ok ? reply.oResults ?? [] : [] },
+      });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+export const deleteMyNotifications =
+  (id: PostId): Creator =>
+  async (dispatch) => {
+    try {
+      const reply = await siteSend('DELETE', `delete-my-notification/${seg(id)}`);
+      if (isSuccess(reply)) dispatch({ type: DELETE_MY_NOTIFICATION, id });
+      else if (reply?.status === 'error') dispatch({ type: DELETE_MY_NOTIFICATION_ERROR, message: reply.msg });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+
+function countNotifications(type: string): Creator {
+  return async (dispatch) => {
+    try {
+      const reply = await siteGet('count-new-notifications');
+      if (isSuccess(reply)) dispatch({ type, payload: reply.msg });
+    } catch (error) {
+      logHttpFailure(error);
+    }
+  };
+}
+
+/** The bell of the screen headers and the account menu. */
+export const getCountNotifications = (): Creator => countNotifications(GET_COUNT_NOTIFICATIONS);
+
+/** The count the start-up sequence loads. */
+export const getCountNotificationsRealTimeFaker = (): Creator =>
+  countNotifications(GET_COUNT_NOTIFICATIONS_REALTIMEFAKER);

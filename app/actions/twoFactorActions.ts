@@ -1,0 +1,39 @@
+// The second sign-in factor, turned on (password, then the first code of the
+// authenticator) or off (password) from the edit-profile screen. Every reply
+// is stored whole for the dialog to read; a failed request keeps the last one.
+import { DISABLE_OTP, RESET_OTP, UNLOCK_OTP, VERIFY_OTP } from '../store/actionTypes';
+import { logHttpFailure, siteSend } from './http';
+import type { Creator, LocalCreator } from './http';
+
+/** The password step's reply: a QR code to scan when a code step follows. */
+export type UnlockOtpReply = {
+  status?: string;
+  msg?: string;
+  next?: unknown;
+  qrCodeUrl?: string;
+  [field: string]: unknown;
+};
+
+// The log line names the step, never the password or code sent.
+function step(label: string, path: string, body: Record<string, unknown>, type: string): Creator {
+  return async (dispatch) => {
+    try {
+      const reply = await siteSend<UnlockOtpReply>('POST', path, body);
+      dispatch({ type, payload: reply });
+    } catch (error) {
+      logHttpFailure(error, label);
+    }
+  };
+}
+
+export const unlockOTP = (password: string): Creator =>
+  step('unlockOTP', 'otp/unlock-enable-otp', { password }, UNLOCK_OTP);
+
+export const verifyOTP = (code: string): Creator => step('verifyOTP', 'otp/enable', { otp_code: code }, VERIFY_OTP);
+
+export const disableOTP = (password: string): Creator =>
+  step('disableOTP', 'otp/disable', { password }, DISABLE_OTP);
+
+export const resetOTP = (): LocalCreator => (dispatch) => {
+  dispatch({ type: RESET_OTP });
+};

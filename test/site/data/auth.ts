@@ -1,0 +1,249 @@
+// Members, sign-in and account data of the demo site.
+//
+// The two demo members of demo.ts sign in with their passwords; a third one,
+// Cleo, has the second factor turned on and is asked for a code after her
+// password (or her Facebook sign-in). Issued tokens live in the site's state;
+// `declareTokenDead` lets a test end one, as the site does when a session
+// expires. Every refusal carries a `msg` (a key of the site's text table).
+import type { DemoState, DemoUser } from './demo';
+import { demoUsers, EVENT_IDS, LISTING_IDS, USER_IDS } from './demo';
+
+export const SECOND_FACTOR_USER_ID = 33;
+
+export const secondFactorUser: DemoUser = {
+  userID: SECOND_FACTOR_USER_ID,
+  displayName: 'Cleo Hart',
+  userName: 'cleo',
+  email: 'cleo@example.test',
+  password: 'cleo-password',
+  avatar: '/images/avatar-33.png',
+  coverImg: '/images/cover-33.png',
+  firebaseID: 'firebase-33',
+};
+
+/** The one-time sign-in code the demo site "mails" on request. */
+export const DEMO_SIGN_IN_CODE = '246810';
+/** What the authenticator of a member with the second factor shows. */
+export const DEMO_SECOND_FACTOR_CODE = '135790';
+
+/** What the social SDK stand-ins hand the app, and what the site accepts. */
+export const SOCIAL = {
+  facebook: {
+    // Ada's Facebook account, and Cleo's (who must give her code after it).
+    users: { 'fb-1011': USER_IDS.owner, 'fb-1033': SECOND_FACTOR_USER_ID } as Record<string, number>,
+    accessToken: 'fb-access-demo',
+  },
+  apple: { authorizationCode: 'apple-auth-demo', identityToken: 'apple-id-demo', userID: USER_IDS.visitor },
+  google: { accessToken: 'google-access-demo', userID: USER_IDS.owner },
+} as const;
+
+export const MSG = {
+  invalidCredentials: 'invalidUsernameOrPassword',
+  userNotFound: 'userNotFound',
+  wrongCode: 'invalidOTPCode',
+  noPendingCode: 'otpSessionExpired',
+  fbFailed: 'facebookLoginFailed',
+  appleFailed: 'appleLoginFailed',
+  googleFailed: 'googleLoginFailed',
+  tokenExpired: 'tokenExpired',
+  mustSignIn: 'youMustLogin',
+  usernameTaken: 'usernameAlreadyExists',
+  emailTaken: 'emailAlreadyExists',
+  wrongPassword: 'invalidPassword',
+  passwordChanged: 'passwordHasBeenUpdated',
+  profileUpdated: 'profileHasBeenUpdated',
+  reportSent: 'thankForReporting',
+  noReportForm: 'reportIsDisabled',
+} as const;
+
+export type AccountData = {
+  favorites: number[];
+  wishlist: { productID: number; quantity: number }[];
+  /** Extra profile values saved through the edit-profile form. */
+  profile: Record<string, unknown>;
+  notifications: { ID: number; title: string; content: string }[];
+  reviews: { ID: number; postTitle: string; parentID: number }[];
+  twoFactor: boolean;
+};
+
+export type AuthData = {
+  members: DemoUser[];
+  tokens: Record<string, number>;
+  deadTokens: string[];
+  issued: number;
+  /** Who signed in with password or Facebook and now owes the second factor. */
+  pendingSecondFactor: number | null;
+  /** Who asked for a sign-in code. */
+  pendingSignInCode: number | null;
+  /** The last multipart profile save, as the site parsed it. */
+  lastProfileSave: { fields: Record<string, unknown>; files: number } | null;
+  accounts: Record<number, AccountData>;
+  reports: { postID: unknown; data: unknown }[];
+};
+
+function account(userID: number): AccountData {
+  return {
+    favorites: userID === USER_IDS.owner ? [LISTING_IDS.cedarSpa, EVENT_IDS.jazzNight] : [],
+    wishlist: [],
+    profile: {},
+    notifications:
+      userID === USER_IDS.owner
+        ? Array.from({ length: 25 }, (_, i) => ({
+            ID: 500 + i,
+            title: `Notification ${i + 1}`,
+            content: i % 2 === 0 ? 'Bo Marsh reviewed your listing' : 'A new message for you',
+          }))
+        : [],
+    reviews:
+      userID === USER_IDS.visitor
+        ? Array.from({ length: 14 }, (_, i) => ({
+            ID: 700 + i,
+            postTitle: `Review ${i + 1}`,
+            parentID: LISTING_IDS.harbourCafe,
+          }))
+        : [],
+    twoFactor: userID === SECOND_FACTOR_USER_ID,
+  };
+}
+
+export function makeAuthData(): AuthData {
+  const members = [...demoUsers.map((u) => ({ ...u })), { ...secondFactorUser }];
+  const accounts: Record<number, AccountData> = {};
+  for (const m of members) accounts[m.userID] = account(m.userID);
+  return {
+    members,
+    tokens: {},
+    deadTokens: [],
+    issued: 0,
+    pendingSecondFactor: null,
+    pendingSignInCode: null,
+    lastProfileSave: null,
+    accounts,
+    reports: [],
+  };
+}
+
+/** The auth data held in the site's state (made on first use). */
+export function authData(state: DemoState): AuthData {
+  if (!state.auth) state.auth = makeAuthData();
+  return state.auth as AuthData;
+}
+
+export function issueToken(state: DemoState, userID: number): string {
+  const data = authData(state);
+  data.issued += 1;
+  const token = `demo-token-${userID}-${data.issued}`;
+  data.tokens[token] = userID;
+  return token;
+}
+
+/** Ends a token's session: the site no longer accepts it. */
+export function declareTokenDead(state: DemoState, token: string): void {
+  const data = authData(state);
+  delete data.tokens[token];
+  data.deadTokens.push(token);
+}
+
+export function findMember(state: DemoState, nameOrEmail: unknown): DemoUser | null {
+  if (typeof nameOrEmail !== 'string' || nameOrEmail === '') return null;
+  const wanted = nameOrEmail.toLowerCase();
+  return (
+    authData(state).members.find((m) => m.userName.toLowerCase() === wanted || m.email.toLowerCase() === wanted) ??
+    null
+  );
+}
+
+export function memberById(state: DemoState, userID: number | null | undefined): DemoUser | null {
+  if (userID === null || userID === undefined) return null;
+  return authData(state).members.find((m) => m.userID === userID) ?? null;
+}
+
+/** The member named by a request's bearer header, or null. */
+export function memberOfRequest(
+  state: DemoState,
+  headers: Record<string, string | string[] | undefined>,
+): DemoUser | null {
+  const header = headers.authorization;
+  const value = Array.isArray(header) ? header[0] : header;
+  const match = /^Bearer (.+)$/.exec(value ?? '');
+  if (!match) return null;
+  return memberById(state, authData(state).tokens[match[1]]);
+}
+
+export function shortProfileOf(member: DemoUser): Record<string, unknown> {
+  return {
+    userID: member.userID,
+    displayName: member.displayName,
+    userName: member.userName,
+    avatar: member.avatar,
+    firebaseID: member.firebaseID,
+  };
+}
+
+/** The full profile, in the site's groups of fields. */
+export function profileOf(member: DemoUser, data: AccountData): Record<string, unknown> {
+  return {
+    oBasicInfo: {
+      display_name: member.displayName,
+      email: member.email,
+      avatar: member.avatar,
+      cover_image: member.coverImg,
+      toggle_two_factor_auth: data.twoFactor ? 'yes' : 'no',
+      ...(typeof data.profile.oBasicInfo === 'object' && data.profile.oBasicInfo !== null
+        ? (data.profile.oBasicInfo as Record<string, unknown>)
+        : {}),
+    },
+    oFollowAndContact: {
+      website: '',
+      ...(typeof data.profile.oFollowAndContact === 'object' && data.profile.oFollowAndContact !== null
+        ? (data.profile.oFollowAndContact as Record<string, unknown>)
+        : {}),
+    },
+  };
+}
+
+export const signUpFields = [
+  { type: 'text', label: 'Username', key: 'username', required: true, validationType: 'username', link: '' },
+  { type: 'text', label: 'Email', key: 'email', required: true, validationType: 'email', link: '' },
+  { type: 'password', label: 'Password', key: 'password', required: true, validationType: 'password', link: '' },
+  { type: 'checkbox', label: 'I agree to the terms', key: 'isAgreeToPrivacyPolicy', required: true, validationType: '', link: '/terms/' },
+];
+
+export const editProfileFields = [
+  {
+    heading: 'Basic Info',
+    key: 'oBasicInfo',
+    aFields: [
+      { type: 'text', label: 'Display name', key: 'display_name' },
+      { type: 'text', label: 'Email', key: 'email' },
+      { type: 'image', label: 'Avatar', key: 'avatar' },
+    ],
+  },
+  {
+    heading: 'Change Password',
+    key: 'oPassword',
+    aFields: [
+      { type: 'password', label: 'Current password', key: 'current_password' },
+      { type: 'password', label: 'New password', key: 'new_password' },
+    ],
+  },
+];
+
+export const reportForm = {
+  description: 'Tell us what is wrong with this listing.',
+  aFields: [
+    { type: 'select', label: 'Reason', key: 'reason', options: ['Spam', 'Closed', 'Wrong address'] },
+    { type: 'textarea', label: 'Details', key: 'details' },
+  ],
+};
+
+export const dashboardNavigator = [
+  { key: 'profile', name: 'Profile', endpoint: 'get-profile', icon: 'user' },
+  { key: 'favorites', name: 'Favorites', endpoint: 'get-my-favorites', icon: 'heart' },
+  { key: 'listings', name: 'My Listings', endpoint: 'get-my-listings', icon: 'map-pin' },
+  { key: 'reviews', name: 'Reviews', endpoint: 'reviews', icon: 'star' },
+  { key: 'events', name: 'My Events', endpoint: 'get-my-events', icon: 'calendar' },
+  { key: 'notifications', name: 'Notifications', endpoint: 'get-my-notifications', icon: 'bell' },
+];
+
+export const DEMO_QR_CODE_PATH = '/images/two-factor-qr.png';

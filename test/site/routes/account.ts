@@ -1,0 +1,267 @@
+// The signed-in member's own data on the demo site: favourites, wishlist,
+// profile and its multipart save, report form, account menu, own listings,
+// events, reviews and notifications. Every route needs the bearer header of
+// a living token; without one it answers 401 as the site does.
+import type { Route, RouteContext, SiteReply, SiteRequest } from '../server';
+import type { DemoUser } from '../data/demo';
+import type { AccountData } from '../data/auth';
+import {
+  MSG,
+  authData,
+  dashboardNavigator,
+  editProfileFields,
+  memberOfRequest,
+  profileOf,
+  reportForm,
+  shortProfileOf,
+} from '../data/auth';
+
+type Body = Record<string, unknown>;
+type Signed = { member: DemoUser; data: AccountData };
+
+const bodyOf = (req: SiteRequest): Body =>
+  typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
+
+const ok = (fields: Body = {}): SiteReply => ({ body: { status: 'success', ...fields } });
+const refused = (msg: string, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg, ...fields } });
+
+// Routes of a signed-in member; a missing or dead token gets the site's 401.
+function signed(handler: (req: SiteRequest, ctx: RouteContext, who: Signed) => SiteReply): Route['handler'] {
+  return (req, ctx) => {
+    const member = memberOfRequest(ctx.state, req.headers);
+    if (!member) return { status: 401, body: { code: 'rest_forbidden', message: MSG.mustSignIn } };
+    return handler(req, ctx, { member, data: authData(ctx.state).accounts[member.userID] });
+  };
+}
+
+function page<T>(items: T[], query: Record<string, unknown>, defaultSize: number): { oResults: T[]; next: number | false; totalPage: number } {
+  const size = Math.max(1, Number(query.postsPerPage) || defaultSize);
+  const current = Math.max(1, Number(query.page) || 1);
+  const totalPage = Math.max(1, Math.ceil(items.length / size));
+  return {
+    oResults: items.slice((current - 1) * size, current * size),
+    next: current < totalPage ? current + 1 : false,
+    totalPage,
+  };
+}
+
+// A multipart value of the profile save is the JSON text of the value.
+function decodePart(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    path: 'get-my-favorites',
+    handler: signed((_req, { state }, { data }) => {
+      const posts = [...state.listings, ...state.events].filter((p) => data.favorites.includes(p.ID));
+      return posts.length > 0 ? ok({ oResults: posts }) : refused('noFavorites', { oResults: [] });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'add-to-my-favorites',
+    handler: signed((req, _ctx, { data }) => {
+      const id = Number(bodyOf(req).postID);
+      if (!Number.isInteger(id) || id <= 0) return refused('postDoesNotExist');
+      const held = data.favorites.includes(id);
+      data.favorites = held ? data.favorites.filter((f) => f !== id) : [...data.favorites, id];
+      return ok({ is: held ? 'removed' : 'added' });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'wc/wishlists',
+    handler: signed((req, _ctx, { data }) => {
+      if (data.wishlist.length === 0) return refused('wishlistIsEmpty');
+      const size = Number(req.query.postsPerPage) || 10;
+      const { oResults } = page(data.wishlist, req.query, 10);
+      return ok({
+        data: {
+          aProducts: oResults.map((w) => ({ id: w.productID, quantity: w.quantity, name: `Product ${w.productID}` })),
+          pages: Math.ceil(data.wishlist.length / size),
+        },
+      });
+    }),
+  },
+  {
+    method: 'POST',
+    path: 'wc/wishlists',
+    handler: signed((req, _ctx, { data }) => {
+      const { productID, productQuantity } = bodyOf(req);
+      const id = Number(productID);
+      if (!Number.isInteger(id) || id <= 0) return refused('productDoesNotExist');
+      if (data.wishlist.some((w) => w.productID === id)) return refused('productIsInWishlist');
+      data.wishlist.push({ productID: id, quantity: Number(productQuantity) || 1 });
+      return ok({ msg: 'addedToWishlist', oInfo: { wishlistID: 9, wishlistToken: 'wl-demo' } });
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: 'wc/wishlists',
+    handler: signed((req, _ctx, { data }) => {
+      const id = Number(req.query.productID);
+      if (req.query.wishlistToken !== 'wl-demo' || !data.wishlist.some((w) => w.productID === id)) {
+        return refused('productIsNotInWishlist');
+      }
+      data.wishlist = data.wishlist.filter((w) => w.productID !== id);
+      return ok({ msg: 'removedFromWishlist' });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'get-profile',
+    handler: signed((_req, _ctx, { member, data }) => ok({ oResults: profileOf(member, data) })),
+  },
+  {
+    method: 'GET',
+    path: 'get-short-profile',
+    handler: signed((_req, _ctx, { member }) => ok({ oResult: shortProfileOf(member) })),
+  },
+  {
+    method: 'GET',
+    path: 'get-my-profile-fields',
+    handler: signed(() => ok({ oResults: editProfileFields })),
+  },
+  {
+    method: 'POST',
+    path: 'put-my-profile',
+    handler: signed((req, { state }, { member, data }) => {
+      const fields: Body = {};
+      for (const [key, value] of Object.entries(bodyOf(req))) fields[key] = decodePart(value);
+      authData(state).lastProfileSave = { fields, files: req.files.length };
+      const password = fields.oPassword as Body | undefined;
+      if (password && typeof password === 'object' && password.new_password) {
+        if (password.current_password !== member.password) return refused(MSG.wrongPassword);
+        member.password = String(password.new_password);
+        return ok({ msg: MSG.passwordChanged, oResults: profileOf(member, data) });
+      }
+      if (fields.oBasicInfo && typeof fields.oBasicInfo === 'object') {
+        const basic = fields.oBasicInfo as Body;
+        if (typeof basic.display_name === 'string' && basic.display_name !== '') member.displayName = basic.display_name;
+        data.profile.oBasicInfo = { ...(data.profile.oBasicInfo as Body | undefined), ...basic };
+      }
+      return ok({ msg: MSG.profileUpdated, oResults: profileOf(member, data) });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'get-dashboard-navigator',
+    handler: signed(() => ok({ oResults: dashboardNavigator })),
+  },
+  {
+    method: 'GET',
+    path: 'get-report-fields',
+    handler: (_req, { state }) =>
+      // A site with reports turned off answers with its text in `data`.
+      state.reportsDisabled ? { body: { status: 'error', data: { msg: MSG.noReportForm } } } : ok({ oResults: reportForm }),
+  },
+  {
+    method: 'POST',
+    path: 'post-report',
+    handler: (req, { state }) => {
+      const { postID, data } = bodyOf(req);
+      if (!postID) return refused('postDoesNotExist');
+      authData(state).reports.push({ postID, data });
+      return ok({ msg: MSG.reportSent });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'get-my-listings',
+    handler: signed((req, { state }, { member }) => {
+      const type = req.query.postType;
+      const mine = state.listings.filter(
+        (l) => l.oAuthor.ID === member.userID && (typeof type !== 'string' || type === '' || l.postType === type),
+      );
+      const status = req.query.postStatus;
+      const shown = status === 'all' || status === 'publish' || status === undefined ? mine : [];
+      if (shown.length === 0) return refused('noListingsFound');
+      return ok(page(shown, req.query, 12));
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'get-listing-status',
+    handler: signed((_req, { state }, { member }) =>
+      ok({
+        oResults: [
+          { post_status: 'publish', status: 'Published', total: state.listings.filter((l) => l.oAuthor.ID === member.userID).length },
+          { post_status: 'pending', status: 'In Review', total: 0 },
+          { post_status: 'expired', status: 'Expired', total: 0 },
+        ],
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'get-event-status',
+    handler: signed((_req, { state }, { member }) =>
+      ok({
+        oResults: [
+          { post_status: 'publish', status: 'Published', total: state.events.filter((e) => e.oAuthor.ID === member.userID).length },
+          { post_status: 'pending', status: 'In Review', total: 0 },
+        ],
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'get-listing-types',
+    handler: signed((_req, { state }, { member }) =>
+      ok({
+        oResults: [{ key: 'listing', name: 'Listings', total: state.listings.filter((l) => l.oAuthor.ID === member.userID).length }],
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'get-my-events',
+    handler: signed((req, { state }, { member }) => {
+      const status = req.query.postStatus;
+      const mine = state.events.filter((e) => e.oAuthor.ID === member.userID);
+      const shown = status === 'all' || status === 'publish' || status === undefined ? mine : [];
+      if (shown.length === 0) return refused('noEventsFound');
+      return ok(page(shown, req.query, 12));
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'me/reviews',
+    handler: signed((req, _ctx, { data }) => {
+      const { oResults, next } = page(data.reviews, req.query, 12);
+      return data.reviews.length > 0 ? ok({ aResults: oResults, next }) : refused('noReviews', { aResults: [], next: false });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'get-my-notifications',
+    handler: signed((req, _ctx, { data }) => {
+      const result = page(data.notifications, req.query, 20);
+      return result.oResults.length > 0 ? ok(result) : refused('noNotifications');
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: 'delete-my-notification/:id',
+    handler: signed((_req, { params }, { data }) => {
+      const id = Number(params.id);
+      if (!data.notifications.some((n) => n.ID === id)) return refused('notificationDoesNotExist');
+      data.notifications = data.notifications.filter((n) => n.ID !== id);
+      return ok();
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'count-new-notifications',
+    handler: signed((_req, _ctx, { data }) => ok({ msg: Math.min(data.notifications.length, 9) })),
+  },
+];
+
+export default routes;

@@ -1,0 +1,128 @@
+// A realtime-database server for tests: firebase-server on a random loopback
+// port, in a child process of its own (it carries an old database SDK that
+// must not meet the app's one in the test's module registry).
+import { spawn } from 'child_process';
+import type { ChildProcess } from 'child_process';
+// Real timers even while a test runs on fake ones.
+import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
+
+export type Rtdb = {
+  port: number;
+  ns: string;
+  /** "http://127.0.0.1:PORT" */
+  url: string;
+  /** What the app's client takes: "http://127.0.0.1:PORT?ns=NAME". */
+  databaseURL: string;
+  /** Writes a value at a path ("" or "/" for the root) directly on the server. */
+  setData: (path: string, value: unknown) => Promise<void>;
+  /** Reads the value at a path as the server holds it (null when absent). */
+  getData: (path?: string) => Promise<unknown>;
+  close: () => Promise<void>;
+};
+
+export type StartRtdbOptions = { port?: number; ns?: string; data?: unknown };
+
+const CHILD = `
+const FirebaseServer = require(process.env.RTDB_SERVER_MODULE);
+const server = new FirebaseServer(
+  { port: Number(process.env.RTDB_PORT || 0), address: '127.0.0.1' },
+  process.env.RTDB_NS,
+  JSON.parse(process.env.RTDB_DATA || 'null'),
+);
+const refAt = (p) => {
+  const clean = String(p || '').replace(/^\\/+|\\/+$/g, '');
+  return clean ? server.baseRef.child(clean) : server.baseRef;
+};
+server.wss.on('listening', () => process.send({ ready: server.getPort() }));
+server.wss.on('error', (e) => { process.send({ failed: String(e && e.message || e) }); process.exit(1); });
+process.on('message', async (m) => {
+  try {
+    if (m.op === 'set') {
+      // the server's own copy is offline: its writes apply locally and never confirm
+      const ref = refAt(m.path);
+      ref.set(m.value === undefined ? null : m.value);
+      ref.once('value', () => process.send({ id: m.id }));
+    }
+    else if (m.op === 'get') { process.send({ id: m.id, value: await server.getValue(refAt(m.path)) }); }
+    else if (m.op === 'close') { await server.close(); process.send({ id: m.id }); process.exit(0); }
+  } catch (e) { process.send({ id: m.id, error: String(e && e.message || e) }); }
+});
+process.on('disconnect', () => process.exit(0));
+`;
+
+type Reply = { id?: number; ready?: number; failed?: string; value?: unknown; error?: string };
+
+export async function startRtdb(options: StartRtdbOptions = {}): Promise<Rtdb> {
+  const ns = options.ns ?? `test-${process.pid}-${Math.random().toString(36).slice(2, 8)}`;
+  const child: ChildProcess = spawn(process.execPath, ['-e', CHILD], {
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    env: {
+      ...process.env,
+      RTDB_SERVER_MODULE: require.resolve('firebase-server'),
+      RTDB_PORT: String(options.port ?? 0),
+      RTDB_NS: ns,
+      RTDB_DATA: JSON.stringify(options.data ?? null),
+      DEBUG: '',
+    },
+  });
+
+  const port = await new Promise<number>((resolve, reject) => {
+    const onMessage = (m: Reply) => {
+      if (m.ready) {
+        child.off('message', onMessage);
+        resolve(m.ready);
+      } else if (m.failed) reject(new Error(`firebase-server did not start: ${m.failed}`));
+    };
+    child.on('message', onMessage);
+    child.once('exit', (code) => reject(new Error(`firebase-server exited with ${code}`)));
+    child.once('error', reject);
+  });
+
+  let nextId = 0;
+  const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  child.on('message', (m: Reply) => {
+    if (m.id === undefined) return;
+    const waiter = pending.get(m.id);
+    if (!waiter) return;
+    pending.delete(m.id);
+    if (m.error) waiter.reject(new Error(m.error));
+    else waiter.resolve(m.value);
+  });
+  child.on('exit', () => {
+    for (const w of pending.values()) w.reject(new Error('firebase-server has stopped'));
+    pending.clear();
+  });
+
+  const ask = (op: string, path?: string, value?: unknown) =>
+    new Promise<unknown>((resolve, reject) => {
+      if (!child.connected) return reject(new Error('firebase-server has stopped'));
+      nextId += 1;
+      pending.set(nextId, { resolve, reject });
+      child.send({ id: nextId, op, path, value });
+    });
+
+  let closed: Promise<void> | null = null;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    port,
+    ns,
+    url,
+    databaseURL: `${url}?ns=${ns}`,
+    setData: async (path, value) => {
+      await ask('set', path, value);
+    },
+    getData: (path = '') => ask('get', path),
+    close: () => {
+      closed ??= new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        const kill = realSetTimeout(() => child.kill('SIGKILL'), 3000);
+        child.once('exit', () => {
+          realClearTimeout(kill);
+          resolve();
+        });
+        ask('close').catch(() => undefined);
+      });
+      return closed;
+    },
+  };
+}

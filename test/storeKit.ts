@@ -1,0 +1,140 @@
+// A fresh store for a test, made by the app's own store factory, with the
+// device key-value store and the secure store kept in memory.
+import type { Persistor } from 'redux-persist';
+// Real timers even while a test runs on fake ones.
+import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
+import { makeStore, PERSIST_STORAGE_KEY } from '../app/store/makeStore';
+import type { AppStore, KeyValueStorage, RootState } from '../app/store/makeStore';
+import type { SecureStorage } from '../app/platform/secureStorageTypes';
+import { TOKEN_SECURE_KEY } from '../app/store/tokenSafeStorage';
+
+export type MemoryStorage = KeyValueStorage & { data: Map<string, string> };
+export type MemorySecureStorage = SecureStorage & { data: Map<string, string> };
+
+export function memoryStorage(seed: Record<string, string> = {}): MemoryStorage {
+  const data = new Map(Object.entries(seed));
+  return {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+}
+
+export function memorySecureStorage(seed: Record<string, string> = {}): MemorySecureStorage {
+  const data = new Map(Object.entries(seed));
+  return {
+    data,
+    getSecureItem: async (key) => data.get(key) ?? null,
+    setSecureItem: async (key, value) => {
+      data.set(key, value);
+    },
+    deleteSecureItem: async (key) => {
+      data.delete(key);
+    },
+  };
+}
+
+/** A stored "root" record as the persistence layer writes it: each slice serialised on its own. */
+export function persistedRecord(slices: Record<string, unknown>, version = 1): string {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(slices)) out[name] = JSON.stringify(value);
+  out._persist = JSON.stringify({ version, rehydrated: true });
+  return JSON.stringify(out);
+}
+
+/** Resolves once the restore of the stored record has ended (the app's gate opens then). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** Resolves with the state once `predicate` holds; rejects after `timeoutMs` of real time. */
+export function waitForStore(
+  store: AppStore,
+  predicate: (state: RootState) => boolean,
+  timeoutMs = 4000,
+): Promise<RootState> {
+  return new Promise((resolve, reject) => {
+    let done = false;
+    const finish = (error?: Error) => {
+      if (done) return;
+      done = true;
+      unsubscribe();
+      realClearTimeout(timer);
+      if (error) reject(error);
+      else resolve(store.getState() as RootState);
+    };
+    const check = () => {
+      try {
+        if (predicate(store.getState() as RootState)) finish();
+      } catch {
+        // a slice not there yet: keep waiting
+      }
+    };
+    const unsubscribe = store.subscribe(check);
+    const timer = realSetTimeout(() => finish(new Error(`store did not reach the expected state within ${timeoutMs} ms`)), timeoutMs);
+    check();
+  });
+}
+
+export type TestStoreOptions = {
+  /** Stored slices to restore from, as if written by an earlier run. */
+  persisted?: Record<string, unknown>;
+  /** The sign-in token already held in secure storage. */
+  token?: string;
+  storage?: MemoryStorage;
+  secureStorage?: MemorySecureStorage;
+  locale?: string;
+  /** Wait for the restore to end before returning (default true). */
+  restore?: boolean;
+};
+
+export type TestStore = {
+  store: AppStore;
+  persistor: Persistor;
+  storage: MemoryStorage;
+  secureStorage: MemorySecureStorage;
+  state: () => RootState;
+  waitFor: (predicate: (state: RootState) => boolean, timeoutMs?: number) => Promise<RootState>;
+  /** The stored "root" record, parsed slice by slice (after pending writes). */
+  stored: () => Promise<Record<string, unknown> | null>;
+};
+
+export async function makeTestStore(options: TestStoreOptions = {}): Promise<TestStore> {
+  const storage =
+    options.storage ??
+    memoryStorage(options.persisted ? { [PERSIST_STORAGE_KEY]: persistedRecord(options.persisted) } : {});
+  const secureStorage = options.secureStorage ?? memorySecureStorage(options.token ? { [TOKEN_SECURE_KEY]: options.token } : {});
+  const { store, persistor } = makeStore({ storage, secureStorage, locale: options.locale ?? 'en' });
+  if (options.restore !== false) await whenRestored(persistor);
+  return {
+    store,
+    persistor,
+    storage,
+    secureStorage,
+    state: () => store.getState() as RootState,
+    waitFor: (predicate, timeoutMs) => waitForStore(store, predicate, timeoutMs),
+    stored: async () => {
+      await persistor.flush();
+      const raw = storage.data.get(PERSIST_STORAGE_KEY);
+      if (!raw) return null;
+      const record = JSON.parse(raw) as Record<string, string>;
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(record)) out[k] = JSON.parse(v);
+      return out;
+    },
+  };
+}

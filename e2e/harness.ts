@@ -35,3 +35,23 @@ export async function until<T>(
     await page.waitForTimeout(100);
   }
 }
+
+/** The app's plain persisted record, each slice parsed (null before the first write). */
+export async function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const record = JSON.parse(raw) as Record<string, string>;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(record)) out[k] = JSON.parse(v);
+    return out;
+  });
+}
+
+/** Lets the page handle what has arrived: two frames, then a short pause. */
+export async function settle(page: Page, pauseMs = 300): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.waitForTimeout(pauseMs);
+}

@@ -15,6 +15,7 @@ async function main() {
   const executable = findChromium();
   if (!executable) {
     console.log('SKIPPED browser tests: no chromium found (install it with `apt-get install -y chromium` or set CHROMIUM_PATH).');
+    console.log('0 passed, 0 failed');
     return;
   }
   const only = process.argv[2];
@@ -29,6 +30,7 @@ async function main() {
   const rtdb = await startRtdb({ ns: 'kelvora' });
   const site = await startSite({ port: sitePort, firebaseUrl: rtdb.databaseURL });
   let failures = 0;
+  let passed = 0;
   try {
     if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'index.html'))) {
       buildWeb(outDir, site.url);
@@ -44,6 +46,7 @@ async function main() {
           const started = Date.now();
           try {
             await t.run({ site, rtdb, appUrl: web.url, openBrowser: () => openBrowser(executable) });
+            passed += 1;
             console.log(`  ok   ${file} › ${t.name} (${Date.now() - started} ms)`);
           } catch (error) {
             failures += 1;
@@ -59,10 +62,9 @@ async function main() {
     await site.close();
     await rtdb.close();
   }
-  if (failures > 0) {
-    console.log(`${failures} browser test(s) failed`);
-    process.exitCode = 1;
-  } else console.log('browser tests passed');
+  if (failures > 0) process.exitCode = 1;
+  // the closing line tools read: "N passed, N failed"
+  console.log(`${passed} passed, ${failures} failed`);
 }
 
 main().catch((error) => {

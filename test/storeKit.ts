@@ -26,17 +26,8 @@ export function memoryStorage(seed: Record<string, string> = {}): MemoryStorage 
 }
 
 export function memorySecureStorage(seed: Record<string, string> = {}): MemorySecureStorage {
-  const data = new Map(Object.entries(seed));
-  return {
-    data,
-    getSecureItem: async (key) => data.get(key) ?? null,
-    setSecureItem: async (key, value) => {
-      data.set(key, value);
-    },
-    deleteSecureItem: async (key) => {
-      data.delete(key);
-    },
-  };
+  const { data, getItem, setItem, removeItem } = memoryStorage(seed);
+  return { data, getSecureItem: getItem, setSecureItem: setItem, deleteSecureItem: removeItem };
 }
 
 /** A stored "root" record as the persistence layer writes it: each slice serialised on its own. */

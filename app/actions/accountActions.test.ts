@@ -1,4 +1,3 @@
-import { startSite, type Site } from '../../test/site/server';
 import { DEMO_QR_CODE_PATH, DEMO_SECOND_FACTOR_CODE, MSG, authData, issueToken } from '../../test/site/data/auth';
 import { EVENT_IDS, LISTING_IDS, USER_IDS } from '../../test/site/data/demo';
 import {
@@ -36,31 +35,17 @@ import {
   postReport,
   resetMyFavorites,
 } from './accountActions';
-import { pointClientAt, testStore, type TestStore } from './authTestKit';
+import { creatorStore, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
 import { getMyReviews } from './myReviewsActions';
 import { disableOTP, resetOTP, unlockOTP, verifyOTP } from './twoFactorActions';
 
-let site: Site;
-
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  pointClientAt(site.apiBase);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const site = useSite();
+useQuietConsole();
 
 // A store signed in as a demo member (token issued by the fixture).
-async function signedIn(userID: number = USER_IDS.owner): Promise<TestStore> {
-  const t = await testStore();
-  t.store.dispatch({ type: LOGIN, payload: { token: issueToken(site.state, userID) } });
+async function signedIn(userID: number = USER_IDS.owner): Promise<CreatorStore> {
+  const t = await creatorStore();
+  t.store.dispatch({ type: LOGIN, payload: { token: issueToken(site().state, userID) } });
   return t;
 }
 
@@ -69,7 +54,7 @@ describe('favourites and wishlist', () => {
     const t = await signedIn();
     await t.run(addMyFavorites(LISTING_IDS.cedarSpa)); // held already: removed
     await t.run(addMyFavorites(LISTING_IDS.harbourCafe));
-    expect(site.requests('POST', 'add-to-my-favorites')[0].body).toEqual({ postID: LISTING_IDS.cedarSpa });
+    expect(site().requests('POST', 'add-to-my-favorites')[0].body).toEqual({ postID: LISTING_IDS.cedarSpa });
     expect(t.state().listIdPostFavorites).toEqual([{ id: LISTING_IDS.harbourCafe, type: 'added' }]);
     expect(t.state().listIdPostFavoritesRemoved).toEqual([{ id: LISTING_IDS.cedarSpa, type: 'removed' }]);
 
@@ -99,20 +84,20 @@ describe('favourites and wishlist', () => {
     expect(t.actions).toEqual([]);
 
     for (let id = 1; id <= 12; id += 1) await t.run(addProductFavorites('ignored-token', 900 + id, 2));
-    const add = site.requests('POST', 'wc/wishlists')[0];
+    const add = site().requests('POST', 'wc/wishlists')[0];
     expect(add.body).toEqual({ productID: 901, productQuantity: 2 });
     expect(add.headers.authorization).toMatch(/^Bearer demo-token-11-/);
     expect(t.state().listProductFavorites.statusAdd).toMatchObject({ status: 'success', oInfo: { wishlistToken: 'wl-demo' } });
 
     await t.run(getProductFavorites(1));
     await t.run(getProductFavorites(2));
-    expect(site.requests('GET', 'wc/wishlists').at(-1)?.query).toEqual({ postsPerPage: '10', page: '2' });
+    expect(site().requests('GET', 'wc/wishlists').at(-1)?.query).toEqual({ postsPerPage: '10', page: '2' });
     const list = t.state().listProductFavorites;
     expect(list.totalPageProduct).toBe(2);
     expect(list.aProducts.map((p: { id: number }) => p.id)).toHaveLength(12);
 
     await t.run(deleteProductFavorites(905, 'wl-demo', 9));
-    expect(site.requests('DELETE', 'wc/wishlists')[0].rawQuery).toBe('productID=905&wishlistToken=wl-demo&wishlistID=9');
+    expect(site().requests('DELETE', 'wc/wishlists')[0].rawQuery).toBe('productID=905&wishlistToken=wl-demo&wishlistID=9');
     await t.run(deleteProductFavorites(905, 'wl-demo', 9));
     const removals = t.actions.filter((a) => a.type === REMOVE_PRODUCT_FAVORITES).map((a) => a.id);
     expect(removals).toEqual([905, null]);
@@ -132,10 +117,9 @@ describe('profile, forms and menu', () => {
   });
 
   test('a refused read stores nothing', async () => {
-    const t = await testStore(); // signed out: the site answers 401
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const t = await creatorStore(); // signed out: the site answers 401
     await t.run(getMyProfile());
-    site.script('GET', 'get-dashboard-navigator', { body: { status: 'error', msg: 'x' } });
+    site().script('GET', 'get-dashboard-navigator', { body: { status: 'error', msg: 'x' } });
     await t.run(getAccountNav());
     expect(t.actions).toEqual([]);
   });
@@ -150,7 +134,7 @@ describe('profile, forms and menu', () => {
         tags: ['a', 'b'],
       }),
     );
-    const [save] = site.requests('POST', 'put-my-profile');
+    const [save] = site().requests('POST', 'put-my-profile');
     expect(save.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(save.headers.authorization).toMatch(/^Bearer /);
     expect(save.files).toEqual([]);
@@ -179,16 +163,16 @@ describe('profile, forms and menu', () => {
   });
 
   test('report form, its refusal text, and the report message', async () => {
-    const t = await testStore();
+    const t = await creatorStore();
     await t.run(getReportForm());
     expect(t.state().reportForm.aFields.map((f: { key: string }) => f.key)).toEqual(['reason', 'details']);
 
-    site.state.reportsDisabled = true;
+    site().state.reportsDisabled = true;
     await t.run(getReportForm());
     expect(t.state().reportForm).toBe(MSG.noReportForm);
 
     await t.run(postReport(LISTING_IDS.cedarSpa, { reason: 'Closed', details: 'Gone since May' }));
-    expect(site.requests('POST', 'post-report')[0].body).toEqual({
+    expect(site().requests('POST', 'post-report')[0].body).toEqual({
       postID: LISTING_IDS.cedarSpa,
       data: { reason: 'Closed', details: 'Gone since May' },
     });
@@ -214,7 +198,7 @@ describe("the member's lists", () => {
       { id: 'listing', name: 'Listings (5)', selected: false },
     ]);
 
-    site.script('GET', 'get-listing-status', { body: { status: 'success', oResults: [] } });
+    site().script('GET', 'get-listing-status', { body: { status: 'success', oResults: [] } });
     await t.run(getListingStatus('Alle'));
     expect(t.state().listingStatus).toEqual([{ id: 'all', name: 'Alle', selected: true }]);
   });
@@ -222,21 +206,21 @@ describe("the member's lists", () => {
   test('my listings: query, next page, refusal empties the list with its message', async () => {
     const t = await signedIn();
     await t.run(getMyListings({ postType: 'listing', postStatus: 'all' }));
-    expect(site.requests('GET', 'get-my-listings')[0].query).toEqual({
+    expect(site().requests('GET', 'get-my-listings')[0].query).toEqual({
       postType: 'listing',
       postStatus: 'all',
       postsPerPage: '12',
     });
     expect(t.state().myListings.oResults).toHaveLength(5);
 
-    site.script('GET', 'get-my-listings', { body: { status: 'success', oResults: [{ ID: 999 }], next: false } }, { times: 1 });
+    site().script('GET', 'get-my-listings', { body: { status: 'success', oResults: [{ ID: 999 }], next: false } }, { times: 1 });
     await t.run(getMyListingsLoadmore({ next: 2, postType: 'listing', postStatus: 'all' }));
-    expect(site.requests('GET', 'get-my-listings')[1].query).toMatchObject({ page: '2' });
+    expect(site().requests('GET', 'get-my-listings')[1].query).toMatchObject({ page: '2' });
     expect(t.state().myListings).toMatchObject({ status: 'success', next: false });
     expect(t.state().myListings.oResults).toHaveLength(6);
 
     await t.run(getMyListings({ postType: null, postStatus: 'pending' }));
-    expect(site.requests('GET', 'get-my-listings')[2].query).toEqual({ postStatus: 'pending', postsPerPage: '12' });
+    expect(site().requests('GET', 'get-my-listings')[2].query).toEqual({ postStatus: 'pending', postsPerPage: '12' });
     expect(t.state().myListings).toEqual({ oResults: [] });
     expect(t.state().myListingError).toBe('noListingsFound');
   });
@@ -245,7 +229,7 @@ describe("the member's lists", () => {
     const t = await signedIn();
     await t.run(getMyEvents({ postStatus: 'all' }));
     expect(t.state().myEvents.oResults).toHaveLength(3);
-    site.script('GET', 'get-my-events', { body: { status: 'success', oResults: [{ ID: 1 }], next: false } }, { times: 1 });
+    site().script('GET', 'get-my-events', { body: { status: 'success', oResults: [{ ID: 1 }], next: false } }, { times: 1 });
     await t.run(getMyEventsLoadmore({ next: 2, postStatus: 'all' }));
     expect(t.state().myEvents.oResults).toHaveLength(4);
 
@@ -268,7 +252,7 @@ describe("the member's lists", () => {
     await t.run(deleteMyNotifications(503));
     expect(t.state().myNotifications.oResults.map((n: { ID: number }) => n.ID)).not.toContain(503);
     await t.run(deleteMyNotifications('503/../504'));
-    expect(site.log.at(-1)?.fullPath).toMatch(/delete-my-notification\/503%2F..%2F504$/);
+    expect(site().log.at(-1)?.fullPath).toMatch(/delete-my-notification\/503%2F..%2F504$/);
     expect(t.state().deleteMyNotificationError).toBe('notificationDoesNotExist');
 
     await t.run(getCountNotifications());
@@ -287,11 +271,10 @@ describe("the member's lists", () => {
     expect(t.state().myReviews).toMatchObject({ isLoading: false, next: 2 });
     expect(t.state().myReviews.data).toHaveLength(12);
     await t.run(getMyReviews({ next: 2, isLoadmore: true }));
-    expect(site.requests('GET', 'me/reviews')[1].query).toEqual({ postsPerPage: '12', page: '2' });
+    expect(site().requests('GET', 'me/reviews')[1].query).toEqual({ postsPerPage: '12', page: '2' });
     expect(t.state().myReviews.data).toHaveLength(14);
 
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    site.script('GET', 'me/reviews', { status: 500, body: '' }, { times: 1 });
+    site().script('GET', 'me/reviews', { status: 500, body: '' }, { times: 1 });
     await t.run(getMyReviews({ next: 3, isLoadmore: true }));
     expect(t.actions.at(-1)).toEqual({ type: GET_MY_REVIEW_FAILURE, payload: { isLoadmore: true } });
     expect(t.state().myReviews.data).toHaveLength(14);
@@ -310,25 +293,24 @@ describe('second-factor settings', () => {
     expect(t.state().otpReducer.unlockOtp).toEqual({ status: 'error', msg: MSG.wrongPassword });
 
     await t.run(unlockOTP('demo-password'));
-    expect(site.requests('POST', 'otp/unlock-enable-otp')[2].body).toEqual({ password: 'demo-password' });
+    expect(site().requests('POST', 'otp/unlock-enable-otp')[2].body).toEqual({ password: 'demo-password' });
     expect(t.state().otpReducer.unlockOtp).toEqual({
       status: 'success',
       next: 'enable-otp',
-      qrCodeUrl: site.origin + DEMO_QR_CODE_PATH,
+      qrCodeUrl: site().origin + DEMO_QR_CODE_PATH,
     });
 
     await t.run(verifyOTP('000000'));
     expect(t.state().otpReducer.verifyOTP).toEqual({ status: 'error', msg: MSG.wrongCode });
     // A failed request keeps the last reply of that step.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    site.script('POST', 'otp/enable', { hang: true }, { times: 1 });
+    site().script('POST', 'otp/enable', { hang: true }, { times: 1 });
     await t.run(verifyOTP(DEMO_SECOND_FACTOR_CODE));
     expect(t.state().otpReducer.verifyOTP).toEqual({ status: 'error', msg: MSG.wrongCode });
 
     await t.run(verifyOTP(DEMO_SECOND_FACTOR_CODE));
-    expect(site.requests('POST', 'otp/enable').at(-1)?.body).toEqual({ otp_code: DEMO_SECOND_FACTOR_CODE });
+    expect(site().requests('POST', 'otp/enable').at(-1)?.body).toEqual({ otp_code: DEMO_SECOND_FACTOR_CODE });
     expect(t.state().otpReducer.verifyOTP.status).toBe('success');
-    expect(authData(site.state).accounts[USER_IDS.owner].twoFactor).toBe(true);
+    expect(authData(site().state).accounts[USER_IDS.owner].twoFactor).toBe(true);
 
     await t.run(disableOTP('demo-password'));
     expect(t.state().otpReducer.disableOtp.status).toBe('success');

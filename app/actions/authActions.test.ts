@@ -1,5 +1,4 @@
 import { inspect } from 'util';
-import { startSite, type Site } from '../../test/site/server';
 import {
   DEMO_SECOND_FACTOR_CODE,
   DEMO_SIGN_IN_CODE,
@@ -27,22 +26,12 @@ import {
   register,
   requireOTPCode,
 } from './authActions';
-import { pointClientAt, testStore, type TestStore } from './authTestKit';
-import { eventually, member, readValue, startChatRtdb, writeValue, type Rtdb } from './chatTestKit';
+import { creatorStore, eventually, useQuietConsole, useRtdb, useSite, type CreatorStore } from '../../test/creatorKit';
+import { readValue, useMembers, writeValue } from '../../test/chatMembers';
 import { unlockOTP, verifyOTP } from './twoFactorActions';
 
-let site: Site;
-
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  pointClientAt(site.apiBase);
-});
+const site = useSite();
+useQuietConsole();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -54,7 +43,7 @@ const tokenOf = (userID: number) => expect.stringMatching(new RegExp(`^demo-toke
 
 type Outcome = { isLoggedIn: boolean; token: unknown; nextOTP: boolean; loginError: unknown };
 
-function outcome(t: TestStore): Outcome {
+function outcome(t: CreatorStore): Outcome {
   const { auth, loginError } = t.state();
   return { isLoggedIn: auth.isLoggedIn, token: auth.token, nextOTP: auth.nextOTP, loginError };
 }
@@ -69,7 +58,7 @@ const waitingForCode: Outcome = { isLoggedIn: false, token: null, nextOTP: true,
 const refused = (text: unknown): Outcome => ({ isLoggedIn: false, token: null, nextOTP: false, loginError: text });
 
 describe('sign-in ways', () => {
-  type Case = [name: string, steps: ((t: TestStore) => Promise<void>)[], expected: Outcome, setup?: () => void];
+  type Case = [name: string, steps: ((t: CreatorStore) => Promise<void>)[], expected: Outcome, setup?: () => void];
   const cases: Case[] = [
     ['password', [(t) => t.run(login(ada))], signedInAs(USER_IDS.owner)],
     ['password of a member with the second factor', [(t) => t.run(login(cleo))], waitingForCode],
@@ -95,13 +84,13 @@ describe('sign-in ways', () => {
       'code refused without a text',
       [(t) => t.run(loginWithOTP('1'))],
       refused(CODE_CHECK_FAILED_TEXT),
-      () => site.script('POST', 'otp/verify', { body: { status: 'error' } }),
+      () => site().script('POST', 'otp/verify', { body: { status: 'error' } }),
     ],
     [
       'code accepted without a token',
       [(t) => t.run(loginWithOTP('1'))],
       refused(null),
-      () => site.script('POST', 'otp/verify', { body: { status: 'success' } }),
+      () => site().script('POST', 'otp/verify', { body: { status: 'success' } }),
     ],
     ['Facebook', [(t) => t.run(loginFb('fb-1011', SOCIAL.facebook.accessToken))], signedInAs(USER_IDS.owner)],
     ['Facebook asking for the second factor', [(t) => t.run(loginFb('fb-1033', SOCIAL.facebook.accessToken))], waitingForCode],
@@ -115,13 +104,13 @@ describe('sign-in ways', () => {
       'Facebook "error" that still asks for a code',
       [(t) => t.run(loginFb('x', 'y'))],
       waitingForCode,
-      () => site.script('POST', 'fb-signin', { body: { status: 'error', next: 'verify-otp' } }),
+      () => site().script('POST', 'fb-signin', { body: { status: 'error', next: 'verify-otp' } }),
     ],
     [
       'Facebook refused without data',
       [(t) => t.run(loginFb('x', 'y'))],
       refused(LOGIN_FAILED_TEXT),
-      () => site.script('POST', 'fb-signin', { body: { status: 'error' } }),
+      () => site().script('POST', 'fb-signin', { body: { status: 'error' } }),
     ],
     [
       'Apple',
@@ -133,7 +122,7 @@ describe('sign-in ways', () => {
       'Apple asking for the second factor',
       [(t) => t.run(loginApple('a', 'b', null))],
       waitingForCode,
-      () => site.script('POST', 'apple-signin', { body: { status: 'success', next: 'verify-otp' } }),
+      () => site().script('POST', 'apple-signin', { body: { status: 'success', next: 'verify-otp' } }),
     ],
     ['Google', [(t) => t.run(loginWithGoogle(SOCIAL.google.accessToken))], signedInAs(USER_IDS.owner)],
     ['Google refused', [(t) => t.run(loginWithGoogle('bad'))], refused(MSG.googleFailed)],
@@ -141,47 +130,46 @@ describe('sign-in ways', () => {
       'Google refused without a text',
       [(t) => t.run(loginWithGoogle('bad'))],
       refused(LOGIN_FAILED_TEXT),
-      () => site.script('POST', 'google/signIn', { body: { status: 'error' } }),
+      () => site().script('POST', 'google/signIn', { body: { status: 'error' } }),
     ],
     [
       'Google "success" without a token',
       [(t) => t.run(loginWithGoogle('x'))],
       refused(null),
-      () => site.script('POST', 'google/signIn', { body: { status: 'success', next: 'verify-otp' } }),
+      () => site().script('POST', 'google/signIn', { body: { status: 'success', next: 'verify-otp' } }),
     ],
     [
       'Google request that fails',
       [(t) => t.run(loginWithGoogle('x'))],
       refused('timeout of 300ms exceeded'),
-      () => site.script('POST', 'google/signIn', { hang: true }),
+      () => site().script('POST', 'google/signIn', { hang: true }),
     ],
     [
       'Facebook request that fails with the site\'s error text',
       [(t) => t.run(loginFb('x', 'y'))],
       refused('Facebook is down'),
-      () => site.script('POST', 'fb-signin', { status: 502, body: { message: 'Facebook is down' } }),
+      () => site().script('POST', 'fb-signin', { status: 502, body: { message: 'Facebook is down' } }),
     ],
     [
       'code request that fails',
       [(t) => t.run(requireOTPCode('ada'))],
       refused('Mail server is down'),
-      () => site.script('POST', 'login/otp/send', { status: 500, body: { code: 'mail', message: 'Mail server is down' } }),
+      () => site().script('POST', 'login/otp/send', { status: 500, body: { code: 'mail', message: 'Mail server is down' } }),
     ],
   ];
 
   test.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, [, steps, expected, setup]) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setup?.();
-    const t = await testStore();
+    const t = await creatorStore();
     for (const step of steps) await step(t);
     expect(outcome(t)).toEqual(expected);
   });
 
   test('password sign-in sends the form, marks loading and signs out first', async () => {
-    const t = await testStore();
+    const t = await creatorStore();
     t.store.dispatch({ type: LOGIN, payload: { token: 'older-session' } });
     await t.run(login(ada));
-    expect(site.requests('POST', 'auth')[0].body).toEqual(ada);
+    expect(site().requests('POST', 'auth')[0].body).toEqual(ada);
     expect(t.actions.map((a) => [a.type, a.loading ?? a.payload])).toEqual([
       [LOGIN_LOADING, true],
       [LOGIN, { nextOTP: false }],
@@ -190,29 +178,28 @@ describe('sign-in ways', () => {
     ]);
 
     // The second factor ends the attempt early, loading back to false.
-    const t2 = await testStore();
+    const t2 = await creatorStore();
     await t2.run(login(cleo));
     expect(t2.types()).toEqual([LOGIN_LOADING, LOGIN, LOGIN, LOGIN_LOADING]);
     expect(t2.state().isLoginLoading).toBe(false);
   });
 
   test('the two code paths send their own body', async () => {
-    const t = await testStore();
+    const t = await creatorStore();
     await t.run(requireOTPCode('ada'));
     await t.run(loginWithOTP(DEMO_SIGN_IN_CODE, true));
     await t.run(loginWithOTP('42'));
-    expect(site.requests('POST', 'login/otp/send')[0].body).toEqual({ usernameOrEmail: 'ada' });
-    expect(site.requests('POST', 'login/otp/verify')[0].body).toEqual({ otpCode: DEMO_SIGN_IN_CODE });
-    expect(site.requests('POST', 'otp/verify')[0].body).toEqual({ otp_code: '42' });
+    expect(site().requests('POST', 'login/otp/send')[0].body).toEqual({ usernameOrEmail: 'ada' });
+    expect(site().requests('POST', 'login/otp/verify')[0].body).toEqual({ otpCode: DEMO_SIGN_IN_CODE });
+    expect(site().requests('POST', 'otp/verify')[0].body).toEqual({ otp_code: '42' });
     // The code check never signs out before its request.
     expect(t.actions.filter((a) => a.type === LOGIN).length).toBe(3);
   });
 
   test('failed password sign-in and sign-up only reset their loading flags', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    site.script('POST', 'auth', { status: 500, body: { status: 'error', msg: 'boom' } });
-    site.script('POST', 'signup', { hang: true });
-    const t = await testStore();
+    site().script('POST', 'auth', { status: 500, body: { status: 'error', msg: 'boom' } });
+    site().script('POST', 'signup', { hang: true });
+    const t = await creatorStore();
     await t.run(login(ada));
     await t.run(register({ username: 'new', email: 'n@example.test', password: 'pw-123456' }));
     expect(t.types()).toEqual([LOGIN_LOADING, LOGIN, LOGIN_LOADING, SIGNUP_LOADING, SIGNUP_LOADING]);
@@ -222,23 +209,23 @@ describe('sign-in ways', () => {
 
 describe('sign-up', () => {
   test('a new member is signed in; a taken name is refused; other replies change nothing', async () => {
-    const t = await testStore();
+    const t = await creatorStore();
     await t.run(register({ username: 'dana', email: 'dana@example.test', password: 'pw-dana-1' }));
     expect(t.state().auth).toMatchObject({ isLoggedIn: true, token: expect.stringMatching(/^demo-token-/) });
 
-    const taken = await testStore();
+    const taken = await creatorStore();
     await taken.run(register({ username: 'ada', email: 'x@example.test', password: 'pw' }));
     expect(taken.state()).toMatchObject({ signupError: MSG.usernameTaken, isSignupLoading: false });
     expect(taken.state().auth.isLoggedIn).toBe(false);
 
-    site.script('POST', 'signup', { body: { status: 'pending', msg: 'checkYourMail' } });
-    const pending = await testStore();
+    site().script('POST', 'signup', { body: { status: 'pending', msg: 'checkYourMail' } });
+    const pending = await creatorStore();
     await pending.run(register({ username: 'eve', email: 'eve@example.test', password: 'pw' }));
     expect(pending.types()).toEqual([SIGNUP_LOADING, SIGNUP_LOADING]);
   });
 
   test('the sign-up form is stored on success only', async () => {
-    const t = await testStore();
+    const t = await creatorStore();
     await t.run(getSignUpForm());
     expect(t.state().signUpForm.map((f: { key: string }) => f.key)).toEqual([
       'username',
@@ -246,8 +233,8 @@ describe('sign-up', () => {
       'password',
       'isAgreeToPrivacyPolicy',
     ]);
-    site.script('GET', 'get-signup-fields', { body: { status: 'error', msg: 'registrationIsDisabled' } });
-    const refusedForm = await testStore();
+    site().script('GET', 'get-signup-fields', { body: { status: 'error', msg: 'registrationIsDisabled' } });
+    const refusedForm = await creatorStore();
     await refusedForm.run(getSignUpForm());
     expect(refusedForm.actions).toEqual([]);
   });
@@ -255,29 +242,28 @@ describe('sign-up', () => {
 
 describe('the bearer header and the kept token', () => {
   test('sent after sign-in, gone after logout; the token stays out of the plain record', async () => {
-    const t = await testStore();
+    const t = await creatorStore();
     await t.run(login(ada));
     const token = t.state().auth.token as string;
 
     await t.run(getShortProfile());
-    expect(site.requests('GET', 'get-short-profile')[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(site().requests('GET', 'get-short-profile')[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(t.state().shortProfile).toMatchObject({ userID: USER_IDS.owner });
 
-    await t.flush();
-    expect(t.secure.data.get(TOKEN_SECURE_KEY)).toBe(token);
+    await t.persistor.flush();
+    expect(t.secureStorage.data.get(TOKEN_SECURE_KEY)).toBe(token);
     const plain = t.storage.data.get(PERSIST_STORAGE_KEY) ?? '';
     expect(plain).toContain('isLoggedIn\\":true');
     expect(plain).not.toContain(token);
 
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await t.run(logout(USER_IDS.owner));
     await t.run(getShortProfile());
-    const [, afterLogout] = site.requests('GET', 'get-short-profile');
+    const [, afterLogout] = site().requests('GET', 'get-short-profile');
     expect(afterLogout.headers.authorization).toBeUndefined();
     expect(t.state().shortProfile).toEqual({});
 
-    await t.flush();
-    expect(t.secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
+    await t.persistor.flush();
+    expect(t.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(false);
   });
 
   test('no password, code or token in any console line of failed requests', async () => {
@@ -286,12 +272,12 @@ describe('the bearer header and the kept token', () => {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args));
     }
     const secrets = ['Pa55-word-xyz', '918273', 'fb-secret-access', 'google-secret-access', 'apple-secret-code'];
-    const t = await testStore();
+    const t = await creatorStore();
     t.store.dispatch({ type: LOGIN, payload: { token: 'bearer-secret-token' } });
     for (const route of ['auth', 'otp/verify', 'login/otp/verify', 'fb-signin', 'apple-signin', 'google/signIn', 'signup', 'otp/unlock-enable-otp', 'otp/enable', 'put-my-profile']) {
-      site.script('POST', route, { status: 500, body: { status: 'error', msg: 'Internal error' } });
+      site().script('POST', route, { status: 500, body: { status: 'error', msg: 'Internal error' } });
     }
-    site.script('GET', 'is-token-living', { hang: true });
+    site().script('GET', 'is-token-living', { hang: true });
     await t.run(login({ username: 'ada', password: secrets[0] }));
     await t.run(loginWithOTP(secrets[1]));
     await t.run(loginWithOTP(secrets[1], true));
@@ -314,27 +300,25 @@ describe('the bearer header and the kept token', () => {
 
 describe('token check', () => {
   test('a living token changes nothing; a dead one signs out and removes the header', async () => {
-    const t = await testStore();
+    const t = await creatorStore();
     await t.run(login(ada));
     const before = t.state().auth;
     await t.run(checkToken(USER_IDS.owner));
     expect(t.state().auth).toBe(before);
     expect(t.state().isTokenExpired).toBe(false);
 
-    declareTokenDead(site.state, before.token);
+    declareTokenDead(site().state, before.token);
     await t.run(checkToken(USER_IDS.owner));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(t.state().auth).toEqual({ isLoggedIn: false, token: null, message: MSG.tokenExpired, nextOTP: false });
     expect(t.state().isTokenExpired).toBe(true);
 
     await t.run(getShortProfile());
-    expect(site.requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
+    expect(site().requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
   });
 
   test('a failed check leaves the member signed in', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    site.script('GET', 'is-token-living', { status: 503, body: '' });
-    const t = await testStore();
+    site().script('GET', 'is-token-living', { status: 503, body: '' });
+    const t = await creatorStore();
     await t.run(login(ada));
     t.actions.length = 0;
     await t.run(checkToken(USER_IDS.owner));
@@ -343,21 +327,21 @@ describe('token check', () => {
   });
 
   test.each([
-    ['signed out and in again', async (t: TestStore) => {
+    ['signed out and in again', async (t: CreatorStore) => {
       t.store.dispatch(logout(USER_IDS.owner) as never);
       await t.run(login(ada));
     }],
-    ['signed out', async (t: TestStore) => {
+    ['signed out', async (t: CreatorStore) => {
       t.store.dispatch(logout(USER_IDS.owner) as never);
     }],
   ])('a reply about a token no longer held changes nothing (%s meanwhile)', async (_name, meanwhile) => {
-    const t = await testStore();
+    const t = await creatorStore();
     await t.run(login(ada));
     const checked = t.state().auth.token;
-    declareTokenDead(site.state, checked);
-    site.script('GET', 'is-token-living', { delayMs: 120, body: { status: 'error', msg: MSG.tokenExpired } });
+    declareTokenDead(site().state, checked);
+    site().script('GET', 'is-token-living', { delayMs: 120, body: { status: 'error', msg: MSG.tokenExpired } });
     const pending = t.run(checkToken(USER_IDS.owner));
-    await eventually(() => expect(site.requests('GET', 'is-token-living')).toHaveLength(1));
+    await eventually(() => expect(site().requests('GET', 'is-token-living')).toHaveLength(1));
     await meanwhile(t);
     const held = t.state().auth;
     t.actions.length = 0;
@@ -369,15 +353,11 @@ describe('token check', () => {
 });
 
 describe('device token in the realtime database', () => {
-  let rtdb: Rtdb;
-  beforeAll(async () => {
-    rtdb = await startChatRtdb();
-  });
-  afterAll(() => rtdb.close());
+  const members = useMembers(useRtdb());
 
   test('emptied for a known member on logout and on a dead token, never for a missing or unsafe id', async () => {
-    const other = member(rtdb.databaseURL);
-    const t = await testStore();
+    const other = members();
+    const t = await creatorStore();
     t.store.dispatch({ type: FIREBASE, payload: other.db });
     const seed = async () => {
       await writeValue(other.db, 'deviceTokens', {
@@ -392,14 +372,14 @@ describe('device token in the realtime database', () => {
 
     await seed();
     await t.run(login(ada));
-    declareTokenDead(site.state, t.state().auth.token);
+    declareTokenDead(site().state, t.state().auth.token);
     await t.run(checkToken(USER_IDS.owner));
     await eventually(async () => expect(await readValue(other.db, 'deviceTokens/___11___/token')).toBe(''));
 
     await seed();
     for (const id of [undefined, null, '', 0, '11/../22']) {
       await t.run(login(ada));
-      declareTokenDead(site.state, t.state().auth.token);
+      declareTokenDead(site().state, t.state().auth.token);
       await t.run(checkToken(id as never));
       t.store.dispatch(logout(id as never) as never);
     }
@@ -409,6 +389,5 @@ describe('device token in the realtime database', () => {
       ___11___: { token: 'ExponentPushToken[ada]', firebaseID: 'firebase-11' },
       ___undefined___: { token: 'keep' },
     });
-    await other.close();
   });
 });

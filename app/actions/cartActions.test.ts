@@ -11,9 +11,9 @@ import {
   removeAllCart,
   removeCart,
 } from './cartActions';
-import { CUSTOMER_TOKEN, useShopSite } from './shopTestKit';
+import { CUSTOMER_TOKEN, useCreatorKit } from '../../test/creatorKit';
 
-const h = useShopSite();
+const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const shop = () => h.site.state.shop as ShopState;
 const cart = () => h.store.getState().cartReducer;
 const cartLoad = (token = CUSTOMER_TOKEN) => h.run(getProductsCart(token));

@@ -27,10 +27,10 @@ import {
 } from './chatActions';
 import { firebaseInitApp } from './chatActions';
 import type { MessageWindow } from './chatActions';
-import { makeStore } from '../store/makeStore';
 import { countListeners } from './rtdbListeners';
-import { eventually, member, readValue, startChatRtdb, writeValue } from './chatTestKit';
-import type { Member, Rtdb } from './chatTestKit';
+import { creatorStore, eventually, useQuietConsole, useRtdb } from '../../test/creatorKit';
+import { readValue, useMembers, writeValue } from '../../test/chatMembers';
+import type { Member } from '../../test/chatMembers';
 
 // The speaker is the one thing that cannot exist here: a stand-in player
 // records what was played, and can refuse playback.
@@ -63,7 +63,8 @@ const SEND_SOUND = require('../../assets/sounds/sendMessage.wav');
 const TYPING_SOUND = require('../../assets/sounds/writingMessage.wav');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let rtdb: Rtdb;
+const members = useMembers(useRtdb());
+useQuietConsole();
 let me: Member; // user 11
 let partner: Member; // user 22
 let inspector: Member;
@@ -71,25 +72,14 @@ let run = 0;
 // Fresh user ids per test so the tests do not see each other's threads.
 let ids: { me: string; partner: string; third: string };
 
-beforeAll(async () => {
-  rtdb = await startChatRtdb();
-});
-afterAll(async () => {
-  await rtdb.close();
-});
 beforeEach(() => {
   run += 1;
   ids = { me: `1${run}1`, partner: `2${run}2`, third: `3${run}3` };
-  me = member(rtdb.databaseURL);
-  partner = member(rtdb.databaseURL);
-  inspector = member(rtdb.databaseURL);
+  me = members();
+  partner = members();
+  inspector = members();
   mockAudio.played = [];
   mockAudio.refuse = false;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await Promise.all([me.close(), partner.close(), inspector.close()]);
 });
 
 const lastWindow = (m: Member): MessageWindow => {
@@ -326,8 +316,8 @@ describe('guards', () => {
 
 describe('through the app store', () => {
   test('two stores chat: the slices hold the thread, the typing flag and the local copy', async () => {
-    const { store: mine } = makeStore();
-    const { store: theirs } = makeStore();
+    const { store: mine } = await creatorStore();
+    const { store: theirs } = await creatorStore();
     mine.dispatch(firebaseInitApp(me.db));
     theirs.dispatch(firebaseInitApp(partner.db));
     const A = chat(ids.me, ids.partner);

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '../../test/site/data/shop';
 import type { ShopState } from '../../test/site/data/shop';
 import {
@@ -16,9 +15,9 @@ import {
   verifyPayment,
 } from './checkoutActions';
 import type { OrderBody } from './checkoutActions';
-import { CUSTOMER_TOKEN, useShopSite } from './shopTestKit';
+import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '../../test/creatorKit';
 
-const h = useShopSite();
+const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const state = () => h.store.getState();
 const shop = () => h.site.state.shop as ShopState;
 
@@ -75,7 +74,7 @@ describe('checkout', () => {
   });
 
   it('sends the token argument itself as the bearer header', async () => {
-    delete axios.defaults.headers.common.Authorization;
+    setBearer(null);
     await h.run(getBillingForm('token-from-caller'));
     await h.run(getOrderDetails('token-from-caller', FIRST_ORDER_ID));
     for (const request of h.site.log) expect(request.headers.authorization).toBe('Bearer token-from-caller');

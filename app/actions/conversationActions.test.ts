@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   GET_KEY_FIREBASE,
   GET_KEY_FIREBASE2,
@@ -22,35 +21,25 @@ import {
 } from './conversationActions';
 import type { ConversationRow } from './conversationActions';
 import { countListeners } from './rtdbListeners';
-import { eventually, member, readValue, startChatRtdb, startChatSite, writeValue } from './chatTestKit';
-import type { Member, Rtdb } from './chatTestKit';
+import { eventually, useQuietConsole, useRtdb, useSite } from '../../test/creatorKit';
+import { readValue, useMembers, writeValue } from '../../test/chatMembers';
+import type { Member } from '../../test/chatMembers';
 
-let rtdb: Rtdb;
-let site: Awaited<ReturnType<typeof startChatSite>>;
+const site = useSite();
+const members = useMembers(useRtdb());
+useQuietConsole();
 let me: Member;
 let partner: Member;
 let inspector: Member;
 let run = 0;
 let ids: { me: number; partner: number; third: number };
 
-beforeAll(async () => {
-  [rtdb, site] = await Promise.all([startChatRtdb(), startChatSite()]);
-  axios.defaults.baseURL = `${site.origin}/wp-json/tavrin/v3`;
-});
-afterAll(async () => {
-  await Promise.all([rtdb.close(), site.close()]);
-});
 beforeEach(() => {
   run += 1;
   ids = { me: 100 + run, partner: 200 + run, third: 300 + run };
-  me = member(rtdb.databaseURL);
-  partner = member(rtdb.databaseURL);
-  inspector = member(rtdb.databaseURL);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await Promise.all([me.close(), partner.close(), inspector.close()]);
+  me = members();
+  partner = members();
+  inspector = members();
 });
 
 const listOf = (id: number) => `messages/users/___${id}___`;
@@ -118,11 +107,11 @@ describe('the live conversation list', () => {
 
     const rows = me.ofType(GET_USERS_FROM_FIREBASE).pop()?.payload as ConversationRow[];
     expect(rows.map((r) => [r.key, r.displayName, r.avatar])).toEqual([
-      ['-b', `Member ${ids.third}`, `/images/avatar-${ids.third}.png`],
-      ['-a', `Member ${ids.partner}`, `/images/avatar-${ids.partner}.png`],
+      ['-b', `Member ${ids.third}`, `${site().origin}/images/avatar-${ids.third}.png`],
+      ['-a', `Member ${ids.partner}`, `${site().origin}/images/avatar-${ids.partner}.png`],
     ]);
     expect(me.ofType(GET_USERS_FROM_FIREBASE_LOADING).map((a) => a.payload)).toEqual([true, false, true, false]);
-    const listUsers = site.log.filter((r) => r.path.endsWith('/list-users')).pop();
+    const listUsers = site().requests('GET', 'list-users').pop();
     expect(listUsers?.query).toEqual({ s: `${ids.partner},${ids.third},${gone}` });
 
     // One listener each, and the unread count still follows the list.
@@ -160,9 +149,9 @@ describe('site lookups and the device token', () => {
     await me.run(searchUsers('nobody'));
     await me.run(getUser(33));
     expect(me.actions).toEqual([
-      { type: SEARCH_USERS, payload: [{ userID: 22, displayName: 'Bo Marsh', avatar: '/images/avatar-22.png' }] },
+      { type: SEARCH_USERS, payload: [{ userID: 22, displayName: 'Bo Marsh', avatar: `${site().origin}/images/avatar-22.png` }] },
       { type: SEARCH_USERS_ERROR, message: 'userNotFound' },
-      { type: GET_USER, payload: { userID: 33, displayName: 'Cleo Hart', avatar: '/images/avatar-33.png' } },
+      { type: GET_USER, payload: { userID: 33, displayName: 'Cleo Hart', avatar: `${site().origin}/images/avatar-33.png` } },
     ]);
   });
 

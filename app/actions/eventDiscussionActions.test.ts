@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   ACTION_EVENT_DISCUSSION_MESSAGE,
   GET_COMMENT_DISCUSSION_EVENT,
@@ -6,8 +5,7 @@ import {
   GET_SHORT_PROFILE,
   POST_EVENT_DISCUSSION,
 } from '../store/actionTypes';
-import { creatorHarness, useSite } from '../../test/creatorHarness';
-import type { CreatorHarness } from '../../test/creatorHarness';
+import { creatorStore, setBearer, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
 import {
   deleteCommentInDiscussionEvent,
   deleteEventDiscussion,
@@ -23,11 +21,7 @@ import {
 } from './eventDiscussionActions';
 
 const getSite = useSite();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = useQuietConsole();
 
 const JAZZ = 201;
 const MARKET = 202;
@@ -38,20 +32,20 @@ type Page = { oResults: Discussion[]; countDiscussions?: number; next?: unknown 
 
 const me = { userID: 22, avatar: 'a.png', displayName: 'Bo Marsh', firebaseID: 'f' };
 
-function signedIn(): CreatorHarness {
-  axios.defaults.headers.common.Authorization = 'Bearer demo-token';
-  const h = creatorHarness();
+async function signedIn(): Promise<CreatorStore> {
+  setBearer('demo-token');
+  const h = await creatorStore();
   h.run((dispatch) => dispatch({ type: GET_SHORT_PROFILE, payload: me }));
   h.actions.length = 0;
   return h;
 }
 
-const latest = (h: CreatorHarness) => h.state().eventDiscussionLatest as Page;
-const all = (h: CreatorHarness) => h.state().eventDiscussion as Page;
+const latest = (h: CreatorStore) => h.state().eventDiscussionLatest as Page;
+const all = (h: CreatorStore) => h.state().eventDiscussion as Page;
 
 describe('reading discussions', () => {
   it('"latest" asks for 3 into the latest list, another mode for 10 into the full list', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await h.run(getEventDiscussion(JAZZ, 'all'));
     expect(getSite().log.map((r) => [r.path, r.rawQuery])).toEqual([
@@ -64,7 +58,7 @@ describe('reading discussions', () => {
   });
 
   it('a refused first page stores nothing; a refused next page stops paging', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getEventDiscussion(MARKET, 'latest'));
     expect(h.actions).toEqual([]);
     await h.run(getEventDiscussionLoadmore(JAZZ, 2));
@@ -73,19 +67,19 @@ describe('reading discussions', () => {
   });
 
   it('comments are read through the discussion\'s own id, all at once', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getCommentInDiscussionEvent(LINE_UP));
     expect(getSite().log[0]).toMatchObject({ path: 'events/501/discussions', rawQuery: 'postsPerPage=-1' });
     expect((h.state().commentInDiscussionEvent as Page).oResults.map((c) => c.ID)).toEqual([601]);
     await h.run(getCommentInDiscussionEvent(504));
     expect(h.of(GET_COMMENT_DISCUSSION_EVENT)).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('"status":"error"'));
+    expect(log()).toHaveBeenCalledWith(expect.stringContaining('"status":"error"'));
   });
 });
 
 describe('posting a discussion', () => {
   it('on an event without discussions shows a count of 1', async () => {
-    const h = signedIn();
+    const h = await signedIn();
     await h.run(getEventDiscussion(MARKET, 'latest'));
     await h.run(postEventDiscussion(MARKET, 'Is it on when it rains?'));
     expect(h.types()).toEqual([ACTION_EVENT_DISCUSSION_MESSAGE, POST_EVENT_DISCUSSION]);
@@ -104,7 +98,7 @@ describe('posting a discussion', () => {
   });
 
   it('while both lists hold the event\'s 4 shows 5 in both', async () => {
-    const h = signedIn();
+    const h = await signedIn();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await h.run(getEventDiscussion(JAZZ, 'all'));
     await h.run(postEventDiscussion(JAZZ, 'See you there'));
@@ -113,7 +107,7 @@ describe('posting a discussion', () => {
   });
 
   it('a refused post reaches the message with the site\'s msg and echoes nothing', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(postEventDiscussion(JAZZ, 'not signed in'));
     expect(h.actions).toEqual([
       { type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: 'You must be logged in to do this.' },
@@ -123,16 +117,16 @@ describe('posting a discussion', () => {
 
   it('a failed post puts the client\'s failure text into the message', async () => {
     getSite().script('POST', 'events/:id/discussions', { hang: true });
-    const h = signedIn();
+    const h = await signedIn();
     await h.run(postEventDiscussion(JAZZ, 'slow'));
     expect(h.state().eventDiscussionMessage).toBe('timeout of 300ms exceeded');
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(log()).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('changing discussions', () => {
   it('edits, likes and deletes, echoing into both lists', async () => {
-    const h = signedIn();
+    const h = await signedIn();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await h.run(getEventDiscussion(JAZZ, 'all'));
     await h.run(editEventDiscussion(JAZZ, 504, 'Are dogs welcome?'));
@@ -150,7 +144,7 @@ describe('changing discussions', () => {
   });
 
   it('a refused change leaves every list as it was', async () => {
-    const h = signedIn();
+    const h = await signedIn();
     await h.run(getEventDiscussion(JAZZ, 'all'));
     const held = h.state().eventDiscussion;
     h.actions.length = 0;
@@ -162,7 +156,7 @@ describe('changing discussions', () => {
   });
 
   it('two quick deletes both count: each reads the count when its reply arrives', async () => {
-    const h = signedIn();
+    const h = await signedIn();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await Promise.all([h.run(deleteEventDiscussion(JAZZ, 503)), h.run(deleteEventDiscussion(JAZZ, 502))]);
     expect(latest(h).countDiscussions).toBe(2);
@@ -171,7 +165,7 @@ describe('changing discussions', () => {
 
 describe('comments of a discussion', () => {
   it('post, edit and delete echo into the comment list and both discussion lists', async () => {
-    const h = signedIn();
+    const h = await signedIn();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await h.run(getEventDiscussion(JAZZ, 'all'));
     await h.run(getCommentInDiscussionEvent(LINE_UP));
@@ -195,16 +189,16 @@ describe('comments of a discussion', () => {
   });
 
   it('a refused comment change is logged and echoes nothing', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(postCommentInDiscussionEvent(LINE_UP, 'signed out'));
     await h.run(deleteCommentInDiscussionEvent(LINE_UP, 601));
     expect(h.actions).toEqual([]);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log()).toHaveBeenCalledTimes(2);
   });
 });
 
 it('ids from outside are sent as one path segment', async () => {
-  const h = signedIn();
+  const h = await signedIn();
   await h.run(likeEventDiscussion('1/../../x'));
   expect(getSite().log[0].fullPath).toBe('/wp-json/tavrin/v3/discussions/1%2F..%2F..%2Fx/like');
   h.run(resetEventDiscussion());

@@ -1,7 +1,5 @@
 import axios from 'axios';
-import { startSite } from '../../test/site/server';
-import type { Site } from '../../test/site/server';
-import { useSite } from '../../test/creatorHarness';
+import { setBearer, useOtherSite, useSite } from '../../test/creatorKit';
 import { cleanQuery, isForeignAddress, logHttpFailure, seg, serializeQuery, siteGet, siteRequest } from './http';
 
 const getSite = useSite();
@@ -59,15 +57,12 @@ describe('requests against the site', () => {
 });
 
 describe('the bearer header', () => {
-  let other: Site;
-  beforeAll(async () => {
-    other = await startSite();
-  });
-  afterAll(() => other.close());
+  const otherSite = useOtherSite();
 
   it('goes to the site, never to a full address on another origin', async () => {
     const site = getSite();
-    axios.defaults.headers.common.Authorization = 'Bearer secret-token';
+    const other = otherSite();
+    setBearer('secret-token');
     site.script('GET', 'probe', { body: { status: 'success' } });
     other.script('GET', 'probe', { body: { status: 'success' } });
     await siteGet('probe');
@@ -94,7 +89,7 @@ describe('the bearer header', () => {
 describe('failure log', () => {
   it('holds neither the request headers nor its body', async () => {
     getSite().script('POST', 'probe', { status: 500, body: { status: 'error', msg: 'boom' } });
-    axios.defaults.headers.common.Authorization = 'Bearer secret-token';
+    setBearer('secret-token');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       await axios.post('probe', { password: 'hunter2' }).catch((error) => logHttpFailure(error, 'label'));

@@ -1,4 +1,4 @@
-import { creatorHarness, useSite } from '../../test/creatorHarness';
+import { creatorStore, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
 import { LISTING_IDS } from '../../test/site/data/demo';
 import { LISTING_PRODUCT_IDS } from '../../test/site/data/listingDetail';
 import * as alertLayer from '../platform/alert';
@@ -14,6 +14,7 @@ import { getListingProductAdvanced } from './listingDetailActions';
 // The shop's cart routes are answered per test here: only the listing side
 // of the cart is under test.
 const site = useSite();
+useQuietConsole();
 const HARBOUR = LISTING_IDS.harbourCafe;
 const BISTRO = LISTING_IDS.lanternBistro;
 const { cheesecake: CAKE, tastingMenu: MENU } = LISTING_PRODUCT_IDS;
@@ -21,20 +22,19 @@ const { cheesecake: CAKE, tastingMenu: MENU } = LISTING_PRODUCT_IDS;
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
 type Product = { ID: number; isAddedToCart: boolean; cartKey: string; quantity: number };
-const productIn = (h: ReturnType<typeof creatorHarness>, slice: string, id: number, productID: number) =>
+const productIn = (h: CreatorStore, slice: string, id: number, productID: number) =>
   ((h.state()[slice] as Record<string, { products: Product[] }[]>)[`${id}_details`][0].products).find(
     (p) => p.ID === productID,
   )!;
 
 async function withSingle() {
-  const h = creatorHarness();
+  const h = await creatorStore();
   await h.run(getListingProductAdvanced(HARBOUR, { key: 'shop_single', variant: 'single_selection' }));
   site().clearLog();
   return h;
@@ -69,7 +69,7 @@ describe('listing cart', () => {
   });
 
   test('a failed add keeps the shown quantity and says what went wrong', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingProductAdvanced(BISTRO, { key: 'shop_multiple', variant: 'multiple_selection' }));
     site().script('POST', 'wc/add-to-cart', { hang: true });
     await h.run(addToCartListing({ id: MENU, quantity: 3, mode: 'specifyQuantity', variant: 'multiple_selection', listingID: BISTRO }));
@@ -104,8 +104,8 @@ describe('listing cart', () => {
     expect(h.actions).toHaveLength(count);
   });
 
-  test('quantity changes at once: buttons add a step, typing sets the number', () => {
-    const h = creatorHarness();
+  test('quantity changes at once: buttons add a step, typing sets the number', async () => {
+    const h = await creatorStore();
     return h.run(getListingProductAdvanced(BISTRO, { key: 'shop_multiple', variant: 'multiple_selection' })).then(() => {
       h.run(changeQuantityListing({ productID: MENU, quantity: 1, listingID: BISTRO, type: 'button' }));
       expect(productIn(h, 'listingAdvancedMultipleProducts', BISTRO, MENU).quantity).toBe(2);

@@ -1,8 +1,5 @@
-import axios from 'axios';
-import { creatorHarness, useSite } from '../../test/creatorHarness';
+import { creatorStore, setBearer, useOtherSite, useQuietConsole, useSite } from '../../test/creatorKit';
 import { LISTING_IDS } from '../../test/site/data/demo';
-import { startSite } from '../../test/site/server';
-import type { Site } from '../../test/site/server';
 import { ADD_LISTING_DETAIL_FAVORITES, LOADING_LISTING_DETAIL } from '../store/actionTypes';
 import { siteRequest } from './http';
 import {
@@ -30,12 +27,7 @@ const site = useSite();
 const { harbourCafe: HARBOUR, cedarSpa: SPA, riversideBooks: BOOKS, lanternBistro: BISTRO } = LISTING_IDS;
 const EMPTY = '__empty__';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+useQuietConsole();
 
 const sec = (key: string, extra: Partial<SectionDescriptor> = {}): SectionDescriptor => ({
   key,
@@ -102,7 +94,7 @@ describe('section requests: which slice, which value, which limit', () => {
   ];
 
   test.each(cases)('%s', async (_label, creator, key, id, max, slice, check, sentLimit) => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(creator(id, sec(key), max));
     check((h.state()[slice] as Record<string, unknown>)[`${id}_details`]);
     expect(lastQuery(key).maximumItemsOnHome).toEqual(sentLimit);
@@ -111,7 +103,7 @@ describe('section requests: which slice, which value, which limit', () => {
   });
 
   test('sections without a home/full split store in their one slice, marker when refused', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingRestaurantMenu(HARBOUR, sec('restaurant_menu')));
     await h.run(getListingRestaurantMenu(SPA, sec('restaurant_menu')));
     await h.run(getListingCoupon(HARBOUR, sec('coupon'), 'ignored'));
@@ -128,7 +120,7 @@ describe('section requests: which slice, which value, which limit', () => {
   });
 
   test('boxes, custom sections and taxonomies are kept per section key; a failed box reads as empty', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingBoxCustom(HARBOUR, sec('custom_box_1'), null));
     await h.run(getListingCustomSection(HARBOUR, sec('custom_section_1')));
     await h.run(getListingTaxonomy(HARBOUR, sec('listing_cat')));
@@ -147,7 +139,7 @@ describe('advanced products', () => {
     ['single_selection', 'shop_single', HARBOUR, 'listingAdvancedSingleProduct', 'listingAdvancedMultipleProducts'],
     ['multiple_selection', 'shop_multiple', BISTRO, 'listingAdvancedMultipleProducts', 'listingAdvancedSingleProduct'],
   ])('%s lands in its own slice, fresh from the site', async (variant, key, id, slice, other) => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingProductAdvanced(id, sec(key, { variant }), 5));
     const s = h.state() as Record<string, Record<string, unknown>>;
     expect(s[slice][`${id}_details`]).toEqual([expect.objectContaining({ products: expect.any(Array) })]);
@@ -157,7 +149,7 @@ describe('advanced products', () => {
   });
 
   test('another variant is requested but stored nowhere', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingProductAdvanced(HARBOUR, sec('shop_single', { variant: 'grid' })));
     expect(site().log).toHaveLength(1);
     expect(h.actions).toEqual([]);
@@ -166,7 +158,7 @@ describe('advanced products', () => {
 
 describe('head record, sidebar and the reviews load-more', () => {
   test('the head record is stored under the detail key and the favourite mark follows', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingDetail(HARBOUR));
     await h.run(getListingDetail(SPA));
     const record = (h.state().listingDetail as Record<string, Record<string, unknown>>)[`${HARBOUR}_details`];
@@ -180,14 +172,14 @@ describe('head record, sidebar and the reviews load-more', () => {
 
   test('a reply without a favourite mark stores the record and sends no mark', async () => {
     site().script('GET', 'listings/:id', { body: { status: 'success', oResults: { header: {} } } });
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingDetail(HARBOUR));
     expect((h.state().listingDetail as Record<string, unknown>)[`${HARBOUR}_details`]).toBeDefined();
     expect(h.of(ADD_LISTING_DETAIL_FAVORITES)).toEqual([]);
   });
 
   test('load-more asks the reviews section for five more and appends them', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingDetail(HARBOUR));
     await h.run(getListingReviews(HARBOUR, sec('reviews'), null));
     const all = () => (h.state().listingReviewsAll as Record<string, { reviewItems: unknown[]; next: unknown }>)[`${HARBOUR}_details`];
@@ -202,7 +194,7 @@ describe('head record, sidebar and the reviews load-more', () => {
   });
 
   test('sidebar: items, or the marker when the listing has none', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingSidebar(HARBOUR));
     await h.run(getListingSidebar(BOOKS));
     const sidebar = h.state().listingSidebar as Record<string, unknown>;
@@ -222,7 +214,7 @@ describe('failures', () => {
   ];
 
   test.each(flagged)('%s: a failure sets its timeout flag, the next attempt clears it', async (_l, make, route, flag) => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     site().script('GET', route, { hang: true }, { times: 1 });
     await h.run(make());
     expect(h.state()[flag]).toBe(true);
@@ -234,8 +226,8 @@ describe('failures', () => {
   });
 
   test('a failure leaves the cached section as it was and is logged without headers', async () => {
-    axios.defaults.headers.common.Authorization = 'Bearer secret-token';
-    const h = creatorHarness();
+    setBearer('secret-token');
+    const h = await creatorStore();
     await h.run(getListingPhotos(HARBOUR, sec('photos'), 4));
     const before = h.state().listingPhotos;
     site().script('GET', 'listings/:id/:key', { status: 503, body: { status: 'error' } }, { times: 1 });
@@ -247,7 +239,7 @@ describe('failures', () => {
   });
 
   test('events: the detail loading flag goes false after a failure', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     site().script('GET', 'listings/:id/:key', { hang: true }, { times: 1 });
     await h.run(getListingEvents(HARBOUR, sec('events'), 2));
     expect(h.of(LOADING_LISTING_DETAIL).map((a) => a.loading)).toEqual([true, false]);
@@ -255,7 +247,7 @@ describe('failures', () => {
   });
 
   test('a success reply without the data the section needs goes down the failure road', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     site().script('GET', 'listings/:id/:key', { body: { status: 'success' } }, { times: 1 });
     await h.run(getListingPhotos(HARBOUR, sec('photos'), 4));
     expect(h.state().isListingDetailPhotosRequestTimeout).toBe(true);
@@ -264,27 +256,21 @@ describe('failures', () => {
 });
 
 describe('addresses', () => {
-  let other: Site;
-  beforeAll(async () => {
-    other = await startSite();
-  });
-  afterAll(async () => {
-    await other.close();
-  });
+  const other = useOtherSite();
 
   test('ids and section keys stay single path segments on the site', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingPhotos('101/../../users', sec('https://evil.example/x?y=1'), 1));
     const [sent] = site().log;
     expect(sent.fullPath).toBe('/wp-json/tavrin/v3/listings/101%2F..%2F..%2Fusers/https%3A%2F%2Fevil.example%2Fx%3Fy%3D1');
   });
 
   test('a full address on another origin goes without the bearer; the site keeps it', async () => {
-    axios.defaults.headers.common.Authorization = 'Bearer secret-token';
-    await siteRequest({ path: `${other.apiBase}/listings/${HARBOUR}` });
+    setBearer('secret-token');
+    await siteRequest({ path: `${other().apiBase}/listings/${HARBOUR}` });
     await siteRequest({ path: `listings/${HARBOUR}` });
-    expect(other.log).toHaveLength(1);
-    expect(other.log[0].headers.authorization).toBeUndefined();
+    expect(other().log).toHaveLength(1);
+    expect(other().log[0].headers.authorization).toBeUndefined();
     expect(site().log[0].headers.authorization).toBe('Bearer secret-token');
   });
 });

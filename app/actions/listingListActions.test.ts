@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   GET_CATEGORY_LIST,
   GET_EVENT_SEARCH_RESULTS,
@@ -10,8 +9,7 @@ import {
   LISTING_REQUEST_TIMEOUT,
   LOADING,
 } from '../store/actionTypes';
-import { creatorHarness, useSite } from '../../test/creatorHarness';
-import type { CreatorHarness } from '../../test/creatorHarness';
+import { creatorStore, setBearer, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
 import type { Creator } from './http';
 import type { PickListEntry } from './listingListActions';
 import {
@@ -34,11 +32,7 @@ import { getEvents } from './eventActions';
 import { getArticles } from './articleActions';
 
 const getSite = useSite();
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = useQuietConsole();
 
 const nearby = { lat: 52.52, lng: 13.405, unit: 'km', radius: 10 };
 
@@ -71,14 +65,14 @@ describe('queries', () => {
     ['term load-more names only the term', getListingByCatLoadmore(2, 41, 'listing_cat', '/list/listings'),
       'list/listings', 'page=2&postsPerPage=12&listing_cat=41'],
   ])('%s', async (_name, step, path, rawQuery) => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(step);
     expect(getSite().log.map((r) => [r.path, r.rawQuery])).toEqual([[path, rawQuery]]);
   });
 
   it('a term list at a full address is requested there', async () => {
     const site = getSite();
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingByCat(41, 'listing_cat', `${site.apiBase}/list/listings`));
     expect(site.log[0].path).toBe('list/listings');
     expect((h.state().listingByCat as { oResults: { ID: number }[] }).oResults.map((l) => l.ID)).toEqual([101]);
@@ -87,7 +81,7 @@ describe('queries', () => {
 
 describe('first page and load-more', () => {
   it('a first page replaces the list, the next page appends it', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingSearchResults({ postsPerPage: 4 }));
     const types = h.types();
     expect(types).toEqual([LOADING, 'LISTING_SEARCH_REQUEST_TIMEOUT', 'GET_LISTING_SEARCH_RESULTS', LOADING, 'LISTING_SEARCH_REQUEST_TIMEOUT']);
@@ -106,7 +100,7 @@ describe('first page and load-more', () => {
   });
 
   it('listings are kept per post type; a refused load-more changes nothing', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListings(null, null, 'listing', null));
     const listings = h.state().listings as Record<string, { oResults: unknown[] }>;
     expect(listings.listing.oResults).toHaveLength(6);
@@ -116,15 +110,15 @@ describe('first page and load-more', () => {
   });
 
   it('a null post type stores an empty record', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListings(null, null, null, null));
     expect(h.of(GET_LISTINGS)[0].payload).toEqual({});
   });
 });
 
 describe('failures', () => {
-  async function heldThenBroken(breakIt: () => void): Promise<{ h: CreatorHarness; held: unknown }> {
-    const h = creatorHarness();
+  async function heldThenBroken(breakIt: () => void): Promise<{ h: CreatorStore; held: unknown }> {
+    const h = await creatorStore();
     await h.run(getListings(null, null, 'listing', null));
     const held = h.state().listings;
     breakIt();
@@ -150,18 +144,18 @@ describe('failures', () => {
   });
 
   it('the log record of a failed request holds no header', async () => {
-    axios.defaults.headers.common.Authorization = 'Bearer secret-token';
+    setBearer('secret-token');
     getSite().script('GET', 'list/listings', { status: 500, body: { status: 'error', msg: 'down' } });
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListings(null, null, 'listing', null));
-    expect(log).toHaveBeenCalledTimes(1);
-    const written = JSON.stringify(log.mock.calls);
+    expect(log()).toHaveBeenCalledTimes(1);
+    const written = JSON.stringify(log().mock.calls);
     expect(written).toContain('down');
     expect(written).not.toMatch(/secret-token|Bearer/);
   });
 
   it('a failed listings load-more ends loading and changes no list', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListings(null, null, 'listing', null));
     const held = h.state().listings;
     getSite().script('GET', 'list/listings', { status: 502 });
@@ -182,14 +176,14 @@ describe('the shared loading flag', () => {
     ['articles', 'posts', getArticles()],
   ])('%s: ends after a "success" reply without records', async (_name, path, step) => {
     getSite().script('GET', path, { body: { status: 'success', oResults: [], next: false } });
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(step);
     expect(h.of(LOADING).map((a) => a.loading)).toEqual([true, false]);
     expect(h.state().loading).toBe(false);
   });
 
   it('ends after an "error" reply and after records', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getEventSearchResults({ s: 'no such event' }));
     expect(h.of(GET_EVENT_SEARCH_RESULTS)[0].payload).toMatchObject({ status: 'error' });
     await h.run(getEventSearchResults({ s: 'jazz' }));
@@ -200,7 +194,7 @@ describe('the shared loading flag', () => {
 describe('search form', () => {
   it('puts the caller\'s post-type field first and keeps the tag options', async () => {
     const lead = { key: 'postType', name: 'Type', value: 'listing' };
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingFilters(lead, 'listing'));
     const fields = h.state().listingFilters as { key?: string; options?: unknown; startOptions?: unknown }[];
     expect(fields[0]).toEqual(lead);
@@ -210,7 +204,7 @@ describe('search form', () => {
   });
 
   it('leads with an empty record when the site sends its own post-type field', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingFilters({ key: 'postType' }, null));
     const fields = h.of(GET_LISTING_FILTERS)[0].payload as { key?: string }[];
     expect(fields[0]).toEqual({});
@@ -219,7 +213,7 @@ describe('search form', () => {
   });
 
   it('swaps the tag options per category and restores them for a refused one', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getListingFilters({}, 'listing'));
     const tagOptions = () =>
       (h.state().listingFilters as { key?: string; options?: { name: string }[] }[])
@@ -235,7 +229,7 @@ describe('search form', () => {
 
 describe('pick-lists and position', () => {
   it('builds the region list with the all-entry first and decoded names', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getLocationList('listing', 'All regions'));
     expect(h.state().locationList).toEqual({
       listing: [
@@ -248,7 +242,7 @@ describe('pick-lists and position', () => {
   });
 
   it('keeps other post types and stores a changed choice', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getCategoryList('listing', 'All categories'));
     await h.run(getCategoryList('event', 'All categories'));
     const list = (h.state().categoryList as Record<string, PickListEntry[]>).event;
@@ -264,15 +258,15 @@ describe('pick-lists and position', () => {
     ['an "error" reply is ignored', { status: 'error', msg: 'x' }, 0],
   ])('%s, nothing stored', async (_name, body, logged) => {
     getSite().script('GET', 'taxonomies/listing-locations', { body });
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getLocationList('listing', 'All'));
     expect(h.of(GET_LOCATION_LIST)).toEqual([]);
     expect(h.of(GET_CATEGORY_LIST)).toEqual([]);
-    expect(log).toHaveBeenCalledTimes(logged);
+    expect(log()).toHaveBeenCalledTimes(logged);
   });
 
-  it('getLocations stores the position record', () => {
-    const h = creatorHarness();
+  it('getLocations stores the position record', async () => {
+    const h = await creatorStore();
     const position = { coords: { latitude: 52.5, longitude: 13.4 }, timestamp: 1 };
     h.run(getLocations(position));
     expect(h.state().locations).toEqual({ location: position });

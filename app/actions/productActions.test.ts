@@ -8,9 +8,9 @@ import {
   resetAttribute,
   selectedAttribute,
 } from './productActions';
-import { useShopSite } from './shopTestKit';
+import { CUSTOMER_TOKEN, useCreatorKit } from '../../test/creatorKit';
 
-const h = useShopSite();
+const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const products = () => h.store.getState().productReducer;
 const timeoutFlag = () => h.store.getState().isProductDetailsTimeout;
 

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import {
   GET_NOTIFICATION_ADMIN_SETTING,
   GET_NOTIFICATION_SETTING,
@@ -11,41 +10,34 @@ import {
   setNotificationSettings,
 } from './pushActions';
 import { PUSH_SEND_PATH } from './pushClient';
-import { member, readValue, startChatRtdb, startChatSite, writeValue } from './chatTestKit';
-import type { Member, Rtdb } from './chatTestKit';
+import { setBearer, useQuietConsole, useRtdb, useSite } from '../../test/creatorKit';
+import { readValue, useMembers, writeValue } from '../../test/chatMembers';
+import type { Member } from '../../test/chatMembers';
 
-let rtdb: Rtdb;
-let site: Awaited<ReturnType<typeof startChatSite>>;
+const site = useSite();
+const members = useMembers(useRtdb());
+useQuietConsole();
 let me: Member;
 let inspector: Member;
 let run = 0;
 let recipient: number;
 
-beforeAll(async () => {
-  [rtdb, site] = await Promise.all([startChatRtdb(), startChatSite()]);
-  axios.defaults.baseURL = `${site.origin}/wp-json/tavrin/v3`;
-  process.env.EXPO_PUBLIC_PUSH_URL = site.origin;
+beforeAll(() => {
+  // The push service is answered by the fixture too.
+  process.env.EXPO_PUBLIC_PUSH_URL = site().origin;
 });
-afterAll(async () => {
+afterAll(() => {
   delete process.env.EXPO_PUBLIC_PUSH_URL;
-  delete axios.defaults.headers.common.Authorization;
-  await Promise.all([rtdb.close(), site.close()]);
 });
 beforeEach(() => {
   run += 1;
   recipient = 500 + run;
-  me = member(rtdb.databaseURL);
-  inspector = member(rtdb.databaseURL);
-  site.log.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await Promise.all([me.close(), inspector.close()]);
+  me = members();
+  inspector = members();
 });
 
 const node = () => `deviceTokens/___${recipient}___`;
-const pushes = () => site.log.filter((r) => r.path === PUSH_SEND_PATH);
+const pushes = () => site().requests('POST', PUSH_SEND_PATH);
 
 describe('chat push rule', () => {
   test.each([
@@ -60,7 +52,7 @@ describe('chat push rule', () => {
   ])('%s', async (_label, token, switches, expectedTo) => {
     await writeValue(inspector.db, node(), { token, firebaseID: 'fb-r', pushNotificationSettings: switches });
     // The site's bearer token must not travel to the push service.
-    axios.defaults.headers.common.Authorization = 'Bearer site-secret';
+    setBearer('site-secret');
     await me.run(messagePushNotification(recipient, 'Ada', 'hello there', 11));
     if (expectedTo === null) {
       expect(pushes()).toEqual([]);

@@ -1,5 +1,4 @@
-import axios from 'axios';
-import { creatorHarness, useSite } from '../../test/creatorHarness';
+import { creatorStore, setBearer, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
 import { issueToken } from '../../test/site/data/auth';
 import { LISTING_IDS, USER_IDS } from '../../test/site/data/demo';
 import { COMMENT_IDS, REVIEW_IDS } from '../../test/site/data/listingDetail';
@@ -27,28 +26,23 @@ const reviewsSection = { key: 'reviews', baseKey: 'reviews', name: 'Reviews', ma
 const photoBytes = demoPng('review-photo');
 const photoUri = `data:image/png;base64,${photoBytes.toString('base64')}`;
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+useQuietConsole();
 
 function signInAs(userID: number): void {
-  axios.defaults.headers.common.Authorization = `Bearer ${issueToken(site().state, userID)}`;
+  setBearer(issueToken(site().state, userID));
 }
 
 // A store holding the harbour's review lists, as the detail screen leaves it.
 async function withReviews() {
-  const h = creatorHarness();
+  const h = await creatorStore();
   await h.run(getListingReviews(HARBOUR, reviewsSection, 3));
   await h.run(getListingReviews(HARBOUR, reviewsSection, null));
   return h;
 }
 
 type Entry = { total: number; reviewItems: { ID: number; [f: string]: unknown }[] };
-const home = (h: ReturnType<typeof creatorHarness>) => (h.state().listingReviews as Record<string, Entry>)[KEY];
-const full = (h: ReturnType<typeof creatorHarness>) => (h.state().listingReviewsAll as Record<string, Entry>)[KEY];
+const home = (h: CreatorStore) => (h.state().listingReviews as Record<string, Entry>)[KEY];
+const full = (h: CreatorStore) => (h.state().listingReviewsAll as Record<string, Entry>)[KEY];
 
 describe('review submit and edit (multipart)', () => {
   test('a submit with a photo reaches the site as text parts and a real file part, and is echoed', async () => {
@@ -82,7 +76,7 @@ describe('review submit and edit (multipart)', () => {
     const before = h.state().listingReviews;
     await h.run(submitReview(HARBOUR, { title: '', content: 'x' }, 10));
     expect(h.state().listingReviewError).toBe('reviewTitleAndContentRequired');
-    delete axios.defaults.headers.common.Authorization;
+    setBearer(null);
     await h.run(submitReview(HARBOUR, { title: 't', content: 'x' }, 10));
     expect(h.state().listingReviewError).toBe('Request failed with status code 401');
     expect(h.of(POST_REVIEW)).toEqual([]);
@@ -110,7 +104,7 @@ describe('review submit and edit (multipart)', () => {
   });
 
   test('review fields come from the site record', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getReviewFields(HARBOUR));
     expect(h.of(GET_REVIEW_FIELDS)[0].payload).toEqual(expect.objectContaining({ title: expect.any(Object) }));
   });
@@ -175,7 +169,7 @@ describe('discussion of a review', () => {
   });
 
   test('a review without comments empties the held list', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     await h.run(getCommentInReviews(REVIEW_IDS.harbourFirst));
     expect(h.state().commentInReviews).toHaveLength(2);
     await h.run(getCommentInReviews(REVIEW_IDS.harbourSecond));
@@ -184,7 +178,7 @@ describe('discussion of a review', () => {
   });
 
   test('a failed comment request dispatches nothing and is logged', async () => {
-    const h = creatorHarness();
+    const h = await creatorStore();
     site().script('POST', 'reviews/:reviewID/discussions', { hang: true });
     await h.run(postCommentReview(REVIEW_IDS.harbourFirst, 'hello', HARBOUR));
     expect(h.actions).toEqual([]);

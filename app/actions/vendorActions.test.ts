@@ -1,9 +1,7 @@
-import { startSite } from '../../test/site/server';
-import type { Site } from '../../test/site/server';
 import { VENDOR_MENU, VENDOR_ORDER_COUNT, VENDOR_PRODUCT_COUNT } from '../../test/site/data/shop';
 import type { VendorState } from '../../test/site/data/shop';
 import { WITHDRAW_TABS } from '../../test/site/routes/vendor';
-import { useShopSite } from './shopTestKit';
+import { CUSTOMER_TOKEN, useCreatorKit, useOtherSite } from '../../test/creatorKit';
 import {
   cancelRequest,
   getDokanOrders,
@@ -18,7 +16,7 @@ import {
 } from './vendorActions';
 
 const VENDOR_TOKEN = 'vendor-token-11';
-const h = useShopSite();
+const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const dokan = () => h.store.getState().dokanReducer;
 const vendor = () => h.site.state.vendor as VendorState;
 
@@ -99,19 +97,14 @@ describe('withdraw', () => {
   });
 
   describe('a tab endpoint on another origin', () => {
-    let elsewhere: Site;
-    beforeAll(async () => {
-      elsewhere = await startSite();
-    });
-    afterAll(() => elsewhere.close());
+    const elsewhere = useOtherSite();
 
     it.each([
-      ['a full address', () => `${elsewhere.apiBase}/dokan/withdrawn/requests/pending`],
-      ['a protocol-relative address', () => `//127.0.0.1:${elsewhere.port}/wp-json/tavrin/v3/dokan/withdrawn/requests/pending`],
+      ['a full address', () => `${elsewhere().apiBase}/dokan/withdrawn/requests/pending`],
+      ['a protocol-relative address', () => `//127.0.0.1:${elsewhere().port}/wp-json/tavrin/v3/dokan/withdrawn/requests/pending`],
     ])('is refused and logged when given as %s, and never sent', async (_name, endpoint) => {
-      elsewhere.clearLog();
       await h.run(getRequestStatusDokan(VENDOR_TOKEN, endpoint()));
-      expect(elsewhere.log).toEqual([]);
+      expect(elsewhere().log).toEqual([]);
       expect(h.site.log).toEqual([]);
       expect(h.actions).toEqual([]);
       expect(h.logSpy).toHaveBeenCalledTimes(1);

@@ -1,0 +1,210 @@
+// What every action-creator test needs: the fixture site with the app's HTTP
+// client pointed at it, a fresh store from the app's own factory that records
+// what a creator dispatches, a quiet console that still records, and a
+// realtime-database server for the chat.
+import axios from 'axios';
+// Real timers even while a test runs on fake ones.
+import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
+import type { AppAction } from '../app/store/storeTypes';
+import { startRtdb } from './rtdb';
+import type { Rtdb } from './rtdb';
+import { startSite } from './site/server';
+import type { Site } from './site/server';
+import { makeTestStore } from './storeKit';
+import type { TestStore, TestStoreOptions } from './storeKit';
+
+/** Short, so that a hung reply ends a test quickly ("timeout of 300ms exceeded"). */
+export const TEST_TIMEOUT_MS = 300;
+
+export type Step<R> = (dispatch: (action: AppAction) => unknown, getState: () => unknown) => R;
+
+/** Creator tests read slices by name, including names that come from test data. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SliceMap = Record<string, any>;
+
+export type CreatorStore = Omit<TestStore, 'state'> & {
+  state: () => SliceMap;
+  /** Every action handed to `run`'s dispatch, in order. */
+  actions: AppAction[];
+  /** Runs a creator's step against the store, recording what it dispatches. */
+  run: <R>(step: Step<R>) => R;
+  types: () => string[];
+  /** The actions of one type, in order. */
+  of: (type: string) => AppAction[];
+};
+
+/** A fresh, restored store with in-memory storage that records what creators dispatch. */
+export async function creatorStore(options: TestStoreOptions = {}): Promise<CreatorStore> {
+  const kit = await makeTestStore(options);
+  const actions: AppAction[] = [];
+  const dispatch = (action: AppAction) => {
+    actions.push(action);
+    return kit.store.dispatch(action);
+  };
+  return {
+    ...kit,
+    state: () => kit.store.getState() as SliceMap,
+    actions,
+    run: (step) => step(dispatch, kit.store.getState),
+    types: () => actions.map((a) => a.type),
+    of: (type) => actions.filter((a) => a.type === type),
+  };
+}
+
+/** The shared client's default bearer header, as sign-in sets it; none for null. */
+export function setBearer(token: string | null): void {
+  if (token === null) delete axios.defaults.headers.common.Authorization;
+  else axios.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+/** The shared client as the app sets it up, against `site`, with a short time-out and no bearer. */
+export function pointClientAt(site: Site): void {
+  axios.defaults.baseURL = site.apiBase;
+  axios.defaults.timeout = TEST_TIMEOUT_MS;
+  setBearer(null);
+}
+
+/** A signed-in shop customer's bearer token (the fixture shop takes any). */
+export const CUSTOMER_TOKEN = 'customer-token-22';
+
+export type UseSiteOptions = {
+  /** A bearer token set before every test (a signed-in member); none by default. */
+  bearer?: string;
+};
+
+/**
+ * A value made before all tests of the file (or before each) and dropped
+ * after them; the getter is valid inside tests and hooks only.
+ */
+function useHeld<T>(what: string, scope: 'all' | 'each', make: () => T | Promise<T>, drop?: (value: T) => unknown): () => T {
+  let value: T | null = null;
+  const [before, after] = scope === 'all' ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(async () => {
+    value = await make();
+  });
+  after(async () => {
+    const held = value;
+    value = null;
+    if (held !== null) await drop?.(held);
+  });
+  return () => {
+    if (value === null) throw new Error(`${what} exists only inside tests and hooks`);
+    return value;
+  };
+}
+
+/** Starts a fixture for the file, readies it before every test, closes it after the last. */
+function useFixture(what: string, beforeEachTest: (site: Site) => void): () => Site {
+  const site = useHeld(what, 'all', () => startSite(), (s) => s.close());
+  beforeEach(() => {
+    site().reset();
+    site().clearLog();
+    beforeEachTest(site());
+  });
+  return site;
+}
+
+/**
+ * Starts the fixture once for the file; before every test puts its demo and
+ * scripts back, empties its log and points the client at it. The getter is
+ * valid inside tests and hooks.
+ */
+export function useSite(options: UseSiteOptions = {}): () => Site {
+  const saved = { baseURL: axios.defaults.baseURL, timeout: axios.defaults.timeout };
+  afterAll(() => {
+    axios.defaults.baseURL = saved.baseURL;
+    axios.defaults.timeout = saved.timeout;
+    setBearer(null);
+  });
+  return useFixture('the fixture site', (site) => {
+    pointClientAt(site);
+    if (options.bearer !== undefined) setBearer(options.bearer);
+  });
+}
+
+/**
+ * A second fixture on another origin, for addresses that lead off the site:
+ * the client is never pointed at it.
+ */
+export function useOtherSite(): () => Site {
+  return useFixture('the other site', () => undefined);
+}
+
+type ConsoleMethod = 'log' | 'warn' | 'error';
+
+/** Silences a console method for every test of the file, keeping the calls for assertions. */
+export function useQuietConsole(method: ConsoleMethod = 'log'): () => jest.SpyInstance {
+  return useHeld(
+    `console.${method}'s spy`,
+    'each',
+    () => jest.spyOn(console, method).mockImplementation(() => undefined),
+    (spy) => spy.mockRestore(),
+  );
+}
+
+/** firebase-server for the file, started once and stopped after the last test. */
+export function useRtdb(): () => Rtdb {
+  return useHeld('the realtime database', 'all', () => startRtdb(), (rtdb) => rtdb.close());
+}
+
+export type CreatorKit = {
+  readonly site: Site;
+  /** This test's store (a fresh one each test). */
+  readonly store: CreatorStore['store'];
+  readonly actions: AppAction[];
+  run: CreatorStore['run'];
+  types: () => string[];
+  of: (type: string) => AppAction[];
+  state: CreatorStore['state'];
+  /** console.log, silenced for the test. */
+  readonly logSpy: jest.SpyInstance;
+};
+
+/**
+ * The whole set in one call at the top of a file: the site, a quiet console
+ * log, and a fresh recording store for every test.
+ */
+export function useCreatorKit(options: UseSiteOptions = {}): CreatorKit {
+  const site = useSite(options);
+  const logSpy = useQuietConsole('log');
+  const now = useHeld('the creator store', 'each', () => creatorStore());
+  return {
+    get site() {
+      return site();
+    },
+    get store() {
+      return now().store;
+    },
+    get actions() {
+      return now().actions;
+    },
+    run: (step) => now().run(step),
+    types: () => now().types(),
+    of: (type) => now().of(type),
+    state: () => now().state(),
+    get logSpy() {
+      return logSpy();
+    },
+  };
+}
+
+/** Waits until `check` passes: listener deliveries and late writes arrive on their own time. */
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 4000): Promise<void> {
+  let expired = false;
+  const timer = realSetTimeout(() => {
+    expired = true;
+  }, timeoutMs);
+  try {
+    for (;;) {
+      try {
+        await check();
+        return;
+      } catch (error) {
+        if (expired) throw error;
+        await new Promise((r) => realSetTimeout(r, 25));
+      }
+    }
+  } finally {
+    realClearTimeout(timer);
+  }
+}

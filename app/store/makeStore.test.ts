@@ -1,58 +1,30 @@
-import type { Persistor } from 'redux-persist';
+import {
+  memoryStorage as kitMemoryStorage,
+  memorySecureStorage,
+  persistedRecord,
+  whenRestored,
+} from '../../test/storeKit';
 import { I18n } from '../blog/i18n';
 import type { SecureStorage } from '../platform/secureStorageTypes';
 import { makeStore, PERSIST_STORAGE_KEY } from './makeStore';
 import type { KeyValueStorage } from './makeStore';
 import { TOKEN_SECURE_KEY, tokenSafeStorage } from './tokenSafeStorage';
 
+// The shared kit's storages, in the { storage, data } form these tests use.
 function memoryStorage(seed: Record<string, string> = {}) {
-  const data = new Map(Object.entries(seed));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-  return { storage, data };
+  const storage = kitMemoryStorage(seed);
+  return { storage, data: storage.data };
 }
 
 function memorySecure() {
-  const data = new Map<string, string>();
-  const secureStorage: SecureStorage = {
-    getSecureItem: async (key) => data.get(key) ?? null,
-    setSecureItem: async (key, value) => {
-      data.set(key, value);
-    },
-    deleteSecureItem: async (key) => {
-      data.delete(key);
-    },
-  };
-  return { secureStorage, data };
+  const secureStorage = memorySecureStorage();
+  return { secureStorage, data: secureStorage.data };
 }
 
-function gateOpen(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+const gateOpen = whenRestored;
 
-// A record as the persistence layer writes it: each slice serialised on its own.
-function record(slices: Record<string, unknown>, version = -1): string {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(slices)) out[name] = JSON.stringify(value);
-  out._persist = JSON.stringify({ version, rehydrated: true });
-  return JSON.stringify(out);
-}
+// A record as the persistence layer writes it; by default from before records had a version.
+const record = (slices: Record<string, unknown>, version = -1) => persistedRecord(slices, version);
 
 async function start(storage: KeyValueStorage, secureStorage: SecureStorage, locale?: string) {
   const made = makeStore({ storage, secureStorage, locale });

@@ -9,6 +9,7 @@ export type E2eContext = {
   site: Site;
   rtdb: Rtdb;
   appUrl: string;
+  /** A fresh browser; the runner closes it after the test. */
   openBrowser: () => Promise<Browser>;
 };
 
@@ -54,4 +55,32 @@ export async function settle(page: Page, pauseMs = 300): Promise<void> {
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
   await page.waitForTimeout(pauseMs);
+}
+
+export type Stored = Record<string, unknown>;
+
+/** Waits until the persistence gate has opened and the root navigator is drawn. */
+export async function waitForRoot(page: Page): Promise<void> {
+  await page.locator('[data-testid="root-navigator"]').waitFor({ timeout: 15000 });
+}
+
+/** Reads the whole stored record once it satisfies `probe`. */
+export async function storedUntil(page: Page, probe: (s: Stored) => unknown, message: string): Promise<Stored> {
+  return until(
+    page,
+    async () => {
+      const s = await storedRecord(page);
+      return s && probe(s) ? s : undefined;
+    },
+    message,
+  );
+}
+
+/** The site's enabled menu items show as tabs; disabled ones don't. */
+export async function checkTabs(page: Page, site: Site, label: string): Promise<void> {
+  for (const tab of site.state.tabNavigator) {
+    const shown = await page.getByText(tab.name, { exact: true }).count();
+    if (tab.status === 'enable') check(shown > 0, `${label}: tab "${tab.name}" is missing`);
+    else check(shown === 0, `${label}: disabled tab "${tab.name}" is shown`);
+  }
 }

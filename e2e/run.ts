@@ -8,6 +8,7 @@ import { startSite } from '../test/site/server';
 import { startRtdb } from '../test/rtdb';
 import { buildWeb, ROOT } from './buildWeb';
 import { findChromium, openBrowser } from './chromium';
+import type { Browser } from './chromium';
 import type { E2eTest } from './harness';
 import { serveStatic } from './staticServer';
 
@@ -44,8 +45,19 @@ async function main() {
           site.reset();
           site.clearLog();
           const started = Date.now();
+          // Every browser a test opens is closed after it, passed or failed.
+          const opened: Browser[] = [];
+          const open = async () => {
+            const browser = await openBrowser(executable);
+            opened.push(browser);
+            return browser;
+          };
           try {
-            await t.run({ site, rtdb, appUrl: web.url, openBrowser: () => openBrowser(executable) });
+            try {
+              await t.run({ site, rtdb, appUrl: web.url, openBrowser: open });
+            } finally {
+              await Promise.all(opened.map((b) => b.close().catch(() => undefined)));
+            }
             passed += 1;
             console.log(`  ok   ${file} › ${t.name} (${Date.now() - started} ms)`);
           } catch (error) {

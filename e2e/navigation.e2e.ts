@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { WEB_DEMO_PUSH_TOKEN } from '../app/platform/pushRegistration.web';
 import { TOKEN_SECURE_KEY } from '../app/store/tokenSafeStorage';
-import type { Site, SiteReply } from '../test/site/server';
+import type { SiteReply } from '../test/site/server';
 import { declareTokenDead, issueToken, shortProfileOf } from '../test/site/data/auth';
 import { notificationOptions } from '../test/site/data/chatUsers';
 import { DEMO_SEARCH_TEXT, USER_IDS, demoUsers } from '../test/site/data/demo';

@@ -6,8 +6,8 @@ import {
   GET_ARTICLE_DETAIL,
 } from '../store/actionTypes';
 import { logHttpFailure, seg, siteGet } from './http';
-import type { Creator, ListPage, ResponseEnvelope } from './http';
-import { requestFirstPage } from './listPaging';
+import type { Creator, ResponseEnvelope } from './http';
+import { requestFirstPage, requestNextPage } from './listPaging';
 import type { ImageSet } from './listingListActions';
 
 /** An article as the list returns it. */
@@ -36,17 +36,12 @@ export const getArticles = (): Creator => (dispatch) =>
 
 export const getArticlesLoadmore =
   (page: number): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await siteGet<ListPage<ArticleRecord>>('posts', {
-        page,
-        postsPerPage: ARTICLES_PER_PAGE,
-      });
-      dispatch({ type: GET_ARTICLES_LOADMORE, payload: body });
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+  (dispatch) =>
+    requestNextPage<ArticleRecord>(dispatch, {
+      path: 'posts',
+      query: { page, postsPerPage: ARTICLES_PER_PAGE },
+      toAction: (body) => ({ type: GET_ARTICLES_LOADMORE, payload: body }),
+    });
 
 type ArticleDetailReply = ResponseEnvelope & { oResult?: ArticleDetailRecord };
 

@@ -6,8 +6,8 @@ import {
   GET_EVENT_DETAIL,
 } from '../store/actionTypes';
 import { isSuccess, logHttpFailure, seg, siteGet } from './http';
-import type { Creator, ListPage, QueryParams, ResponseEnvelope } from './http';
-import { gridQuery, requestFirstPage } from './listPaging';
+import type { Creator, QueryParams, ResponseEnvelope } from './http';
+import { gridQuery, requestFirstPage, requestNextPage } from './listPaging';
 import type { TermId } from './listPaging';
 import type { AddressRecord, AuthorRecord, ImageSet } from './listingListActions';
 
@@ -55,17 +55,12 @@ export const getEventsLoadmore =
     postType: string | null | undefined,
     extra?: QueryParams | null,
   ): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await siteGet<ListPage<EventRecord>>(
-        'events',
-        gridQuery(page, EVENTS_PER_PAGE, categoryId, locationId, postType, extra),
-      );
-      dispatch({ type: GET_EVENTS_LOADMORE, payload: body });
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+  (dispatch) =>
+    requestNextPage<EventRecord>(dispatch, {
+      path: 'events',
+      query: gridQuery(page, EVENTS_PER_PAGE, categoryId, locationId, postType, extra),
+      toAction: (body) => ({ type: GET_EVENTS_LOADMORE, payload: body }),
+    });
 
 type EventDetailReply = ResponseEnvelope & {
   oResults?: EventRecord;

@@ -103,3 +103,26 @@ export async function requestFirstPage<T>(
     logHttpFailure(error);
   }
 }
+
+export type NextPageRequest<T> = {
+  path: string;
+  query: QueryParams;
+  /** The data action built from the reply body. */
+  toAction: (body: ListPage<T>) => AppAction;
+};
+
+/**
+ * One further page of a list: the data action, nothing else. A failed page
+ * is only logged; the list already shown stays as it is.
+ */
+export async function requestNextPage<T>(
+  dispatch: CreatorDispatch,
+  request: NextPageRequest<T>,
+): Promise<void> {
+  try {
+    const body = await siteGet<ListPage<T>>(request.path, request.query);
+    dispatch(request.toAction(body));
+  } catch (error) {
+    logHttpFailure(error);
+  }
+}

@@ -30,6 +30,7 @@ import {
   dropEmpty,
   gridQuery,
   requestFirstPage,
+  requestNextPage,
 } from './listPaging';
 import type { TermId } from './listPaging';
 import type { EventRecord } from './eventActions';
@@ -164,20 +165,15 @@ export const getListingSearchResults =
 
 export const getListingSearchResultsLoadmore =
   (page: number, params?: QueryParams | null): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await siteGet<ListPage<ListingRecord>>(
-        'list/listings',
-        searchNextPageQuery(page, params),
-      );
-      dispatch({
+  (dispatch) =>
+    requestNextPage<ListingRecord>(dispatch, {
+      path: 'list/listings',
+      query: searchNextPageQuery(page, params),
+      toAction: (body) => ({
         type: GET_LISTING_SEARCH_RESULTS_LOADMORE,
         payload: { next: body?.next, oResults: isSuccess(body) ? body.oResults : [] },
-      });
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+      }),
+    });
 
 /** A date range without a start is no filter at all. */
 function withoutOpenDateRange(params: QueryParams | null | undefined): QueryParams {
@@ -206,14 +202,12 @@ export const getEventSearchResults =
 
 export const getEventSearchResultsLoadmore =
   (page: number, params?: QueryParams | null): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await siteGet<ListPage<EventRecord>>('events', searchNextPageQuery(page, params));
-      dispatch({ type: GET_EVENT_SEARCH_RESULTS_LOADMORE, payload: body });
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+  (dispatch) =>
+    requestNextPage<EventRecord>(dispatch, {
+      path: 'events',
+      query: searchNextPageQuery(page, params),
+      toAction: (body) => ({ type: GET_EVENT_SEARCH_RESULTS_LOADMORE, payload: body }),
+    });
 
 // ---- listings of one taxonomy term ------------------------------------------
 
@@ -240,18 +234,12 @@ export const getListingByCat =
 
 export const getListingByCatLoadmore =
   (page: number, termId: string | number, taxonomy: string, address: string): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await siteGet<ListPage<ListingRecord>>(termAddress(address), {
-        page,
-        postsPerPage: TERM_PER_PAGE,
-        [taxonomy]: termId,
-      });
-      dispatch({ type: GET_LISTING_BY_CAT_LOADMORE, payload: body });
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+  (dispatch) =>
+    requestNextPage<ListingRecord>(dispatch, {
+      path: termAddress(address),
+      query: { page, postsPerPage: TERM_PER_PAGE, [taxonomy]: termId },
+      toAction: (body) => ({ type: GET_LISTING_BY_CAT_LOADMORE, payload: body }),
+    });
 
 // ---- search form ------------------------------------------------------------
 

@@ -81,28 +81,22 @@ function cartLineBody(line: CartLineRequest) {
   };
 }
 
-/** The site's answer lands whole in `statusAddToCart`; the cart screen reloads after it. */
-export const addToCart =
-  (_token: string | null | undefined, line: CartLineRequest): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await siteSend('POST', 'wc/add-to-cart', cartLineBody(line));
-      dispatch({ type: ADD_TO_CART, status: body });
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+/** Sends one line change; the site's answer lands whole in the action's `status`. */
+function sendCartLine(path: string, type: string) {
+  return (_token: string | null | undefined, line: CartLineRequest): Creator =>
+    async (dispatch) => {
+      try {
+        const body = await siteSend('POST', path, cartLineBody(line));
+        dispatch({ type, status: body });
+      } catch (error) {
+        logHttpFailure(error);
+      }
+    };
+}
 
-export const deductToCart =
-  (_token: string | null | undefined, line: CartLineRequest): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await siteSend('POST', 'wc/deduct-to-cart', cartLineBody(line));
-      dispatch({ type: DEDUCT_TO_CART, status: body });
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+/** The answer lands in `statusAddToCart`; the cart screen reloads after it. */
+export const addToCart = sendCartLine('wc/add-to-cart', ADD_TO_CART);
+export const deductToCart = sendCartLine('wc/deduct-to-cart', DEDUCT_TO_CART);
 
 export const removeCart =
   (_token: string | null | undefined, cartKey: string): Creator =>

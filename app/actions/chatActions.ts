@@ -35,10 +35,10 @@ import {
 } from '../store/actionTypes';
 import { playSendSound, playTypingSound, prepareTypingSound } from '../platform/chatSound';
 import type { Creator, CreatorDispatch, LocalCreator } from './http';
-import { chatLog, dbOf } from './rtdbHandle';
+import { chatLog, dbOf, ownEntryRef, writeOrLog } from './rtdbHandle';
 import { chatIdOf, chatPath, safeKey, userListPath } from './rtdbKeys';
 import type { ChatUserId } from './rtdbKeys';
-import { listenUnder, releaseListener, releaseListenersWhere } from './rtdbListeners';
+import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './rtdbListeners';
 import { readOnce } from './rtdbOnce';
 
 /** One message under "messages/chats/<chatId>/lists". */
@@ -307,15 +307,13 @@ export const editChatItem =
     const key = safeKey(messageKey);
     if (!db || !user || !thread || !key) return;
     dispatch({ type: EDIT_MESSAGE_CHAT, payload: { key, message } });
-    try {
-      await update(ref(db, chatPath(thread)), {
+    await writeOrLog('Message could not be edited:', () =>
+      update(ref(db, chatPath(thread)), {
         [`lists/${key}/message`]: message ?? '',
         [`lists/${key}/timestamp`]: serverTimestamp(),
         [`writings/${user}`]: false,
-      });
-    } catch (error) {
-      chatLog('Message could not be edited:', error);
-    }
+      }),
+    );
   };
 
 export const deleteChatItem =
@@ -326,11 +324,7 @@ export const deleteChatItem =
     const key = safeKey(messageKey);
     if (!db || !thread || !key) return;
     dispatch({ type: DELETE_MESSAGE_CHAT, key });
-    try {
-      await remove(ref(db, `${listsPath(thread)}/${key}`));
-    } catch (error) {
-      chatLog('Message could not be deleted:', error);
-    }
+    await writeOrLog('Message could not be deleted:', () => remove(ref(db, `${listsPath(thread)}/${key}`)));
   };
 
 /**
@@ -370,11 +364,9 @@ export const postWritingMessageChat =
     const user = safeKey(userID);
     const thread = safeKey(chatId);
     if (!db || !user || !thread) return;
-    try {
-      await set(ref(db, `${chatPath(thread)}/writings/${user}`), typeof text === 'string' && text.length > 0);
-    } catch (error) {
-      chatLog('Typing flag could not be written:', error);
-    }
+    await writeOrLog('Typing flag could not be written:', () =>
+      set(ref(db, `${chatPath(thread)}/writings/${user}`), typeof text === 'string' && text.length > 0),
+    );
   };
 
 /** Mode "on" watches the partner's typing flag (with its sound); "off" stops watching. */
@@ -421,49 +413,26 @@ export const getCurrentSendMessageScreen =
 // ---------------------------------------------------------------------------
 // Marks on the member's own conversation entries.
 
-function entryFlagRef(db: Database, me: string, entryKey: string, flag: 'new' | 'active') {
-  return ref(db, `${userListPath(me)}/${entryKey}/${flag}`);
-}
-
 export const readNewMessageChat =
   (myUserID: ChatUserId, entryKey: string): Creator =>
   async (_dispatch, getState) => {
-    const db = dbOf(getState);
-    const me = safeKey(myUserID);
-    const key = safeKey(entryKey);
-    if (!db || !me || !key) return;
-    try {
-      await set(entryFlagRef(db, me, key, 'new'), false);
-    } catch (error) {
-      chatLog('Conversation could not be marked read:', error);
-    }
+    const mark = ownEntryRef(getState, myUserID, entryKey, 'new');
+    if (mark) await writeOrLog('Conversation could not be marked read:', () => set(mark, false));
   };
 
 export const messageChatActive =
   (myUserID: ChatUserId, entryKey: string, active: boolean): Creator =>
   async (_dispatch, getState) => {
-    const db = dbOf(getState);
-    const me = safeKey(myUserID);
-    const key = safeKey(entryKey);
-    if (!db || !me || !key) return;
-    try {
-      await set(entryFlagRef(db, me, key, 'active'), active);
-    } catch (error) {
-      chatLog('Open mark could not be written:', error);
-    }
+    const mark = ownEntryRef(getState, myUserID, entryKey, 'active');
+    if (mark) await writeOrLog('Open mark could not be written:', () => set(mark, active));
   };
 
 /** As messageChatActive, without waiting for the write (app moving to and from the background). */
 export const resetMessageActive =
   (myUserID: ChatUserId, entryKey: string, value: boolean): LocalCreator =>
   (_dispatch, getState) => {
-    const db = dbOf(getState);
-    const me = safeKey(myUserID);
-    const key = safeKey(entryKey);
-    if (!db || !me || !key) return;
-    set(entryFlagRef(db, me, key, 'active'), value).catch((error: unknown) =>
-      chatLog('Open mark could not be written:', error),
-    );
+    const mark = ownEntryRef(getState, myUserID, entryKey, 'active');
+    if (mark) void writeOrLog('Open mark could not be written:', () => set(mark, value));
   };
 
 /**
@@ -497,27 +466,21 @@ export const removeItemInUsersError =
     const me = safeKey(myUserID);
     if (!db || !me) return;
     const path = userListPath(me);
-    await new Promise<void>((resolve) => {
-      listenUnder(
-        db,
-        'list-cleanup',
-        path,
-        ref(db, path),
-        (snapshot) => {
-          snapshot.forEach((child) => {
-            const partner = child.child('userID').val() as unknown;
-            if (child.key && (partner === null || partner === '')) {
-              remove(child.ref).catch((error: unknown) => chatLog('Broken entry could not be removed:', error));
-            }
-          });
-          resolve();
-        },
-        (error) => {
-          chatLog('Conversation list clean-up failed:', error);
-          resolve();
-        },
-      );
-    });
+    await listenUntilFirst(
+      db,
+      'list-cleanup',
+      path,
+      ref(db, path),
+      (snapshot) => {
+        snapshot.forEach((child) => {
+          const partner = child.child('userID').val() as unknown;
+          if (child.key && (partner === null || partner === '')) {
+            remove(child.ref).catch((error: unknown) => chatLog('Broken entry could not be removed:', error));
+          }
+        });
+      },
+      'Conversation list clean-up failed:',
+    );
   };
 
 /** Live number of the member's conversations marked new. */
@@ -528,21 +491,15 @@ export const getMessageChatNewCount =
     const me = safeKey(myUserID);
     if (!db || !me) return;
     const path = userListPath(me);
-    await new Promise<void>((resolve) => {
-      listenUnder(
-        db,
-        'unread-count',
-        path,
-        query(ref(db, path), orderByChild('new'), equalTo(true)),
-        (snapshot) => {
-          dispatch({ type: GET_MESSAGE_NEW_COUNT, payload: snapshot.size });
-          resolve();
-        },
-        (error) => {
-          chatLog('Unread count listener failed:', error);
-          resolve();
-        },
-      );
-    });
+    await listenUntilFirst(
+      db,
+      'unread-count',
+      path,
+      query(ref(db, path), orderByChild('new'), equalTo(true)),
+      (snapshot) => {
+        dispatch({ type: GET_MESSAGE_NEW_COUNT, payload: snapshot.size });
+      },
+      'Unread count listener failed:',
+    );
   };
 

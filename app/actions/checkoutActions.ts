@@ -28,7 +28,7 @@ import {
 } from '../store/actionTypes';
 import { isSuccess, logHttpFailure, seg, siteGet } from './http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './http';
-import { isFirstPage, listOf, pageCount, recordOf, shopGet, shopSend } from './shopRequest';
+import { isFirstPage, listOf, pageCount, recordOf, refusal, shopGet, shopSend } from './shopRequest';
 
 /** One field of the billing or shipping form. */
 export type CheckoutField = {
@@ -264,7 +264,7 @@ export const getListOrder =
           type: GET_LIST_ORDER,
           aOrders,
           total: ok ? pageCount(data.total) : 1,
-          error: body?.status === 'error' ? body : {},
+          error: refusal(body),
         });
       } else {
         dispatch({ type: GET_LOADMORE_ORDER, aOrders });
@@ -313,7 +313,7 @@ export const getListBooking =
           type: GET_LIST_BOOKING,
           payload: bookings,
           total: ok ? pageCount(data.total) : 1,
-          error: body?.status === 'error' ? body : {},
+          error: refusal(body),
         });
       } else {
         dispatch({ type: GET_MORE_BOOKING, payload: bookings });

@@ -15,12 +15,12 @@ import {
   SEARCH_USERS,
   SEARCH_USERS_ERROR,
 } from '../store/actionTypes';
-import { chatLog, dbOf } from './rtdbHandle';
+import { chatLog, dbOf, ownEntryRef, writeOrLog } from './rtdbHandle';
 import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope } from './http';
 import { isSuccess, logHttpFailure, seg, siteGet } from './http';
 import { connectionPath, deviceTokenPath, safeKey, userListPath } from './rtdbKeys';
 import type { ChatUserId } from './rtdbKeys';
-import { listenUnder } from './rtdbListeners';
+import { listenUntilFirst } from './rtdbListeners';
 import { readOnce } from './rtdbOnce';
 
 /** One partner in a member's conversation list. */
@@ -257,23 +257,18 @@ export const getUsersFromFirebase =
     const me = safeKey(myUserID);
     if (!db || !me) return;
     const path = userListPath(me);
-    await new Promise<void>((resolve) => {
-      listenUnder(
-        db,
-        'conversation-list',
-        path,
-        ref(db, path),
-        (snapshot) => {
-          const version = (listVersions.get(db) ?? 0) + 1;
-          listVersions.set(db, version);
-          showList(snapshot, version, db, dispatch).finally(resolve);
-        },
-        (error) => {
-          chatLog('Conversation list listener failed:', error);
-          resolve();
-        },
-      );
-    });
+    await listenUntilFirst(
+      db,
+      'conversation-list',
+      path,
+      ref(db, path),
+      (snapshot) => {
+        const version = (listVersions.get(db) ?? 0) + 1;
+        listVersions.set(db, version);
+        return showList(snapshot, version, db, dispatch);
+      },
+      'Conversation list listener failed:',
+    );
   };
 
 /** Looks up the member's entry key for a partner (empty text when there is none). */
@@ -295,15 +290,8 @@ export const getKeyFirebase =
 export const deleteUserListMessageChat =
   (myUserID: ChatUserId, entryKey: string): Creator =>
   async (_dispatch, getState) => {
-    const db = dbOf(getState);
-    const me = safeKey(myUserID);
-    const key = safeKey(entryKey);
-    if (!db || !me || !key) return;
-    try {
-      await remove(ref(db, `${userListPath(me)}/${key}`));
-    } catch (error) {
-      chatLog('Conversation could not be deleted:', error);
-    }
+    const entry = ownEntryRef(getState, myUserID, entryKey);
+    if (entry) await writeOrLog('Conversation could not be deleted:', () => remove(entry));
   };
 
 /** Presence is written by the database's own connection handling, not by the app. */

@@ -1,7 +1,9 @@
 // The database handle as the chat creators read it, and their log line.
-import type { Database } from 'firebase/database';
+import { ref } from 'firebase/database';
+import type { Database, DatabaseReference } from 'firebase/database';
 import type { StateReader } from './http';
 import { readSlice } from './http';
+import { safeKey, userListPath } from './rtdbKeys';
 
 /** The database handle held in slice `db`, or null. */
 export function dbOf(getState: StateReader): Database | null {
@@ -12,4 +14,31 @@ export function dbOf(getState: StateReader): Database | null {
 /** Database failures are only logged: the message, never the data written. */
 export function chatLog(label: string, error: unknown): void {
   console.log(label, error instanceof Error ? error.message : error);
+}
+
+/** Waits for one database write; a failure is logged under `label`, never thrown. */
+export async function writeOrLog(label: string, write: () => Promise<unknown>): Promise<void> {
+  try {
+    await write();
+  } catch (error) {
+    chatLog(label, error);
+  }
+}
+
+/**
+ * The member's own entry for one conversation (or one mark of it), or null
+ * without a database handle or with a missing or unsafe id.
+ */
+export function ownEntryRef(
+  getState: StateReader,
+  myUserID: unknown,
+  entryKey: unknown,
+  mark?: 'new' | 'active',
+): DatabaseReference | null {
+  const db = dbOf(getState);
+  const me = safeKey(myUserID);
+  const key = safeKey(entryKey);
+  if (!db || !me || !key) return null;
+  const path = `${userListPath(me)}/${key}`;
+  return ref(db, mark ? `${path}/${mark}` : path);
 }

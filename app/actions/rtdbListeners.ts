@@ -6,6 +6,7 @@
 // registry is also what the chat counts when it checks that nothing is left.
 import { onValue } from 'firebase/database';
 import type { Database, DataSnapshot, Query } from 'firebase/database';
+import { chatLog } from './rtdbHandle';
 
 type Entry = { path: string; release: () => void };
 
@@ -54,6 +55,38 @@ export function listenUnder(
   );
   if (released) stop();
   else unsubscribe = stop;
+}
+
+/**
+ * As listenUnder, for a listener that stays attached: resolves once its first
+ * value has been handled (when `onData` returns a promise, once that settles),
+ * or once it fails, which is logged under `failLabel`.
+ */
+export function listenUntilFirst(
+  db: Database,
+  name: string,
+  path: string,
+  target: Query,
+  onData: (snapshot: DataSnapshot) => Promise<unknown> | void,
+  failLabel: string,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    listenUnder(
+      db,
+      name,
+      path,
+      target,
+      (snapshot) => {
+        const handled = onData(snapshot);
+        if (handled) handled.finally(resolve);
+        else resolve();
+      },
+      (error) => {
+        chatLog(failLabel, error);
+        resolve();
+      },
+    );
+  });
 }
 
 /** Releases the listener filed under `name`; true when there was one. */

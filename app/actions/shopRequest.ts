@@ -56,6 +56,11 @@ export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The reply itself when the site refused the request, else an empty record. */
+export function refusal(body: ResponseEnvelope | undefined): ResponseEnvelope | Record<string, never> {
+  return body?.status === 'error' ? body : {};
+}
+
 /** A record field of a reply, or an empty record. */
 export function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -19,7 +19,7 @@ import {
 import { isForeignAddress, isSuccess, logHttpFailure, seg } from './http';
 import type { Creator, ResponseEnvelope } from './http';
 import type { OrderRow } from './checkoutActions';
-import { isFirstPage, listOf, pageCount, recordOf, shopGet, shopSend } from './shopRequest';
+import { isFirstPage, listOf, pageCount, recordOf, refusal, shopGet, shopSend } from './shopRequest';
 
 export type VendorMenuItem = { endpoint: string; name: string; icon?: string };
 
@@ -62,8 +62,6 @@ type ResultsReply<T> = ResponseEnvelope & { oResults?: T };
 type ProductPageReply = ResponseEnvelope & { items?: VendorProductRow[]; totals?: number };
 type OrderPageReply = ResponseEnvelope & { data?: { aOrders?: OrderRow[]; total?: number } };
 
-const refusal = (body: ResponseEnvelope | undefined) => (body?.status === 'error' ? body : {});
-
 export const getSubMenuDokan =
   (token?: string | null): Creator =>
   async (dispatch) => {
@@ -86,48 +84,55 @@ export const getStaticsDokan =
     }
   };
 
-export const getDokanProducts =
-  (token?: string | null, page: number = 1): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await shopGet<ProductPageReply>(token, 'dokan/products', { page });
-      const ok = isSuccess(body);
-      if (isFirstPage(page)) {
-        dispatch({
-          type: GET_PRODUCTS_DOKAN,
-          payload: ok ? listOf(body.items) : [],
-          total: ok ? pageCount(body.totals) : 1,
-          error: refusal(body),
-        });
-      } else {
-        dispatch({ type: GET_PRODUCTS_DOKAN_LOADMORE, payload: listOf(body?.items) });
+/**
+ * A paged vendor list. The first page brings the rows, the page count and
+ * any refusal (a refused page is empty, one page long); a later page only
+ * adds its rows.
+ */
+function vendorPages<R extends ResponseEnvelope>(
+  path: string,
+  firstType: string,
+  moreType: string,
+  read: (body: R | undefined) => { rows: unknown; total: unknown },
+) {
+  return (token?: string | null, page: number = 1): Creator =>
+    async (dispatch) => {
+      try {
+        const body = await shopGet<R>(token, path, { page });
+        const { rows, total } = read(body);
+        if (isFirstPage(page)) {
+          const ok = isSuccess(body);
+          dispatch({
+            type: firstType,
+            payload: ok ? listOf(rows) : [],
+            total: ok ? pageCount(total) : 1,
+            error: refusal(body),
+          });
+        } else {
+          dispatch({ type: moreType, payload: listOf(rows) });
+        }
+      } catch (error) {
+        logHttpFailure(error);
       }
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+    };
+}
 
-export const getDokanOrders =
-  (token?: string | null, page: number = 1): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await shopGet<OrderPageReply>(token, 'dokan/orders', { page });
-      const ok = isSuccess(body);
-      const data = recordOf(body?.data);
-      if (isFirstPage(page)) {
-        dispatch({
-          type: GET_ORDER_DOKAN,
-          payload: ok ? listOf(data.aOrders) : [],
-          total: ok ? pageCount(data.total) : 1,
-          error: refusal(body),
-        });
-      } else {
-        dispatch({ type: GET_ORDER_DOKAN_LOADMORE, payload: listOf(data.aOrders) });
-      }
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+export const getDokanProducts = vendorPages<ProductPageReply>(
+  'dokan/products',
+  GET_PRODUCTS_DOKAN,
+  GET_PRODUCTS_DOKAN_LOADMORE,
+  (body) => ({ rows: body?.items, total: body?.totals }),
+);
+
+export const getDokanOrders = vendorPages<OrderPageReply>(
+  'dokan/orders',
+  GET_ORDER_DOKAN,
+  GET_ORDER_DOKAN_LOADMORE,
+  (body) => {
+    const data = recordOf(body?.data);
+    return { rows: data.aOrders, total: data.total };
+  },
+);
 
 export const getWithDrawnDokan =
   (token?: string | null): Creator =>

@@ -94,7 +94,7 @@ export function buildAppManifest(env: Env) {
         },
       },
       android: {
-        googleServicesFile: env.KELVORA_GOOGLE_SERVICES_FILE || undefined,
+        googleServicesFile: env.KELVORA_GOOGLE_SERVICES_FILE || './google-services.json',
         package: 'com.kelvora.quillet',
         versionCode: 31,
         config: {

@@ -708,5 +708,16 @@ const builtInTable: TranslationTable = {
   reset: 'Reset',
 };
 
+// Every reader shares the one table (and its nested records and lists), so
+// all of it is frozen: a reader that changed a list in place would change the
+// texts of every screen.
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object') {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
 // Decoded once; never changed afterwards.
-export const defaultTranslations: TranslationTable = Object.freeze(decodeObject(builtInTable));
+export const defaultTranslations: TranslationTable = deepFreeze(decodeObject(builtInTable));

@@ -41,6 +41,8 @@ const lastRun = {
   listingDetail: { '12_details': { ID: 12, postTitle: 'Cafe' } },
   shortProfile: { userID: 5, displayName: 'Ann' },
   countNotify: 3,
+  // the count reply's value as the site sent it
+  countNotifyRealTimeFaker: '3',
   // slices outside the whitelist that an older build may have written
   loading: false,
   nearByFocus: true,
@@ -93,6 +95,7 @@ describe('restart', () => {
     expect(state.listingDetail).toEqual(lastRun.listingDetail);
     expect(state.shortProfile).toEqual(lastRun.shortProfile);
     expect(state.countNotify).toBe(3);
+    expect(state.countNotifyRealTimeFaker).toBe('3');
     expect(state.loading).toBe(true);
     expect(state.nearByFocus).toBe(false);
     expect(state.db).toBeNull();
@@ -126,12 +129,12 @@ describe('damaged or older records', () => {
     expect(() => JSON.parse(data.get(PERSIST_STORAGE_KEY) ?? '')).not.toThrow();
   });
 
-  test('slices of the wrong form fall back, missing fields are filled, unknown slices are dropped', async () => {
+  test('slices of the wrong form fall back, sign-in fields are filled, settings stay as stored, unknown slices are dropped', async () => {
     const { storage } = memoryStorage({
       [PERSIST_STORAGE_KEY]: record({
         homeScreen: 'not a list',
         listings: ['not', 'a', 'record'],
-        countNotifyRealTimeFaker: 'many',
+        countNotifyRealTimeFaker: { many: true },
         tabNavigator: [{ key: 'home', screen: 'homeStack', status: 'enable' }],
         settings: { colorPrimary: '#ff0000' },
         auth: { isLoggedIn: false, token: null },
@@ -144,7 +147,8 @@ describe('damaged or older records', () => {
     expect(state.listings).toEqual({});
     expect(state.countNotifyRealTimeFaker).toBe(0);
     expect(state.tabNavigator).toEqual([{ key: 'home', screen: 'homeStack', status: 'enable' }]);
-    expect(state.settings).toEqual({ colorPrimary: '#ff0000', oSingleListing: { contentPosition: 'above_sidebar' } });
+    // the site replaces settings whole: nothing it left out comes back
+    expect(state.settings).toEqual({ colorPrimary: '#ff0000' });
     expect(state.auth).toEqual({ isLoggedIn: false, token: null, message: '', nextOTP: false });
     expect(state.somethingRetired).toBeUndefined();
   });
@@ -188,6 +192,41 @@ describe('token-safe storage', () => {
     await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
     expect(plain.data.get(PERSIST_STORAGE_KEY)).not.toContain(TOKEN);
     expect(warn.mock.calls.flat().join(' ')).not.toContain(TOKEN);
+    warn.mockRestore();
+  });
+
+  test('secure storage is touched only when the token changes', async () => {
+    const { plain, secure, storage } = wrapped();
+    const sets = jest.spyOn(secure.secureStorage, 'setSecureItem');
+    const deletes = jest.spyOn(secure.secureStorage, 'deleteSecureItem');
+    const writes = [
+      signedIn,
+      { ...signedIn, message: 'Hello' },
+      signedIn,
+      { ...signedIn, token: 'next-token' },
+      { isLoggedIn: false, token: null, message: '' },
+      { isLoggedIn: false, token: null, message: 'Bye' },
+    ].map((auth) => storage.setItem(PERSIST_STORAGE_KEY, write(auth)));
+    await Promise.all(writes);
+    expect(sets.mock.calls.map(([, value]) => value)).toEqual([TOKEN, 'next-token']);
+    expect(deletes).toHaveBeenCalledTimes(1);
+    expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
+    expect(plain.data.get(PERSIST_STORAGE_KEY)).toContain('Bye');
+    // a sign-in after that writes again
+    await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
+    expect(sets).toHaveBeenCalledTimes(3);
+  });
+
+  test('a failed secure write is tried again on the next write', async () => {
+    const { secure, storage } = wrapped();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sets = jest.spyOn(secure.secureStorage, 'setSecureItem').mockRejectedValueOnce(new Error('locked'));
+    await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
+    await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    expect(sets).toHaveBeenCalledTimes(2);
+    expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
     warn.mockRestore();
   });
 

@@ -1,27 +1,43 @@
 // Makes a stored record safe to restore, whatever build wrote it: only the
 // persisted slices are taken, and a slice whose stored value does not have the
-// form of its initial value (a list where a record belongs, a text where a
-// flag belongs) is dropped so the slice keeps its initial value. Records with
-// fixed fields get the fields they lack from the initial value.
+// form of its initial value (a list where a record belongs, a record where a
+// single value belongs) is dropped so the slice keeps its initial value.
+// Single values are not told apart by type: counters hold the site's reply as
+// sent, which may be a text ("3") where the initial value is a number.
 
 type Json = Record<string, unknown>;
+
+// Slices whose records need fixed fields to work get the fields they lack from
+// the initial value: the sign-in record's flags, a list page's `oResults`, and
+// the built-in texts that always sit under the site's. Every other record is
+// restored as stored; settings in particular are replaced whole by the site,
+// so nothing is added to them.
+const FILLED_SLICES: readonly string[] = ['auth', 'events', 'translations'];
 
 function isRecord(value: unknown): value is Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
+type Form = 'record' | 'list' | 'single';
+
+function formOf(value: unknown): Form | undefined {
   if (Array.isArray(value)) return 'list';
-  return typeof value;
+  if (isRecord(value)) return 'record';
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return 'single';
+  return undefined;
 }
 
-function restoredSlice(initial: unknown, stored: unknown): { ok: true; value: unknown } | { ok: false } {
+function restoredSlice(
+  name: string,
+  initial: unknown,
+  stored: unknown,
+): { ok: true; value: unknown } | { ok: false } {
   if (stored === undefined) return { ok: false };
   // A slice that starts empty (null) takes whatever was stored.
   if (initial === null || initial === undefined) return { ok: true, value: stored };
-  if (kindOf(initial) !== kindOf(stored)) return { ok: false };
-  if (isRecord(initial) && isRecord(stored) && Object.keys(initial).length > 0) {
+  const form = formOf(stored);
+  if (form === undefined || form !== formOf(initial)) return { ok: false };
+  if (FILLED_SLICES.includes(name) && isRecord(initial) && isRecord(stored)) {
     return { ok: true, value: { ...initial, ...stored } };
   }
   return { ok: true, value: stored };
@@ -35,7 +51,7 @@ export function restoredState(
   if (!isRecord(stored)) return undefined;
   const out: Json = {};
   for (const name of persisted) {
-    const slice = restoredSlice(initialState[name], stored[name]);
+    const slice = restoredSlice(name, initialState[name], stored[name]);
     if (slice.ok) out[name] = slice.value;
   }
   if (stored._persist !== undefined) out._persist = stored._persist;

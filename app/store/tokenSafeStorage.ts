@@ -41,13 +41,23 @@ export function tokenSafeStorage(
     return next;
   };
 
+  // The token secure storage was last brought to (null: deleted), so the many
+  // writes of the record that leave the token as it was never reach the
+  // keychain. Unknown until the first write of this run succeeds; a failed
+  // write leaves it unknown so the next one tries again.
+  let secureHolds: string | null | undefined;
+
   async function keepToken(token: unknown): Promise<void> {
+    const wanted = typeof token === 'string' && token !== '' ? token : null;
+    if (wanted === secureHolds) return;
+    secureHolds = undefined;
     try {
-      if (typeof token === 'string' && token !== '') {
-        await secure.setSecureItem(TOKEN_SECURE_KEY, token);
+      if (wanted !== null) {
+        await secure.setSecureItem(TOKEN_SECURE_KEY, wanted);
       } else {
         await secure.deleteSecureItem(TOKEN_SECURE_KEY);
       }
+      secureHolds = wanted;
     } catch (error) {
       // The token itself is never logged.
       console.warn('Could not update the secure sign-in store:', error instanceof Error ? error.message : 'unknown error');

@@ -35,6 +35,10 @@ describe('convertFontIcon', () => {
     expect(convertFontIcon()).toBe(false);
   });
 
+  it.each([null, 42, { name: 'bell' }])('takes %p from site data as no name', (name) => {
+    expect(convertFontIcon(name as string | null)).toBe(false);
+  });
+
   it('removes only the first "la " wherever it stands', () => {
     expect(convertFontIcon('la-bella ')).toBe(false);
     expect(convertFontIcon('la la la-bell')).toBe(false);
@@ -103,6 +107,11 @@ describe('FontIcon', () => {
   ])('%p picks the FontAwesome 5 face its style word names', async (name, face) => {
     const { UNSAFE_getByType } = await draw(<FontIcon name={name} />);
     expect(UNSAFE_getByType(FontAwesome5).props).toMatchObject(face);
+  });
+
+  it.each([null, undefined, 7])('draws %p from site data like the empty name', async (name) => {
+    const { UNSAFE_getByType } = await draw(<FontIcon name={name as unknown as string} size={12} />);
+    expect(UNSAFE_getByType(FontAwesome5).props).toMatchObject({ name: '', size: 12 });
   });
 
   it('holds the glyph in a view that takes the style', async () => {

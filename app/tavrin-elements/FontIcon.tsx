@@ -21,7 +21,10 @@ export type FontIconChoice =
   | { set: 'FontAwesome'; glyph: string }
   | { set: 'FontAwesome5'; glyph: string; variant?: 'solid' | 'brand' };
 
-export function chooseFontIcon(name: string): FontIconChoice {
+// Icon names often come straight from site data, where one may be null or
+// not a text at all; such a name draws like the empty name.
+export function chooseFontIcon(given: string | null | undefined): FontIconChoice {
+  const name = typeof given === 'string' ? given : '';
   const feather = name.includes('fa-') ? false : convertFontIcon(name);
   if (feather) {
     return { set: 'Feather', glyph: feather };

@@ -210,6 +210,8 @@ const buildTable = (): ReadonlyMap<string, string> => {
 export const fontIconTable: ReadonlyMap<string, string> = buildTable();
 
 // "la la-bell", "la-bell" and "bell" all give "bell"; anything the table lacks gives false.
-export function convertFontIcon(name: string = 'la '): string | false {
-  return fontIconTable.get(name.replace('la ', '')) ?? false;
+// A name that is not a text (null from site data) counts as not given.
+export function convertFontIcon(name?: string | null): string | false {
+  const text = typeof name === 'string' ? name : 'la ';
+  return fontIconTable.get(text.replace('la ', '')) ?? false;
 }

@@ -230,6 +230,7 @@ export const getMessageChatLoadmore =
     if (!db || !thread) return false;
     // No boundary yet (an empty thread, or a send not yet confirmed).
     const boundary = safeKey(firstKey);
+    // A local send leaves "loading" as the first key until the listener replies.
     if (!boundary || boundary === 'loading') return false;
     try {
       const lists = ref(db, listsPath(thread));

@@ -90,6 +90,21 @@ describe('conversation entries after a message', () => {
     // Sending never marks the sender's own entry new.
     expect((await entries(ids.me))[0]).toMatchObject({ new: false, message: 'now' });
   });
+  test('ids as text find entries written with numbers (and the reverse): no second entry', async () => {
+    // the first exchange stored numbers; the reply comes from a push, with text ids
+    await me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'hello', 'fb-me'));
+    await eventually(async () => expect(await entries(ids.partner)).toHaveLength(1));
+    await partner.run(addUsersToFirebase(String(ids.me), 'Me', String(ids.partner), 'Partner', 'reply', 'fb-p'));
+    await eventually(async () => expect((await entries(ids.me))[0]).toMatchObject({ message: 'reply' }));
+    await eventually(async () => expect((await entries(ids.partner))[0]).toMatchObject({ message: 'reply' }));
+    expect(await entries(ids.me)).toEqual([expect.objectContaining({ userID: ids.partner, message: 'reply', new: true })]);
+    expect(await entries(ids.partner)).toEqual([expect.objectContaining({ userID: ids.me, message: 'reply' })]);
+
+    // an entry stored with a text id is found from a number
+    await writeValue(inspector.db, listOf(ids.third), { '-t': { userID: String(ids.me), message: 'x' } });
+    await inspector.run(addUsersToFirebase(ids.third, 'Third', ids.me, 'Me', 'y', 'fb-me'));
+    await eventually(async () => expect(await entries(ids.third)).toEqual([expect.objectContaining({ userID: String(ids.me), message: 'y' })]));
+  });
 });
 
 describe('the live conversation list', () => {
@@ -135,10 +150,13 @@ describe('the live conversation list', () => {
     await me.run(getKeyFirebase(ids.me, ids.partner));
     await me.run(getKeyFirebase(ids.me, ids.partner, 'forPushNotification'));
     await me.run(getKeyFirebase(ids.me, ids.third));
+    // a push or a link hands the partner's id over as text
+    await me.run(getKeyFirebase(ids.me, String(ids.partner), 'forPushNotification'));
     expect(me.actions).toEqual([
       { type: GET_KEY_FIREBASE, payload: '-k' },
       { type: GET_KEY_FIREBASE2, payload: '-k' },
       { type: GET_KEY_FIREBASE, payload: '' },
+      { type: GET_KEY_FIREBASE2, payload: '-k' },
     ]);
   });
 });

@@ -48,14 +48,30 @@ type ListUsersReply = ResponseEnvelope & { aResult?: ChatUserRecord[] };
 type SearchUsersReply = ResponseEnvelope & { aResults?: ChatUserRecord[] };
 type UserReply = ResponseEnvelope & { oInfo?: Record<string, unknown> };
 
-/** Key of the first entry in `owner`'s list whose partner is `other`, or null. */
+// The database tells 5 and "5" apart, and a partner id may arrive as text (a
+// push, a link) for an entry written with a number, or the other way round:
+// both forms are looked for.
+function idForms(id: ChatUserId): (string | number)[] {
+  if (typeof id === 'number') return Number.isFinite(id) ? [String(id), id] : [String(id)];
+  const text = String(id);
+  const asNumber = Number(text);
+  return /^-?\d+$/.test(text) && Number.isSafeInteger(asNumber) && String(asNumber) === text ? [text, asNumber] : [text];
+}
+
+/** Key of the first entry in `owner`'s list whose partner is `other` (as text or number), or null. */
 async function findEntryKey(db: Database, owner: string, other: ChatUserId): Promise<string | null> {
-  const found = await readOnce(query(ref(db, userListPath(owner)), orderByChild('userID'), equalTo(other)));
-  let key: string | null = null;
-  found.forEach((child) => {
-    if (key === null && child.key) key = child.key;
-  });
-  return key;
+  const list = ref(db, userListPath(owner));
+  const found = await Promise.all(
+    idForms(other).map((form) => readOnce(query(list, orderByChild('userID'), equalTo(form)))),
+  );
+  for (const snapshot of found) {
+    let key: string | null = null;
+    snapshot.forEach((child) => {
+      if (key === null && child.key) key = child.key;
+    });
+    if (key !== null) return key;
+  }
+  return null;
 }
 
 async function firstActiveKey(db: Database, owner: string): Promise<string | null> {

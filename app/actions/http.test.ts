@@ -12,6 +12,11 @@ describe('query serialisation', () => {
     ['records go out as name[key]', { date_range: { from: '2030-01-01', to: null } }, 'date_range[from]=2030-01-01'],
     ['empty text and false are still sent', { s: '', open: false }, 's=&open=false'],
     ['special characters are encoded', { 'a&b': 'c=d&e' }, 'a%26b=c%3Dd%26e'],
+    [
+      'records in a list are indexed by their place in that list',
+      { a: 1, b: 2, c: 3, list: [{ x: 1 }, 'y', { x: 2, z: 3 }] },
+      'a=1&b=2&c=3&list[0][x]=1&list[]=y&list[2][x]=2&list[2][z]=3',
+    ],
   ])('%s', (_name, query, expected) => {
     expect(serializeQuery(query)).toBe(expected);
   });

@@ -134,14 +134,15 @@ function encodePart(text: string): string {
 function appendPairs(pairs: string[], name: string, value: QueryValue): void {
   if (value === null || value === undefined) return;
   if (Array.isArray(value)) {
-    for (const item of value as readonly QueryValue[]) {
-      // Nested records inside a list are rare; index them so they stay apart.
+    (value as readonly QueryValue[]).forEach((item, index) => {
+      // Nested records inside a list are rare; their position in the list
+      // keeps their fields together.
       if (item !== null && typeof item === 'object') {
-        appendPairs(pairs, `${name}[${pairs.length}]`, item);
+        appendPairs(pairs, `${name}[${index}]`, item);
       } else {
         appendPairs(pairs, `${name}[]`, item);
       }
-    }
+    });
     return;
   }
   if (typeof value === 'object') {

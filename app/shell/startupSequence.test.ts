@@ -1,4 +1,7 @@
 import axios from 'axios';
+import { deleteApp } from 'firebase/app';
+import { goOffline, type Database } from 'firebase/database';
+import { createServer } from 'net';
 import { AppState } from 'react-native';
 import { declareTokenDead, issueToken } from '../../test/site/data/auth';
 import { USER_IDS } from '../../test/site/data/demo';
@@ -9,6 +12,7 @@ import { makeStore } from '../store/makeStore';
 import { applyHttpDefaults } from './httpDefaults';
 import { startupCreators } from './startupCreators';
 import {
+  PUSH_SWITCHES_WAIT_MS,
   TOKEN_CHECK_INTERVAL_MS,
   startStartupSequence,
   type StartupCreators,
@@ -266,4 +270,65 @@ test('app state: background and back report the connection; stop removes the lis
   ]);
   run.stop();
   expect(remove).toHaveBeenCalled();
+});
+
+// A loopback port with nothing behind it: a database that never answers.
+async function deadPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
+
+describe('an unreachable database and a hanging count', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  test('the live chat steps are only started and the push switches wait is bounded: cart and badge still run', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const port = await deadPort();
+    site.script('GET', 'general-settings', {
+      body: { colorPrimary: '#123456', oFirebase: { apiKey: 'k', projectId: 'p', databaseURL: `http://127.0.0.1:${port}?ns=dead` } },
+    });
+    let releaseCount: () => void = () => undefined;
+    site.script('GET', 'count-new-notifications', () =>
+      new Promise((resolve) => {
+        releaseCount = () => resolve({ status: 200, body: { status: 'success', msg: 0 } });
+      }),
+    );
+    const store = await freshStore();
+    const token = restoreSignIn(store);
+    const { services: s, creators, push } = services(store);
+    const run = startStartupSequence(s);
+    let finished = false;
+    void run.done.then(() => {
+      finished = true;
+    });
+
+    // the sequence reaches the push switches, which read the silent database
+    for (let i = 0; i < 100 && !creators.setNotificationSettings.mock.calls.length; i += 1) await settle(20);
+    expect(creators.getMessageChatNewCount).toHaveBeenCalled();
+    expect(creators.removeItemInUsersError).toHaveBeenCalled();
+    expect(creators.setNotificationSettings).toHaveBeenCalledWith(USER_IDS.owner, expect.anything(), 'start');
+    await settle();
+    expect(creators.getProductsCart).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(PUSH_SWITCHES_WAIT_MS);
+    for (let i = 0; i < 100 && !finished; i += 1) await settle(20);
+    expect(finished).toBe(true);
+    expect(creators.getProductsCart).toHaveBeenCalledWith(token);
+    expect(site.log.some((r) => r.path.endsWith('cart'))).toBe(true);
+    expect(push.setBadgeCount).toHaveBeenCalledWith(0);
+
+    run.stop();
+    releaseCount();
+    await settle();
+    const db = (store.getState() as { db?: Database | null }).db;
+    if (db) {
+      goOffline(db);
+      await deleteApp(db.app);
+    }
+  });
 });

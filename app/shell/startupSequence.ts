@@ -3,6 +3,11 @@ import type { PushRegistration } from '../platform/pushRegistrationTypes';
 
 export const TOKEN_CHECK_INTERVAL_MS = 60000;
 
+// The push switches are read from the realtime database, which never answers
+// while it is unreachable; past this the sequence goes on (the step keeps
+// running) so the cart and the badge are not held up.
+export const PUSH_SWITCHES_WAIT_MS = 10000;
+
 // The store as the sequence sees it: dispatch runs a creator's step and
 // returns what the step returns (a pending result for request creators).
 type Step = (dispatch: any, getState: () => any) => unknown;
@@ -85,6 +90,34 @@ export function startStartupSequence(services: StartupServices): StartupRun {
     }
   };
 
+  // A step the sequence starts and does not wait for; its failure is still
+  // logged.
+  const started = (name: string, body: () => unknown) => {
+    if (stopped) return;
+    try {
+      void Promise.resolve(body()).catch((error) => log(name, error));
+    } catch (error) {
+      log(name, error);
+    }
+  };
+
+  // A step the sequence waits for at most `ms`; it is not cancelled, and its
+  // failure is logged whenever it comes.
+  const waitedAtMost = (name: string, ms: number, body: () => unknown) => {
+    if (stopped) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      const finish = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      Promise.resolve()
+        .then(body)
+        .catch((error) => log(name, error))
+        .then(finish);
+    });
+  };
+
   const isSignedInNow = () => getState().auth?.isLoggedIn === true;
   const currentUserID = () => getState().shortProfile?.userID;
 
@@ -136,7 +169,7 @@ export function startStartupSequence(services: StartupServices): StartupRun {
       if (!stopped) startTokenCheck();
     });
 
-    await guarded('notification count', () => {
+    started('notification count', () => {
       if (isSignedInNow()) return run(creators.getCountNotificationsRealTimeFaker());
       return undefined;
     });
@@ -148,20 +181,20 @@ export function startStartupSequence(services: StartupServices): StartupRun {
     pushDone = registerForPushNotifications(signedIn, userID, firebaseID).catch((e) => log('push registration', e));
 
     if (signedIn && hasId(userID)) {
-      await guarded('unread chat count', () => run(creators.getMessageChatNewCount(userID)));
-      await guarded('connection', () => run(creators.setUserConnection(userID, true)));
+      // The unread count and the list clean-up finish only on the database's
+      // first value: started, never waited for.
+      started('unread chat count', () => run(creators.getMessageChatNewCount(userID)));
+      started('connection', () => run(creators.setUserConnection(userID, true)));
       await guarded('app state listener', () => {
         const onChange = (state: AppStateStatus) => {
           void run(creators.setUserConnection(userID, state === 'active')).catch((e) => log('connection', e));
         };
         appStateSubscription = AppState.addEventListener('change', onChange);
       });
-      await guarded('conversation flags', async () => {
-        await run(creators.resetMessageActiveAll(userID));
-        await run(creators.removeItemInUsersError(userID));
-      });
+      started('conversation flags', () => run(creators.resetMessageActiveAll(userID)));
+      started('conversation clean-up', () => run(creators.removeItemInUsersError(userID)));
       await guarded('push options', () => run(creators.getNotificationAdminSettings()));
-      await guarded('push switches', () =>
+      await waitedAtMost('push switches', PUSH_SWITCHES_WAIT_MS, () =>
         run(creators.setNotificationSettings(userID, getState().notificationAdminSettings, 'start')),
       );
     }

@@ -114,6 +114,9 @@ export function buildAppManifest(env: Env) {
         ],
         permissions: [...ANDROID_PERMISSIONS],
       },
+      // Native modules that carry a config plugin; ads and push entries
+      // are added beside the features that need them.
+      plugins: ['expo-image', '@react-native-community/datetimepicker', 'expo-web-browser', 'expo-sharing'],
       web: { bundler: 'metro', output: 'single' },
     },
   };

@@ -4,7 +4,7 @@
 import { deleteApp } from 'firebase/app';
 import { goOffline, onValue, ref, set } from 'firebase/database';
 import type { Database } from 'firebase/database';
-import { openDatabase } from '../app/actions/openDatabase';
+import { openDatabase } from '../app/actions/client/openDatabase';
 import type { AppAction } from '../app/store/storeTypes';
 import type { Step } from './creatorKit';
 import type { Rtdb } from './rtdb';

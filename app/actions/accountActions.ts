@@ -38,8 +38,8 @@ import {
   TOGGLE_MY_FAVORITES,
 } from '../store/actionTypes';
 import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
-import { isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend } from './http';
-import type { Creator, CreatorDispatch, ListPage, LocalCreator, ResponseEnvelope } from './http';
+import { isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend } from './client/http';
+import type { Creator, CreatorDispatch, ListPage, LocalCreator, ResponseEnvelope } from './client/http';
 
 /** The signed-in member as the short profile gives it. */
 export type ShortProfile = {

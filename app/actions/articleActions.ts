@@ -5,9 +5,9 @@ import {
   GET_ARTICLES_LOADMORE,
   GET_ARTICLE_DETAIL,
 } from '../store/actionTypes';
-import { logHttpFailure, seg, siteGet } from './http';
-import type { Creator, ResponseEnvelope } from './http';
-import { requestFirstPage, requestNextPage } from './listPaging';
+import { logHttpFailure, seg, siteGet } from './client/http';
+import type { Creator, ResponseEnvelope } from './client/http';
+import { requestFirstPage, requestNextPage } from './client/listPaging';
 import type { ImageSet } from './listingListActions';
 
 /** An article as the list returns it. */

@@ -21,11 +21,11 @@ import {
   SIGNUP_LOADING,
 } from '../store/actionTypes';
 import { httpHandleErrorString } from '../tavrin-elements/httpHandleError';
-import { isSuccess, logHttpFailure, readSlice, siteGet, siteSend } from './http';
-import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope, StateReader } from './http';
-import { chatLog, dbOf } from './rtdbHandle';
-import { deviceTokenPath, safeKey } from './rtdbKeys';
-import type { ChatUserId } from './rtdbKeys';
+import { isSuccess, logHttpFailure, readSlice, siteGet, siteSend } from './client/http';
+import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
+import { chatLog, dbOf } from './client/rtdbHandle';
+import { deviceTokenPath, safeKey } from './client/rtdbKeys';
+import type { ChatUserId } from './client/rtdbKeys';
 
 /** What the site answers to every sign-in way. */
 export type SignInReply = {

@@ -15,9 +15,9 @@ import {
   REMOVE_ALL_PRODUCT,
   REMOVE_PRODUCT_CART,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, siteGet, siteSend } from './http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './http';
-import { listOf } from './shopRequest';
+import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
+import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import { listOf } from './client/shopRequest';
 
 /** One line of the site's cart. */
 export type CartLineItem = {

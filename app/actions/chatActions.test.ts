@@ -27,7 +27,7 @@ import {
 } from './chatActions';
 import { firebaseInitApp } from './chatActions';
 import type { MessageWindow } from './chatActions';
-import { countListeners } from './rtdbListeners';
+import { countListeners } from './client/rtdbListeners';
 import { creatorStore, eventually, useQuietConsole, useRtdb } from '../../test/creatorKit';
 import { readValue, useMembers, writeValue } from '../../test/chatMembers';
 import type { Member } from '../../test/chatMembers';

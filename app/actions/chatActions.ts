@@ -34,12 +34,12 @@ import {
   WRITING_MESSAGE_CHAT,
 } from '../store/actionTypes';
 import { playSendSound, playTypingSound, prepareTypingSound } from '../platform/chatSound';
-import type { Creator, CreatorDispatch, LocalCreator } from './http';
-import { chatLog, dbOf, ownEntryRef, writeOrLog } from './rtdbHandle';
-import { chatIdOf, chatPath, safeKey, userListPath } from './rtdbKeys';
-import type { ChatUserId } from './rtdbKeys';
-import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './rtdbListeners';
-import { readOnce } from './rtdbOnce';
+import type { Creator, CreatorDispatch, LocalCreator } from './client/http';
+import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
+import { chatIdOf, chatPath, safeKey, userListPath } from './client/rtdbKeys';
+import type { ChatUserId } from './client/rtdbKeys';
+import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './client/rtdbListeners';
+import { readOnce } from './client/rtdbOnce';
 
 /** One message under "messages/chats/<chatId>/lists". */
 export type ChatMessage = {

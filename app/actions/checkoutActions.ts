@@ -26,9 +26,9 @@ import {
   SAVE_RESULT_FORM,
   VERIFY_PAYMENT,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, seg, siteGet } from './http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './http';
-import { isFirstPage, listOf, pageCount, recordOf, refusal, shopGet, shopSend } from './shopRequest';
+import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
+import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import { isFirstPage, listOf, pageCount, recordOf, refusal, shopGet, shopSend } from './client/shopRequest';
 
 /** One field of the billing or shipping form. */
 export type CheckoutField = {

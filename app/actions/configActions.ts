@@ -13,8 +13,8 @@ import {
   SCROLL_TO,
 } from '../store/actionTypes';
 import { decodeObject } from '../store/decodeObject';
-import { logHttpFailure, seg, siteGet, siteRequest } from './http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './http';
+import { logHttpFailure, seg, siteGet, siteRequest } from './client/http';
+import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
 
 /** One home section as the site sends it; `TYPE` picks the renderer. */
 export type HomepageSection = {

@@ -20,7 +20,7 @@ import {
   setDeviceTokenToFirebase,
 } from './conversationActions';
 import type { ConversationRow } from './conversationActions';
-import { countListeners } from './rtdbListeners';
+import { countListeners } from './client/rtdbListeners';
 import { eventually, useQuietConsole, useRtdb, useSite } from '../../test/creatorKit';
 import { readValue, useMembers, writeValue } from '../../test/chatMembers';
 import type { Member } from '../../test/chatMembers';

@@ -15,13 +15,13 @@ import {
   SEARCH_USERS,
   SEARCH_USERS_ERROR,
 } from '../store/actionTypes';
-import { chatLog, dbOf, ownEntryRef, writeOrLog } from './rtdbHandle';
-import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope } from './http';
-import { isSuccess, logHttpFailure, seg, siteGet } from './http';
-import { connectionPath, deviceTokenPath, safeKey, userListPath } from './rtdbKeys';
-import type { ChatUserId } from './rtdbKeys';
-import { listenUntilFirst } from './rtdbListeners';
-import { readOnce } from './rtdbOnce';
+import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
+import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope } from './client/http';
+import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
+import { connectionPath, deviceTokenPath, safeKey, userListPath } from './client/rtdbKeys';
+import type { ChatUserId } from './client/rtdbKeys';
+import { listenUntilFirst } from './client/rtdbListeners';
+import { readOnce } from './client/rtdbOnce';
 
 /** One partner in a member's conversation list. */
 export type ConversationEntry = {

@@ -5,10 +5,10 @@ import {
   GET_EVENTS_LOADMORE,
   GET_EVENT_DETAIL,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, seg, siteGet } from './http';
-import type { Creator, QueryParams, ResponseEnvelope } from './http';
-import { gridQuery, requestFirstPage, requestNextPage } from './listPaging';
-import type { TermId } from './listPaging';
+import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
+import type { Creator, QueryParams, ResponseEnvelope } from './client/http';
+import { gridQuery, requestFirstPage, requestNextPage } from './client/listPaging';
+import type { TermId } from './client/listPaging';
 import type { AddressRecord, AuthorRecord, ImageSet } from './listingListActions';
 
 export type CalendarPoint = { date?: string; hour?: string };

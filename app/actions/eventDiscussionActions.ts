@@ -17,8 +17,8 @@ import {
   RESET_CMT_EVENT_DISCUSSION,
   RESET_EVENT_DISCUSSION,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, readSlice, seg, siteGet, siteSend } from './http';
-import type { Creator, ListPage, LocalCreator, ResponseEnvelope, StateReader } from './http';
+import { isSuccess, logHttpFailure, readSlice, seg, siteGet, siteSend } from './client/http';
+import type { Creator, ListPage, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
 
 export type DiscussionAuthor = {
   userID?: number | string;

@@ -5,8 +5,8 @@ import { ADD_TO_CART_LISTING, CHANGE_QUANTITY_LISTING, REMOVE_TO_CART_LISTING } 
 import { listingCacheKey } from '../store/reducers/listingDetail';
 import { showAlert } from '../platform/alert';
 import { httpHandleErrorString } from '../tavrin-elements/httpHandleError';
-import { isSuccess, logHttpFailure, siteSend } from './http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './http';
+import { isSuccess, logHttpFailure, siteSend } from './client/http';
+import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
 
 type ListingId = string | number;
 type ProductId = string | number;

@@ -1,7 +1,7 @@
 import { creatorStore, setBearer, useOtherSite, useQuietConsole, useSite } from '../../test/creatorKit';
 import { LISTING_IDS } from '../../test/site/data/demo';
 import { ADD_LISTING_DETAIL_FAVORITES, LOADING_LISTING_DETAIL } from '../store/actionTypes';
-import { siteRequest } from './http';
+import { siteRequest } from './client/http';
 import {
   getListingAritcle,
   getListingBoxCustom,

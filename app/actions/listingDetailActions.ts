@@ -44,7 +44,7 @@ import {
 import { EMPTY_SECTION, listingCacheKey } from '../store/reducers/listingDetail';
 import type { DetailTab } from '../store/reducers/listingDetail';
 import { filterMax } from '../tavrin-elements/utils';
-import { isSuccess, logHttpFailure, readSlice, seg, siteGet } from './http';
+import { isSuccess, logHttpFailure, readSlice, seg, siteGet } from './client/http';
 import type {
   Creator,
   CreatorDispatch,
@@ -53,7 +53,7 @@ import type {
   QueryValue,
   ResponseEnvelope,
   StateReader,
-} from './http';
+} from './client/http';
 
 /** One home section or tab of a listing as the site defines it. */
 export type SectionDescriptor = {

@@ -10,7 +10,7 @@ import {
   LOADING,
 } from '../store/actionTypes';
 import { creatorStore, setBearer, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
-import type { Creator } from './http';
+import type { Creator } from './client/http';
 import type { PickListEntry } from './listingListActions';
 import {
   changeCategoryList,

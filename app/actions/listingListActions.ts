@@ -22,8 +22,8 @@ import {
   LOADING,
   PUT_NEW_TAG_LISTING_FILTERS,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, seg, siteGet, siteRequest } from './http';
-import type { Creator, ListPage, LocalCreator, QueryParams, ResponseEnvelope } from './http';
+import { isSuccess, logHttpFailure, seg, siteGet, siteRequest } from './client/http';
+import type { Creator, ListPage, LocalCreator, QueryParams, ResponseEnvelope } from './client/http';
 import {
   ALL_CATEGORIES_ID,
   ALL_LOCATIONS_ID,
@@ -31,8 +31,8 @@ import {
   gridQuery,
   requestFirstPage,
   requestNextPage,
-} from './listPaging';
-import type { TermId } from './listPaging';
+} from './client/listPaging';
+import type { TermId } from './client/listPaging';
 import type { EventRecord } from './eventActions';
 
 export type ImageSet = { large?: string; medium?: string; thumbnail?: string; [size: string]: unknown };

@@ -14,9 +14,9 @@ import {
   SELECTED_ATTRIBUTE,
   WISHLIST_TOKEN,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, seg, siteGet } from './http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './http';
-import { isFirstPage, listOf, recordOf } from './shopRequest';
+import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
+import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import { isFirstPage, listOf, recordOf } from './client/shopRequest';
 
 /** Ratings come 5 a page. */
 export const RATINGS_PAGE_SIZE = 5;

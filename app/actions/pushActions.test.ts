@@ -9,7 +9,7 @@ import {
   messagePushNotification,
   setNotificationSettings,
 } from './pushActions';
-import { PUSH_SEND_PATH } from './pushClient';
+import { PUSH_SEND_PATH } from './client/pushClient';
 import { setBearer, useQuietConsole, useRtdb, useSite } from '../../test/creatorKit';
 import { readValue, useMembers, writeValue } from '../../test/chatMembers';
 import type { Member } from '../../test/chatMembers';

@@ -5,13 +5,13 @@ import {
   GET_NOTIFICATION_SETTING,
   SET_NOTIFICATION_SETTING,
 } from '../store/actionTypes';
-import { chatLog, dbOf } from './rtdbHandle';
-import type { ChatUserId } from './rtdbKeys';
-import { deviceTokenPath, safeKey } from './rtdbKeys';
-import type { Creator, ResponseEnvelope } from './http';
-import { isSuccess, logHttpFailure, siteGet } from './http';
-import { sendPush } from './pushClient';
-import { readOnce } from './rtdbOnce';
+import { chatLog, dbOf } from './client/rtdbHandle';
+import type { ChatUserId } from './client/rtdbKeys';
+import { deviceTokenPath, safeKey } from './client/rtdbKeys';
+import type { Creator, ResponseEnvelope } from './client/http';
+import { isSuccess, logHttpFailure, siteGet } from './client/http';
+import { sendPush } from './client/pushClient';
+import { readOnce } from './client/rtdbOnce';
 
 /** One push switch the site offers. */
 export type NotificationSetting = { key: string; title?: string; desc?: string; [field: string]: unknown };

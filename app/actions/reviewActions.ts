@@ -15,8 +15,8 @@ import {
   SHARE_REVIEW,
 } from '../store/actionTypes';
 import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
-import { isSuccess, logHttpFailure, seg, siteGet, siteSend } from './http';
-import type { Creator, CreatorDispatch, ResponseEnvelope } from './http';
+import { isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
+import type { Creator, CreatorDispatch, ResponseEnvelope } from './client/http';
 
 type Id = string | number;
 

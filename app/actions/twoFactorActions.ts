@@ -2,8 +2,8 @@
 // authenticator) or off (password) from the edit-profile screen. Every reply
 // is stored whole for the dialog to read; a failed request keeps the last one.
 import { DISABLE_OTP, RESET_OTP, UNLOCK_OTP, VERIFY_OTP } from '../store/actionTypes';
-import { logHttpFailure, siteSend } from './http';
-import type { Creator, LocalCreator } from './http';
+import { logHttpFailure, siteSend } from './client/http';
+import type { Creator, LocalCreator } from './client/http';
 
 /** The password step's reply: a QR code to scan when a code step follows. */
 export type UnlockOtpReply = {

@@ -16,10 +16,10 @@ import {
   MAKE_REQUEST_DOKAN,
   POST_REQUEST_DOKAN,
 } from '../store/actionTypes';
-import { isForeignAddress, isSuccess, logHttpFailure, seg } from './http';
-import type { Creator, ResponseEnvelope } from './http';
+import { isForeignAddress, isSuccess, logHttpFailure, seg } from './client/http';
+import type { Creator, ResponseEnvelope } from './client/http';
 import type { OrderRow } from './checkoutActions';
-import { isFirstPage, listOf, pageCount, recordOf, refusal, shopGet, shopSend } from './shopRequest';
+import { isFirstPage, listOf, pageCount, recordOf, refusal, shopGet, shopSend } from './client/shopRequest';
 
 export type VendorMenuItem = { endpoint: string; name: string; icon?: string };
 

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 import axios from 'axios';
-import { openDatabase } from '../actions/openDatabase';
+import { openDatabase } from '../actions/client/openDatabase';
 import { pushRegistration } from '../platform/pushRegistration';
 import { useAppSelector } from '../store/hooks';
 import { appConfig } from './appConfig';

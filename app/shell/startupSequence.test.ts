@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 import { declareTokenDead, issueToken } from '../../test/site/data/auth';
 import { USER_IDS } from '../../test/site/data/demo';
 import { startSite, type Site } from '../../test/site/server';
-import { openDatabase } from '../actions/openDatabase';
+import { openDatabase } from '../actions/client/openDatabase';
 import { GET_SHORT_PROFILE, LOGIN } from '../store/actionTypes';
 import { makeStore } from '../store/makeStore';
 import { applyHttpDefaults } from './httpDefaults';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { setBearer, useOtherSite, useSite } from '../../test/creatorKit';
+import { setBearer, useOtherSite, useSite } from '../../../test/creatorKit';
 import { cleanQuery, isForeignAddress, logHttpFailure, seg, serializeQuery, siteGet, siteRequest } from './http';
 
 const getSite = useSite();

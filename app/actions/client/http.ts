@@ -16,8 +16,8 @@
  */
 import axios from 'axios';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
-import { httpHandleError } from '../tavrin-elements/httpHandleError';
-import type { AppAction } from '../store/storeTypes';
+import { httpHandleError } from '../../tavrin-elements/httpHandleError';
+import type { AppAction } from '../../store/storeTypes';
 
 /** What a creator's step receives from the thunk middleware. */
 export type CreatorDispatch = (action: AppAction) => unknown;

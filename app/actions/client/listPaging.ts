@@ -1,7 +1,7 @@
 // Shared steps of the first-page list requests (listings, searches, term
 // lists, events, articles) and the query rules of the listing-style grids.
-import { LOADING } from '../store/actionTypes';
-import type { AppAction } from '../store/storeTypes';
+import { LOADING } from '../../store/actionTypes';
+import type { AppAction } from '../../store/storeTypes';
 import { logHttpFailure, siteGet } from './http';
 import type { CreatorDispatch, ListPage, QueryParams, QueryValue } from './http';
 

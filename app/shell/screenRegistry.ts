@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import PlaceholderScreen, { FirstLoginPlaceholderScreen, TabRootPlaceholderScreen } from '../screens/PlaceholderScreen';
+import { FirstLoginPlaceholderScreen } from '../screens/layout/FirstLoginPlaceholderScreen';
+import { PlaceholderScreen } from '../screens/layout/PlaceholderScreen';
+import { TabRootPlaceholderScreen } from '../screens/layout/TabRootPlaceholderScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the

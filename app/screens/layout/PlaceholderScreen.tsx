@@ -1,13 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { appConfig } from '../shell/appConfig';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+
+export type PlaceholderScreenProps = { showSearch?: boolean };
 
 // Stands in for a screen that is not built yet: it shows the route's name and
 // the parameters it was opened with. Tab roots also carry the search button
 // of their header, so every route can be reached from them.
-export default function PlaceholderScreen({ showSearch = false }: { showSearch?: boolean }) {
+export function PlaceholderScreen({ showSearch = false }: PlaceholderScreenProps) {
   const route = useRoute();
   const navigation = useNavigation();
   const searchText = useAppSelector((s) => {
@@ -40,11 +41,6 @@ export default function PlaceholderScreen({ showSearch = false }: { showSearch?:
   );
 }
 
-// The tab-root variant with the header's search button.
-export function TabRootPlaceholderScreen() {
-  return <PlaceholderScreen showSearch />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: {
@@ -62,28 +58,3 @@ const styles = StyleSheet.create({
   searchText: { fontSize: 14 },
   body: { padding: 16 },
 });
-
-// The first-login stand-in: the build's start texts and its skip button,
-// which moves on to the tabs as the real screen does.
-export function FirstLoginPlaceholderScreen() {
-  const navigation = useNavigation();
-  const { title, text, skipButtonText } = appConfig.loginScreenStartApp;
-  return (
-    <View style={styles.screen} testID="screen-FirstLoginScreen">
-      <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text>{text}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="first-login-skip"
-          style={({ pressed }) => [styles.search, pressed && styles.pressed]}
-          onPress={() => navigation.navigate('RootTab' as never)}
-        >
-          <Text style={styles.searchText}>{skipButtonText}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}

@@ -11,7 +11,8 @@ module.exports = {
     // jest-expo swaps XMLHttpRequest for a mock; axios' Node build talks real HTTP
     '^axios$': 'axios/dist/node/axios.cjs',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // browser tests (e2e/*.spec.ts) belong to the browser runner
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '/.e2e-tmp/', '\\.spec\\.tsx?$'],
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   testTimeout: 20000,
 };

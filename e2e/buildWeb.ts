@@ -1,12 +1,27 @@
 // Builds the app's web export against a given site address. The address is
-// inlined into the bundle when it is built, so each site needs its own build.
+// inlined into the bundle when it is built; the browser tests build once
+// against a placeholder address and let each worker's server swap in its own
+// site (see `staticServer.ts`).
 import { spawnSync } from 'child_process';
+import fs from 'fs';
 import path from 'path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
+/** Stands for the site's origin in the test build; never resolvable. */
+export const SITE_PLACEHOLDER = 'http://e2e-site.invalid';
+
+/** The test build's folder: `E2E_DIST` (relative to the repository) or `dist-e2e`. */
+export function e2eDist(): string {
+  return path.resolve(ROOT, process.env.E2E_DIST || 'dist-e2e');
+}
+
 export function buildWeb(outputDir: string, siteUrl: string, extraEnv: Record<string, string> = {}): void {
   const started = Date.now();
+  // The bundler's cache sits under the temporary folder and \`--clear\` empties
+  // it: a folder per build output keeps builds run side by side apart.
+  const tmp = path.join(ROOT, '.e2e-tmp', path.basename(outputDir));
+  fs.mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -17,6 +32,7 @@ export function buildWeb(outputDir: string, siteUrl: string, extraEnv: Record<st
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
+        TMPDIR: tmp,
         EXPO_PUBLIC_SITE_URL: siteUrl,
         // the demo site answers the push service's path too
         EXPO_PUBLIC_PUSH_URL: siteUrl.replace(/\/+$/, ''),

@@ -1,9 +1,5 @@
-// Debian's chromium, driven by playwright-core (no browser download).
+// Debian's chromium, driven by the test runner (no browser download).
 import fs from 'fs';
-import os from 'os';
-import path from 'path';
-import { chromium } from 'playwright-core';
-import type { BrowserContext } from 'playwright-core';
 
 export function findChromium(): string | null {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -11,8 +7,7 @@ export function findChromium(): string | null {
   return null;
 }
 
-const FLAGS = [
-  '--headless',
+export const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -20,23 +15,3 @@ const FLAGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-export type Browser = { context: BrowserContext; close: () => Promise<void> };
-
-/** A browser with a profile of its own, removed on close. */
-export async function openBrowser(executablePath: string): Promise<Browser> {
-  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvora-e2e-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: FLAGS,
-    viewport: { width: 390, height: 844 },
-  });
-  return {
-    context,
-    close: async () => {
-      await context.close();
-      fs.rmSync(profile, { recursive: true, force: true });
-    },
-  };
-}

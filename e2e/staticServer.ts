@@ -1,5 +1,8 @@
 // Serves a web export on loopback; any path that is not a file gets
-// index.html, so the app's own routes load on reload.
+// index.html, so the app's own routes load on reload. With \`rewrite\`, the
+// scripts and pages go out with one text replaced: the browser tests build
+// once against a placeholder site address and each worker serves the same
+// build pointed at its own site.
 import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -23,8 +26,22 @@ const TYPES: Record<string, string> = {
 
 export type StaticServer = { url: string; port: number; close: () => Promise<void> };
 
-export async function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export type Rewrite = { from: string; to: string };
+
+const REWRITTEN = new Set(['.html', '.js', '.json']);
+
+export async function serveStatic(dir: string, port = 0, rewrite?: Rewrite): Promise<StaticServer> {
   const root = path.resolve(dir);
+  // the export does not change while it is served: each file is rewritten once
+  const rewritten = new Map<string, Buffer>();
+  const read = (file: string, r: Rewrite): Buffer => {
+    let body = rewritten.get(file);
+    if (!body) {
+      body = Buffer.from(fs.readFileSync(file, 'utf8').split(r.from).join(r.to), 'utf8');
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server = http.createServer((req, res) => {
     let pathname = '/';
     try {
@@ -45,9 +62,11 @@ export async function serveStatic(dir: string, port = 0): Promise<StaticServer> 
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(root, 'index.html');
     }
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const ext = path.extname(file).toLowerCase();
+    const type = TYPES[ext] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
+    if (rewrite && REWRITTEN.has(ext)) res.end(read(file, rewrite));
+    else fs.createReadStream(file).pipe(res);
   });
   const sockets = new Set<import('net').Socket>();
   server.on('connection', (s) => {

@@ -1,0 +1,27 @@
+// What a previous session of the app leaves in the browser, put there before
+// the app's first script runs.
+import type { Page } from '@playwright/test';
+import { TOKEN_SECURE_KEY } from '../app/store/tokenSafeStorage';
+import { shortProfileOf } from '../test/site/data/auth';
+import type { DemoUser } from '../test/site/data/demo';
+
+/**
+ * A signed-in member: the plain record signed in without its token, the token
+ * in the web secure store. Only the first load of the tab seeds; reloads keep
+ * what the app wrote since.
+ */
+export async function seedSignedIn(page: Page, member: DemoUser, token: string): Promise<void> {
+  const record = {
+    auth: JSON.stringify({ isLoggedIn: true, token: null, message: '', nextOTP: false }),
+    shortProfile: JSON.stringify(shortProfileOf(member)),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
+  await page.addInitScript({
+    content: `(() => {
+    if (sessionStorage.getItem('e2e-seeded') === '1') return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    localStorage.setItem('persist:root', ${JSON.stringify(JSON.stringify(record))});
+    localStorage.setItem(${JSON.stringify(TOKEN_SECURE_KEY)}, ${JSON.stringify(token)});
+  })();`,
+  });
+}

@@ -1,0 +1,15 @@
+import { Platform } from 'react-native';
+
+// The few places where the kit's form controls are drawn differently per
+// platform, kept here so the controls themselves stay platform-blind.
+
+// iOS puts the text flush on the underline; a few points below it keep
+// descenders off the line.
+export const textInputBottomInset: number = Platform.OS === 'ios' ? 6 : 0;
+
+// Android draws no shadow under the switch thumb, so the thumb gets a hairline
+// border there to stand out from a light track.
+export const switchThumbHasBorder: boolean = Platform.OS === 'android';
+
+// The pulse circles inside the switch thumb are an iOS touch only.
+export const switchPulseAllowed: boolean = Platform.OS === 'ios';

@@ -124,13 +124,15 @@ describe('checkout', () => {
     expect(h.actions.filter((a) => a.type !== 'PAYMENT_TIMEOUT')).toEqual([]);
   });
 
-  it('the shipping form fails its caller after a failed request, and waits after a refusal', async () => {
+  it('the shipping form fails its caller after a failed request, and sets the payment flag after a refusal', async () => {
     h.site.script('GET', 'wc/shipping-fields', { status: 500 }, { times: 1 });
     await expect(h.run(getShippingForm(CUSTOMER_TOKEN))).rejects.toBeTruthy();
     expect(h.logSpy).toHaveBeenCalledTimes(1);
     h.site.script('GET', 'wc/shipping-fields', { body: { status: 'error' } });
     await expect(h.run(getShippingForm(CUSTOMER_TOKEN))).resolves.toBeUndefined();
-    expect(h.actions).toEqual([]);
+    // The checkout shows its retry panel instead of waiting on its loader.
+    expect(h.actions).toEqual([{ type: 'PAYMENT_TIMEOUT', isTimeout: true }]);
+    expect(state().isPaymentTimeOut).toBe(true);
   });
 
   it('a saved address the site refuses keeps the values and shows its message', async () => {

@@ -137,6 +137,10 @@ export const getShippingForm =
     if (isSuccess(body)) {
       dispatch({ type: GET_SHIPPING_FORM, shipping: recordOf(body.oFields).fields });
       dispatch(paymentTimeout(false));
+    } else {
+      // As for the billing form: the checkout shows its retry panel rather
+      // than waiting on its loader for a form that never comes.
+      dispatch(paymentTimeout(true));
     }
   };
 

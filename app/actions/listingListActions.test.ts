@@ -154,6 +154,22 @@ describe('failures', () => {
     expect(written).not.toMatch(/secret-token|Bearer/);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('a term whose address is %s takes the failure branch without a request', async (_name, address) => {
+    const h = await creatorStore();
+    await expect(h.run(getListingByCat(41, 'listing_cat', address))).resolves.toBeUndefined();
+    await expect(h.run(getListingByCatLoadmore(2, 41, 'listing_cat', address))).resolves.toBeUndefined();
+    expect(h.actions).toEqual([
+      { type: LOADING, loading: true },
+      { type: LOADING, loading: false },
+    ]);
+    expect(getSite().log).toEqual([]);
+    expect(log()).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed listings load-more ends loading and changes no list', async () => {
     const h = await creatorStore();
     await h.run(getListings(null, null, 'listing', null));

@@ -212,13 +212,16 @@ export const getEventSearchResultsLoadmore =
 // ---- listings of one taxonomy term ------------------------------------------
 
 // The address comes from site data: a path under the REST base, or a full
-// address (sent without our bearer when it is on another origin).
-function termAddress(address: string): string {
+// address (sent without our bearer when it is on another origin). A term
+// without one gives the empty path, which the shared request refuses, so the
+// creator ends in its failure branch instead of throwing out of dispatch.
+function termAddress(address: unknown): string {
+  if (typeof address !== 'string') return '';
   return /^[a-z][a-z\d+\-.]*:\/\//i.test(address) ? address : address.replace(/^\/+/, '');
 }
 
 export const getListingByCat =
-  (termId: string | number, taxonomy: string, address: string): Creator =>
+  (termId: string | number, taxonomy: string, address: string | null | undefined): Creator =>
   (dispatch) =>
     requestFirstPage<ListingRecord>(dispatch, {
       path: termAddress(address),
@@ -233,7 +236,7 @@ export const getListingByCat =
     });
 
 export const getListingByCatLoadmore =
-  (page: number, termId: string | number, taxonomy: string, address: string): Creator =>
+  (page: number, termId: string | number, taxonomy: string, address: string | null | undefined): Creator =>
   (dispatch) =>
     requestNextPage<ListingRecord>(dispatch, {
       path: termAddress(address),

@@ -14,7 +14,7 @@
  * - Failures are written to the console as the `httpHandleError` record, which
  *   never carries request headers or bodies.
  */
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { httpHandleError } from '../../tavrin-elements/httpHandleError';
 import type { AppAction } from '../../store/storeTypes';
@@ -184,19 +184,49 @@ export function siteOrigin(): string | null {
 export function isForeignAddress(path: string): boolean {
   // Same test axios uses to decide that `baseURL` does not apply
   // ("scheme://..." or protocol-relative "//...").
-  if (!/^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return false;
+  if (!isFullAddress(path)) return false;
   const origin = originOf(path);
   return origin === null || origin !== siteOrigin();
+}
+
+// A segment that URL parsing folds away ("." and "..", also percent-encoded)
+// or an empty one ("posts/7/") would send the request to another route.
+const MOVING_SEGMENT = /^(?:|\.|\.\.|%2e|\.%2e|%2e\.|%2e%2e)$/i;
+
+/** True when a path under the REST base holds an empty or dot segment. */
+export function hasMovingSegment(path: string): boolean {
+  if (isFullAddress(path)) return false;
+  const bare = path.split(/[?#]/)[0];
+  return bare.split('/').some((segment) => MOVING_SEGMENT.test(segment));
+}
+
+function isFullAddress(path: string): boolean {
+  return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path);
+}
+
+/** The envelope is a JSON record (a few routes answer a JSON list). */
+function isJsonBody(data: unknown): boolean {
+  return typeof data === 'object' && data !== null;
 }
 
 /**
  * Sends one request through the default axios instance and resolves with the
  * full response; rejects on any failure (creators catch and log it).
+ *
+ * A 2xx reply whose body is not JSON (a captive portal's page, an empty or
+ * cut-off body) is a failure too, so every creator keeps what it holds.
+ * A path with an empty or dot segment is refused before anything is sent.
  */
-export function siteRequest<T = ResponseEnvelope>(
+export async function siteRequest<T = ResponseEnvelope>(
   config: SiteRequestConfig,
 ): Promise<AxiosResponse<T>> {
   const { method = 'GET', path, query, body, signal, timeout } = config;
+  if (hasMovingSegment(path)) {
+    throw new AxiosError(`Refused a request with an empty or dot path segment`, 'ERR_BAD_REQUEST', {
+      method,
+      url: path,
+    } as AxiosError['config']);
+  }
   const headers: Record<string, string | false> = { ...(config.headers ?? {}) };
   if (isForeignAddress(path)) {
     // `false` tells axios to drop the default header for this request.
@@ -213,7 +243,13 @@ export function siteRequest<T = ResponseEnvelope>(
     signal,
   };
   if (timeout !== undefined) request.timeout = timeout;
-  return axios.request<T>(request);
+  const response = await axios.request<T>(request);
+  // 204 and the like carry no body by design; only a body that should be
+  // the envelope is judged.
+  if (response.status !== 204 && !isJsonBody(response.data)) {
+    throw new AxiosError('The reply is not a JSON record', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+  }
+  return response;
 }
 
 /** GET and resolve with the reply body. */

@@ -1,0 +1,77 @@
+// What the shared request refuses: 2xx replies that are not the site's JSON,
+// and ids that would send a request to another path.
+import { CHECK_TOKEN, LISTING_REQUEST_TIMEOUT, LOGIN } from '../../store/actionTypes';
+import { creatorStore, useQuietConsole, useSite } from '../../../test/creatorKit';
+import { HOSTILE_REPLIES, SEGMENT_HOSTILE_IDS } from '../../../test/hostileReplies';
+import { checkToken } from '../authActions';
+import { getSettings, getTranslations } from '../configActions';
+import { getListingDetail } from '../listingDetailActions';
+import { getListings } from '../listingListActions';
+import { deleteReview } from '../reviewActions';
+import { cancelRequest } from '../vendorActions';
+import { siteGet } from './http';
+
+const getSite = useSite();
+const log = useQuietConsole();
+
+describe.each(HOSTILE_REPLIES)('a 2xx reply that is %s', (_name, reply) => {
+  it('rejects in the shared request', async () => {
+    getSite().script('GET', 'probe', reply);
+    await expect(siteGet('probe')).rejects.toThrow(/not a JSON record/);
+  });
+
+  it('keeps the member signed in through the token check', async () => {
+    const h = await creatorStore();
+    h.store.dispatch({ type: LOGIN, payload: { token: 'living-token' } });
+    const before = h.state().auth;
+    getSite().script('GET', 'is-token-living', reply);
+    await h.run(checkToken(7));
+    expect(h.of(CHECK_TOKEN)).toEqual([]);
+    expect(h.state().auth).toBe(before);
+    expect(log()).toHaveBeenCalled();
+  });
+
+  it('keeps the held settings, texts, listing detail and lists', async () => {
+    const h = await creatorStore();
+    await h.run(getSettings());
+    await h.run(getTranslations());
+    await h.run(getListingDetail(101));
+    await h.run(getListings(null, null, 'listing', null));
+    const held = ['settings', 'translations', 'listingDetail', 'listings'].map((key) => h.state()[key]);
+    expect(Object.keys(h.state().listingDetail)).toEqual(['101_details']);
+
+    for (const path of ['general-settings', 'translations', 'listings/:id', 'list/listings']) {
+      getSite().script('GET', path, reply);
+    }
+    h.actions.length = 0;
+    await h.run(getSettings());
+    await h.run(getTranslations());
+    await h.run(getListingDetail(101));
+    await h.run(getListings(null, null, 'listing', null));
+
+    expect(['settings', 'translations', 'listingDetail', 'listings'].map((key) => h.state()[key])).toEqual(held);
+    held.forEach((slice, i) => expect(h.state()[['settings', 'translations', 'listingDetail', 'listings'][i]]).toBe(slice));
+    expect(h.state().isListingRequestTimeout).toBe(true);
+    expect(h.of(LISTING_REQUEST_TIMEOUT).map((a) => a.isTimeout)).toEqual([false, true]);
+  });
+});
+
+describe.each(SEGMENT_HOSTILE_IDS.map((id) => [JSON.stringify(id), id]))('an id of %s', (_name, id) => {
+  it.each([
+    ['deleteReview', () => deleteReview(7, id, 3)],
+    ['cancelRequest', () => cancelRequest('vendor-token', id)],
+    ['getListingDetail', () => getListingDetail(id)],
+  ])('%s sends nothing, logs and dispatches nothing', async (_creator, make) => {
+    const h = await creatorStore();
+    await expect(h.run(make())).resolves.toBeUndefined();
+    expect(getSite().log).toEqual([]);
+    expect(h.actions).toEqual([]);
+    expect(log()).toHaveBeenCalled();
+  });
+});
+
+it('a well-formed id next to a refused one still goes out', async () => {
+  const h = await creatorStore();
+  await h.run(getListingDetail('101'));
+  expect(getSite().requests('GET', 'listings/:id')).toHaveLength(1);
+});

@@ -110,7 +110,7 @@ export const ProgressiveImage = memo(ProgressiveImageFrame);
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFillObject },
+  fill: { ...StyleSheet.absoluteFill },
   // Not centred: the glyph sits where lines of text begin.
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'flex-start', justifyContent: 'flex-start' },
 });

@@ -1,0 +1,35 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { colorQuaternary } from './colors';
+
+export type OfflineNoticeProps = Record<string, never>;
+
+// Read once when the kit loads.
+const { width } = Dimensions.get('window');
+
+export function OfflineNotice() {
+  // Until the first report the device counts as connected.
+  const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      console.log('Connection type', state.type);
+      console.log('Is connected?', state.isConnected);
+      setIsConnected(state.isConnected !== false);
+    });
+    return unsubscribe;
+  }, []);
+
+  if (isConnected) return null;
+  return (
+    <View style={[styles.bar, { width }]} accessibilityRole="alert" testID="OfflineNotice.bar">
+      <Text style={styles.text}>No Internet Connection</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 30, backgroundColor: colorQuaternary, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  text: { color: '#fff', fontSize: 12 },
+});

@@ -12,6 +12,7 @@ import {
   listingReviewsAll,
   listingTaxonomy,
 } from './listingDetail';
+import { looseReducers } from '../../../test/looseReducers';
 
 const init = { type: '@@INIT' };
 const key = (n: number) => `${n}_details`;
@@ -83,11 +84,21 @@ describe('review echoes', () => {
     ['no entry', {}, post(5, 8), { ...general, total: 1, reviewItems: [{ ID: 5, postTitle: 'new' }] }],
     ['the marker', { [key(7)]: EMPTY }, post(5, 8), { ...general, total: 1, reviewItems: [{ ID: 5, postTitle: 'new' }] }],
     ['a list', held([{ ID: 1 }, { ID: 2 }]), post(5, 2), { ...general, total: 3, reviewItems: [{ ID: 5, postTitle: 'new' }, { ID: 1 }, { ID: 2 }] }],
-    // the same review echoed again is not counted twice
-    ['a list already holding the review', held([{ ID: 5 }, { ID: 2 }]), post(5, 2), { ...general, total: 2, reviewItems: [{ ID: 5 }, { ID: 2 }] }],
+    // the same review echoed again leaves the entry, list and count, as it was
+    ['a list already holding the review', held([{ ID: 5 }, { ID: 2 }]), post(5, 1), { reviewItems: [{ ID: 5 }, { ID: 2 }], total: 2, kept: 'x' }],
   ])('POST_REVIEW over %s', (_case, state, action, entry) => {
     for (const reducer of [listingReviews, listingReviewsAll]) {
       expect(reducer(state, action)[key(7)]).toEqual(entry);
+    }
+  });
+
+  it('the same submit echoed twice counts the review once', () => {
+    for (const reducer of [listingReviews, listingReviewsAll]) {
+      // The screen passes the count from before the submit both times.
+      const once = reducer(held([{ ID: 1 }]), post(5, 1));
+      const twice = reducer(once, post(5, 1));
+      expect(twice[key(7)]).toMatchObject({ total: 2, reviewItems: [{ ID: 5 }, { ID: 1 }] });
+      expect(twice).toBe(once);
     }
   });
 
@@ -130,7 +141,7 @@ describe('RESET_LISTING_DETAIL', () => {
     const reset = { type: T.RESET_LISTING_DETAIL };
     const held = { [key(1)]: { a: 1 } };
     for (const name of ['listingDetail', 'listingDescription', 'listingPhotosAll', 'listingCoupon', 'listingCustomBox']) {
-      expect(listingDetailReducers[name](held, reset)).toEqual({});
+      expect(looseReducers(listingDetailReducers)[name](held, reset)).toEqual({});
     }
     expect(listingDetailReducers.commentInReviews([{ ID: 1 }], reset)).toEqual([]);
     expect(listingDetailReducers.listingDetailNav([{ key: 'home' }], reset)).toEqual([]);
@@ -143,7 +154,7 @@ describe('RESET_LISTING_DETAIL', () => {
       'listingAdvancedMultipleProducts',
       'listingReviewError',
     ]) {
-      expect(listingDetailReducers[name](held, reset)).toBe(held);
+      expect(looseReducers(listingDetailReducers)[name](held, reset)).toBe(held);
     }
   });
 });
@@ -230,7 +241,7 @@ describe('listing products', () => {
 
 describe('listingDetailReducers', () => {
   it('each slice starts empty and returns its previous value itself for types it does not handle', () => {
-    for (const [name, reducer] of Object.entries(listingDetailReducers)) {
+    for (const [name, reducer] of Object.entries(looseReducers(listingDetailReducers))) {
       const state = reducer(undefined, init);
       const expected = name === 'listingReviewError' ? '' : ['commentInReviews', 'listingDetailNav'].includes(name) ? [] : {};
       expect(state).toEqual(expected);
@@ -238,6 +249,6 @@ describe('listingDetailReducers', () => {
         expect(reducer(state, { type, id: 1, payload: { [key(1)]: 1 } })).toBe(state);
       }
     }
-    expect(listingDetail({ a: 1 }, { type: T.GET_LISTING_DETAIL_NAV, detailNav: [] })).toEqual({ a: 1 });
+    expect(listingDetail({ a: {} }, { type: T.GET_LISTING_DETAIL_NAV, detailNav: [] })).toEqual({ a: {} });
   });
 });

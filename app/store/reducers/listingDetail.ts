@@ -130,10 +130,9 @@ function reviewEcho(entry: unknown, action: AppAction): ReviewEntry | undefined 
     const item = isRecord(payload.oItem) ? payload.oItem : {};
     if (items.length === 0) return { ...general, total: 1, reviewItems: [item] };
     // A review already listed (the same submit echoed twice) is counted once:
-    // the list and the screen's count stay as they were.
-    if (items.some((review) => sameId(review.ID, item.ID))) {
-      return { ...general, total: toCount(payload.totalReviews), reviewItems: items };
-    }
+    // the echo carries the count from before the submit, so the entry, list
+    // and count, stays exactly as it is.
+    if (items.some((review) => sameId(review.ID, item.ID))) return undefined;
     return { ...general, total: toCount(payload.totalReviews) + 1, reviewItems: [item, ...items] };
   }
 

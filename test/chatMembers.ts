@@ -5,6 +5,7 @@ import { deleteApp } from 'firebase/app';
 import { goOffline, onValue, ref, set } from 'firebase/database';
 import type { Database } from 'firebase/database';
 import { openDatabase } from '../app/actions/client/openDatabase';
+import type { RootState } from '../app/store/makeStore';
 import type { AppAction } from '../app/store/storeTypes';
 import type { Step } from './creatorKit';
 import type { Rtdb } from './rtdb';
@@ -34,7 +35,8 @@ export function member(databaseURL: string): Member {
           actions.push(action);
           return action;
         },
-        () => state,
+        // a member's state holds only the slices the chat creators read
+        () => state as unknown as RootState,
       ) as R,
     ofType: (type) => actions.filter((a) => a.type === type),
     close: () => {

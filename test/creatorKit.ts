@@ -5,6 +5,7 @@
 import axios from 'axios';
 // Real timers even while a test runs on fake ones.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
+import type { RootState } from '../app/store/makeStore';
 import type { AppAction } from '../app/store/storeTypes';
 import { startRtdb } from './rtdb';
 import type { Rtdb } from './rtdb';
@@ -16,7 +17,7 @@ import type { TestStore, TestStoreOptions } from './storeKit';
 /** Short, so that a hung reply ends a test quickly ("timeout of 300ms exceeded"). */
 export const TEST_TIMEOUT_MS = 300;
 
-export type Step<R> = (dispatch: (action: AppAction) => unknown, getState: () => unknown) => R;
+export type Step<R> = (dispatch: (action: AppAction) => unknown, getState: () => RootState) => R;
 
 /** Creator tests read slices by name, including names that come from test data. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -21,7 +21,7 @@ import {
   SIGNUP_LOADING,
 } from '../store/actionTypes';
 import { httpHandleErrorString } from '../tavrin-elements/httpHandleError';
-import { isSuccess, logHttpFailure, readSlice, siteGet, siteSend } from './client/http';
+import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
 import { chatLog, dbOf } from './client/rtdbHandle';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';
@@ -231,8 +231,8 @@ export const getSignUpForm = (): Creator => async (dispatch) => {
 };
 
 function currentToken(getState: StateReader): string | null {
-  const auth = readSlice<{ token?: unknown }>(getState, 'auth');
-  return typeof auth?.token === 'string' && auth.token !== '' ? auth.token : null;
+  const { token } = getState().auth;
+  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 // A signed-out device must get no more chat pushes. Only a usable user id

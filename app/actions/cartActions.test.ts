@@ -15,7 +15,7 @@ import { CUSTOMER_TOKEN, useCreatorKit } from '../../test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const shop = () => h.site.state.shop as ShopState;
-const cart = () => h.store.getState().cartReducer;
+const cart = () => h.state().cartReducer;
 const cartLoad = (token = CUSTOMER_TOKEN) => h.run(getProductsCart(token));
 
 describe('cart load', () => {

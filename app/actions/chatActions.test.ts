@@ -333,9 +333,9 @@ describe('through the app store', () => {
     expect(mine.getState().messageChat.firstKey).toBe('loading');
     await mine.dispatch(postWritingMessageChat(ids.me, A, ''));
     await mine.dispatch(putMessageChat(ids.me, 'Me', A, 'hello', 'fb-me'));
-    await eventually(() => expect(theirs.getState().messageChat.chats.map((c: { message: string }) => c.message)).toEqual(['hello']));
+    await eventually(() => expect(theirs.getState().messageChat.chats.map((c) => (c as { message: string }).message)).toEqual(['hello']));
     await eventually(() => expect(theirs.getState().isWritingMessageChat).toEqual({ [A]: false }));
-    await eventually(() => expect(mine.getState().messageChat.chats[0].key).toEqual(expect.any(String)));
+    await eventually(() => expect((mine.getState().messageChat.chats[0] as { key?: unknown }).key).toEqual(expect.any(String)));
 
     for (const [store, db, other] of [[mine, me.db, ids.partner], [theirs, partner.db, ids.me]] as const) {
       store.dispatch(resetMessageChat(A));

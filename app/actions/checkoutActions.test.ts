@@ -18,7 +18,7 @@ import type { OrderBody } from './checkoutActions';
 import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '../../test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
-const state = () => h.store.getState();
+const state = () => h.state();
 const shop = () => h.site.state.shop as ShopState;
 
 const address = { billing_first_name: 'Bo', billing_last_name: 'Marsh', billing_address_1: '1 Quay Street', billing_city: 'Harbourtown', billing_country: 'NO' };

@@ -15,6 +15,7 @@ import {
 import { decodeObject } from '../store/decodeObject';
 import { logHttpFailure, seg, siteGet, siteRequest } from './client/http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import type { FirebaseConnectionRecord } from './client/openDatabase';
 
 /** One home section as the site sends it; `TYPE` picks the renderer. */
 export type HomepageSection = {
@@ -43,7 +44,7 @@ export type GeneralSettings = {
   oFacebook?: Record<string, unknown>;
   oSingleListing?: Record<string, unknown>;
   oGoogleMapAPI?: Record<string, unknown>;
-  oFirebase?: Record<string, unknown>;
+  oFirebase?: FirebaseConnectionRecord;
   [field: string]: unknown;
 };
 

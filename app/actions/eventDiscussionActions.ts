@@ -17,7 +17,7 @@ import {
   RESET_CMT_EVENT_DISCUSSION,
   RESET_EVENT_DISCUSSION,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, readSlice, seg, siteGet, siteSend } from './client/http';
+import { isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, ListPage, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
 
 export type DiscussionAuthor = {
@@ -58,13 +58,12 @@ function discussionsPath(id: string | number): string {
 }
 
 function heldDiscussionCount(getState: StateReader): number {
-  const latest = readSlice<{ countDiscussions?: unknown }>(getState, 'eventDiscussionLatest');
-  const count = Number(latest?.countDiscussions);
+  const count = Number(getState().eventDiscussionLatest.countDiscussions);
   return Number.isFinite(count) ? count : 0;
 }
 
 function author(getState: StateReader): DiscussionAuthor {
-  const profile = readSlice<DiscussionAuthor>(getState, 'shortProfile') ?? {};
+  const profile = getState().shortProfile;
   return { userID: profile.userID, avatar: profile.avatar, displayName: profile.displayName };
 }
 

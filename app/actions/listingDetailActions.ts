@@ -44,7 +44,7 @@ import {
 import { EMPTY_SECTION, listingCacheKey } from '../store/reducers/listingDetail';
 import type { DetailTab } from '../store/reducers/listingDetail';
 import { filterMax } from '../tavrin-elements/utils';
-import { isSuccess, logHttpFailure, readSlice, seg, siteGet } from './client/http';
+import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import type {
   Creator,
   CreatorDispatch,
@@ -304,8 +304,8 @@ export const getListingReviews =
 
 /** The key of the listing's reviews section, from its held head record. */
 function reviewsSectionKey(getState: StateReader, id: ListingId): string {
-  const details = readSlice<Record<string, ListingDetailRecord>>(getState, 'listingDetail');
-  const record = details?.[listingCacheKey(id)];
+  const held = getState().listingDetail[listingCacheKey(id)];
+  const record = typeof held === 'object' ? held : undefined;
   const sections = [...(record?.oNavigation ?? []), ...(record?.oHomeSections ?? [])];
   const found = sections.find((s) => s && s.baseKey === 'reviews' && typeof s.key === 'string' && s.key !== '');
   return found ? found.key : 'reviews';

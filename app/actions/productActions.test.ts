@@ -11,8 +11,8 @@ import {
 import { CUSTOMER_TOKEN, useCreatorKit } from '../../test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
-const products = () => h.store.getState().productReducer;
-const timeoutFlag = () => h.store.getState().isProductDetailsTimeout;
+const products = () => h.state().productReducer;
+const timeoutFlag = () => h.state().isProductDetailsTimeout;
 
 describe('product details', () => {
   it('caches the details by product id and clears the retry flag', async () => {

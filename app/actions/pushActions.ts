@@ -31,6 +31,9 @@ export type ChatPushMessage = {
 
 type SettingsReply = ResponseEnvelope & { aSettings?: NotificationSetting[] };
 
+/** The switches the site offers, by key, each with its place in the site's list. */
+export type OfferedSwitches = Record<string, NotificationSetting & { id: number }>;
+
 /** The token text of a stored token: the text itself, or a record's `data`. */
 export function pushTokenText(stored: unknown): string | null {
   if (typeof stored === 'string') return stored !== '' ? stored : null;
@@ -81,7 +84,7 @@ export const getNotificationAdminSettings = (): Creator => async (dispatch) => {
   try {
     const reply = await siteGet<SettingsReply>('notification-settings');
     if (!isSuccess(reply)) return;
-    const offered: Record<string, NotificationSetting & { id: number }> = {};
+    const offered: OfferedSwitches = {};
     (reply.aSettings ?? []).forEach((setting, id) => {
       if (setting && typeof setting.key === 'string') offered[setting.key] = { ...setting, id };
     });

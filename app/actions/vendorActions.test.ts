@@ -17,7 +17,7 @@ import {
 
 const VENDOR_TOKEN = 'vendor-token-11';
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
-const dokan = () => h.store.getState().dokanReducer;
+const dokan = () => h.state().dokanReducer;
 const vendor = () => h.site.state.vendor as VendorState;
 
 describe('dashboard', () => {

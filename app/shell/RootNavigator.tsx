@@ -2,11 +2,10 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useStore } from 'react-redux';
 import axios from 'axios';
 import { openDatabase } from '../actions/client/openDatabase';
 import { pushRegistration } from '../platform/pushRegistration';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector, useAppStore } from '../store/hooks';
 import { appConfig } from './appConfig';
 import { buildTabs } from './buildTabs';
 import { RootStack } from './RootStack';
@@ -14,19 +13,12 @@ import { deepEqual, sameText } from './sameValue';
 import { startupCreators } from './startupCreators';
 import { startStartupSequence, type StartupServices } from './startupSequence';
 
-type StoreLike = {
-  getState: () => any;
-  dispatch: (action: any) => any;
-};
-
-const sliceOf = (state: unknown, key: string): unknown => (state as Record<string, unknown>)[key];
-
 // The whole navigation of the app, and the start-up work that loads the
 // site's configuration. It draws again only when the site's texts, settings
 // or tab menu change; each such draw builds a fresh navigation container, so
 // the app returns to its initial route with the new tabs.
 function RootNavigatorView() {
-  const store = useStore() as unknown as StoreLike;
+  const store = useAppStore();
 
   // The restored sign-in goes onto the HTTP client before any request starts.
   useState(() => {
@@ -37,9 +29,9 @@ function RootNavigatorView() {
     return null;
   });
 
-  const translations = useAppSelector((s) => sliceOf(s, 'translations'), sameText);
-  const settings = useAppSelector((s) => sliceOf(s, 'settings'), deepEqual) as { colorPrimary?: unknown } | null;
-  const tabNavigator = useAppSelector((s) => sliceOf(s, 'tabNavigator'), deepEqual);
+  const translations = useAppSelector((s) => s.translations, sameText);
+  const settings = useAppSelector((s) => s.settings, deepEqual);
+  const tabNavigator = useAppSelector((s) => s.tabNavigator, deepEqual);
 
   useEffect(() => {
     const services: StartupServices = {

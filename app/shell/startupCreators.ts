@@ -17,7 +17,6 @@ import {
   setNotificationSettings,
   setUserConnection,
 } from '../actions';
-import type { StartupCreators } from './startupSequence';
 
 // The creators the start-up sequence calls, from the creators index.
 export const startupCreators = {
@@ -38,4 +37,4 @@ export const startupCreators = {
   getNotificationAdminSettings,
   setNotificationSettings,
   getProductsCart,
-} satisfies StartupCreators;
+};

@@ -1,5 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import type { openDatabase } from '../actions/client/openDatabase';
+import type { ChatUserId } from '../actions/client/rtdbKeys';
 import type { PushRegistration } from '../platform/pushRegistrationTypes';
+import type { RootState } from '../store/makeStore';
+import type { startupCreators } from './startupCreators';
 
 export const TOKEN_CHECK_INTERVAL_MS = 60000;
 
@@ -8,44 +12,19 @@ export const TOKEN_CHECK_INTERVAL_MS = 60000;
 // running) so the cart and the badge are not held up.
 export const PUSH_SWITCHES_WAIT_MS = 10000;
 
+// The creators the sequence calls, typed by their own signatures.
+export type StartupCreators = typeof startupCreators;
+
 // The store as the sequence sees it: dispatch runs a creator's step and
 // returns what the step returns (a pending result for request creators).
-type Step = (dispatch: any, getState: () => any) => unknown;
+type Step = ReturnType<StartupCreators[keyof StartupCreators]>;
 export type StartupDispatch = (step: Step) => unknown;
-
-type Slices = {
-  auth?: { isLoggedIn?: boolean; token?: string | null } | null;
-  settings?: { oFirebase?: unknown } | null;
-  shortProfile?: { userID?: string | number | null; firebaseID?: string | null } | null;
-  notificationAdminSettings?: unknown;
-};
-
-// The creators the sequence calls, by their index names.
-export type StartupCreators = {
-  getTranslations: () => Step;
-  getSettings: () => Step;
-  getHomeScreen: () => Step;
-  getTabNavigator: () => Step;
-  firebaseInitApp: (db: any) => Step;
-  getShortProfile: () => Step;
-  checkToken: (userID: any) => Step;
-  getCountNotificationsRealTimeFaker: () => Step;
-  getDeviceToken: (token: string) => Step;
-  setDeviceTokenToFirebase: (userID: any, firebaseID: any, token: string) => Step;
-  getMessageChatNewCount: (userID: any) => Step;
-  setUserConnection: (userID: any, isConnected: boolean) => Step;
-  resetMessageActiveAll: (userID: any) => Step;
-  removeItemInUsersError: (userID: any) => Step;
-  getNotificationAdminSettings: () => Step;
-  setNotificationSettings: (userID: any, settings: any, mode: string) => Step;
-  getProductsCart: (token: string) => Step;
-};
 
 export type StartupServices = {
   dispatch: StartupDispatch;
-  getState: () => Slices;
+  getState: () => RootState;
   creators: StartupCreators;
-  openDatabase: (oFirebase: any) => unknown;
+  openDatabase: typeof openDatabase;
   push: PushRegistration;
   // where failed steps are reported; the default writes the step's name and
   // the error's message, never its data
@@ -67,7 +46,7 @@ function defaultLog(step: string, error: unknown) {
   console.warn(`start-up: ${step}: ${message}`);
 }
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+const hasId = (id: ChatUserId | null | undefined): id is ChatUserId => id !== undefined && id !== null && id !== '';
 
 // Runs the start-up sequence once. Each step is guarded on its own: a step
 // that fails is logged and the next one still runs, so a site whose database
@@ -135,11 +114,16 @@ export function startStartupSequence(services: StartupServices): StartupRun {
     }, TOKEN_CHECK_INTERVAL_MS);
   };
 
-  const registerForPushNotifications = async (isLoggedIn: boolean, userID: unknown, firebaseID: unknown) => {
+  const registerForPushNotifications = async (
+    isLoggedIn: boolean,
+    userID: ChatUserId | undefined,
+    firebaseID: string | undefined,
+  ) => {
     const token = await push.getPushToken();
     if (!token) return;
     await run(creators.getDeviceToken(token));
-    if (isLoggedIn && hasId(userID)) await run(creators.setDeviceTokenToFirebase(userID, firebaseID, token));
+    // a profile without its database id stores no token (the creator skips an empty one)
+    if (isLoggedIn && hasId(userID)) await run(creators.setDeviceTokenToFirebase(userID, firebaseID ?? '', token));
   };
 
   const sequence = async () => {

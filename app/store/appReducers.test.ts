@@ -3,15 +3,16 @@ import * as types from './actionTypes';
 import { appReducers } from './appReducers';
 import { APP_SLICES, PERSISTED_SLICES } from './sliceNames';
 import type { AppAction } from './storeTypes';
+import { looseReducers } from '../../test/looseReducers';
 
 function initialState(): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(appReducers).map(([name, reducer]) => [name, reducer(undefined, { type: '@@INIT' })]),
+    Object.entries(looseReducers(appReducers)).map(([name, reducer]) => [name, reducer(undefined, { type: '@@INIT' })]),
   );
 }
 
 function dispatchTo(state: Record<string, unknown>, action: AppAction): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(appReducers).map(([name, reducer]) => [name, reducer(state[name], action)]));
+  return Object.fromEntries(Object.entries(looseReducers(appReducers)).map(([name, reducer]) => [name, reducer(state[name], action)]));
 }
 
 test('the main app has its 128 slices, 32 of them persisted, and no name is shared with the blog', () => {

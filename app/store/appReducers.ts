@@ -6,10 +6,11 @@ import { listingDetailReducers } from './reducers/listingDetail';
 import { listingsReducers } from './reducers/listings';
 import { shopReducers } from './reducers/shop';
 import { translationsReducers } from './reducers/translations';
+import type { AppSliceName } from './sliceNames';
 import type { ReducerMap } from './storeTypes';
 
 // Slice name -> reducer for the main app's 128 slices.
-export const appReducers: ReducerMap = {
+export const appReducers = {
   ...flagsReducers,
   ...listingsReducers,
   ...listingDetailReducers,
@@ -18,4 +19,4 @@ export const appReducers: ReducerMap = {
   ...accountReducers,
   ...chatReducers,
   ...shopReducers,
-};
+} satisfies ReducerMap & Record<AppSliceName, unknown>;

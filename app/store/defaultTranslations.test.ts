@@ -23,12 +23,12 @@ describe('defaultTranslations', () => {
     expect(() => months.push('Thirteenth')).toThrow(TypeError);
     // an assignment is ignored (or throws, in strict code)
     try {
-      (defaultTranslations.aPostStatus[0] as { total: number }).total = 5;
+      ((defaultTranslations.aPostStatus as { total: number }[])[0]).total = 5;
     } catch {
       // strict code: refused
     }
     expect(months).toHaveLength(12);
     expect(months[0]).toBe(first);
-    expect(defaultTranslations.aPostStatus[0].total).toBe(0);
+    expect((defaultTranslations.aPostStatus as { total: number }[])[0].total).toBe(0);
   });
 });

@@ -7,7 +7,7 @@ import { decodeObject } from './decodeObject';
 
 // Texts arrive from the site in any shape (texts, records, lists), so readers
 // take them as they come.
-export type TranslationTable = Record<string, any>;
+export type TranslationTable = Record<string, unknown>;
 
 const statusRow = (status: string, icon: string, bgColor: string, post_status: string) => ({
   status,

@@ -10,14 +10,12 @@ import { blogReducers } from '../blog/blogReducers';
 import { blogRootSaga } from '../blog/blogRootSaga';
 import { blogTranslations } from '../blog/blogTranslations';
 import { i18n, loadTranslations, setLocale, syncI18nWithStore } from '../blog/i18n';
-import type { I18nState } from '../blog/i18n';
 import { chooseLocale, locale as deviceLocale } from '../blog/locale';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorageTypes';
 import { appReducers } from './appReducers';
 import { restoredState } from './restoredState';
 import { PERSISTED_SLICES } from './sliceNames';
-import type { AppSliceName } from './sliceNames';
 import type { AppAction } from './storeTypes';
 import { tokenSafeStorage } from './tokenSafeStorage';
 import type { KeyValueStorage } from './tokenSafeStorage';
@@ -37,13 +35,10 @@ const rootReducers = {
   i18n,
 };
 
-type BlogReducers = typeof blogReducers;
+type RootReducers = typeof rootReducers;
 
-// The main app's slices are typed by the screens and creators that read them;
-// the blog's and the text service's come from their reducers.
-export type RootState = { [K in AppSliceName]: any } & {
-  [K in keyof BlogReducers]: ReturnType<BlogReducers[K]>;
-} & { i18n: I18nState };
+// Each slice has the state type of its own reducer.
+export type RootState = { [K in keyof RootReducers]: ReturnType<RootReducers[K]> };
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction> & Store<RootState, AppAction>['dispatch'];
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
 export type AppStore = Store<RootState & PersistedState, AppAction> & { dispatch: AppDispatch };

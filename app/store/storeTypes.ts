@@ -7,4 +7,6 @@ export type AppAction = { type: string; [field: string]: unknown };
 // initial value; a type the reducer does not handle returns the state itself.
 export type SliceReducer<S = unknown> = (state: S | undefined, action: AppAction) => S;
 
-export type ReducerMap = Record<string, SliceReducer<any>>;
+// What every reducer map satisfies. Maps are checked with `satisfies`, never
+// annotated, so each slice keeps its own state type for `RootState`.
+export type ReducerMap = Record<string, (state: never, action: AppAction) => unknown>;

@@ -17,22 +17,16 @@
 import axios, { AxiosError } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { httpHandleError } from '../../tavrin-elements/httpHandleError';
+import type { RootState } from '../../store/makeStore';
 import type { AppAction } from '../../store/storeTypes';
 
 /** What a creator's step receives from the thunk middleware. */
 export type CreatorDispatch = (action: AppAction) => unknown;
-export type StateReader = () => unknown;
+export type StateReader = () => RootState;
 /** A request creator's step: resolves (never rejects) once its actions are in. */
 export type Creator<R = void> = (dispatch: CreatorDispatch, getState: StateReader) => Promise<R>;
 /** A local creator's step: dispatches before it returns. */
 export type LocalCreator = (dispatch: CreatorDispatch, getState: StateReader) => void;
-
-/** Reads one slice of the root state without knowing the whole shape. */
-export function readSlice<T = unknown>(getState: StateReader, key: string): T | undefined {
-  const state = getState();
-  if (typeof state !== 'object' || state === null) return undefined;
-  return (state as Record<string, unknown>)[key] as T | undefined;
-}
 
 /** One query value as callers hand it over; null/undefined mean "leave out". */
 export type QueryValue =

@@ -2,13 +2,11 @@
 import { ref } from 'firebase/database';
 import type { Database, DatabaseReference } from 'firebase/database';
 import type { StateReader } from './http';
-import { readSlice } from './http';
 import { safeKey, userListPath } from './rtdbKeys';
 
 /** The database handle held in slice `db`, or null. */
 export function dbOf(getState: StateReader): Database | null {
-  const db = readSlice<Database | null>(getState, 'db');
-  return db ?? null;
+  return getState().db ?? null;
 }
 
 /** Database failures are only logged: the message, never the data written. */

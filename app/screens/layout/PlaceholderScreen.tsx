@@ -12,8 +12,8 @@ export function PlaceholderScreen({ showSearch = false }: PlaceholderScreenProps
   const route = useRoute();
   const navigation = useNavigation();
   const searchText = useAppSelector((s) => {
-    const table = (s as Record<string, unknown>).translations as Record<string, unknown> | undefined;
-    return typeof table?.search === 'string' ? table.search : 'Search';
+    const text: unknown = s.translations.search;
+    return typeof text === 'string' ? text : 'Search';
   });
   const params = route.params === undefined ? '' : JSON.stringify(route.params, null, 2);
   return (

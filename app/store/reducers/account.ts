@@ -54,6 +54,7 @@ import {
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
 import { appendList, asList, asRecord, orState, type AnyRecord } from './asRecord';
+import type { ShortProfile } from '../../actions/accountActions';
 import { ctlGet } from './ctlGet';
 
 // ---------------------------------------------------------------------------
@@ -150,7 +151,8 @@ export function isSignupLoading(state: boolean = false, action: AppAction): bool
 const emptyRecord: AnyRecord = {};
 const emptyList: unknown[] = [];
 
-export function shortProfile(state: AnyRecord = emptyRecord, action: AppAction): AnyRecord {
+// Empty until the member's profile arrives, and again after signing out.
+export function shortProfile(state: Partial<ShortProfile> = {}, action: AppAction): Partial<ShortProfile> {
   switch (action.type) {
     case GET_SHORT_PROFILE:
       return orState(state, action.payload);
@@ -408,7 +410,7 @@ export function myReviews(state: MyReviewsState = myReviewsInitial, action: AppA
 
 // ---------------------------------------------------------------------------
 
-export const accountReducers: ReducerMap = {
+export const accountReducers = {
   auth,
   isTokenExpired,
   loginError,
@@ -442,4 +444,4 @@ export const accountReducers: ReducerMap = {
   reviewFields,
   otpReducer,
   myReviews,
-};
+} satisfies ReducerMap;

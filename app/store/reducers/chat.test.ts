@@ -9,6 +9,7 @@ import {
   USER_CONNECTION,
 } from '../actionTypes';
 import { chatReducers, messageChat, notificationSettings, userConnections } from './chat';
+import { looseReducers } from '../../../test/looseReducers';
 
 const INIT = { type: '@@test/INIT' };
 
@@ -47,7 +48,7 @@ test('connections: POST merges, USER_CONNECTION replaces; switches merge one by 
 
 test('LOGOUT empties the chat users but keeps token, switches and connections', () => {
   const filled: Record<string, unknown> = {
-    ...Object.fromEntries(Object.entries(chatReducers).map(([key, reducer]) => [key, reducer(undefined, INIT)])),
+    ...Object.fromEntries(Object.entries(looseReducers(chatReducers)).map(([key, reducer]) => [key, reducer(undefined, INIT)])),
     users: [{ id: 1 }],
     user: { id: 1 },
     usersFromFirebase: [{ id: 1 }],
@@ -55,6 +56,6 @@ test('LOGOUT empties the chat users but keeps token, switches and connections', 
     deviceToken: 'ExponentPushToken[x]',
     userConnections: { 1: true },
   };
-  const after = Object.fromEntries(Object.entries(chatReducers).map(([key, reducer]) => [key, reducer(filled[key], { type: LOGOUT, message: 'logout' })]));
+  const after = Object.fromEntries(Object.entries(looseReducers(chatReducers)).map(([key, reducer]) => [key, reducer(filled[key], { type: LOGOUT, message: 'logout' })]));
   expect(after).toEqual({ ...filled, users: [], user: {}, usersFromFirebase: [] });
 });

@@ -27,11 +27,13 @@ import {
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
 import { appendList, asList, asRecord, orState, type AnyRecord } from './asRecord';
+import type { Database } from 'firebase/database';
+import type { OfferedSwitches } from '../../actions/pushActions';
 import { ctlGet } from './ctlGet';
 
 // The realtime-database handle: a live client object, set once at start-up
 // and kept for the life of the process.
-export function db(state: unknown = null, action: AppAction): unknown {
+export function db(state: Database | null = null, action: AppAction): Database | null {
   return ctlGet(state, action)(FIREBASE);
 }
 
@@ -175,13 +177,14 @@ export function notificationSettings(state: AnyRecord = {}, action: AppAction): 
   }
 }
 
-export function notificationAdminSettings(state: unknown = [], action: AppAction): unknown {
+// Nothing offered until the site's list arrives.
+export function notificationAdminSettings(state: OfferedSwitches = {}, action: AppAction): OfferedSwitches {
   return ctlGet(state, action)(GET_NOTIFICATION_ADMIN_SETTING);
 }
 
 // ---------------------------------------------------------------------------
 
-export const chatReducers: ReducerMap = {
+export const chatReducers = {
   messageChat,
   isWritingMessageChat,
   messageNewCount,
@@ -199,4 +202,4 @@ export const chatReducers: ReducerMap = {
   notificationSettings,
   notificationAdminSettings,
   db,
-};
+} satisfies ReducerMap;

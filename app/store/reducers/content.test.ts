@@ -10,8 +10,9 @@ import {
   nearByFocus,
   page,
   settings,
-  type DiscussionPage,
 } from './content';
+import type { DiscussionPage } from '../../actions/eventDiscussionActions';
+import { looseReducers } from '../../../test/looseReducers';
 
 const init = { type: '@@INIT' };
 
@@ -101,8 +102,8 @@ describe('event discussions', () => {
 
 describe('paged lists, pages and nearby mode', () => {
   it.each([
-    ['events', events, T.GET_EVENTS, T.GET_EVENTS_LOADMORE],
-    ['articles', articles, T.GET_ARTICLES, T.GET_ARTICLES_LOADMORE],
+    ['events', looseReducers({ events }).events, T.GET_EVENTS, T.GET_EVENTS_LOADMORE],
+    ['articles', looseReducers({ articles }).articles, T.GET_ARTICLES, T.GET_ARTICLES_LOADMORE],
   ])('%s: a first page replaces, a load-more appends', (_name, reducer, first, more) => {
     expect(reducer(undefined, init)).toEqual({ oResults: [] });
     let state = reducer({ oResults: [{ ID: 0 }], next: 9 }, { type: first, payload: { oResults: [{ ID: 1 }], next: 2, totalPage: 2 } });
@@ -124,7 +125,7 @@ describe('paged lists, pages and nearby mode', () => {
 
 describe('contentReducers', () => {
   it('returns the previous value itself for types it does not handle', () => {
-    for (const reducer of Object.values(contentReducers)) {
+    for (const reducer of Object.values(looseReducers(contentReducers))) {
       const state = reducer(undefined, init);
       for (const type of [T.SHARE_EVENT_DISCUSSION, T.GET_LISTINGS, T.LOGIN, '@getPostDetailRequest', 'NOPE']) {
         expect(reducer(state, { type, payload: { discussionID: 1 } })).toBe(state);

@@ -31,25 +31,21 @@ import {
 } from '../actionTypes';
 import type { AppAction, ReducerMap, SliceReducer } from '../storeTypes';
 import { appendPage } from './appendPage';
-import type { ListPage } from './listings';
+import type { ArticleRecord } from '../../actions/articleActions';
+import type { GeneralSettings, NavigatorItem } from '../../actions/configActions';
+import type { EventRecord } from '../../actions/eventActions';
+import type { ListPage } from '../../actions/client/http';
+import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
 import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from './recordHelpers';
 
-export type Settings = {
-  colorPrimary: string;
-  oSingleListing?: { contentPosition?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
-
-export type NavigatorItem = { key: string; name: string; screen: string; iconName?: string; status?: string; [field: string]: unknown };
-
-// A discussion list or a comment list: the reply record of its request.
-export type DiscussionPage = ListPage & { countDiscussions?: number };
+// The site's settings as held: the primary colour is always there.
+export type Settings = GeneralSettings & { colorPrimary: string };
 
 const initialSettings: Settings = {
   colorPrimary: appConfig.colorPrimary,
   oSingleListing: { contentPosition: 'above_sidebar' },
 };
-const emptyPage = (): ListPage => ({ oResults: [] });
+const emptyPage = (): ListPage<never> => ({ oResults: [] });
 
 // ---------------------------------------------------------------------------
 // Settings and menus
@@ -101,12 +97,12 @@ export function page(state: Record<string, unknown> = {}, action: AppAction): Re
 // ---------------------------------------------------------------------------
 // Paged lists and open records
 
-function pagedList(firstType: string, moreType: string, initial: () => ListPage): SliceReducer<ListPage> {
+function pagedList<T>(firstType: string, moreType: string, initial: () => ListPage<T>): SliceReducer<ListPage<T>> {
   const start = initial();
   return (state = start, action) => {
     switch (action.type) {
       case firstType:
-        return isRecord(action.payload) ? (action.payload as ListPage) : initial();
+        return isRecord(action.payload) ? (action.payload as ListPage<T>) : initial();
       case moreType:
         return appendPage(state, action.payload);
       default:
@@ -115,9 +111,9 @@ function pagedList(firstType: string, moreType: string, initial: () => ListPage)
   };
 }
 
-export const events = pagedList(GET_EVENTS, GET_EVENTS_LOADMORE, emptyPage);
-export const eventSearchResults = pagedList(GET_EVENT_SEARCH_RESULTS, GET_EVENT_SEARCH_RESULTS_LOADMORE, () => ({}));
-export const articles = pagedList(GET_ARTICLES, GET_ARTICLES_LOADMORE, emptyPage);
+export const events = pagedList<EventRecord>(GET_EVENTS, GET_EVENTS_LOADMORE, emptyPage);
+export const eventSearchResults = pagedList<EventRecord>(GET_EVENT_SEARCH_RESULTS, GET_EVENT_SEARCH_RESULTS_LOADMORE, () => ({}));
+export const articles = pagedList<ArticleRecord>(GET_ARTICLES, GET_ARTICLES_LOADMORE, emptyPage);
 
 function openRecord(type: string): SliceReducer<AnyRecord> {
   return (state = {}, action) => {
@@ -140,25 +136,31 @@ export const articleDetail = openRecord(GET_ARTICLE_DETAIL);
 function withDiscussion(
   state: DiscussionPage,
   discussionID: unknown,
-  change: (discussion: AnyRecord) => AnyRecord,
+  change: (discussion: DiscussionRecord) => DiscussionRecord,
 ): DiscussionPage {
   return {
     ...state,
-    oResults: (listOf(state, 'oResults') as AnyRecord[]).map((item) =>
+    oResults: (listOf(state, 'oResults') as DiscussionRecord[]).map((item) =>
       sameId(item.ID, discussionID) ? change(item) : { ...item },
     ),
   };
 }
 
+// What the creators echo after an accepted change: the changed fields and
+// the ids they belong to.
+type DiscussionEcho = Partial<DiscussionRecord> & { discussionID?: unknown; commentID?: unknown };
+
+const echoOf = (action: AppAction): DiscussionEcho => (isRecord(action.payload) ? action.payload : {});
+
 function discussionEcho(state: DiscussionPage, action: AppAction): DiscussionPage {
-  const items = listOf(state, 'oResults') as AnyRecord[];
-  const payload: AnyRecord = isRecord(action.payload) ? action.payload : {};
+  const items = listOf(state, 'oResults') as DiscussionRecord[];
+  const payload = echoOf(action);
 
   if (action.type === POST_EVENT_DISCUSSION) {
     // Both slices end with the count the latest list held before the post.
     return {
       ...state,
-      oResults: [payload, ...items],
+      oResults: [payload as DiscussionRecord, ...items],
       countDiscussions: items.length === 0 ? 1 : toCount(action.countDiscussions) + 1,
     };
   }
@@ -242,14 +244,14 @@ export function commentInDiscussionEvent(state: DiscussionPage = emptyPage(), ac
       if (!isRecord(action.payload)) return state;
       return {
         ...state,
-        oResults: [action.payload, ...listOf(state, 'oResults')],
+        oResults: [action.payload as DiscussionRecord, ...(listOf(state, 'oResults') as DiscussionRecord[])],
         countDiscussions: toCount(state.countDiscussions) + 1,
       };
     case EDIT_COMMENT_DISCUSSION_EVENT: {
-      const payload: AnyRecord = isRecord(action.payload) ? action.payload : {};
+      const payload = echoOf(action);
       return {
         ...state,
-        oResults: (listOf(state, 'oResults') as AnyRecord[]).map((comment) =>
+        oResults: (listOf(state, 'oResults') as DiscussionRecord[]).map((comment) =>
           sameId(comment.ID, payload.ID)
             ? { ...comment, postDate: payload.postDate, postContent: payload.postContent }
             : { ...comment },
@@ -260,7 +262,7 @@ export function commentInDiscussionEvent(state: DiscussionPage = emptyPage(), ac
       const payload: AnyRecord = isRecord(action.payload) ? action.payload : {};
       return {
         ...state,
-        oResults: (listOf(state, 'oResults') as AnyRecord[])
+        oResults: (listOf(state, 'oResults') as DiscussionRecord[])
           .filter((comment) => !sameId(comment.ID, payload.commentID))
           .map((comment) => ({ ...comment })),
         countDiscussions: toCount(state.countDiscussions) - 1,
@@ -305,7 +307,7 @@ export function nearByFocus(state: boolean = false, action: AppAction): boolean 
   }
 }
 
-export const contentReducers: ReducerMap = {
+export const contentReducers = {
   settings,
   tabNavigator,
   stackNavigator,
@@ -321,4 +323,4 @@ export const contentReducers: ReducerMap = {
   articleDetail,
   scrollTo,
   nearByFocus,
-};
+} satisfies ReducerMap;

@@ -1,5 +1,6 @@
 import * as types from '../actionTypes';
 import { flagsReducers } from './flags';
+import { looseReducers } from '../../../test/looseReducers';
 
 const timeoutFlags: [string, string][] = [
   ['requestTimeout', types.REQUEST_TIMEOUT],
@@ -37,7 +38,7 @@ describe.each([
   ...timeoutFlags.map(([slice, type]) => [slice, type, 'isTimeout', false] as const),
   ...loadingFlags.map(([slice, type]) => [slice, type, 'loading', true] as const),
 ])('%s on %s', (slice, type, field, initial) => {
-  const reducer = flagsReducers[slice];
+  const reducer = looseReducers(flagsReducers)[slice];
 
   test('starts at its initial value and follows its own type, last record winning', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toBe(initial);

@@ -73,7 +73,7 @@ export const loading = makeLoadingReducer(LOADING);
 export const loadingListingDetail = makeLoadingReducer(LOADING_LISTING_DETAIL);
 export const loadingReview = makeLoadingReducer(LOADING_REVIEW);
 
-export const flagsReducers: ReducerMap = {
+export const flagsReducers = {
   loading,
   loadingListingDetail,
   loadingReview,
@@ -94,4 +94,4 @@ export const flagsReducers: ReducerMap = {
   isListingDetailSidebarRequestTimeout,
   isProductDetailsTimeout,
   isPaymentTimeOut,
-};
+} satisfies ReducerMap;

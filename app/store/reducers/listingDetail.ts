@@ -44,6 +44,7 @@ import {
   SHARE_REVIEW,
 } from '../actionTypes';
 import type { AppAction, ReducerMap, SliceReducer } from '../storeTypes';
+import type { ListingDetailRecord } from '../../actions/listingDetailActions';
 import { mergeUnderCap } from './mergeUnderCap';
 import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from './recordHelpers';
 
@@ -71,11 +72,11 @@ export type ProductGroup = { products?: AnyRecord[]; msg?: string; [field: strin
 // Plain section caches: a {cache key: entry} payload merged under the cap,
 // emptied when the detail screen resets.
 
-function sectionCache(type: string): SliceReducer<ListingCache> {
+function sectionCache<V = unknown>(type: string): SliceReducer<ListingCache<V>> {
   return (state = {}, action) => {
     switch (action.type) {
       case type:
-        return isRecord(action.payload) ? mergeUnderCap(state, action.payload) : state;
+        return isRecord(action.payload) ? mergeUnderCap(state, action.payload as ListingCache<V>) : state;
       case RESET_LISTING_DETAIL:
         return {};
       default:
@@ -84,7 +85,8 @@ function sectionCache(type: string): SliceReducer<ListingCache> {
   };
 }
 
-export const listingDetail = sectionCache(GET_LISTING_DETAIL);
+// A head record per listing, or the empty-section marker.
+export const listingDetail = sectionCache<ListingDetailRecord | typeof EMPTY_SECTION>(GET_LISTING_DETAIL);
 export const listingDescription = sectionCache(GET_LISTING_DESTINATION);
 export const listingDescriptionAll = sectionCache(GET_LISTING_DESTINATION_ALL);
 export const listingListFeature = sectionCache(GET_LISTING_LIST_FEATURE);
@@ -391,7 +393,7 @@ export function listingAdvancedMultipleProducts(
   }
 }
 
-export const listingDetailReducers: ReducerMap = {
+export const listingDetailReducers = {
   listingDetail,
   listingDescription,
   listingDescriptionAll,
@@ -420,4 +422,4 @@ export const listingDetailReducers: ReducerMap = {
   commentInReviews,
   listingDetailNav,
   listingReviewError,
-};
+} satisfies ReducerMap;

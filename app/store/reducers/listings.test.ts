@@ -10,6 +10,7 @@ import {
   locationList,
   locations,
 } from './listings';
+import { looseReducers } from '../../../test/looseReducers';
 
 const init = { type: '@@INIT' };
 
@@ -112,7 +113,7 @@ describe('pick-lists and position', () => {
 
 describe('listingsReducers', () => {
   it('returns the previous value itself for types it does not handle', () => {
-    for (const reducer of Object.values(listingsReducers)) {
+    for (const reducer of Object.values(looseReducers(listingsReducers))) {
       const state = reducer(undefined, init);
       for (const type of [T.GET_LISTING_NEARBY, T.RESET_SELECTED_LOCATION_LIST, T.LOGIN, '@getPostDetailRequest', 'NOPE']) {
         expect(reducer(state, { type, payload: { listing: {} } })).toBe(state);

@@ -152,7 +152,7 @@ export function locations(state: DevicePosition = initialLocations, action: AppA
   }
 }
 
-export const listingsReducers: ReducerMap = {
+export const listingsReducers = {
   listings,
   listingSearchResults,
   listingByCat,
@@ -161,4 +161,4 @@ export const listingsReducers: ReducerMap = {
   locationList,
   categoryList,
   locations,
-};
+} satisfies ReducerMap;

@@ -2,8 +2,9 @@ import { PRODUCT_CART_TIMEOUT } from '../actionTypes';
 import { accountReducers } from './account';
 import { chatReducers } from './chat';
 import { shopReducers } from './shop';
+import { looseReducers } from '../../../test/looseReducers';
 
-const all = { ...accountReducers, ...chatReducers, ...shopReducers };
+const all = looseReducers({ ...accountReducers, ...chatReducers, ...shopReducers });
 const handled = Object.entries(all).filter(([key]) => key !== 'reportMessage');
 
 describe.each(['NOT_A_TYPE', PRODUCT_CART_TIMEOUT, '@getPostDetailRequest'])('type %s', (type) => {

@@ -365,11 +365,11 @@ export function dokanReducer(state: AnyRecord = {}, action: AppAction): AnyRecor
 
 // ---------------------------------------------------------------------------
 
-export const shopReducers: ReducerMap = {
+export const shopReducers = {
   productReducer,
   cartReducer,
   paymentReducer,
   orderReducer,
   bookingReducer,
   dokanReducer,
-};
+} satisfies ReducerMap;

@@ -2,6 +2,7 @@ import * as T from '../actionTypes';
 import { decodeObject } from '../decodeObject';
 import { defaultTranslations } from '../defaultTranslations';
 import { translations } from './translations';
+import type { SliceMap } from '../../../test/creatorKit';
 
 describe('decodeObject', () => {
   it('decodes texts at any depth and keeps numbers, booleans, null and list shapes', () => {
@@ -30,12 +31,13 @@ describe('decodeObject', () => {
   });
 
   it('the built-in table keeps its numbers and lists after decoding', () => {
-    const v = defaultTranslations.validationData;
+    const texts: SliceMap = defaultTranslations;
+    const v = texts.validationData;
     expect([v.username.length.minimum, v.password.length.minimum, v.lastName.length.minimum, v.displayName.length.minimum]).toEqual([3, 5, 3, 3]);
     expect(v.firstName.length.minimum).toBeUndefined();
-    expect(defaultTranslations.aPostStatus.map((s: { total: number }) => s.total)).toEqual([0, 0, 0, 0]);
+    expect(texts.aPostStatus.map((s: { total: number }) => s.total)).toEqual([0, 0, 0, 0]);
     expect(defaultTranslations.aMonths).toHaveLength(12);
-    expect(defaultTranslations.monthsShort[8]).toBe('Sept');
+    expect(texts.monthsShort[8]).toBe('Sept');
     expect(defaultTranslations.donthaveanaccount).toBe("Don't have an account?");
     expect(defaultTranslations.requiredField).toBe("'%s is a required field");
     expect(defaultTranslations.search).toBe('Search');
@@ -48,7 +50,7 @@ describe('translations', () => {
   });
 
   it('a site value replaces the built-in one whole, always over the built-in table', () => {
-    const first = translations(undefined, {
+    const first: SliceMap = translations(undefined, {
       type: T.GET_TRANSLATIONS,
       payload: { validationData: { username: { presence: { message: 'Name?' } } }, retry: 'Try again' },
     });

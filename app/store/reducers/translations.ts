@@ -15,4 +15,4 @@ export function translations(state: TranslationTable = defaultTranslations, acti
   }
 }
 
-export const translationsReducers: ReducerMap = { translations };
+export const translationsReducers = { translations } satisfies ReducerMap;

@@ -1,0 +1,7 @@
+import type { ReducerMap, SliceReducer } from '../app/store/storeTypes';
+
+// Tests that walk a whole reducer map hand every reducer values of any slice;
+// the map's own types keep each reducer to its slice.
+export function looseReducers(map: ReducerMap): Record<string, SliceReducer<unknown>> {
+  return map as unknown as Record<string, SliceReducer<unknown>>;
+}

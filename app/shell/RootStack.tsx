@@ -1,12 +1,12 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TabSpec } from './buildTabs';
-import { FIRST_LOGIN_ROUTE, ROOT_TAB_ROUTE, pushedRootRoutes } from './routes';
+import { FIRST_LOGIN_ROUTE, ROOT_TAB_ROUTE, pushedRootRoutes, type RootStackParamList } from './routes';
 import { RootTab } from './RootTab';
 import { screenRegistry } from './screenRegistry';
 import { StackNavOpts, gestureOn } from './stackNavOpts';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 type RootStackProps = {
   tabs: TabSpec[];

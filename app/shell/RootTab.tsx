@@ -5,7 +5,8 @@ import type { TabSpec } from './buildTabs';
 import { tabBackBehavior, tabNavigatorConfig } from './tabNavigatorConfig';
 import { tabStacks } from './TabStacks';
 
-const Tab = createBottomTabNavigator();
+// Tab routes are the site's tab menu keys, known only at run time.
+const Tab = createBottomTabNavigator<Record<string, undefined>>();
 
 // Options of one tab: its label and, when the site names one, its font icon
 // drawn in the tab's current tint.

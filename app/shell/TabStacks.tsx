@@ -1,11 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appConfig } from './appConfig';
-import { tabStackRoutes, type ScreenName, type StackKind, type StackRoute } from './routes';
+import { tabStackRoutes, type ScreenName, type StackKind, type StackRoute, type TabStackParamList } from './routes';
 import { screenRegistry } from './screenRegistry';
 import { StackNavOpts, listingCategoriesOpts } from './stackNavOpts';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TabStackParamList>();
 
 // The article tab shows the blog reader's post list when a blog server is
 // configured, else the site's own articles. The menu's article entry always

@@ -1,5 +1,6 @@
 // Every route name of the app, with the parameters each route's screen reads.
 // Screens move by these names only; a route's parameters are its contract.
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -90,7 +91,7 @@ export type ScreenName =
   | 'PageScreen'
   | PushedRootRouteName;
 
-export type StackRoute = { name: string; screen: ScreenName };
+export type StackRoute = { name: keyof TabStackParamList; screen: ScreenName };
 
 // Routes of each tab stack in order; the first is the stack's root.
 // The article stack's root screen depends on whether the blog server is
@@ -233,11 +234,25 @@ export type TabStackParamList = {
 
 export type AppRouteName = keyof RootStackParamList | keyof TabStackParamList;
 
+// What a screen of each navigator receives: `RootScreenProps<'SearchScreen'>`.
+export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+export type TabStackScreenProps<R extends keyof TabStackParamList> = StackScreenProps<TabStackParamList, R>;
+
+// Every name a screen can move to, so `navigate` checks names and parameters.
+// Tab stacks are nested in the root stack, so their routes are reachable too.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList, TabStackParamList {}
+  }
+}
+
 // Every route name of the app (tab routes excepted: those are the site's
 // tab menu keys, known only at run time).
 export const allRouteNames: readonly AppRouteName[] = [
   FIRST_LOGIN_ROUTE,
   ROOT_TAB_ROUTE,
   ...pushedRootRoutes.map((r) => r.name),
-  ...Object.values(tabStackRoutes).flatMap((routes) => routes.map((r) => r.name as AppRouteName)),
+  ...Object.values(tabStackRoutes).flatMap((routes) => routes.map((r) => r.name)),
 ];

@@ -6,6 +6,8 @@ import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
 // placeholder; as each one lands, its line here points at the real screen.
+// `any`: one registry feeds routes of two navigators with different parameter lists.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   FirstLoginScreen: FirstLoginPlaceholderScreen,
   // tab roots

@@ -19,7 +19,7 @@ export function FirstLoginPlaceholderScreen() {
           accessibilityRole="button"
           testID="first-login-skip"
           style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
-          onPress={() => navigation.navigate('RootTab' as never)}
+          onPress={() => navigation.navigate('RootTab')}
         >
           <Text style={styles.skipText}>{skipButtonText}</Text>
         </Pressable>

@@ -28,7 +28,7 @@ export function PlaceholderScreen({ showSearch = false }: PlaceholderScreenProps
             accessibilityLabel="search"
             testID="search-button"
             style={({ pressed }) => [styles.search, pressed && styles.pressed]}
-            onPress={() => navigation.navigate('SearchScreen' as never)}
+            onPress={() => navigation.navigate('SearchScreen')}
           >
             <Text style={styles.searchText}>{searchText}</Text>
           </Pressable>

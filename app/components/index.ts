@@ -1,0 +1,2 @@
+export { AnimatedView } from './layout/AnimatedView';
+export type { AnimatedViewProps } from './layout/AnimatedView';

@@ -1,0 +1,221 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { colorDark3, colorDark4, colorPrimary, round } from './colors';
+
+export type CheckBoxProps = {
+  checked?: boolean;
+  onPress?: (name: string | undefined, checked: boolean) => void;
+  name?: string;
+  /** The box does not toggle itself: a press reports the current state and the caller decides. */
+  condition?: boolean;
+  disabled?: boolean;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Box first, then the label. */
+  reverse?: boolean;
+  size?: number;
+  radius?: number;
+  borderWidth?: number;
+  borderColor?: string;
+  iconColor?: string;
+  iconBackgroundColor?: string;
+  circleAnimatedSize?: number;
+  /** Colours of the checking and of the unchecking pulse. */
+  circleAnimatedColor?: readonly [string, string];
+  style?: StyleProp<ViewStyle>;
+};
+
+const DURATION = 300;
+const noop = () => undefined;
+
+export function CheckBox({
+  checked = false,
+  onPress = noop,
+  name,
+  condition = false,
+  disabled = false,
+  label,
+  labelStyle,
+  reverse,
+  size = 22,
+  radius = round,
+  borderWidth = 2,
+  borderColor = '#c5cbd8',
+  iconColor = '#fff',
+  iconBackgroundColor = colorPrimary,
+  circleAnimatedSize = 50,
+  circleAnimatedColor = [colorDark4, colorPrimary],
+  style,
+}: CheckBoxProps) {
+  const [isChecked, setIsChecked] = useState(checked);
+  const animatedValue = useRef(new Animated.Value(0)).current;
+  // Set by a press; the report goes out once the flipped state has been drawn.
+  const pendingReport = useRef(false);
+
+  useEffect(() => {
+    setIsChecked(checked);
+  }, [checked]);
+
+  useEffect(() => {
+    Animated.timing(animatedValue, {
+      toValue: isChecked ? 100 : 0,
+      duration: DURATION,
+      useNativeDriver: true,
+    }).start();
+  }, [isChecked, animatedValue]);
+
+  useEffect(() => {
+    if (pendingReport.current) {
+      pendingReport.current = false;
+      onPress(name, isChecked);
+      Keyboard.dismiss();
+    }
+  }, [isChecked, name, onPress]);
+
+  const handlePress = () => {
+    if (condition) {
+      onPress(name, isChecked);
+      return;
+    }
+    pendingReport.current = true;
+    setIsChecked(!isChecked);
+  };
+
+  const checkOpacity = animatedValue.interpolate({ inputRange: [0, 100], outputRange: [0, 1], extrapolate: 'clamp' });
+  const pulseScale = (from: number, to: number) =>
+    animatedValue.interpolate({ inputRange: [0, 80], outputRange: [from, to], extrapolate: 'clamp' });
+  const pulseOpacity = (values: [number, number, number, number]) =>
+    animatedValue.interpolate({ inputRange: [0, 20, 40, 80], outputRange: values, extrapolate: 'clamp' });
+  const pulseOffset = (size - 2 * borderWidth - circleAnimatedSize) / 2;
+  const pulseBase = {
+    width: circleAnimatedSize,
+    height: circleAnimatedSize,
+    borderRadius: circleAnimatedSize / 2,
+    top: pulseOffset,
+    left: pulseOffset,
+  };
+
+  const box = (
+    <View
+      testID="CheckBox.box"
+      style={[styles.box, { width: size, height: size, borderRadius: radius, borderWidth, borderColor }]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.pulse,
+          pulseBase,
+          {
+            backgroundColor: isChecked ? circleAnimatedColor[0] : 'transparent',
+            opacity: pulseOpacity([0, 0, 1, 0]),
+            transform: [{ scale: pulseScale(0, 1) }],
+          },
+        ]}
+      />
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.pulse,
+          pulseBase,
+          {
+            backgroundColor: isChecked ? 'transparent' : circleAnimatedColor[1],
+            opacity: pulseOpacity([0, 0.4, 0.7, 1]),
+            transform: [{ scale: pulseScale(1, 0) }],
+          },
+        ]}
+      />
+      <Animated.View
+        testID="CheckBox.check"
+        pointerEvents="none"
+        style={[
+          styles.check,
+          {
+            top: -borderWidth,
+            left: -borderWidth,
+            width: size,
+            height: size,
+            borderRadius: radius,
+            backgroundColor: iconBackgroundColor,
+            opacity: checkOpacity,
+          },
+        ]}
+      >
+        <Feather name="check" size={size - 4} color={iconColor} />
+      </Animated.View>
+    </View>
+  );
+
+  const labelBox = !!label && (
+    <View style={styles.labelBox}>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </View>
+  );
+
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={handlePress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked, disabled }}
+      style={[label ? (reverse ? styles.rowReverse : styles.row) : null, disabled && styles.disabled, style]}
+    >
+      {label ? (
+        reverse ? (
+          <>
+            {box}
+            <View style={styles.gap} />
+            {labelBox}
+          </>
+        ) : (
+          <>
+            {labelBox}
+            <View style={styles.gap} />
+            {box}
+          </>
+        )
+      ) : (
+        box
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowReverse: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+  },
+  labelBox: {
+    width: '80%',
+  },
+  label: {
+    color: colorDark3,
+  },
+  gap: {
+    width: 5,
+  },
+  box: {
+    position: 'relative',
+  },
+  pulse: {
+    position: 'absolute',
+  },
+  check: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+});

@@ -1,0 +1,22 @@
+// The native animation host is a jest mock that never reports values, so a
+// native-driven animation would leave the drawn props at their start. This
+// makes each native timing animation end after its own duration (on the
+// test's timers) and hand back its final value, as the device does.
+import { NativeModules } from 'react-native';
+
+type NativeTimingConfig = { frames?: readonly number[]; toValue?: number; iterations?: number };
+type EndCallback = (result: { finished: boolean; value?: number }) => void;
+
+const FRAME_MS = 1000 / 60;
+
+export function endNativeAnimationsOnTime(): void {
+  const module = NativeModules.NativeAnimatedModule as {
+    startAnimatingNode: jest.Mock;
+  };
+  module.startAnimatingNode.mockImplementation(
+    (_id: number, _tag: number, config: NativeTimingConfig, end: EndCallback) => {
+      const frames = config.frames?.length ?? 1;
+      setTimeout(() => end({ finished: true, value: config.toValue }), Math.max(0, (frames - 1) * FRAME_MS));
+    },
+  );
+}

@@ -6,6 +6,7 @@ import axios from 'axios';
 // Real timers even while a test runs on fake ones.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
 import type { RootState } from '../app/store/makeStore';
+import { setBearerHeader } from '../app/actions/client/bearer';
 import type { AppAction } from '../app/store/storeTypes';
 import { startRtdb } from './rtdb';
 import type { Rtdb } from './rtdb';
@@ -54,8 +55,7 @@ export async function creatorStore(options: TestStoreOptions = {}): Promise<Crea
 
 /** The shared client's default bearer header, as sign-in sets it; none for null. */
 export function setBearer(token: string | null): void {
-  if (token === null) delete axios.defaults.headers.common.Authorization;
-  else axios.defaults.headers.common.Authorization = `Bearer ${token}`;
+  setBearerHeader(token);
 }
 
 /** The shared client as the app sets it up, against `site`, with a short time-out and no bearer. */

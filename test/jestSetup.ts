@@ -25,3 +25,11 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 // Without a native host the safe-area provider never reports insets and so
 // never draws its children; the library's own mock supplies fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Maps have no native side under jest: a view that keeps its props, with
+// spies for the moves (test/reactNativeMapsMock.tsx).
+jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
+
+// The device photo library: an in-memory list paged by cursor
+// (test/mediaLibraryMock.ts).
+jest.mock('expo-media-library/legacy', () => require('./mediaLibraryMock'));

@@ -184,6 +184,17 @@ describe('sign-in ways', () => {
     expect(t2.state().isLoginLoading).toBe(false);
   });
 
+  test('after a refused sign-in no later request carries the former bearer', async () => {
+    const t = await creatorStore();
+    await t.run(login(ada));
+    expect(t.state().auth.isLoggedIn).toBe(true);
+    site().script('POST', 'auth', { body: { status: 'error', msg: 'wrongPassword' } });
+    await t.run(login(ada));
+    expect(t.state().auth).toMatchObject({ isLoggedIn: false, token: null });
+    await t.run(getShortProfile());
+    expect(site().requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
+  });
+
   test('the two code paths send their own body', async () => {
     const t = await creatorStore();
     await t.run(requireOTPCode('ada'));

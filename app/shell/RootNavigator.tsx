@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import axios from 'axios';
+import { setBearerHeader } from '../actions/client/bearer';
 import { openDatabase } from '../actions/client/openDatabase';
 import { pushRegistration } from '../platform/pushRegistration';
 import { useAppSelector, useAppStore } from '../store/hooks';
@@ -21,11 +21,10 @@ function RootNavigatorView() {
   const store = useAppStore();
 
   // The restored sign-in goes onto the HTTP client before any request starts.
+  // Without a token the header is left as it is (none after a fresh start).
   useState(() => {
     const token = store.getState().auth?.token;
-    if (typeof token === 'string' && token !== '') {
-      axios.defaults.headers.common.Authorization = 'Bearer ' + token;
-    }
+    if (typeof token === 'string' && token !== '') setBearerHeader(token);
     return null;
   });
 
@@ -46,10 +45,16 @@ function RootNavigatorView() {
   }, [store]);
 
   // A new key for every change of the three inputs rebuilds the container.
-  const builds = useRef(0);
-  const containerKey = useMemo(() => {
-    builds.current += 1;
-    return builds.current;
+  // It is counted in state by an effect that compares with the inputs last
+  // seen: a memo may be re-run whenever React likes, and an effect run twice
+  // finds nothing new the second time.
+  const [containerKey, setContainerKey] = useState(0);
+  const seen = useRef({ translations, settings, tabNavigator });
+  useEffect(() => {
+    const last = seen.current;
+    if (last.translations === translations && last.settings === settings && last.tabNavigator === tabNavigator) return;
+    seen.current = { translations, settings, tabNavigator };
+    setContainerKey((key) => key + 1);
   }, [translations, settings, tabNavigator]);
 
   const tabs = useMemo(() => buildTabs(tabNavigator), [tabNavigator]);

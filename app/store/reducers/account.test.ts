@@ -71,12 +71,12 @@ describe('auth and the bearer header', () => {
       headerAfter: 'Bearer xyz',
     },
     {
-      name: 'LOGIN {nextOTP false} while signed in signs out but leaves the header',
+      name: 'LOGIN {nextOTP false} while signed in signs out and removes the header',
       headerBefore: 'Bearer tok-1',
       before: signedIn,
       action: { type: LOGIN, payload: { nextOTP: false } },
       after: { isLoggedIn: false, token: null, message: '', nextOTP: false },
-      headerAfter: 'Bearer tok-1',
+      headerAfter: undefined,
     },
     {
       name: 'LOGIN with an empty token stays signed out, header untouched',
@@ -86,12 +86,12 @@ describe('auth and the bearer header', () => {
       headerAfter: undefined,
     },
     {
-      name: 'LOGIN asking for a code waits, keeping the message and the header',
+      name: 'LOGIN asking for a code waits signed out, keeping the message, without a header',
       headerBefore: 'Bearer old',
       before: { isLoggedIn: false, token: null, message: 'logout', nextOTP: false },
       action: { type: LOGIN, payload: { nextOTP: true } },
       after: { isLoggedIn: false, token: null, message: 'logout', nextOTP: true },
-      headerAfter: 'Bearer old',
+      headerAfter: undefined,
     },
     {
       name: 'LOGOUT removes the header and keeps the message',

@@ -1,4 +1,3 @@
-import axios from 'axios';
 
 import {
   ADD_LISTING_DETAIL_FAVORITES,
@@ -56,6 +55,7 @@ import type { AppAction, ReducerMap } from '../storeTypes';
 import { appendList, asList, asRecord, orState, type AnyRecord } from './asRecord';
 import type { ShortProfile } from '../../actions/accountActions';
 import { ctlGet } from './ctlGet';
+import { setBearerHeader } from '../../actions/client/bearer';
 
 // ---------------------------------------------------------------------------
 // Sign-in
@@ -73,41 +73,38 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function setBearer(token: string): void {
-  axios.defaults.headers.common.Authorization = 'Bearer ' + token;
-}
-
-function clearBearer(): void {
-  delete axios.defaults.headers.common.Authorization;
-}
-
-// The only reducer with an effect outside the store: the process-wide HTTP
-// client carries the member's bearer header exactly while a token is held.
-export function auth(state: AuthState = signedOut, action: AppAction): AuthState {
+function nextAuth(state: AuthState, action: AppAction): AuthState {
   switch (action.type) {
     case LOGIN:
     case SIGNUP: {
       const payload = asRecord(action.payload);
       // The site sent a one-time code or asks for the second factor: wait for
-      // it signed out, leaving the header alone.
+      // it signed out.
       if (payload.nextOTP === true) {
         return { ...state, nextOTP: true, isLoggedIn: false, token: null };
       }
       const token = payload.token;
       const hasToken = typeof token === 'string' && token !== '';
-      if (hasToken) setBearer(token);
       return { isLoggedIn: hasToken, token: hasToken ? token : null, message: '', nextOTP: false };
     }
     case LOGOUT:
-      clearBearer();
       return { ...signedOut, message: textOf(action.message) };
     case CHECK_TOKEN:
       if (action.isLoggedIn) return state;
-      clearBearer();
       return { ...signedOut, message: textOf(action.message) };
     default:
       return state;
   }
+}
+
+// The only reducer with an effect outside the store: the process-wide HTTP
+// client carries the member's bearer header exactly while a token is held,
+// so it follows every change of the sign-in state (a failed or restarted
+// sign-in included), never only the explicit sign-outs.
+export function auth(state: AuthState = signedOut, action: AppAction): AuthState {
+  const next = nextAuth(state, action);
+  if (next !== state) setBearerHeader(next.token);
+  return next;
 }
 
 export function isTokenExpired(state: boolean = false, action: AppAction): boolean {

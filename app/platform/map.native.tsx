@@ -1,0 +1,53 @@
+// Phones: the platform map (Google Maps on Android, with the key the build
+// manifest carries; the system map on iOS).
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import RNMapView, { Marker } from 'react-native-maps';
+import type { LatLng as RNLatLng, MarkerDragStartEndEvent, Region as RNRegion } from 'react-native-maps';
+import type { MapViewHandle, MapViewProps } from './mapTypes';
+
+export type { FitOptions, LatLng, MapMarkerSpec, MapViewHandle, MapViewProps, Region } from './mapTypes';
+
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
+  { initialRegion, markers = [], style, testID, onLayout, onRegionChangeComplete },
+  ref,
+) {
+  const map = useRef<RNMapView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, duration = 500) => map.current?.animateToRegion(region, duration),
+      fitToCoordinates: (coordinates, options) =>
+        map.current?.fitToCoordinates(coordinates.map((c): RNLatLng => ({ latitude: c.latitude, longitude: c.longitude })), options),
+    }),
+    [],
+  );
+
+  return (
+    <RNMapView
+      ref={map}
+      style={style}
+      testID={testID}
+      initialRegion={initialRegion}
+      onLayout={() => onLayout?.()}
+      onRegionChangeComplete={(region: RNRegion) => onRegionChangeComplete?.(region)}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          testID={marker.testID}
+          coordinate={marker.coordinate}
+          zIndex={marker.zIndex}
+          opacity={marker.opacity}
+          draggable={marker.draggable}
+          onPress={() => marker.onPress?.()}
+          onDragEnd={(event: MarkerDragStartEndEvent) => marker.onDragEnd?.(event.nativeEvent.coordinate)}
+        >
+          {marker.content}
+        </Marker>
+      ))}
+    </RNMapView>
+  );
+});
+
+export default MapView;

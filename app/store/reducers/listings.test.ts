@@ -22,7 +22,7 @@ describe('listing reducers: first pages and load-more', () => {
     ['listingSearchResults', listingSearchResults, T.GET_LISTING_SEARCH_RESULTS, T.GET_LISTING_SEARCH_RESULTS_LOADMORE],
     ['listingByCat', listingByCat, T.GET_LISTING_BY_CAT, T.GET_LISTING_BY_CAT_LOADMORE],
   ])('%s: a first page replaces, a further page appends and takes next', (_name, reducer, first, more) => {
-    const held = reducer({ oResults: [{ ID: 99 }], next: 7, extra: 'old' }, { type: first, payload: page1 });
+    const held = reducer({ oResults: [{ ID: 99, postTitle: 'Old' }], next: 7, extra: 'old' }, { type: first, payload: page1 });
     expect(held).toEqual(page1);
     const after = reducer(held, { type: more, payload: page2 });
     expect(after.oResults).toEqual([{ ID: 1 }, { ID: 2 }, { ID: 3 }]);
@@ -68,7 +68,7 @@ describe('listing reducers: first pages and load-more', () => {
     ['a post type with no page yet', { hotel: { oResults: [{ ID: 1 }], next: 2 } }],
     ['no payload', undefined],
   ])('a listings load-more naming %s changes nothing', (_case, payload) => {
-    const state = { listing: { oResults: [{ ID: 1 }] } };
+    const state = { listing: { oResults: [{ ID: 1, postTitle: 'One' }] } };
     expect(listings(state, { type: T.GET_LISTINGS_LOADMORE, payload })).toBe(state);
   });
 });
@@ -97,7 +97,7 @@ describe('pick-lists and position', () => {
     ['locationList', locationList, T.CHANGE_LOCATION_LIST],
     ['categoryList', categoryList, T.CHANGE_CATEGORY_LIST],
   ])('%s: a change for one post type leaves the others', (_name, reducer, type) => {
-    const state = { listing: [{ id: 'a', name: 'A', selected: true }], event: [{ id: 'b', name: 'B' }] };
+    const state = { listing: [{ id: 'a', name: 'A', selected: true }], event: [{ id: 'b', name: 'B', selected: false }] };
     const next = reducer(state, { type, payload: { listing: [{ id: 'c', name: 'C', selected: true }] } });
     expect(next.listing).toEqual([{ id: 'c', name: 'C', selected: true }]);
     expect(next.event).toBe(state.event);

@@ -15,26 +15,13 @@ import {
   PUT_NEW_TAG_LISTING_FILTERS,
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
+import type { ListPage as Page } from '../../actions/client/http';
+import type { ListingRecord, PickListEntry, SearchField } from '../../actions/listingListActions';
 import { appendPage } from './appendPage';
 import { isRecord, type AnyRecord } from './recordHelpers';
 
-// The paging record of every list the site sends.
-export type ListPage = {
-  status?: string;
-  oResults?: unknown[];
-  next?: number | false;
-  totalPage?: number;
-  [field: string]: unknown;
-};
-
-export type SearchField = {
-  key?: string;
-  options?: unknown;
-  startOptions?: unknown;
-  [field: string]: unknown;
-};
-
-export type PickListEntry = { id: string | number; name: string; selected?: boolean; [field: string]: unknown };
+// Lists keyed by post type; a page's records are the listings the lists return.
+type ListPage = Page<ListingRecord>;
 
 export type DevicePosition = {
   location: { coords?: { latitude: number | string; longitude: number | string; [field: string]: unknown }; [field: string]: unknown };

@@ -33,3 +33,20 @@ jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));
 // The device photo library: an in-memory list paged by cursor
 // (test/mediaLibraryMock.ts).
 jest.mock('expo-media-library/legacy', () => require('./mediaLibraryMock'));
+
+// The icon sets ask expo-font whether their font is loaded and, when not,
+// load it after the first draw and draw again outside any test step. Under
+// Node there is no font to load: every font counts as loaded from the start.
+jest.mock('expo-font', () => ({
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+  loadAsync: jest.fn(async () => undefined),
+  unloadAsync: jest.fn(async () => undefined),
+  unloadAllAsync: jest.fn(async () => undefined),
+  getLoadedFonts: jest.fn(() => []),
+  useFonts: jest.fn(() => [true, null]),
+  renderToImageAsync: jest.fn(async () => ({ uri: 'data:image/png;base64,', width: 1, height: 1, scale: 1 })),
+}));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('./console') as typeof import('./console')).dropLibraryNotices();

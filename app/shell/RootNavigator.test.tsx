@@ -1,13 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import axios from 'axios';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../test/renderWithStore';
 import { issueToken } from '../../test/site/data/auth';
 import { USER_IDS } from '../../test/site/data/demo';
 import { startSite, type Site } from '../../test/site/server';
 import { GET_SETTINGS, GET_TAB_NAVIGATOR, LOGIN, LOGOUT } from '../store/actionTypes';
-import { makeStore } from '../store/makeStore';
+import type { AppStore } from '../store/makeStore';
 import { applyHttpDefaults } from './httpDefaults';
 import { RootNavigator } from './RootNavigator';
 
@@ -35,37 +35,11 @@ beforeEach(() => {
   delete axios.defaults.headers.common.Authorization;
 });
 
-function memoryStorage() {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-  };
-}
-
-async function renderApp(prepare?: (store: ReturnType<typeof makeStore>['store']) => void) {
-  const secure = memoryStorage();
-  const { store, persistor } = makeStore({
-    storage: memoryStorage(),
-    secureStorage: { getSecureItem: secure.getItem, setSecureItem: secure.setItem, deleteSecureItem: secure.removeItem },
-  });
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const off = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        off();
-        resolve();
-      }
-    });
-  });
-  prepare?.(store);
-  const view = render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  return { store, view };
+// The store from the app's factory with in-memory device storage, restored
+// before the first draw.
+async function renderApp(prepare?: (store: AppStore) => void) {
+  const { store } = await renderWithStore(<RootNavigator />, { prepare });
+  return { store };
 }
 
 // Waits on the real clock until the start-up requests have been answered.

@@ -5,6 +5,7 @@ import { createServer } from 'net';
 import { AppState } from 'react-native';
 import { declareTokenDead, issueToken } from '../../test/site/data/auth';
 import { USER_IDS } from '../../test/site/data/demo';
+import { expectConsole } from '../../test/console';
 import { startSite, type Site } from '../../test/site/server';
 import { openDatabase } from '../actions/client/openDatabase';
 import { GET_SHORT_PROFILE, LOGIN } from '../store/actionTypes';
@@ -200,8 +201,11 @@ test('a dead restored token signs out at once; the sequence still runs as signed
   declareTokenDead(site.state, token);
   const { services: s, creators } = services(store);
   const run = startStartupSequence(s);
-  await run.done;
-  await settle();
+  // the member's calls after the dead token are refused, and say so in the log
+  await expectConsole('log', 'youMustLogin', async () => {
+    await run.done;
+    await settle();
+  });
   expect((store.getState() as any).auth.isLoggedIn).toBe(false);
   expect(axios.defaults.headers.common.Authorization).toBeUndefined();
   expect(creators.getProductsCart).toHaveBeenCalledWith(token);

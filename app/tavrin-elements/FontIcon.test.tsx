@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+import { silenceConsole } from '../../test/console';
 import { Feather, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import { FontIcon } from './FontIcon';
 import { convertFontIcon, fontIconTable } from './convertFontIcon';
@@ -60,22 +61,7 @@ describe('FontIcon', () => {
   const sets = { Feather, FontAwesome, FontAwesome5 } as const;
 
   // Names a glyph set lacks are the font's business; it only warns about them.
-  beforeEach(() => {
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('is not a valid icon name')) {
-        warn(...args);
-      }
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  // The glyph sets load their font after the first draw; let that settle.
-  const draw = async (element: React.ReactElement) => {
-    const view = render(element);
-    await act(async () => {});
-    return view;
-  };
+  silenceConsole('warn', 'is not a valid icon name');
 
   it.each([
     ['la la-bell', 'Feather', 'bell'],
@@ -92,7 +78,7 @@ describe('FontIcon', () => {
     ['far fa-bell', 'FontAwesome5', 'far fa-bell'],
     ['', 'FontAwesome5', ''],
   ] as const)('%p draws %s %p', async (name, set, glyph) => {
-    const { UNSAFE_getByType, UNSAFE_queryByType } = await draw(<FontIcon name={name} size={18} color="#123456" />);
+    const { UNSAFE_getByType, UNSAFE_queryByType } = render(<FontIcon name={name} size={18} color="#123456" />);
     const icon = UNSAFE_getByType(sets[set]);
     expect(icon.props).toMatchObject({ name: glyph, size: 18, color: '#123456' });
     (Object.keys(sets) as (keyof typeof sets)[])
@@ -105,17 +91,17 @@ describe('FontIcon', () => {
     ['fas fa-bell', { brand: false, solid: true }],
     ['la-cutlery', { brand: false, solid: false }],
   ])('%p picks the FontAwesome 5 face its style word names', async (name, face) => {
-    const { UNSAFE_getByType } = await draw(<FontIcon name={name} />);
+    const { UNSAFE_getByType } = render(<FontIcon name={name} />);
     expect(UNSAFE_getByType(FontAwesome5).props).toMatchObject(face);
   });
 
   it.each([null, undefined, 7])('draws %p from site data like the empty name', async (name) => {
-    const { UNSAFE_getByType } = await draw(<FontIcon name={name as unknown as string} size={12} />);
+    const { UNSAFE_getByType } = render(<FontIcon name={name as unknown as string} size={12} />);
     expect(UNSAFE_getByType(FontAwesome5).props).toMatchObject({ name: '', size: 12 });
   });
 
   it('holds the glyph in a view that takes the style', async () => {
-    const { UNSAFE_getByType, toJSON } = await draw(<FontIcon name="bell" style={{ marginRight: 7 }} />);
+    const { UNSAFE_getByType, toJSON } = render(<FontIcon name="bell" style={{ marginRight: 7 }} />);
     expect(UNSAFE_getByType(Feather)).toBeTruthy();
     expect(toJSON()).toMatchObject({ type: 'View', props: { style: { marginRight: 7 } } });
   });

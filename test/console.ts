@@ -1,0 +1,101 @@
+// Console output a test expects, kept off the run's output. A full run prints
+// nothing but the results: what the code under test logs on purpose is
+// silenced here, and whatever else it prints still shows.
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error';
+type Match = string | RegExp;
+
+const matches = (args: unknown[], match: Match | undefined): boolean => {
+  if (match === undefined) return true;
+  const text = args.map((a) => (a instanceof Error ? a.message : typeof a === 'string' ? a : safeJson(a))).join(' ');
+  return typeof match === 'string' ? text.includes(match) : match.test(text);
+};
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Swallows the calls that fit `match` (all without it), passes the others through; keeps what it swallowed. */
+function quiet(method: ConsoleMethod, match?: Match) {
+  const original = console[method].bind(console);
+  const swallowed: unknown[][] = [];
+  const spy = jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+    if (matches(args, match)) swallowed.push(args);
+    else original(...args);
+  });
+  return { spy, swallowed };
+}
+
+/**
+ * Runs `action` with the console lines that fit `match` kept off the output,
+ * and fails unless at least one such line came: the output is part of what
+ * the test checks. Resolves with the arguments of each swallowed call.
+ */
+export async function expectConsole(
+  method: ConsoleMethod,
+  match: Match,
+  action: () => unknown,
+): Promise<unknown[][]> {
+  const { spy, swallowed } = quiet(method, match);
+  try {
+    await action();
+  } finally {
+    spy.mockRestore();
+  }
+  if (swallowed.length === 0) throw new Error(`expected console.${method} output matching ${String(match)}`);
+  return swallowed;
+}
+
+export type SilencedConsole = {
+  /** Every call of the method during the current test, passed through or not. */
+  readonly spy: jest.SpyInstance;
+  /** The calls kept off the output during the current test. */
+  readonly swallowed: unknown[][];
+};
+
+/**
+ * For every test of the file (or describe block): keeps the lines of a console
+ * method that fit `match` (every line without it) off the output. The
+ * returned handle is valid inside tests.
+ */
+export function silenceConsole(method: ConsoleMethod, match?: Match): SilencedConsole {
+  let current: ReturnType<typeof quiet> | null = null;
+  beforeEach(() => {
+    current = quiet(method, match);
+  });
+  afterEach(() => {
+    current?.spy.mockRestore();
+    current = null;
+  });
+  const held = () => {
+    if (!current) throw new Error(`console.${method} is silenced inside tests only`);
+    return current;
+  };
+  return {
+    get spy() {
+      return held().spy;
+    },
+    get swallowed() {
+      return held().swallowed;
+    },
+  };
+}
+
+// Warnings the libraries print about themselves, on every run, that no test
+// of this app can act on.
+const LIBRARY_NOTICES: RegExp[] = [
+  // the stack navigator still reads the deprecated InteractionManager on import
+  /^InteractionManager has been deprecated/,
+];
+
+/** Keeps the libraries' own notices off the output for the whole run (from the jest set-up). */
+export function dropLibraryNotices(): void {
+  const original = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((n) => n.test(args[0] as string))) return;
+    original(...args);
+  };
+}

@@ -13,8 +13,13 @@ async function getPushToken(): Promise<string | null> {
   if (status !== 'granted') return null;
   // simulators and emulators get no push token from the service
   if (!Device.isDevice) return null;
-  const projectId = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas?.projectId;
-  const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined);
+  // The push service refuses a token request without the build's project id.
+  const projectId = (Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined)?.eas?.projectId;
+  if (typeof projectId !== 'string' || projectId === '') {
+    console.warn('No push project id in this build (KELVORA_PUSH_PROJECT_ID): the device gets no push token.');
+    return null;
+  }
+  const token = await Notifications.getExpoPushTokenAsync({ projectId });
   return token.data;
 }
 

@@ -43,6 +43,7 @@ export function buildAppManifest(env: Env) {
   // code-signing certificate: an unsigned update channel would let whoever
   // controls it run code in the app.
   const updatesEnabled = Boolean(codeSigningCertificate && updatesUrl);
+  const pushProjectId = env.KELVORA_PUSH_PROJECT_ID || '';
   return {
     expo: {
       name: 'Kelvora app',
@@ -118,6 +119,8 @@ export function buildAppManifest(env: Env) {
       // are added beside the features that need them.
       plugins: ['expo-image', '@react-native-community/datetimepicker', 'expo-web-browser', 'expo-sharing'],
       web: { bundler: 'metro', output: 'single' },
+      // The push service hands out device tokens only for a known project.
+      extra: pushProjectId ? { eas: { projectId: pushProjectId } } : {},
     },
   };
 }

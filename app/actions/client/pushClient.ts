@@ -2,12 +2,13 @@
 //
 // It is an instance of its own so that nothing of the site's client (base
 // address, bearer header) ever reaches the push service. Its address is a
-// build setting; the default is the local demo site, which answers the same path.
+// build setting; the default is the app platform's own push service (the demo
+// and the tests point it at the local site, which answers the same path).
 import axios from 'axios';
 
 export const PUSH_SEND_PATH = '/--/api/v2/push/send';
 
-const DEFAULT_PUSH_URL = 'http://127.0.0.1:8787';
+const DEFAULT_PUSH_URL = 'https://exp.host';
 
 /** The push service's address, from EXPO_PUBLIC_PUSH_URL at build time. */
 export function pushServiceUrl(): string {

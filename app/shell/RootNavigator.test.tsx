@@ -91,8 +91,8 @@ test('unchanged menu, settings or a sign-out keep a pushed route; a changed menu
   fireEvent.press(screen.getAllByTestId('search-button')[0]);
   expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
 
-  const menu = (store.getState() as any).tabNavigator;
-  const settings = (store.getState() as any).settings;
+  const menu = store.getState().tabNavigator;
+  const settings = store.getState().settings;
   act(() => {
     store.dispatch({ type: GET_TAB_NAVIGATOR, payload: JSON.parse(JSON.stringify(menu)) });
     store.dispatch({ type: GET_SETTINGS, payload: JSON.parse(JSON.stringify(settings)) });

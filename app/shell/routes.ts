@@ -241,9 +241,7 @@ export type TabStackScreenProps<R extends keyof TabStackParamList> = StackScreen
 // Every name a screen can move to, so `navigate` checks names and parameters.
 // Tab stacks are nested in the root stack, so their routes are reachable too.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList, TabStackParamList {}
   }
 }

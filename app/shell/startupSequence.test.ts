@@ -85,7 +85,7 @@ function restoreSignIn(store: Awaited<ReturnType<typeof freshStore>>, userID: nu
 // Every creator of the sequence, still the real one, observed.
 function observedCreators() {
   const creators: Record<string, jest.Mock> = {};
-  for (const [name, creator] of Object.entries(startupCreators)) creators[name] = jest.fn(creator as any);
+  for (const [name, creator] of Object.entries(startupCreators)) creators[name] = jest.fn(creator as (...args: unknown[]) => unknown);
   return creators as unknown as { [K in keyof StartupCreators]: jest.Mock };
 }
 
@@ -130,7 +130,7 @@ test('signed out: configuration, token interval, push token and badge; nothing o
   for (const p of paths()) {
     expect(p).not.toMatch(/is-token-living|short-profile|cart|notification-settings|count-notifications/);
   }
-  expect((store.getState() as any).deviceToken).toBe(DEVICE_TOKEN);
+  expect(store.getState().deviceToken).toBe(DEVICE_TOKEN);
   expect(creators.setDeviceTokenToFirebase).not.toHaveBeenCalled();
   expect(push.setBadgeCount).toHaveBeenCalledWith(0);
   expect(creators.checkToken).not.toHaveBeenCalled();
@@ -155,7 +155,7 @@ test('signed in: bearer on the site calls, profile, token check, push switches a
   expect(creators.getProductsCart).toHaveBeenCalledWith(token);
   expect(creators.setDeviceTokenToFirebase).toHaveBeenCalledWith(owner, expect.anything(), DEVICE_TOKEN);
   expect(creators.setUserConnection).toHaveBeenCalledWith(owner, true);
-  expect((store.getState() as any).auth.isLoggedIn).toBe(true);
+  expect(store.getState().auth.isLoggedIn).toBe(true);
   expect(push.setBadgeCount).toHaveBeenCalledWith(0);
   run.stop();
 });
@@ -206,7 +206,7 @@ test('a dead restored token signs out at once; the sequence still runs as signed
     await run.done;
     await settle();
   });
-  expect((store.getState() as any).auth.isLoggedIn).toBe(false);
+  expect(store.getState().auth.isLoggedIn).toBe(false);
   expect(axios.defaults.headers.common.Authorization).toBeUndefined();
   expect(creators.getProductsCart).toHaveBeenCalledWith(token);
   run.stop();
@@ -236,13 +236,13 @@ describe('token check every 60 s', () => {
     expect(creators.checkToken).toHaveBeenLastCalledWith(USER_IDS.visitor);
     await settle();
     expect(site.log.find((r) => r.path.endsWith('is-token-living'))?.headers.authorization).toBe(`Bearer ${token}`);
-    expect((store.getState() as any).auth.isLoggedIn).toBe(true);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
 
     // the site ends the session: signed out within one interval
     declareTokenDead(site.state, token);
     jest.advanceTimersByTime(TOKEN_CHECK_INTERVAL_MS);
     await settle();
-    expect((store.getState() as any).auth.isLoggedIn).toBe(false);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
 
     run.stop();
     creators.checkToken.mockClear();
@@ -259,7 +259,7 @@ test('app state: background and back report the connection; stop removes the lis
   jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, fn: (state: string) => void) => {
     listener = fn;
     return { remove };
-  }) as any);
+  }) as unknown as typeof AppState.addEventListener);
   const store = await freshStore();
   restoreSignIn(store, USER_IDS.visitor);
   const { services: s, creators } = services(store);

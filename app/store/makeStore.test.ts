@@ -129,6 +129,19 @@ describe('damaged or older records', () => {
     expect(() => JSON.parse(data.get(PERSIST_STORAGE_KEY) ?? '')).not.toThrow();
   });
 
+  test('a slice whose text is not JSON starts fresh; the other slices, sign-in included, come back', async () => {
+    const secure = memorySecure();
+    secure.data.set(TOKEN_SECURE_KEY, TOKEN);
+    const sound = JSON.parse(record({ ...lastRun, auth: { ...signedIn, token: null } })) as Record<string, string>;
+    const stored = JSON.stringify({ ...sound, homeScreen: '[{"TYPE": "HERO", ' });
+    const { storage } = memoryStorage({ [PERSIST_STORAGE_KEY]: stored });
+    const { store } = await start(storage, secure.secureStorage);
+    expect(store.getState().homeScreen).toEqual([]);
+    expect(store.getState().auth).toEqual(signedIn);
+    expect(store.getState().listingDetail).toEqual(lastRun.listingDetail);
+    expect(store.getState().shortProfile).toEqual(lastRun.shortProfile);
+  });
+
   test('slices of the wrong form fall back, sign-in fields are filled, settings stay as stored, unknown slices are dropped', async () => {
     const { storage } = memoryStorage({
       [PERSIST_STORAGE_KEY]: record({

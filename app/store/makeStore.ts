@@ -52,6 +52,15 @@ export type MakeStoreOptions = {
   locale?: string;
 };
 
+function parseOrAbsent(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; persistor: Persistor } {
   const storage = options.storage ?? (AsyncStorage as KeyValueStorage);
   const secure = options.secureStorage ?? platformSecureStorage;
@@ -69,6 +78,9 @@ export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; pe
     timeout: 0,
     whitelist: [...PERSISTED_SLICES] as string[] as (keyof RootState)[],
     version: PERSIST_VERSION,
+    // One damaged slice must not cost the others (sign-in included): a slice
+    // whose text does not parse restores as absent and keeps its initial value.
+    deserialize: parseOrAbsent,
     migrate: (stored) =>
       Promise.resolve(restoredState(stored, initialState, PERSISTED_SLICES) as PersistedState),
   };

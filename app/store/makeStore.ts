@@ -72,7 +72,8 @@ export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; pe
   const combined = combineReducers(rootReducers as unknown as Record<string, Reducer>) as unknown as Reducer<RootState, AppAction>;
   const initialState = combined(undefined, { type: '@@store/INITIAL_VALUES' }) as unknown as Record<string, unknown>;
 
-  const persistConfig: PersistConfig<RootState> = {
+  // redux-persist reads `deserialize` at restore; its types leave it out.
+  const persistConfig: PersistConfig<RootState> & { deserialize?: (text: unknown) => unknown } = {
     key: PERSIST_KEY,
     storage: tokenSafeStorage(storage, secure, PERSIST_STORAGE_KEY),
     timeout: 0,

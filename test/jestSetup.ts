@@ -50,3 +50,38 @@ jest.mock('expo-font', () => ({
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 (require('./console') as typeof import('./console')).dropLibraryNotices();
+
+// The ad network's SDK has no host here. Banners are views that keep their
+// props (a test fires `adFailedToLoad` on one to play a failed load);
+// full-screen ads never finish loading, so showing one fails as with no fill.
+jest.mock('react-native-google-mobile-ads', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const fullScreenAd = () => ({
+    loaded: false,
+    load: jest.fn(),
+    show: jest.fn(async () => {
+      throw new Error('no fill');
+    }),
+    addAdEventListener: jest.fn(() => () => undefined),
+  });
+  const sdk = {
+    initialize: jest.fn(async () => []),
+    setRequestConfiguration: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    default: () => sdk,
+    BannerAd: (props: Record<string, unknown>) => React.createElement(View, { testID: 'BannerAd', ...props }),
+    BannerAdSize: {
+      BANNER: 'BANNER',
+      FULL_BANNER: 'FULL_BANNER',
+      LARGE_BANNER: 'LARGE_BANNER',
+      LEADERBOARD: 'LEADERBOARD',
+      MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+    },
+    InterstitialAd: { createForAdRequest: jest.fn(fullScreenAd) },
+    RewardedAd: { createForAdRequest: jest.fn(fullScreenAd) },
+    TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial', REWARDED: 'test-rewarded' },
+  };
+});

@@ -161,6 +161,7 @@ export function Button({
   return (
     <View style={block ? styles.wrapBlock : styles.wrap}>
       <View
+        accessible
         accessibilityRole="button"
         accessibilityState={{ busy: isLoading }}
         testID="Button.touch"

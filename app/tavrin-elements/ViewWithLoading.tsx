@@ -98,7 +98,7 @@ export function ViewWithLoading({
     <View style={{ padding: containerPadding as DimensionValue }} testID="ViewWithLoading.grid">
       <Row gap={gap}>
         {Array.from({ length: contentLoaderItemLength }, (_unused, index) => (
-          <Col key={index} column={column} gap={gap} style={single ? { marginBottom: gap } : undefined}>
+          <Col key={index} testID="ViewWithLoading.cell" column={column} gap={gap} style={single ? { marginBottom: gap } : undefined}>
             {parts ? <ContentLoader featureRatioWithPadding={featureRatioWithPadding} {...defined(parts)} /> : <View style={styles.empty} />}
           </Col>
         ))}

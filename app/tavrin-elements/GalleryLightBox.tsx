@@ -1,0 +1,272 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  FlatList,
+  Image,
+  Keyboard,
+  Modal,
+  PanResponder,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, PanResponderGestureState } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colorGray1, colorPrimary } from './colors';
+import { useArrowKeys } from '../platform/arrowKeys';
+import type { ArrowDirection } from '../platform/arrowKeys';
+
+export type LightBoxItem = {
+  id: string | number;
+  thumbnail: string;
+  uri: string;
+};
+
+export type GalleryLightBoxProps = {
+  renderGallery?: () => LightBoxItem[];
+  column?: number;
+  itemGap?: number;
+  underlayColor?: string;
+  activityIndicatorColor?: string;
+};
+
+// Read once: the light box covers the window as it was at start.
+const { width: W, height: H } = Dimensions.get('window');
+const SHOWN = 300;
+const FADE_MS = 500;
+// How far a vertical drag must go before letting go closes the light box.
+const CLOSE_DRAG_DISTANCE = 150;
+
+const emptyGallery = (): LightBoxItem[] => [];
+const keyOf = (item: LightBoxItem) => String(item.id);
+const pageLayout = (_data: ArrayLike<LightBoxItem> | null | undefined, index: number) => ({
+  length: W,
+  offset: W * index,
+  index,
+});
+const ignoreBack = () => undefined;
+
+const isVertical = (gesture: PanResponderGestureState) => Math.abs(gesture.dx) < Math.abs(gesture.dy);
+
+export function GalleryLightBox({
+  renderGallery = emptyGallery,
+  column = 3,
+  itemGap = 10,
+  underlayColor = '#000',
+  activityIndicatorColor = colorPrimary,
+}: GalleryLightBoxProps) {
+  const { top } = useSafeAreaInsets();
+  // Taken once: later changes of the gallery are not followed.
+  const [gallery] = useState(renderGallery);
+  const [containerWidth, setContainerWidth] = useState<number | null>(null);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [loadingVisible, setLoadingVisible] = useState(false);
+  const [isActiveIndex, setActiveIndex] = useState(0);
+  const showModal = useRef(new Animated.Value(0)).current;
+  const position = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const isMoveX = useRef(false);
+  const pager = useRef<FlatList<LightBoxItem>>(null);
+  const page = useRef(0);
+
+  const onGridLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
+
+  const open = (index: number) => {
+    page.current = index;
+    setActiveIndex(index);
+    setLoadingVisible(true);
+    setModalVisible(true);
+    StatusBar.setHidden(true, 'fade');
+    Keyboard.dismiss();
+  };
+
+  // Once the light box shows: jump to the tapped picture, then fade the pictures in.
+  useEffect(() => {
+    if (!modalVisible) {
+      return;
+    }
+    pager.current?.scrollToOffset({ offset: W * isActiveIndex, animated: false });
+    Animated.timing(showModal, { toValue: SHOWN, duration: FADE_MS, useNativeDriver: false }).start(() =>
+      setLoadingVisible(false),
+    );
+  }, [modalVisible, isActiveIndex, showModal]);
+
+  const closeByBar = () => {
+    Animated.timing(showModal, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
+      setModalVisible(false);
+      StatusBar.setHidden(false, 'fade');
+    });
+  };
+
+  const panResponder = useMemo(() => {
+    const closeByDrag = (toY: number) => {
+      Animated.spring(position, { toValue: { x: 0, y: toY }, useNativeDriver: true }).start(() => {
+        setModalVisible(false);
+        position.setValue({ x: 0, y: 0 });
+      });
+      Animated.timing(showModal, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
+      StatusBar.setHidden(false, 'fade');
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: () => {
+        position.extractOffset();
+        position.setValue({ x: 0, y: 0 });
+      },
+      onPanResponderMove: (_event, gesture) => {
+        position.setValue({ x: 0, y: !isMoveX.current && isVertical(gesture) ? gesture.dy : 0 });
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        position.flattenOffset();
+        if (isMoveX.current || !isVertical(gesture)) {
+          return;
+        }
+        if (gesture.dy > CLOSE_DRAG_DISTANCE) {
+          closeByDrag(H / 1.5);
+        } else if (gesture.dy < -CLOSE_DRAG_DISTANCE) {
+          closeByDrag(-H / 1.5);
+        } else {
+          Animated.spring(position, { toValue: { x: 0, y: 0 }, useNativeDriver: true }).start(() =>
+            position.setValue({ x: 0, y: 0 }),
+          );
+        }
+      },
+    });
+  }, [position, showModal]);
+
+  const goToPage = useCallback(
+    (direction: ArrowDirection) => {
+      const next = Math.min(Math.max(page.current + direction, 0), gallery.length - 1);
+      if (next !== page.current && next >= 0) {
+        page.current = next;
+        pager.current?.scrollToOffset({ offset: W * next, animated: true });
+      }
+    },
+    [gallery.length],
+  );
+  useArrowKeys(modalVisible, goToPage);
+
+  const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    page.current = Math.round(event.nativeEvent.contentOffset.x / W);
+  };
+
+  const imageOpacity = showModal.interpolate({ inputRange: [0, SHOWN], outputRange: [0, 1], extrapolate: 'clamp' });
+  const backdropOpacity = position.y.interpolate({
+    inputRange: [-H / 2, 0, H / 2],
+    outputRange: [0, 1, 0],
+    extrapolate: 'clamp',
+  });
+
+  const renderPage = ({ item }: { item: LightBoxItem }) => (
+    <View style={styles.page} testID="GalleryLightBox.page">
+      <View style={[styles.indicator, { opacity: loadingVisible ? 1 : 0 }]}>
+        <ActivityIndicator size="small" color={activityIndicatorColor} />
+      </View>
+      <Animated.View {...panResponder.panHandlers} style={{ opacity: imageOpacity }} testID="GalleryLightBox.drag">
+        <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="contain" testID="GalleryLightBox.picture" />
+      </Animated.View>
+    </View>
+  );
+
+  const cell = containerWidth === null ? 0 : containerWidth / column;
+  const gridGap = { margin: -itemGap / 2 };
+
+  return (
+    <View style={[styles.grid, gridGap]} onLayout={onGridLayout} testID="GalleryLightBox.grid">
+      {containerWidth === null ? (
+        <Text>Loading...</Text>
+      ) : (
+        <FlatList
+          data={gallery}
+          key={`grid-${column}`}
+          numColumns={column}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={false}
+          style={{ width: containerWidth }}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              activeOpacity={0.5}
+              onPress={() => open(index)}
+              style={{ width: cell, height: cell, padding: itemGap / 2 }}
+              testID="GalleryLightBox.cell"
+            >
+              <Image
+                source={{ uri: item.thumbnail }}
+                style={{ width: cell - itemGap, height: cell - itemGap }}
+                testID="GalleryLightBox.thumbnail"
+              />
+            </TouchableOpacity>
+          )}
+        />
+      )}
+      <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+        <Animated.View
+          style={[styles.backdrop, { backgroundColor: underlayColor, opacity: backdropOpacity }]}
+          testID="GalleryLightBox.backdrop"
+        />
+        <View style={[styles.content, { paddingTop: top }]} testID="GalleryLightBox.lightBox">
+          <FlatList
+            ref={pager}
+            data={gallery}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={keyOf}
+            getItemLayout={pageLayout}
+            initialScrollIndex={gallery.length > 0 ? Math.min(isActiveIndex, gallery.length - 1) : undefined}
+            onScroll={onPagerScroll}
+            scrollEventThrottle={16}
+            onScrollBeginDrag={() => {
+              isMoveX.current = true;
+            }}
+            onScrollEndDrag={() => {
+              isMoveX.current = false;
+            }}
+            renderItem={renderPage}
+            testID="GalleryLightBox.pager"
+          />
+        </View>
+        <View style={styles.closeBar}>
+          <TouchableOpacity
+            activeOpacity={0.6}
+            onPress={closeByBar}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="GalleryLightBox.close"
+          >
+            <Feather name="x-circle" size={30} color={colorGray1} />
+          </TouchableOpacity>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  content: { flex: 1, justifyContent: 'center' },
+  page: { width: W, justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, top: H / 2 - 25, height: 50, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: W, height: H },
+  closeBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    height: 40,
+    opacity: 0.7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -85,3 +85,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial', REWARDED: 'test-rewarded' },
   };
 });
+
+// The network-state listener has no native side under Node; its shipped mock
+// lets a test report states through the registered listener.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -12,6 +12,7 @@ import { RootNavigator } from './RootNavigator';
 import { screenHeight } from '../tavrin-elements/sizes';
 import { StoreReviewPrompt } from './StoreReviewPrompt';
 import { applyHttpDefaults } from './httpDefaults';
+import { AppNotices } from './AppNotices';
 
 // Development builds only: these notices say nothing about this app.
 LogBox.ignoreLogs([
@@ -54,6 +55,7 @@ export default function App() {
           <View style={{ height: screenHeight - screenHeightDifference }}>
             {appConfig.storeReviewEnable === true ? <StoreReviewPrompt /> : null}
             <RootNavigator />
+            <AppNotices />
           </View>
         </SafeAreaProvider>
       </Provider>

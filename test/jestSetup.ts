@@ -1,7 +1,6 @@
 // Shared set-up for every jest test.
 // Native modules that have no implementation under Node are replaced by the
 // mocks their libraries ship.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 // The device's secure store, kept in memory for the test run.
@@ -48,7 +47,6 @@ jest.mock('expo-font', () => ({
   renderToImageAsync: jest.fn(async () => ({ uri: 'data:image/png;base64,', width: 1, height: 1, scale: 1 })),
 }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 (require('./console') as typeof import('./console')).dropLibraryNotices();
 
 // The ad network's SDK has no host here. Banners are views that keep their

@@ -20,3 +20,15 @@ export function endNativeAnimationsOnTime(): void {
     },
   );
 }
+
+// Runs native-driven timing animations on the JS driver instead, frame by
+// frame on the test's timers, as the web build does (it has no native
+// driver): use it where a test looks at values in the middle of a run.
+export function runTimingOnJsDriver(): jest.SpyInstance {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Animated } = require('react-native') as typeof import('react-native');
+  const timing = Animated.timing;
+  return jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+}

@@ -24,8 +24,8 @@ import {
   readNewMessageChat,
   resetMessageActiveAll,
   removeItemInUsersError,
+  firebaseInitApp,
 } from './chatActions';
-import { firebaseInitApp } from './chatActions';
 import type { MessageWindow } from './chatActions';
 import { countListeners } from './client/rtdbListeners';
 import { creatorStore, eventually, useQuietConsole, useRtdb } from '../../test/creatorKit';
@@ -38,7 +38,7 @@ const mockAudio = { played: [] as unknown[], refuse: false, created: 0 };
 jest.mock('expo-audio', () => ({
   createAudioPlayer: (source: unknown) => {
     mockAudio.created += 1;
-    const listeners: Array<(s: unknown) => void> = [];
+    const listeners: ((s: unknown) => void)[] = [];
     return {
       playing: false,
       isLoaded: true,
@@ -58,10 +58,8 @@ jest.mock('expo-audio', () => ({
   },
 }));
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const SEND_SOUND = require('../../assets/sounds/sendMessage.wav');
 const TYPING_SOUND = require('../../assets/sounds/writingMessage.wav');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const members = useMembers(useRtdb());
 useQuietConsole();

@@ -210,8 +210,8 @@ export const addUsersToFirebase =
     }
   };
 
-function entriesOf(snapshot: DataSnapshot): Array<ConversationEntry & { key: string }> {
-  const entries: Array<ConversationEntry & { key: string }> = [];
+function entriesOf(snapshot: DataSnapshot): (ConversationEntry & { key: string })[] {
+  const entries: (ConversationEntry & { key: string })[] = [];
   snapshot.forEach((child) => {
     const value = child.val() as ConversationEntry | null;
     if (child.key && value && typeof value === 'object') entries.push({ ...value, key: child.key });

@@ -10,12 +10,10 @@ export type ChatSoundName = 'sendMessage' | 'writingMessage';
 
 type AudioModule = typeof import('expo-audio');
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const sources: Record<ChatSoundName, number> = {
   sendMessage: require('../../assets/sounds/sendMessage.wav'),
   writingMessage: require('../../assets/sounds/writingMessage.wav'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // How long a send waits for its sound to start before it goes on without it.
 const START_WAIT_MS = 1500;

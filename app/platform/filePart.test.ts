@@ -1,5 +1,4 @@
-import { appendFilePart } from './filePart';
-import { appendFilePart as appendFilePartWeb } from './filePart.web';
+import { appendFilePart , appendFilePart as appendFilePartWeb } from './filePart';
 
 const bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x00, 0xff]);
 const record = {

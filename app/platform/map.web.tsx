@@ -9,7 +9,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { createPortal } from 'react-dom';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
-import appConfig from '../shell/appConfig';
+import { appConfig } from '../shell/appConfig';
 import { colorGray2, colorLight, colorPrimary } from '../tavrin-elements/colors';
 import type { MapMarkerSpec, MapViewHandle, MapViewProps, Region } from './mapTypes';
 

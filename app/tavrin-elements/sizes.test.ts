@@ -4,7 +4,6 @@ type Sizes = typeof import('./sizes');
 const loadSizes = (screen: { width: number; height: number }, isPad: boolean): Sizes => {
   let sizes: Sizes | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const rn = require('react-native') as typeof import('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockImplementation((dim) => ({
       ...(dim === 'screen' ? screen : { width: 1, height: 1 }),
@@ -12,7 +11,6 @@ const loadSizes = (screen: { width: number; height: number }, isPad: boolean): S
       fontScale: 1,
     }));
     Object.defineProperty(rn.Platform, 'isPad', { get: () => isPad, configurable: true });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     sizes = require('./sizes') as Sizes;
   });
   return sizes as Sizes;

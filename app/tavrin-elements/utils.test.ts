@@ -91,9 +91,7 @@ describe('list and number helpers', () => {
     expect(getTotalQuantity([])).toBe(0);
   });
 
-  class Box {
-    constructor() {}
-  }
+  class Box {}
 
   it.each([
     [null, true],

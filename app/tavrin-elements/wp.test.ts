@@ -5,10 +5,8 @@ type Wp = typeof import('./wp');
 function wpOnScreen(width: number): Wp['wp'] {
   let loaded: Wp | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const rn = require('react-native') as typeof import('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height: 812, scale: 2, fontScale: 1 });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./wp') as Wp;
   });
   return (loaded as Wp).wp;

@@ -19,6 +19,8 @@ function request(
   method: string,
   path: string,
   options: { headers?: Record<string, string>; body?: Buffer | string } = {},
+  // the replies are read field by field against literal expectations
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
 ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer; json: () => any }> {
   return new Promise((resolve, reject) => {
     const req = http.request(site.origin + path, { method, headers: options.headers }, (res) => {

@@ -138,7 +138,6 @@ function loadRouteModules(): { routes: Route[]; initialStates: (() => Record<str
         .sort()
     : [];
   for (const file of files) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(path.join(dir, file)) as RouteModule;
     let list: unknown = mod.default;
     if (list && !Array.isArray(list) && typeof list === 'object') list = (list as { default?: unknown }).default;

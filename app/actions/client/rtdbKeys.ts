@@ -17,7 +17,6 @@ export function safeKey(value: unknown): string | null {
   if (text === '' || text === '0') return null;
   if (FORBIDDEN.test(text)) return null;
   // Control characters are refused by the database as well.
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(text)) return null;
   return text;
 }

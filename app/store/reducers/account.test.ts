@@ -48,14 +48,14 @@ afterEach(() => {
 
 describe('auth and the bearer header', () => {
   // Each case: header before, state before, action -> state after, header after.
-  const cases: Array<{
+  const cases: {
     name: string;
     headerBefore?: string;
     before: AuthState;
     action: AppAction;
     after: AuthState;
     headerAfter: string | undefined;
-  }> = [
+  }[] = [
     {
       name: 'LOGIN with a token signs in and sets the header',
       before: auth(undefined, INIT),

@@ -2,9 +2,8 @@
 // signed-in member (the bearer header); review writes come as multipart
 // bodies with the new photos as file parts.
 import type { Route, SiteReply, SiteRequest } from '../server';
-import type { DemoState } from '../data/demo';
+import type { DemoState , DemoUser } from '../data/demo';
 import { memberOfRequest } from '../data/auth';
-import type { DemoUser } from '../data/demo';
 import { REVIEW_CRITERIA, listingDetailData, reviewForApp, reviewSummary } from '../data/listingDetail';
 import type { DemoComment, DemoReview } from '../data/listingDetail';
 

@@ -1,0 +1,103 @@
+// Fails when the app's modules import each other in a circle. Walks the
+// relative imports (and re-exports) of every app/**/*.ts(x), type-only ones
+// included: two files that need each other's types are one concept in two
+// places. The one loop by design is the root state: it is derived from the
+// reducers, and creators and helpers read it back, so type-only imports of
+// the store's root files close no circle.
+//   npx tsx scripts/checkCycles.ts
+import fs from 'fs';
+import path from 'path';
+
+const ROOT = path.resolve(__dirname, '..');
+const APP = path.join(ROOT, 'app');
+/** The store's root files, read back by type from everywhere. */
+const ROOT_STATE_FILES = ['store/makeStore.ts', 'store/storeTypes.ts', 'store/appReducers.ts'];
+
+const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...sourceFiles(full));
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|\.d\.ts$/.test(entry.name)) out.push(full);
+  }
+  return out;
+}
+
+const IMPORT = /(?:^|[\s;])(?:import|export)\s([^'";]*?)from\s*['"](\.[^'"]*)['"]|(?:^|[\s;])import\s*['"](\.[^'"]*)['"]|\b(?:require|import)\(\s*['"](\.[^'"]*)['"]\s*\)/g;
+
+/** `type X`, `{ type A, type B }`: nothing of it is left at run time. */
+function typeOnly(clause: string): boolean {
+  const c = clause.trim();
+  if (/^type\s/.test(c)) return true;
+  const names = /^\{([^}]*)\}$/.exec(c);
+  if (!names) return false;
+  const parts = names[1].split(',').map((n) => n.trim()).filter(Boolean);
+  return parts.length > 0 && parts.every((n) => /^type\s/.test(n));
+}
+
+/** Every file a relative specifier may stand for (a split module counts as each of its forms). */
+function resolve(from: string, spec: string): string[] {
+  const base = path.resolve(path.dirname(from), spec);
+  if (fs.existsSync(base) && fs.statSync(base).isFile()) return [base];
+  return SUFFIXES.map((s) => base + s).filter((f) => fs.existsSync(f));
+}
+
+/** `rootStateFiles`: files whose type-only imports count as no edge. */
+export function importGraph(files: string[], rootStateFiles: string[] = []): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of files) {
+    const text = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '');
+    const deps = new Set<string>();
+    for (const m of text.matchAll(IMPORT)) {
+      const types = m[1] !== undefined && typeOnly(m[1]);
+      for (const dep of resolve(file, m[2] ?? m[3] ?? m[4])) {
+        if (!(types && rootStateFiles.includes(dep))) deps.add(dep);
+      }
+    }
+    graph.set(file, [...deps]);
+  }
+  return graph;
+}
+
+/** Each circle once, as the list of files around it. */
+export function findCycles(graph: Map<string, string[]>): string[][] {
+  const cycles: string[][] = [];
+  const seen = new Set<string>();
+  const state = new Map<string, 'open' | 'done'>();
+  const stack: string[] = [];
+  const visit = (file: string) => {
+    state.set(file, 'open');
+    stack.push(file);
+    for (const dep of graph.get(file) ?? []) {
+      if (!graph.has(dep)) continue;
+      if (state.get(dep) === 'open') {
+        const circle = stack.slice(stack.indexOf(dep));
+        // the same circle reached from another file: report it once
+        const key = [...circle].sort().join('\n');
+        if (!seen.has(key)) {
+          seen.add(key);
+          cycles.push(circle);
+        }
+      } else if (!state.has(dep)) visit(dep);
+    }
+    stack.pop();
+    state.set(file, 'done');
+  };
+  for (const file of [...graph.keys()].sort()) if (!state.has(file)) visit(file);
+  return cycles;
+}
+
+if (require.main === module) {
+  const rootState = ROOT_STATE_FILES.map((f) => path.join(APP, f));
+  const cycles = findCycles(importGraph(sourceFiles(APP), rootState));
+  const rel = (f: string) => path.relative(ROOT, f);
+  if (cycles.length === 0) {
+    console.log('no import circle in app/');
+  } else {
+    console.error(`${cycles.length} import circle(s) in app/:`);
+    for (const circle of cycles) console.error(`  ${[...circle, circle[0]].map(rel).join('\n    -> ')}`);
+    process.exitCode = 1;
+  }
+}

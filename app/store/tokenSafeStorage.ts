@@ -23,6 +23,26 @@ function parse(text: string): unknown {
   }
 }
 
+const AUTH_KEY = '"auth":"';
+
+// Where the sign-in entry's value (a JSON string literal) sits in the stored
+// record {"slice":"<slice JSON>",...}. Inside those string values every quote
+// is escaped, so a quote that follows "{" or "," unescaped starts a key.
+function findAuthEntry(value: string): { start: number; end: number } | null {
+  let at = value.indexOf(AUTH_KEY);
+  while (at > 0 && value[at - 1] !== '{' && value[at - 1] !== ',') at = value.indexOf(AUTH_KEY, at + 1);
+  if (at <= 0) return null;
+  const start = at + AUTH_KEY.length - 1;
+  for (let from = start + 1; ; ) {
+    const quote = value.indexOf('"', from);
+    if (quote === -1) return null;
+    let slashes = 0;
+    while (value[quote - 1 - slashes] === '\\') slashes += 1;
+    if (slashes % 2 === 0) return { start, end: quote + 1 };
+    from = quote + 1;
+  }
+}
+
 // Wraps the key-value store so that the sign-in token never sits in the
 // plain persisted record `recordKey`: on every write the token is taken out
 // of the serialised `auth` slice and kept in secure storage (deleted when
@@ -64,13 +84,19 @@ export function tokenSafeStorage(
     }
   }
 
+  // Only the sign-in entry is read and rewritten: the rest of the record
+  // (the listing caches: a megabyte and more) passes through as text.
   async function stripToken(value: string): Promise<string> {
-    const record = parse(value);
-    if (!isRecord(record) || typeof record.auth !== 'string') return value;
-    const auth = parse(record.auth);
+    const entry = findAuthEntry(value);
+    if (entry === null) return value;
+    const authText = parse(value.slice(entry.start, entry.end));
+    if (typeof authText !== 'string') return value;
+    const auth = parse(authText);
     if (!isRecord(auth)) return value;
     await keepToken(auth.token);
-    return JSON.stringify({ ...record, auth: JSON.stringify({ ...auth, token: null }) });
+    if (auth.token === null) return value;
+    const stripped = JSON.stringify(JSON.stringify({ ...auth, token: null }));
+    return value.slice(0, entry.start) + stripped + value.slice(entry.end);
   }
 
   async function restoreToken(value: string): Promise<string> {

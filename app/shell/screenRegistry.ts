@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { FirstLoginPlaceholderScreen } from '../screens/layout/FirstLoginPlaceholderScreen';
 import { PlaceholderScreen } from '../screens/layout/PlaceholderScreen';
 import { TabRootPlaceholderScreen } from '../screens/layout/TabRootPlaceholderScreen';
+import { ListingTabPlaceholderScreen } from '../screens/layout/ListingTabPlaceholderScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -12,7 +13,7 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   FirstLoginScreen: FirstLoginPlaceholderScreen,
   // tab roots
   HomeScreen: TabRootPlaceholderScreen,
-  ListingScreen: TabRootPlaceholderScreen,
+  ListingScreen: ListingTabPlaceholderScreen,
   EventScreen: TabRootPlaceholderScreen,
   AccountScreen: TabRootPlaceholderScreen,
   MenuHomeScreen: TabRootPlaceholderScreen,

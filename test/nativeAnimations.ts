@@ -25,7 +25,6 @@ export function endNativeAnimationsOnTime(): void {
 // frame on the test's timers, as the web build does (it has no native
 // driver): use it where a test looks at values in the middle of a run.
 export function runTimingOnJsDriver(): jest.SpyInstance {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Animated } = require('react-native') as typeof import('react-native');
   const timing = Animated.timing;
   return jest

@@ -54,9 +54,12 @@ export function CheckBox({
   // Set by a press; the report goes out once the flipped state has been drawn.
   const pendingReport = useRef(false);
 
-  useEffect(() => {
+  // Follow the caller: a changed `checked` replaces the shown state.
+  const [givenChecked, setGivenChecked] = useState(checked);
+  if (givenChecked !== checked) {
+    setGivenChecked(checked);
     setIsChecked(checked);
-  }, [checked]);
+  }
 
   useEffect(() => {
     Animated.timing(animatedValue, {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type {
   GestureResponderEvent,
@@ -77,9 +77,8 @@ export function RangeSlider({
   const [trackHeight, setTrackHeight] = useState(0);
   const [value, setValue] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
-  const [delayPassed, setDelayPassed] = useState(false);
+  const delayPassed = useRef(false);
   const frame = useRef<LayoutRectangle | null>(null);
-  const [frameSeen, setFrameSeen] = useState(false);
   const measured = useRef(false);
 
   // The gesture handlers are made once; they read the latest of everything here.
@@ -89,17 +88,10 @@ export function RangeSlider({
     props.current = { minValue, maxValue, disabled, onBeginChangeValue, onChangeValue, onEndChangeValue };
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => setDelayPassed(true), MEASURE_DELAY);
-    return () => clearTimeout(timer);
-  }, []);
-
   // One measurement, taken once the delay has passed and the track has a frame.
-  useEffect(() => {
-    if (!delayPassed) return;
-    setIsLoading(false);
+  const measure = () => {
     const laidOut = frame.current;
-    if (measured.current || !laidOut) return;
+    if (!delayPassed.current || measured.current || !laidOut) return;
     measured.current = true;
     const usable = laidOut.width > thumbSize ? laidOut.width - thumbSize : laidOut.width;
     const offset = ((defaultValue - minValue) * usable) / (maxValue - minValue);
@@ -109,11 +101,22 @@ export function RangeSlider({
     setTrackHeight(laidOut.height);
     setValue(defaultValue);
     position.setValue(offset);
-  }, [delayPassed, frameSeen, thumbSize, defaultValue, minValue, maxValue, position]);
+  };
+
+  const onDelayPassed = useEffectEvent(() => {
+    delayPassed.current = true;
+    setIsLoading(false);
+    measure();
+  });
+
+  useEffect(() => {
+    const timer = setTimeout(onDelayPassed, MEASURE_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
 
   const handleTrackLayout = (event: LayoutChangeEvent) => {
     frame.current = event.nativeEvent.layout;
-    setFrameSeen(true);
+    measure();
   };
 
   const responder = useMemo(

@@ -52,9 +52,12 @@ export function Switch({
   const animatedValue = useRef(new Animated.Value(0)).current;
   const pendingReport = useRef(false);
 
-  useEffect(() => {
+  // Follow the caller: a changed `checked` replaces the shown state.
+  const [givenChecked, setGivenChecked] = useState(checked);
+  if (givenChecked !== checked) {
+    setGivenChecked(checked);
     setIsChecked(checked);
-  }, [checked]);
+  }
 
   useEffect(() => {
     Animated.timing(animatedValue, {

@@ -88,7 +88,7 @@ test('unchanged menu, settings or a sign-out keep a pushed route; a changed menu
   const token = issueToken(site.state, USER_IDS.owner);
   const { store } = await renderApp((s) => s.dispatch({ type: LOGIN, payload: { token } }));
   await whenSiteAnswered('navigators/tabNavigator');
-  fireEvent.press(screen.getAllByTestId('search-button')[0]);
+  fireEvent.press(screen.getAllByTestId('Header.search')[0]);
   expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
 
   const menu = store.getState().tabNavigator;
@@ -108,7 +108,7 @@ test('unchanged menu, settings or a sign-out keep a pushed route; a changed menu
   // signed out now: the rebuilt stack starts at the first-login screen
   expect(screen.getByTestId('screen-FirstLoginScreen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('first-login-skip'));
-  fireEvent.press(screen.getAllByTestId('search-button')[0]);
+  fireEvent.press(screen.getAllByTestId('Header.search')[0]);
   act(() => {
     store.dispatch({
       type: GET_TAB_NAVIGATOR,

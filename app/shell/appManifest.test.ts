@@ -92,3 +92,16 @@ describe('appManifest', () => {
     expect(reservedClientId(id)).toBe(reserved);
   });
 });
+
+describe('ad network app ids', () => {
+  const adsPlugin = (env: Record<string, string>) =>
+    buildAppManifest(env).expo.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-google-mobile-ads');
+
+  it('come from build settings, and are left out when not set', () => {
+    expect(adsPlugin({ KELVORA_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1~2', KELVORA_ADMOB_IOS_APP_ID: 'ca-app-pub-1~3' })).toEqual([
+      'react-native-google-mobile-ads',
+      { androidAppId: 'ca-app-pub-1~2', iosAppId: 'ca-app-pub-1~3' },
+    ]);
+    expect(adsPlugin({})).toEqual(['react-native-google-mobile-ads', { androidAppId: undefined, iosAppId: undefined }]);
+  });
+});

@@ -117,7 +117,21 @@ export function buildAppManifest(env: Env) {
       },
       // Native modules that carry a config plugin; ads and push entries
       // are added beside the features that need them.
-      plugins: ['expo-image', '@react-native-community/datetimepicker', 'expo-web-browser', 'expo-sharing'],
+      plugins: [
+        'expo-image',
+        '@react-native-community/datetimepicker',
+        'expo-web-browser',
+        'expo-sharing',
+        // The ad network's app ids go into the native projects; without them
+        // the phone builds carry no ads configuration.
+        [
+          'react-native-google-mobile-ads',
+          {
+            androidAppId: env.KELVORA_ADMOB_ANDROID_APP_ID || undefined,
+            iosAppId: env.KELVORA_ADMOB_IOS_APP_ID || undefined,
+          },
+        ],
+      ],
       web: { bundler: 'metro', output: 'single' },
       // The push service hands out device tokens only for a known project.
       extra: pushProjectId ? { eas: { projectId: pushProjectId } } : {},

@@ -13,7 +13,7 @@ export class TabRoot {
     route = 'HomeScreen',
   ) {
     this.screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
-    this.searchButton = page.getByTestId('search-button').filter({ visible: true }).first();
+    this.searchButton = page.getByTestId('Header.search').filter({ visible: true }).first();
   }
 
   tab(name: string): Locator {

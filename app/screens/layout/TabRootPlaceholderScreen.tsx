@@ -1,7 +1,28 @@
 import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { Layout } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { useAppSelector } from '../../store/hooks';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The tab-root stand-in: the placeholder with the header's search button.
+// The tab-root stand-in: the placeholder framed like a tab root, under the
+// search header with its badges.
 export function TabRootPlaceholderScreen() {
-  return <PlaceholderScreen showSearch />;
+  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const textSearch = useAppSelector((s) => {
+    const text = (s.translations as Record<string, unknown>).search;
+    return typeof text === 'string' ? text : 'Search';
+  });
+  return (
+    <Layout
+      navigation={navigation}
+      colorPrimary={colorPrimary}
+      isLoggedIn={isLoggedIn}
+      textSearch={textSearch}
+      scrollViewEnabled={false}
+      renderContent={() => <PlaceholderScreen />}
+    />
+  );
 }

@@ -13,7 +13,7 @@ export class TabRoot {
     route = 'HomeScreen',
   ) {
     this.screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
-    this.searchButton = page.getByTestId('Header.search').filter({ visible: true }).first();
+    this.searchButton = page.getByTestId('Header.searchText').filter({ visible: true }).first();
   }
 
   tab(name: string): Locator {

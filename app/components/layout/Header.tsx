@@ -134,7 +134,7 @@ export function Header({
         ]}
       >
         <Feather name="search" size={16} color="#fff" />
-        <Text style={styles.searchText} numberOfLines={1}>
+        <Text testID="Header.searchText" style={styles.searchText} numberOfLines={1}>
           {textSearch}
         </Text>
       </Pressable>

@@ -1,23 +1,54 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Image } from 'react-native';
+import type { ImageProps, ImageStyle } from 'react-native';
 
-export type ImageAutoSizeProps = {
-  source?: { uri?: string };
-  maxWidth?: number;
-  width?: number;
+export type ImageAutoSizeProps = Omit<ImageProps, 'width' | 'height' | 'source'> & {
+  source: { uri: string };
+  /** The widest the image may be. */
+  maxWidth: number;
+  width: number;
   height?: number;
+  /** The parent's left inner spacing, which a full-width image overlaps. */
   containerPadding?: number;
-  style?: StyleProp<ViewStyle>;
 };
 
-// Stand-in until the self-sizing image lands: shows its name and props.
-export function ImageAutoSize(props: ImageAutoSizeProps) {
-  return (
-    <View testID="ImageAutoSize" style={styles.box}>
-      <Text>ImageAutoSize {JSON.stringify(props)}</Text>
-    </View>
-  );
+// Within this many points of the maximum, an image runs to the full width.
+const SNAP = 30;
+
+/** The style of an image of (w, h) at most `maxWidth` wide. */
+export function autoSizeStyle(w: number, h: number, maxWidth: number, containerPadding: number): ImageStyle {
+  if (maxWidth - w < SNAP) {
+    return { maxWidth, width: maxWidth, height: (h * maxWidth) / w, marginLeft: -containerPadding };
+  }
+  return { maxWidth, width: w, height: h, marginLeft: 0 };
 }
 
-const styles = StyleSheet.create({ box: { padding: 4 } });
+// An image that widens to the maximum width when its real width comes close to it.
+export function ImageAutoSize({
+  source,
+  maxWidth,
+  width,
+  height = 0,
+  containerPadding = 0,
+  style,
+  onLoadEnd,
+  ...imageProps
+}: ImageAutoSizeProps) {
+  const [own, setOwn] = useState<ImageStyle>(() => ({
+    maxWidth,
+    width,
+    height: height === 0 ? 100 : (height * maxWidth) / width,
+    marginLeft: maxWidth - width < SNAP ? -containerPadding : 0,
+  }));
+
+  const measure = () => {
+    onLoadEnd?.();
+    Image.getSize(
+      source.uri,
+      (w, h) => setOwn(autoSizeStyle(w, h, maxWidth, containerPadding)),
+      () => console.log('Image GetSize Error'),
+    );
+  };
+
+  return <Image {...imageProps} source={source} style={[own, style]} onLoadEnd={measure} testID="ImageAutoSize.image" />;
+}

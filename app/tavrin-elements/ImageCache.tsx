@@ -14,6 +14,8 @@ export type ImageCacheProps = {
   resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Called once the image has loaded or failed. */
+  onLoadEnd?: () => void;
 };
 
 const FIT: Record<NonNullable<ImageCacheProps['resizeMode']>, ImageContentFit> = {
@@ -25,7 +27,7 @@ const FIT: Record<NonNullable<ImageCacheProps['resizeMode']>, ImageContentFit> =
 
 // Images are kept on disk and in memory by expo-image, so avatars that recur
 // down a list are fetched once.
-export function ImageCache({ preview, uri, tint = 'light', resizeMode = 'cover', style, testID }: ImageCacheProps) {
+export function ImageCache({ preview, uri, tint = 'light', resizeMode = 'cover', style, testID, onLoadEnd }: ImageCacheProps) {
   const contentFit = FIT[resizeMode];
   return (
     <Image
@@ -37,6 +39,7 @@ export function ImageCache({ preview, uri, tint = 'light', resizeMode = 'cover',
       transition={150}
       style={[tint === 'dark' ? styles.dark : styles.light, style]}
       testID={testID ?? 'ImageCache.image'}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

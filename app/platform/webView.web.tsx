@@ -1,0 +1,76 @@
+// Browser: an iframe. Its sandbox starts empty (no scripts, no forms, no
+// popups, an opaque origin) and the caller turns on only what its page
+// needs. Markup goes in `srcDoc`; pages post back with
+// `window.parent.postMessage`, and only messages from this frame are taken.
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PlatformWebViewProps } from './webViewTypes';
+import { isWebPage } from './webViewNavigation';
+
+export type { PlatformWebViewProps, WebViewLoadEnd, WebViewSource } from './webViewTypes';
+
+// Links of markup whose links the caller takes leave the frame for a tab of
+// their own, the browser's way of opening an address outside the view.
+const LINKS_OUTSIDE = '<base target="_blank">';
+
+function sandboxOf(props: PlatformWebViewProps, linksOutside: boolean): string {
+  const tokens: string[] = [];
+  if (props.scriptsEnabled) tokens.push('allow-scripts');
+  if (props.allowForms) tokens.push('allow-forms');
+  if (props.allowSameOrigin) tokens.push('allow-same-origin');
+  if (props.allowPopups || linksOutside) tokens.push('allow-popups', 'allow-popups-to-escape-sandbox');
+  return tokens.join(' ');
+}
+
+function messageText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const { source, style, testID, title, scrollEnabled = true, onMessage, onLoad, onLoadEnd, onOpenLink } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (frame.current && event.source === frame.current.contentWindow) onMessage(messageText(event.data));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  const isMarkup = 'html' in source;
+  const pageUri = 'uri' in source ? source.uri : undefined;
+  if (pageUri !== undefined && !isWebPage(pageUri)) return null;
+  const linksOutside = isMarkup && onOpenLink !== undefined;
+  const markup = 'html' in source ? (linksOutside ? LINKS_OUTSIDE + source.html : source.html) : undefined;
+
+  return (
+    <View style={[styles.box, style]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        title={title ?? ''}
+        sandbox={sandboxOf(props, linksOutside)}
+        referrerPolicy="no-referrer"
+        scrolling={scrollEnabled ? 'auto' : 'no'}
+        style={FRAME_STYLE}
+        srcDoc={markup}
+        src={markup === undefined ? pageUri : undefined}
+        onLoad={() => {
+          onLoad?.();
+          onLoadEnd?.({ url: pageUri ?? 'about:srcdoc' });
+        }}
+      />
+    </View>
+  );
+}
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -7,6 +7,7 @@ import { Asset } from 'expo-asset';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { appConfig } from './appConfig';
 import { RootNavigator } from './RootNavigator';
 import { screenHeight } from '../tavrin-elements/sizes';
@@ -53,9 +54,14 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider>
           <View style={{ height: screenHeight - screenHeightDifference }}>
-            {appConfig.storeReviewEnable === true ? <StoreReviewPrompt /> : null}
-            <RootNavigator />
-            <AppNotices />
+            {/* Every screen's action sheets open through this one provider. */}
+            <ActionSheetProvider>
+              <>
+                {appConfig.storeReviewEnable === true ? <StoreReviewPrompt /> : null}
+                <RootNavigator />
+                <AppNotices />
+              </>
+            </ActionSheetProvider>
           </View>
         </SafeAreaProvider>
       </Provider>

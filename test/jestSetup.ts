@@ -25,6 +25,14 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 // never draws its children; the library's own mock supplies fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The web view's native module has no host here; with it stubbed the real
+// component renders, and a test plays the page's messages and navigations
+// through its props.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
 // Maps have no native side under jest: a view that keeps its props, with
 // spies for the moves (test/reactNativeMapsMock.tsx).
 jest.mock('react-native-maps', () => require('./reactNativeMapsMock'));

@@ -21,6 +21,8 @@ export type AppConfig = {
   };
   storeReviewEnable?: boolean;
   apiTorvane?: ApiConfig;
+  /** The place-search service of the search form's place field, and its key. */
+  places: { baseUrl: string; apiKey: string };
 };
 
 export const DEMO_SITE_URL = 'http://127.0.0.1:8787/';
@@ -48,6 +50,8 @@ const env = {
   storeReview: process.env.EXPO_PUBLIC_STORE_REVIEW_ENABLE,
   blogUrl: process.env.EXPO_PUBLIC_BLOG_URL,
   blogTimeout: process.env.EXPO_PUBLIC_BLOG_TIMEOUT,
+  placesUrl: process.env.EXPO_PUBLIC_PLACES_URL,
+  placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY,
 };
 
 export const appConfig: AppConfig = {
@@ -67,6 +71,10 @@ export const appConfig: AppConfig = {
     usesGoogleSignIn: flag(env.usesGoogleSignIn, false),
     iosStandaloneAppClientId: env.googleIosClientId || '',
     androidStandaloneAppClientId: env.googleAndroidClientId || '',
+  },
+  places: {
+    baseUrl: env.placesUrl || `${env.siteUrl || DEMO_SITE_URL}maps/api/place`,
+    apiKey: env.placesApiKey || '',
   },
   ...(flag(env.storeReview, false) ? { storeReviewEnable: true } : {}),
   ...(env.blogUrl

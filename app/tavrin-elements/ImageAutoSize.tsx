@@ -3,10 +3,11 @@ import { Image } from 'react-native';
 import type { ImageProps, ImageStyle } from 'react-native';
 
 export type ImageAutoSizeProps = Omit<ImageProps, 'width' | 'height' | 'source'> & {
-  source: { uri: string };
+  source: { uri?: string };
   /** The widest the image may be. */
   maxWidth: number;
-  width: number;
+  /** The width to start from; the maximum when not given. */
+  width?: number;
   height?: number;
   /** The parent's left inner spacing, which a full-width image overlaps. */
   containerPadding?: number;
@@ -27,7 +28,7 @@ export function autoSizeStyle(w: number, h: number, maxWidth: number, containerP
 export function ImageAutoSize({
   source,
   maxWidth,
-  width,
+  width = maxWidth,
   height = 0,
   containerPadding = 0,
   style,
@@ -43,6 +44,7 @@ export function ImageAutoSize({
 
   const measure = () => {
     onLoadEnd?.();
+    if (!source.uri) return;
     Image.getSize(
       source.uri,
       (w, h) => setOwn(autoSizeStyle(w, h, maxWidth, containerPadding)),

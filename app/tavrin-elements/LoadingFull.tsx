@@ -1,0 +1,30 @@
+// Blocks the whole window with a spinner while a request runs.
+import React from 'react';
+import { ActivityIndicator, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import type { ModalProps } from 'react-native';
+
+export type LoadingFullProps = ModalProps;
+
+const { width, height } = Dimensions.get('window');
+
+// The hardware back key must not drop the veil while the request runs.
+const stay = () => undefined;
+
+export function LoadingFull(props: LoadingFullProps) {
+  return (
+    <Modal animationType="fade" transparent onRequestClose={stay} {...props}>
+      <View style={styles.screen} testID="LoadingFull">
+        <View style={styles.underlay} />
+        <View style={styles.box}>
+          <ActivityIndicator size="small" color="#fff" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { width, height, alignItems: 'center', justifyContent: 'center' },
+  underlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', opacity: 0.7 },
+  box: { width: 60, height: 60, borderRadius: 10, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+});

@@ -142,7 +142,7 @@ export type RootStackParamList = {
   ListingDetailScreen: {
     id: string | number;
     name?: string;
-    tagline?: string;
+    tagline?: string | null;
     link?: string;
     author?: unknown;
     image?: string;

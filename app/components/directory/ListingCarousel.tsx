@@ -1,0 +1,81 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import type { ListingRecord } from '../../actions/listingListActions';
+import type { RootStackParamList } from '../../shell/routes';
+import { Heading } from '../layout/Heading';
+import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
+import { colorPrimary as defaultPrimary, screenWidth } from '../../tavrin-elements/colors';
+import { RTL } from '../../tavrin-elements/utils';
+import { wp } from '../../tavrin-elements/wp';
+import { ListingBlockCard } from './ListingBlockCard';
+import type { ListingNavigation } from './listingRecordFields';
+
+export type ViewMoreRecord = { btnName?: string; params?: Record<string, unknown> };
+
+export type ListingCarouselNavigation = ListingNavigation & {
+  push(route: 'ListingSearchResultScreen', params: RootStackParamList['ListingSearchResultScreen']): void;
+};
+
+export type ListingCarouselProps = {
+  data?: readonly (readonly ListingRecord[])[];
+  setting?: { heading?: string; [field: string]: unknown };
+  viewMore?: ViewMoreRecord | null;
+  colorPrimary?: string;
+  admob?: unknown;
+  navigation: ListingCarouselNavigation;
+};
+
+// Part of the next group shows at the edge, inviting a swipe.
+const ITEM_WIDTH = wp(90) + 2 * wp(2);
+const groupKey = (_group: readonly ListingRecord[], index: number) => `group${index}`;
+
+// The "listing blocks" home section: a heading with a view-more link over a
+// snapping carousel of listing groups.
+export const ListingCarousel = memo(function ListingCarousel({
+  data = [],
+  setting,
+  viewMore,
+  colorPrimary = defaultPrimary,
+  admob,
+  navigation,
+}: ListingCarouselProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: readonly ListingRecord[] }) => (
+      <ListingBlockCard data={item} navigation={navigation} colorPrimary={colorPrimary} admob={admob} />
+    ),
+    [navigation, colorPrimary, admob],
+  );
+  const viewAll = () => navigation.push('ListingSearchResultScreen', { _results: viewMore?.params ?? {} });
+  return (
+    <View testID="ListingCarousel">
+      <View style={styles.header}>
+        <Heading title={setting?.heading} titleSize={15} style={styles.heading} />
+        {viewMore?.btnName ? (
+          <TouchableWithoutFeedback onPress={viewAll} testID="ListingCarousel.viewMore">
+            <Text style={[styles.viewMore, { color: colorPrimary }]}>{viewMore.btnName}</Text>
+          </TouchableWithoutFeedback>
+        ) : null}
+      </View>
+      <SnapCarousel
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={groupKey}
+        sliderWidth={screenWidth}
+        itemWidth={ITEM_WIDTH}
+        activeSlideAlignment="start"
+        inactiveSlideScale={1}
+        inactiveSlideOpacity={1}
+        swipeThreshold={1}
+        scrollEnabled={data.length > 1}
+        reversed={RTL()}
+        testID="ListingCarousel.carousel"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
+  heading: { flex: 1 },
+  viewMore: { fontSize: 15 },
+});

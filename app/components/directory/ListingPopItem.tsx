@@ -1,0 +1,101 @@
+import React, { memo } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Heading } from '../layout/Heading';
+import { Image2 } from '../../tavrin-elements/Image2';
+import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
+import { colorGray1, colorPrimary as defaultPrimary, colorSecondary, round, screenWidth } from '../../tavrin-elements/colors';
+
+export type ListingPopItemProps = {
+  image?: string;
+  logo?: string;
+  name?: string;
+  tagline?: string | null;
+  location?: string;
+  mapDistance?: string;
+  colorPrimary?: string;
+  onPress?: () => void;
+  contentLoader?: boolean;
+};
+
+const windowWidth = Dimensions.get('window').width;
+const LISTING_POP_ITEM_WIDTH = Math.min(windowWidth / 1.3, screenWidth / 1.8);
+const placeholderHeight = 0.5625 * (windowWidth / 1.3);
+
+const doNothing = () => undefined;
+
+// The larger card of the popular slider: picture on top, a white panel with
+// logo, title and address overlapping its lower edge.
+export const ListingPopItem = memo(function ListingPopItem({
+  image,
+  logo,
+  name,
+  tagline,
+  location,
+  mapDistance = '',
+  colorPrimary = defaultPrimary,
+  onPress = doNothing,
+  contentLoader = false,
+}: ListingPopItemProps) {
+  if (contentLoader) {
+    return (
+      <View style={styles.frame} testID="ListingPopItem.placeholder">
+        <View style={styles.placeholder} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.frame}>
+      <TouchableOpacity activeOpacity={0.6} onPress={onPress} testID="ListingPopItem.card">
+        <Image2 uri={image} preview={image} percentRatio="56.25%" containerStyle={styles.image} />
+        <View style={styles.band} />
+        {mapDistance !== '' ? (
+          <View style={styles.badge} testID="ListingPopItem.distance">
+            <Text style={styles.badgeText}>{mapDistance}</Text>
+          </View>
+        ) : null}
+        <View style={styles.panel}>
+          <Image2 uri={logo} containerStyle={styles.logo} />
+          <Heading
+            title={name}
+            text={tagline ?? undefined}
+            titleSize={13}
+            textSize={11}
+            titleNumberOfLines={1}
+            textNumberOfLines={1}
+          />
+          {location ? (
+            <IconTextSmall iconName="map-pin" iconColor={colorPrimary} text={location} numberOfLines={1} />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { width: LISTING_POP_ITEM_WIDTH, borderRadius: round, overflow: 'hidden' },
+  placeholder: { width: LISTING_POP_ITEM_WIDTH, height: placeholderHeight, backgroundColor: colorGray1, borderRadius: round },
+  image: { width: '100%', borderRadius: round },
+  band: { height: 60 },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    zIndex: 9,
+    backgroundColor: colorSecondary,
+    borderRadius: round,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  badgeText: { color: '#fff', fontSize: 13 },
+  panel: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 0,
+    padding: 10,
+    borderRadius: round,
+    backgroundColor: '#fff',
+  },
+  logo: { width: 30, height: 30, borderRadius: 15, marginBottom: 8 },
+});

@@ -89,7 +89,7 @@ export const ListingItem = memo(function ListingItem({
   if (contentLoader) {
     return (
       <View style={[styles.card, { width }, containerStyle]} testID="ListingItem.placeholder">
-        <View style={[styles.placeholder, { width, height: width * 0.5625 }]} />
+        <View style={[styles.placeholder, { width, height: width * 0.5625 }]} testID="ListingItem.placeholderBox" />
       </View>
     );
   }

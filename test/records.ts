@@ -5,7 +5,8 @@
 //   const closed = listingRecord({ claimStatus: 'not_claim' }, LISTING_IDS.harbourCafe);
 import type { DemoArticle } from './site/data/articles';
 import { demoArticles } from './site/data/articles';
-import type { DemoUser, EventRecord, ListingRecord, NavigatorItem } from './site/data/demo';
+import type { NavigatorItem } from '../app/actions/configActions';
+import type { DemoEvent, DemoListing, DemoUser } from './site/data/demo';
 import { demoEvents, demoListings, demoSettings, demoTabNavigator, demoUsers } from './site/data/demo';
 
 /** Nested records merge one level deep, so `{ oAddress: { lat: 1 } }` keeps the address text. */
@@ -31,13 +32,13 @@ function pick<T>(list: T[], matches: (record: T) => boolean, what: string): T {
 }
 
 /** A listing as the site sends it; the first demo listing unless `id` names another. */
-export function listingRecord(changes: RecordChanges<ListingRecord> = {}, id?: number): ListingRecord {
+export function listingRecord(changes: RecordChanges<DemoListing> = {}, id?: number): DemoListing {
   const all = demoListings();
   return build(id === undefined ? all[0] : pick(all, (l) => l.ID === id, `listing ${id}`), changes);
 }
 
 /** An event as the site sends it; the first demo event unless `id` names another. */
-export function eventRecord(changes: RecordChanges<EventRecord> = {}, id?: number): EventRecord {
+export function eventRecord(changes: RecordChanges<DemoEvent> = {}, id?: number): DemoEvent {
   const all = demoEvents();
   return build(id === undefined ? all[0] : pick(all, (e) => e.ID === id, `event ${id}`), changes);
 }

@@ -8,7 +8,7 @@ import {
 import { logHttpFailure, seg, siteGet } from './client/http';
 import type { Creator, ResponseEnvelope } from './client/http';
 import { requestFirstPage, requestNextPage } from './client/listPaging';
-import type { ImageSet } from './listingListActions';
+import type { ImageSet } from './sharedRecords';
 
 /** An article as the list returns it. */
 export type ArticleRecord = {

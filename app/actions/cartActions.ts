@@ -15,9 +15,9 @@ import {
   REMOVE_ALL_PRODUCT,
   REMOVE_PRODUCT_CART,
 } from '../store/actionTypes';
+import { asList } from '../store/asRecord';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
-import { listOf } from './client/shopRequest';
 
 /** One line of the site's cart. */
 export type CartLineItem = {
@@ -58,7 +58,7 @@ export const getProductsCart =
       if (controller.signal.aborted) return;
       if (isSuccess(body)) {
         const cart = body.oCartItems;
-        dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: listOf(cart?.items) });
+        dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: asList(cart?.items) });
         dispatch({ type: GET_TOTAL_PRICE });
         dispatch({ type: PRODUCT_CART_TIMEOUT, isTimeout: false });
       }

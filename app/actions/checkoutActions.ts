@@ -26,9 +26,10 @@ import {
   SAVE_RESULT_FORM,
   VERIFY_PAYMENT,
 } from '../store/actionTypes';
+import { asList, asRecord } from '../store/asRecord';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
-import { isFirstPage, listOf, pageCount, recordOf, refusal, shopGet, shopSend } from './client/shopRequest';
+import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
 
 /** One field of the billing or shipping form. */
 export type CheckoutField = {
@@ -135,7 +136,7 @@ export const getShippingForm =
       throw error;
     }
     if (isSuccess(body)) {
-      dispatch({ type: GET_SHIPPING_FORM, shipping: recordOf(body.oFields).fields });
+      dispatch({ type: GET_SHIPPING_FORM, shipping: asRecord(body.oFields).fields });
       dispatch(paymentTimeout(false));
     } else {
       // As for the billing form: the checkout shows its retry panel rather
@@ -261,8 +262,8 @@ export const getListOrder =
     try {
       const body = await shopGet<OrderListReply>(token, 'wc/orders', { page });
       const ok = isSuccess(body);
-      const data = recordOf(body?.data);
-      const aOrders = ok ? listOf<OrderRow>(data.aOrders) : [];
+      const data = asRecord(body?.data);
+      const aOrders = ok ? asList<OrderRow>(data.aOrders) : [];
       if (isFirstPage(page)) {
         dispatch({
           type: GET_LIST_ORDER,
@@ -310,8 +311,8 @@ export const getListBooking =
     try {
       const body = await shopGet<BookingListReply>(token, 'wc/bookings', { page });
       const ok = isSuccess(body);
-      const data = recordOf(body?.data);
-      const bookings = ok ? listOf<BookingRow>(data.aBookings) : [];
+      const data = asRecord(body?.data);
+      const bookings = ok ? asList<BookingRow>(data.aBookings) : [];
       if (isFirstPage(page)) {
         dispatch({
           type: GET_LIST_BOOKING,

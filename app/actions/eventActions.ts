@@ -9,7 +9,7 @@ import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import type { Creator, QueryParams, ResponseEnvelope } from './client/http';
 import { gridQuery, requestFirstPage, requestNextPage } from './client/listPaging';
 import type { TermId } from './client/listPaging';
-import type { AddressRecord, AuthorRecord, ImageSet } from './listingListActions';
+import type { AddressRecord, AuthorRecord, ImageSet } from './sharedRecords';
 
 export type CalendarPoint = { date?: string; hour?: string };
 

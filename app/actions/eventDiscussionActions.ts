@@ -19,19 +19,15 @@ import {
 } from '../store/actionTypes';
 import { isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, ListPage, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
-
-export type DiscussionAuthor = {
-  userID?: number | string;
-  avatar?: string;
-  displayName?: string;
-};
+import { errorText } from '../tavrin-elements/errorText';
+import type { AuthorRecord } from './sharedRecords';
 
 /** A discussion of an event, or a comment of a discussion. */
 export type DiscussionRecord = {
   ID: number | string;
   postDate?: string;
   postContent?: string;
-  oAuthor?: DiscussionAuthor;
+  oAuthor?: AuthorRecord;
   /** For a discussion: the number of its comments. */
   countDiscussions?: number;
   countLiked?: number;
@@ -62,14 +58,9 @@ function heldDiscussionCount(getState: StateReader): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-function author(getState: StateReader): DiscussionAuthor {
+function author(getState: StateReader): AuthorRecord {
   const profile = getState().shortProfile;
   return { userID: profile.userID, avatar: profile.avatar, displayName: profile.displayName };
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 /** "latest" fills the event page's three; any other mode the full list. */
@@ -134,7 +125,7 @@ export const postEventDiscussion =
         });
       }
     } catch (error) {
-      dispatch({ type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: failureText(error) });
+      dispatch({ type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: errorText(error) });
       logHttpFailure(error);
     }
   };

@@ -1,3 +1,4 @@
+export * from './sharedRecords';
 export * from './configActions';
 export * from './listingListActions';
 export * from './eventActions';

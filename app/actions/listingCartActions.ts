@@ -2,11 +2,12 @@
 // data layer these show the site's refusal themselves: the product rows have
 // nowhere else to put it.
 import { ADD_TO_CART_LISTING, CHANGE_QUANTITY_LISTING, REMOVE_TO_CART_LISTING } from '../store/actionTypes';
-import { listingCacheKey } from '../store/reducers/listingDetail';
 import { showAlert } from '../platform/alert';
+import { errorText } from '../tavrin-elements/errorText';
 import { httpHandleErrorString } from '../tavrin-elements/httpHandleError';
 import { isSuccess, logHttpFailure, siteSend } from './client/http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import { listingCacheKey } from './listingCacheKey';
 
 type ListingId = string | number;
 type ProductId = string | number;
@@ -40,9 +41,7 @@ const siteMessage = (body: CartReply | undefined): string =>
 
 // The failure in words, without anything of the request itself.
 function failureText(error: unknown): string {
-  const text = httpHandleErrorString(error);
-  if (text) return text;
-  return error instanceof Error ? error.message : String(error);
+  return httpHandleErrorString(error) || errorText(error);
 }
 
 export const addToCartListing =

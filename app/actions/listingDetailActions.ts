@@ -41,8 +41,7 @@ import {
   LOADING_LISTING_DETAIL,
   RESET_LISTING_DETAIL,
 } from '../store/actionTypes';
-import { EMPTY_SECTION, listingCacheKey } from '../store/reducers/listingDetail';
-import type { DetailTab } from '../store/reducers/listingDetail';
+import { asRecord } from '../store/asRecord';
 import { filterMax } from '../tavrin-elements/utils';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import type {
@@ -54,6 +53,10 @@ import type {
   ResponseEnvelope,
   StateReader,
 } from './client/http';
+import { EMPTY_SECTION, listingCacheKey } from './listingCacheKey';
+
+/** One tab of the listing screen's tab bar, as the screen hands it back. */
+export type DetailTab = { key: string; current?: boolean; loaded?: boolean; [field: string]: unknown };
 
 /** One home section or tab of a listing as the site defines it. */
 export type SectionDescriptor = {
@@ -238,9 +241,8 @@ export const getListingListFeature =
         value === EMPTY_SECTION
           ? EMPTY_SECTION
           : value.map((item) => {
-              const record = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
-              const icon = typeof record.oIcon === 'object' && record.oIcon !== null ? record.oIcon : {};
-              return { ...record, ...icon };
+              const record = asRecord(item);
+              return { ...record, ...asRecord(record.oIcon) };
             });
       dispatch({
         type: isHome(max) ? GET_LISTING_LIST_FEATURE : GET_LISTING_LIST_FEATURE_ALL,

@@ -34,17 +34,7 @@ import {
 } from './client/listPaging';
 import type { TermId } from './client/listPaging';
 import type { EventRecord } from './eventActions';
-
-export type ImageSet = { large?: string; medium?: string; thumbnail?: string; [size: string]: unknown };
-
-export type AddressRecord = { address?: string; lat?: number | string; lng?: number | string };
-
-export type AuthorRecord = {
-  userID?: number | string;
-  avatar?: string;
-  displayName?: string;
-  [field: string]: unknown;
-};
+import type { AddressRecord, AuthorRecord, ImageSet } from './sharedRecords';
 
 /** A listing as the lists return it. */
 export type ListingRecord = {

@@ -14,9 +14,10 @@ import {
   SELECTED_ATTRIBUTE,
   WISHLIST_TOKEN,
 } from '../store/actionTypes';
+import { asList, asRecord } from '../store/asRecord';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
-import { isFirstPage, listOf, recordOf } from './client/shopRequest';
+import { isFirstPage } from './client/shopRequest';
 
 /** Ratings come 5 a page. */
 export const RATINGS_PAGE_SIZE = 5;
@@ -139,8 +140,8 @@ export const getCommentsRating =
         page,
       });
       const ok = isSuccess(body);
-      const data = recordOf(body?.data);
-      const items = ok ? listOf<ProductRatingEntry>(data.aItems) : [];
+      const data = asRecord(body?.data);
+      const items = ok ? asList<ProductRatingEntry>(data.aItems) : [];
       if (isFirstPage(page)) {
         const pages = Number(data.pages);
         dispatch({

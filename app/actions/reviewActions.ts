@@ -14,9 +14,11 @@ import {
   PUT_REVIEW,
   SHARE_REVIEW,
 } from '../store/actionTypes';
+import { errorText } from '../tavrin-elements/errorText';
 import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
 import { isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, ResponseEnvelope } from './client/http';
+import type { AuthorRecord } from './sharedRecords';
 
 type Id = string | number;
 
@@ -26,7 +28,7 @@ export type ReviewRecord = {
   postTitle?: string;
   postContent?: string;
   postDate?: string;
-  oUserInfo?: { userID?: Id; displayName?: string; avatar?: string };
+  oUserInfo?: AuthorRecord;
   countLiked?: number;
   isLiked?: string;
   countShared?: number;
@@ -39,7 +41,7 @@ export type ReviewCommentRecord = {
   ID: Id;
   postContent: string;
   postDate?: string;
-  oUserInfo?: { userID?: Id; displayName?: string; avatar?: string };
+  oUserInfo?: AuthorRecord;
   [field: string]: unknown;
 };
 
@@ -47,8 +49,6 @@ export type ReviewCommentRecord = {
 export type ReviewFields = Record<string, unknown>;
 
 type ReviewWriteReply = ResponseEnvelope & { oItem?: ReviewRecord; oGeneral?: Record<string, unknown> };
-
-const failureMessage = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const MULTIPART = { 'content-type': 'multipart/form-data' };
 
@@ -69,7 +69,7 @@ async function writeReview(
     dispatch({ type: POST_REVIEW_ERROR, payload: body.msg });
   } catch (error) {
     logHttpFailure(error);
-    dispatch({ type: POST_REVIEW_ERROR, payload: failureMessage(error) });
+    dispatch({ type: POST_REVIEW_ERROR, payload: errorText(error) });
   }
 }
 

@@ -16,10 +16,11 @@ import {
   MAKE_REQUEST_DOKAN,
   POST_REQUEST_DOKAN,
 } from '../store/actionTypes';
+import { asList, asRecord } from '../store/asRecord';
 import { isForeignAddress, isSuccess, logHttpFailure, seg } from './client/http';
 import type { Creator, ResponseEnvelope } from './client/http';
 import type { OrderRow } from './checkoutActions';
-import { isFirstPage, listOf, pageCount, recordOf, refusal, shopGet, shopSend } from './client/shopRequest';
+import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
 
 export type VendorMenuItem = { endpoint: string; name: string; icon?: string };
 
@@ -67,7 +68,7 @@ export const getSubMenuDokan =
   async (dispatch) => {
     try {
       const body = await shopGet<ResultsReply<VendorMenuItem[]>>(token, 'dokan/sub-menus');
-      dispatch({ type: GET_SUBMENU_DOKAN, payload: isSuccess(body) ? listOf(body.oResults) : [] });
+      dispatch({ type: GET_SUBMENU_DOKAN, payload: isSuccess(body) ? asList(body.oResults) : [] });
     } catch (error) {
       logHttpFailure(error);
     }
@@ -104,12 +105,12 @@ function vendorPages<R extends ResponseEnvelope>(
           const ok = isSuccess(body);
           dispatch({
             type: firstType,
-            payload: ok ? listOf(rows) : [],
+            payload: ok ? asList(rows) : [],
             total: ok ? pageCount(total) : 1,
             error: refusal(body),
           });
         } else {
-          dispatch({ type: moreType, payload: listOf(rows) });
+          dispatch({ type: moreType, payload: asList(rows) });
         }
       } catch (error) {
         logHttpFailure(error);
@@ -129,7 +130,7 @@ export const getDokanOrders = vendorPages<OrderPageReply>(
   GET_ORDER_DOKAN,
   GET_ORDER_DOKAN_LOADMORE,
   (body) => {
-    const data = recordOf(body?.data);
+    const data = asRecord(body?.data);
     return { rows: data.aOrders, total: data.total };
   },
 );
@@ -153,7 +154,7 @@ export const getTabsDokan =
   async (dispatch) => {
     try {
       const body = await shopGet<ResponseEnvelope & { aResults?: WithdrawTab[] }>(token, 'dokan/withdrawn/status');
-      dispatch({ type: GET_TAB_DOKAN, payload: isSuccess(body) ? listOf(body.aResults) : [] });
+      dispatch({ type: GET_TAB_DOKAN, payload: isSuccess(body) ? asList(body.aResults) : [] });
     } catch (error) {
       logHttpFailure(error);
     }
@@ -177,7 +178,7 @@ export const getRequestStatusDokan =
       const ok = isSuccess(body);
       dispatch({
         type: GET_STATUS_DRAWN_DOKAN,
-        payload: ok ? listOf(body.oResults) : [],
+        payload: ok ? asList(body.oResults) : [],
         total: 1,
         msg: body?.status === 'error' ? body.msg : '',
       });

@@ -1,4 +1,5 @@
 import { all, call, delay, spawn } from 'redux-saga/effects';
+import { errorText } from '../tavrin-elements/errorText';
 
 export type BlogWatcher = () => Generator<unknown, unknown, unknown>;
 
@@ -7,10 +8,6 @@ export type BlogWatcher = () => Generator<unknown, unknown, unknown>;
 export const blogWatchers: BlogWatcher[] = [];
 
 export const WATCHER_RESTART_MS = 1000;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // A watcher that ends or throws would leave its blog actions unanswered for
 // the rest of the run, so it is restarted after a pause.
@@ -21,7 +18,7 @@ function keepAlive(watcher: BlogWatcher) {
         yield call(watcher);
         console.log(`blog watcher ${watcher.name || 'anonymous'} ended; restarting`);
       } catch (error) {
-        console.log(`blog watcher ${watcher.name || 'anonymous'} failed: ${describe(error)}; restarting`);
+        console.log(`blog watcher ${watcher.name || 'anonymous'} failed: ${errorText(error)}; restarting`);
       }
       yield delay(WATCHER_RESTART_MS);
     }

@@ -3,6 +3,7 @@
 // development build; the unit ids come from the site's settings.
 import React, { useEffect } from 'react';
 import mobileAds, { BannerAd, BannerAdSize, InterstitialAd, RewardedAd } from 'react-native-google-mobile-ads';
+import { errorText } from '../tavrin-elements/errorText';
 import type { AdBannerProps, AdsLayer, BannerSizeName, FullScreenVariant } from './adsTypes';
 
 export type { AdBannerProps, AdsLayer, BannerSizeName, FullScreenVariant } from './adsTypes';
@@ -29,7 +30,7 @@ function startSdk(): Promise<void> {
       await mobileAds().setRequestConfiguration({ testDeviceIdentifiers: [TEST_DEVICE] });
       await mobileAds().initialize();
     } catch (error) {
-      console.log('ads: the ad network could not start', error instanceof Error ? error.message : error);
+      console.log('ads: the ad network could not start', errorText(error));
     }
   })();
   return started;
@@ -66,7 +67,7 @@ export const ads: AdsLayer = {
         prepared[variant] = ad;
         ad.load();
       } catch (error) {
-        console.log('ads: a full-screen ad could not be requested', error instanceof Error ? error.message : error);
+        console.log('ads: a full-screen ad could not be requested', errorText(error));
       }
     });
   },

@@ -5,6 +5,7 @@
 // session, a file it cannot decode) gets a log line and silence, and the chat
 // goes on. expo-audio is loaded on first use for the same reason.
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
+import { errorText } from '../tavrin-elements/errorText';
 
 export type ChatSoundName = 'sendMessage' | 'writingMessage';
 
@@ -24,7 +25,7 @@ function audio(): AudioModule {
 }
 
 function logSkipped(name: ChatSoundName, error: unknown): void {
-  console.log(`Chat sound "${name}" skipped:`, error instanceof Error ? error.message : error);
+  console.log(`Chat sound "${name}" skipped:`, errorText(error));
 }
 
 // Resolves once the player reports that it is loaded or playing, or after the wait.

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import Constants from 'expo-constants';
 import * as IntentLauncher from 'expo-intent-launcher';
+import { errorText } from '../tavrin-elements/errorText';
 import { openUrl } from './openUrl';
 import type { LocationSettings } from './locationSettingsTypes';
 
@@ -11,7 +12,7 @@ async function startActivity(action: string, data?: string): Promise<boolean> {
     await IntentLauncher.startActivityAsync(action, data ? { data } : undefined);
     return true;
   } catch (error) {
-    console.warn('locationSettings: the settings page did not open', error instanceof Error ? error.message : error);
+    console.warn('locationSettings: the settings page did not open', errorText(error));
     return false;
   }
 }

@@ -4,6 +4,7 @@
 // address is parsed, never searched as text, so "javascript:…http…" or an
 // "intent:" form never reaches the platform opener.
 import { Linking } from 'react-native';
+import { errorText } from '../tavrin-elements/errorText';
 
 const WEB_SCHEMES = ['http:', 'https:'] as const;
 
@@ -81,7 +82,7 @@ export async function openUrl(raw: unknown, extraSchemes: readonly string[] = []
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.warn('openUrl: the platform could not open the address', error instanceof Error ? error.message : error);
+    console.warn('openUrl: the platform could not open the address', errorText(error));
     return false;
   }
 }

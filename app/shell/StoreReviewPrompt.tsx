@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import * as StoreReview from 'expo-store-review';
+import { errorText } from '../tavrin-elements/errorText';
 
 export const STORE_REVIEW_DELAY_MS = 120000;
 
@@ -9,10 +10,6 @@ export type StoreReviewPromptProps = {
   // called with the failure's message ("Not Support" without a prompt)
   onFailure?: (message: string) => void;
 };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Asks the platform for its app-store review prompt two minutes after mount,
 // once per mount. Draws nothing.
@@ -28,7 +25,7 @@ function StoreReviewPromptView({ onRequested, onFailure }: StoreReviewPromptProp
         await StoreReview.requestReview();
         callbacks.current.onRequested?.(StoreReview.storeUrl());
       } catch (error) {
-        callbacks.current.onFailure?.(messageOf(error));
+        callbacks.current.onFailure?.(errorText(error));
       }
     }, STORE_REVIEW_DELAY_MS);
     return () => clearTimeout(timer);

@@ -3,6 +3,7 @@ import type { openDatabase } from '../actions/client/openDatabase';
 import type { ChatUserId } from '../actions/client/rtdbKeys';
 import type { PushRegistration } from '../platform/pushRegistrationTypes';
 import type { RootState } from '../store/makeStore';
+import { errorText } from '../tavrin-elements/errorText';
 import type { startupCreators } from './startupCreators';
 
 export const TOKEN_CHECK_INTERVAL_MS = 60000;
@@ -42,8 +43,7 @@ export type StartupRun = {
 };
 
 function defaultLog(step: string, error: unknown) {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'failed';
-  console.warn(`start-up: ${step}: ${message}`);
+  console.warn(`start-up: ${step}: ${errorText(error)}`);
 }
 
 const hasId = (id: ChatUserId | null | undefined): id is ChatUserId => id !== undefined && id !== null && id !== '';

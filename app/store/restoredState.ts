@@ -5,7 +5,7 @@
 // Single values are not told apart by type: counters hold the site's reply as
 // sent, which may be a text ("3") where the initial value is a number.
 
-type Json = Record<string, unknown>;
+import { isRecord, type AnyRecord as Json } from './asRecord';
 
 // Slices whose records need fixed fields to work get the fields they lack from
 // the initial value: the sign-in record's flags, a list page's `oResults`, and
@@ -13,10 +13,6 @@ type Json = Record<string, unknown>;
 // restored as stored; settings in particular are replaced whole by the site,
 // so nothing is added to them.
 const FILLED_SLICES: readonly string[] = ['auth', 'events', 'translations'];
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 type Form = 'record' | 'list' | 'single';
 

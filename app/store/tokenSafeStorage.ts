@@ -1,4 +1,5 @@
 import type { SecureStorage } from '../platform/secureStorageTypes';
+import { isRecord } from './asRecord';
 
 // The device key-value store as the persistence layer uses it.
 export type KeyValueStorage = {
@@ -8,12 +9,6 @@ export type KeyValueStorage = {
 };
 
 export const TOKEN_SECURE_KEY = 'authToken';
-
-type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function parse(text: string): unknown {
   try {

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { checkedUrl } from '../platform/openUrl';
 import { FontIcon } from './FontIcon';
+import { errorText } from './errorText';
 import { ImageAutoSize } from './ImageAutoSize';
 import { ImageCover } from './ImageCover';
 import { statusBarHeight } from './headerSizes';
@@ -36,7 +37,7 @@ function openRedirect(redirectUri: unknown): void {
     return;
   }
   WebBrowser.openBrowserAsync(url).catch((error: unknown) =>
-    console.warn('MyAdvertise: the browser could not open', error instanceof Error ? error.message : error),
+    console.warn('MyAdvertise: the browser could not open', errorText(error)),
   );
 }
 

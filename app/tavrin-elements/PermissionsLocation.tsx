@@ -7,6 +7,7 @@ import { showAlert, type AlertButton } from '../platform/alert';
 import { locationSettings } from '../platform/locationSettings';
 import { useAppSelector } from '../store/hooks';
 import { Button } from './Button';
+import { errorText } from './errorText';
 import { H5, P } from './Heading';
 
 export type PermissionsLocationProps = {
@@ -70,7 +71,7 @@ export function PermissionsLocation({ title, text, buttonText = 'Turn on locatio
       last.current.location = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
     } catch (error) {
       // The position keeps its last value; the user hears of the failure once.
-      console.warn('PermissionsLocation:', error instanceof Error ? error.message : error);
+      console.warn('PermissionsLocation:', errorText(error));
       if (!told) showAlert(t('geolocationError', 'Could not get your location'));
     }
   };

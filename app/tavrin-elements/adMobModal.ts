@@ -1,4 +1,5 @@
 import { ads } from '../platform/ads';
+import { errorText } from './errorText';
 
 export type AdMobModalOptions = { variant?: unknown };
 
@@ -13,6 +14,6 @@ export async function adMobModal({ variant }: AdMobModalOptions = {}): Promise<v
   try {
     await ads.showFullScreenAd(variant);
   } catch (error) {
-    console.log('adMobModal: no ad shown', error instanceof Error ? error.message : error);
+    console.log('adMobModal: no ad shown', errorText(error));
   }
 }

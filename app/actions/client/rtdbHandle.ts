@@ -1,6 +1,7 @@
 // The database handle as the chat creators read it, and their log line.
 import { ref } from 'firebase/database';
 import type { Database, DatabaseReference } from 'firebase/database';
+import { errorText } from '../../tavrin-elements/errorText';
 import type { StateReader } from './http';
 import { safeKey, userListPath } from './rtdbKeys';
 
@@ -11,7 +12,7 @@ export function dbOf(getState: StateReader): Database | null {
 
 /** Database failures are only logged: the message, never the data written. */
 export function chatLog(label: string, error: unknown): void {
-  console.log(label, error instanceof Error ? error.message : error);
+  console.log(label, errorText(error));
 }
 
 /** Waits for one database write; a failure is logged under `label`, never thrown. */

@@ -51,19 +51,7 @@ export function isFirstPage(page: unknown): boolean {
   return !(number >= 2);
 }
 
-/** A list field of a reply, or an empty list when the reply has none. */
-export function listOf<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The reply itself when the site refused the request, else an empty record. */
 export function refusal(body: ResponseEnvelope | undefined): ResponseEnvelope | Record<string, never> {
   return body?.status === 'error' ? body : {};
-}
-
-/** A record field of a reply, or an empty record. */
-export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 }

@@ -9,6 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { Database } from 'firebase/database';
 import { getCountNotifications } from '../../actions/accountActions';
 import { getMessageChatNewCount } from '../../actions/chatActions';
+import { isRecord } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import { headerBarHeight, statusBarHeight, windowWidth } from '../../tavrin-elements/headerSizes';
@@ -29,9 +30,6 @@ export type HeaderProps = {
 };
 
 export const BELL_BADGE_MAX = 50;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (table: unknown, key: string): string => {
   const value = isRecord(table) ? table[key] : undefined;

@@ -52,7 +52,7 @@ import {
   VERIFY_OTP,
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
-import { appendList, asList, asRecord, orState, type AnyRecord } from './asRecord';
+import { appendList, asList, asRecord, orState, type AnyRecord } from '../asRecord';
 import type { ShortProfile } from '../../actions/accountActions';
 import { ctlGet } from './ctlGet';
 import { setBearerHeader } from '../../actions/client/bearer';

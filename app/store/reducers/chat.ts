@@ -26,7 +26,7 @@ import {
   WRITING_MESSAGE_CHAT,
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
-import { appendList, asList, asRecord, orState, type AnyRecord } from './asRecord';
+import { appendList, asList, asRecord, orState, type AnyRecord } from '../asRecord';
 import type { Database } from 'firebase/database';
 import type { OfferedSwitches } from '../../actions/pushActions';
 import { ctlGet } from './ctlGet';

@@ -36,7 +36,7 @@ import type { GeneralSettings, NavigatorItem } from '../../actions/configActions
 import type { EventRecord } from '../../actions/eventActions';
 import type { ListPage } from '../../actions/client/http';
 import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
-import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from './recordHelpers';
+import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '../asRecord';
 
 // The site's settings as held: the primary colour is always there.
 export type Settings = GeneralSettings & { colorPrimary: string };

@@ -44,16 +44,10 @@ import {
   SHARE_REVIEW,
 } from '../actionTypes';
 import type { AppAction, ReducerMap, SliceReducer } from '../storeTypes';
-import type { ListingDetailRecord } from '../../actions/listingDetailActions';
+import { EMPTY_SECTION, listingCacheKey } from '../../actions/listingCacheKey';
+import type { DetailTab, ListingDetailRecord } from '../../actions/listingDetailActions';
 import { mergeUnderCap } from './mergeUnderCap';
-import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from './recordHelpers';
-
-// Every listing cache is keyed by the listing id followed by this suffix.
-export const LISTING_KEY_SUFFIX = '_details';
-// What a section whose reply was not a success is stored as.
-export const EMPTY_SECTION = '__empty__';
-
-export const listingCacheKey = (id: unknown): string => `${String(id)}${LISTING_KEY_SUFFIX}`;
+import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '../asRecord';
 
 export type ListingCache<V = unknown> = Record<string, V>;
 
@@ -64,7 +58,6 @@ export type ReviewEntry = {
   [field: string]: unknown;
 };
 
-export type DetailTab = { key: string; current?: boolean; loaded?: boolean; [field: string]: unknown };
 export type ReviewComment = { ID: unknown; postContent?: string; [field: string]: unknown };
 export type ProductGroup = { products?: AnyRecord[]; msg?: string; [field: string]: unknown };
 

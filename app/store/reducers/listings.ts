@@ -18,7 +18,7 @@ import type { AppAction, ReducerMap } from '../storeTypes';
 import type { ListPage as Page } from '../../actions/client/http';
 import type { ListingRecord, PickListEntry, SearchField } from '../../actions/listingListActions';
 import { appendPage } from './appendPage';
-import { isRecord, type AnyRecord } from './recordHelpers';
+import { isRecord, type AnyRecord } from '../asRecord';
 
 // Lists keyed by post type; a page's records are the listings the lists return.
 type ListPage = Page<ListingRecord>;

@@ -51,7 +51,7 @@ import {
   WISHLIST_TOKEN,
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
-import { appendList, asList, asRecord, type AnyRecord } from './asRecord';
+import { appendList, asList, asRecord, type AnyRecord } from '../asRecord';
 import { parsePrice } from './parsePrice';
 
 // ---------------------------------------------------------------------------

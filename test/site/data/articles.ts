@@ -1,12 +1,5 @@
 // Blog articles of the directory site ("posts" routes).
-export type DemoArticle = {
-  postID: number;
-  postTitle: string;
-  postContent: string;
-  postDate: string;
-  countComments: number;
-  oFeaturedImg: { large: string; medium: string; thumbnail: string };
-};
+import type { ArticleRecord } from '../../../app/actions/articleActions';
 
 export const ARTICLE_IDS = { harbourGuide: 401, marketTips: 402, winterHikes: 403 } as const;
 
@@ -16,7 +9,7 @@ const img = (name: string) => ({
   thumbnail: `/images/${name}-thumb.png`,
 });
 
-export function demoArticles(): DemoArticle[] {
+export function demoArticles() {
   return [
     {
       postID: ARTICLE_IDS.harbourGuide,
@@ -42,5 +35,8 @@ export function demoArticles(): DemoArticle[] {
       countComments: 5,
       oFeaturedImg: img('winter-hikes'),
     },
-  ];
+  ] satisfies ArticleRecord[];
 }
+
+/** A demo article, in the form written here. */
+export type DemoArticle = ReturnType<typeof demoArticles>[number];

@@ -5,6 +5,13 @@
 //
 // Image addresses are written as "/images/<name>.png"; the server turns every
 // such text into an absolute address on its own origin when it answers.
+//
+// Each record keeps the exact form written here (the routes read its fields
+// without guards) and `satisfies` the app's type for it, so a record the app
+// could not read fails the type check rather than a test far away.
+import type { GeneralSettings, NavigatorItem, PageRecord } from '../../../app/actions/configActions';
+import type { EventRecord } from '../../../app/actions/eventActions';
+import type { ListingRecord } from '../../../app/actions/listingListActions';
 
 export const LISTING_IDS = {
   harbourCafe: 101,
@@ -88,34 +95,14 @@ function weekHours(open: string, close: string, closedOn: string[] = [], second?
 
 export type DemoAuthor = { ID: number; displayName: string; avatar: string };
 
-export type ListingRecord = {
-  ID: number;
-  postTitle: string;
-  tagLine: string;
-  postLink: string;
-  postType: string;
-  oAuthor: DemoAuthor;
-  oFeaturedImg: { large: string; medium: string; thumbnail: string };
-  logo: string;
-  claimStatus: 'claimed' | 'not_claim';
-  oAddress: { address: string; lat: number; lng: number };
-  oReview: { mode: number; averageReview: number };
-  oTerm?: { term_id: number; name: string; taxonomy: string };
-  newBusinessHours: BusinessHours | { mode: BusinessHours['mode'] };
-};
+/** The opening hours a demo listing carries. */
+export type DemoHours = BusinessHours | { mode: BusinessHours['mode'] };
 
-export type EventRecord = {
-  ID: number;
-  postTitle: string;
-  postLink: string;
-  oFeaturedImg: { large: string; medium: string; thumbnail: string };
-  oCalendar: { oStarts: { date: string; hour: string }; oEnds: { date: string; hour: string } };
-  oAddress: { address: string; lat: number; lng: number };
-  oAuthor: DemoAuthor;
-  hostedBy: { name: string };
-  totalFavorites: number;
-  oFavorite: { totalFavorites: number; text: string };
-  parentID: number;
+/** What some demo listings carry beyond the common fields. */
+type ListingExtra = {
+  oTerm?: { term_id: number; name: string; taxonomy: string };
+  claimStatus?: 'claimed' | 'not_claim';
+  oAuthor?: DemoAuthor;
 };
 
 export type DemoUser = {
@@ -127,14 +114,6 @@ export type DemoUser = {
   avatar: string;
   coverImg: string;
   firebaseID: string;
-};
-
-export type NavigatorItem = {
-  key: string;
-  name: string;
-  screen: string;
-  iconName: string;
-  status: 'enable' | 'disable';
 };
 
 const img = (name: string) => ({
@@ -178,9 +157,9 @@ function listing(
   lat: number,
   lng: number,
   averageReview: number,
-  newBusinessHours: ListingRecord['newBusinessHours'],
-  extra: Partial<ListingRecord> = {},
-): ListingRecord {
+  newBusinessHours: DemoHours,
+  extra: ListingExtra = {},
+) {
   return {
     ID,
     postTitle,
@@ -195,10 +174,13 @@ function listing(
     oReview: { mode: 10, averageReview },
     newBusinessHours,
     ...extra,
-  };
+  } satisfies ListingRecord;
 }
 
-export function demoListings(): ListingRecord[] {
+/** A demo listing, in the form written here. */
+export type DemoListing = ReturnType<typeof listing>;
+
+export function demoListings(): DemoListing[] {
   return [
     listing(LISTING_IDS.harbourCafe, 'harbour-cafe', 'Harbour Caf&eacute;', 'Coffee &amp; cake by the water',
       '1 Quay Street, Kelvora', 52.5201, 13.4051, 8.6, weekHours('07:00:00', '18:00:00', ['sunday']),
@@ -232,7 +214,7 @@ function event(
   lng: number,
   totalFavorites: number,
   parentID: number,
-): EventRecord {
+) {
   return {
     ID,
     postTitle,
@@ -245,10 +227,13 @@ function event(
     totalFavorites,
     oFavorite: { totalFavorites, text: 'Interested' },
     parentID,
-  };
+  } satisfies EventRecord;
 }
 
-export function demoEvents(): EventRecord[] {
+/** A demo event, in the form written here. */
+export type DemoEvent = ReturnType<typeof event>;
+
+export function demoEvents(): DemoEvent[] {
   return [
     event(EVENT_IDS.jazzNight, 'jazz-night', 'Jazz Night at the Harbour', ['2030-06-12', '8:00 PM'], ['2030-06-12', '11:00 PM'],
       '1 Quay Street, Kelvora', 52.5201, 13.4051, 14, LISTING_IDS.harbourCafe),
@@ -259,7 +244,7 @@ export function demoEvents(): EventRecord[] {
   ];
 }
 
-export function demoTabNavigator(): NavigatorItem[] {
+export function demoTabNavigator() {
   return [
     { key: 'home', name: 'Home', screen: 'homeStack', iconName: 'home', status: 'enable' },
     { key: 'listing', name: 'Listings', screen: 'listingStack', iconName: 'map-pin', status: 'enable' },
@@ -267,17 +252,17 @@ export function demoTabNavigator(): NavigatorItem[] {
     { key: 'blog', name: 'Blog', screen: 'blogStack', iconName: 'book-open', status: 'enable' },
     { key: 'shop', name: 'Shop', screen: 'homeStack', iconName: 'shopping-bag', status: 'disable' },
     { key: 'account', name: 'Account', screen: 'accountStack', iconName: 'user', status: 'enable' },
-  ];
+  ] satisfies NavigatorItem[];
 }
 
-export function demoStackNavigator(): NavigatorItem[] {
+export function demoStackNavigator() {
   return [
     { key: 'listing', name: 'Listings', screen: 'MenuListingScreen', iconName: 'map-pin', status: 'enable' },
     { key: 'event', name: 'Events', screen: 'MenuEventScreen', iconName: 'calendar', status: 'enable' },
     { key: 'blog', name: 'Blog', screen: 'MenuBlogScreen', iconName: 'book-open', status: 'enable' },
     { key: String(PAGE_IDS.about), name: 'About us', screen: 'MenuPageScreen', iconName: 'info', status: 'enable' },
     { key: 'coupons', name: 'Coupons', screen: 'MenuListingScreen', iconName: 'tag', status: 'disable' },
-  ];
+  ] satisfies NavigatorItem[];
 }
 
 export type DemoPage = { ID: number; postTitle: string; postContent: string };
@@ -289,7 +274,7 @@ export function demoPages(): Record<string, DemoPage> {
       postTitle: 'About us',
       postContent: '<h2>About Kelvora</h2><p>A small demo directory of places and events.</p>',
     },
-  };
+  } satisfies Record<string, PageRecord>;
 }
 
 export type DemoSettingsOptions = { firebaseUrl?: string };
@@ -318,7 +303,7 @@ export function demoSettings(options: DemoSettingsOptions = {}): Record<string, 
           },
         }
       : {}),
-  };
+  } satisfies GeneralSettings;
 }
 
 // Site texts laid over the app's built-in English table.
@@ -363,8 +348,8 @@ export function demoHomeSections(): Record<string, Record<string, unknown>> {
 }
 
 export type DemoState = {
-  listings: ListingRecord[];
-  events: EventRecord[];
+  listings: DemoListing[];
+  events: DemoEvent[];
   users: DemoUser[];
   settings: Record<string, unknown>;
   translations: Record<string, string>;

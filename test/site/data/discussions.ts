@@ -1,6 +1,7 @@
 // Event discussions and their comments. Both live in one map keyed by the
 // parent's id: an event id holds its discussions, a discussion id its
 // comments (the site reads comments through the same discussions route).
+import type { DiscussionRecord } from '../../../app/actions/eventDiscussionActions';
 import { EVENT_IDS, USER_IDS } from './demo';
 
 export type DemoDiscussion = {
@@ -21,7 +22,16 @@ const ada = { userID: USER_IDS.owner, avatar: '/images/avatar-11.png', displayNa
 const bo = { userID: USER_IDS.visitor, avatar: '/images/avatar-22.png', displayName: 'Bo Marsh' };
 
 function post(ID: number, postDate: string, postContent: string, author: DemoDiscussion['oAuthor'], countLiked = 0): DemoDiscussion {
-  return { ID, postDate, postContent, oAuthor: author, countDiscussions: 0, countLiked, countShared: 0, isLiked: false };
+  return {
+    ID,
+    postDate,
+    postContent,
+    oAuthor: author,
+    countDiscussions: 0,
+    countLiked,
+    countShared: 0,
+    isLiked: false,
+  } satisfies DiscussionRecord;
 }
 
 /** Parent id -> its entries, newest first. */

@@ -1,8 +1,9 @@
 // Regions, categories, tags and search-form fields of the demo directory,
 // and the paging/filtering rules the list routes share. Keyed on the demo
 // ids of demo.ts.
+import type { PickListEntry, SearchField, TermRecord } from '../../../app/actions/listingListActions';
 import { EVENT_IDS, LISTING_IDS } from './demo';
-import type { EventRecord, ListingRecord } from './demo';
+import type { DemoEvent, DemoListing } from './demo';
 
 export type DemoTerm = { term_id: number; name: string; slug: string; count: number };
 
@@ -14,7 +15,7 @@ export function demoLocations(): DemoTerm[] {
   return [
     { term_id: LOCATION_IDS.oldTown, name: 'Old Town &amp; Harbour', slug: 'old-town', count: 3 },
     { term_id: LOCATION_IDS.hillDistrict, name: 'Hill District', slug: 'hill-district', count: 3 },
-  ];
+  ] satisfies TermRecord[];
 }
 
 export function demoCategories(): DemoTerm[] {
@@ -22,7 +23,7 @@ export function demoCategories(): DemoTerm[] {
     { term_id: CATEGORY_IDS.cafes, name: 'Cafes', slug: 'cafes', count: 1 },
     { term_id: CATEGORY_IDS.hotels, name: 'Hotels', slug: 'hotels', count: 1 },
     { term_id: CATEGORY_IDS.restaurants, name: 'Restaurants &amp; Bars', slug: 'restaurants', count: 1 },
-  ];
+  ] satisfies TermRecord[];
 }
 
 /** Region of each demo listing. */
@@ -35,10 +36,8 @@ export const LISTING_LOCATION: Record<number, number> = {
   [LISTING_IDS.oldMillGym]: LOCATION_IDS.hillDistrict,
 };
 
-export type TagOption = { id: number; name: string; selected: boolean };
-
 /** Tags the site offers once a category is picked; other categories have none. */
-export function demoTags(): Record<string, TagOption[]> {
+export function demoTags(): Record<string, PickListEntry[]> {
   return {
     [String(CATEGORY_IDS.cafes)]: [
       { id: 61, name: 'Wifi', selected: false },
@@ -52,8 +51,8 @@ export function demoTags(): Record<string, TagOption[]> {
 }
 
 /** Search-form fields for the listing post type. */
-export function demoSearchFields(withPostType: boolean): Record<string, unknown>[] {
-  const fields: Record<string, unknown>[] = [
+export function demoSearchFields(withPostType: boolean): SearchField[] {
+  const fields: SearchField[] = [
     { key: 'keyword', name: 'What are you looking for?', type: 'input', isDefault: true },
     {
       key: 'listing_location',
@@ -131,7 +130,7 @@ export function matchesKeyword(query: Query, title: string): boolean {
 }
 
 /** Listings the list route answers for a query (post type, terms, region, distance, keyword). */
-export function filterListings(listings: ListingRecord[], query: Query): ListingRecord[] {
+export function filterListings(listings: DemoListing[], query: Query): DemoListing[] {
   const postType = text(query.postType);
   const cat = text(query.listing_cat);
   const location = text(query.listing_location);
@@ -146,7 +145,7 @@ export function filterListings(listings: ListingRecord[], query: Query): Listing
 }
 
 /** Events answered for a query; region and category follow the hosting listing. */
-export function filterEvents(events: EventRecord[], listings: ListingRecord[], query: Query): EventRecord[] {
+export function filterEvents(events: DemoEvent[], listings: DemoListing[], query: Query): DemoEvent[] {
   const cat = text(query.listing_cat);
   const location = text(query.listing_location);
   const range = (query.date_range ?? {}) as Query;

@@ -1,0 +1,18 @@
+// Shapes that several record families carry the same way: listings, events,
+// articles, discussions and reviews all send their pictures, places and
+// authors like this. This file imports nothing, so any creator (and any
+// reducer) can read these without pulling another creator in.
+
+/** A picture in the sizes the site renders it. */
+export type ImageSet = { large?: string; medium?: string; thumbnail?: string; [size: string]: unknown };
+
+/** A place: its written address and its map point (sent as numbers or texts). */
+export type AddressRecord = { address?: string; lat?: number | string; lng?: number | string };
+
+/** The member who wrote or owns a record. */
+export type AuthorRecord = {
+  userID?: number | string;
+  avatar?: string;
+  displayName?: string;
+  [field: string]: unknown;
+};

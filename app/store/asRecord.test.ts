@@ -1,0 +1,45 @@
+import { appendList, asList, asRecord, isRecord, isZeroCount, listOf, orState, sameId, toCount } from './asRecord';
+
+describe('loose record readers', () => {
+  it('counts lists and null as no record', () => {
+    expect(isRecord([])).toBe(false);
+    expect(isRecord(null)).toBe(false);
+    expect(asRecord(['a'])).toEqual({});
+    expect(asRecord('text')).toEqual({});
+    const held = { a: 1 };
+    expect(asRecord(held)).toBe(held);
+  });
+
+  it('reads a list field of anything, empty when there is none', () => {
+    expect(listOf({ items: [1, 2] }, 'items')).toEqual([1, 2]);
+    expect(listOf({ items: { 0: 1 } }, 'items')).toEqual([]);
+    expect(listOf([[1]], '0')).toEqual([]);
+    expect(listOf(undefined, 'items')).toEqual([]);
+    expect(asList('abc')).toEqual([]);
+  });
+
+  it('appends to a list that was never held', () => {
+    expect(appendList(undefined, [1])).toEqual([1]);
+    expect(appendList([1], null)).toEqual([1]);
+  });
+
+  it('keeps the state for an absent value but takes null and falsy values', () => {
+    expect(orState([1], undefined)).toEqual([1]);
+    expect(orState([1], null)).toBeNull();
+    expect(orState(5, 0)).toBe(0);
+  });
+
+  it('compares ids by their text and never matches a missing id', () => {
+    expect(sameId(7, '7')).toBe(true);
+    expect(sameId(undefined, undefined)).toBe(false);
+    expect(sameId(null, 'null')).toBe(false);
+  });
+
+  it('reads counts sent as texts and tells a missing count from zero', () => {
+    expect(toCount('3')).toBe(3);
+    expect(toCount('three')).toBe(0);
+    expect(toCount(Infinity)).toBe(0);
+    expect(isZeroCount('0')).toBe(true);
+    expect(isZeroCount(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,56 @@
+// Site replies and stored records are loosely shaped; these readers let the
+// creators, reducers and the store's restore treat a missing or malformed part
+// as empty instead of throwing.
+
+export type AnyRecord = Record<string, unknown>;
+
+/** A plain record: not null, not a list. */
+export function isRecord(value: unknown): value is AnyRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The value as a record, or an empty record when it is none. */
+export function asRecord(value: unknown): AnyRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** The value as a list, or an empty list when it is none. */
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+// The list held under `field`, or an empty list when the record has none
+// (a slice or entry that was never filled counts as empty).
+export function listOf(holder: unknown, field: string): unknown[] {
+  return asList(asRecord(holder)[field]);
+}
+
+// Items added at the end of a held list; a list not held yet counts as empty
+// and an action without items adds nothing.
+export function appendList(held: unknown, items: unknown): unknown[] {
+  return [...asList(held), ...asList(items)];
+}
+
+// A whole-slice replacement; an absent value keeps the state, since a slice
+// can never hold undefined.
+export function orState<S>(state: S, value: unknown): S {
+  return value === undefined ? state : (value as S);
+}
+
+// Ids come back from the site as numbers in some replies and as texts in
+// others; compare them by their text form.
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return false;
+  return String(a) === String(b);
+}
+
+// A count as a number: numeric texts are read, anything else counts as 0.
+export function toCount(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+// A held count of zero (a missing count is not zero).
+export function isZeroCount(value: unknown): boolean {
+  return value === 0 || value === '0';
+}

@@ -141,11 +141,16 @@ export function SnapCarousel<T>({
   // Made once; every handler reads the newest props through refs.
   const [pan] = useState(() =>
     PanResponder.create({
+      // Touches on a card go to the card first; the carousel takes those
+      // that land between cards, and steals a card's touch once it turns
+      // into a sideways drag.
+      onStartShouldSetPanResponder: () => latest.current.scrollEnabled && latest.current.count > 1,
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         latest.current.scrollEnabled && latest.current.count > 1 && isSideways(gesture),
       onMoveShouldSetPanResponder: (_event, gesture) =>
         latest.current.scrollEnabled && latest.current.count > 1 && isSideways(gesture),
-      onPanResponderTerminationRequest: () => false,
+      // A vertical scroll of the screen may take over a touch that is not (yet) a sideways drag.
+      onPanResponderTerminationRequest: (_event, gesture) => !isSideways(gesture),
       onPanResponderGrant: () => {
         translateX.stopAnimation();
         dragStart.current = latest.current.offsetOf(positionRef.current);

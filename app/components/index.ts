@@ -55,3 +55,7 @@ export { IconMapMarker } from './directory/IconMapMarker';
 export type { IconMapMarkerProps } from './directory/IconMapMarker';
 export { listingBusinessStatus, listingDetailParams, startFullScreenAd } from './directory/listingRecordFields';
 export type { ListingBusinessStatus, ListingNavigation, DeviceCoords } from './directory/listingRecordFields';
+export { LayoutHeaderParallax } from './layout/LayoutHeaderParallax';
+export type { LayoutHeaderParallaxProps, ParallaxTabItem } from './layout/LayoutHeaderParallax';
+export { TavWebView } from './layout/TavWebView';
+export type { TavWebViewProps } from './layout/TavWebView';

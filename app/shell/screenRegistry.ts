@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 import { FirstLoginPlaceholderScreen } from '../screens/layout/FirstLoginPlaceholderScreen';
 import { PlaceholderScreen } from '../screens/layout/PlaceholderScreen';
 import { TabRootPlaceholderScreen } from '../screens/layout/TabRootPlaceholderScreen';
-import { ListingTabPlaceholderScreen } from '../screens/layout/ListingTabPlaceholderScreen';
+import { ListingScreen } from '../screens/directory/ListingScreen';
+import { EventScreen } from '../screens/directory/EventScreen';
+import { ListingCategories } from '../screens/directory/ListingCategories';
+import { MenuHomeScreen } from '../screens/directory/MenuHomeScreen';
+import { ArticleScreen } from '../screens/directory/ArticleScreen';
+import { PageScreen } from '../screens/directory/PageScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -13,14 +18,14 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   FirstLoginScreen: FirstLoginPlaceholderScreen,
   // tab roots
   HomeScreen: TabRootPlaceholderScreen,
-  ListingScreen: ListingTabPlaceholderScreen,
-  EventScreen: TabRootPlaceholderScreen,
+  ListingScreen,
+  EventScreen,
   AccountScreen: TabRootPlaceholderScreen,
-  MenuHomeScreen: TabRootPlaceholderScreen,
-  ArticleScreen: TabRootPlaceholderScreen,
+  MenuHomeScreen,
+  ArticleScreen,
   BlogTabPostsScreen: TabRootPlaceholderScreen,
-  PageScreen: TabRootPlaceholderScreen,
-  ListingCategories: PlaceholderScreen,
+  PageScreen,
+  ListingCategories,
   // account stack
   FavoritesScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,

@@ -1,28 +1,28 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationState } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { getListings, type ListingRecord } from '../../actions/listingListActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { Toast } from '../../tavrin-elements/Toast';
-import { TabRootPlaceholderScreen } from './TabRootPlaceholderScreen';
+import { postTypeOf, useEnclosingTabKey } from '../../screens/directory/tabRootRules';
 
-export type ListingTabPlaceholderScreenProps = Record<string, never>;
+export type ListingsContainerProps = { navigation?: unknown };
 
 const stillTimedOut: AppThunk<boolean> = (_dispatch, getState) => getState().isListingRequestTimeout;
 
 const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
-// Stands in for the listing tab's root until the real list lands: it loads
-// the first page of the tab's post type (the tab's key), shows the names it
-// got, and puts the retry panel in place while that request has timed out.
-export function ListingTabPlaceholderScreen() {
-  const navigation = useNavigation();
+// Stands in for the listing grid until it is built: it loads the first page
+// of its post type, shows the titles it got, and puts the retry panel in
+// place while that request has timed out.
+export function ListingsContainer(_props: ListingsContainerProps) {
+  const route = useRoute();
+  const tabKey = useEnclosingTabKey();
+  const postType = postTypeOf(route.params as { key?: unknown } | undefined, tabKey);
   const dispatch = useAppDispatch();
-  const parentState = navigation.getParent()?.getState() as NavigationState | undefined;
-  const postType = parentState ? parentState.routes[parentState.index]?.name : undefined;
   const isTimeout = useAppSelector((s) => s.isListingRequestTimeout);
   const held = useAppSelector((s) => (postType ? s.listings[postType]?.oResults : undefined));
   const networkError = useAppSelector((s) => textOf(s.translations.networkError, 'Network Error'));
@@ -49,19 +49,17 @@ export function ListingTabPlaceholderScreen() {
       buttonText={retryText}
       onPress={() => void retry()}
     >
-      <View style={styles.screen}>
-        <TabRootPlaceholderScreen />
-        <View style={styles.list} testID="ListingTabPlaceholderScreen.list">
-          {records.map((record, index) => (
-            <Text key={String(record.ID ?? index)}>{decode(String(record.postTitle ?? ''))}</Text>
-          ))}
-        </View>
+      <View style={styles.list} testID="ListingsContainer">
+        <Text style={styles.name}>{`ListingsContainer (postType: ${postType ?? ''})`}</Text>
+        {records.map((record, index) => (
+          <Text key={String(record.ID ?? index)}>{decode(String(record.postTitle ?? ''))}</Text>
+        ))}
       </View>
     </RequestTimeoutWrapped>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  list: { padding: 16 },
+  list: { flex: 1, padding: 16 },
+  name: { fontSize: 12, color: '#70778b', marginBottom: 8 },
 });

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Layout } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { SearchButton } from '../../components/layout/SearchButton';
+import { ArticleContainer } from '../../containers/directory/ArticleContainer';
+import type { TabStackScreenProps } from '../../shell/routes';
+import { useAppSelector } from '../../store/hooks';
+import { colorGray2 } from '../../tavrin-elements/colors';
+import { articleTitleOf, useOpenSearch } from './tabRootRules';
+
+export type ArticleScreenProps = TabStackScreenProps<'ArticleScreen'>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The site's articles: at the root of the article tab under the search
+// header, opened from the menu under a back bar.
+export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const openSearch = useOpenSearch();
+  const tabNavigator = useAppSelector((s) => s.tabNavigator);
+  const textSearch = useAppSelector((s) => textOf(s.translations.search));
+  const title = articleTitleOf(route.params, tabNavigator);
+  return (
+    <View style={styles.screen} testID="screen-ArticleScreen">
+      <Layout
+        navigation={navigation as unknown as HeaderNavigation}
+        headerType={route.params ? 'headerHasBack' : 'default'}
+        title={title}
+        textSearch={textSearch}
+        goBack={() => navigation.goBack()}
+        colorPrimary={colorPrimary}
+        renderRight={() => <SearchButton onPress={openSearch} />}
+        renderContent={() => <ArticleContainer navigation={navigation} />}
+        scrollViewEnabled={false}
+        scrollViewStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { backgroundColor: colorGray2 },
+});

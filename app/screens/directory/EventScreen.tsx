@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Layout } from '../../components/layout/Layout';
+import type { AdRecord } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { SearchButton } from '../../components/layout/SearchButton';
+import { EventsContainer } from '../../containers/directory/EventsContainer';
+import { LocationModalPickerContainer } from '../../containers/directory/LocationModalPickerContainer';
+import { NearbyContainer } from '../../containers/directory/NearbyContainer';
+import type { TabStackScreenProps } from '../../shell/routes';
+import { useAppSelector } from '../../store/hooks';
+import { colorGray2 } from '../../tavrin-elements/colors';
+import { postTypeOf, useEnclosingTabKey, useOpenSearch } from './tabRootRules';
+
+export type EventScreenProps = TabStackScreenProps<'EventScreen'>;
+
+/** The events banner, once the events page holds something and came back a success. */
+export function eventAdOf(events: unknown): AdRecord | null {
+  if (!events || typeof events !== 'object' || Object.keys(events).length === 0) return null;
+  const { status, oAdmob } = events as { status?: unknown; oAdmob?: unknown };
+  return status === 'success' && oAdmob && typeof oAdmob === 'object' ? (oAdmob as AdRecord) : null;
+}
+
+// The event tab root, also opened from the home screen and the menu.
+export function EventScreen({ navigation, route }: EventScreenProps) {
+  const tabKey = useEnclosingTabKey();
+  const postType = postTypeOf(route.params, tabKey);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const openSearch = useOpenSearch();
+  const events = useAppSelector((s) => s.events);
+  return (
+    <View style={styles.screen} testID="screen-EventScreen">
+      <Layout
+        navigation={navigation as unknown as HeaderNavigation}
+        headerType="headerHasFilter"
+        colorPrimary={colorPrimary}
+        renderLeft={() => <NearbyContainer postType={postType} />}
+        renderCenter={() => <LocationModalPickerContainer postType={postType} />}
+        renderRight={() => <SearchButton areaWidth={25} onPress={openSearch} />}
+        renderContent={() => <EventsContainer navigation={navigation} />}
+        scrollViewEnabled={false}
+        scrollViewStyle={styles.content}
+        containerFixed={false}
+        adMob={eventAdOf(events)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { backgroundColor: colorGray2 },
+});

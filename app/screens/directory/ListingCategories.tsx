@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Layout } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { SearchButton } from '../../components/layout/SearchButton';
+import { ListingByCatContainer } from '../../containers/directory/ListingByCatContainer';
+import type { TabStackScreenProps } from '../../shell/routes';
+import { useAppSelector } from '../../store/hooks';
+import { useOpenSearch } from './tabRootRules';
+import { colorGray2 } from '../../tavrin-elements/colors';
+
+export type ListingCategoriesProps = TabStackScreenProps<'ListingCategories'>;
+
+// The listings of one term, opened from a home section.
+export function ListingCategories({ navigation, route }: ListingCategoriesProps) {
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const openSearch = useOpenSearch();
+  return (
+    <View style={styles.screen} testID="screen-ListingCategories">
+      <Layout
+        navigation={navigation as unknown as HeaderNavigation}
+        headerType="headerHasBack"
+        title={route.params?.name ?? ''}
+        goBack={() => navigation.goBack()}
+        colorPrimary={colorPrimary}
+        renderRight={() => <SearchButton onPress={openSearch} />}
+        renderContent={() => <ListingByCatContainer navigation={navigation} />}
+        scrollViewEnabled={false}
+        scrollViewStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { backgroundColor: colorGray2 },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Layout } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { MenuContainer } from '../../containers/directory/MenuContainer';
+import type { TabStackScreenProps } from '../../shell/routes';
+import { useAppSelector } from '../../store/hooks';
+
+export type MenuHomeScreenProps = TabStackScreenProps<'MenuHomeScreen'>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The menu tab root: the search header over the site's menu list.
+export function MenuHomeScreen({ navigation }: MenuHomeScreenProps) {
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const textSearch = useAppSelector((s) => textOf(s.translations.search));
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  return (
+    <View style={styles.screen} testID="screen-MenuHomeScreen">
+      <Layout
+        navigation={navigation as unknown as HeaderNavigation}
+        colorPrimary={colorPrimary}
+        textSearch={textSearch}
+        isLoggedIn={isLoggedIn}
+        renderContent={() => <MenuContainer navigation={navigation} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

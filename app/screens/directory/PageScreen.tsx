@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Layout } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { SearchButton } from '../../components/layout/SearchButton';
+import { PageContainer } from '../../containers/directory/PageContainer';
+import type { TabStackScreenProps } from '../../shell/routes';
+import { useAppSelector } from '../../store/hooks';
+import { useEnclosingTabKey, useOpenSearch } from './tabRootRules';
+
+export type PageScreenProps = TabStackScreenProps<'PageScreen'>;
+
+// One site page. At the root of a page tab it has no parameters and takes
+// its title from the tab's menu entry.
+export function PageScreen({ navigation, route }: PageScreenProps) {
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const openSearch = useOpenSearch();
+  const tabKey = useEnclosingTabKey();
+  const tabName = useAppSelector((s) => s.tabNavigator.find((item) => item.key === tabKey)?.name);
+  const title = route.params?.name ?? (route.params ? '' : (tabName ?? ''));
+  return (
+    <View style={styles.screen} testID="screen-PageScreen">
+      <Layout
+        navigation={navigation as unknown as HeaderNavigation}
+        headerType="headerHasBack"
+        title={title}
+        goBack={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+        colorPrimary={colorPrimary}
+        renderRight={() => <SearchButton onPress={openSearch} />}
+        renderContent={() => <PageContainer navigation={navigation} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,149 @@
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { act, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { renderWithStore } from '../../test/renderWithStore';
+import { startSite, type Site } from '../../test/site/server';
+import { GET_TAB_NAVIGATOR } from '../store/actionTypes';
+import type { AppStore } from '../store/makeStore';
+import { applyHttpDefaults } from './httpDefaults';
+import type { ScreenName, StackKind } from './routes';
+import { tabStackRoutes } from './routes';
+import { articleTabRootScreen, tabStacks } from './TabStacks';
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+
+// One tab per stack, each named by the tab key a site menu would give it.
+const TABS: { key: string; stack: StackKind }[] = [
+  { key: 'home', stack: 'homeStack' },
+  { key: 'listing', stack: 'listingStack' },
+  { key: 'restaurant', stack: 'listingStack' },
+  { key: 'event', stack: 'eventStack' },
+  { key: 'account', stack: 'accountStack' },
+  { key: 'menu', stack: 'menuStack' },
+  { key: 'blog', stack: 'blogStack' },
+  { key: 'about', stack: 'pageStack' },
+];
+
+const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+async function renderTabs(prepare?: (store: AppStore) => void) {
+  const view = await renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        {TABS.map((t) => (
+          <Tab.Screen key={t.key} name={t.key} component={tabStacks[t.stack]} />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>,
+    { prepare },
+  );
+  await act(async () => {});
+  return view;
+}
+
+const open = async (tab: string, route?: string, params?: object) => {
+  await act(async () => {
+    if (route) navigationRef.navigate(tab, { screen: route, params });
+    else navigationRef.navigate(tab);
+  });
+};
+
+const shown = (screenName: string) => {
+  const all = screen.getAllByTestId(`screen-${screenName}`);
+  return all[all.length - 1];
+};
+
+// Which screen each route of each stack shows, in stack order, and the post
+// type a list screen then lists (by its parameters, else by its tab's key).
+// (Stand-in screens are named by their route.)
+const ROUTES: [StackKind, string, string, object | undefined, ScreenName | 'MessageScreenInAccount', string | null][] = [
+  ['homeStack', 'home', 'HomeScreen', undefined, 'HomeScreen', null],
+  ['homeStack', 'home', 'ListingCategories', { categoryId: 4, name: 'Cafes' }, 'ListingCategories', null],
+  ['homeStack', 'home', 'ListingScreenStack', { key: 'hotel', isLoading: true }, 'ListingScreen', 'hotel'],
+  ['homeStack', 'home', 'EventScreenStack', { key: 'event' }, 'EventScreen', 'event'],
+  ['listingStack', 'listing', 'ListingScreen', undefined, 'ListingScreen', 'listing'],
+  ['listingStack', 'restaurant', 'ListingScreen', undefined, 'ListingScreen', 'restaurant'],
+  ['eventStack', 'event', 'EventScreen', undefined, 'EventScreen', 'event'],
+  ['accountStack', 'account', 'AccountScreen', undefined, 'AccountScreen', null],
+  ['accountStack', 'account', 'FavoritesScreen', undefined, 'FavoritesScreen', null],
+  ['accountStack', 'account', 'ProfileScreen', undefined, 'ProfileScreen', null],
+  ['accountStack', 'account', 'EditProfile', undefined, 'EditProfile', null],
+  ['accountStack', 'account', 'MyListingsScreen', undefined, 'MyListingsScreen', null],
+  ['accountStack', 'account', 'MyEventsScreen', undefined, 'MyEventsScreen', null],
+  ['accountStack', 'account', 'MessageScreenInAccount', undefined, 'MessageScreenInAccount', null],
+  ['accountStack', 'account', 'SettingScreen', undefined, 'SettingScreen', null],
+  ['accountStack', 'account', 'NotificationSettingScreen', undefined, 'NotificationSettingScreen', null],
+  ['accountStack', 'account', 'MyReviewScreen', undefined, 'MyReviewScreen', null],
+  ['menuStack', 'menu', 'MenuHomeScreen', undefined, 'MenuHomeScreen', null],
+  ['menuStack', 'menu', 'MenuEventScreen', { name: 'Events', key: 'event' }, 'EventScreen', 'event'],
+  ['menuStack', 'menu', 'MenuListingScreen', { name: 'Shops', key: 'shop' }, 'ListingScreen', 'shop'],
+  ['menuStack', 'menu', 'MenuBlogScreen', { name: 'News', key: 'blog' }, 'ArticleScreen', null],
+  ['menuStack', 'menu', 'MenuPageScreen', { name: 'About', key: '12' }, 'PageScreen', null],
+  ['blogStack', 'blog', 'ArticleScreen', undefined, 'ArticleScreen', null],
+  ['pageStack', 'about', 'PageScreen', undefined, 'PageScreen', null],
+];
+
+describe('tab stacks', () => {
+  it('hold their routes in order', () => {
+    const table: Partial<Record<StackKind, string[]>> = {};
+    for (const [stack, , route] of ROUTES) {
+      const list = (table[stack] ??= []);
+      if (!list.includes(route)) list.push(route);
+    }
+    expect(Object.fromEntries(Object.entries(tabStackRoutes).map(([k, rs]) => [k, rs.map((r) => r.name)]))).toEqual(table);
+  });
+
+  it.each(ROUTES)('%s: tab "%s" route %s %j shows %s listing %s', async (_stack, tab, route, params, screenName, postType) => {
+    await renderTabs();
+    await open(tab, route, params);
+    const frame = shown(screenName);
+    expect(frame).toBeVisible();
+    if (postType !== null) {
+      expect(within(frame).getByText(`NearbyContainer (postType: ${postType})`)).toBeTruthy();
+    }
+  });
+
+  it('the article tab root is the blog reader only when a blog server is configured', () => {
+    expect(articleTabRootScreen({})).toBe('ArticleScreen');
+    expect(articleTabRootScreen({ apiTorvane: { baseUrl: 'https://blog.test', timeout: 1000 } })).toBe('BlogTabPostsScreen');
+  });
+
+  it('a listing list opened from home sits in the home tab; back returns to the home screen', async () => {
+    await renderTabs();
+    await open('home', 'ListingScreenStack', { key: 'hotel' });
+    expect(shown('ListingScreen')).toBeVisible();
+    await act(async () => navigationRef.goBack());
+    expect(shown('HomeScreen')).toBeVisible();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('titles: the article tab takes its menu name, a menu route its own; a page tab its menu name', async () => {
+    await renderTabs((store) =>
+      store.dispatch({
+        type: GET_TAB_NAVIGATOR,
+        payload: [
+          { key: 'blog', name: 'Our News', screen: 'blogStack', iconName: '', status: 'enable' },
+          { key: 'about', name: 'About', screen: 'pageStack', iconName: '', status: 'enable' },
+        ],
+      }),
+    );
+    await open('blog');
+    // the tab root has the search header, which carries no title
+    expect(within(shown('ArticleScreen')).queryByText('Our News')).toBeNull();
+    await open('menu', 'MenuBlogScreen', { name: 'Stories', key: 'blog' });
+    expect(within(shown('ArticleScreen')).getByText('Stories')).toBeTruthy();
+    await open('about');
+    expect(within(shown('PageScreen')).getByText('About')).toBeTruthy();
+  });
+});

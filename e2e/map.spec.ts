@@ -1,0 +1,87 @@
+// The web build's map layer in the browser: markers at the demo listings'
+// coordinates over the demo site's tiles, a pressed marker, a dragged one,
+// and an animated move that comes to rest on the region asked for. No screen
+// of the app draws a map yet, so the layer runs on a harness page compiled
+// from the app's own map file.
+import { buildMapHarness } from './mapHarness/build';
+import { SITE_PLACEHOLDER } from './buildWeb';
+import { expect, test as base } from './fixtures';
+import { MapHarness } from './pages/MapHarness';
+import type { HarnessMarker } from './pages/MapHarness';
+import { serveStatic } from './staticServer';
+
+const test = base.extend<object, { harnessUrl: string }>({
+  harnessUrl: [
+    async ({ site }, use) => {
+      const dir = await buildMapHarness(SITE_PLACEHOLDER);
+      const web = await serveStatic(dir, 0, { from: SITE_PLACEHOLDER, to: site.origin });
+      await use(web.url);
+      await web.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+test('the web map shows the fixture markers, reports presses and drags, and ends an animated move on its region', async ({
+  page,
+  site,
+  harnessUrl,
+}) => {
+  const listings = site.state.listings.slice(0, 3);
+  const markers: HarnessMarker[] = listings.map((l, i) => ({
+    key: String(l.ID),
+    title: l.postTitle,
+    latitude: Number(l.oAddress.lat),
+    longitude: Number(l.oAddress.lng),
+    // the last one is a plain pin that can be moved
+    ...(i === listings.length - 1 ? { pin: true, draggable: true } : {}),
+  }));
+  const lats = markers.map((m) => m.latitude);
+  const lngs = markers.map((m) => m.longitude);
+  const region = {
+    latitude: (Math.min(...lats) + Math.max(...lats)) / 2,
+    longitude: (Math.min(...lngs) + Math.max(...lngs)) / 2,
+    latitudeDelta: (Math.max(...lats) - Math.min(...lats)) * 3 || 0.05,
+    longitudeDelta: (Math.max(...lngs) - Math.min(...lngs)) * 3 || 0.05,
+  };
+
+  const map = new MapHarness(page);
+  await map.open(harnessUrl, region, markers);
+
+  for (const m of markers.slice(0, 2)) await expect(page.getByText(m.title)).toBeVisible();
+  await expect(map.marker(markers[2].key)).toBeVisible();
+  await expect.poll(() => site.requests('GET', '/tiles/:z/:x/:y').length).toBeGreaterThan(0);
+
+  await map.pressMarker(markers[0].key);
+  await expect.poll(async () => (await map.log()).filter((e) => e.kind === 'press')).toEqual([
+    { kind: 'press', key: markers[0].key },
+  ]);
+
+  await map.dragMarker(markers[2].key, 60, 40);
+  await expect
+    .poll(async () => (await map.log()).find((e) => e.kind === 'dragEnd'))
+    .toMatchObject({ kind: 'dragEnd', key: markers[2].key });
+  const drop = (await map.log()).find((e) => e.kind === 'dragEnd');
+  if (drop?.kind !== 'dragEnd') throw new Error('no drop reported');
+  // dragged right and down: east and south of where it stood
+  expect(drop.coordinate.longitude).toBeGreaterThan(markers[2].longitude);
+  expect(drop.coordinate.latitude).toBeLessThan(markers[2].latitude);
+
+  const target = { latitude: markers[1].latitude, longitude: markers[1].longitude, latitudeDelta: 0.01, longitudeDelta: 0.005 };
+  const before = (await map.log()).length;
+  await map.animateToRegion(target, 400);
+  await expect
+    .poll(async () => {
+      const rest = (await map.log()).slice(before).filter((e) => e.kind === 'region');
+      const last = rest[rest.length - 1];
+      return last?.kind === 'region' ? last.region : null;
+    })
+    .toMatchObject({ latitude: expect.closeTo(target.latitude, 5), longitude: expect.closeTo(target.longitude, 5) });
+  const rest = (await map.log()).slice(before).filter((e) => e.kind === 'region');
+  const last = rest[rest.length - 1];
+  if (last?.kind !== 'region') throw new Error('no region reported');
+  // the whole requested region is in view, and the map is not zoomed out past it
+  expect(last.region.latitudeDelta).toBeGreaterThanOrEqual(target.latitudeDelta * 0.99);
+  expect(last.region.longitudeDelta).toBeGreaterThanOrEqual(target.longitudeDelta * 0.99);
+  expect(Math.min(last.region.latitudeDelta / target.latitudeDelta, last.region.longitudeDelta / target.longitudeDelta)).toBeLessThan(1.05);
+});

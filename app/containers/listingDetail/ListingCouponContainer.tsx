@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ListingSectionProps } from './listingSectionProps';
+import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+
+export type ListingCouponContainerProps = ListingSectionProps;
+
+// Stands in for the coupon until it is built: it shows its name and what the
+// detail page handed it.
+export function ListingCouponContainer({ navigation: _navigation, ...shown }: ListingCouponContainerProps) {
+  return (
+    <View style={styles.box} testID="ListingCouponContainer">
+      <Text style={styles.name}>ListingCouponContainer</Text>
+      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
+  name: { fontWeight: '600' },
+  props: { fontSize: 11, color: colorDark3 },
+});

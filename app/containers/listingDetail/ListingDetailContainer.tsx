@@ -1,0 +1,265 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Feather } from '@expo/vector-icons';
+import { getListingDetail, getListingReviewsLoadmore } from '../../actions/listingDetailActions';
+import type { ListingDetailRecord } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { DeferredRender } from '../../components/layout/DeferredRender';
+import { ListingCartBubble } from '../../components/listingDetail/ListingCartBubble';
+import { ParallaxListingScreen } from '../../components/listingDetail/ParallaxListingScreen';
+import { showAlert } from '../../platform/alert';
+import type { RootStackParamList } from '../../shell/routes';
+import { deepEqual } from '../../shell/sameValue';
+import { tourCreatorHost } from '../../shell/webServices';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Admob } from '../../tavrin-elements/Admob';
+import type { AdmobProps } from '../../tavrin-elements/Admob';
+import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
+import { colorGray2, colorLight } from '../../tavrin-elements/colors';
+import { isCloseToBottom } from '../../tavrin-elements/isCloseToBottom';
+import { screenHeight, screenWidth } from '../../tavrin-elements/sizes';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { RTL, isEmpty } from '../../tavrin-elements/utils';
+import { ListingDetailActionsContainer } from './ListingDetailActionsContainer';
+import { ListingDetailButtonContainer } from './ListingDetailButtonContainer';
+import { ListingDetailHome } from './ListingDetailHome';
+import { ListingDetailMoreContainer } from './ListingDetailMoreContainer';
+import { ListingDetailNavContainer } from './ListingDetailNavContainer';
+import { ListingDetailSection } from './ListingDetailSection';
+import { HOME_TAB_KEY, REVIEWS_TAB_KEY, buildDetailTabs, currentTabOf, sectionsOf } from './detailTabs';
+import type { ListingDetailNavigation, ListingDetailPage } from './listingSectionProps';
+
+export type ListingDetailContainerProps = {
+  params: RootStackParamList['ListingDetailScreen'];
+  navigation: ListingDetailNavigation;
+};
+
+export const SCROLL_RESTORE_MS = 1;
+const INITIAL_WEB_VIEW_HEIGHT = 200;
+
+const textOf = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+const recordOf = (held: unknown): ListingDetailRecord | undefined =>
+  typeof held === 'object' && held !== null ? (held as ListingDetailRecord) : undefined;
+
+const hasReviewsKind = (group: unknown): boolean => sectionsOf(group).some((s) => s.baseKey === REVIEWS_TAB_KEY);
+
+const quantityOf = (line: unknown): number => {
+  const q = Number((line as { quantity?: unknown } | null)?.quantity);
+  return Number.isFinite(q) ? q : 0;
+};
+
+// A listing's page: the head drawn at once from what the opener knew, then
+// the record the site describes the page with (tabs, home sections, ad,
+// reviews), one pane per tab (the hidden ones built too, so switching draws
+// nothing new), the reviews tab's paging and the floating cart button.
+export function ListingDetailContainer({ params, navigation }: ListingDetailContainerProps) {
+  const { id } = params;
+  const key = listingCacheKey(id);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const rootNavigation = useNavigation();
+  const { height: windowHeight } = useWindowDimensions();
+
+  const record = useAppSelector((s) => recordOf(s.listingDetail[key]));
+  const tabs = useAppSelector((s) => s.listingDetailNav);
+  const reviewsAll = useAppSelector((s) => s.listingReviewsAll[key]);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const products = useAppSelector((s) => s.cartReducer.products);
+  const homeName = useAppSelector((s) => textOf(s.translations.home, 'Home'));
+  const texts = useAppSelector((s) => s.translations);
+
+  const [isReviews, setReviews] = useState(true);
+  const [isTabReviews, setTabReviews] = useState(true);
+  const [startReviewLoadmore, setStartReviewLoadmore] = useState(false);
+  const [webViewHeight, setWebViewHeight] = useState(INITIAL_WEB_VIEW_HEIGHT);
+  const isFetch = useRef(false);
+  const scrollView = useRef<ScrollView | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // Mount: the record, then what it says about reviews.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await dispatch(getListingDetail(id));
+      const loaded = recordOf(store.getState().listingDetail[listingCacheKey(id)]);
+      if (!live || !loaded) return;
+      setReviews(hasReviewsKind(loaded.oHomeSections));
+      setTabReviews(hasReviewsKind(loaded.oNavigation));
+      setStartReviewLoadmore(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store, id]);
+
+  // A new full review list (first page or a further one) allows the next page.
+  const heldReviews = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (deepEqual(heldReviews.current, reviewsAll)) return;
+    heldReviews.current = reviewsAll;
+    if (reviewsAll !== undefined) isFetch.current = true;
+  }, [reviewsAll]);
+
+  // Each change of the tab list puts the page back at the offset asked for.
+  const heldTabs = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (deepEqual(heldTabs.current, tabs)) return;
+    heldTabs.current = tabs;
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    const y = Math.max(0, store.getState().scrollTo);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      scrollView.current?.scrollTo({ x: 0, y, animated: false });
+    }, SCROLL_RESTORE_MS);
+  }, [tabs, store]);
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const current = currentTabOf(tabs);
+  const currentKey = current?.key;
+  const data = useMemo(() => buildDetailTabs(record, homeName), [record, homeName]);
+
+  const onMomentumScrollEnd = useCallback(
+    async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!isCloseToBottom(event.nativeEvent) || currentKey !== REVIEWS_TAB_KEY) return;
+      const entry = store.getState().listingReviewsAll[listingCacheKey(id)];
+      const next = typeof entry === 'object' && entry !== null ? entry.next : undefined;
+      if (typeof next !== 'number' || !startReviewLoadmore || !isFetch.current) return;
+      isFetch.current = false;
+      await dispatch(getListingReviewsLoadmore(id, next));
+      isFetch.current = true;
+    },
+    [currentKey, store, id, startReviewLoadmore, dispatch],
+  );
+
+  const onWriteReview = useCallback(() => {
+    if (!isTabReviews && !isReviews) return;
+    if (!isLoggedIn) {
+      showAlert(textOf(texts.login, 'Login'), textOf(texts.requiredLogin, 'You need to login to your account first'), [
+        { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
+        { text: textOf(texts.continue, 'Continue'), onPress: () => rootNavigation.navigate('AccountScreen') },
+      ]);
+      return;
+    }
+    if (!record) return;
+    navigation.navigate('ReviewFormScreen', { mode: String(record.oReviews?.mode ?? ''), id });
+  }, [isTabReviews, isReviews, isLoggedIn, texts, rootNavigation, record, navigation, id]);
+
+  const page: ListingDetailPage = {
+    id,
+    postType: params.postType,
+    navigation,
+    record,
+    isReviews,
+    isTabReviews,
+    currentKey,
+    colorPrimary,
+    webViewHeight,
+    onWebViewHeight: setWebViewHeight,
+    onWriteReview,
+  };
+
+  const adMob = record?.oAdmob as { oBanner?: Record<string, unknown> } | undefined;
+  const banner = adMob?.oBanner;
+
+  const renderContent = () => (
+    <View style={[styles.content, { minHeight: screenHeight / 1.6 }]} testID="ListingDetailContainer.content">
+      <DeferredRender>
+        <ListingDetailActionsContainer listingId={id} link={params.link} navigation={navigation} />
+        {currentKey === HOME_TAB_KEY ? <ListingDetailButtonContainer listingId={id} navigation={navigation} /> : null}
+        {!isEmpty(adMob) ? (
+          <View style={styles.ad} testID="ListingDetailContainer.ad">
+            {banner ? <Admob {...(banner as AdmobProps)} /> : null}
+          </View>
+        ) : null}
+      </DeferredRender>
+      <View style={styles.panes}>
+        {tabs.map((tab, index) => (
+          <DeferredRender
+            key={String(index)}
+            fallback={<ViewWithLoading isLoading contentLoader="contentHeader" />}
+          >
+            <View
+              style={[styles.pane, tab.current ? null : styles.hidden]}
+              testID={`ListingDetailContainer.pane.${tab.key}`}
+              accessibilityElementsHidden={!tab.current}
+            >
+              {tab.category === HOME_TAB_KEY ? (
+                <ListingDetailHome page={page} />
+              ) : (
+                <ListingDetailSection section={tab} type="all" page={page} />
+              )}
+            </View>
+          </DeferredRender>
+        ))}
+      </View>
+    </View>
+  );
+
+  const name = params.name ?? '';
+  return (
+    <View style={[styles.screen, { height: windowHeight }]}>
+      <ParallaxListingScreen
+        headerImageSource={params.image || record?.header?.bgCoverImg || ''}
+        vr360Url={record?.header?.vrSrc || ''}
+        tourCreatorHost={tourCreatorHost}
+        onOpenTour={(vr360Url) => navigation.navigate('VR360Screen', { vr360Url })}
+        logo={params.logo}
+        title={name}
+        tagline={params.tagline || null}
+        overlayRange={[0, 1]}
+        overlayColor={colorPrimary}
+        navigation={navigation}
+        scrollViewRef={(view) => {
+          scrollView.current = view;
+        }}
+        onMomentumScrollEnd={(event) => void onMomentumScrollEnd(event)}
+        renderHeaderLeft={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="ListingDetailContainer.back"
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+          >
+            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={26} color={colorLight} />
+          </Pressable>
+        )}
+        renderHeaderCenter={() => (
+          <Text style={styles.headerTitle} numberOfLines={1}>
+            {name}
+          </Text>
+        )}
+        renderHeaderRight={() => <ListingDetailMoreContainer listingId={id} link={params.link} navigation={navigation} />}
+        renderContent={renderContent}
+        renderNavigation={() => <ListingDetailNavContainer data={data} listingId={id} colorPrimary={colorPrimary} />}
+      />
+      <ListingCartBubble
+        quantity={Array.isArray(products) ? products.reduce((sum: number, line) => sum + quantityOf(line), 0) : 0}
+        colorPrimary={colorPrimary}
+        onPress={() => navigation.navigate('CartScreen')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { overflow: 'hidden' },
+  content: { backgroundColor: colorGray2, marginBottom: bottomBarHeight },
+  ad: { marginBottom: 10 },
+  panes: { width: screenWidth - 20, alignSelf: 'center', marginBottom: 20 },
+  pane: { width: '100%' },
+  hidden: { opacity: 0, display: 'none' },
+  back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: colorLight, fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { decode } from 'html-entities';
+import type { SectionDescriptor } from '../../actions/listingDetailActions';
+import { ListingOpenTable } from '../../components/listingDetail/ListingOpenTable';
+import { Pictoria } from '../../feed/Pictoria';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { isEmpty } from '../../tavrin-elements/utils';
+import { ListingDetailReviews } from './ListingDetailReviews';
+import { ListingProductContainer2 } from './ListingProductContainer2';
+import { ListingProductMultiple } from './ListingProductMultiple';
+import { homeSectionKinds, lookUp, tabCategoryKinds } from './listingSectionTables';
+import type { ListingDetailPage, ListingSectionProps } from './listingSectionProps';
+
+export type ListingDetailSectionProps = {
+  /** A home section, or the tab entry of a pane. */
+  section: SectionDescriptor;
+  /** null: a home-tab preview; "all": the section's own tab. */
+  type: null | 'all';
+  page: ListingDetailPage;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? decode(value) : '');
+
+// One section of a listing's page, by its kind: the home tab goes by
+// `baseKey`, a tab by `category`. A kind the page does not know draws nothing.
+export function ListingDetailSection({ section, type, page }: ListingDetailSectionProps) {
+  const kind = type === 'all' ? lookUp(tabCategoryKinds, section.category) : lookUp(homeSectionKinds, section.baseKey);
+  if (!kind) return null;
+  const base: ListingSectionProps = {
+    params: { id: page.id, item: section, max: type === 'all' ? null : section.maximumItemsOnHome },
+    type,
+    navigation: page.navigation,
+  };
+
+  switch (kind.kind) {
+    case 'container': {
+      const { Container } = kind;
+      const params = kind.noMax ? { id: page.id, item: section } : base.params;
+      return (
+        <Container
+          params={params}
+          type={type}
+          navigation={kind.navigation ? page.navigation : undefined}
+          postType={kind.postType ? page.postType : undefined}
+        />
+      );
+    }
+    case 'reviews':
+      return <ListingDetailReviews section={section} type={type} page={page} />;
+    case 'opentable': {
+      const url = section.content;
+      if (typeof url !== 'string' || url === '') return null;
+      return (
+        <ListingOpenTable
+          url={url}
+          name={textOf(section.name)}
+          icon={typeof section.icon === 'string' ? section.icon : undefined}
+          colorPrimary={page.colorPrimary}
+          height={page.webViewHeight}
+          onHeight={page.onWebViewHeight}
+        />
+      );
+    }
+    case 'advancedProducts':
+      if (section.variant === 'single_selection') return <ListingProductContainer2 {...base} />;
+      if (section.variant === 'multiple_selection') return <ListingProductMultiple {...base} />;
+      return null;
+    case 'pictoria': {
+      const settings = page.record?.pictoria;
+      if (isEmpty(settings)) return null;
+      const content = section.content as { slot_data_id?: unknown } | undefined;
+      return (
+        <ContentBox
+          headerTitle={textOf(section.name)}
+          headerIcon={typeof section.icon === 'string' ? section.icon : undefined}
+          colorPrimary={page.colorPrimary}
+          style={styles.feed}
+        >
+          <Pictoria
+            slotId={content?.slot_data_id}
+            containerWidth={screenWidth - 45}
+            settings={settings}
+            useNavigation
+            navigation={page.navigation}
+            screenName="PictoriaDetailScreen"
+          />
+        </ContentBox>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  feed: { width: '100%', marginBottom: 10 },
+});

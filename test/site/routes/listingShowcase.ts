@@ -1,0 +1,77 @@
+// The showcase listing's page (data/listingShowcase.ts): its head record,
+// sections, reviews, sidebar and the two pages it embeds.
+import type { Route, SiteReply } from '../server';
+import {
+  RESERVATION_PAGE,
+  SHOWCASE_LISTING_ID,
+  SHOWCASE_PAGES,
+  SHOWCASE_REVIEWS,
+  SHOWCASE_SECTION_DATA,
+  TOUR_PAGE,
+  showcaseHead,
+  showcaseHomeSections,
+  showcaseTabs,
+} from '../data/listingShowcase';
+
+const base = `listings/${SHOWCASE_LISTING_ID}`;
+const ok = (fields: Record<string, unknown>): SiteReply => ({ body: { status: 'success', ...fields } });
+const html = (body: string): SiteReply => ({ body, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+
+function pageOf(value: unknown): number | null {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return n > 0 ? n : null;
+}
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    path: base,
+    handler: (_req, { origin }) =>
+      ok({
+        oResults: {
+          ...showcaseHead(origin),
+          oHomeSections: showcaseHomeSections(origin),
+          oNavigation: showcaseTabs(origin),
+        },
+        oAdmob: { oBanner: { adUnitID: 'showcase-unit', bannerSize: 'banner' } },
+      }),
+  },
+  {
+    method: 'GET',
+    path: `${base}/reviews`,
+    handler: (req) => {
+      const page = pageOf(req.query.page);
+      if (page !== null) {
+        const items = SHOWCASE_REVIEWS.slice((page - 1) * 5, page * 5);
+        return ok({ oResults: { aReviews: items, next: page * 5 < SHOWCASE_REVIEWS.length ? page + 1 : false } });
+      }
+      const limit = pageOf(req.query.maximumItemsOnHome);
+      const size = limit ?? 2;
+      return ok({
+        oResults: {
+          total: SHOWCASE_REVIEWS.length,
+          average: 8,
+          reviewItems: SHOWCASE_REVIEWS.slice(0, size),
+          next: limit === null ? 2 : false,
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${base}/:key`,
+    handler: (_req, { params }) =>
+      Object.prototype.hasOwnProperty.call(SHOWCASE_SECTION_DATA, params.key)
+        ? ok({ oResults: SHOWCASE_SECTION_DATA[params.key] })
+        : { body: { status: 'error', msg: 'noSectionFound' } },
+  },
+  {
+    method: 'GET',
+    path: `listing/sidebar/${SHOWCASE_LISTING_ID}`,
+    handler: () => ok({ oResults: [{ aSettings: { key: 'businessInfo', name: 'Contact' }, oContent: { phone: '+49 30 777' } }] }),
+  },
+  { method: 'GET', path: SHOWCASE_PAGES.tour, handler: () => html(TOUR_PAGE) },
+  { method: 'GET', path: SHOWCASE_PAGES.reservation, handler: () => html(RESERVATION_PAGE) },
+];
+
+export default routes;

@@ -8,6 +8,9 @@ import { ListingCategories } from '../screens/directory/ListingCategories';
 import { MenuHomeScreen } from '../screens/directory/MenuHomeScreen';
 import { ArticleScreen } from '../screens/directory/ArticleScreen';
 import { PageScreen } from '../screens/directory/PageScreen';
+import { ListingDetailScreen } from '../screens/listingDetail/ListingDetailScreen';
+import { VR360Screen } from '../screens/listingDetail/VR360Screen';
+import { WebViewScreen } from '../screens/listingDetail/WebViewScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -42,11 +45,11 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   SearchScreen: PlaceholderScreen,
   ListingSearchResultScreen: PlaceholderScreen,
   EventSearchResultScreen: PlaceholderScreen,
-  ListingDetailScreen: PlaceholderScreen,
+  ListingDetailScreen,
   CommentListingScreen: PlaceholderScreen,
   ReviewFormScreen: PlaceholderScreen,
   EventDetailScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   EventDiscussionAllScreen: PlaceholderScreen,
   EventCommentDiscussionScreen: PlaceholderScreen,
   ArticleDetailScreen: PlaceholderScreen,
@@ -70,6 +73,6 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   DokanWithDrawnScreen: PlaceholderScreen,
   DokanRequestScreen: PlaceholderScreen,
   MakeRequestScreen: PlaceholderScreen,
-  VR360Screen: PlaceholderScreen,
+  VR360Screen,
   PictoriaDetailScreen: PlaceholderScreen,
 };

@@ -24,6 +24,19 @@ export class ListingScreen {
     await this.retryPanel.click();
   }
 
+  /** The listing card that shows this title. */
+  card(title: string): Locator {
+    return this.page.getByTestId('ListingItem.card').filter({ hasText: title }).filter({ visible: true });
+  }
+
+  cardStatus(title: string): Locator {
+    return this.card(title).getByTestId('ListingItem.status');
+  }
+
+  cardRating(title: string): Locator {
+    return this.card(title).getByTestId('Rated');
+  }
+
   listing(title: string): Locator {
     return this.page.getByText(title, { exact: true }).filter({ visible: true });
   }

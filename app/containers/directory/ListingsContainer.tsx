@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { getListings, type ListingRecord } from '../../actions/listingListActions';
+import { ListingLayoutHorizontal } from '../../components/directory/ListingLayoutHorizontal';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
@@ -16,7 +16,7 @@ const stillTimedOut: AppThunk<boolean> = (_dispatch, getState) => getState().isL
 const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 // Stands in for the listing grid until it is built: it loads the first page
-// of its post type, shows the titles it got, and puts the retry panel in
+// of its post type, shows it as listing cards, and puts the retry panel in
 // place while that request has timed out.
 export function ListingsContainer(_props: ListingsContainerProps) {
   const route = useRoute();
@@ -27,6 +27,10 @@ export function ListingsContainer(_props: ListingsContainerProps) {
   const held = useAppSelector((s) => (postType ? s.listings[postType]?.oResults : undefined));
   const networkError = useAppSelector((s) => textOf(s.translations.networkError, 'Network Error'));
   const retryText = useAppSelector((s) => textOf(s.translations.retry, 'Tap To Retry'));
+  const navigation = useNavigation();
+  const translations = useAppSelector((s) => s.translations);
+  const settings = useAppSelector((s) => s.settings);
+  const coords = useAppSelector((s) => s.locations.location?.coords);
 
   const load = useCallback(() => dispatch(getListings(null, null, postType)), [dispatch, postType]);
 
@@ -51,9 +55,17 @@ export function ListingsContainer(_props: ListingsContainerProps) {
     >
       <View style={styles.list} testID="ListingsContainer">
         <Text style={styles.name}>{`ListingsContainer (postType: ${postType ?? ''})`}</Text>
-        {records.map((record, index) => (
-          <Text key={String(record.ID ?? index)}>{decode(String(record.postTitle ?? ''))}</Text>
-        ))}
+        <ListingLayoutHorizontal
+          data={records}
+          layout="vertical"
+          navigation={navigation}
+          translations={translations}
+          colorPrimary={textOf(settings.colorPrimary, '') || undefined}
+          unit={textOf(settings.unit, '') || undefined}
+          admob={settings.oAdMob}
+          myCoords={coords}
+          postType={postType ?? undefined}
+        />
       </View>
     </RequestTimeoutWrapped>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { getAssetsAsync, library } from '../../test/mediaLibraryMock';
+import { photoLibrary } from '../platform/photoLibrary';
 import { CameraRollSelect } from './CameraRollSelect';
 
 const photoPresses = (indexes: number[]) => indexes.forEach((i) => fireEvent.press(screen.getByTestId(`CameraRollSelect.photo.${i}`)));
@@ -87,6 +88,8 @@ describe('CameraRollSelect', () => {
 
     fireEvent.press(screen.getByText('OK'));
     expect(onDone.mock.calls[0][0]).toHaveLength(5);
+    // the list finishes drawing its cells after the presses
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('starts from the given selection, matched field by field', async () => {
@@ -98,3 +101,29 @@ describe('CameraRollSelect', () => {
     expect(screen.getByText('Button left')).toBeTruthy();
   });
 });
+
+describe('CameraRollSelect without a photo library to browse (the browser)', () => {
+  const browsing = photoLibrary.canBrowse;
+  afterEach(() => {
+    photoLibrary.canBrowse = browsing;
+  });
+
+  it('offers the file chooser; chosen photos join the grid selected, up to the maximum', async () => {
+    library.reset(0);
+    photoLibrary.canBrowse = false;
+    const pick = jest.spyOn(photoLibrary, 'pickPhotos').mockResolvedValue([
+      { uri: 'blob:one' },
+      { uri: 'blob:two' },
+      { uri: 'blob:three' },
+    ]);
+    const onSelectPhotos = jest.fn();
+    await renderWithStore(<CameraRollSelect itemSelectedMaximum={2} onSelectPhotos={onSelectPhotos} />);
+    fireEvent.press(screen.getByTestId('CameraRollSelect.pick'));
+    await waitFor(() => expect(onSelectPhotos).toHaveBeenCalledWith([{ uri: 'blob:one' }, { uri: 'blob:two' }]));
+    expect(pick).toHaveBeenCalledWith(2);
+    expect(screen.getByText('2 selected')).toBeTruthy();
+    expect(screen.getByTestId('CameraRollSelect.photo.2')).toBeTruthy();
+    pick.mockRestore();
+  });
+});
+

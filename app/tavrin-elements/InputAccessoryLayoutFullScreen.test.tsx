@@ -38,6 +38,9 @@ const keyboard = {
     }),
 };
 
+// The emoji grid draws its later cells on the next tick.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 const barBottom = () => StyleSheet.flatten(screen.getByTestId('InputAccessoryLayoutFullScreen.inputBar').props.style).bottom;
 const panelHeight = () => StyleSheet.flatten(screen.getByTestId('InputAccessoryLayoutFullScreen.panel').props.style).height;
 
@@ -88,6 +91,7 @@ describe('InputAccessoryLayoutFullScreen', () => {
     fireEvent.press(screen.getByTestId('InputAccessoryLayoutFullScreen.emoji-happy'));
     expect(screen.getByTestId('InputAccessoryLayoutFullScreen.emojiList')).toBeTruthy();
 
+    await settle();
     fireEvent(screen.getByPlaceholderText('Aa'), 'focus');
     expect(screen.queryByTestId('InputAccessoryLayoutFullScreen.emojiList')).toBeNull();
     keyboard.hide();
@@ -98,6 +102,7 @@ describe('InputAccessoryLayoutFullScreen', () => {
     await renderWithStore(<ChatFrame />, { metrics: withBottom(0) });
     fireEvent.press(screen.getByTestId('InputAccessoryLayoutFullScreen.emoji-happy'));
     expect(panelHeight()).toBe(0);
+    await settle();
   });
 
   it('an emoji tapped in the grid goes into the message', async () => {
@@ -106,6 +111,7 @@ describe('InputAccessoryLayoutFullScreen', () => {
     fireEvent.press(screen.getByText('\u{1F600}'));
     fireEvent.press(screen.getByText('\u{1F602}'));
     expect(screen.getByPlaceholderText('Aa').props.value).toBe('Hi \u{1F600}\u{1F602}');
+    await settle();
   });
 
   it('the location button opens a map at the device position with a draggable marker', async () => {

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type RequestItemProps = Record<string, unknown>;
+
+// Stands in for a withdraw-request row until it is built: shows its name and the plain props it got.
+export function RequestItem(props: RequestItemProps) {
+  const shown = Object.entries(props)
+    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join(', ');
+  return (
+    <View style={styles.box} testID="RequestItem">
+      <Text style={styles.text}>{shown ? `RequestItem (${shown})` : 'RequestItem'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 8 },
+  text: { fontSize: 13, color: '#485273' },
+});

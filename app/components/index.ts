@@ -137,5 +137,3 @@ export { ListingBlockCard } from './directory/ListingBlockCard';
 export type { ListingBlockCardProps, CouponRecord } from './directory/ListingBlockCard';
 export { listingBusinessStatus, listingDetailParams, startFullScreenAd } from './directory/listingRecordFields';
 export type { ListingBusinessStatus, ListingNavigation, DeviceCoords } from './directory/listingRecordFields';
-export { ParallaxListingScreen } from './listingDetail/ParallaxListingScreen';
-export type { ParallaxListingScreenProps } from './listingDetail/ParallaxListingScreen';

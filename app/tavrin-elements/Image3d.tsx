@@ -21,8 +21,11 @@ const LAYERS = [
 const part = (whole: DimensionValue, p: number): DimensionValue =>
   typeof whole === 'number' ? (whole * p) / 100 : (`${p}%` as DimensionValue);
 
-/** A reading cut down to two decimals; 0 when missing. */
-export const tilt = (v: number | undefined) => (!v ? 0 : Math.floor(v * 100) / 100);
+/**
+ * A reading cut down to two decimals; 0 when missing. The small allowance
+ * keeps a sum such as -0.6 + 0.7, stored just below 0.1, from losing a step.
+ */
+export const tilt = (v: number | undefined) => (!v ? 0 : Math.floor(v * 100 + 1e-9) / 100);
 
 /** Size and place of each layer in a block of (width, height). */
 export function layerFrames(width: DimensionValue, height: DimensionValue) {

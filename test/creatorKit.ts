@@ -36,7 +36,7 @@ export type CreatorStore = Omit<TestStore, 'state'> & {
 };
 
 /** A fresh, restored store with in-memory storage that records what creators dispatch. */
-export async function creatorStore(options: TestStoreOptions = {}): Promise<CreatorStore> {
+async function creatorStore(options: TestStoreOptions = {}): Promise<CreatorStore> {
   const kit = await makeTestStore(options);
   const actions: AppAction[] = [];
   const dispatch = (action: AppAction) => {
@@ -148,17 +148,12 @@ export function useRtdb(): () => Rtdb {
   return useHeld('the realtime database', 'all', () => startRtdb(), (rtdb) => rtdb.close());
 }
 
-export type CreatorKit = {
+export type CreatorKit = CreatorStore & {
   readonly site: Site;
-  /** This test's store (a fresh one each test). */
-  readonly store: CreatorStore['store'];
-  readonly actions: AppAction[];
-  run: CreatorStore['run'];
-  types: () => string[];
-  of: (type: string) => AppAction[];
-  state: CreatorStore['state'];
   /** console.log, silenced for the test. */
   readonly logSpy: jest.SpyInstance;
+  /** A further fresh recording store for the same test: a second device or member. */
+  another: (options?: TestStoreOptions) => Promise<CreatorStore>;
 };
 
 /**
@@ -176,6 +171,15 @@ export function useCreatorKit(options: UseSiteOptions = {}): CreatorKit {
     get store() {
       return now().store;
     },
+    get persistor() {
+      return now().persistor;
+    },
+    get storage() {
+      return now().storage;
+    },
+    get secureStorage() {
+      return now().secureStorage;
+    },
     get actions() {
       return now().actions;
     },
@@ -183,9 +187,12 @@ export function useCreatorKit(options: UseSiteOptions = {}): CreatorKit {
     types: () => now().types(),
     of: (type) => now().of(type),
     state: () => now().state(),
+    waitFor: (predicate, timeoutMs) => now().waitFor(predicate, timeoutMs),
+    stored: () => now().stored(),
     get logSpy() {
       return logSpy();
     },
+    another: (storeOptions) => creatorStore(storeOptions),
   };
 }
 

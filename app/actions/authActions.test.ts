@@ -26,12 +26,12 @@ import {
   register,
   requireOTPCode,
 } from './authActions';
-import { creatorStore, eventually, useQuietConsole, useRtdb, useSite, type CreatorStore } from '../../test/creatorKit';
+import { eventually, useCreatorKit, useRtdb, type CreatorStore } from '../../test/creatorKit';
+import { silenceConsole } from '../../test/console';
 import { readValue, useMembers, writeValue } from '../../test/chatMembers';
 import { unlockOTP, verifyOTP } from './twoFactorActions';
 
-const site = useSite();
-useQuietConsole();
+const h = useCreatorKit();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -84,13 +84,13 @@ describe('sign-in ways', () => {
       'code refused without a text',
       [(t) => t.run(loginWithOTP('1'))],
       refused(CODE_CHECK_FAILED_TEXT),
-      () => site().script('POST', 'otp/verify', { body: { status: 'error' } }),
+      () => h.site.script('POST', 'otp/verify', { body: { status: 'error' } }),
     ],
     [
       'code accepted without a token',
       [(t) => t.run(loginWithOTP('1'))],
       refused(null),
-      () => site().script('POST', 'otp/verify', { body: { status: 'success' } }),
+      () => h.site.script('POST', 'otp/verify', { body: { status: 'success' } }),
     ],
     ['Facebook', [(t) => t.run(loginFb('fb-1011', SOCIAL.facebook.accessToken))], signedInAs(USER_IDS.owner)],
     ['Facebook asking for the second factor', [(t) => t.run(loginFb('fb-1033', SOCIAL.facebook.accessToken))], waitingForCode],
@@ -104,13 +104,13 @@ describe('sign-in ways', () => {
       'Facebook "error" that still asks for a code',
       [(t) => t.run(loginFb('x', 'y'))],
       waitingForCode,
-      () => site().script('POST', 'fb-signin', { body: { status: 'error', next: 'verify-otp' } }),
+      () => h.site.script('POST', 'fb-signin', { body: { status: 'error', next: 'verify-otp' } }),
     ],
     [
       'Facebook refused without data',
       [(t) => t.run(loginFb('x', 'y'))],
       refused(LOGIN_FAILED_TEXT),
-      () => site().script('POST', 'fb-signin', { body: { status: 'error' } }),
+      () => h.site.script('POST', 'fb-signin', { body: { status: 'error' } }),
     ],
     [
       'Apple',
@@ -122,7 +122,7 @@ describe('sign-in ways', () => {
       'Apple asking for the second factor',
       [(t) => t.run(loginApple('a', 'b', null))],
       waitingForCode,
-      () => site().script('POST', 'apple-signin', { body: { status: 'success', next: 'verify-otp' } }),
+      () => h.site.script('POST', 'apple-signin', { body: { status: 'success', next: 'verify-otp' } }),
     ],
     ['Google', [(t) => t.run(loginWithGoogle(SOCIAL.google.accessToken))], signedInAs(USER_IDS.owner)],
     ['Google refused', [(t) => t.run(loginWithGoogle('bad'))], refused(MSG.googleFailed)],
@@ -130,47 +130,45 @@ describe('sign-in ways', () => {
       'Google refused without a text',
       [(t) => t.run(loginWithGoogle('bad'))],
       refused(LOGIN_FAILED_TEXT),
-      () => site().script('POST', 'google/signIn', { body: { status: 'error' } }),
+      () => h.site.script('POST', 'google/signIn', { body: { status: 'error' } }),
     ],
     [
       'Google "success" without a token',
       [(t) => t.run(loginWithGoogle('x'))],
       refused(null),
-      () => site().script('POST', 'google/signIn', { body: { status: 'success', next: 'verify-otp' } }),
+      () => h.site.script('POST', 'google/signIn', { body: { status: 'success', next: 'verify-otp' } }),
     ],
     [
       'Google request that fails',
       [(t) => t.run(loginWithGoogle('x'))],
       refused('timeout of 300ms exceeded'),
-      () => site().script('POST', 'google/signIn', { hang: true }),
+      () => h.site.script('POST', 'google/signIn', { hang: true }),
     ],
     [
       'Facebook request that fails with the site\'s error text',
       [(t) => t.run(loginFb('x', 'y'))],
       refused('Facebook is down'),
-      () => site().script('POST', 'fb-signin', { status: 502, body: { message: 'Facebook is down' } }),
+      () => h.site.script('POST', 'fb-signin', { status: 502, body: { message: 'Facebook is down' } }),
     ],
     [
       'code request that fails',
       [(t) => t.run(requireOTPCode('ada'))],
       refused('Mail server is down'),
-      () => site().script('POST', 'login/otp/send', { status: 500, body: { code: 'mail', message: 'Mail server is down' } }),
+      () => h.site.script('POST', 'login/otp/send', { status: 500, body: { code: 'mail', message: 'Mail server is down' } }),
     ],
   ];
 
   test.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, [, steps, expected, setup]) => {
     setup?.();
-    const t = await creatorStore();
-    for (const step of steps) await step(t);
-    expect(outcome(t)).toEqual(expected);
+    for (const step of steps) await step(h);
+    expect(outcome(h)).toEqual(expected);
   });
 
   test('password sign-in sends the form, marks loading and signs out first', async () => {
-    const t = await creatorStore();
-    t.store.dispatch({ type: LOGIN, payload: { token: 'older-session' } });
-    await t.run(login(ada));
-    expect(site().requests('POST', 'auth')[0].body).toEqual(ada);
-    expect(t.actions.map((a) => [a.type, a.loading ?? a.payload])).toEqual([
+    h.store.dispatch({ type: LOGIN, payload: { token: 'older-session' } });
+    await h.run(login(ada));
+    expect(h.site.requests('POST', 'auth')[0].body).toEqual(ada);
+    expect(h.actions.map((a) => [a.type, a.loading ?? a.payload])).toEqual([
       [LOGIN_LOADING, true],
       [LOGIN, { nextOTP: false }],
       [LOGIN, { token: expect.any(String) }],
@@ -178,74 +176,69 @@ describe('sign-in ways', () => {
     ]);
 
     // The second factor ends the attempt early, loading back to false.
-    const t2 = await creatorStore();
+    const t2 = await h.another();
     await t2.run(login(cleo));
     expect(t2.types()).toEqual([LOGIN_LOADING, LOGIN, LOGIN, LOGIN_LOADING]);
     expect(t2.state().isLoginLoading).toBe(false);
   });
 
   test('after a refused sign-in no later request carries the former bearer', async () => {
-    const t = await creatorStore();
-    await t.run(login(ada));
-    expect(t.state().auth.isLoggedIn).toBe(true);
-    site().script('POST', 'auth', { body: { status: 'error', msg: 'wrongPassword' } });
-    await t.run(login(ada));
-    expect(t.state().auth).toMatchObject({ isLoggedIn: false, token: null });
-    await t.run(getShortProfile());
-    expect(site().requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
+    await h.run(login(ada));
+    expect(h.state().auth.isLoggedIn).toBe(true);
+    h.site.script('POST', 'auth', { body: { status: 'error', msg: 'wrongPassword' } });
+    await h.run(login(ada));
+    expect(h.state().auth).toMatchObject({ isLoggedIn: false, token: null });
+    await h.run(getShortProfile());
+    expect(h.site.requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
   });
 
   test('the two code paths send their own body', async () => {
-    const t = await creatorStore();
-    await t.run(requireOTPCode('ada'));
-    await t.run(loginWithOTP(DEMO_SIGN_IN_CODE, true));
-    await t.run(loginWithOTP('42'));
-    expect(site().requests('POST', 'login/otp/send')[0].body).toEqual({ usernameOrEmail: 'ada' });
-    expect(site().requests('POST', 'login/otp/verify')[0].body).toEqual({ otpCode: DEMO_SIGN_IN_CODE });
-    expect(site().requests('POST', 'otp/verify')[0].body).toEqual({ otp_code: '42' });
+    await h.run(requireOTPCode('ada'));
+    await h.run(loginWithOTP(DEMO_SIGN_IN_CODE, true));
+    await h.run(loginWithOTP('42'));
+    expect(h.site.requests('POST', 'login/otp/send')[0].body).toEqual({ usernameOrEmail: 'ada' });
+    expect(h.site.requests('POST', 'login/otp/verify')[0].body).toEqual({ otpCode: DEMO_SIGN_IN_CODE });
+    expect(h.site.requests('POST', 'otp/verify')[0].body).toEqual({ otp_code: '42' });
     // The code check never signs out before its request.
-    expect(t.actions.filter((a) => a.type === LOGIN).length).toBe(3);
+    expect(h.actions.filter((a) => a.type === LOGIN).length).toBe(3);
   });
 
   test('failed password sign-in and sign-up only reset their loading flags', async () => {
-    site().script('POST', 'auth', { status: 500, body: { status: 'error', msg: 'boom' } });
-    site().script('POST', 'signup', { hang: true });
-    const t = await creatorStore();
-    await t.run(login(ada));
-    await t.run(register({ username: 'new', email: 'n@example.test', password: 'pw-123456' }));
-    expect(t.types()).toEqual([LOGIN_LOADING, LOGIN, LOGIN_LOADING, SIGNUP_LOADING, SIGNUP_LOADING]);
-    expect(t.state()).toMatchObject({ isLoginLoading: false, isSignupLoading: false, loginError: null, signupError: null });
+    h.site.script('POST', 'auth', { status: 500, body: { status: 'error', msg: 'boom' } });
+    h.site.script('POST', 'signup', { hang: true });
+    await h.run(login(ada));
+    await h.run(register({ username: 'new', email: 'n@example.test', password: 'pw-123456' }));
+    expect(h.types()).toEqual([LOGIN_LOADING, LOGIN, LOGIN_LOADING, SIGNUP_LOADING, SIGNUP_LOADING]);
+    expect(h.state()).toMatchObject({ isLoginLoading: false, isSignupLoading: false, loginError: null, signupError: null });
   });
 });
 
 describe('sign-up', () => {
   test('a new member is signed in; a taken name is refused; other replies change nothing', async () => {
-    const t = await creatorStore();
-    await t.run(register({ username: 'dana', email: 'dana@example.test', password: 'pw-dana-1' }));
-    expect(t.state().auth).toMatchObject({ isLoggedIn: true, token: expect.stringMatching(/^demo-token-/) });
+    await h.run(register({ username: 'dana', email: 'dana@example.test', password: 'pw-dana-1' }));
+    expect(h.state().auth).toMatchObject({ isLoggedIn: true, token: expect.stringMatching(/^demo-token-/) });
 
-    const taken = await creatorStore();
+    const taken = await h.another();
     await taken.run(register({ username: 'ada', email: 'x@example.test', password: 'pw' }));
     expect(taken.state()).toMatchObject({ signupError: MSG.usernameTaken, isSignupLoading: false });
     expect(taken.state().auth.isLoggedIn).toBe(false);
 
-    site().script('POST', 'signup', { body: { status: 'pending', msg: 'checkYourMail' } });
-    const pending = await creatorStore();
+    h.site.script('POST', 'signup', { body: { status: 'pending', msg: 'checkYourMail' } });
+    const pending = await h.another();
     await pending.run(register({ username: 'eve', email: 'eve@example.test', password: 'pw' }));
     expect(pending.types()).toEqual([SIGNUP_LOADING, SIGNUP_LOADING]);
   });
 
   test('the sign-up form is stored on success only', async () => {
-    const t = await creatorStore();
-    await t.run(getSignUpForm());
-    expect(t.state().signUpForm.map((f: { key: string }) => f.key)).toEqual([
+    await h.run(getSignUpForm());
+    expect(h.state().signUpForm.map((f: { key: string }) => f.key)).toEqual([
       'username',
       'email',
       'password',
       'isAgreeToPrivacyPolicy',
     ]);
-    site().script('GET', 'get-signup-fields', { body: { status: 'error', msg: 'registrationIsDisabled' } });
-    const refusedForm = await creatorStore();
+    h.site.script('GET', 'get-signup-fields', { body: { status: 'error', msg: 'registrationIsDisabled' } });
+    const refusedForm = await h.another();
     await refusedForm.run(getSignUpForm());
     expect(refusedForm.actions).toEqual([]);
   });
@@ -253,88 +246,87 @@ describe('sign-up', () => {
 
 describe('the bearer header and the kept token', () => {
   test('sent after sign-in, gone after logout; the token stays out of the plain record', async () => {
-    const t = await creatorStore();
-    await t.run(login(ada));
-    const token = t.state().auth.token as string;
+    await h.run(login(ada));
+    const token = h.state().auth.token as string;
 
-    await t.run(getShortProfile());
-    expect(site().requests('GET', 'get-short-profile')[0].headers.authorization).toBe(`Bearer ${token}`);
-    expect(t.state().shortProfile).toMatchObject({ userID: USER_IDS.owner });
+    await h.run(getShortProfile());
+    expect(h.site.requests('GET', 'get-short-profile')[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(h.state().shortProfile).toMatchObject({ userID: USER_IDS.owner });
 
-    await t.persistor.flush();
-    expect(t.secureStorage.data.get(TOKEN_SECURE_KEY)).toBe(token);
-    const plain = t.storage.data.get(PERSIST_STORAGE_KEY) ?? '';
+    await h.persistor.flush();
+    expect(h.secureStorage.data.get(TOKEN_SECURE_KEY)).toBe(token);
+    const plain = h.storage.data.get(PERSIST_STORAGE_KEY) ?? '';
     expect(plain).toContain('isLoggedIn\\":true');
     expect(plain).not.toContain(token);
 
-    await t.run(logout(USER_IDS.owner));
-    await t.run(getShortProfile());
-    const [, afterLogout] = site().requests('GET', 'get-short-profile');
+    await h.run(logout(USER_IDS.owner));
+    await h.run(getShortProfile());
+    const [, afterLogout] = h.site.requests('GET', 'get-short-profile');
     expect(afterLogout.headers.authorization).toBeUndefined();
-    expect(t.state().shortProfile).toEqual({});
+    expect(h.state().shortProfile).toEqual({});
 
-    await t.persistor.flush();
-    expect(t.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(false);
+    await h.persistor.flush();
+    expect(h.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(false);
   });
 
-  test('no password, code or token in any console line of failed requests', async () => {
-    const lines: unknown[][] = [];
-    for (const method of ['log', 'warn', 'error'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args));
-    }
-    const secrets = ['Pa55-word-xyz', '918273', 'fb-secret-access', 'google-secret-access', 'apple-secret-code'];
-    const t = await creatorStore();
-    t.store.dispatch({ type: LOGIN, payload: { token: 'bearer-secret-token' } });
-    for (const route of ['auth', 'otp/verify', 'login/otp/verify', 'fb-signin', 'apple-signin', 'google/signIn', 'signup', 'otp/unlock-enable-otp', 'otp/enable', 'put-my-profile']) {
-      site().script('POST', route, { status: 500, body: { status: 'error', msg: 'Internal error' } });
-    }
-    site().script('GET', 'is-token-living', { hang: true });
-    await t.run(login({ username: 'ada', password: secrets[0] }));
-    await t.run(loginWithOTP(secrets[1]));
-    await t.run(loginWithOTP(secrets[1], true));
-    await t.run(loginFb('fb-1011', secrets[2]));
-    await t.run(loginWithGoogle(secrets[3]));
-    await t.run(loginApple(secrets[4], 'id', null));
-    await t.run(register({ username: 'x', email: 'x@example.test', password: secrets[0] }));
-    await t.run(unlockOTP(secrets[0]));
-    await t.run(verifyOTP(secrets[1]));
-    await t.run(postMyProfile({ oPassword: { current_password: secrets[0], new_password: secrets[0] } }));
-    await t.run(checkToken(USER_IDS.owner));
+  describe('console lines', () => {
+    // a failure may warn or complain as well as log: every line is searched
+    const warned = silenceConsole('warn');
+    const complained = silenceConsole('error');
 
-    expect(lines.length).toBeGreaterThanOrEqual(11);
-    const text = lines.map((args) => inspect(args, { depth: Infinity })).join('\n');
-    for (const secret of [...secrets, 'bearer-secret-token']) expect(text).not.toContain(secret);
-    // The log still says what failed.
-    expect(text).toContain('Internal error');
+    test('no password, code or token in any console line of failed requests', async () => {
+      const secrets = ['Pa55-word-xyz', '918273', 'fb-secret-access', 'google-secret-access', 'apple-secret-code'];
+      h.store.dispatch({ type: LOGIN, payload: { token: 'bearer-secret-token' } });
+      for (const route of ['auth', 'otp/verify', 'login/otp/verify', 'fb-signin', 'apple-signin', 'google/signIn', 'signup', 'otp/unlock-enable-otp', 'otp/enable', 'put-my-profile']) {
+        h.site.script('POST', route, { status: 500, body: { status: 'error', msg: 'Internal error' } });
+      }
+      h.site.script('GET', 'is-token-living', { hang: true });
+      await h.run(login({ username: 'ada', password: secrets[0] }));
+      await h.run(loginWithOTP(secrets[1]));
+      await h.run(loginWithOTP(secrets[1], true));
+      await h.run(loginFb('fb-1011', secrets[2]));
+      await h.run(loginWithGoogle(secrets[3]));
+      await h.run(loginApple(secrets[4], 'id', null));
+      await h.run(register({ username: 'x', email: 'x@example.test', password: secrets[0] }));
+      await h.run(unlockOTP(secrets[0]));
+      await h.run(verifyOTP(secrets[1]));
+      await h.run(postMyProfile({ oPassword: { current_password: secrets[0], new_password: secrets[0] } }));
+      await h.run(checkToken(USER_IDS.owner));
+
+      const lines: unknown[][] = [...h.logSpy.mock.calls, ...warned.spy.mock.calls, ...complained.spy.mock.calls];
+      expect(lines.length).toBeGreaterThanOrEqual(11);
+      const text = lines.map((args) => inspect(args, { depth: Infinity })).join('\n');
+      for (const secret of [...secrets, 'bearer-secret-token']) expect(text).not.toContain(secret);
+      // The log still says what failed.
+      expect(text).toContain('Internal error');
+    });
   });
 });
 
 describe('token check', () => {
   test('a living token changes nothing; a dead one signs out and removes the header', async () => {
-    const t = await creatorStore();
-    await t.run(login(ada));
-    const before = t.state().auth;
-    await t.run(checkToken(USER_IDS.owner));
-    expect(t.state().auth).toBe(before);
-    expect(t.state().isTokenExpired).toBe(false);
+    await h.run(login(ada));
+    const before = h.state().auth;
+    await h.run(checkToken(USER_IDS.owner));
+    expect(h.state().auth).toBe(before);
+    expect(h.state().isTokenExpired).toBe(false);
 
-    declareTokenDead(site().state, before.token);
-    await t.run(checkToken(USER_IDS.owner));
-    expect(t.state().auth).toEqual({ isLoggedIn: false, token: null, message: MSG.tokenExpired, nextOTP: false });
-    expect(t.state().isTokenExpired).toBe(true);
+    declareTokenDead(h.site.state, before.token);
+    await h.run(checkToken(USER_IDS.owner));
+    expect(h.state().auth).toEqual({ isLoggedIn: false, token: null, message: MSG.tokenExpired, nextOTP: false });
+    expect(h.state().isTokenExpired).toBe(true);
 
-    await t.run(getShortProfile());
-    expect(site().requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
+    await h.run(getShortProfile());
+    expect(h.site.requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
   });
 
   test('a failed check leaves the member signed in', async () => {
-    site().script('GET', 'is-token-living', { status: 503, body: '' });
-    const t = await creatorStore();
-    await t.run(login(ada));
-    t.actions.length = 0;
-    await t.run(checkToken(USER_IDS.owner));
-    expect(t.actions).toEqual([]);
-    expect(t.state().auth.isLoggedIn).toBe(true);
+    h.site.script('GET', 'is-token-living', { status: 503, body: '' });
+    await h.run(login(ada));
+    h.actions.length = 0;
+    await h.run(checkToken(USER_IDS.owner));
+    expect(h.actions).toEqual([]);
+    expect(h.state().auth.isLoggedIn).toBe(true);
   });
 
   test.each([
@@ -346,20 +338,19 @@ describe('token check', () => {
       t.store.dispatch(logout(USER_IDS.owner) as never);
     }],
   ])('a reply about a token no longer held changes nothing (%s meanwhile)', async (_name, meanwhile) => {
-    const t = await creatorStore();
-    await t.run(login(ada));
-    const checked = t.state().auth.token;
-    declareTokenDead(site().state, checked);
-    site().script('GET', 'is-token-living', { delayMs: 120, body: { status: 'error', msg: MSG.tokenExpired } });
-    const pending = t.run(checkToken(USER_IDS.owner));
-    await eventually(() => expect(site().requests('GET', 'is-token-living')).toHaveLength(1));
-    await meanwhile(t);
-    const held = t.state().auth;
-    t.actions.length = 0;
+    await h.run(login(ada));
+    const checked = h.state().auth.token;
+    declareTokenDead(h.site.state, checked);
+    h.site.script('GET', 'is-token-living', { delayMs: 120, body: { status: 'error', msg: MSG.tokenExpired } });
+    const pending = h.run(checkToken(USER_IDS.owner));
+    await eventually(() => expect(h.site.requests('GET', 'is-token-living')).toHaveLength(1));
+    await meanwhile(h);
+    const held = h.state().auth;
+    h.actions.length = 0;
     await pending;
-    expect(t.actions).toEqual([]);
-    expect(t.state().auth).toBe(held);
-    expect(t.state().isTokenExpired).toBe(false);
+    expect(h.actions).toEqual([]);
+    expect(h.state().auth).toBe(held);
+    expect(h.state().isTokenExpired).toBe(false);
   });
 });
 
@@ -368,8 +359,7 @@ describe('device token in the realtime database', () => {
 
   test('emptied for a known member on logout and on a dead token, never for a missing or unsafe id', async () => {
     const other = members();
-    const t = await creatorStore();
-    t.store.dispatch({ type: FIREBASE, payload: other.db });
+    h.store.dispatch({ type: FIREBASE, payload: other.db });
     const seed = async () => {
       await writeValue(other.db, 'deviceTokens', {
         ___11___: { token: 'ExponentPushToken[ada]', firebaseID: 'firebase-11' },
@@ -378,21 +368,21 @@ describe('device token in the realtime database', () => {
     };
 
     await seed();
-    t.store.dispatch(logout(USER_IDS.owner) as never);
+    h.store.dispatch(logout(USER_IDS.owner) as never);
     await eventually(async () => expect(await readValue(other.db, 'deviceTokens/___11___')).toEqual({ token: '', firebaseID: 'firebase-11' }));
 
     await seed();
-    await t.run(login(ada));
-    declareTokenDead(site().state, t.state().auth.token);
-    await t.run(checkToken(USER_IDS.owner));
+    await h.run(login(ada));
+    declareTokenDead(h.site.state, h.state().auth.token);
+    await h.run(checkToken(USER_IDS.owner));
     await eventually(async () => expect(await readValue(other.db, 'deviceTokens/___11___/token')).toBe(''));
 
     await seed();
     for (const id of [undefined, null, '', 0, '11/../22']) {
-      await t.run(login(ada));
-      declareTokenDead(site().state, t.state().auth.token);
-      await t.run(checkToken(id as never));
-      t.store.dispatch(logout(id as never) as never);
+      await h.run(login(ada));
+      declareTokenDead(h.site.state, h.state().auth.token);
+      await h.run(checkToken(id as never));
+      h.store.dispatch(logout(id as never) as never);
     }
     // Let any stray write land before looking.
     await new Promise((r) => setTimeout(r, 200));

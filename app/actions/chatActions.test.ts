@@ -28,7 +28,7 @@ import {
 } from './chatActions';
 import type { MessageWindow } from './chatActions';
 import { countListeners } from './client/rtdbListeners';
-import { creatorStore, eventually, useQuietConsole, useRtdb } from '../../test/creatorKit';
+import { eventually, useCreatorKit, useRtdb } from '../../test/creatorKit';
 import { readValue, useMembers, writeValue } from '../../test/chatMembers';
 import type { Member } from '../../test/chatMembers';
 
@@ -61,8 +61,8 @@ jest.mock('expo-audio', () => ({
 const SEND_SOUND = require('../../assets/sounds/sendMessage.wav');
 const TYPING_SOUND = require('../../assets/sounds/writingMessage.wav');
 
+const h = useCreatorKit();
 const members = useMembers(useRtdb());
-useQuietConsole();
 let me: Member; // user 11
 let partner: Member; // user 22
 let inspector: Member;
@@ -262,8 +262,9 @@ describe('listeners are released', () => {
     await writeValue(inspector.db, `${list}/-a`, { userID: ids.partner, new: true, active: false });
     await writeValue(inspector.db, `${list}/-b`, { new: true });
     await eventually(() => expect(me.ofType(GET_MESSAGE_NEW_COUNT).pop()?.payload).toBe(1));
-    // The broken entry (no partner id) was removed by the clean-up.
-    expect(await readValue(inspector.db, `${list}/-b`)).toBeNull();
+    // The clean-up removes the broken entry (no partner id) on its own time,
+    // not necessarily before the count arrives.
+    await eventually(async () => expect(await readValue(inspector.db, `${list}/-b`)).toBeNull());
     await me.run(readNewMessageChat(ids.me, '-a'));
     await eventually(() => expect(me.ofType(GET_MESSAGE_NEW_COUNT).pop()?.payload).toBe(0));
   });
@@ -298,7 +299,7 @@ describe('guards', () => {
     mockAudio.refuse = true;
     await me.run(putMessageChatOff(ids.me, 'Me', chat(ids.me, ids.partner), 'quiet'));
     expect(me.ofType(PUT_MESSAGE_CHAT)).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('sendMessage'), 'playback refused');
+    expect(h.logSpy).toHaveBeenCalledWith(expect.stringContaining('sendMessage'), 'playback refused');
   });
 
   test.each(['1/2', 'a.b', 'x#', '$y', '[z', 'w]', '', 0])('an id like %p addresses no node', async (bad) => {
@@ -314,8 +315,8 @@ describe('guards', () => {
 
 describe('through the app store', () => {
   test('two stores chat: the slices hold the thread, the typing flag and the local copy', async () => {
-    const { store: mine } = await creatorStore();
-    const { store: theirs } = await creatorStore();
+    const mine = h.store;
+    const { store: theirs } = await h.another();
     mine.dispatch(firebaseInitApp(me.db));
     theirs.dispatch(firebaseInitApp(partner.db));
     const A = chat(ids.me, ids.partner);

@@ -7,7 +7,7 @@ import {
   HOME_REQUEST_TIMEOUT,
   MENU_REQUEST_TIMEOUT,
 } from '../store/actionTypes';
-import { creatorStore, useQuietConsole, useSite } from '../../test/creatorKit';
+import { useCreatorKit } from '../../test/creatorKit';
 import {
   getHomeScreen,
   getNearByFocus,
@@ -19,12 +19,11 @@ import {
   orderSectionKeys,
 } from './configActions';
 
-const getSite = useSite();
-const log = useQuietConsole();
+const h = useCreatorKit();
 
 // The raw JSON text keeps the site's key order ("x" before "20").
 function scriptSections(keys: string[], sections: Record<string, unknown>, delays: Record<string, number> = {}) {
-  const site = getSite();
+  const site = h.site;
   const oData = `{${keys.map((k) => `${JSON.stringify(k)}:"S"`).join(',')}}`;
   site.script('GET', 'homepage-sections', {
     body: `{"status":"success","oData":${oData}}`,
@@ -46,12 +45,11 @@ describe('getHomeScreen', () => {
       // the first key answers last: order must follow the keys, not arrival
       { '3': 60 },
     );
-    const h = await creatorStore();
     await h.run(getHomeScreen());
     expect(h.types()).toEqual([HOME_REQUEST_TIMEOUT, GET_HOME_SCREEN, HOME_REQUEST_TIMEOUT]);
     expect(h.state().homeScreen).toEqual([{ TYPE: 'THREE' }, { TYPE: 'TWENTY' }, { TYPE: 'X' }]);
     expect(h.state().isHomeRequestTimeout).toBe(false);
-    expect(getSite().requests('GET', 'homepage-sections/:key')).toHaveLength(4);
+    expect(h.site.requests('GET', 'homepage-sections/:key')).toHaveLength(4);
   });
 
   it('sorts keys that are whole numbers by value, other keys in reply order', () => {
@@ -59,7 +57,6 @@ describe('getHomeScreen', () => {
   });
 
   it('stores the demo sections from the site', async () => {
-    const h = await creatorStore();
     await h.run(getHomeScreen());
     expect((h.state().homeScreen as { TYPE: string }[]).map((s) => s.TYPE)).toEqual([
       'LISTINGS',
@@ -70,19 +67,17 @@ describe('getHomeScreen', () => {
   });
 
   it('stores an empty list for an empty key record', async () => {
-    getSite().script('GET', 'homepage-sections', { body: { status: 'success', oData: {} } });
-    const h = await creatorStore();
+    h.site.script('GET', 'homepage-sections', { body: { status: 'success', oData: {} } });
     await h.run(getHomeScreen());
     expect(h.of(GET_HOME_SCREEN)[0].payload).toEqual([]);
     expect(h.state().isHomeRequestTimeout).toBe(false);
   });
 
   it.each([
-    ['one section timing out', () => getSite().script('GET', 'homepage-sections/5', { hang: true })],
-    ['one section answering 500', () => getSite().script('GET', 'homepage-sections/hero', { status: 500 })],
-    ['a key reply without oData', () => getSite().script('GET', 'homepage-sections', { body: { status: 'success' } })],
+    ['one section timing out', () => h.site.script('GET', 'homepage-sections/5', { hang: true })],
+    ['one section answering 500', () => h.site.script('GET', 'homepage-sections/hero', { status: 500 })],
+    ['a key reply without oData', () => h.site.script('GET', 'homepage-sections', { body: { status: 'success' } })],
   ])('keeps the held sections and sets the flag after %s', async (_name, breakIt) => {
-    const h = await creatorStore();
     await h.run(getHomeScreen());
     const held = h.state().homeScreen;
     breakIt();
@@ -92,59 +87,53 @@ describe('getHomeScreen', () => {
     expect(h.of(HOME_REQUEST_TIMEOUT).map((a) => a.isTimeout)).toEqual([false, true]);
     expect(h.state().homeScreen).toBe(held);
     expect(h.state().isHomeRequestTimeout).toBe(true);
-    expect(log().mock.calls[0][0]).toBe('homescreen');
+    expect(h.logSpy.mock.calls[0][0]).toBe('homescreen');
   });
 });
 
 describe('getTranslations and getSettings', () => {
   it('decodes the site texts over the built-in ones', async () => {
-    const h = await creatorStore();
     await h.run(getTranslations());
     const texts = h.state().translations as Record<string, string>;
     expect(texts.networkError).toBe('The demo site cannot be reached – check your connection.');
   });
 
   it('sends an empty table when the site has no texts', async () => {
-    getSite().script('GET', 'translations', { body: { status: 'success', oResults: [] } });
-    const h = await creatorStore();
+    h.site.script('GET', 'translations', { body: { status: 'success', oResults: [] } });
     await h.run(getTranslations());
     expect(h.of(GET_TRANSLATIONS)).toEqual([{ type: GET_TRANSLATIONS, payload: {} }]);
   });
 
   it('stores the settings body whole and keeps them after a failure', async () => {
-    const h = await creatorStore();
     await h.run(getSettings());
     const settings = h.state().settings as Record<string, unknown>;
     expect(settings).toMatchObject({ colorPrimary: '#e45b5b', unit: 'km' });
-    getSite().script('GET', 'general-settings', { status: 503 });
+    h.site.script('GET', 'general-settings', { status: 503 });
     await h.run(getSettings());
     expect(h.state().settings).toBe(settings);
-    expect(log()).toHaveBeenCalledTimes(1);
+    expect(h.logSpy).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('menus', () => {
   it('keeps only enabled tab items, in order', async () => {
-    const h = await creatorStore();
     await h.run(getTabNavigator());
     const keys = (h.of(GET_TAB_NAVIGATOR)[0].payload as { key: string }[]).map((i) => i.key);
     expect(keys).toEqual(['home', 'listing', 'event', 'blog', 'account']);
   });
 
   it('a tab reply without oResults changes nothing and sets no flag', async () => {
-    getSite().script('GET', 'navigators/tabNavigator', { body: { status: 'error' } });
-    const h = await creatorStore();
+    h.site.script('GET', 'navigators/tabNavigator', { body: { status: 'error' } });
     await h.run(getTabNavigator());
     expect(h.actions).toEqual([]);
-    expect(log()).toHaveBeenCalledTimes(1);
+    expect(h.logSpy).toHaveBeenCalledTimes(1);
   });
 
   it('the side menu clears its flag around a success and sets it on failure', async () => {
-    const h = await creatorStore();
     await h.run(getStackNavigator());
     expect(h.types()).toEqual([MENU_REQUEST_TIMEOUT, GET_STACK_NAVIGATOR, MENU_REQUEST_TIMEOUT]);
     expect((h.state().stackNavigator as unknown[]).length).toBe(4);
-    getSite().script('GET', 'navigators/stackNavigator', { body: { status: 'success' } });
+    h.site.script('GET', 'navigators/stackNavigator', { body: { status: 'success' } });
     h.actions.length = 0;
     await h.run(getStackNavigator());
     expect(h.actions).toEqual([
@@ -157,27 +146,24 @@ describe('menus', () => {
 
 describe('getPage', () => {
   it('stores the page under its id only for HTTP 200', async () => {
-    const h = await creatorStore();
     await h.run(getPage(301));
     expect(h.state().page).toMatchObject({ '301': { postTitle: 'About us' } });
-    getSite().script('GET', 'pages/:id', { status: 203, body: { status: 'success', oResult: { x: 1 } } });
+    h.site.script('GET', 'pages/:id', { status: 203, body: { status: 'success', oResult: { x: 1 } } });
     await h.run(getPage(302));
     expect(h.of(GET_PAGE)).toHaveLength(1);
-    getSite().script('GET', 'pages/:id', { body: { status: 'success' } });
+    h.site.script('GET', 'pages/:id', { body: { status: 'success' } });
     await h.run(getPage(303));
     expect(h.of(GET_PAGE)[1]).toEqual({ type: GET_PAGE, payload: { '303': undefined } });
   });
 
   it('a missing page is only logged', async () => {
-    const h = await creatorStore();
     await h.run(getPage(999));
     expect(h.actions).toEqual([]);
-    expect(log()).toHaveBeenCalledTimes(1);
+    expect(h.logSpy).toHaveBeenCalledTimes(1);
   });
 });
 
 it('two nearby toggles leave the mode as it was', async () => {
-  const h = await creatorStore();
   h.run(getNearByFocus());
   expect(h.state().nearByFocus).toBe(true);
   h.run(getNearByFocus());

@@ -21,13 +21,12 @@ import {
 } from './conversationActions';
 import type { ConversationRow } from './conversationActions';
 import { countListeners } from './client/rtdbListeners';
-import { eventually, useQuietConsole, useRtdb, useSite } from '../../test/creatorKit';
+import { eventually, useCreatorKit, useRtdb } from '../../test/creatorKit';
 import { readValue, useMembers, writeValue } from '../../test/chatMembers';
 import type { Member } from '../../test/chatMembers';
 
-const site = useSite();
+const h = useCreatorKit();
 const members = useMembers(useRtdb());
-useQuietConsole();
 let me: Member;
 let partner: Member;
 let inspector: Member;
@@ -122,11 +121,11 @@ describe('the live conversation list', () => {
 
     const rows = me.ofType(GET_USERS_FROM_FIREBASE).pop()?.payload as ConversationRow[];
     expect(rows.map((r) => [r.key, r.displayName, r.avatar])).toEqual([
-      ['-b', `Member ${ids.third}`, `${site().origin}/images/avatar-${ids.third}.png`],
-      ['-a', `Member ${ids.partner}`, `${site().origin}/images/avatar-${ids.partner}.png`],
+      ['-b', `Member ${ids.third}`, `${h.site.origin}/images/avatar-${ids.third}.png`],
+      ['-a', `Member ${ids.partner}`, `${h.site.origin}/images/avatar-${ids.partner}.png`],
     ]);
     expect(me.ofType(GET_USERS_FROM_FIREBASE_LOADING).map((a) => a.payload)).toEqual([true, false, true, false]);
-    const listUsers = site().requests('GET', 'list-users').pop();
+    const listUsers = h.site.requests('GET', 'list-users').pop();
     expect(listUsers?.query).toEqual({ s: `${ids.partner},${ids.third},${gone}` });
 
     // One listener each, and the unread count still follows the list.
@@ -167,9 +166,9 @@ describe('site lookups and the device token', () => {
     await me.run(searchUsers('nobody'));
     await me.run(getUser(33));
     expect(me.actions).toEqual([
-      { type: SEARCH_USERS, payload: [{ userID: 22, displayName: 'Bo Marsh', avatar: `${site().origin}/images/avatar-22.png` }] },
+      { type: SEARCH_USERS, payload: [{ userID: 22, displayName: 'Bo Marsh', avatar: `${h.site.origin}/images/avatar-22.png` }] },
       { type: SEARCH_USERS_ERROR, message: 'userNotFound' },
-      { type: GET_USER, payload: { userID: 33, displayName: 'Cleo Hart', avatar: `${site().origin}/images/avatar-33.png` } },
+      { type: GET_USER, payload: { userID: 33, displayName: 'Cleo Hart', avatar: `${h.site.origin}/images/avatar-33.png` } },
     ]);
   });
 

@@ -6,18 +6,16 @@ import {
   GET_EVENT_DETAIL,
   LOADING,
 } from '../store/actionTypes';
-import { creatorStore, useQuietConsole, useSite } from '../../test/creatorKit';
+import { useCreatorKit } from '../../test/creatorKit';
 import { getEventDetail, getEvents, getEventsLoadmore } from './eventActions';
 import { getArticleDetail, getArticles, getArticlesLoadmore } from './articleActions';
 
-const getSite = useSite();
-const log = useQuietConsole();
+const h = useCreatorKit();
 
 type Page = { oResults: { ID?: number; postID?: number }[]; next: unknown };
 
 describe('events list', () => {
   it('pages on from the first page, whatever the load-more status', async () => {
-    const h = await creatorStore();
     await h.run(getEvents(null, null, 'event', { postsPerPage: 2 }));
     expect(h.types()).toEqual([LOADING, EVENT_REQUEST_TIMEOUT, 'GET_EVENTS', LOADING, EVENT_REQUEST_TIMEOUT]);
     await h.run(getEventsLoadmore(2, null, null, 'event', { postsPerPage: 2 }));
@@ -30,7 +28,6 @@ describe('events list', () => {
   });
 
   it('filters by region through the hosting listing', async () => {
-    const h = await creatorStore();
     await h.run(getEvents('tavrinListingCategory', 7, 'event', null));
     expect((h.state().events as Page).oResults.map((e) => e.ID)).toEqual([201, 202, 203]);
     await h.run(getEvents(null, 8, 'event', null));
@@ -39,10 +36,9 @@ describe('events list', () => {
   });
 
   it('a failed first page sets its flag and keeps the held events', async () => {
-    const h = await creatorStore();
     await h.run(getEvents(null, null, 'event', null));
     const held = h.state().events;
-    getSite().script('GET', 'events', { hang: true });
+    h.site.script('GET', 'events', { hang: true });
     await h.run(getEvents(null, null, 'event', null));
     expect(h.state().events).toBe(held);
     expect(h.state().isEventRequestTimeout).toBe(true);
@@ -52,54 +48,48 @@ describe('events list', () => {
 
 describe('getEventDetail', () => {
   it('stores the event with oAdmob null when the site sends none', async () => {
-    const h = await creatorStore();
     await h.run(getEventDetail(201));
     expect(h.state().eventDetail).toMatchObject({ ID: 201, oAdmob: null });
-    expect(getSite().log[0].path).toBe('events/201');
+    expect(h.site.log[0].path).toBe('events/201');
   });
 
   it('keeps the site\'s oAdmob', async () => {
-    getSite().script('GET', 'events/:id', {
+    h.site.script('GET', 'events/:id', {
       body: { status: 'success', oResults: { ID: 9 }, oAdmob: { banner: 'x' } },
     });
-    const h = await creatorStore();
     await h.run(getEventDetail(9));
     expect(h.of(GET_EVENT_DETAIL)[0].payload).toEqual({ ID: 9, oAdmob: { banner: 'x' } });
   });
 
   it('logs a refused reply with the id, and a failure after its label', async () => {
-    const h = await creatorStore();
     await h.run(getEventDetail(999));
-    expect(log().mock.calls[0]).toEqual(['999', JSON.stringify({ status: 'error', msg: 'eventNotFound' })]);
-    getSite().script('GET', 'events/:id', { status: 500 });
+    expect(h.logSpy.mock.calls[0]).toEqual(['999', JSON.stringify({ status: 'error', msg: 'eventNotFound' })]);
+    h.site.script('GET', 'events/:id', { status: 500 });
     await h.run(getEventDetail(201));
-    expect(log().mock.calls[1][0]).toBe('err ');
+    expect(h.logSpy.mock.calls[1][0]).toBe('err ');
     expect(h.actions).toEqual([]);
   });
 });
 
 describe('articles', () => {
   it('first page, next page and detail', async () => {
-    const h = await creatorStore();
     await h.run(getArticles());
-    expect(getSite().log[0].query).toEqual({ page: '1', postsPerPage: '12' });
+    expect(h.site.log[0].query).toEqual({ page: '1', postsPerPage: '12' });
     expect((h.state().articles as Page).oResults.map((a) => a.postID)).toEqual([401, 402, 403]);
     await h.run(getArticlesLoadmore(2));
-    expect(getSite().log[1].query).toEqual({ page: '2', postsPerPage: '12' });
+    expect(h.site.log[1].query).toEqual({ page: '2', postsPerPage: '12' });
     expect((h.state().articles as Page).oResults).toHaveLength(3);
     await h.run(getArticleDetail(402));
     expect(h.state().articleDetail).toMatchObject({ postID: 402 });
   });
 
   it('stores the detail without testing the status', async () => {
-    const h = await creatorStore();
     await h.run(getArticleDetail(999));
     expect(h.of(GET_ARTICLE_DETAIL)).toEqual([{ type: GET_ARTICLE_DETAIL, payload: undefined }]);
   });
 
   it('a 500 on the first page sets the article flag', async () => {
-    getSite().script('GET', 'posts', { status: 500 });
-    const h = await creatorStore();
+    h.site.script('GET', 'posts', { status: 500 });
     await h.run(getArticles());
     expect(h.actions.slice(2)).toEqual([
       { type: LOADING, loading: false },

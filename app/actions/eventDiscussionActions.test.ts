@@ -5,7 +5,7 @@ import {
   GET_SHORT_PROFILE,
   POST_EVENT_DISCUSSION,
 } from '../store/actionTypes';
-import { creatorStore, setBearer, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
+import { setBearer, useCreatorKit } from '../../test/creatorKit';
 import {
   deleteCommentInDiscussionEvent,
   deleteEventDiscussion,
@@ -20,8 +20,7 @@ import {
   resetEventDiscussion,
 } from './eventDiscussionActions';
 
-const getSite = useSite();
-const log = useQuietConsole();
+const h = useCreatorKit();
 
 const JAZZ = 201;
 const MARKET = 202;
@@ -32,54 +31,49 @@ type Page = { oResults: Discussion[]; countDiscussions?: number; next?: unknown 
 
 const me = { userID: 22, avatar: 'a.png', displayName: 'Bo Marsh', firebaseID: 'f' };
 
-async function signedIn(): Promise<CreatorStore> {
+function signIn(): void {
   setBearer('demo-token');
-  const h = await creatorStore();
   h.run((dispatch) => dispatch({ type: GET_SHORT_PROFILE, payload: me }));
   h.actions.length = 0;
-  return h;
 }
 
-const latest = (h: CreatorStore) => h.state().eventDiscussionLatest as Page;
-const all = (h: CreatorStore) => h.state().eventDiscussion as Page;
+const latest = () => h.state().eventDiscussionLatest as Page;
+const all = () => h.state().eventDiscussion as Page;
 
 describe('reading discussions', () => {
   it('"latest" asks for 3 into the latest list, another mode for 10 into the full list', async () => {
-    const h = await creatorStore();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await h.run(getEventDiscussion(JAZZ, 'all'));
-    expect(getSite().log.map((r) => [r.path, r.rawQuery])).toEqual([
+    expect(h.site.log.map((r) => [r.path, r.rawQuery])).toEqual([
       ['events/201/discussions', 'page=1&postsPerPage=3'],
       ['events/201/discussions', 'page=1&postsPerPage=10'],
     ]);
-    expect(latest(h).oResults).toHaveLength(3);
-    expect(all(h).oResults).toHaveLength(4);
-    expect(latest(h).countDiscussions).toBe(4);
+    expect(latest().oResults).toHaveLength(3);
+    expect(all().oResults).toHaveLength(4);
+    expect(latest().countDiscussions).toBe(4);
   });
 
   it('a refused first page stores nothing; a refused next page stops paging', async () => {
-    const h = await creatorStore();
     await h.run(getEventDiscussion(MARKET, 'latest'));
     expect(h.actions).toEqual([]);
     await h.run(getEventDiscussionLoadmore(JAZZ, 2));
     expect(h.of(GET_EVENT_DISCUSSION_LOADMORE)[0].payload).toEqual({ next: false, oResults: [] });
-    expect(all(h).next).toBe(false);
+    expect(all().next).toBe(false);
   });
 
   it('comments are read through the discussion\'s own id, all at once', async () => {
-    const h = await creatorStore();
     await h.run(getCommentInDiscussionEvent(LINE_UP));
-    expect(getSite().log[0]).toMatchObject({ path: 'events/501/discussions', rawQuery: 'postsPerPage=-1' });
+    expect(h.site.log[0]).toMatchObject({ path: 'events/501/discussions', rawQuery: 'postsPerPage=-1' });
     expect((h.state().commentInDiscussionEvent as Page).oResults.map((c) => c.ID)).toEqual([601]);
     await h.run(getCommentInDiscussionEvent(504));
     expect(h.of(GET_COMMENT_DISCUSSION_EVENT)).toHaveLength(1);
-    expect(log()).toHaveBeenCalledWith(expect.stringContaining('"status":"error"'));
+    expect(h.logSpy).toHaveBeenCalledWith(expect.stringContaining('"status":"error"'));
   });
 });
 
 describe('posting a discussion', () => {
   it('on an event without discussions shows a count of 1', async () => {
-    const h = await signedIn();
+    signIn();
     await h.run(getEventDiscussion(MARKET, 'latest'));
     await h.run(postEventDiscussion(MARKET, 'Is it on when it rains?'));
     expect(h.types()).toEqual([ACTION_EVENT_DISCUSSION_MESSAGE, POST_EVENT_DISCUSSION]);
@@ -93,21 +87,20 @@ describe('posting a discussion', () => {
       countShared: 0,
     });
     expect(typeof post.payload.ID).toBe('number');
-    expect(latest(h).countDiscussions).toBe(1);
-    expect(getSite().log[1].body).toEqual({ content: 'Is it on when it rains?' });
+    expect(latest().countDiscussions).toBe(1);
+    expect(h.site.log[1].body).toEqual({ content: 'Is it on when it rains?' });
   });
 
   it('while both lists hold the event\'s 4 shows 5 in both', async () => {
-    const h = await signedIn();
+    signIn();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await h.run(getEventDiscussion(JAZZ, 'all'));
     await h.run(postEventDiscussion(JAZZ, 'See you there'));
-    expect([latest(h).countDiscussions, all(h).countDiscussions]).toEqual([5, 5]);
-    expect(all(h).oResults[0].postContent).toBe('See you there');
+    expect([latest().countDiscussions, all().countDiscussions]).toEqual([5, 5]);
+    expect(all().oResults[0].postContent).toBe('See you there');
   });
 
   it('a refused post reaches the message with the site\'s msg and echoes nothing', async () => {
-    const h = await creatorStore();
     await h.run(postEventDiscussion(JAZZ, 'not signed in'));
     expect(h.actions).toEqual([
       { type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: 'You must be logged in to do this.' },
@@ -116,35 +109,35 @@ describe('posting a discussion', () => {
   });
 
   it('a failed post puts the client\'s failure text into the message', async () => {
-    getSite().script('POST', 'events/:id/discussions', { hang: true });
-    const h = await signedIn();
+    h.site.script('POST', 'events/:id/discussions', { hang: true });
+    signIn();
     await h.run(postEventDiscussion(JAZZ, 'slow'));
     expect(h.state().eventDiscussionMessage).toBe('timeout of 300ms exceeded');
-    expect(log()).toHaveBeenCalledTimes(1);
+    expect(h.logSpy).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('changing discussions', () => {
   it('edits, likes and deletes, echoing into both lists', async () => {
-    const h = await signedIn();
+    signIn();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await h.run(getEventDiscussion(JAZZ, 'all'));
     await h.run(editEventDiscussion(JAZZ, 504, 'Are dogs welcome?'));
-    expect(getSite().log[2]).toMatchObject({ method: 'PUT', path: 'events/201/discussions/504', body: { content: 'Are dogs welcome?' } });
-    expect(latest(h).oResults[0].postContent).toBe('Are dogs welcome?');
-    expect(all(h).oResults[0].postContent).toBe('Are dogs welcome?');
+    expect(h.site.log[2]).toMatchObject({ method: 'PUT', path: 'events/201/discussions/504', body: { content: 'Are dogs welcome?' } });
+    expect(latest().oResults[0].postContent).toBe('Are dogs welcome?');
+    expect(all().oResults[0].postContent).toBe('Are dogs welcome?');
 
     await h.run(likeEventDiscussion(504));
-    expect(getSite().log[3]).toMatchObject({ method: 'POST', path: 'discussions/504/like', body: undefined });
-    expect(latest(h).oResults[0]).toMatchObject({ countLiked: 1, isLiked: true });
+    expect(h.site.log[3]).toMatchObject({ method: 'POST', path: 'discussions/504/like', body: undefined });
+    expect(latest().oResults[0]).toMatchObject({ countLiked: 1, isLiked: true });
 
     await h.run(deleteEventDiscussion(JAZZ, 504));
-    expect([latest(h).countDiscussions, all(h).countDiscussions]).toEqual([3, 3]);
-    expect(all(h).oResults.map((d) => d.ID)).toEqual([503, 502, 501]);
+    expect([latest().countDiscussions, all().countDiscussions]).toEqual([3, 3]);
+    expect(all().oResults.map((d) => d.ID)).toEqual([503, 502, 501]);
   });
 
   it('a refused change leaves every list as it was', async () => {
-    const h = await signedIn();
+    signIn();
     await h.run(getEventDiscussion(JAZZ, 'all'));
     const held = h.state().eventDiscussion;
     h.actions.length = 0;
@@ -156,16 +149,16 @@ describe('changing discussions', () => {
   });
 
   it('two quick deletes both count: each reads the count when its reply arrives', async () => {
-    const h = await signedIn();
+    signIn();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await Promise.all([h.run(deleteEventDiscussion(JAZZ, 503)), h.run(deleteEventDiscussion(JAZZ, 502))]);
-    expect(latest(h).countDiscussions).toBe(2);
+    expect(latest().countDiscussions).toBe(2);
   });
 });
 
 describe('comments of a discussion', () => {
   it('post, edit and delete echo into the comment list and both discussion lists', async () => {
-    const h = await signedIn();
+    signIn();
     await h.run(getEventDiscussion(JAZZ, 'latest'));
     await h.run(getEventDiscussion(JAZZ, 'all'));
     await h.run(getCommentInDiscussionEvent(LINE_UP));
@@ -173,34 +166,33 @@ describe('comments of a discussion', () => {
     const comments = () => h.state().commentInDiscussionEvent as Page;
 
     await h.run(postCommentInDiscussionEvent(LINE_UP, 'Can\'t wait'));
-    expect(getSite().log[3]).toMatchObject({ method: 'POST', path: 'discussions/501/comments', body: { content: 'Can\'t wait' } });
+    expect(h.site.log[3]).toMatchObject({ method: 'POST', path: 'discussions/501/comments', body: { content: 'Can\'t wait' } });
     expect(comments().oResults[0]).toMatchObject({ postContent: 'Can\'t wait', oAuthor: { userID: 22 } });
     expect(comments().countDiscussions).toBe(2);
-    expect(lineUp(all(h)).countDiscussions).toBe(2);
+    expect(lineUp(all()).countDiscussions).toBe(2);
     const newId = comments().oResults[0].ID;
 
     await h.run(editCommentInDiscussionEvent(LINE_UP, newId, 'Cannot wait'));
-    expect(getSite().log[4]).toMatchObject({ method: 'PUT', path: `discussions/501/comments/${newId}` });
+    expect(h.site.log[4]).toMatchObject({ method: 'PUT', path: `discussions/501/comments/${newId}` });
     expect(comments().oResults[0].postContent).toBe('Cannot wait');
 
     await h.run(deleteCommentInDiscussionEvent(LINE_UP, newId));
     expect(comments().oResults.map((c) => c.ID)).toEqual([601]);
-    expect(lineUp(all(h)).countDiscussions).toBe(1);
+    expect(lineUp(all()).countDiscussions).toBe(1);
   });
 
   it('a refused comment change is logged and echoes nothing', async () => {
-    const h = await creatorStore();
     await h.run(postCommentInDiscussionEvent(LINE_UP, 'signed out'));
     await h.run(deleteCommentInDiscussionEvent(LINE_UP, 601));
     expect(h.actions).toEqual([]);
-    expect(log()).toHaveBeenCalledTimes(2);
+    expect(h.logSpy).toHaveBeenCalledTimes(2);
   });
 });
 
 it('ids from outside are sent as one path segment', async () => {
-  const h = await signedIn();
+  signIn();
   await h.run(likeEventDiscussion('1/../../x'));
-  expect(getSite().log[0].fullPath).toBe('/wp-json/tavrin/v3/discussions/1%2F..%2F..%2Fx/like');
+  expect(h.site.log[0].fullPath).toBe('/wp-json/tavrin/v3/discussions/1%2F..%2F..%2Fx/like');
   h.run(resetEventDiscussion());
-  expect(latest(h).oResults).toEqual([]);
+  expect(latest().oResults).toEqual([]);
 });

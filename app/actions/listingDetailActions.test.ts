@@ -1,4 +1,4 @@
-import { creatorStore, setBearer, useOtherSite, useQuietConsole, useSite } from '../../test/creatorKit';
+import { setBearer, useCreatorKit, useOtherSite } from '../../test/creatorKit';
 import { LISTING_IDS } from '../../test/site/data/demo';
 import { ADD_LISTING_DETAIL_FAVORITES, LOADING_LISTING_DETAIL } from '../store/actionTypes';
 import { siteRequest } from './client/http';
@@ -23,11 +23,9 @@ import {
 } from './listingDetailActions';
 import type { SectionDescriptor, SectionMax } from './listingDetailActions';
 
-const site = useSite();
+const h = useCreatorKit();
 const { harbourCafe: HARBOUR, cedarSpa: SPA, riversideBooks: BOOKS, lanternBistro: BISTRO } = LISTING_IDS;
 const EMPTY = '__empty__';
-
-useQuietConsole();
 
 const sec = (key: string, extra: Partial<SectionDescriptor> = {}): SectionDescriptor => ({
   key,
@@ -41,7 +39,7 @@ const sec = (key: string, extra: Partial<SectionDescriptor> = {}): SectionDescri
 
 // The query the site received for the last request to `key`.
 const lastQuery = (key: string): Record<string, unknown> => {
-  const hits = site().log.filter((r) => r.path.endsWith(`/${key}`));
+  const hits = h.site.log.filter((r) => r.path.endsWith(`/${key}`));
   return hits[hits.length - 1].query;
 };
 
@@ -94,7 +92,6 @@ describe('section requests: which slice, which value, which limit', () => {
   ];
 
   test.each(cases)('%s', async (_label, creator, key, id, max, slice, check, sentLimit) => {
-    const h = await creatorStore();
     await h.run(creator(id, sec(key), max));
     check((h.state()[slice] as Record<string, unknown>)[`${id}_details`]);
     expect(lastQuery(key).maximumItemsOnHome).toEqual(sentLimit);
@@ -103,7 +100,6 @@ describe('section requests: which slice, which value, which limit', () => {
   });
 
   test('sections without a home/full split store in their one slice, marker when refused', async () => {
-    const h = await creatorStore();
     await h.run(getListingRestaurantMenu(HARBOUR, sec('restaurant_menu')));
     await h.run(getListingRestaurantMenu(SPA, sec('restaurant_menu')));
     await h.run(getListingCoupon(HARBOUR, sec('coupon'), 'ignored'));
@@ -120,11 +116,10 @@ describe('section requests: which slice, which value, which limit', () => {
   });
 
   test('boxes, custom sections and taxonomies are kept per section key; a failed box reads as empty', async () => {
-    const h = await creatorStore();
     await h.run(getListingBoxCustom(HARBOUR, sec('custom_box_1'), null));
     await h.run(getListingCustomSection(HARBOUR, sec('custom_section_1')));
     await h.run(getListingTaxonomy(HARBOUR, sec('listing_cat')));
-    site().script('GET', 'listings/:id/:key', { hang: true }, { times: 1 });
+    h.site.script('GET', 'listings/:id/:key', { hang: true }, { times: 1 });
     await h.run(getListingBoxCustom(BISTRO, sec('custom_box_1'), 3));
     const s = h.state() as Record<string, Record<string, Record<string, unknown>>>;
     expect(s.listingCustomBox[`${HARBOUR}_details`].custom_box_1).toEqual(['<p>Free refills before 9 am.</p>']);
@@ -139,26 +134,23 @@ describe('advanced products', () => {
     ['single_selection', 'shop_single', HARBOUR, 'listingAdvancedSingleProduct', 'listingAdvancedMultipleProducts'],
     ['multiple_selection', 'shop_multiple', BISTRO, 'listingAdvancedMultipleProducts', 'listingAdvancedSingleProduct'],
   ])('%s lands in its own slice, fresh from the site', async (variant, key, id, slice, other) => {
-    const h = await creatorStore();
     await h.run(getListingProductAdvanced(id, sec(key, { variant }), 5));
     const s = h.state() as Record<string, Record<string, unknown>>;
     expect(s[slice][`${id}_details`]).toEqual([expect.objectContaining({ products: expect.any(Array) })]);
     expect(s[other]).toEqual({});
-    const sent = site().log[site().log.length - 1];
+    const sent = h.site.log[h.site.log.length - 1];
     expect(sent.query).toEqual(expect.objectContaining({ cache_excludes: key, variant, maximumItemsOnHome: '5' }));
   });
 
   test('another variant is requested but stored nowhere', async () => {
-    const h = await creatorStore();
     await h.run(getListingProductAdvanced(HARBOUR, sec('shop_single', { variant: 'grid' })));
-    expect(site().log).toHaveLength(1);
+    expect(h.site.log).toHaveLength(1);
     expect(h.actions).toEqual([]);
   });
 });
 
 describe('head record, sidebar and the reviews load-more', () => {
   test('the head record is stored under the detail key and the favourite mark follows', async () => {
-    const h = await creatorStore();
     await h.run(getListingDetail(HARBOUR));
     await h.run(getListingDetail(SPA));
     const record = (h.state().listingDetail as Record<string, Record<string, unknown>>)[`${HARBOUR}_details`];
@@ -171,30 +163,27 @@ describe('head record, sidebar and the reviews load-more', () => {
   });
 
   test('a reply without a favourite mark stores the record and sends no mark', async () => {
-    site().script('GET', 'listings/:id', { body: { status: 'success', oResults: { header: {} } } });
-    const h = await creatorStore();
+    h.site.script('GET', 'listings/:id', { body: { status: 'success', oResults: { header: {} } } });
     await h.run(getListingDetail(HARBOUR));
     expect((h.state().listingDetail as Record<string, unknown>)[`${HARBOUR}_details`]).toBeDefined();
     expect(h.of(ADD_LISTING_DETAIL_FAVORITES)).toEqual([]);
   });
 
   test('load-more asks the reviews section for five more and appends them', async () => {
-    const h = await creatorStore();
     await h.run(getListingDetail(HARBOUR));
     await h.run(getListingReviews(HARBOUR, sec('reviews'), null));
     const all = () => (h.state().listingReviewsAll as Record<string, { reviewItems: unknown[]; next: unknown }>)[`${HARBOUR}_details`];
     expect(all().reviewItems).toHaveLength(5);
     expect(all().next).toBe(2);
-    site().clearLog();
+    h.site.clearLog();
     await h.run(getListingReviewsLoadmore(HARBOUR, 2));
-    expect(site().log[0].path).toBe(`listings/${HARBOUR}/reviews`);
-    expect(site().log[0].query).toEqual({ postsPerPage: '5', page: '2' });
+    expect(h.site.log[0].path).toBe(`listings/${HARBOUR}/reviews`);
+    expect(h.site.log[0].query).toEqual({ postsPerPage: '5', page: '2' });
     expect(all().reviewItems).toHaveLength(10);
     expect(all().next).toBe(false);
   });
 
   test('sidebar: items, or the marker when the listing has none', async () => {
-    const h = await creatorStore();
     await h.run(getListingSidebar(HARBOUR));
     await h.run(getListingSidebar(BOOKS));
     const sidebar = h.state().listingSidebar as Record<string, unknown>;
@@ -214,11 +203,10 @@ describe('failures', () => {
   ];
 
   test.each(flagged)('%s: a failure sets its timeout flag, the next attempt clears it', async (_l, make, route, flag) => {
-    const h = await creatorStore();
-    site().script('GET', route, { hang: true }, { times: 1 });
+    h.site.script('GET', route, { hang: true }, { times: 1 });
     await h.run(make());
     expect(h.state()[flag]).toBe(true);
-    site().script('GET', route, { status: 500, body: { status: 'error' } }, { times: 1 });
+    h.site.script('GET', route, { status: 500, body: { status: 'error' } }, { times: 1 });
     await h.run(make());
     expect(h.state()[flag]).toBe(true);
     await h.run(make());
@@ -227,28 +215,25 @@ describe('failures', () => {
 
   test('a failure leaves the cached section as it was and is logged without headers', async () => {
     setBearer('secret-token');
-    const h = await creatorStore();
     await h.run(getListingPhotos(HARBOUR, sec('photos'), 4));
     const before = h.state().listingPhotos;
-    site().script('GET', 'listings/:id/:key', { status: 503, body: { status: 'error' } }, { times: 1 });
+    h.site.script('GET', 'listings/:id/:key', { status: 503, body: { status: 'error' } }, { times: 1 });
     await h.run(getListingPhotos(HARBOUR, sec('photos'), 4));
     expect(h.state().listingPhotos).toBe(before);
-    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    const logged = JSON.stringify(h.logSpy.mock.calls);
     expect(logged).toContain('503');
     expect(logged).not.toContain('secret-token');
   });
 
   test('events: the detail loading flag goes false after a failure', async () => {
-    const h = await creatorStore();
-    site().script('GET', 'listings/:id/:key', { hang: true }, { times: 1 });
+    h.site.script('GET', 'listings/:id/:key', { hang: true }, { times: 1 });
     await h.run(getListingEvents(HARBOUR, sec('events'), 2));
     expect(h.of(LOADING_LISTING_DETAIL).map((a) => a.loading)).toEqual([true, false]);
     expect(h.state().loadingListingDetail).toBe(false);
   });
 
   test('a success reply without the data the section needs goes down the failure road', async () => {
-    const h = await creatorStore();
-    site().script('GET', 'listings/:id/:key', { body: { status: 'success' } }, { times: 1 });
+    h.site.script('GET', 'listings/:id/:key', { body: { status: 'success' } }, { times: 1 });
     await h.run(getListingPhotos(HARBOUR, sec('photos'), 4));
     expect(h.state().isListingDetailPhotosRequestTimeout).toBe(true);
     expect(h.state().listingPhotos).toEqual({});
@@ -259,9 +244,8 @@ describe('addresses', () => {
   const other = useOtherSite();
 
   test('ids and section keys stay single path segments on the site', async () => {
-    const h = await creatorStore();
     await h.run(getListingPhotos('101/../../users', sec('https://evil.example/x?y=1'), 1));
-    const [sent] = site().log;
+    const [sent] = h.site.log;
     expect(sent.fullPath).toBe('/wp-json/tavrin/v3/listings/101%2F..%2F..%2Fusers/https%3A%2F%2Fevil.example%2Fx%3Fy%3D1');
   });
 
@@ -271,6 +255,6 @@ describe('addresses', () => {
     await siteRequest({ path: `listings/${HARBOUR}` });
     expect(other().log).toHaveLength(1);
     expect(other().log[0].headers.authorization).toBeUndefined();
-    expect(site().log[0].headers.authorization).toBe('Bearer secret-token');
+    expect(h.site.log[0].headers.authorization).toBe('Bearer secret-token');
   });
 });

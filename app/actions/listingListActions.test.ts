@@ -9,7 +9,7 @@ import {
   LISTING_REQUEST_TIMEOUT,
   LOADING,
 } from '../store/actionTypes';
-import { creatorStore, setBearer, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
+import { setBearer, useCreatorKit } from '../../test/creatorKit';
 import type { Creator } from './client/http';
 import type { PickListEntry } from './listingListActions';
 import {
@@ -31,8 +31,7 @@ import {
 import { getEvents } from './eventActions';
 import { getArticles } from './articleActions';
 
-const getSite = useSite();
-const log = useQuietConsole();
+const h = useCreatorKit();
 
 const nearby = { lat: 52.52, lng: 13.405, unit: 'km', radius: 10 };
 
@@ -65,14 +64,12 @@ describe('queries', () => {
     ['term load-more names only the term', getListingByCatLoadmore(2, 41, 'listing_cat', '/list/listings'),
       'list/listings', 'page=2&postsPerPage=12&listing_cat=41'],
   ])('%s', async (_name, step, path, rawQuery) => {
-    const h = await creatorStore();
     await h.run(step);
-    expect(getSite().log.map((r) => [r.path, r.rawQuery])).toEqual([[path, rawQuery]]);
+    expect(h.site.log.map((r) => [r.path, r.rawQuery])).toEqual([[path, rawQuery]]);
   });
 
   it('a term list at a full address is requested there', async () => {
-    const site = getSite();
-    const h = await creatorStore();
+    const site = h.site;
     await h.run(getListingByCat(41, 'listing_cat', `${site.apiBase}/list/listings`));
     expect(site.log[0].path).toBe('list/listings');
     expect((h.state().listingByCat as { oResults: { ID: number }[] }).oResults.map((l) => l.ID)).toEqual([101]);
@@ -81,7 +78,6 @@ describe('queries', () => {
 
 describe('first page and load-more', () => {
   it('a first page replaces the list, the next page appends it', async () => {
-    const h = await creatorStore();
     await h.run(getListingSearchResults({ postsPerPage: 4 }));
     const types = h.types();
     expect(types).toEqual([LOADING, 'LISTING_SEARCH_REQUEST_TIMEOUT', 'GET_LISTING_SEARCH_RESULTS', LOADING, 'LISTING_SEARCH_REQUEST_TIMEOUT']);
@@ -100,7 +96,6 @@ describe('first page and load-more', () => {
   });
 
   it('listings are kept per post type; a refused load-more changes nothing', async () => {
-    const h = await creatorStore();
     await h.run(getListings(null, null, 'listing', null));
     const listings = h.state().listings as Record<string, { oResults: unknown[] }>;
     expect(listings.listing.oResults).toHaveLength(6);
@@ -110,28 +105,27 @@ describe('first page and load-more', () => {
   });
 
   it('a null post type stores an empty record', async () => {
-    const h = await creatorStore();
     await h.run(getListings(null, null, null, null));
     expect(h.of(GET_LISTINGS)[0].payload).toEqual({});
   });
 });
 
 describe('failures', () => {
-  async function heldThenBroken(breakIt: () => void): Promise<{ h: CreatorStore; held: unknown }> {
-    const h = await creatorStore();
+  // Resolves with the list held before the failure.
+  async function heldThenBroken(breakIt: () => void): Promise<unknown> {
     await h.run(getListings(null, null, 'listing', null));
     const held = h.state().listings;
     breakIt();
     h.actions.length = 0;
     await h.run(getListings(null, null, 'listing', null));
-    return { h, held };
+    return held;
   }
 
   it.each([
     ['HTTP 500', { status: 500, body: { status: 'error', msg: 'down' } }],
     ['the time-out', { hang: true as const }],
   ])('%s ends loading, sets the flag and keeps the held list', async (_name, reply) => {
-    const { h, held } = await heldThenBroken(() => getSite().script('GET', 'list/listings', reply));
+    const held = await heldThenBroken(() => h.site.script('GET', 'list/listings', reply));
     expect(h.actions).toEqual([
       { type: LOADING, loading: true },
       { type: LISTING_REQUEST_TIMEOUT, isTimeout: false },
@@ -145,11 +139,10 @@ describe('failures', () => {
 
   it('the log record of a failed request holds no header', async () => {
     setBearer('secret-token');
-    getSite().script('GET', 'list/listings', { status: 500, body: { status: 'error', msg: 'down' } });
-    const h = await creatorStore();
+    h.site.script('GET', 'list/listings', { status: 500, body: { status: 'error', msg: 'down' } });
     await h.run(getListings(null, null, 'listing', null));
-    expect(log()).toHaveBeenCalledTimes(1);
-    const written = JSON.stringify(log().mock.calls);
+    expect(h.logSpy).toHaveBeenCalledTimes(1);
+    const written = JSON.stringify(h.logSpy.mock.calls);
     expect(written).toContain('down');
     expect(written).not.toMatch(/secret-token|Bearer/);
   });
@@ -159,22 +152,20 @@ describe('failures', () => {
     ['null', null],
     ['empty', ''],
   ])('a term whose address is %s takes the failure branch without a request', async (_name, address) => {
-    const h = await creatorStore();
     await expect(h.run(getListingByCat(41, 'listing_cat', address))).resolves.toBeUndefined();
     await expect(h.run(getListingByCatLoadmore(2, 41, 'listing_cat', address))).resolves.toBeUndefined();
     expect(h.actions).toEqual([
       { type: LOADING, loading: true },
       { type: LOADING, loading: false },
     ]);
-    expect(getSite().log).toEqual([]);
-    expect(log()).toHaveBeenCalledTimes(2);
+    expect(h.site.log).toEqual([]);
+    expect(h.logSpy).toHaveBeenCalledTimes(2);
   });
 
   it('a failed listings load-more ends loading and changes no list', async () => {
-    const h = await creatorStore();
     await h.run(getListings(null, null, 'listing', null));
     const held = h.state().listings;
-    getSite().script('GET', 'list/listings', { status: 502 });
+    h.site.script('GET', 'list/listings', { status: 502 });
     h.actions.length = 0;
     await h.run(getListingsLoadmore(2, null, null, 'listing', null));
     expect(h.actions).toEqual([{ type: LOADING, loading: false }]);
@@ -191,15 +182,13 @@ describe('the shared loading flag', () => {
     ['events', 'events', getEvents(null, null, 'event', null)],
     ['articles', 'posts', getArticles()],
   ])('%s: ends after a "success" reply without records', async (_name, path, step) => {
-    getSite().script('GET', path, { body: { status: 'success', oResults: [], next: false } });
-    const h = await creatorStore();
+    h.site.script('GET', path, { body: { status: 'success', oResults: [], next: false } });
     await h.run(step);
     expect(h.of(LOADING).map((a) => a.loading)).toEqual([true, false]);
     expect(h.state().loading).toBe(false);
   });
 
   it('ends after an "error" reply and after records', async () => {
-    const h = await creatorStore();
     await h.run(getEventSearchResults({ s: 'no such event' }));
     expect(h.of(GET_EVENT_SEARCH_RESULTS)[0].payload).toMatchObject({ status: 'error' });
     await h.run(getEventSearchResults({ s: 'jazz' }));
@@ -210,26 +199,23 @@ describe('the shared loading flag', () => {
 describe('search form', () => {
   it('puts the caller\'s post-type field first and keeps the tag options', async () => {
     const lead = { key: 'postType', name: 'Type', value: 'listing' };
-    const h = await creatorStore();
     await h.run(getListingFilters(lead, 'listing'));
     const fields = h.state().listingFilters as { key?: string; options?: unknown; startOptions?: unknown }[];
     expect(fields[0]).toEqual(lead);
     const tag = fields.find((f) => f.key === 'listing_tag')!;
     expect(tag.startOptions).toEqual(tag.options);
-    expect(getSite().log[0].query).toEqual({ postType: 'listing' });
+    expect(h.site.log[0].query).toEqual({ postType: 'listing' });
   });
 
   it('leads with an empty record when the site sends its own post-type field', async () => {
-    const h = await creatorStore();
     await h.run(getListingFilters({ key: 'postType' }, null));
     const fields = h.of(GET_LISTING_FILTERS)[0].payload as { key?: string }[];
     expect(fields[0]).toEqual({});
     expect(fields[1].key).toBe('postType');
-    expect(getSite().log[0].rawQuery).toBe('');
+    expect(h.site.log[0].rawQuery).toBe('');
   });
 
   it('swaps the tag options per category and restores them for a refused one', async () => {
-    const h = await creatorStore();
     await h.run(getListingFilters({}, 'listing'));
     const tagOptions = () =>
       (h.state().listingFilters as { key?: string; options?: { name: string }[] }[])
@@ -245,7 +231,6 @@ describe('search form', () => {
 
 describe('pick-lists and position', () => {
   it('builds the region list with the all-entry first and decoded names', async () => {
-    const h = await creatorStore();
     await h.run(getLocationList('listing', 'All regions'));
     expect(h.state().locationList).toEqual({
       listing: [
@@ -254,11 +239,10 @@ describe('pick-lists and position', () => {
         { id: 8, name: 'Hill District', selected: false },
       ],
     });
-    expect(getSite().log[0].query).toEqual({ postType: 'listing' });
+    expect(h.site.log[0].query).toEqual({ postType: 'listing' });
   });
 
   it('keeps other post types and stores a changed choice', async () => {
-    const h = await creatorStore();
     await h.run(getCategoryList('listing', 'All categories'));
     await h.run(getCategoryList('event', 'All categories'));
     const list = (h.state().categoryList as Record<string, PickListEntry[]>).event;
@@ -273,16 +257,14 @@ describe('pick-lists and position', () => {
     ['a "success" reply without terms is logged', { status: 'success' }, 1],
     ['an "error" reply is ignored', { status: 'error', msg: 'x' }, 0],
   ])('%s, nothing stored', async (_name, body, logged) => {
-    getSite().script('GET', 'taxonomies/listing-locations', { body });
-    const h = await creatorStore();
+    h.site.script('GET', 'taxonomies/listing-locations', { body });
     await h.run(getLocationList('listing', 'All'));
     expect(h.of(GET_LOCATION_LIST)).toEqual([]);
     expect(h.of(GET_CATEGORY_LIST)).toEqual([]);
-    expect(log()).toHaveBeenCalledTimes(logged);
+    expect(h.logSpy).toHaveBeenCalledTimes(logged);
   });
 
   it('getLocations stores the position record', async () => {
-    const h = await creatorStore();
     const position = { coords: { latitude: 52.5, longitude: 13.4 }, timestamp: 1 };
     h.run(getLocations(position));
     expect(h.state().locations).toEqual({ location: position });

@@ -10,13 +10,12 @@ import {
   setNotificationSettings,
 } from './pushActions';
 import { PUSH_SEND_PATH } from './client/pushClient';
-import { setBearer, useQuietConsole, useRtdb, useSite } from '../../test/creatorKit';
+import { setBearer, useCreatorKit, useRtdb } from '../../test/creatorKit';
 import { readValue, useMembers, writeValue } from '../../test/chatMembers';
 import type { Member } from '../../test/chatMembers';
 
-const site = useSite();
+const h = useCreatorKit();
 const members = useMembers(useRtdb());
-useQuietConsole();
 let me: Member;
 let inspector: Member;
 let run = 0;
@@ -24,7 +23,7 @@ let recipient: number;
 
 beforeAll(() => {
   // The push service is answered by the fixture too.
-  process.env.EXPO_PUBLIC_PUSH_URL = site().origin;
+  process.env.EXPO_PUBLIC_PUSH_URL = h.site.origin;
 });
 afterAll(() => {
   delete process.env.EXPO_PUBLIC_PUSH_URL;
@@ -37,7 +36,7 @@ beforeEach(() => {
 });
 
 const node = () => `deviceTokens/___${recipient}___`;
-const pushes = () => site().requests('POST', PUSH_SEND_PATH);
+const pushes = () => h.site.requests('POST', PUSH_SEND_PATH);
 
 describe('chat push rule', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { creatorStore, setBearer, useQuietConsole, useSite, type CreatorStore } from '../../test/creatorKit';
+import { setBearer, useCreatorKit } from '../../test/creatorKit';
 import { issueToken } from '../../test/site/data/auth';
 import { LISTING_IDS, USER_IDS } from '../../test/site/data/demo';
 import { COMMENT_IDS, REVIEW_IDS } from '../../test/site/data/listingDetail';
@@ -18,7 +18,7 @@ import {
   submitReview,
 } from './reviewActions';
 
-const site = useSite();
+const h = useCreatorKit();
 const HARBOUR = LISTING_IDS.harbourCafe;
 const KEY = `${HARBOUR}_details`;
 const reviewsSection = { key: 'reviews', baseKey: 'reviews', name: 'Reviews', maximumItemsOnHome: 3 };
@@ -26,28 +26,24 @@ const reviewsSection = { key: 'reviews', baseKey: 'reviews', name: 'Reviews', ma
 const photoBytes = demoPng('review-photo');
 const photoUri = `data:image/png;base64,${photoBytes.toString('base64')}`;
 
-useQuietConsole();
-
 function signInAs(userID: number): void {
-  setBearer(issueToken(site().state, userID));
+  setBearer(issueToken(h.site.state, userID));
 }
 
-// A store holding the harbour's review lists, as the detail screen leaves it.
-async function withReviews() {
-  const h = await creatorStore();
+// The store holding the harbour's review lists, as the detail screen leaves it.
+async function withReviews(): Promise<void> {
   await h.run(getListingReviews(HARBOUR, reviewsSection, 3));
   await h.run(getListingReviews(HARBOUR, reviewsSection, null));
-  return h;
 }
 
 type Entry = { total: number; reviewItems: { ID: number; [f: string]: unknown }[] };
-const home = (h: CreatorStore) => (h.state().listingReviews as Record<string, Entry>)[KEY];
-const full = (h: CreatorStore) => (h.state().listingReviewsAll as Record<string, Entry>)[KEY];
+const home = () => (h.state().listingReviews as Record<string, Entry>)[KEY];
+const full = () => (h.state().listingReviewsAll as Record<string, Entry>)[KEY];
 
 describe('review submit and edit (multipart)', () => {
   test('a submit with a photo reaches the site as text parts and a real file part, and is echoed', async () => {
     signInAs(USER_IDS.visitor);
-    const h = await withReviews();
+    await withReviews();
     await h.run(
       submitReview(
         HARBOUR,
@@ -55,7 +51,7 @@ describe('review submit and edit (multipart)', () => {
         10,
       ),
     );
-    const [sent] = site().requests('POST', 'posts/:id/reviews');
+    const [sent] = h.site.requests('POST', 'posts/:id/reviews');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.body).toEqual({ title: 'Cosy corner', content: 'Good cake.', service: '9', quality: '8' });
     expect(Object.keys(sent.body as object)).toEqual(['title', 'content', 'service', 'quality']);
@@ -64,7 +60,7 @@ describe('review submit and edit (multipart)', () => {
     expect(sent.files[0].content.equals(photoBytes)).toBe(true);
 
     expect(h.state().listingReviewError).toBe('reviewSubmittedSuccessfully');
-    for (const entry of [home(h), full(h)]) {
+    for (const entry of [home(), full()]) {
       expect(entry.total).toBe(11);
       expect(entry.reviewItems[0]).toEqual(expect.objectContaining({ postTitle: 'Cosy corner', gallery: [expect.any(Object)] }));
     }
@@ -72,7 +68,7 @@ describe('review submit and edit (multipart)', () => {
 
   test('a refused submit leaves only the site message; a failed one its own message', async () => {
     signInAs(USER_IDS.visitor);
-    const h = await withReviews();
+    await withReviews();
     const before = h.state().listingReviews;
     await h.run(submitReview(HARBOUR, { title: '', content: 'x' }, 10));
     expect(h.state().listingReviewError).toBe('reviewTitleAndContentRequired');
@@ -85,7 +81,7 @@ describe('review submit and edit (multipart)', () => {
 
   test('an edit sends the kept photo ids and new photos, and replaces the cached review', async () => {
     signInAs(USER_IDS.visitor);
-    const h = await withReviews();
+    await withReviews();
     await h.run(
       editReview(HARBOUR, REVIEW_IDS.harbourSecond, {
         title: 'Still the best flat white',
@@ -93,18 +89,17 @@ describe('review submit and edit (multipart)', () => {
         [photoUri]: { uri: photoUri, name: 'cup.png', type: 'image/png' },
       }),
     );
-    const [sent] = site().requests('POST', 'posts/:id/reviews/:reviewID');
+    const [sent] = h.site.requests('POST', 'posts/:id/reviews/:reviewID');
     expect(sent.path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourSecond}`);
     expect(sent.body).toEqual({ title: 'Still the best flat white', gallery: '[]' });
     expect(sent.files.map((f) => f.filename)).toEqual(['cup.png']);
     expect(h.of(PUT_REVIEW)).toHaveLength(1);
-    const edited = full(h).reviewItems.find((r) => r.ID === REVIEW_IDS.harbourSecond);
+    const edited = full().reviewItems.find((r) => r.ID === REVIEW_IDS.harbourSecond);
     expect(edited).toEqual(expect.objectContaining({ postTitle: 'Still the best flat white' }));
     expect(h.state().listingReviewError).toBe('reviewSubmittedSuccessfully');
   });
 
   test('review fields come from the site record', async () => {
-    const h = await creatorStore();
     await h.run(getReviewFields(HARBOUR));
     expect(h.of(GET_REVIEW_FIELDS)[0].payload).toEqual(expect.objectContaining({ title: expect.any(Object) }));
   });
@@ -113,31 +108,31 @@ describe('review submit and edit (multipart)', () => {
 describe('delete, like, share', () => {
   test('delete removes the review the site names', async () => {
     signInAs(USER_IDS.visitor);
-    const h = await withReviews();
+    await withReviews();
     // the site answers for another review than the one asked: its word counts
-    site().script('DELETE', 'posts/:id/reviews/:reviewID', {
+    h.site.script('DELETE', 'posts/:id/reviews/:reviewID', {
       body: { status: 'success', reviewID: REVIEW_IDS.harbourThird, oGeneral: { averageReview: 8 } },
     });
     await h.run(deleteReview(HARBOUR, REVIEW_IDS.harbourSecond, 10));
-    const ids = home(h).reviewItems.map((r) => r.ID);
+    const ids = home().reviewItems.map((r) => r.ID);
     expect(ids).not.toContain(REVIEW_IDS.harbourThird);
     expect(ids).toContain(REVIEW_IDS.harbourSecond);
-    expect(home(h).total).toBe(9);
+    expect(home().total).toBe(9);
   });
 
   test('like and share take their counts from the reply', async () => {
     signInAs(USER_IDS.visitor);
-    const h = await withReviews();
+    await withReviews();
     await h.run(likeReview(REVIEW_IDS.harbourSecond, HARBOUR));
     await h.run(shareReview(REVIEW_IDS.harbourSecond, HARBOUR));
-    const review = home(h).reviewItems.find((r) => r.ID === REVIEW_IDS.harbourSecond);
+    const review = home().reviewItems.find((r) => r.ID === REVIEW_IDS.harbourSecond);
     expect(review).toEqual(expect.objectContaining({ isLiked: 'yes', countLiked: 3, countShared: 2 }));
   });
 
   test('a refused like changes nothing', async () => {
-    const h = await withReviews();
+    await withReviews();
     const before = h.state().listingReviews;
-    site().script('POST', 'reviews/:reviewID/like', { body: { status: 'error', msg: 'mustLogin' } });
+    h.site.script('POST', 'reviews/:reviewID/like', { body: { status: 'error', msg: 'mustLogin' } });
     await h.run(likeReview(REVIEW_IDS.harbourSecond, HARBOUR));
     expect(h.state().listingReviews).toBe(before);
   });
@@ -146,17 +141,17 @@ describe('delete, like, share', () => {
 describe('discussion of a review', () => {
   test('list, post, edit and delete a comment', async () => {
     signInAs(USER_IDS.visitor);
-    const h = await withReviews();
+    await withReviews();
     await h.run(getCommentInReviews(REVIEW_IDS.harbourFirst));
-    expect(site().log[site().log.length - 1].query).toEqual({ postsPerPage: '-1' });
+    expect(h.site.log[h.site.log.length - 1].query).toEqual({ postsPerPage: '-1' });
     const comments = () => h.state().commentInReviews as { ID: number; postContent: string }[];
     expect(comments().map((c) => c.ID)).toEqual([COMMENT_IDS.onHarbourFirstLater, COMMENT_IDS.onHarbourFirst]);
 
     await h.run(postCommentReview(REVIEW_IDS.harbourFirst, 'Went again today.', HARBOUR));
-    expect(site().log[site().log.length - 1].body).toEqual({ content: 'Went again today.' });
+    expect(h.site.log[h.site.log.length - 1].body).toEqual({ content: 'Went again today.' });
     const posted = comments()[0];
     expect(posted.postContent).toBe('Went again today.');
-    const countOf = () => full(h).reviewItems.find((r) => r.ID === REVIEW_IDS.harbourFirst)?.countDiscussions;
+    const countOf = () => full().reviewItems.find((r) => r.ID === REVIEW_IDS.harbourFirst)?.countDiscussions;
     expect(countOf()).toBe(3);
 
     // the list shows what was sent, whatever the site does with blanks
@@ -169,7 +164,6 @@ describe('discussion of a review', () => {
   });
 
   test('a review without comments empties the held list', async () => {
-    const h = await creatorStore();
     await h.run(getCommentInReviews(REVIEW_IDS.harbourFirst));
     expect(h.state().commentInReviews).toHaveLength(2);
     await h.run(getCommentInReviews(REVIEW_IDS.harbourSecond));
@@ -178,8 +172,7 @@ describe('discussion of a review', () => {
   });
 
   test('a failed comment request dispatches nothing and is logged', async () => {
-    const h = await creatorStore();
-    site().script('POST', 'reviews/:reviewID/discussions', { hang: true });
+    h.site.script('POST', 'reviews/:reviewID/discussions', { hang: true });
     await h.run(postCommentReview(REVIEW_IDS.harbourFirst, 'hello', HARBOUR));
     expect(h.actions).toEqual([]);
     expect(console.log).toHaveBeenCalled();

@@ -1,6 +1,10 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { makeBlogRootSaga, WATCHER_RESTART_MS } from './blogRootSaga';
+import { silenceConsole } from '../../test/console';
+
+// a watcher that fails or ends says so in the log
+const logged = silenceConsole('log', /^blog watcher /);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,7 +23,6 @@ test('each watcher runs in parallel and is restarted 1000 ms after it fails or e
     runs.waiting += 1;
     yield take('@never');
   }
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const task = runSaga({ channel, dispatch: () => undefined, getState: () => ({}) }, makeBlogRootSaga([failing, ending, waiting]));
 
   expect(runs).toEqual({ failing: 1, ending: 1, waiting: 1 });
@@ -27,8 +30,7 @@ test('each watcher runs in parallel and is restarted 1000 ms after it fails or e
   expect(runs.failing).toBe(1);
   await jest.advanceTimersByTimeAsync(1);
   expect(runs).toEqual({ failing: 2, ending: 2, waiting: 1 });
-  expect(log.mock.calls.map((c) => c[0]).join('\n')).toMatch(/failing failed: boom/);
+  expect(logged.swallowed.map((c) => c[0]).join('\n')).toMatch(/failing failed: boom/);
 
   task.cancel();
-  log.mockRestore();
 });

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { checkedUrl, mailtoUrl, openUrl, telUrl, webAddress } from './openUrl';
+import { expectConsole } from '../../test/console';
 
 describe('checkedUrl', () => {
   it.each([
@@ -50,13 +51,16 @@ describe('address builders', () => {
 describe('openUrl', () => {
   it('hands allowed addresses to the platform and refuses the rest', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(openUrl('https://example.com')).resolves.toBe(true);
-    await expect(openUrl('javascript:alert(1)')).resolves.toBe(false);
+    await expectConsole('warn', 'refused an address that is not allowed', async () => {
+      await expect(openUrl('javascript:alert(1)')).resolves.toBe(false);
+    });
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRejectedValueOnce(new Error('no app'));
-    await expect(openUrl('tel:123', ['tel:'])).resolves.toBe(false);
-    warn.mockRestore();
+    const [[, reason]] = await expectConsole('warn', 'the platform could not open the address', async () => {
+      await expect(openUrl('tel:123', ['tel:'])).resolves.toBe(false);
+    });
+    expect(reason).toBe('no app');
     open.mockRestore();
   });
 });

@@ -19,6 +19,15 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(async () => true),
 }));
 jest.mock('expo-device', () => ({ isDevice: true }));
+// A store build carries its push project id; without it the device asks for no token.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<typeof import('expo-constants')>('expo-constants');
+  const expoConfig = { name: 'Kelvora', slug: 'kelvora', ...actual.default.expoConfig, extra: { eas: { projectId: 'jest-push-project' } } };
+  const constants = new Proxy(actual.default, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { ...actual, __esModule: true, default: constants };
+});
 
 let site: Site;
 

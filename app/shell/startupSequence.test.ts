@@ -5,7 +5,7 @@ import { createServer } from 'net';
 import { AppState } from 'react-native';
 import { declareTokenDead, issueToken } from '../../test/site/data/auth';
 import { USER_IDS } from '../../test/site/data/demo';
-import { expectConsole } from '../../test/console';
+import { expectConsole, silenceConsole } from '../../test/console';
 import { startSite, type Site } from '../../test/site/server';
 import { openDatabase } from '../actions/client/openDatabase';
 import { GET_SHORT_PROFILE, LOGIN } from '../store/actionTypes';
@@ -202,7 +202,7 @@ test('a dead restored token signs out at once; the sequence still runs as signed
   const { services: s, creators } = services(store);
   const run = startStartupSequence(s);
   // the member's calls after the dead token are refused, and say so in the log
-  await expectConsole('log', 'youMustLogin', async () => {
+  await expectConsole('log', /mustLogin/i, async () => {
     await run.done;
     await settle();
   });
@@ -286,12 +286,14 @@ async function deadPort(): Promise<number> {
 }
 
 describe('an unreachable database and a hanging count', () => {
+  // the hanging count runs into the client's time-out, which the client logs
+  const logged = silenceConsole('log', 'count-new-notifications');
+
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
   test('the live chat steps are only started and the push switches wait is bounded: cart and badge still run', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const port = await deadPort();
     site.script('GET', 'general-settings', {
       body: { colorPrimary: '#123456', oFirebase: { apiKey: 'k', projectId: 'p', databaseURL: `http://127.0.0.1:${port}?ns=dead` } },
@@ -329,6 +331,7 @@ describe('an unreachable database and a hanging count', () => {
     run.stop();
     releaseCount();
     await settle();
+    expect(logged.swallowed.map((args) => JSON.stringify(args))).toEqual([expect.stringContaining('timeout of')]);
     const db = (store.getState() as { db?: Database | null }).db;
     if (db) {
       goOffline(db);

@@ -9,6 +9,7 @@ import type { SecureStorage } from '../platform/secureStorageTypes';
 import { makeStore, PERSIST_STORAGE_KEY } from './makeStore';
 import type { KeyValueStorage } from './makeStore';
 import { TOKEN_SECURE_KEY, tokenSafeStorage } from './tokenSafeStorage';
+import { expectConsole } from '../../test/console';
 
 // The shared kit's storages, in the { storage, data } form these tests use.
 function memoryStorage(seed: Record<string, string> = {}) {
@@ -200,12 +201,12 @@ describe('token-safe storage', () => {
         throw new Error('locked');
       },
     };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = tokenSafeStorage(plain.storage, failing, PERSIST_STORAGE_KEY);
-    await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    // every warning line is kept, so that none may carry the token
+    const warned = await expectConsole('warn', /^/, () => storage.setItem(PERSIST_STORAGE_KEY, write(signedIn)));
     expect(plain.data.get(PERSIST_STORAGE_KEY)).not.toContain(TOKEN);
-    expect(warn.mock.calls.flat().join(' ')).not.toContain(TOKEN);
-    warn.mockRestore();
+    expect(warned.flat().join(' ')).toContain('Could not update the secure sign-in store');
+    expect(warned.flat().join(' ')).not.toContain(TOKEN);
   });
 
   test('secure storage is touched only when the token changes', async () => {
@@ -233,14 +234,14 @@ describe('token-safe storage', () => {
 
   test('a failed secure write is tried again on the next write', async () => {
     const { secure, storage } = wrapped();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sets = jest.spyOn(secure.secureStorage, 'setSecureItem').mockRejectedValueOnce(new Error('locked'));
-    await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    await expectConsole('warn', 'Could not update the secure sign-in store', () =>
+      storage.setItem(PERSIST_STORAGE_KEY, write(signedIn)),
+    );
     expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
     await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
     expect(sets).toHaveBeenCalledTimes(2);
     expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
-    warn.mockRestore();
   });
 
   test('other keys pass through untouched', async () => {

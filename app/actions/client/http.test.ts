@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { setBearer, useOtherSite, useSite } from '../../../test/creatorKit';
 import { cleanQuery, isForeignAddress, logHttpFailure, seg, serializeQuery, siteGet, siteRequest } from './http';
+import { silenceConsole } from '../../../test/console';
 
 const getSite = useSite();
 
@@ -92,20 +93,17 @@ describe('the bearer header', () => {
 });
 
 describe('failure log', () => {
+  const logged = silenceConsole('log');
+
   it('holds neither the request headers nor its body', async () => {
     getSite().script('POST', 'probe', { status: 500, body: { status: 'error', msg: 'boom' } });
     setBearer('secret-token');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      await axios.post('probe', { password: 'hunter2' }).catch((error) => logHttpFailure(error, 'label'));
-      expect(log).toHaveBeenCalledTimes(1);
-      const written = JSON.stringify(log.mock.calls[0]);
-      expect(written).toContain('label');
-      expect(written).toContain('boom');
-      expect(written).not.toContain('secret-token');
-      expect(written).not.toContain('hunter2');
-    } finally {
-      log.mockRestore();
-    }
+    await axios.post('probe', { password: 'hunter2' }).catch((error) => logHttpFailure(error, 'label'));
+    expect(logged.spy).toHaveBeenCalledTimes(1);
+    const written = JSON.stringify(logged.spy.mock.calls[0]);
+    expect(written).toContain('label');
+    expect(written).toContain('boom');
+    expect(written).not.toContain('secret-token');
+    expect(written).not.toContain('hunter2');
   });
 });

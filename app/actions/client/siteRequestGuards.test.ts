@@ -1,7 +1,7 @@
 // What the shared request refuses: 2xx replies that are not the site's JSON,
 // and ids that would send a request to another path.
 import { CHECK_TOKEN, LISTING_REQUEST_TIMEOUT, LOGIN } from '../../store/actionTypes';
-import { creatorStore, useQuietConsole, useSite } from '../../../test/creatorKit';
+import { useCreatorKit } from '../../../test/creatorKit';
 import { HOSTILE_REPLIES, SEGMENT_HOSTILE_IDS } from '../../../test/hostileReplies';
 import { checkToken } from '../authActions';
 import { getSettings, getTranslations } from '../configActions';
@@ -11,28 +11,25 @@ import { deleteReview } from '../reviewActions';
 import { cancelRequest } from '../vendorActions';
 import { siteGet } from './http';
 
-const getSite = useSite();
-const log = useQuietConsole();
+const h = useCreatorKit();
 
 describe.each(HOSTILE_REPLIES)('a 2xx reply that is %s', (_name, reply) => {
   it('rejects in the shared request', async () => {
-    getSite().script('GET', 'probe', reply);
+    h.site.script('GET', 'probe', reply);
     await expect(siteGet('probe')).rejects.toThrow(/not a JSON record/);
   });
 
   it('keeps the member signed in through the token check', async () => {
-    const h = await creatorStore();
     h.store.dispatch({ type: LOGIN, payload: { token: 'living-token' } });
     const before = h.state().auth;
-    getSite().script('GET', 'is-token-living', reply);
+    h.site.script('GET', 'is-token-living', reply);
     await h.run(checkToken(7));
     expect(h.of(CHECK_TOKEN)).toEqual([]);
     expect(h.state().auth).toBe(before);
-    expect(log()).toHaveBeenCalled();
+    expect(h.logSpy).toHaveBeenCalled();
   });
 
   it('keeps the held settings, texts, listing detail and lists', async () => {
-    const h = await creatorStore();
     await h.run(getSettings());
     await h.run(getTranslations());
     await h.run(getListingDetail(101));
@@ -41,7 +38,7 @@ describe.each(HOSTILE_REPLIES)('a 2xx reply that is %s', (_name, reply) => {
     expect(Object.keys(h.state().listingDetail)).toEqual(['101_details']);
 
     for (const path of ['general-settings', 'translations', 'listings/:id', 'list/listings']) {
-      getSite().script('GET', path, reply);
+      h.site.script('GET', path, reply);
     }
     h.actions.length = 0;
     await h.run(getSettings());
@@ -62,16 +59,14 @@ describe.each(SEGMENT_HOSTILE_IDS.map((id) => [JSON.stringify(id), id]))('an id 
     ['cancelRequest', () => cancelRequest('vendor-token', id)],
     ['getListingDetail', () => getListingDetail(id)],
   ])('%s sends nothing, logs and dispatches nothing', async (_creator, make) => {
-    const h = await creatorStore();
     await expect(h.run(make())).resolves.toBeUndefined();
-    expect(getSite().log).toEqual([]);
+    expect(h.site.log).toEqual([]);
     expect(h.actions).toEqual([]);
-    expect(log()).toHaveBeenCalled();
+    expect(h.logSpy).toHaveBeenCalled();
   });
 });
 
 it('a well-formed id next to a refused one still goes out', async () => {
-  const h = await creatorStore();
   await h.run(getListingDetail('101'));
-  expect(getSite().requests('GET', 'listings/:id')).toHaveLength(1);
+  expect(h.site.requests('GET', 'listings/:id')).toHaveLength(1);
 });

@@ -1,22 +1,21 @@
 // `npm run bench`: the cost of persistence with the listing caches full
-// (100 listings opened), printed as ratios measured side by side in one run:
-//   write      one persisted write / one serialisation of the persisted slices
+// (100 listings opened), on the app's own store from `makeStore`, printed as
+// ratios measured side by side in one run:
+//   write      the record write after opening one listing / one
+//              serialisation of the persisted slices
 //   burst      record writes for the ~25 actions of opening one listing
 //   dispatch   one dispatch of a flag / the same on a store whose slices
 //              return their state unchanged
+// Runs under bench/tsconfig.json, which points the store's native device
+// modules at stubs; the bench hands the store in-memory storages instead.
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import { appReducers } from '../app/store/appReducers';
-import { blogReducers } from '../app/blog/blogReducers';
-import { i18n } from '../app/blog/i18n';
+import type { Persistor } from 'redux-persist';
 import * as T from '../app/store/actionTypes';
+import { makeStore, PERSIST_STORAGE_KEY } from '../app/store/makeStore';
+import { WRITE_MAX_WAIT_MS } from '../app/store/persistence';
 import { PERSISTED_SLICES } from '../app/store/sliceNames';
-import { tokenSafeStorage } from '../app/store/tokenSafeStorage';
 import type { KeyValueStorage } from '../app/store/tokenSafeStorage';
-
-const RECORD_KEY = 'persist:root';
-const reducers = { ...appReducers, ...blogReducers, i18n } as unknown as Record<string, Reducer>;
 
 function memory(): KeyValueStorage & { writes: number } {
   const data = new Map<string, string>();
@@ -26,7 +25,7 @@ function memory(): KeyValueStorage & { writes: number } {
       return data.get(key) ?? null;
     },
     async setItem(key, value) {
-      this.writes += 1;
+      if (key === PERSIST_STORAGE_KEY) this.writes += 1;
       data.set(key, value);
     },
     async removeItem(key) {
@@ -84,37 +83,38 @@ function timeOf(run: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) resolve();
+    };
+    persistor.subscribe(check);
+    check();
+  });
+}
+
 async function main() {
   const storage = memory();
-  const combined = combineReducers(reducers);
-  const persisted = persistReducer(
-    { key: 'root', storage: tokenSafeStorage(storage, secure, RECORD_KEY), timeout: 0, whitelist: [...PERSISTED_SLICES] as string[] },
-    combined,
-  );
-  const store = createStore(persisted as Reducer);
-  const persistor = persistStore(store);
-  await pause(50);
+  const { store, persistor } = makeStore({ storage, secureStorage: secure, locale: 'en' });
+  await restored(persistor);
 
   for (let id = 1; id <= 100; id += 1) for (const action of openListing(id)) store.dispatch(action);
   await persistor.flush();
-  await pause(200);
 
-  // 1. write cost
-  const state = store.getState() as Record<string, unknown>;
-  const persistedSlices: Record<string, unknown> = {};
-  for (const name of PERSISTED_SLICES) persistedSlices[name] = state[name];
-  const wrapped = tokenSafeStorage(memory(), secure, RECORD_KEY);
+  // 1. write cost: the write that follows opening one more listing (the
+  // listing caches, nearly all of the record, change), against one
+  // serialisation of the persisted slices of the same state
   const writeTimes: number[] = [];
   const serialTimes: number[] = [];
   let size = 0;
   for (let i = 0; i < 25; i += 1) {
+    for (const action of openListing(200 + i)) store.dispatch(action);
+    const state = store.getState() as Record<string, unknown>;
+    const persistedSlices: Record<string, unknown> = {};
+    for (const name of PERSISTED_SLICES) persistedSlices[name] = state[name];
     serialTimes.push(timeOf(() => (size = JSON.stringify(persistedSlices).length)));
     const start = process.hrtime.bigint();
-    // As the persistence layer writes: each slice on its own, then the record.
-    const staged: Record<string, string> = {};
-    for (const name of PERSISTED_SLICES) staged[name] = JSON.stringify(state[name]);
-    staged._persist = JSON.stringify({ version: -1, rehydrated: true });
-    await wrapped.setItem(RECORD_KEY, JSON.stringify(staged));
+    await persistor.flush();
     writeTimes.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
 
@@ -124,11 +124,12 @@ async function main() {
     store.dispatch(action);
     await pause(2);
   }
-  await pause(1500);
+  await pause(WRITE_MAX_WAIT_MS + 500);
   const burstWrites = storage.writes - before;
 
   // 3. dispatch cost against a store whose slices return their state unchanged
-  const still = Object.fromEntries(Object.keys(reducers).map((name) => [name, (s: unknown = state[name]) => s]));
+  const state = store.getState() as Record<string, unknown>;
+  const still = Object.fromEntries(Object.keys(state).map((name) => [name, (s: unknown = state[name]) => s]));
   const bare = createStore(combineReducers(still as Record<string, Reducer>));
   const toggles = 2000;
   const full: number[] = [];
@@ -141,14 +142,13 @@ async function main() {
       for (let i = 0; i < toggles; i += 1) bare.dispatch({ type: T.NEAR_BY_FOCUS, payload: i % 2 === 0 });
     }));
   }
-  await pause(1200);
+  persistor.pause();
 
   const fmt = (n: number) => n.toFixed(2);
-  console.log(`persisted record ${(size / 1e6).toFixed(2)} MB, ${Object.keys(reducers).length} slices`);
+  console.log(`persisted record ${(size / 1e6).toFixed(2)} MB, ${Object.keys(state).length} slices`);
   console.log(`write     ${fmt(median(writeTimes) / median(serialTimes))}x one serialisation (${fmt(median(writeTimes))} ms vs ${fmt(median(serialTimes))} ms; target <= 1.2)`);
   console.log(`burst     ${burstWrites} record writes for ${openListing(101).length} actions (target <= 1)`);
   console.log(`dispatch  ${fmt(median(full) / median(base))}x a store of unchanged slices (${fmt((median(full) * 1000) / toggles)} us vs ${fmt((median(base) * 1000) / toggles)} us; target <= 2)`);
-  persistor.pause();
 }
 
 main().then(

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer, Store } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import type { PersistConfig, PersistedState, Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
@@ -14,6 +13,7 @@ import { chooseLocale, locale as deviceLocale } from '../blog/locale';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorageTypes';
 import { appReducers } from './appReducers';
+import { persistStore, withRestore } from './persistence';
 import { restoredState } from './restoredState';
 import { PERSISTED_SLICES } from './sliceNames';
 import type { AppAction } from './storeTypes';
@@ -23,7 +23,7 @@ import type { KeyValueStorage } from './tokenSafeStorage';
 export type { KeyValueStorage } from './tokenSafeStorage';
 
 export const PERSIST_KEY = 'root';
-// The key-value store holds the record under redux-persist's prefix.
+// The key-value store holds the record under the prefix earlier builds used.
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 // Raised whenever the form of a persisted slice changes; older records are
 // still read, slice by slice, through `restoredState`.
@@ -41,7 +41,7 @@ type RootReducers = typeof rootReducers;
 export type RootState = { [K in keyof RootReducers]: ReturnType<RootReducers[K]> };
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction> & Store<RootState, AppAction>['dispatch'];
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
-export type AppStore = Store<RootState & PersistedState, AppAction> & { dispatch: AppDispatch };
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 export type MakeStoreOptions = {
   // The device key-value store (AsyncStorage unless given).
@@ -72,29 +72,24 @@ export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; pe
   const combined = combineReducers(rootReducers as unknown as Record<string, Reducer>) as unknown as Reducer<RootState, AppAction>;
   const initialState = combined(undefined, { type: '@@store/INITIAL_VALUES' }) as unknown as Record<string, unknown>;
 
-  // redux-persist reads `deserialize` at restore; its types leave it out.
-  const persistConfig: PersistConfig<RootState> & { deserialize?: (text: unknown) => unknown } = {
-    key: PERSIST_KEY,
-    storage: tokenSafeStorage(storage, secure, PERSIST_STORAGE_KEY),
-    timeout: 0,
-    whitelist: [...PERSISTED_SLICES] as string[] as (keyof RootState)[],
-    version: PERSIST_VERSION,
-    // One damaged slice must not cost the others (sign-in included): a slice
-    // whose text does not parse restores as absent and keeps its initial value.
-    deserialize: parseOrAbsent,
-    migrate: (stored) =>
-      Promise.resolve(restoredState(stored, initialState, PERSISTED_SLICES) as PersistedState),
-  };
-  const persisted = persistReducer(persistConfig, combined as Reducer<RootState>);
-
   // 3. action creators run first, then the watcher tasks see the records
-  const store = createStore(persisted as Reducer, applyMiddleware(thunk, sagaMiddleware)) as unknown as AppStore;
+  const store = createStore(withRestore(combined) as Reducer, applyMiddleware(thunk, sagaMiddleware)) as unknown as AppStore;
 
   // 4. the blog's watchers answer blog actions from now on
   sagaMiddleware.run(blogRootSaga);
 
-  // 5. starts the restore of the stored record
-  const persistor = persistStore(store);
+  // 5. starts the restore of the stored record; the persisted slices are
+  // written back after each burst of changes from then on
+  const persistor = persistStore(store, {
+    storageKey: PERSIST_STORAGE_KEY,
+    storage: tokenSafeStorage(storage, secure, PERSIST_STORAGE_KEY),
+    slices: PERSISTED_SLICES,
+    version: PERSIST_VERSION,
+    // One damaged slice must not cost the others (sign-in included): a slice
+    // whose text does not parse restores as absent and keeps its initial value.
+    deserialize: parseOrAbsent,
+    migrate: (stored) => restoredState(stored, initialState, PERSISTED_SLICES),
+  });
 
   // 6. the blog's text tables and the device locale (exact key, else English)
   syncI18nWithStore(store);

@@ -3,7 +3,6 @@
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { colorGray1, colorPrimary } from '../tavrin-elements/colors';
 import { formatDate, parseDate } from './dateText';
 import { DEFAULT_DATE_FORMAT } from './datePickerTypes';
@@ -46,12 +45,13 @@ export function DateControl({
       mode="date"
       minimumDate={minimumDate}
       display={Platform.OS === 'ios' ? 'spinner' : 'default'}
-      onChange={(event: DateTimePickerEvent, value?: Date) => {
-        if (Platform.OS === 'ios') {
-          if (value) setPending(value);
-          return;
-        }
-        close(event.type === 'set' && value ? value : null);
+      // the wheel on iOS only moves the pending date; Android's dialog ends with the choice
+      onValueChange={(_event, value) => {
+        if (Platform.OS === 'ios') setPending(value);
+        else close(value);
+      }}
+      onDismiss={() => {
+        if (Platform.OS !== 'ios') close(null);
       }}
     />
   );

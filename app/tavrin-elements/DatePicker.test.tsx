@@ -10,7 +10,7 @@ const settle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 // The system picker is a native view; a test turns its wheel through the prop it reports to.
 const turnWheelTo = (date: Date) =>
-  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'set', nativeEvent: {} }, date));
+  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date));
 
 describe('DatePicker', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -38,8 +38,9 @@ const keyboard = {
     }),
 };
 
-// The emoji grid draws its later cells on the next tick.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The emoji grid draws its later cells in a batch after the list's batching
+// period (50 ms): wait past it, so that the batch lands inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 const barBottom = () => StyleSheet.flatten(screen.getByTestId('InputAccessoryLayoutFullScreen.inputBar').props.style).bottom;
 const panelHeight = () => StyleSheet.flatten(screen.getByTestId('InputAccessoryLayoutFullScreen.panel').props.style).height;

@@ -47,3 +47,15 @@ export type { ListingReviewsContainerProps } from './listingDetail/ListingReview
 export { AverageDetailReviewContainer } from './listingDetail/AverageDetailReviewContainer';
 export type { AverageDetailReviewContainerProps } from './listingDetail/AverageDetailReviewContainer';
 export type { ListingSectionProps, ListingSectionParams, ListingDetailPage, ListingDetailNavigation } from './listingDetail/listingSectionProps';
+export { ListingSearchResultsContainer } from './directory/ListingSearchResultsContainer';
+export type { ListingSearchResultsContainerProps } from './directory/ListingSearchResultsContainer';
+export { EventSearchResultsContainer } from './directory/EventSearchResultsContainer';
+export type { EventSearchResultsContainerProps } from './directory/EventSearchResultsContainer';
+export { ListingByCatContainer } from './directory/ListingByCatContainer';
+export type { ListingByCatContainerProps } from './directory/ListingByCatContainer';
+export { ArticleContainer } from './directory/ArticleContainer';
+export type { ArticleContainerProps } from './directory/ArticleContainer';
+export { ArticleDetailContainer } from './directory/ArticleDetailContainer';
+export type { ArticleDetailContainerProps } from './directory/ArticleDetailContainer';
+export { PageContainer } from './directory/PageContainer';
+export type { PageContainerProps } from './directory/PageContainer';

@@ -8,6 +8,10 @@ import { ListingCategories } from '../screens/directory/ListingCategories';
 import { MenuHomeScreen } from '../screens/directory/MenuHomeScreen';
 import { ArticleScreen } from '../screens/directory/ArticleScreen';
 import { PageScreen } from '../screens/directory/PageScreen';
+import { SearchScreen } from '../screens/directory/SearchScreen';
+import { ListingSearchResultScreen } from '../screens/directory/ListingSearchResultScreen';
+import { EventSearchResultScreen } from '../screens/directory/EventSearchResultScreen';
+import { ArticleDetailScreen } from '../screens/directory/ArticleDetailScreen';
 import { ListingDetailScreen } from '../screens/listingDetail/ListingDetailScreen';
 import { VR360Screen } from '../screens/listingDetail/VR360Screen';
 import { WebViewScreen } from '../screens/listingDetail/WebViewScreen';
@@ -42,9 +46,9 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   MessageScreen: PlaceholderScreen,
   SendMessageScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
-  ListingSearchResultScreen: PlaceholderScreen,
-  EventSearchResultScreen: PlaceholderScreen,
+  SearchScreen,
+  ListingSearchResultScreen,
+  EventSearchResultScreen,
   ListingDetailScreen,
   CommentListingScreen: PlaceholderScreen,
   ReviewFormScreen: PlaceholderScreen,
@@ -52,7 +56,7 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   WebViewScreen,
   EventDiscussionAllScreen: PlaceholderScreen,
   EventCommentDiscussionScreen: PlaceholderScreen,
-  ArticleDetailScreen: PlaceholderScreen,
+  ArticleDetailScreen,
   PostDetailNotGetureDistance: PlaceholderScreen,
   PostsScreen: PlaceholderScreen,
   AddMessageScreen: PlaceholderScreen,

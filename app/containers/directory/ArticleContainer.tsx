@@ -1,22 +1,132 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import { getArticles, getArticlesLoadmore } from '../../actions/articleActions';
+import type { ArticleRecord } from '../../actions/articleActions';
+import { ArticleGridItem } from '../../components/directory/ArticleGridItem';
+import { GridFooter } from '../../components/directory/GridFooter';
+import { articlesEndThreshold } from '../../platform/listMetrics';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MessageError } from '../../tavrin-elements/MessageError';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { screenWidth } from '../../tavrin-elements/sizes';
 
 export type ArticleContainerProps = { navigation?: unknown };
 
-// Stands in for the grid of site articles until it is built: shows its name and the plain props it got.
-export function ArticleContainer(props: ArticleContainerProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const keyOf = (_record: ArticleRecord, index: number) => String(index);
+const CELL_WIDTH = (screenWidth - 10) / 2;
+
+// The site's articles, two to a row, a page at a time.
+export function ArticleContainer(_props: ArticleContainerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { width: windowWidth } = useWindowDimensions();
+  const articles = useAppSelector((s) => s.articles);
+  const loading = useAppSelector((s) => s.loading);
+  const isTimeout = useAppSelector((s) => s.isArticleRequestTimeout);
+  const translations = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const [startLoadmore, setStartLoadmore] = useState(false);
+  // The page asked for and not answered yet: asked once only.
+  const pending = useRef<number | null>(null);
+  const mounted = useRef(true);
+
+  const loadFirst = useCallback(async () => {
+    await dispatch(getArticles());
+    if (mounted.current) setStartLoadmore(true);
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadFirst();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadFirst]);
+
+  const next = articles.next;
+  const onEndReached = () => {
+    if (!startLoadmore || next === false || next === undefined || pending.current === next) return;
+    const page = next;
+    pending.current = page;
+    void dispatch(getArticlesLoadmore(page)).then(() => {
+      if (pending.current === page) pending.current = null;
+    });
+  };
+
+  const open = useCallback(
+    (record: ArticleRecord) =>
+      navigation.navigate('ArticleDetailScreen', {
+        id: record.postID,
+        name: decode(String(record.postTitle ?? '')),
+        image: windowWidth > 420 ? record.oFeaturedImg?.large : record.oFeaturedImg?.medium,
+      }),
+    [navigation, windowWidth],
+  );
+
+  const commentsText = textOf(translations.comments, 'Comments');
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ArticleRecord>) => (
+      <ArticleGridItem
+        record={item}
+        commentsText={commentsText}
+        width={CELL_WIDTH}
+        colorPrimary={colorPrimary}
+        onOpen={open}
+      />
+    ),
+    [commentsText, colorPrimary, open],
+  );
+
+  const loader = {
+    isLoading: loading,
+    contentLoader: 'content',
+    contentLoaderItemLength: 6,
+    column: 2,
+    gap: 10,
+    containerPadding: 10,
+    featureRatioWithPadding: '56.25%',
+    contentHeight: 90,
+  } as const;
+  const records = Array.isArray(articles.oResults) ? (articles.oResults as ArticleRecord[]) : null;
   return (
     <View style={styles.box} testID="ArticleContainer">
-      <Text style={styles.text}>{shown ? `ArticleContainer (${shown})` : 'ArticleContainer'}</Text>
+      <RequestTimeoutWrapped
+        isTimeout={isTimeout}
+        fullScreen
+        text={textOf(translations.networkError, 'Network Error')}
+        buttonText={textOf(translations.retry, 'Retry')}
+        onPress={() => void loadFirst()}
+      >
+        {records ? (
+          <ViewWithLoading {...loader}>
+            <FlatList
+              data={records}
+              numColumns={2}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              contentContainerStyle={styles.list}
+              onEndReachedThreshold={articlesEndThreshold}
+              onEndReached={onEndReached}
+              ListFooterComponent={<GridFooter hasMore={startLoadmore && next !== false} />}
+              testID="ArticleContainer.list"
+            />
+          </ViewWithLoading>
+        ) : (
+          <ViewWithLoading {...loader}>
+            <MessageError message={textOf(translations.noPostFound, 'No posts found')} />
+          </ViewWithLoading>
+        )}
+      </RequestTimeoutWrapped>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  text: { fontSize: 14, color: '#485273' },
+  box: { flex: 1 },
+  list: { padding: 5 },
 });

@@ -1,22 +1,170 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { EventRecord } from '../../actions/eventActions';
+import { getListingByCat, getListingByCatLoadmore } from '../../actions/listingListActions';
+import type { ListingRecord } from '../../actions/listingListActions';
+import { EventGridItem } from '../../components/directory/EventGridItem';
+import { GridFooter } from '../../components/directory/GridFooter';
+import { ListingGridItem } from '../../components/directory/ListingGridItem';
+import { eventDetailParams } from '../../components/directory/gridRecordFields';
+import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
+import type { RootStackParamList } from '../../shell/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { MessageError } from '../../tavrin-elements/MessageError';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { termListRequest } from './termListRequest';
+import type { TermListRequest } from './termListRequest';
 
 export type ListingByCatContainerProps = { navigation?: unknown };
 
-// Stands in for the listings of one term until it is built: shows its name and the plain props it got.
-export function ListingByCatContainer(props: ListingByCatContainerProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+type TermRecord = ListingRecord | EventRecord;
+
+const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const keyOf = (record: TermRecord, index: number) => `${String(record.ID)}${index}`;
+const CELL_WIDTH = (screenWidth - 10) / 2;
+
+// The listings, or the events, of one taxonomy term, two to a row.
+export function ListingByCatContainer(_props: ListingByCatContainerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const { width: windowWidth } = useWindowDimensions();
+  const { categoryId, taxonomy, endpointAPI } = (route.params ?? {}) as Record<string, unknown>;
+  const request = useMemo(
+    () => termListRequest({ categoryId, taxonomy, endpointAPI }),
+    [categoryId, taxonomy, endpointAPI],
+  );
+  const list = useAppSelector((s) => s.listingByCat);
+  const loading = useAppSelector((s) => s.loading);
+  const translations = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const admob = useAppSelector((s) => s.settings.oAdMob);
+  const hostedBy = textOf(translations.hostedBy, 'Hosted by');
+  // Further pages may be asked for as soon as the first page is sent.
+  const startLoadMore = useRef(false);
+  // This list has no timeout flag of its own: a first page that brought
+  // nothing into the store failed, and the retry panel says so.
+  const [outcome, setOutcome] = useState<{ request: TermListRequest; failed: boolean } | null>(null);
+  const failed = !!outcome && outcome.request === request && outcome.failed;
+  const prevPage = useRef(1);
+
+  // Resolves with whether the first page failed to reach the store.
+  const sendFirst = useCallback((): Promise<boolean> => {
+    if (!request) return Promise.resolve(false);
+    const before = store.getState().listingByCat;
+    const sent = dispatch(getListingByCat(request.categoryId, request.taxonomy, request.endpointAPI));
+    startLoadMore.current = true;
+    return sent.then(() => store.getState().listingByCat === before);
+  }, [dispatch, request, store]);
+
+  const loadFirst = useCallback(() => {
+    void sendFirst().then((didFail) => {
+      if (request) setOutcome({ request, failed: didFail });
+    });
+  }, [sendFirst, request]);
+
+  useEffect(() => {
+    prevPage.current = 1;
+    startLoadMore.current = false;
+    loadFirst();
+  }, [loadFirst]);
+
+  const next = list.next;
+  const totalPage = Number(list.totalPage ?? 0);
+  const onEndReached = () => {
+    if (!request || !startLoadMore.current || next === false || prevPage.current > totalPage) return;
+    prevPage.current += 1;
+    void dispatch(
+      getListingByCatLoadmore(prevPage.current, request.categoryId, request.taxonomy, request.endpointAPI),
+    );
+  };
+
+  const isEvents = request?.endpointAPI === 'events';
+  const openListing = useCallback(
+    (record: ListingRecord) => {
+      startFullScreenAd(admob);
+      navigation.navigate('ListingDetailScreen', listingDetailParams(record));
+    },
+    [admob, navigation],
+  );
+  const openEvent = useCallback(
+    (record: EventRecord) => {
+      startFullScreenAd(admob);
+      navigation.push('EventDetailScreen', eventDetailParams(record, hostedBy, windowWidth));
+    },
+    [admob, navigation, hostedBy, windowWidth],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<TermRecord>) =>
+      isEvents ? (
+        <EventGridItem record={item as EventRecord} hostedByText={hostedBy} width={CELL_WIDTH} onOpen={openEvent} />
+      ) : (
+        <ListingGridItem
+          record={item as ListingRecord}
+          hoursForm="topLevel"
+          width={CELL_WIDTH}
+          translations={translations}
+          colorPrimary={colorPrimary}
+          onOpen={openListing}
+        />
+      ),
+    [isEvents, hostedBy, openEvent, translations, colorPrimary, openListing],
+  );
+
+  const noPostFound = <MessageError message={textOf(translations.noPostFound, 'No posts found')} />;
+  if (!request) return <View style={styles.box} testID="ListingByCatContainer">{noPostFound}</View>;
+
+  const records = (Array.isArray(list.oResults) ? list.oResults : []) as TermRecord[];
+  // The grid stays screen-wide and centred where the window is wider (a tablet).
+  const centred = { width: screenWidth, marginLeft: (windowWidth - screenWidth) / 2 };
   return (
     <View style={styles.box} testID="ListingByCatContainer">
-      <Text style={styles.text}>{shown ? `ListingByCatContainer (${shown})` : 'ListingByCatContainer'}</Text>
+      <RequestTimeoutWrapped
+        isTimeout={failed && !loading}
+        fullScreen
+        text={textOf(translations.networkError, 'Network Error')}
+        buttonText={textOf(translations.retry, 'Retry')}
+        onPress={loadFirst}
+      >
+        <ViewWithLoading
+          isLoading={loading}
+          contentLoader="content"
+          contentLoaderItemLength={6}
+          column={2}
+          gap={10}
+          containerPadding={10}
+          featureRatioWithPadding="56.25%"
+          contentHeight={90}
+        >
+          {list.status === 'success' ? (
+            <FlatList
+              data={records}
+              numColumns={2}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              style={centred}
+              contentContainerStyle={styles.list}
+              onEndReached={onEndReached}
+              ListFooterComponent={<GridFooter hasMore={next !== false} />}
+              testID="ListingByCatContainer.list"
+            />
+          ) : (
+            noPostFound
+          )}
+        </ViewWithLoading>
+      </RequestTimeoutWrapped>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  text: { fontSize: 14, color: '#485273' },
+  box: { flex: 1 },
+  list: { padding: 5 },
 });

@@ -1,22 +1,60 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { getPage } from '../../actions/configActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { colorLight } from '../../tavrin-elements/colors';
+import { useEnclosingTabKey } from '../../screens/directory/tabRootRules';
+import { CONTENT_CSS } from './ArticleDetailContainer';
 
 export type PageContainerProps = { navigation?: unknown };
 
-// Stands in for one site page until it is built: shows its name and the plain props it got.
-export function PageContainer(props: PageContainerProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// One page of the site, loaded by its key. A page held from an earlier visit
+// shows again when this visit's request fails.
+export function PageContainer(_props: PageContainerProps) {
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const tabKey = useEnclosingTabKey();
+  const params = route.params as { key?: unknown } | undefined;
+  // At the root of a page tab the page is the tab's own menu entry.
+  const given = params ? params.key : tabKey;
+  const key = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
+  const held = useAppSelector((s) => (key ? s.page[key] : undefined));
+  // The key whose request has ended: another key opened on this screen
+  // shows the loader until its own reply.
+  const [doneKey, setDoneKey] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    if (!key) return undefined;
+    void dispatch(getPage(key)).then(() => {
+      if (live) setDoneKey(key);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, key]);
+
+  const page = isRecord(held) && Object.keys(held).length > 0 ? held : null;
   return (
     <View style={styles.box} testID="PageContainer">
-      <Text style={styles.text}>{shown ? `PageContainer (${shown})` : 'PageContainer'}</Text>
+      <ViewWithLoading isLoading={!!key && doneKey !== key}>
+        {page ? (
+          <View style={styles.html}>
+            <HtmlViewer html={typeof page.postContent === 'string' ? page.postContent : ''} htmlWrapCssString={CONTENT_CSS} />
+          </View>
+        ) : null}
+      </ViewWithLoading>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  text: { fontSize: 14, color: '#485273' },
+  box: { flex: 1 },
+  html: { backgroundColor: colorLight, padding: 10 },
 });

@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { decode } from 'html-entities';
+import type { ArticleRecord } from '../../actions/articleActions';
+import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
+import { PostCard } from './PostCard';
+
+export type ArticleGridItemProps = {
+  record: ArticleRecord;
+  /** The text of `comments`, put after the count. */
+  commentsText: string;
+  width: number;
+  colorPrimary?: string;
+  onOpen: (record: ArticleRecord) => void;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+// One cell of the article grid: the card with its date and comment count.
+export const ArticleGridItem = memo(function ArticleGridItem({
+  record,
+  commentsText,
+  width,
+  colorPrimary,
+  onOpen,
+}: ArticleGridItemProps) {
+  return (
+    <View style={[styles.cell, { width }]} testID="ArticleGridItem">
+      <PostCard
+        image={record.oFeaturedImg?.medium}
+        title={decode(text(record.postTitle))}
+        text={decode(text(record.postContent))}
+        renderMeta={() => (
+          <View style={styles.meta}>
+            <IconTextSmall iconName="calendar" iconColor={colorPrimary} text={text(record.postDate)} />
+            <View style={styles.gap} />
+            <IconTextSmall
+              iconName="message-square"
+              iconColor={colorPrimary}
+              text={`${text(record.countComments)} ${commentsText}`}
+            />
+            <View style={styles.end} />
+          </View>
+        )}
+        onPress={() => onOpen(record)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { padding: 5 },
+  meta: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  gap: { width: 6 },
+  end: { width: 3 },
+});

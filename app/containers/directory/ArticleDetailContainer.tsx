@@ -1,0 +1,83 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { getArticleDetail } from '../../actions/articleActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
+import { MessageError } from '../../tavrin-elements/MessageError';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { colorDark2, colorLight } from '../../tavrin-elements/colors';
+import { screenWidth } from '../../tavrin-elements/sizes';
+
+export type ArticleDetailContainerProps = { navigation?: unknown };
+
+export const CONTENT_CSS = `font-size: 13px; color: ${colorDark2}; line-height: 1.4em`;
+
+const textOf = (value: unknown, fallback = '') => (typeof value === 'string' && value !== '' ? value : fallback);
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** The site writes line breaks as "\r\n" in article bodies; each one is a break on screen. */
+export const articleHtml = (content: unknown): string => text(content).replace(/\r\n/g, '<br/>');
+
+// The body of the open article: date, comment count and its HTML.
+export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const route = useRoute();
+  const id = (route.params as { id?: string | number } | undefined)?.id;
+  const key = id === undefined ? '' : String(id);
+  const detail = useAppSelector((s) => s.articleDetail);
+  const translations = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary)) || undefined;
+  // The id whose request has ended, and whether it brought a record: the
+  // slice holds the article opened before until then, and after a failure.
+  const [done, setDone] = useState<{ key: string; fresh: boolean } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const before = store.getState().articleDetail;
+    void dispatch(getArticleDetail(key)).then(() => {
+      if (live) setDone({ key, fresh: store.getState().articleDetail !== before });
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store, key]);
+
+  const isLoading = done?.key !== key;
+  const belongs = !!done && (done.fresh || text(detail.postID) === key) && Object.keys(detail).length > 0;
+  return (
+    <View style={styles.box} testID="ArticleDetailContainer">
+      <ViewWithLoading isLoading={isLoading} contentLoader="content">
+        {belongs ? (
+          <>
+            <View style={styles.meta} testID="ArticleDetailContainer.meta">
+              <IconTextSmall iconName="calendar" iconSize={14} iconColor={colorPrimary} text={text(detail.postDate)} textSize={12} />
+              <View style={styles.gap} />
+              <IconTextSmall
+                iconName="message-square"
+                iconSize={14}
+                iconColor={colorPrimary}
+                text={`${text(detail.countComments)} ${textOf(translations.comments, 'Comments')}`}
+                textSize={12}
+              />
+            </View>
+            <View style={styles.html}>
+              <HtmlViewer html={articleHtml(detail.postContent)} htmlWrapCssString={CONTENT_CSS} />
+            </View>
+          </>
+        ) : (
+          <MessageError message={textOf(translations.noPostFound, 'No posts found')} />
+        )}
+      </ViewWithLoading>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: screenWidth, marginHorizontal: -10, backgroundColor: colorLight },
+  meta: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorLight, paddingHorizontal: 10, paddingTop: 8 },
+  gap: { width: 10 },
+  html: { backgroundColor: colorLight, padding: 10 },
+});

@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { getListingSearchResults, getListingSearchResultsLoadmore } from '../../actions/listingListActions';
+import type { ListingRecord } from '../../actions/listingListActions';
+import { GridFooter } from '../../components/directory/GridFooter';
+import { ListingGridItem } from '../../components/directory/ListingGridItem';
+import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
+import type { RootStackParamList } from '../../shell/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MessageError } from '../../tavrin-elements/MessageError';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import type { QueryParams } from '../../actions/client/http';
+import { useSearchResultQuery } from './searchResultQuery';
+
+export type ListingSearchResultsContainerProps = { navigation?: unknown };
+
+const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const keyOf = (record: ListingRecord) => String(record.ID);
+const CELL_WIDTH = (screenWidth - 10) / 2;
+
+// The listings a search found, two to a row, a page at a time.
+export function ListingSearchResultsContainer(_props: ListingSearchResultsContainerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const query = useSearchResultQuery();
+  const results = useAppSelector((s) => s.listingSearchResults);
+  const loading = useAppSelector((s) => s.loading);
+  const isTimeout = useAppSelector((s) => s.isListingSearchRequestTimeout);
+  const translations = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const admob = useAppSelector((s) => s.settings.oAdMob);
+  // Further pages wait for the first page of the query shown.
+  const [readyFor, setReadyFor] = useState<QueryParams | null>(null);
+  const startLoadMore = readyFor === query;
+  const prevPage = useRef(1);
+  const current = useRef(query);
+
+  const loadFirst = useCallback(async () => {
+    await dispatch(getListingSearchResults(query));
+    if (current.current === query) setReadyFor(query);
+  }, [dispatch, query]);
+
+  // A new search sent to this route while it is open starts over.
+  useEffect(() => {
+    current.current = query;
+    prevPage.current = 1;
+    void loadFirst();
+  }, [query, loadFirst]);
+
+  const next = results.next;
+  const totalPage = Number(results.totalPage ?? 0);
+  const onEndReached = () => {
+    if (!startLoadMore || next === false) return;
+    if (prevPage.current > totalPage) return;
+    prevPage.current += 1;
+    void dispatch(getListingSearchResultsLoadmore(prevPage.current, query));
+  };
+
+  const open = useCallback(
+    (record: ListingRecord) => {
+      startFullScreenAd(admob);
+      navigation.push('ListingDetailScreen', listingDetailParams(record));
+    },
+    [admob, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ListingRecord>) => (
+      <ListingGridItem
+        record={item}
+        hoursForm="newBusinessHours"
+        width={CELL_WIDTH}
+        translations={translations}
+        colorPrimary={colorPrimary}
+        onOpen={open}
+      />
+    ),
+    [translations, colorPrimary, open],
+  );
+
+  const records = (Array.isArray(results.oResults) ? results.oResults : []) as ListingRecord[];
+  return (
+    <View style={styles.box} testID="ListingSearchResultsContainer">
+      <ViewWithLoading
+        isLoading={loading}
+        contentLoader="content"
+        contentLoaderItemLength={6}
+        column={2}
+        gap={10}
+        containerPadding={10}
+        featureRatioWithPadding="56.25%"
+        contentHeight={90}
+      >
+        <RequestTimeoutWrapped
+          isTimeout={isTimeout}
+          fullScreen
+          text={textOf(translations.networkError, 'Network Error')}
+          buttonText={textOf(translations.retry, 'Retry')}
+          onPress={() => void loadFirst()}
+        >
+          {results.status === 'success' ? (
+            <FlatList
+              data={records}
+              numColumns={2}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              contentContainerStyle={styles.list}
+              onEndReachedThreshold={0.02}
+              onEndReached={onEndReached}
+              ListFooterComponent={<GridFooter hasMore={startLoadMore && next !== false} />}
+              testID="ListingSearchResultsContainer.list"
+            />
+          ) : (
+            <MessageError message={textOf(translations.noPostFound, 'No posts found')} />
+          )}
+        </RequestTimeoutWrapped>
+      </ViewWithLoading>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  list: { padding: 5 },
+});

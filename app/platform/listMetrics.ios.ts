@@ -1,0 +1,4 @@
+// iOS: its lists report the end sooner, and its dialogs cover the status bar.
+export const eventResultsEndThreshold = 0;
+export const articlesEndThreshold = 0.8;
+export const dialogCoversStatusBar = true;

@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { Heading } from '../../components/layout/Heading';
+import { ArticleDetailContainer } from '../../containers/directory/ArticleDetailContainer';
+import type { RootScreenProps } from '../../shell/routes';
+import { useAppSelector } from '../../store/hooks';
+import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
+import { colorGray2, colorLight } from '../../tavrin-elements/colors';
+import { RTL } from '../../tavrin-elements/utils';
+
+export type ArticleDetailScreenProps = RootScreenProps<'ArticleDetailScreen'>;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// One article under its collapsing picture.
+export function ArticleDetailScreen({ navigation, route }: ArticleDetailScreenProps) {
+  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary)) || undefined;
+  const name = textOf(route.params?.name);
+  return (
+    <View style={styles.screen} testID="screen-ArticleDetailScreen">
+      <ParallaxScreen
+        headerImageSource={route.params?.image}
+        overlayRange={[0, 0.9]}
+        overlayColor={colorPrimary}
+        renderHeaderLeft={() => (
+          <TouchableOpacity
+            style={styles.back}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="ArticleDetailScreen.back"
+          >
+            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={26} color={colorLight} />
+          </TouchableOpacity>
+        )}
+        renderHeaderCenter={() => (
+          <Text style={styles.headerTitle} numberOfLines={1}>
+            {name}
+          </Text>
+        )}
+        renderHeaderRight={() => null}
+        renderContent={() => (
+          <View style={styles.content}>
+            <Heading title={name} titleSize={18} textSize={12} />
+            <View style={styles.band}>
+              <ArticleDetailContainer navigation={navigation} />
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: colorLight, fontSize: 16, fontWeight: '600' },
+  content: { padding: 10 },
+  band: { backgroundColor: colorGray2, marginHorizontal: -10, paddingHorizontal: 10 },
+});

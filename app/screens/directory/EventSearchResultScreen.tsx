@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SearchButton } from '../../components/layout/SearchButton';
+import { Layout } from '../../components/layout/Layout';
+import { EventSearchResultsContainer } from '../../containers/directory/EventSearchResultsContainer';
+import type { RootScreenProps } from '../../shell/routes';
+import { useAppSelector } from '../../store/hooks';
+import { colorGray2 } from '../../tavrin-elements/colors';
+import { headerBarHeight } from '../../tavrin-elements/headerSizes';
+
+export type EventSearchResultScreenProps = RootScreenProps<'EventSearchResultScreen'>;
+
+const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+
+// The events a query found, under a back bar.
+export function EventSearchResultScreen({ navigation }: EventSearchResultScreenProps) {
+  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const title = useAppSelector((s) => textOf(s.translations.searchResults, 'Search results'));
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="screen-EventSearchResultScreen">
+      <Layout
+        headerType="headerHasBack"
+        title={title}
+        goBack={() => navigation.goBack()}
+        colorPrimary={colorPrimary}
+        // Back to whatever opened these results (the form, or an event).
+        renderRight={() => <SearchButton onPress={() => navigation.goBack()} />}
+        renderContent={() => <EventSearchResultsContainer navigation={navigation} />}
+        scrollViewEnabled={false}
+        scrollViewStyle={styles.content}
+        contentHeight={height - headerBarHeight}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { backgroundColor: colorGray2 },
+});

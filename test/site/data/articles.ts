@@ -1,5 +1,6 @@
 // Blog articles of the directory site ("posts" routes).
 import type { ArticleRecord } from '../../../app/actions/articleActions';
+import { richArticles } from './richPosts';
 
 export const ARTICLE_IDS = { harbourGuide: 401, marketTips: 402, winterHikes: 403 } as const;
 
@@ -35,6 +36,7 @@ export function demoArticles() {
       countComments: 5,
       oFeaturedImg: img('winter-hikes'),
     },
+    ...richArticles(),
   ] satisfies ArticleRecord[];
 }
 

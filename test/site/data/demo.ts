@@ -12,6 +12,7 @@
 import type { GeneralSettings, NavigatorItem, PageRecord } from '../../../app/actions/configActions';
 import type { EventRecord } from '../../../app/actions/eventActions';
 import type { ListingRecord } from '../../../app/actions/listingListActions';
+import { richPages } from './richPosts';
 
 export const LISTING_IDS = {
   harbourCafe: 101,
@@ -274,6 +275,7 @@ export function demoPages(): Record<string, DemoPage> {
       postTitle: 'About us',
       postContent: '<h2>About Kelvora</h2><p>A small demo directory of places and events.</p>',
     },
+    ...richPages(),
   } satisfies Record<string, PageRecord>;
 }
 

@@ -4,12 +4,12 @@ import type { Route } from '../server';
 import {
   demoCategories,
   demoLocations,
-  demoSearchFields,
   demoTags,
   filterListings,
   pageOf,
   text,
 } from '../data/lists';
+import { demoSearchForm } from '../data/searchForm';
 
 const routes: Route[] = [
   {
@@ -26,7 +26,7 @@ const routes: Route[] = [
     path: 'search-fields/listing',
     handler: (req) => ({
       // Without a post type the site lets the visitor pick one first.
-      body: { status: 'success', oResults: demoSearchFields(text(req.query.postType) === '') },
+      body: { status: 'success', oResults: demoSearchForm(text(req.query.postType)) },
     }),
   },
   {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { FirstLoginPlaceholderScreen } from '../screens/layout/FirstLoginPlaceholderScreen';
 import { PlaceholderScreen } from '../screens/layout/PlaceholderScreen';
 import { TabRootPlaceholderScreen } from '../screens/layout/TabRootPlaceholderScreen';
+import { HomeScreen } from '../screens/directory/HomeScreen';
 import { ListingScreen } from '../screens/directory/ListingScreen';
 import { EventScreen } from '../screens/directory/EventScreen';
 import { ListingCategories } from '../screens/directory/ListingCategories';
@@ -24,7 +25,7 @@ import type { ScreenName } from './routes';
 export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   FirstLoginScreen: FirstLoginPlaceholderScreen,
   // tab roots
-  HomeScreen: TabRootPlaceholderScreen,
+  HomeScreen,
   ListingScreen,
   EventScreen,
   AccountScreen: TabRootPlaceholderScreen,

@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { getHomeScreen, getTabNavigator } from '../../actions/configActions';
+import type { HomepageSection } from '../../actions/configActions';
+import { DeferredRender } from '../../components/layout/DeferredRender';
+import { Layout } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { ads } from '../../platform/ads';
+import { deepEqual } from '../../shell/sameValue';
+import type { TabStackScreenProps } from '../../shell/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Loader } from '../../tavrin-elements/Loader';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { deeplinkListener } from '../account/deeplinkListener';
+import type { DeeplinkNavigation } from '../account/deeplinkListener';
+import { HomeSectionRow } from './HomeSectionRow';
+import type { HomeNavigation } from './HomeSectionRow';
+import { usePushOnForeground } from './usePushOnForeground';
+import type { PushNavigation } from './usePushOnForeground';
+
+export type HomeScreenProps = TabStackScreenProps<'HomeScreen'>;
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The full-screen ad unit of the first ad section that has one. */
+export function fullScreenUnitOf(sections: readonly HomepageSection[]): string | null {
+  for (const section of sections) {
+    if (section.TYPE !== 'GOOGLE_ADMOB' || !isRecord(section.oResults)) continue;
+    const full = section.oResults.oFullWidth;
+    if (isRecord(full) && typeof full.adUnitID === 'string' && full.adUnitID !== '') return full.adUnitID;
+  }
+  return null;
+}
+
+const wordOf = (table: Rec, key: string, fallback: string) => {
+  const value = table[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+const fallback = <Loader size="small" height={150} />;
+
+// The home tab: the sections the site composes, each drawn by its kind,
+// with pull-to-refresh and a retry panel when the last load failed with
+// nothing held. Store changes it does not show never redraw it.
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const sections = useAppSelector((s) => s.homeScreen as HomepageSection[], deepEqual);
+  const isTimeout = useAppSelector((s) => s.isHomeRequestTimeout, deepEqual);
+  const translations = useAppSelector((s) => s.translations as Rec, deepEqual);
+  const settings = useAppSelector((s) => s.settings, deepEqual);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn, deepEqual);
+  const coords = useAppSelector((s) => s.locations?.location?.coords, deepEqual);
+  const [refreshing, setRefreshing] = useState(false);
+  // Bumped by every refresh, so each section mounts afresh with the new data
+  // (a section keeps its own choices otherwise, such as the chosen term).
+  const [generation, setGeneration] = useState(0);
+
+  const loggedInAtMount = useRef(isLoggedIn);
+  usePushOnForeground(navigation as unknown as PushNavigation, loggedInAtMount.current);
+
+  // Once per mount: the deep-link router for a member, and the full-screen ad
+  // from the sections held now.
+  const atMount = useRef({ sections, navigation });
+  useEffect(() => {
+    const { sections: held, navigation: nav } = atMount.current;
+    if (loggedInAtMount.current) void deeplinkListener(nav as unknown as DeeplinkNavigation, store.getState().listings);
+    const unit = fullScreenUnitOf(held);
+    if (unit) ads.prepareFullScreenAd('interstitial', unit);
+  }, [store]);
+
+  const load = useCallback(() => Promise.all([dispatch(getHomeScreen()), dispatch(getTabNavigator())]), [dispatch]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setGeneration((g) => g + 1);
+    setRefreshing(false);
+  }, [load]);
+
+  const onRetry = useCallback(() => {
+    void load();
+  }, [load]);
+
+  const holdsListOf = useCallback((postType: string) => {
+    const page: unknown = (store.getState().listings as Rec)[postType];
+    return isRecord(page) && Object.keys(page).length > 0;
+  }, [store]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HomepageSection>) => (
+      <DeferredRender fallback={fallback}>
+        <HomeSectionRow
+          section={item}
+          navigation={navigation as unknown as HomeNavigation}
+          colorPrimary={settings.colorPrimary}
+          unit={settings.unit}
+          admob={settings.oAdMob}
+          translations={translations}
+          myCoords={coords}
+          holdsListOf={holdsListOf}
+        />
+      </DeferredRender>
+    ),
+    [coords, holdsListOf, navigation, settings.colorPrimary, settings.oAdMob, settings.unit, translations],
+  );
+
+  const keyOf = useCallback((_section: HomepageSection, index: number) => `homeScreen${generation}-${index}`, [generation]);
+
+  return (
+    <View style={styles.screen} testID="screen-HomeScreen">
+      <Layout
+        navigation={navigation as unknown as HeaderNavigation}
+        colorPrimary={settings.colorPrimary}
+        textSearch={wordOf(translations, 'search', 'Search')}
+        isLoggedIn={isLoggedIn}
+        scrollViewEnabled={false}
+        contentHeight={Dimensions.get('screen').height}
+        renderContent={() => (
+          <RequestTimeoutWrapped
+            isTimeout={isTimeout && sections.length === 0}
+            fullScreen
+            text={wordOf(translations, 'networkError', 'Network error')}
+            buttonText={wordOf(translations, 'retry', 'Retry')}
+            onPress={onRetry}
+          >
+            <ViewWithLoading isLoading={sections}>
+              <View style={styles.list}>
+                <FlatList
+                  testID="HomeScreen.sections"
+                  data={sections}
+                  renderItem={renderItem}
+                  keyExtractor={keyOf}
+                  extraData={generation}
+                  showsVerticalScrollIndicator={false}
+                  initialNumToRender={2}
+                  refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={settings.colorPrimary} />}
+                />
+              </View>
+            </ViewWithLoading>
+          </RequestTimeoutWrapped>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { width: screenWidth, flex: 1 },
+});

@@ -44,6 +44,7 @@ type ChangeReply = ResponseEnvelope & {
   postDate?: string;
   countLiked?: number;
   isLiked?: boolean | string;
+  postStatus?: unknown;
 };
 
 const LATEST_COUNT = 3;
@@ -120,6 +121,9 @@ export const postEventDiscussion =
             countDiscussions: 0,
             countLiked: 0,
             countShared: 0,
+            // The site accepted it: it shows as the site says it stands, and
+            // as published when the reply names no state.
+            postStatus: body.postStatus ?? 'publish',
           },
           countDiscussions: heldDiscussionCount(getState),
         });

@@ -16,6 +16,9 @@ import { ArticleDetailScreen } from '../screens/directory/ArticleDetailScreen';
 import { ListingDetailScreen } from '../screens/listingDetail/ListingDetailScreen';
 import { VR360Screen } from '../screens/listingDetail/VR360Screen';
 import { WebViewScreen } from '../screens/listingDetail/WebViewScreen';
+import { EventDetailScreen } from '../screens/directory/EventDetailScreen';
+import { EventDiscussionAllScreen } from '../screens/directory/EventDiscussionAllScreen';
+import { EventCommentDiscussionScreen } from '../screens/directory/EventCommentDiscussionScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -53,10 +56,10 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   ListingDetailScreen,
   CommentListingScreen: PlaceholderScreen,
   ReviewFormScreen: PlaceholderScreen,
-  EventDetailScreen: PlaceholderScreen,
+  EventDetailScreen,
   WebViewScreen,
-  EventDiscussionAllScreen: PlaceholderScreen,
-  EventCommentDiscussionScreen: PlaceholderScreen,
+  EventDiscussionAllScreen,
+  EventCommentDiscussionScreen,
   ArticleDetailScreen,
   PostDetailNotGetureDistance: PlaceholderScreen,
   PostsScreen: PlaceholderScreen,

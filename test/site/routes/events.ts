@@ -5,8 +5,10 @@ import { filterEvents, pageOf, text } from '../data/lists';
 import { demoThreads, newDiscussionId, now } from '../data/discussions';
 import type { DemoDiscussion } from '../data/discussions';
 import type { DemoState } from '../data/demo';
+import { authData, memberOfRequest } from '../data/auth';
+import { PAGED_EVENT_ID, eventExtras, pagedThread } from '../data/eventDetail';
 
-export const initialState = () => ({ threads: demoThreads() });
+export const initialState = () => ({ threads: { ...demoThreads(), [String(PAGED_EVENT_ID)]: pagedThread() } });
 
 type Threads = Record<string, DemoDiscussion[]>;
 const threadsOf = (state: DemoState): Threads => state.threads as Threads;
@@ -41,12 +43,20 @@ function remove(threads: Threads, parent: string, id: string): boolean {
   return true;
 }
 
-function addTo(threads: Threads, parent: string, content: string): DemoDiscussion {
+// The member of a living token writes as themself; any other bearer as Bo.
+function authorOf(req: SiteRequest, state: DemoState): DemoDiscussion['oAuthor'] {
+  const member = memberOfRequest(state, req.headers);
+  return member
+    ? { userID: member.userID, avatar: member.avatar, displayName: member.displayName }
+    : { userID: 22, avatar: '/images/avatar-22.png', displayName: 'Bo Marsh' };
+}
+
+function addTo(threads: Threads, parent: string, content: string, author: DemoDiscussion['oAuthor']): DemoDiscussion {
   const item: DemoDiscussion = {
     ID: newDiscussionId(),
     postDate: now(),
     postContent: content,
-    oAuthor: { userID: 22, avatar: '/images/avatar-22.png', displayName: 'Bo Marsh' },
+    oAuthor: author,
     countDiscussions: 0,
     countLiked: 0,
     countShared: 0,
@@ -69,17 +79,23 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'events/:id',
-    handler: (_req, { state, params }) => {
+    handler: (req, { state, params }) => {
       const event = state.events.find((e) => String(e.ID) === params.id);
       if (!event) return { body: { status: 'error', msg: 'eventNotFound' } };
+      const { oAdmob, ...extras } = eventExtras(event.ID);
+      const member = memberOfRequest(state, req.headers);
+      const favourite = member ? authData(state).accounts[member.userID]?.favorites.includes(event.ID) : false;
       return {
         body: {
           status: 'success',
           oResults: {
             ...event,
+            ...extras,
+            oFavorite: { ...event.oFavorite, isMyFavorite: favourite ? 'yes' : 'no' },
             postContent: `<p>${event.postTitle}: details, tickets and the way there.</p>`,
             timezone: 'Europe/Berlin',
           },
+          ...(oAdmob ? { oAdmob } : {}),
         },
       };
     },
@@ -101,8 +117,10 @@ const routes: Route[] = [
       if (!signedIn(req)) return mustSignIn;
       const content = contentOf(req);
       if (content === '') return { body: { status: 'error', msg: 'The discussion is empty.' } };
-      const item = addTo(threadsOf(state), params.id, content);
-      return { body: { status: 'success', msg: 'Your discussion has been posted.', ID: item.ID, postDate: item.postDate } };
+      const item = addTo(threadsOf(state), params.id, content, authorOf(req, state));
+      return {
+        body: { status: 'success', msg: 'Your discussion has been posted.', ID: item.ID, postDate: item.postDate, postStatus: 'publish' },
+      };
     },
   },
   {
@@ -150,7 +168,7 @@ const routes: Route[] = [
       if (!locate(threadsOf(state), params.id) || content === '') {
         return { body: { status: 'error', msg: 'discussionNotFound' } };
       }
-      const item = addTo(threadsOf(state), params.id, content);
+      const item = addTo(threadsOf(state), params.id, content, authorOf(req, state));
       return { body: { status: 'success', ID: item.ID, postDate: item.postDate } };
     },
   },

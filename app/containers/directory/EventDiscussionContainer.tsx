@@ -1,0 +1,373 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  deleteEventDiscussion,
+  editEventDiscussion,
+  getEventDiscussion,
+  getEventDiscussionLoadmore,
+  likeEventDiscussion,
+  postEventDiscussion,
+} from '../../actions/eventDiscussionActions';
+import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
+import type { Creator, CreatorDispatch } from '../../actions/client/http';
+import { CommentReview } from '../../components/listingDetail/CommentReview';
+import { showAlert } from '../../platform/alert';
+import type { RootStackParamList } from '../../shell/routes';
+import { POST_EVENT_DISCUSSION } from '../../store/actionTypes';
+import type { TranslationTable } from '../../store/defaultTranslations';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Button } from '../../tavrin-elements/Button';
+import { colorDark2, colorDark3, colorDark4 } from '../../tavrin-elements/colors';
+import { InputMaterial } from '../../tavrin-elements/InputMaterial';
+import { Loader } from '../../tavrin-elements/Loader';
+import { LoadingFull } from '../../tavrin-elements/LoadingFull';
+import { Modal } from '../../tavrin-elements/Modal';
+import sharedStyles from '../../tavrin-elements/sharedStyles';
+import { Toast } from '../../tavrin-elements/Toast';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { cutText, decoded, isLikedValue, isOwn, promptLogin, textOf } from './eventRules';
+import type { Dispatching } from './eventRules';
+
+type Navigate = <R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) => void;
+export type EventDiscussionNavigation = Dispatching & { navigate: Navigate };
+
+export type EventDiscussionContainerProps = {
+  /** The event's `ID`. */
+  id: string | number;
+  /** "latest": the short list of three; anything else: the full, paged list. */
+  type?: string;
+  navigation: EventDiscussionNavigation;
+  /** While on, every update opens the dialog for a new discussion. */
+  isToggleDiscussion?: boolean;
+};
+
+export const TOAST_AFTER_MS = 600;
+export const TOAST_MS = 2000;
+const CONTENT_MAX = 200;
+const MESSAGE_MAX = 40;
+
+type DialogMode = 'post' | 'edit';
+
+/** Posts and tells whether the site accepted the discussion (it is then echoed into the lists). */
+const postAccepted =
+  (id: string | number, text: string): Creator<boolean> =>
+  async (dispatch, getState) => {
+    let accepted = false;
+    const watching: CreatorDispatch = (action) => {
+      if (action.type === POST_EVENT_DISCUSSION) accepted = true;
+      return dispatch(action);
+    };
+    await postEventDiscussion(id, text)(watching, getState);
+    return accepted;
+  };
+
+const countText = (texts: TranslationTable, count: unknown, one: string, many: string, oneDefault: string, manyDefault: string) =>
+  Number(count) > 1 ? textOf(texts, many, manyDefault) : textOf(texts, one, oneDefault);
+
+// The discussions of one event: count heading, the post button, the cards
+// with their menus, paging, the writing dialog, the post's toast and the
+// veil while a discussion is deleted.
+export function EventDiscussionContainer({ id, type = '', navigation, isToggleDiscussion = false }: EventDiscussionContainerProps) {
+  const latest = type === 'latest';
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const page = useAppSelector((s) => (latest ? s.eventDiscussionLatest : s.eventDiscussion)) as DiscussionPage;
+  const texts = useAppSelector((s) => s.translations);
+  const settings = useAppSelector((s) => s.settings);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const userID = useAppSelector((s) => s.shortProfile.userID);
+  const tabs = useAppSelector((s) => s.tabNavigator);
+  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
+
+  const [isLoading, setLoading] = useState(true);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [dialogText, setDialogText] = useState('');
+  const [dialogMode, setDialogMode] = useState<DialogMode | null>(null);
+  const [editingID, setEditingID] = useState<string | number | null>(null);
+  const [isDeleting, setDeleting] = useState(false);
+  const loadingMore = useRef(false);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void Promise.resolve(dispatch(getEventDiscussion(id, type))).then(() => {
+      if (alive) setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, id, type]);
+
+  useEffect(
+    () => () => {
+      if (toastTimer.current !== null) clearTimeout(toastTimer.current);
+    },
+    [],
+  );
+
+  const openPost = useCallback(() => {
+    setDialogMode('post');
+    setDialogShown(true);
+  }, []);
+
+  // The event page's menu asks for the dialog through this flag: an update
+  // that turns it on opens the dialog.
+  const [seenToggle, setSeenToggle] = useState(isToggleDiscussion);
+  if (seenToggle !== isToggleDiscussion) {
+    setSeenToggle(isToggleDiscussion);
+    if (isToggleDiscussion) openPost();
+  }
+
+  const askLogin = useCallback(() => promptLogin(texts, navigation, tabs), [texts, navigation, tabs]);
+
+  const onPostButton = useCallback(() => {
+    if (isLoggedIn) openPost();
+    else askLogin();
+  }, [isLoggedIn, openPost, askLogin]);
+
+  const openComments = useCallback(
+    (item: DiscussionRecord, autoFocus: boolean) => navigation.navigate('EventCommentDiscussionScreen', { item, autoFocus }),
+    [navigation],
+  );
+
+  const onLike = useCallback(
+    (item: DiscussionRecord) => {
+      if (isLoggedIn) void dispatch(likeEventDiscussion(item.ID));
+      else askLogin();
+    },
+    [isLoggedIn, dispatch, askLogin],
+  );
+
+  const onMenu = useCallback(
+    (item: DiscussionRecord, index: number) => {
+      if (index === 1) openComments(item, true);
+      else if (index === 2) {
+        setDialogMode('edit');
+        setDialogText(typeof item.postContent === 'string' ? item.postContent : '');
+        setEditingID(item.ID);
+        setDialogShown(true);
+      } else if (index === 3) {
+        showAlert(textOf(texts, 'delete', 'Delete'), textOf(texts, 'confirmDeleteComment', 'Do you want to delete this comment?'), [
+          { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
+          {
+            text: textOf(texts, 'ok', 'OK'),
+            onPress: async () => {
+              setDeleting(true);
+              await dispatch(deleteEventDiscussion(id, item.ID));
+              setDeleting(false);
+            },
+          },
+        ]);
+      }
+    },
+    [openComments, texts, dispatch, id],
+  );
+
+  const closeDialog = useCallback(() => setDialogShown(false), []);
+
+  const submit = useCallback(async () => {
+    const text = dialogText;
+    if (dialogMode === 'edit') {
+      if (editingID !== null) await dispatch(editEventDiscussion(id, editingID, text));
+      setDialogShown(false);
+      setDialogText('');
+      return;
+    }
+    const accepted = await dispatch(postAccepted(id, text));
+    const message = store.getState().eventDiscussionMessage;
+    if (!accepted) {
+      // Refused or failed: the member keeps the dialog and what they wrote,
+      // and reads why at once.
+      void Toast.show(message, TOAST_MS);
+      throw new Error('the discussion was not posted');
+    }
+    setDialogShown(false);
+    setDialogText('');
+    // Shown once the dialog has gone.
+    if (toastTimer.current !== null) clearTimeout(toastTimer.current);
+    toastTimer.current = setTimeout(() => {
+      toastTimer.current = null;
+      void Toast.show(message, TOAST_MS);
+    }, TOAST_AFTER_MS);
+  }, [dialogText, dialogMode, editingID, dispatch, id, store]);
+
+  const items = Array.isArray(page.oResults) ? page.oResults : [];
+  const next = page.next;
+  const hasMore = !latest && next !== undefined && next !== false;
+
+  const onEndReached = useCallback(async () => {
+    if (latest || isLoading || loadingMore.current || typeof next !== 'number') return;
+    loadingMore.current = true;
+    await dispatch(getEventDiscussionLoadmore(id, next));
+    loadingMore.current = false;
+  }, [latest, isLoading, next, dispatch, id]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: DiscussionRecord }) => (
+      <DiscussionCard
+        item={item}
+        own={isOwn(item, isLoggedIn, userID)}
+        texts={texts}
+        colorPrimary={colorPrimary}
+        onLike={onLike}
+        onMenu={onMenu}
+        onOpen={openComments}
+      />
+    ),
+    [isLoggedIn, userID, texts, colorPrimary, onLike, onMenu, openComments],
+  );
+
+  const count = page.countDiscussions;
+  const header = (
+    <View>
+      {!latest && items.length > 0 ? (
+        <Text style={styles.heading} testID="EventDiscussionContainer.count">
+          <Text style={[styles.count, colorPrimary ? { color: colorPrimary } : null]}>{String(count ?? items.length)}</Text>
+          <Text style={styles.countText}>
+            {` ${Number(count) === 1 ? textOf(texts, 'discussion', 'Discussion') : textOf(texts, 'discussions', 'Discussions')}`}
+          </Text>
+        </Text>
+      ) : null}
+      <View style={styles.postButton}>
+        <Button
+          size="lg"
+          block
+          backgroundColor="primary"
+          colorPrimary={colorPrimary}
+          radius="round"
+          style={styles.postButtonInner}
+          onPress={onPostButton}
+        >
+          {textOf(texts, 'discussion', 'Discussion')}
+        </Button>
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="EventDiscussionContainer">
+      <ViewWithLoading isLoading={isLoading} contentLoader="contentHeaderAvatar" contentLoaderItemLength={3}>
+        <FlatList
+          testID="EventDiscussionContainer.list"
+          data={items}
+          keyExtractor={(item) => String(item.ID)}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            hasMore && items.length > 0 ? (
+              <View style={styles.footer} testID="EventDiscussionContainer.footer">
+                <Loader size={30} height={80} />
+              </View>
+            ) : null
+          }
+          scrollEnabled={!latest}
+          showsVerticalScrollIndicator={false}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onEndReachedThreshold={Platform.OS === 'ios' ? 0.02 : 1}
+          onEndReached={() => void onEndReached()}
+        />
+        {latest && items.length > 0 ? (
+          <View style={styles.seeMore}>
+            <Button size="lg" block backgroundColor="light" color="dark" onPress={() => navigation.navigate('EventDiscussionAllScreen', { id })}>
+              {textOf(texts, 'seeMoreDiscussions', 'See more discussions')}
+            </Button>
+          </View>
+        ) : null}
+      </ViewWithLoading>
+      <Modal
+        isVisible={dialogShown}
+        withButtonToggle={false}
+        headerIcon="edit"
+        headerTitle={dialogMode === 'post' ? textOf(texts, 'discussion', 'Discussion') : textOf(texts, 'edit', 'Edit')}
+        cancelText={textOf(texts, 'cancel', 'Cancel')}
+        submitText={dialogMode === 'post' ? textOf(texts, 'discussion', 'Discussion') : textOf(texts, 'update', 'Update')}
+        colorPrimary={colorPrimary}
+        onBackdropPress={closeDialog}
+        onSubmitAsync={submit}
+      >
+        <InputMaterial
+          testID="EventDiscussionContainer.input"
+          autoFocus
+          multiline
+          clearTextEnabled={false}
+          placeholder=""
+          colorPrimary={colorPrimary}
+          value={dialogText}
+          onChangeText={setDialogText}
+        />
+      </Modal>
+      <Toast />
+      <LoadingFull visible={isDeleting} />
+    </View>
+  );
+}
+
+type DiscussionCardProps = {
+  item: DiscussionRecord;
+  own: boolean;
+  texts: TranslationTable;
+  colorPrimary?: string;
+  onLike: (item: DiscussionRecord) => void;
+  onMenu: (item: DiscussionRecord, index: number) => void;
+  onOpen: (item: DiscussionRecord, autoFocus: boolean) => void;
+};
+
+const DiscussionCard = memo(function DiscussionCard({ item, own, texts, colorPrimary, onLike, onMenu, onOpen }: DiscussionCardProps) {
+  const content = typeof item.postContent === 'string' ? item.postContent : '';
+  const liked = isLikedValue(item.isLiked);
+  const options = [textOf(texts, 'cancel', 'Cancel')];
+  if (own) options.push(textOf(texts, 'comment', 'Comment'), textOf(texts, 'edit', 'Edit'), textOf(texts, 'delete', 'Delete'));
+  return (
+    <View style={styles.card} testID={`EventDiscussionContainer.card.${String(item.ID)}`}>
+      <CommentReview
+        TEMPORARY_ShareDisable
+        postStatus={item.postStatus}
+        colorPrimary={colorPrimary}
+        headerAuthor={{ image: item.oAuthor?.avatar, title: decoded(item.oAuthor?.displayName), text: item.postDate }}
+        headerActionSheet={{
+          options,
+          cancelButtonIndex: 0,
+          destructiveButtonIndex: 3,
+          title: decoded(item.oAuthor?.displayName),
+          message: decoded(cutText(content, MESSAGE_MAX)),
+          onAction: (index: number) => onMenu(item, index),
+        }}
+        renderContent={() => (
+          <View>
+            <Text style={sharedStyles.text}>{decoded(cutText(content, CONTENT_MAX))}</Text>
+            {content.length > CONTENT_MAX ? (
+              <TouchableOpacity testID={`EventDiscussionContainer.seeMore.${String(item.ID)}`} onPress={() => onOpen(item, false)}>
+                <Text style={styles.seeMoreText}>{textOf(texts, 'seeMoreReview', 'See more reviews')}</Text>
+              </TouchableOpacity>
+            ) : null}
+            <View style={styles.gap} />
+          </View>
+        )}
+        likes={{ count: item.countLiked, text: countText(texts, item.countLiked, 'like', 'likes', 'Like', 'Likes') }}
+        comments={{
+          count: item.countDiscussions,
+          isLoading: false,
+          text: countText(texts, item.countDiscussions, 'comment', 'comments', 'Comment', 'Comments'),
+        }}
+        likeText={liked ? textOf(texts, 'liked', 'Liked') : textOf(texts, 'like', 'Like')}
+        likeTextColor={liked ? colorPrimary : colorDark3}
+        onLike={() => onLike(item)}
+        onComment={() => onOpen(item, true)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { marginVertical: 10 },
+  count: { fontSize: 24, fontWeight: '500' },
+  countText: { fontSize: 18, fontWeight: '500', color: colorDark2 },
+  postButton: { marginBottom: 10 },
+  postButtonInner: { height: 50 },
+  footer: { height: 80 },
+  seeMore: { marginBottom: 20 },
+  card: { marginBottom: 10 },
+  seeMoreText: { marginTop: 4, color: colorDark4 },
+  gap: { height: 3 },
+});

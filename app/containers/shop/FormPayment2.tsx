@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export type FormPayment2Props = Record<string, unknown>;
+
+// Stands in for the checkout's address summary step until it is built: shows its name and the plain props it got.
+export function FormPayment2(props: FormPayment2Props) {
+  const shown = Object.entries(props)
+    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
+    .map(([k, v]) => `${k}: ${String(v)}`)
+    .join(', ');
+  return (
+    <View style={styles.box} testID="FormPayment2">
+      <Text style={styles.text}>{shown ? `FormPayment2 (${shown})` : 'FormPayment2'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16 },
+  text: { fontSize: 14, color: '#485273' },
+});

@@ -1,0 +1,165 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { addMyFavorites } from '../../actions/accountActions';
+import { Heading } from '../../components/layout/Heading';
+import { EventDetailContainer, eventOf } from '../../containers/directory/EventDetailContainer';
+import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
+import { promptLogin, textOf } from '../../containers/directory/eventRules';
+import type { FavoriteMark } from '../../store/reducers/account';
+import type { RootScreenProps } from '../../shell/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ActionSheet } from '../../tavrin-elements/ActionSheet';
+import { colorDark3, colorGray2, colorQuaternary } from '../../tavrin-elements/colors';
+import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { RTL } from '../../tavrin-elements/utils';
+
+export type EventDetailScreenProps = RootScreenProps<'EventDetailScreen'>;
+
+const holds = (marks: readonly FavoriteMark[], id: unknown) => marks.some((m) => String(m.id) === String(id));
+const str = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The heart: this session's changes first, then the site's flag on the event held for this id. */
+export function isFavoured(
+  id: unknown,
+  added: readonly FavoriteMark[],
+  removed: readonly FavoriteMark[],
+  record: { oFavorite?: object } | null,
+): boolean {
+  if (holds(added, id)) return true;
+  if (holds(removed, id)) return false;
+  const flag = (record?.oFavorite as { isMyFavorite?: unknown } | undefined)?.isMyFavorite;
+  return !!flag && flag !== 'no';
+}
+
+// The page of one event under a collapsing picture header.
+export function EventDetailScreen({ route, navigation }: EventDetailScreenProps) {
+  const { id, name, image, hosted, interested } = route.params;
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector((s) => s.settings);
+  const texts = useAppSelector((s) => s.translations);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const held = useAppSelector((s) => s.eventDetail);
+  const added = useAppSelector((s) => s.listIdPostFavorites);
+  const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
+  const tabs = useAppSelector((s) => s.tabNavigator);
+  const [isFavoriteLoading, setFavoriteLoading] = useState(false);
+  const [isToggleDiscussion, setToggleDiscussion] = useState(false);
+  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
+  const record = eventOf(held, id);
+  const title = str(name);
+
+  const askLogin = useCallback(() => promptLogin(texts, navigation, tabs), [texts, navigation, tabs]);
+
+  const onMenu = useCallback(
+    (index: number) => {
+      if (index !== 1) return;
+      if (!isLoggedIn) {
+        askLogin();
+        return;
+      }
+      // On for one drawn update, which opens the discussions' dialog.
+      setToggleDiscussion(true);
+      requestAnimationFrame(() => setToggleDiscussion(false));
+    },
+    [isLoggedIn, askLogin],
+  );
+
+  const onHeart = useCallback(async () => {
+    if (!isLoggedIn) {
+      askLogin();
+      return;
+    }
+    setFavoriteLoading(true);
+    await dispatch(addMyFavorites(id));
+    setFavoriteLoading(false);
+  }, [isLoggedIn, askLogin, dispatch, id]);
+
+  const favoured = isFavoured(id, added, removed, record);
+
+  return (
+    <View style={styles.screen} testID="screen-EventDetailScreen">
+      <ParallaxScreen
+        headerImageSource={str(image) || undefined}
+        overlayRange={[0, 0.9]}
+        overlayColor={colorPrimary}
+        renderHeaderLeft={() => (
+          <TouchableOpacity style={styles.back} activeOpacity={0.5} onPress={() => navigation.goBack()} testID="EventDetailScreen.back">
+            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={26} color="#fff" />
+          </TouchableOpacity>
+        )}
+        renderHeaderCenter={() => (
+          <Text style={styles.headerTitle} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
+        renderHeaderRight={() => (
+          <ActionSheet
+            testID="EventDetailScreen.menu"
+            options={[textOf(texts, 'cancel', 'Cancel'), textOf(texts, 'discussion', 'Discussion')]}
+            cancelButtonIndex={0}
+            onAction={onMenu}
+            renderButtonItem={() => (
+              <View style={styles.more}>
+                <Feather name="more-horizontal" size={24} color="#fff" />
+              </View>
+            )}
+          />
+        )}
+        renderContent={() => (
+          <View style={styles.content}>
+            <View style={styles.titleRow}>
+              <View style={styles.title}>
+                <Heading title={title} titleSize={18} textSize={12} />
+              </View>
+              {isFavoriteLoading ? (
+                <ActivityIndicator size="small" color={colorDark3} testID="EventDetailScreen.heartLoading" />
+              ) : (
+                <TouchableOpacity
+                  activeOpacity={0.6}
+                  onPress={() => void onHeart()}
+                  testID="EventDetailScreen.heart"
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: favoured && isLoggedIn }}
+                >
+                  <Feather name="heart" size={22} color={favoured && isLoggedIn ? colorQuaternary : colorDark3} />
+                </TouchableOpacity>
+              )}
+            </View>
+            <View style={styles.meta}>
+              <Text style={styles.metaText}>{str(hosted)}</Text>
+              <Text style={[styles.metaText, styles.dot]}>.</Text>
+              <Text style={styles.metaText}>{str(interested)}</Text>
+            </View>
+            <View style={styles.gap} />
+            <View style={styles.band}>
+              <EventDetailContainer id={id} navigation={navigation} />
+              {record?.isEnableDiscussion === 'yes' ? (
+                <View style={styles.discussions}>
+                  <EventDiscussionContainer id={id} type="no-latest" navigation={navigation} isToggleDiscussion={isToggleDiscussion} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { color: '#fff', fontSize: 15, fontWeight: '500' },
+  more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { maxWidth: '85%' },
+  meta: { flexDirection: 'row', marginTop: 10 },
+  metaText: { fontSize: 11, color: colorDark3 },
+  dot: { marginHorizontal: 5 },
+  gap: { height: 10 },
+  band: { backgroundColor: colorGray2, alignItems: 'center', marginHorizontal: -10, paddingHorizontal: 10 },
+  discussions: { maxWidth: screenWidth, width: '100%' },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Layout } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
+import type { RootScreenProps } from '../../shell/routes';
+import { useAppSelector } from '../../store/hooks';
+import { colorGray2 } from '../../tavrin-elements/colors';
+import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
+
+export type EventDiscussionAllScreenProps = RootScreenProps<'EventDiscussionAllScreen'>;
+
+const contentHeight = Dimensions.get('window').height - HEADER_HEIGHT - statusBarHeight;
+const nothing = () => null;
+
+// All discussions of one event; the list scrolls by itself under the bar.
+export function EventDiscussionAllScreen({ route, navigation }: EventDiscussionAllScreenProps) {
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const discussionsOn = useAppSelector((s) => s.eventDiscussion.discussionsOn);
+  return (
+    <View style={styles.screen} testID="screen-EventDiscussionAllScreen">
+      <Layout
+        navigation={navigation as unknown as HeaderNavigation}
+        headerType="headerHasBack"
+        title={typeof discussionsOn === 'string' ? discussionsOn : ''}
+        goBack={() => navigation.goBack()}
+        renderRight={nothing}
+        colorPrimary={colorPrimary}
+        scrollViewEnabled={false}
+        contentHeight={contentHeight}
+        scrollViewStyle={styles.content}
+        renderContent={() => (
+          <View style={styles.inset}>
+            <EventDiscussionContainer id={route.params.id} type="" navigation={navigation} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { backgroundColor: colorGray2 },
+  inset: { flex: 1, padding: 10 },
+});

@@ -1,0 +1,116 @@
+// the stack's gestures need the gesture library's own jest stand-ins
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import { renderScreen } from '../../../test/renderScreen';
+import { eventRecord } from '../../../test/records';
+import { manyEvents, manyListings, pagedReplies } from '../../../test/site/data/searchResults';
+import { startSite } from '../../../test/site/server';
+import type { Site } from '../../../test/site/server';
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+
+const settle = () => act(async () => {});
+const pagesAsked = (path: string) => site.requests('GET', path).map((r) => r.query.page);
+const endOfList = (testID: string) => fireEvent(screen.getByTestId(testID), 'onEndReached');
+const page = (records: unknown[], next: number | false, totalPage: number) => ({
+  body: { status: 'success', oResults: records, next, totalPage },
+});
+
+describe('listing results', () => {
+  const LIST = 'ListingSearchResultsContainer.list';
+
+  it('sends the query on the first page and pages by its own counter, up to totalPage + 1', async () => {
+    // the site keeps saying there is a next page; only the counter stops it
+    site.script('GET', 'list/listings', page(manyListings(12), 2, 2), { times: 1 });
+    site.script('GET', 'list/listings', page(manyListings(2), 7, 2));
+    await renderScreen('ListingSearchResultScreen', { _results: { postType: 'listing', keyword: 'cafe', radius: '' } });
+    await screen.findByTestId(LIST);
+    expect(site.requests('GET', 'list/listings')[0].query).toEqual({ postType: 'listing', keyword: 'cafe', page: '1', postsPerPage: '12' });
+    for (let i = 0; i < 4; i += 1) {
+      endOfList(LIST);
+      await settle();
+    }
+    expect(pagesAsked('list/listings')).toEqual(['1', '2', '3']);
+    // later pages carry the query as it is, empty entries too
+    expect(site.requests('GET', 'list/listings')[1].query).toEqual({ postType: 'listing', keyword: 'cafe', radius: '', page: '2', postsPerPage: '12' });
+    await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(16));
+  });
+
+  it('asks for nothing more once next is false', async () => {
+    site.script('GET', 'list/listings', pagedReplies(manyListings(5)));
+    await renderScreen('ListingSearchResultScreen', { _results: {} });
+    await screen.findByTestId(LIST);
+    expect(screen.getByTestId('GridFooter.end')).toBeTruthy();
+    endOfList(LIST);
+    await settle();
+    expect(pagesAsked('list/listings')).toEqual(['1']);
+  });
+
+  it('shows the notice when the reply is not a success', async () => {
+    site.script('GET', 'list/listings', { body: { status: 'error', msg: 'noPostFound', next: false } });
+    await renderScreen('ListingSearchResultScreen', { _results: { keyword: 'nothing' } });
+    await screen.findByText('No posts found');
+  });
+
+  it('offers a retry after a failed first page, which asks again', async () => {
+    site.script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
+    await renderScreen('ListingSearchResultScreen', { _results: { keyword: 'harbour' } });
+    await screen.findByTestId('RequestTimeoutWrapped.panel');
+    fireEvent.press(within(screen.getByTestId('RequestTimeoutWrapped.panel')).getByRole('button'));
+    await screen.findByTestId(LIST);
+    expect(pagesAsked('list/listings')).toEqual(['1', '1']);
+  });
+});
+
+describe('event results', () => {
+  const LIST = 'EventSearchResultsContainer.list';
+
+  it('pages by the reply\'s next, asks a page once while it is outstanding, and stops at false', async () => {
+    site.script('GET', 'events', page(manyEvents(12), 5, 9), { times: 1 });
+    site.script('GET', 'events', { ...page(manyEvents(1), false, 9), delayMs: 150 });
+    const view = await renderScreen('EventSearchResultScreen', { _results: { postType: 'event', date_range: { from: '', to: '' } } });
+    await screen.findByTestId(LIST);
+    // a range without a start is no filter
+    expect(site.requests('GET', 'events')[0].query).toEqual({ postType: 'event', page: '1', postsPerPage: '12' });
+    endOfList(LIST);
+    endOfList(LIST);
+    await waitFor(() => expect(pagesAsked('events')).toEqual(['1', '5']));
+    await waitFor(() => expect(view.store.getState().eventSearchResults.oResults).toHaveLength(13));
+    await settle();
+    await waitFor(() => expect(screen.getAllByTestId('EventGridItem')).toHaveLength(13));
+    endOfList(LIST);
+    await settle();
+    expect(pagesAsked('events')).toEqual(['1', '5']);
+  });
+
+  it('asks for the same page again after a failed one', async () => {
+    site.script('GET', 'events', page(manyEvents(12), 2, 2), { times: 1 });
+    site.script('GET', 'events', { status: 500, body: {} }, { times: 1 });
+    await renderScreen('EventSearchResultScreen', { _results: { postType: 'event' } });
+    await screen.findByTestId(LIST);
+    endOfList(LIST);
+    await waitFor(() => expect(pagesAsked('events')).toEqual(['1', '2']));
+    await settle();
+    endOfList(LIST);
+    await waitFor(() => expect(pagesAsked('events')).toEqual(['1', '2', '2']));
+  });
+
+  it('draws a card without a date for an event without a calendar', async () => {
+    const { oCalendar: _dropped, ...withoutCalendar } = eventRecord();
+    site.script('GET', 'events', page([withoutCalendar], false, 1));
+    await renderScreen('EventSearchResultScreen', { _results: { postType: 'event' } });
+    await screen.findByTestId('EventItem.card');
+    expect(screen.queryByText(/ - /)).toBeNull();
+    expect(screen.getByText(`Hosted by ${eventRecord().oAuthor.displayName}`)).toBeTruthy();
+  });
+});

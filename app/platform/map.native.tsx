@@ -40,6 +40,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           zIndex={marker.zIndex}
           opacity={marker.opacity}
           draggable={marker.draggable}
+          title={marker.title}
+          description={marker.description}
           onPress={() => marker.onPress?.()}
           onDragEnd={(event: MarkerDragStartEndEvent) => marker.onDragEnd?.(event.nativeEvent.coordinate)}
         >

@@ -92,6 +92,7 @@ function WebMarker({ spec }: { spec: MapMarkerSpec }) {
       position={[spec.coordinate.latitude, spec.coordinate.longitude]}
       icon={markerIcon}
       draggable={spec.draggable === true}
+      title={[spec.title, spec.description].filter(Boolean).join(' · ') || undefined}
       opacity={spec.opacity ?? 1}
       zIndexOffset={(spec.zIndex ?? 0) * 100}
       eventHandlers={eventHandlers}

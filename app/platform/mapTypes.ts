@@ -16,6 +16,9 @@ export type MapMarkerSpec = {
   zIndex?: number;
   opacity?: number;
   draggable?: boolean;
+  /** The marker's name and line of text, shown by the platform when it is tapped (or hovered in a browser). */
+  title?: string;
+  description?: string;
   onPress?: () => void;
   onDragEnd?: (coordinate: LatLng) => void;
   testID?: string;

@@ -15,6 +15,11 @@ export type BusinessDayRecord = {
 
 export type BusinessStatus = boolean | 'day_off';
 
+export type BusinessClockOptions = {
+  /** Read the weekday of the calendar in the zone, without the early-morning rule (a week table's "today" row). */
+  calendarDay?: boolean;
+};
+
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 // Before this hour of the morning the previous weekday's hours still count.
 const ROLLOVER_HOUR = 7;
@@ -30,14 +35,14 @@ type BusinessClock = {
   reference: DateTime;
 };
 
-function readClock(zoneName: string | null | undefined): BusinessClock {
+function readClock(zoneName: string | null | undefined, calendarDay = false): BusinessClock {
   let now = DateTime.now().setZone(zoneOf(zoneName));
   if (!now.isValid) {
     now = DateTime.now().setZone('utc');
   }
   const today = now.startOf('day');
   const rolloverEnd = today.set({ hour: ROLLOVER_HOUR });
-  const inRollover = today.toMillis() < now.toMillis() && now.toMillis() < rolloverEnd.toMillis();
+  const inRollover = !calendarDay && today.toMillis() < now.toMillis() && now.toMillis() < rolloverEnd.toMillis();
   // In the small hours the previous day's record is read on its own date, so a
   // range that runs past midnight is still open and one of that early morning
   // is not mistaken for this morning.
@@ -92,11 +97,12 @@ function openDayStatus(clock: BusinessClock, record: BusinessDayRecord): boolean
 export function getBusinessStatus(
   operatingTimes: readonly BusinessDayRecord[] | null | undefined,
   timezone?: string | null,
+  options: BusinessClockOptions = {},
 ): BusinessStatus {
   if (!Array.isArray(operatingTimes)) {
     return false;
   }
-  const clock = readClock(timezone);
+  const clock = readClock(timezone, options.calendarDay === true);
   let status: BusinessStatus = false;
   for (const record of operatingTimes) {
     if (record && belongsTo(record, clock.weekday)) {

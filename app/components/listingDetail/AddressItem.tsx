@@ -1,22 +1,93 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { MapView } from '../../platform/map';
+import { openMapsApp } from '../../platform/mapsApp';
+import { colorSecondary } from '../../tavrin-elements/colors';
+import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 
-export type AddressItemProps = Record<string, unknown>;
+export type AddressRecord = { address?: string; lat?: number | string; lng?: number | string };
 
-// Stands in for an address row until it is built: shows its name and the plain props it got.
-export function AddressItem(props: AddressItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+/** What the row reads of the navigation: the current route's params (its `name`). */
+export type AddressItemNavigation = {
+  getState?: () => { index: number; routes: readonly { params?: object }[] } | undefined;
+};
+
+export type AddressItemProps = {
+  address: AddressRecord;
+  navigation?: AddressItemNavigation;
+  style?: StyleProp<ViewStyle>;
+  iconColor?: string;
+  iconBackgroundColor?: string;
+};
+
+const LATITUDE_DELTA = 0.0922;
+const LONGITUDE_DELTA = 0.0421;
+
+/** The title of the page the row stands on (the listing's or event's name). */
+export function currentRouteName(navigation: AddressItemNavigation | undefined): string {
+  const state = navigation?.getState?.();
+  const params = state?.routes[state.index]?.params as { name?: unknown } | undefined;
+  return typeof params?.name === 'string' ? params.name : '';
+}
+
+// An address with a small map of the point; the map opens the maps app.
+export function AddressItem({
+  address,
+  navigation,
+  style,
+  iconColor = '#fff',
+  iconBackgroundColor = colorSecondary,
+}: AddressItemProps) {
+  const lat = Number(address.lat);
+  const lng = Number(address.lng);
+  const text = typeof address.address === 'string' ? address.address : '';
+  const hasPoint = Number.isFinite(lat) && Number.isFinite(lng) && address.lat !== '' && address.lng !== '';
+
+  const renderMap = () =>
+    hasPoint ? (
+      <TouchableOpacity
+        activeOpacity={0.5}
+        style={styles.fill}
+        testID="AddressItem.map"
+        accessibilityRole="button"
+        onPress={() => void openMapsApp(lat, lng, text)}
+      >
+        {/* The preview only shows the place; panning belongs in the maps app. */}
+        <View style={styles.fill} pointerEvents="none">
+          <MapView
+            style={styles.fill}
+            initialRegion={{ latitude: lat, longitude: lng, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }}
+            markers={[
+              {
+                key: 'address',
+                coordinate: { latitude: lat, longitude: lng },
+                title: currentRouteName(navigation),
+                description: text,
+                testID: 'AddressItem.marker',
+              },
+            ]}
+          />
+        </View>
+      </TouchableOpacity>
+    ) : null;
+
   return (
-    <View style={styles.box} testID="AddressItem">
-      <Text style={styles.text}>{shown ? `AddressItem (${shown})` : 'AddressItem'}</Text>
+    <View style={style} testID="AddressItem">
+      <IconTextMedium
+        iconName="map-pin"
+        iconSize={30}
+        iconColor={iconColor}
+        iconBackgroundColor={iconBackgroundColor}
+        text={text}
+        textStyle={styles.text}
+        renderBoxLastText={renderMap}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  fill: { width: '100%', height: '100%' },
+  text: { textAlign: 'left' },
 });

@@ -1,22 +1,43 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { DimensionValue } from 'react-native';
+import { colorLight } from '../../tavrin-elements/colors';
+import { FontIcon } from '../../tavrin-elements/FontIcon';
 
-export type ButtonSocialProps = Record<string, unknown>;
+export type ButtonSocialProps = {
+  nameIcon: string;
+  onPress?: () => void;
+  backgroundColor?: string;
+  borderRadius?: number;
+  size?: number | string;
+  /** Taken for the callers' sake; the button keeps its own look. */
+  customStyle?: unknown;
+  testID?: string;
+};
 
-// Stands in for the share buttons of a coupon until it is built: shows its name and the plain props it got.
-export function ButtonSocial(props: ButtonSocialProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const sideOf = (size: number | string): DimensionValue => {
+  if (typeof size === 'number') return size;
+  const n = Number(size);
+  return Number.isFinite(n) ? n : (size as DimensionValue);
+};
+
+// A round icon button (the coupon's print, share and copy).
+export function ButtonSocial({ nameIcon, onPress, backgroundColor, borderRadius = 100, size = 40, testID }: ButtonSocialProps) {
+  const side = sideOf(size);
   return (
-    <View style={styles.box} testID="ButtonSocial">
-      <Text style={styles.text}>{shown ? `ButtonSocial (${shown})` : 'ButtonSocial'}</Text>
-    </View>
+    <TouchableOpacity
+      activeOpacity={0.5}
+      accessibilityRole="button"
+      accessibilityLabel={nameIcon}
+      testID={testID ?? 'ButtonSocial'}
+      onPress={onPress}
+      style={[styles.button, { width: side, height: side, borderRadius, backgroundColor }]}
+    >
+      <FontIcon name={nameIcon} size={15} color={colorLight} />
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  button: { alignItems: 'center', justifyContent: 'center', margin: 4 },
 });

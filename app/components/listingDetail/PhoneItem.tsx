@@ -1,22 +1,29 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { colorTertiary } from '../../tavrin-elements/colors';
+import { Communications } from '../../tavrin-elements/Communications';
+import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 
-export type PhoneItemProps = Record<string, unknown>;
+export type PhoneItemProps = {
+  phone: string;
+  style?: StyleProp<ViewStyle>;
+  iconColor?: string;
+  iconBackgroundColor?: string;
+};
 
-// Stands in for a phone row until it is built: shows its name and the plain props it got.
-export function PhoneItem(props: PhoneItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+// A phone number that dials when tapped; the phone asks before it calls.
+export function PhoneItem({ phone, style, iconColor = '#fff', iconBackgroundColor = colorTertiary }: PhoneItemProps) {
   return (
-    <View style={styles.box} testID="PhoneItem">
-      <Text style={styles.text}>{shown ? `PhoneItem (${shown})` : 'PhoneItem'}</Text>
-    </View>
+    <TouchableOpacity
+      activeOpacity={0.5}
+      style={style}
+      testID="PhoneItem"
+      accessibilityRole="button"
+      onPress={() => void Communications.phonecall(phone, true)}
+    >
+      <IconTextMedium iconName="phone" iconSize={30} iconColor={iconColor} iconBackgroundColor={iconBackgroundColor} text={phone} />
+    </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
-});

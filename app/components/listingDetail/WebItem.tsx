@@ -1,22 +1,47 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { webAddress } from '../../platform/openUrl';
+import { colorQuaternary } from '../../tavrin-elements/colors';
+import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 
-export type WebItemProps = Record<string, unknown>;
+export type WebItemProps = {
+  url: unknown;
+  /** Taken for the callers' sake; the row opens the browser itself. */
+  navigation?: unknown;
+  style?: StyleProp<ViewStyle>;
+  iconColor?: string;
+  iconBackgroundColor?: string;
+};
 
-// Stands in for a web-address row until it is built: shows its name and the plain props it got.
-export function WebItem(props: WebItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
-  return (
-    <View style={styles.box} testID="WebItem">
-      <Text style={styles.text}>{shown ? `WebItem (${shown})` : 'WebItem'}</Text>
-    </View>
-  );
+/**
+ * The page the row opens: a web address as given, a bare host with
+ * "https://" in front; anything of another scheme ("javascript:…http…")
+ * is refused.
+ */
+export function webItemTarget(url: unknown): string | null {
+  return webAddress(url);
 }
 
-const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
-});
+// A web site that opens in the in-app browser when tapped.
+export function WebItem({ url, style, iconColor = '#fff', iconBackgroundColor = colorQuaternary }: WebItemProps) {
+  const onPress = () => {
+    const target = webItemTarget(url);
+    if (!target) return;
+    WebBrowser.openBrowserAsync(target).catch((error: unknown) =>
+      console.log('WebItem: the browser could not open the page', error instanceof Error ? error.message : error),
+    );
+  };
+  return (
+    <TouchableOpacity activeOpacity={0.5} style={style} testID="WebItem" accessibilityRole="link" onPress={onPress}>
+      <IconTextMedium
+        iconName="globe"
+        iconSize={30}
+        iconColor={iconColor}
+        iconBackgroundColor={iconBackgroundColor}
+        text={typeof url === 'string' ? url : ''}
+      />
+    </TouchableOpacity>
+  );
+}

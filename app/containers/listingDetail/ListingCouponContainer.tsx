@@ -1,23 +1,41 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { getListingCoupon } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ListingCoupon } from '../../components/listingDetail/ListingCoupon';
+import type { CouponRecord } from '../../components/listingDetail/ListingCoupon';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { isEmpty } from '../../tavrin-elements/utils';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
 
 export type ListingCouponContainerProps = ListingSectionProps;
 
-// Stands in for the coupon until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingCouponContainer({ navigation: _navigation, ...shown }: ListingCouponContainerProps) {
+const EMPTY = '__empty__';
+
+// A listing's coupon section. The home preview loads it; the coupon tab is
+// filled by the tab bar on its first press, and both read the same entry.
+export function ListingCouponContainer({ params, type }: ListingCouponContainerProps) {
+  const { id, item } = params;
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((s) => s.listingCoupon[listingCacheKey(id)]) as unknown;
+  const translations = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+
+  useEffect(() => {
+    if (type === null) void dispatch(getListingCoupon(id, item));
+  }, [dispatch, id, item, type]);
+
+  if (entry === EMPTY) return null;
+  const coupon = typeof entry === 'object' && entry !== null ? (entry as CouponRecord) : {};
   return (
-    <View style={styles.box} testID="ListingCouponContainer">
-      <Text style={styles.name}>ListingCouponContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ViewWithLoading isLoading={isEmpty(coupon)} contentLoader="contentHeader">
+      <ContentBox headerTitle={item.name} headerIcon="calendar" colorPrimary={colorPrimary} style={styles.box}>
+        <ListingCoupon data={coupon} translations={translations} colorPrimary={colorPrimary} />
+      </ContentBox>
+    </ViewWithLoading>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
-});
+const styles = StyleSheet.create({ box: { marginBottom: 10 } });

@@ -1,23 +1,255 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { addMyFavorites, getReportForm, postReport } from '../../actions/accountActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { colorDark2, colorDark3, colorGray1, colorQuaternary } from '../../tavrin-elements/colors';
+import { Col } from '../../tavrin-elements/Col';
+import { P } from '../../tavrin-elements/Heading';
+import { InputMaterial } from '../../tavrin-elements/InputMaterial';
+import { Loader } from '../../tavrin-elements/Loader';
+import { Modal } from '../../tavrin-elements/Modal';
+import { ModalPicker } from '../../tavrin-elements/ModalPicker';
+import type { PickerOption } from '../../tavrin-elements/ModalPicker';
+import { Row } from '../../tavrin-elements/Row';
+import { Toast } from '../../tavrin-elements/Toast';
+import type { ToastHandle } from '../../tavrin-elements/Toast';
+import { isFavoriteListing, textOf, useListingDetailActions } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
 
-export type ListingDetailActionsContainerProps = { listingId: string | number; link?: string; navigation?: ListingDetailNavigation };
+export type ListingDetailActionsContainerProps = {
+  listingId: string | number;
+  link?: string;
+  navigation?: ListingDetailNavigation;
+  /** The report dialog is open (the More sheet opens it too). */
+  isReportVisible?: boolean;
+  onReportVisible?: (visible: boolean) => void;
+};
 
-// Stands in for the action row and the report dialog until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingDetailActionsContainer({ navigation: _navigation, ...shown }: ListingDetailActionsContainerProps) {
+export type ReportField = { type?: string; key?: string; label?: string; options?: unknown };
+
+export const REPORT_TOAST_AFTER_MS = 500;
+export const REPORT_TOAST_MS = 3000;
+
+// The site sends a select's options as records or as plain texts.
+function pickerOptions(options: unknown): PickerOption[] {
+  if (!Array.isArray(options)) return [];
+  return options.map((option) => {
+    if (typeof option === 'object' && option !== null) {
+      const o = option as { id?: unknown; name?: unknown; label?: unknown };
+      const name = o.name ?? o.label ?? o.id;
+      return { ...(option as Record<string, unknown>), id: String(o.id ?? name ?? ''), name: String(name ?? '') };
+    }
+    return { id: String(option), name: String(option) };
+  });
+}
+
+// The row of actions under a listing's head (favourite, share, report,
+// message, call) with the report dialog and the toast that thanks for it.
+export function ListingDetailActionsContainer({
+  listingId,
+  link,
+  navigation,
+  isReportVisible = false,
+  onReportVisible,
+}: ListingDetailActionsContainerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const actions = useListingDetailActions(listingId, link, navigation);
+  const { record, phone, isReport, isLoggedIn, translations } = actions;
+  const added = useAppSelector((s) => s.listIdPostFavorites);
+  const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
+  const reportForm = useAppSelector((s) => s.reportForm) as unknown;
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const [isLoadingFavorite, setLoadingFavorite] = useState(false);
+  const [isLoadingReport, setLoadingReport] = useState(true);
+  const [report, setReport] = useState<Record<string, string>>({});
+  const toast = useRef<ToastHandle>(null);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+    };
+  }, []);
+
+  // Every opening asks for the form again; the loader shows only until the first one.
+  useEffect(() => {
+    if (!isReportVisible) return;
+    void (async () => {
+      await dispatch(getReportForm());
+      if (mounted.current) setLoadingReport(false);
+    })();
+  }, [isReportVisible, dispatch]);
+
+  const isFavorite = isFavoriteListing(listingId, added, removed, record);
+
+  const onFavorite = async () => {
+    if (!isLoggedIn) {
+      actions.loginAlert();
+      return;
+    }
+    setLoadingFavorite(true);
+    await dispatch(addMyFavorites(listingId));
+    if (mounted.current) setLoadingFavorite(false);
+  };
+
+  const onSubmitReport = async () => {
+    await dispatch(postReport(listingId, report));
+    // Any later action clears the slice: read this reply's message now.
+    const message = store.getState().reportMessage;
+    onReportVisible?.(false);
+    if (typeof message !== 'string' || message === '') return;
+    const shown = textOf(translations[message], message);
+    toastTimer.current = setTimeout(() => {
+      toastTimer.current = null;
+      void toast.current?.show(shown, REPORT_TOAST_MS);
+    }, REPORT_TOAST_AFTER_MS);
+  };
+
+  const setValue = (key: string, value: string) => setReport((held) => ({ ...held, [key]: value }));
+
+  const renderReportField = (field: ReportField, index: number) => {
+    const key = field.key ?? '';
+    const label = field.label ?? '';
+    switch (field.type) {
+      case 'text':
+        return (
+          <InputMaterial key={`${key}-${index}`} placeholder={label} value={report[key] ?? ''} onChangeText={(t) => setValue(key, t)} />
+        );
+      case 'textarea':
+        return (
+          <InputMaterial
+            key={`${key}-${index}`}
+            placeholder={label}
+            multiline
+            numberOfLines={4}
+            value={report[key] ?? ''}
+            onChangeText={(t) => setValue(key, t)}
+          />
+        );
+      case 'select':
+        return (
+          <ModalPicker
+            key={`${key}-${index}`}
+            matterial
+            label={label}
+            options={pickerOptions(field.options)}
+            cancelText={textOf(translations.cancel, 'Cancel')}
+            onChangeOptions={(_all, selected) => setValue(key, selected[0] ? String(selected[0].id) : '')}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const renderReportBody = () => {
+    if (isLoadingReport) return <Loader height={100} />;
+    if (typeof reportForm === 'string') return reportForm ? <P>{textOf(translations[reportForm], reportForm)}</P> : null;
+    if (typeof reportForm !== 'object' || reportForm === null || Array.isArray(reportForm)) return null;
+    const form = reportForm as { description?: unknown; aFields?: unknown };
+    const fields = Array.isArray(form.aFields) ? (form.aFields as ReportField[]) : [];
+    return (
+      <View testID="ListingDetailActionsContainer.reportForm">
+        <P>{textOf(form.description, '')}</P>
+        {fields.map(renderReportField)}
+      </View>
+    );
+  };
+
+  const renderAction = (icon: React.ComponentProps<typeof Feather>['name'], label: string, color?: string, iconColor?: string) => (
+    <View style={styles.action}>
+      <Feather name={icon} size={22} color={iconColor ?? colorDark3} />
+      <View style={styles.gap} />
+      <Text style={[styles.label, color ? { color } : null]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+
+  const columns = (isReport ? 5 : 4) - (phone ? 0 : 1);
+
   return (
-    <View style={styles.box} testID="ListingDetailActionsContainer">
-      <Text style={styles.name}>ListingDetailActionsContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
+    <View style={styles.band} testID="ListingDetailActionsContainer">
+      <Row gap={0}>
+        <Col column={columns} gap={0}>
+          {isLoadingFavorite ? (
+            <View style={styles.spinner} testID="ListingDetailActionsContainer.favoriteLoading">
+              <ActivityIndicator size="small" color={colorDark3} />
+            </View>
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ selected: isFavorite }}
+              testID="ListingDetailActionsContainer.favorite"
+              onPress={() => void onFavorite()}
+            >
+              {renderAction(
+                'heart',
+                textOf(translations.favorite, 'Favorite'),
+                isFavorite ? colorQuaternary : undefined,
+                isFavorite && isLoggedIn ? colorQuaternary : colorDark3,
+              )}
+            </TouchableOpacity>
+          )}
+        </Col>
+        <Col column={columns} gap={0}>
+          <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.share" onPress={actions.share}>
+            {renderAction('share', textOf(translations.share, 'Share'))}
+          </TouchableOpacity>
+        </Col>
+        {isReport ? (
+          <Col column={columns} gap={0} testID="ListingDetailActionsContainer.report">
+            <Modal
+              isVisible={isReportVisible}
+              renderButtonTextToggle={() => renderAction('alert-triangle', textOf(translations.report, 'Report'))}
+              onButtonTextToggle={() => onReportVisible?.(true)}
+              headerIcon="alert-triangle"
+              headerTitle={textOf(translations.report, 'Report')}
+              cancelText={textOf(translations.cancel, 'Cancel')}
+              submitText={textOf(translations.submit, 'Submit')}
+              colorPrimary={colorPrimary}
+              onBackdropPress={() => onReportVisible?.(false)}
+              onSubmitAsync={onSubmitReport}
+            >
+              {renderReportBody()}
+            </Modal>
+          </Col>
+        ) : null}
+        <Col column={columns} gap={0}>
+          <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.inbox" onPress={() => void actions.inbox()}>
+            {renderAction('message-square', textOf(translations.inbox, 'Message'))}
+          </TouchableOpacity>
+        </Col>
+        {phone ? (
+          <Col column={columns} gap={0}>
+            <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.call" onPress={actions.call}>
+              {renderAction('phone', textOf(translations.callUs, 'Call Us'))}
+            </TouchableOpacity>
+          </Col>
+        ) : null}
+      </Row>
+      <Toast ref={toast} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  band: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colorGray1,
+    paddingVertical: 10,
+    marginBottom: 10,
+  },
+  action: { alignItems: 'center' },
+  gap: { height: 4 },
+  label: { fontSize: 12, color: colorDark2, textAlign: 'center' },
+  spinner: { alignItems: 'center', paddingTop: 10 },
 });

@@ -1,23 +1,70 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { decode } from 'html-entities';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { webAddress } from '../../platform/openUrl';
+import { useAppSelector } from '../../store/hooks';
+import { Communications } from '../../tavrin-elements/Communications';
+import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { isEmpty } from '../../tavrin-elements/utils';
+import { recordOf } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
 
 export type ListingDetailButtonContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
-// Stands in for the large detail button until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingDetailButtonContainer({ navigation: _navigation, ...shown }: ListingDetailButtonContainerProps) {
+export type DetailButton = { link?: unknown; icon?: unknown; name?: unknown };
+
+/** What the button does with its link: dial a number, open a web page, or nothing. */
+export function detailButtonTarget(link: unknown): { kind: 'call'; phone: string } | { kind: 'web'; url: string } | null {
+  if (typeof link === 'number') link = String(link);
+  if (typeof link !== 'string' || link === '' || link === '#') return null;
+  if (/^\d+$/.test(link)) return { kind: 'call', phone: link };
+  // Only a web page opens; a bare host gets https:// and any other scheme is refused.
+  const url = webAddress(link);
+  return url ? { kind: 'web', url } : null;
+}
+
+// The large button the site configures per listing (home tab only).
+export function ListingDetailButtonContainer({ listingId }: ListingDetailButtonContainerProps) {
+  const record = useAppSelector((s) => recordOf(s.listingDetail[listingCacheKey(listingId)]));
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const button = record?.oButton as DetailButton | undefined;
+  if (!record || isEmpty(button) || typeof button !== 'object') return null;
+
+  const onPress = () => {
+    const target = detailButtonTarget(button.link);
+    if (!target) return;
+    if (target.kind === 'call') void Communications.phonecall(target.phone, true);
+    else
+      WebBrowser.openBrowserAsync(target.url).catch((error: unknown) =>
+        console.log('the detail button could not open its page', error instanceof Error ? error.message : error),
+      );
+  };
+
   return (
-    <View style={styles.box} testID="ListingDetailButtonContainer">
-      <Text style={styles.name}>ListingDetailButtonContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      accessibilityRole="button"
+      testID="ListingDetailButtonContainer"
+      style={[styles.button, { backgroundColor: colorPrimary }]}
+      onPress={onPress}
+    >
+      <FontIcon name={typeof button.icon === 'string' ? button.icon : ''} size={18} color="#fff" />
+      <Text style={styles.text}>{typeof button.name === 'string' ? decode(button.name) : ''}</Text>
+    </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  button: {
+    width: '100%',
+    height: 50,
+    borderRadius: 3,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 13, fontWeight: '600', marginLeft: 6 },
 });

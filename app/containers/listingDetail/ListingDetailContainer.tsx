@@ -77,6 +77,8 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const [isTabReviews, setTabReviews] = useState(true);
   const [startReviewLoadmore, setStartReviewLoadmore] = useState(false);
   const [webViewHeight, setWebViewHeight] = useState(INITIAL_WEB_VIEW_HEIGHT);
+  // The report dialog lives in the action row; the header's More sheet opens it too.
+  const [isReportVisible, setReportVisible] = useState(false);
   const isFetch = useRef(false);
   const scrollView = useRef<ScrollView | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -175,7 +177,13 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const renderContent = () => (
     <View style={[styles.content, { minHeight: screenHeight / 1.6 }]} testID="ListingDetailContainer.content">
       <DeferredRender>
-        <ListingDetailActionsContainer listingId={id} link={params.link} navigation={navigation} />
+        <ListingDetailActionsContainer
+          listingId={id}
+          link={params.link}
+          navigation={navigation}
+          isReportVisible={isReportVisible}
+          onReportVisible={setReportVisible}
+        />
         {currentKey === HOME_TAB_KEY ? <ListingDetailButtonContainer listingId={id} navigation={navigation} /> : null}
         {!isEmpty(adMob) ? (
           <View style={styles.ad} testID="ListingDetailContainer.ad">
@@ -240,7 +248,15 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
             {name}
           </Text>
         )}
-        renderHeaderRight={() => <ListingDetailMoreContainer listingId={id} link={params.link} navigation={navigation} />}
+        renderHeaderRight={() => (
+          <ListingDetailMoreContainer
+            listingId={id}
+            link={params.link}
+            navigation={navigation}
+            onReport={() => setReportVisible(true)}
+            onWriteReview={onWriteReview}
+          />
+        )}
         renderContent={renderContent}
         renderNavigation={() => <ListingDetailNavContainer data={data} listingId={id} colorPrimary={colorPrimary} />}
       />

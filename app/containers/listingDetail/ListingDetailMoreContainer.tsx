@@ -1,23 +1,77 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { ActionSheet } from '../../tavrin-elements/ActionSheet';
+import { colorLight } from '../../tavrin-elements/colors';
+import { textOf, useListingDetailActions } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
 
-export type ListingDetailMoreContainerProps = { listingId: string | number; link?: string; navigation?: ListingDetailNavigation };
+export type ListingDetailMoreContainerProps = {
+  listingId: string | number;
+  link?: string;
+  navigation?: ListingDetailNavigation;
+  /** Opens the report dialog of the action row. */
+  onReport?: () => void;
+  /** The page's write-review handler. */
+  onWriteReview?: () => void;
+};
 
-// Stands in for the header's More sheet until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingDetailMoreContainer({ navigation: _navigation, ...shown }: ListingDetailMoreContainerProps) {
+type MoreChoice = 'cancel' | 'inbox' | 'share' | 'call' | 'review' | 'report';
+
+// The header's More sheet: the row's actions again, plus writing a review.
+export function ListingDetailMoreContainer({ listingId, link, navigation, onReport, onWriteReview }: ListingDetailMoreContainerProps) {
+  const actions = useListingDetailActions(listingId, link, navigation);
+  const { phone, isReport, isReviewEnabled, translations } = actions;
+
+  const choices: { choice: MoreChoice; text: string }[] = [
+    { choice: 'cancel', text: textOf(translations.cancel, 'Cancel') },
+    { choice: 'inbox', text: textOf(translations.inbox, 'Message') },
+    { choice: 'share', text: textOf(translations.share, 'Share') },
+  ];
+  if (phone) choices.push({ choice: 'call', text: textOf(translations.callUs, 'Call Us') });
+  if (isReviewEnabled) choices.push({ choice: 'review', text: textOf(translations.addReview, 'Add a review') });
+  if (isReport) choices.push({ choice: 'report', text: textOf(translations.report, 'Report') });
+  // The report option's place when it is there; past the end (nothing red) when not.
+  const destructiveButtonIndex = (isReviewEnabled ? 5 : 4) - (phone ? 0 : 1);
+
+  const onAction = (index: number) => {
+    switch (choices[index]?.choice) {
+      case 'inbox':
+        void actions.inbox();
+        break;
+      case 'share':
+        actions.share();
+        break;
+      case 'call':
+        actions.call();
+        break;
+      case 'review':
+        onWriteReview?.();
+        break;
+      case 'report':
+        onReport?.();
+        break;
+      default:
+        break;
+    }
+  };
+
   return (
-    <View style={styles.box} testID="ListingDetailMoreContainer">
-      <Text style={styles.name}>ListingDetailMoreContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ActionSheet
+      testID="ListingDetailMoreContainer"
+      options={choices.map((c) => c.text)}
+      cancelButtonIndex={0}
+      destructiveButtonIndex={destructiveButtonIndex}
+      onAction={onAction}
+      renderButtonItem={() => (
+        <View style={styles.button}>
+          <Feather name="more-horizontal" size={24} color={colorLight} />
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,23 +1,270 @@
-import React from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingSidebar } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ListingBusinessInfo } from '../../components/listingDetail/ListingBusinessInfo';
+import type { BusinessInfoRecord } from '../../components/listingDetail/ListingBusinessInfo';
+import { ListingCatList } from '../../components/listingDetail/ListingCatList';
+import { ListingCoupon } from '../../components/listingDetail/ListingCoupon';
+import type { CouponRecord } from '../../components/listingDetail/ListingCoupon';
+import { ListingHours } from '../../components/listingDetail/ListingHours';
+import type { BusinessHoursRecord } from '../../components/listingDetail/ListingHours';
+import { ListingStatistic } from '../../components/listingDetail/ListingStatistic';
+import { ListingTagList } from '../../components/listingDetail/ListingTagList';
+import { ListingTaxonomyList } from '../../components/listingDetail/ListingTaxonomyList';
+import { PriceRange, priceWithSymbol } from '../../components/listingDetail/PriceRange';
+import type { PriceRangeRecord } from '../../components/listingDetail/PriceRange';
+import { SidebarWebPage } from '../../components/listingDetail/SidebarWebPage';
+import { RESERVATION_SCRIPT } from '../../components/listingDetail/pageMessages';
+import { SIDEBAR_PAGE_SCRIPT } from '../../components/listingDetail/sidebarPageScript';
+import { ListingProduct } from '../../components/shop/ListingProduct';
+import { ListingProductClassic } from '../../components/shop/ListingProductClassic';
+import { Pictoria } from '../../feed/Pictoria';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getBusinessStatus } from '../../tavrin-elements/businessHours';
+import type { BusinessDayRecord } from '../../tavrin-elements/businessHours';
+import { colorDark2, colorPrimary as defaultColorPrimary, colorQuaternary, colorSecondary } from '../../tavrin-elements/colors';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { P } from '../../tavrin-elements/Heading';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { isEmpty } from '../../tavrin-elements/utils';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
 
 export type ListingSidebarContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
-// Stands in for the listing's sidebar until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingSidebarContainer({ navigation: _navigation, ...shown }: ListingSidebarContainerProps) {
+export type ListingSidebarItem = {
+  aSettings?: {
+    key?: string;
+    name?: string;
+    icon?: string;
+    taxonomy?: string;
+    style?: string;
+    isWebview?: string;
+  };
+  oContent?: unknown;
+};
+
+/**
+ * Boxes never drawn in the app: one the site shows only on its web pages,
+ * and a customer site's box advertising this app (empty here: this build
+ * serves no such site).
+ */
+export const hiddenSidebarKeys: readonly string[] = ['co_the_ban_quan_tam', ''].filter((key) => key !== '');
+
+const EMPTY = '__empty__';
+const TAG_KEYS = ['tags', 'brenvik_single_sidebar_my_checkbox2_field', 'brenvik_single_sidebar_my_select_field'];
+const OPENTABLE_MIN_HEIGHT = 200;
+const HTML_WRAP = `font-size: 13px; color: ${colorDark2}; line-height: 1.4em`;
+
+const textOf = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? decode(value) : fallback;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isWebPage = (value: string): boolean => /^https?:\/\//.test(value);
+
+// A listing's sidebar: the boxes the site chose for it, in its order.
+export function ListingSidebarContainer({ listingId, navigation }: ListingSidebarContainerProps) {
+  const dispatch = useAppDispatch();
+  const entry = useAppSelector((s) => s.listingSidebar[listingCacheKey(listingId)]) as unknown;
+  const isTimeout = useAppSelector((s) => s.isListingDetailSidebarRequestTimeout);
+  const feedSettings = useAppSelector((s) => {
+    const record = s.listingDetail[listingCacheKey(listingId)] as { pictoria?: unknown } | undefined;
+    return record?.pictoria;
+  });
+  const translations = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || defaultColorPrimary;
+  const auth = useAppSelector((s) => s.auth);
+  const [opentableHeight, setOpentableHeight] = useState(OPENTABLE_MIN_HEIGHT);
+  const [webViewHeights, setWebViewHeights] = useState<Record<string, number>>({});
+
+  const load = useCallback(() => void dispatch(getListingSidebar(listingId)), [dispatch, listingId]);
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  if (entry === EMPTY) return null;
+  const items = Array.isArray(entry) ? (entry as unknown[]) : [];
+
+  const renderStatusHours = (content: Record<string, unknown>) => {
+    if (!content.operating_times) {
+      return <Text style={styles.dayOff}>{textOf(translations.dayOff, 'Day Off')}</Text>;
+    }
+    const status = getBusinessStatus(content.operating_times as BusinessDayRecord[], content.timezone as string | undefined);
+    const color = status === true ? colorSecondary : colorQuaternary;
+    const text =
+      status === true
+        ? textOf(translations.open, 'Open')
+        : status === 'day_off'
+          ? textOf(translations.dayOff, 'Day Off')
+          : textOf(translations.closed, 'Closed');
+    return (
+      <View style={[styles.chip, { borderColor: color }]} testID="ListingSidebarContainer.status">
+        <Text style={[styles.chipText, { color }]}>{text}</Text>
+      </View>
+    );
+  };
+
+  const checkItemContent = (item: ListingSidebarItem) => {
+    const settings = item.aSettings ?? {};
+    const data = item.oContent;
+    switch (settings.key) {
+      case 'pictoria':
+        return feedSettings ? (
+          <Pictoria
+            slotId={isRecord(data) ? data.slot_data_id : undefined}
+            containerWidth={screenWidth - 45}
+            settings={feedSettings}
+            useNavigation
+            navigation={navigation}
+            screenName="PictoriaDetailScreen"
+          />
+        ) : null;
+      case 'businessHours':
+        return (
+          <ListingHours
+            data={data as BusinessHoursRecord}
+            alwaysOpenText={textOf(translations.always_open, 'Open 24/7')}
+            dayOff={textOf(translations.dayOff, 'Day Off')}
+            translations={translations}
+          />
+        );
+      case 'priceRange': {
+        const desc = isRecord(data) ? data.desc : undefined;
+        return (
+          <>
+            {typeof desc === 'string' && desc !== '' ? <P style={styles.left}>{decode(desc)}</P> : null}
+            <PriceRange data={data as PriceRangeRecord} colorPrimary={colorPrimary} />
+          </>
+        );
+      }
+      case 'categories':
+        return <ListingCatList data={data} navigation={navigation} />;
+      case 'taxonomy':
+        return <ListingTaxonomyList data={data} navigation={navigation} taxonomy={settings.taxonomy ?? ''} />;
+      case 'statistic':
+        return <ListingStatistic data={data} translations={translations} />;
+      case 'businessInfo':
+        return <ListingBusinessInfo data={data as BusinessInfoRecord} navigation={navigation} />;
+      case 'coupon':
+        return <ListingCoupon data={data as CouponRecord} translations={translations} colorPrimary={colorPrimary} />;
+      case 'woocommerceBooking': {
+        const Booking = settings.style === 'listPersons' ? ListingProduct : ListingProductClassic;
+        return (
+          <Booking
+            data={data}
+            aSettings={settings}
+            translations={translations}
+            navigation={navigation}
+            auth={auth}
+            colorPrimary={colorPrimary}
+          />
+        );
+      }
+      case 'singlePrice': {
+        const price = isRecord(data) ? data : {};
+        // Here the site names the left side; anything else puts the symbol after.
+        const position = price.currencyPos === 'left' ? 'left' : 'right';
+        return (
+          <Text style={[styles.singlePrice, { color: colorPrimary }]}>
+            {priceWithSymbol(price.price, price.currencySymbol, position)}
+          </Text>
+        );
+      }
+      case 'opentable':
+        return typeof data === 'string' ? (
+          <SidebarWebPage
+            source={{ uri: data }}
+            script={RESERVATION_SCRIPT}
+            minHeight={opentableHeight}
+            onHeight={setOpentableHeight}
+            title={settings.name}
+          />
+        ) : null;
+      default:
+        break;
+    }
+    if (TAG_KEYS.includes(settings.key ?? '')) {
+      return Array.isArray(data) ? <ListingTagList data={data} navigation={navigation} /> : null;
+    }
+    if (settings.isWebview === 'yes') {
+      if (typeof data !== 'string') return null;
+      if (isWebPage(data)) {
+        return (
+          <SidebarWebPage
+            source={{ uri: data }}
+            script={SIDEBAR_PAGE_SCRIPT}
+            minHeight={webViewHeights[data]}
+            onHeight={(height) => setWebViewHeights((held) => ({ ...held, [data]: height }))}
+            title={settings.name}
+          />
+        );
+      }
+      return <SidebarWebPage source={{ html: data }} title={settings.name} />;
+    }
+    return typeof data === 'string' ? (
+      <View style={styles.html}>
+        <HtmlViewer
+          html={data}
+          htmlWrapCssString={HTML_WRAP}
+          containerMaxWidth={screenWidth - 22}
+          containerStyle={styles.htmlContainer}
+        />
+      </View>
+    ) : null;
+  };
+
+  const renderItem = (raw: unknown, index: number) => {
+    if (!isRecord(raw)) return null;
+    const item = raw as ListingSidebarItem;
+    const key = item.aSettings?.key ?? '';
+    if (hiddenSidebarKeys.includes(key) || !item.oContent) return null;
+    const content = item.oContent;
+    const withChip = key === 'businessHours' && isRecord(content) && content.mode === 'open_for_selected_hours';
+    return (
+      <View key={`${key}-${index}`} testID={`ListingSidebarContainer.item.${key}`}>
+        <ContentBox
+          headerTitle={textOf(item.aSettings?.name, '')}
+          headerIcon={item.aSettings?.icon}
+          showHeader={key !== 'coupon'}
+          colorPrimary={colorPrimary}
+          style={styles.box}
+          renderRight={withChip ? () => renderStatusHours(content) : undefined}
+        >
+          {checkItemContent(item)}
+        </ContentBox>
+      </View>
+    );
+  };
+
   return (
-    <View style={styles.box} testID="ListingSidebarContainer">
-      <Text style={styles.name}>ListingSidebarContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
+    <View testID="ListingSidebarContainer">
+      <RequestTimeoutWrapped
+        isTimeout={isTimeout}
+        text={textOf(translations.networkError, 'Network Error')}
+        buttonText={textOf(translations.retry, 'Tap To Retry')}
+        onPress={load}
+      >
+        <ViewWithLoading isLoading={isEmpty(items)} contentLoader="contentHeader" contentLoaderItemLength={1}>
+          {items.map(renderItem)}
+        </ViewWithLoading>
+      </RequestTimeoutWrapped>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  dayOff: { fontSize: 12, color: colorQuaternary },
+  chip: { borderWidth: 1, borderRadius: 2, paddingHorizontal: 6, paddingVertical: 2 },
+  chipText: { fontSize: 12 },
+  left: { textAlign: 'left' },
+  singlePrice: { fontSize: 26 },
+  html: { marginLeft: -10 },
+  htmlContainer: { paddingLeft: 10, paddingRight: 0 },
 });

@@ -1,0 +1,138 @@
+// What the action row and the header's More sheet share: the listing's
+// phone number from its sidebar, its favourite state, the login prompt and
+// the handlers of share, call and message.
+import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import { getKeyFirebase } from '../../actions/conversationActions';
+import { messageChatActive } from '../../actions/chatActions';
+import type { ListingDetailRecord } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { showAlert } from '../../platform/alert';
+import { shareLink } from '../../platform/share';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Communications } from '../../tavrin-elements/Communications';
+import { errorText } from '../../tavrin-elements/errorText';
+import type { ListingDetailNavigation } from './listingSectionProps';
+
+type FavoriteMark = { id: unknown; type?: string };
+
+const isOn = (flag: unknown): boolean => flag === true || flag === 'yes';
+
+export const textOf = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? decode(value) : fallback;
+
+export const recordOf = (held: unknown): ListingDetailRecord | undefined =>
+  typeof held === 'object' && held !== null ? (held as ListingDetailRecord) : undefined;
+
+/** The phone of the last contact box of the sidebar; empty until the sidebar has come. */
+export function phoneOfSidebar(entry: unknown): string {
+  if (!Array.isArray(entry)) return '';
+  let phone = '';
+  for (const item of entry as { aSettings?: { key?: unknown }; oContent?: { phone?: unknown } }[]) {
+    if (item?.aSettings?.key === 'businessInfo') {
+      const given = item.oContent?.phone;
+      phone = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
+    }
+  }
+  return phone;
+}
+
+/**
+ * Whether this listing is a favourite: a toggle of this listing made since
+ * the app started decides; otherwise the flag of its detail record. A toggle
+ * of another listing says nothing about this one.
+ */
+export function isFavoriteListing(
+  id: unknown,
+  added: readonly FavoriteMark[],
+  removed: readonly FavoriteMark[],
+  record: ListingDetailRecord | undefined,
+): boolean {
+  const same = (mark: FavoriteMark) => String(mark.id) === String(id);
+  if (added.some(same)) return true;
+  if (removed.some(same)) return false;
+  const flag = record?.oFavorite?.isMyFavorite;
+  return !!record && !!flag && flag !== 'no';
+}
+
+export type ListingDetailActionsState = {
+  record: ListingDetailRecord | undefined;
+  phone: string;
+  isReport: boolean;
+  isReviewEnabled: boolean;
+  isLoggedIn: boolean;
+  translations: Record<string, unknown>;
+  loginAlert: () => void;
+  share: () => void;
+  call: () => void;
+  inbox: () => Promise<void>;
+};
+
+export function useListingDetailActions(
+  listingId: string | number,
+  link: string | undefined,
+  navigation: ListingDetailNavigation | undefined,
+): ListingDetailActionsState {
+  const key = listingCacheKey(listingId);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const rootNavigation = useNavigation();
+  const record = useAppSelector((s) => recordOf(s.listingDetail[key]));
+  const phone = useAppSelector((s) => phoneOfSidebar(s.listingSidebar[key]));
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
+  const translations = useAppSelector((s) => s.translations) as Record<string, unknown>;
+
+  const loginAlert = useCallback(() => {
+    showAlert(textOf(translations.login, 'Login'), textOf(translations.requiredLogin, 'You need to login to your account first'), [
+      { text: textOf(translations.cancel, 'Cancel'), style: 'cancel' },
+      { text: textOf(translations.continue, 'Continue'), onPress: () => rootNavigation.navigate('AccountScreen') },
+    ]);
+  }, [translations, rootNavigation]);
+
+  const share = useCallback(() => {
+    if (!link) return;
+    shareLink(link).catch((error: unknown) => console.log('share failed', errorText(error)));
+  }, [link]);
+
+  const call = useCallback(() => {
+    void Communications.phonecall(phone, true);
+  }, [phone]);
+
+  const inbox = useCallback(async () => {
+    if (!isLoggedIn) {
+      loginAlert();
+      return;
+    }
+    const author = record?.oAuthor as { ID?: unknown; displayName?: unknown } | undefined;
+    if (!record || !navigation) return;
+    const myID = store.getState().shortProfile?.userID;
+    if (String(myID) === String(author?.ID)) {
+      showAlert("You can't chat with yourself");
+      return;
+    }
+    await dispatch(getKeyFirebase(myID as string | number, author?.ID as string | number));
+    const state = store.getState();
+    // Without a database the lookup answers nothing; an earlier key is not this owner's.
+    const chatKey = state.db && typeof state.keyFirebase === 'string' ? state.keyFirebase : '';
+    if (chatKey) await dispatch(messageChatActive(myID as string | number, chatKey, true));
+    navigation.navigate('SendMessageScreen', {
+      userID: Number(author?.ID),
+      displayName: typeof author?.displayName === 'string' ? author.displayName : '',
+      key: chatKey,
+    });
+  }, [isLoggedIn, loginAlert, record, navigation, store, dispatch]);
+
+  return {
+    record,
+    phone,
+    isReport: isOn(record?.isReport),
+    isReviewEnabled: isOn(record?.oReviews?.isEnableReview),
+    isLoggedIn,
+    translations,
+    loginAlert,
+    share,
+    call,
+    inbox,
+  };
+}

@@ -1,0 +1,18 @@
+// Phones: the system share sheet. iOS takes a link as `url` (with an empty
+// message, or the link would show twice); Android only reads `message`.
+import { Platform, Share } from 'react-native';
+import type { ShareLink, ShareOutcome, ShareText } from './shareTypes';
+
+export type { ShareLink, ShareOutcome, ShareText } from './shareTypes';
+
+const outcomeOf = (result: { action: string; activityType?: string | null }): ShareOutcome => ({
+  shared: result.action === Share.sharedAction,
+  activityType: result.activityType ?? null,
+});
+
+export const shareLink: ShareLink = async (url) => {
+  const content = Platform.OS === 'ios' ? { url, message: '' } : { message: url };
+  return outcomeOf(await Share.share(content));
+};
+
+export const shareText: ShareText = async (message) => outcomeOf(await Share.share({ message }));

@@ -1,23 +1,92 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingAritcle } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { PostCard } from '../../components/directory/PostCard';
+import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Col } from '../../tavrin-elements/Col';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '../../tavrin-elements/Row';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import type { AnyRecord } from './sectionValue';
 
 export type ListingArticleContainerProps = ListingSectionProps;
 
-// Stands in for the article section until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingArticleContainer({ navigation: _navigation, ...shown }: ListingArticleContainerProps) {
+// Articles related to the listing as cards two a row; a card opens the
+// article. A list that came back empty draws nothing; a load that brought
+// nothing at all offers a retry.
+export function ListingArticleContainer({ params, type, navigation }: ListingArticleContainerProps) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const value = useAppSelector((s) => (type === 'all' ? s.listingArticleAll : s.listingArticle)[cacheKey]);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const texts = useSectionTexts();
+
+  const loadWith = useCallback((limit: typeof max) => dispatch(getListingAritcle(id, item, limit)), [dispatch, id, item]);
+  const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
+  const { settled, retry } = useSectionLoad(load, type === null);
+  const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
+
+  const onArticle = useCallback(
+    (article: AnyRecord) =>
+      navigation?.navigate('ArticleDetailScreen', {
+        id: article.ID as string | number,
+        name: decode(textOf(article.title)),
+        image: textOf(article.featuredImage),
+      }),
+    [navigation],
+  );
+
+  if (isEmptyMarker(value) || isBlank(value)) return null;
+  if (value === undefined) {
+    return settled ? (
+      <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />
+    ) : (
+      <ViewWithLoading isLoading contentLoader="contentHeader" />
+    );
+  }
+
   return (
-    <View style={styles.box} testID="ListingArticleContainer">
-      <Text style={styles.name}>ListingArticleContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerTitle={decode(textOf(item.name))}
+      headerIcon="calendar"
+      colorPrimary={colorPrimary}
+      style={type === 'all' ? styles.boxTab : styles.box}
+      renderFooter={
+        item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
+      }
+    >
+      <Row gap={10}>
+        {listOf(value)
+          .map(recordOf)
+          .map((article, index) => (
+            <Col key={`${String(article.ID ?? '')}-${index}`} column={2} gap={10}>
+              <ArticleCell article={article} onPress={onArticle} />
+            </Col>
+          ))}
+      </Row>
+    </ContentBox>
   );
 }
 
+const ArticleCell = memo(function ArticleCell({ article, onPress }: { article: AnyRecord; onPress: (a: AnyRecord) => void }) {
+  return (
+    <PostCard
+      image={textOf(article.featuredImage)}
+      title={decode(textOf(article.title))}
+      text={decode(textOf(article.excerpt))}
+      onPress={() => onPress(article)}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  boxTab: { marginBottom: 50 },
 });

@@ -1,23 +1,69 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingCustomSection } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Col } from '../../tavrin-elements/Col';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
+import { Row } from '../../tavrin-elements/Row';
+import { screenWidth } from '../../tavrin-elements/sizes';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad } from './sectionValue';
 
 export type ListingCustomSectionContainerProps = ListingSectionProps;
 
-// Stands in for the custom section until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingCustomSectionContainer({ navigation: _navigation, ...shown }: ListingCustomSectionContainerProps) {
+// A custom section: a grid of checked icon items ("boxIcon" style) or HTML.
+// A section that came back with nothing draws nothing rather than waiting
+// for content that will not come.
+export function ListingCustomSectionContainer({ params, type }: ListingCustomSectionContainerProps) {
+  const { id, item } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const value = useAppSelector((s) => recordOf(s.listingCustomSection[cacheKey])[item.key]);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const load = useCallback(() => dispatch(getListingCustomSection(id, item)), [dispatch, id, item]);
+  useSectionLoad(load, type === null);
+
+  if (value === undefined || value === null || isEmptyMarker(value) || isBlank(value)) return null;
+  const isBoxIcon = item.style === 'boxIcon';
+
   return (
-    <View style={styles.box} testID="ListingCustomSectionContainer">
-      <Text style={styles.name}>ListingCustomSectionContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerTitle={decode(textOf(item.name))}
+      headerIcon={textOf(item.icon)}
+      colorPrimary={colorPrimary}
+      style={styles.box}
+    >
+      {isBoxIcon ? (
+        <Row gap={15}>
+          {listOf(value)
+            .map(recordOf)
+            .filter((entry) => entry.unChecked === 'no')
+            .map((entry, index) => (
+              <Col key={`${textOf(entry.key)}-${index}`} column={2} gap={15}>
+                <View style={styles.cell} testID="ListingCustomSectionContainer.item">
+                  <IconTextMedium iconName={textOf(entry.icon, 'check')} iconSize={30} text={textOf(entry.name)} />
+                </View>
+              </Col>
+            ))}
+        </Row>
+      ) : typeof value === 'string' ? (
+        <HtmlViewer
+          html={value}
+          htmlWrapCssString="font-size: 13px; line-height: 1.4em; overflow:hidden"
+          containerMaxWidth={screenWidth - 40}
+          containerStyle={styles.html}
+        />
+      ) : null}
+    </ContentBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  cell: { marginBottom: 10 },
+  html: { paddingStart: 10 },
 });

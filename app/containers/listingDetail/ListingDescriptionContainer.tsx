@@ -1,23 +1,98 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingBoxCustom, getListingDescription } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colorDark2 } from '../../tavrin-elements/colors';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { RTL } from '../../tavrin-elements/utils';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 
 export type ListingDescriptionContainerProps = ListingSectionProps;
 
-// Stands in for the description and text box until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingDescriptionContainer({ navigation: _navigation, ...shown }: ListingDescriptionContainerProps) {
+// A "<" directly followed by one of these names starts HTML (a prefix test,
+// so "<pre" and "<iframe" count while "<h2" and "<ul" do not).
+const HTML_SNIFF = /<(?:img|div|p|span|em|strong|i|a|br)/;
+
+/** Whether the description is drawn as HTML rather than as plain text. */
+export const looksLikeHtml = (text: string): boolean => HTML_SNIFF.test(text);
+
+// The listing's description ("content") or a custom text box: HTML through
+// the viewer, anything else as decoded plain text.
+export function ListingDescriptionContainer({ params, type }: ListingDescriptionContainerProps) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const isContent = item.key === 'content';
+  const value = useAppSelector((s) => {
+    if (!isContent) return recordOf(s.listingCustomBox[cacheKey])[item.key];
+    return (type === 'all' ? s.listingDescriptionAll : s.listingDescription)[cacheKey];
+  });
+  const isTimeout = useAppSelector((s) => s.isListingDetailDesRequestTimeout);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const texts = useSectionTexts();
+
+  const loadWith = useCallback(
+    (limit: typeof max) => dispatch(isContent ? getListingDescription(id, item, limit) : getListingBoxCustom(id, item, limit)),
+    [dispatch, isContent, id, item],
+  );
+  const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
+  const { retry } = useSectionLoad(load, type === null);
+  const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
+
+  if (isEmptyMarker(value)) return null;
+  const text = listOf(value)[0];
+  // Nothing held and the request failed: the retry panel, not a placeholder for ever.
+  const failedEmpty = isTimeout && (value === undefined || isBlank(value));
+  if (!failedEmpty && (value === undefined || isBlank(value))) {
+    return <ViewWithLoading isLoading contentLoader="contentHeader" />;
+  }
+
   return (
-    <View style={styles.box} testID="ListingDescriptionContainer">
-      <Text style={styles.name}>ListingDescriptionContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerTitle={decode(textOf(item.name))}
+      headerIcon="file-text"
+      colorPrimary={colorPrimary}
+      style={type === 'all' ? styles.boxTab : styles.box}
+      renderFooter={
+        item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
+      }
+    >
+      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+        {typeof text === 'string' ? <DescriptionBody text={text} /> : null}
+      </RequestTimeoutWrapped>
+    </ContentBox>
+  );
+}
+
+function DescriptionBody({ text }: { text: string }) {
+  if (looksLikeHtml(text)) {
+    return (
+      <HtmlViewer
+        html={text}
+        htmlWrapCssString={`font-size: 13px; color: ${colorDark2}; line-height: 1.4em; ${RTL() ? 'text-align: left' : ''}`}
+        containerMaxWidth={screenWidth - 22}
+        containerStyle={styles.html}
+      />
+    );
+  }
+  return (
+    <Text style={styles.text} testID="ListingDescriptionContainer.text">
+      {decode(text)}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  boxTab: { marginBottom: 50 },
+  html: { paddingStart: 10, paddingEnd: 0, marginStart: -10 },
+  text: { fontSize: 13, color: colorDark2, lineHeight: 19, textAlign: 'left' },
 });

@@ -1,23 +1,129 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingEvents } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { EventItem } from '../../components/directory/EventItem';
+import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colorGray1 } from '../../tavrin-elements/colors';
+import { Col } from '../../tavrin-elements/Col';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '../../tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import type { AnyRecord } from './sectionValue';
 
 export type ListingEventsContainerProps = ListingSectionProps;
 
-// Stands in for the event section until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingEventsContainer({ navigation: _navigation, ...shown }: ListingEventsContainerProps) {
+type EventCard = {
+  id: string | number;
+  image: string;
+  name: string;
+  date: string | null;
+  address: string;
+  hosted: string;
+  interested: string;
+  medium: string;
+  large: string;
+};
+
+function eventCard(event: AnyRecord, hostedBy: string, favorite: string): EventCard {
+  const images = recordOf(event.oFeaturedImg);
+  const calendar = event.oCalendar ? recordOf(recordOf(event.oCalendar).oStarts) : null;
+  return {
+    id: event.ID as string | number,
+    image: textOf(images.medium),
+    medium: textOf(images.medium),
+    large: textOf(images.large),
+    name: decode(textOf(event.postTitle)),
+    date: calendar ? `${textOf(calendar.date)} - ${textOf(calendar.hour)}` : null,
+    address: decode(textOf(recordOf(event.oAddress).address)),
+    hosted: `${hostedBy} ${textOf(recordOf(event.hostedBy).name)}`,
+    interested: `${String(event.totalFavorites ?? 0)} ${favorite}`,
+  };
+}
+
+// The listing's events as cards two a row; a card opens the event.
+export function ListingEventsContainer({ params, type, navigation }: ListingEventsContainerProps) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const value = useAppSelector((s) => (type === 'all' ? s.listingEventsAll : s.listingEvents)[cacheKey]);
+  const isTimeout = useAppSelector((s) => s.isListingDetailEventRequestTimeout);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const t = useAppSelector((s) => s.translations);
+  const texts = useSectionTexts();
+  const { width } = useWindowDimensions();
+
+  const loadWith = useCallback((limit: typeof max) => dispatch(getListingEvents(id, item, limit)), [dispatch, id, item]);
+  const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
+  const { retry } = useSectionLoad(load, type === null);
+  const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
+
+  const onEvent = useCallback(
+    (card: EventCard) =>
+      navigation?.navigate('EventDetailScreen', {
+        id: card.id,
+        name: card.name,
+        image: width > 420 ? card.large : card.medium,
+        address: card.address,
+        hosted: card.hosted,
+        interested: card.interested,
+      }),
+    [navigation, width],
+  );
+
+  if (value === undefined || isEmptyMarker(value) || isBlank(value)) return null;
+  const hostedBy = textOf(t.hostedBy, 'Hosted By');
+  const favorite = textOf(t.favorite, 'Favorite');
+  const cards = listOf(value).map((event) => eventCard(recordOf(event), hostedBy, favorite));
+
   return (
-    <View style={styles.box} testID="ListingEventsContainer">
-      <Text style={styles.name}>ListingEventsContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerTitle={decode(textOf(item.name))}
+      headerIcon="calendar"
+      colorPrimary={colorPrimary}
+      style={type === 'all' ? styles.boxTab : styles.box}
+      renderFooter={
+        item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
+      }
+    >
+      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+        <Row gap={10}>
+          {cards.map((card, index) => (
+            <Col key={`${String(card.id)}-${index}`} column={2} gap={10}>
+              <EventCardCell card={card} onPress={onEvent} />
+            </Col>
+          ))}
+        </Row>
+      </RequestTimeoutWrapped>
+    </ContentBox>
   );
 }
 
+const EventCardCell = memo(function EventCardCell({ card, onPress }: { card: EventCard; onPress: (card: EventCard) => void }) {
+  return (
+    <EventItem
+      image={card.image}
+      name={card.name}
+      date={card.date}
+      address={card.address}
+      hosted={card.hosted}
+      interested={card.interested}
+      onPress={() => onPress(card)}
+      style={styles.card}
+      bodyStyle={styles.framed}
+      footerStyle={[styles.framed, styles.footer]}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  boxTab: { marginBottom: 50 },
+  card: { marginBottom: 10 },
+  framed: { borderWidth: 1, borderTopWidth: 0, borderColor: colorGray1 },
+  footer: { paddingVertical: 10 },
 });

@@ -1,23 +1,115 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingBoxCustom, getListingListFeature } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colorDark2, colorGray2 } from '../../tavrin-elements/colors';
+import { Col } from '../../tavrin-elements/Col';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '../../tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import type { AnyRecord } from './sectionValue';
 
 export type ListingListFeatureContainerProps = ListingSectionProps;
 
-// Stands in for the tag and icon-box list until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingListFeatureContainer({ navigation: _navigation, ...shown }: ListingListFeatureContainerProps) {
+// The listing's features ("tags") or a custom box of icon items, two a row;
+// a tap searches listings with that term.
+export function ListingListFeatureContainer({ params, type, navigation, postType }: ListingListFeatureContainerProps) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const isTags = item.key === 'tags';
+  const value = useAppSelector((s) => {
+    if (!isTags) return recordOf(s.listingCustomBox[cacheKey])[item.key];
+    return (type === 'all' ? s.listingListFeatureAll : s.listingListFeature)[cacheKey];
+  });
+  const isTimeout = useAppSelector((s) => s.isListingDetailListRequestTimeout);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const texts = useSectionTexts();
+
+  const loadWith = useCallback(
+    (limit: typeof max) => dispatch(isTags ? getListingListFeature(id, item, limit) : getListingBoxCustom(id, item, limit)),
+    [dispatch, isTags, id, item],
+  );
+  const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
+  const { retry } = useSectionLoad(load, type === null);
+  const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
+
+  const onTerm = useCallback(
+    (term: AnyRecord) => {
+      const taxonomy = textOf(term.taxonomy);
+      navigation?.push('ListingSearchResultScreen', {
+        _results: { postType: postType || 'listing', ...(taxonomy ? { [taxonomy]: String(term.term_id ?? '') } : {}) },
+      });
+    },
+    [navigation, postType],
+  );
+
+  if (value === undefined || isEmptyMarker(value) || isBlank(value)) return null;
+  const terms = listOf(value).map(recordOf);
+
   return (
-    <View style={styles.box} testID="ListingListFeatureContainer">
-      <Text style={styles.name}>ListingListFeatureContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerTitle={decode(textOf(item.name))}
+      headerIcon="list"
+      colorPrimary={colorPrimary}
+      style={type === 'all' ? styles.boxTab : styles.box}
+      renderFooter={
+        item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
+      }
+    >
+      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+        <Row gap={15}>
+          {terms.map((term, index) => (
+            <Col key={`${String(term.term_id ?? '')}-${index}`} column={2} gap={15}>
+              <FeatureTerm term={term} onPress={onTerm} />
+            </Col>
+          ))}
+        </Row>
+      </RequestTimeoutWrapped>
+    </ContentBox>
   );
 }
 
+const FeatureTerm = memo(function FeatureTerm({ term, onPress }: { term: AnyRecord; onPress: (term: AnyRecord) => void }) {
+  const icon = recordOf(term.oIcon);
+  const struck = term.unChecked === 'yes';
+  const name = decode(textOf(term.name));
+  const tint = textOf(icon.color);
+  return (
+    <TouchableOpacity activeOpacity={0.6} onPress={() => onPress(term)} testID="ListingListFeatureContainer.term">
+      {Object.keys(icon).length === 0 ? (
+        <Text
+          style={[styles.plain, { color: textOf(term.color, colorDark2) }, struck && styles.struck]}
+        >
+          {name}
+        </Text>
+      ) : (
+        <IconTextMedium
+          iconName={textOf(icon.icon, 'check')}
+          iconSize={30}
+          isImage={term.type === 'image'}
+          urlImage={textOf(icon.url)}
+          iconBackgroundColor={tint || colorGray2}
+          iconColor={tint ? '#fff' : colorDark2}
+          text={name}
+          texNumberOfLines={1}
+          textStyle={{ color: tint || colorDark2 }}
+          disabled={struck}
+        />
+      )}
+    </TouchableOpacity>
+  );
+});
+
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  boxTab: { marginBottom: 50 },
+  plain: { fontSize: 12 },
+  struck: { textDecorationLine: 'line-through' },
 });

@@ -1,23 +1,74 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingPhotos } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { NewGallery } from '../../tavrin-elements/NewGallery';
+import { placeholderImage } from '../../tavrin-elements/placeholderImage';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 
 export type ListingPhotosContainerProps = ListingSectionProps;
 
-// Stands in for the photo section until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingPhotosContainer({ navigation: _navigation, ...shown }: ListingPhotosContainerProps) {
+// A photo without an address keeps its place with a light-grey pixel.
+const urlsOf = (list: unknown): string[] => listOf(list).map((photo) => textOf(recordOf(photo).url, placeholderImage));
+
+// The listing's photos as square thumbnails (three in the home preview) that
+// open the full-screen slider at the tapped photo.
+export function ListingPhotosContainer({ params, type }: ListingPhotosContainerProps) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const value = useAppSelector((s) => (type === 'all' ? s.listingPhotosAll : s.listingPhotos)[cacheKey]);
+  const isTimeout = useAppSelector((s) => s.isListingDetailPhotosRequestTimeout);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const texts = useSectionTexts();
+
+  const loadWith = useCallback((limit: typeof max) => dispatch(getListingPhotos(id, item, limit)), [dispatch, id, item]);
+  const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
+  const { retry } = useSectionLoad(load, type === null);
+  const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
+
+  const photos = recordOf(value);
+  const thumbnails = useMemo(() => urlsOf(photos.medium), [photos.medium]);
+  const slides = useMemo(() => urlsOf(photos.large), [photos.large]);
+
+  if (isEmptyMarker(value)) return null;
+  const empty = value === undefined || isBlank(value);
+  if (empty && !isTimeout) {
+    return <ViewWithLoading isLoading contentLoader="contentSquareHeader" contentSquareWidth="33.33%" contentSquareLength={3} />;
+  }
+
   return (
-    <View style={styles.box} testID="ListingPhotosContainer">
-      <Text style={styles.name}>ListingPhotosContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerTitle={decode(textOf(item.name))}
+      headerIcon={textOf(item.icon)}
+      colorPrimary={colorPrimary}
+      style={type === 'all' ? styles.boxTab : styles.box}
+      renderFooter={
+        item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
+      }
+    >
+      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+        <NewGallery
+          thumbnails={thumbnails}
+          modalSlider={slides}
+          thumbnailMax={type === 'all' ? 0 : 3}
+          column={3}
+          gap={5}
+          colorPrimary={colorPrimary}
+        />
+      </RequestTimeoutWrapped>
+    </ContentBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  boxTab: { marginBottom: 50 },
 });

@@ -1,23 +1,56 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingProducts } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ListingProductClassic } from '../../components/shop/ListingProductClassic';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isBlank, isEmptyMarker, textOf, useSectionLoad, useSectionTexts } from './sectionValue';
 
 export type ListingProductContainerProps = ListingSectionProps;
 
-// Stands in for the product list until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingProductContainer({ navigation: _navigation, ...shown }: ListingProductContainerProps) {
+// The listing's products as a plain list; a row opens the product.
+export function ListingProductContainer({ params, type, navigation }: ListingProductContainerProps) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const value = useAppSelector((s) => (type === 'all' ? s.listingProductsAll : s.listingProducts)[cacheKey]);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const translations = useAppSelector((s) => s.translations);
+  const auth = useAppSelector((s) => s.auth);
+  const texts = useSectionTexts();
+  const load = useCallback(
+    () => dispatch(getListingProducts(id, item, type === 'all' ? null : max)),
+    [dispatch, id, item, type, max],
+  );
+  const { settled, retry } = useSectionLoad(load, type === null);
+
+  if (isEmptyMarker(value) || isBlank(value)) return null;
+  if (value === undefined) {
+    return settled ? (
+      <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />
+    ) : (
+      <ViewWithLoading isLoading contentLoader="contentHeader" />
+    );
+  }
+
   return (
-    <View style={styles.box} testID="ListingProductContainer">
-      <Text style={styles.name}>ListingProductContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox headerTitle={decode(textOf(item.name))} headerIcon={textOf(item.icon)} colorPrimary={colorPrimary} style={styles.box}>
+      <ListingProductClassic
+        data={value}
+        translations={translations}
+        navigation={navigation}
+        auth={auth}
+        colorPrimary={colorPrimary}
+      />
+    </ContentBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
 });

@@ -1,23 +1,138 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import { getProductsCart } from '../../actions/cartActions';
+import { getListingProductAdvanced } from '../../actions/listingDetailActions';
+import { addToCartListing, removeToCartListing } from '../../actions/listingCartActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ListingProductGroups } from '../../components/listingDetail/ListingProductGroups';
+import { ListingProductItemClassic } from '../../components/shop/ListingProductItemClassic';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { CheckBox } from '../../tavrin-elements/CheckBox';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { askToSignIn, loginTextsOf, openListingProduct, productGroupsOf, productId, productItemProps } from './listingProductRows';
+import { textOf, useSectionLoad } from './sectionValue';
+import type { AnyRecord } from './sectionValue';
 
 export type ListingProductContainer2Props = ListingSectionProps;
 
-// Stands in for the single-selection product section until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingProductContainer2({ navigation: _navigation, ...shown }: ListingProductContainer2Props) {
+const busyKey = (product: AnyRecord) => `enabled_${String(productId(product))}`;
+
+// Grouped products of a single-selection section: every row carries a round
+// check that puts one unit into the customer's cart or takes it out again.
+// The check follows the store: it shows what the site confirmed.
+export function ListingProductContainer2({ params, type, navigation }: ListingProductContainer2Props) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const rootNavigation = useNavigation();
+  const value = useAppSelector((s) => s.listingAdvancedSingleProduct[listingCacheKey(id)]);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const t = useAppSelector((s) => s.translations);
+  const [busy, setBusy] = useState<Record<string, boolean>>({});
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => dispatch(getListingProductAdvanced(id, item, max)), [dispatch, id, item, max]);
+  useSectionLoad(load, type === null);
+
+  // Back from the cart or a product page: the checks follow what changed there.
+  useEffect(() => {
+    if (type !== null || !navigation) return undefined;
+    // The container mounts once the page is already in focus: each later
+    // focus is a return to it.
+    return navigation.addListener('focus', () => {
+      void load();
+    });
+  }, [navigation, type, load]);
+
+  const setBusyFor = useCallback((product: AnyRecord, on: boolean) => {
+    if (mounted.current) setBusy((held) => ({ ...held, [busyKey(product)]: on }));
+  }, []);
+
+  const toggle = useCallback(
+    async (product: AnyRecord) => {
+      if (!isLoggedIn) {
+        askToSignIn(loginTextsOf(t), () => rootNavigation.navigate('AccountScreen'));
+        return;
+      }
+      setBusyFor(product, true);
+      if (product.isAddedToCart === true) {
+        await dispatch(removeToCartListing({ productID: productId(product), cartKey: textOf(product.cartKey), listingID: id }));
+      } else {
+        await dispatch(
+          addToCartListing({ id: productId(product), quantity: 1, listingID: id, variant: 'single_selection', mode: 'addOne' }),
+        );
+      }
+      setBusyFor(product, false);
+      await dispatch(getProductsCart());
+    },
+    [isLoggedIn, t, rootNavigation, dispatch, id, setBusyFor],
+  );
+
+  const groups = productGroupsOf(value);
+  if (groups.length === 0) return null;
+  const outOfStock = textOf(t.outOfStock, 'Out of stock');
+
+  const renderProduct = (product: AnyRecord) => {
+    const soldOut = product.stockStatus === 'outofstock';
+    const isBusy = busy[busyKey(product)] === true;
+    const checked = isLoggedIn && product.isAddedToCart === true;
+    return (
+      <TouchableOpacity
+        activeOpacity={0.7}
+        disabled={isBusy || soldOut}
+        onPress={() => void toggle(product)}
+        style={styles.row}
+        testID={`ListingProductContainer2.row.${String(productId(product))}`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled: isBusy || soldOut }}
+      >
+        <View style={styles.item}>
+          <ListingProductItemClassic
+            {...productItemProps(product, 'salePriceHtml', outOfStock, colorPrimary)}
+            onPress={() => openListingProduct(navigation, product)}
+          />
+        </View>
+        <View style={styles.end}>
+          {isBusy ? (
+            <ActivityIndicator size="small" testID="ListingProductContainer2.busy" />
+          ) : soldOut ? null : (
+            <CheckBox
+              checked={checked}
+              size={22}
+              borderWidth={1}
+              radius={100}
+              name="checkbox"
+              circleAnimatedSize={0}
+              disabled
+              iconBackgroundColor={colorPrimary}
+              style={styles.check}
+            />
+          )}
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
   return (
-    <View style={styles.box} testID="ListingProductContainer2">
-      <Text style={styles.name}>ListingProductContainer2</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox headerTitle={decode(textOf(item.name))} headerIcon={textOf(item.icon)} colorPrimary={colorPrimary} style={styles.box}>
+      <ListingProductGroups groups={groups} renderProduct={renderProduct} />
+    </ContentBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1 },
+  end: { width: 40, alignItems: 'flex-end', justifyContent: 'center' },
+  check: { opacity: 1 },
 });

@@ -1,23 +1,216 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { decode } from 'html-entities';
+import { getProductsCart } from '../../actions/cartActions';
+import { getListingProductAdvanced } from '../../actions/listingDetailActions';
+import { addToCartListing, changeQuantityListing, deductToCartListing, removeToCartListing } from '../../actions/listingCartActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ListingProductGroups } from '../../components/listingDetail/ListingProductGroups';
+import { ListingProductStepper } from '../../components/listingDetail/ListingProductStepper';
+import { ListingProductItemClassic } from '../../components/shop/ListingProductItemClassic';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { askToSignIn, loginTextsOf, openListingProduct, productGroupsOf, productId, productItemProps } from './listingProductRows';
+import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts } from './sectionValue';
+import type { AnyRecord } from './sectionValue';
 
 export type ListingProductMultipleProps = ListingSectionProps;
 
-// Stands in for the multiple-selection product section until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingProductMultiple({ navigation: _navigation, ...shown }: ListingProductMultipleProps) {
+/** How long a product's quantity must rest before it goes to the cart. */
+export const CART_SYNC_DELAY = 1000;
+
+type SyncMode = 'add' | 'subtract';
+type ProductKey = string;
+
+const keyOf = (product: AnyRecord): ProductKey => String(productId(product));
+const quantityOf = (product: AnyRecord): number => {
+  const n = Number(product.quantity);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A typed quantity: digits only (an empty field is 0); anything else is refused. */
+export function typedQuantity(text: string): number | null {
+  if (text.trim() === '') return 0;
+  return /^\d{1,4}$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+// Grouped products of a multiple-selection section, each with a quantity
+// stepper. A change shows at once and goes to the cart once that product's
+// quantity has rested for a second; each product waits on its own, so
+// changing another product never drops a pending one.
+export function ListingProductMultiple({ params, type, navigation }: ListingProductMultipleProps) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const rootNavigation = useNavigation();
+  const cacheKey = listingCacheKey(id);
+  const value = useAppSelector((s) => s.listingAdvancedMultipleProducts[cacheKey]);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const cartLines = useAppSelector((s) => s.cartReducer.products);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const t = useAppSelector((s) => s.translations);
+  const texts = useSectionTexts();
+  const [busy, setBusy] = useState<Record<string, boolean>>({});
+
+  // The sync runs a second after the change: it reads what is current then.
+  const latest = useRef({ value, isLoggedIn, cartLines, t });
+  useEffect(() => {
+    latest.current = { value, isLoggedIn, cartLines, t };
+  }, [value, isLoggedIn, cartLines, t]);
+  const cart = useRef<Record<ProductKey, number>>({});
+  const timers = useRef(new Map<ProductKey, ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      // A sync still waiting is still sent; only the busy marks stop drawing.
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(() => dispatch(getListingProductAdvanced(id, item, max)), [dispatch, id, item, max]);
+  const { settled, retry } = useSectionLoad(load, type === null);
+
+  const setBusyFor = useCallback((key: ProductKey, on: boolean) => {
+    if (mounted.current) setBusy((held) => ({ ...held, [`enabled_${key}`]: on }));
+  }, []);
+
+  const sync = useCallback(
+    async (key: ProductKey, mode: SyncMode) => {
+      timers.current.delete(key);
+      const now = latest.current;
+      if (!now.isLoggedIn) {
+        askToSignIn(loginTextsOf(now.t), () => rootNavigation.navigate('AccountScreen'));
+        return;
+      }
+      const product = productGroupsOf(now.value)
+        .flatMap((group) => group.products)
+        .find((p) => keyOf(p) === key);
+      // A reload replaced the product meanwhile: nothing to send.
+      if (!product) return;
+      const quantity = quantityOf(product);
+      cart.current[key] = quantity;
+      const productID = productId(product);
+      if (quantity <= 0) {
+        // Nothing left: take the line out of the cart, or send nothing when
+        // the cart holds none (the cart requests would count 0 as 1).
+        const line = listOf(now.cartLines)
+          .map(recordOf)
+          .find((l) => String(l.id ?? l.product_id ?? '') === key);
+        const cartKey = textOf(product.cartKey) || textOf(line?.cartKey);
+        if (!cartKey) return;
+        setBusyFor(key, true);
+        await dispatch(removeToCartListing({ productID, cartKey, listingID: id }));
+        setBusyFor(key, false);
+      } else {
+        setBusyFor(key, true);
+        if (mode === 'add') {
+          await dispatch(
+            addToCartListing({ id: productID, quantity, listingID: id, variant: 'multiple_selection', mode: 'specifyQuantity' }),
+          );
+        } else {
+          await dispatch(deductToCartListing({ id: productID, quantity }));
+        }
+        setBusyFor(key, false);
+      }
+      await dispatch(getProductsCart());
+    },
+    [dispatch, id, rootNavigation, setBusyFor],
+  );
+
+  const schedule = useCallback(
+    (product: AnyRecord, mode: SyncMode) => {
+      const key = keyOf(product);
+      const pending = timers.current.get(key);
+      if (pending) clearTimeout(pending);
+      timers.current.set(
+        key,
+        setTimeout(() => void sync(key, mode), CART_SYNC_DELAY),
+      );
+    },
+    [sync],
+  );
+
+  const change = useCallback(
+    (product: AnyRecord, quantity: number, kind: 'button' | 'input') =>
+      dispatch(changeQuantityListing({ productID: productId(product), quantity, listingID: id, type: kind })),
+    [dispatch, id],
+  );
+
+  const onPlus = useCallback(
+    (product: AnyRecord) => {
+      change(product, 1, 'button');
+      schedule(product, 'add');
+    },
+    [change, schedule],
+  );
+  const onMinus = useCallback(
+    (product: AnyRecord) => {
+      if (quantityOf(product) <= 0) return;
+      change(product, -1, 'button');
+      schedule(product, 'subtract');
+    },
+    [change, schedule],
+  );
+  const onChangeText = useCallback(
+    (product: AnyRecord, text: string) => {
+      const quantity = typedQuantity(text);
+      // Not a quantity: the field keeps what it showed.
+      if (quantity === null) return;
+      change(product, quantity, 'input');
+    },
+    [change],
+  );
+
+  if (isEmptyMarker(value) || isBlank(value)) return null;
+  if (value === undefined) {
+    return settled ? (
+      <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />
+    ) : (
+      <ViewWithLoading isLoading contentLoader="contentHeader" />
+    );
+  }
+  const groups = productGroupsOf(value);
+  const outOfStock = textOf(t.outOfStock, 'Out of stock');
+
+  const renderProduct = (product: AnyRecord) => {
+    const key = keyOf(product);
+    return (
+      <View style={styles.row} testID={`ListingProductMultiple.row.${key}`}>
+        <TouchableOpacity activeOpacity={0.7} style={styles.item} onPress={() => openListingProduct(navigation, product)}>
+          <ListingProductItemClassic {...productItemProps(product, 'salePriceHTML', outOfStock, colorPrimary)} />
+        </TouchableOpacity>
+        <View style={styles.end}>
+          {busy[`enabled_${key}`] ? (
+            <ActivityIndicator size="small" testID="ListingProductMultiple.busy" />
+          ) : product.stockStatus === 'outofstock' ? null : (
+            <ListingProductStepper
+              quantity={quantityOf(product)}
+              colorPrimary={colorPrimary}
+              onMinus={() => onMinus(product)}
+              onPlus={() => onPlus(product)}
+              onChangeText={(text) => onChangeText(product, text)}
+              onSubmit={() => schedule(product, 'add')}
+            />
+          )}
+        </View>
+      </View>
+    );
+  };
+
   return (
-    <View style={styles.box} testID="ListingProductMultiple">
-      <Text style={styles.name}>ListingProductMultiple</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox headerTitle={decode(textOf(item.name))} headerIcon={textOf(item.icon)} colorPrimary={colorPrimary} style={styles.box}>
+      <ListingProductGroups groups={groups} renderProduct={renderProduct} />
+    </ContentBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  item: { flex: 1, maxWidth: '70%' },
+  end: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -1,23 +1,115 @@
-import React from 'react';
+import React, { Fragment, memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingRestaurantMenu } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
+import { RestaurantMenuItem } from '../../components/shop/RestaurantMenuItem';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colorDark1, colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { DeepLinkingSocial } from '../../tavrin-elements/DeepLinkingSocial';
+import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isEmptyMarker, isRecord, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import type { AnyRecord } from './sectionValue';
 
 export type ListingResMenuContainerProps = ListingSectionProps;
 
-// Stands in for the restaurant menu until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingResMenuContainer({ navigation: _navigation, ...shown }: ListingResMenuContainerProps) {
+/** The values of a list or of a record, in order. */
+const valuesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []);
+
+const openEntryLink = (link: unknown) => {
+  const url = textOf(link);
+  if (url === '' || url === '#') return;
+  void DeepLinkingSocial(url);
+};
+
+// A listing's restaurant menu: its groups with title, icon and a short line,
+// each entry with name, description, price and photos.
+export function ListingResMenuContainer({ params, type }: ListingResMenuContainerProps) {
+  const { id, item } = params;
+  const dispatch = useAppDispatch();
+  const menus = useAppSelector((s) => s.listingRestaurantMenu);
+  const value = menus[listingCacheKey(id)];
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const texts = useSectionTexts();
+  const load = useCallback(() => dispatch(getListingRestaurantMenu(id, item)), [dispatch, id, item]);
+  const { settled, retry } = useSectionLoad(load, type === null);
+  const onViewAll = useViewAll(item.key, load);
+
+  if (isEmptyMarker(value)) return null;
+  const groups = valuesOf(value).map(recordOf);
+  const nothingCached = Object.keys(menus).length === 0;
+  if (value === undefined && settled) {
+    // The load ended without a menu: offer another try rather than wait on.
+    return <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />;
+  }
+  if (nothingCached) return <ViewWithLoading isLoading contentLoader="contentHeader" />;
+  if (groups.length === 0) return null;
+
   return (
-    <View style={styles.box} testID="ListingResMenuContainer">
-      <Text style={styles.name}>ListingResMenuContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerTitle={decode(textOf(item.name))}
+      headerIcon={textOf(item.icon, 'coffee')}
+      colorPrimary={colorPrimary}
+      style={styles.box}
+      renderFooter={
+        item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
+      }
+    >
+      {groups.map((group, index) => (
+        <View
+          key={`${textOf(group.wrapper_class)}-${index}`}
+          style={groups.length > 1 ? styles.groupDivided : undefined}
+          testID="ListingResMenuContainer.group"
+        >
+          <View style={styles.header}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{decode(textOf(group.group_title)).toUpperCase()}</Text>
+              {textOf(group.group_icon) !== '' ? (
+                <FontIcon name={textOf(group.group_icon)} size={22} color={colorPrimary} />
+              ) : null}
+            </View>
+            {textOf(group.group_description) !== '' ? (
+              <Text style={styles.description}>{decode(textOf(group.group_description))}</Text>
+            ) : null}
+          </View>
+          {listOf(group.items)
+            .map(recordOf)
+            .map((entry, position) => (
+              // Entries carry no id of their own: their place is their key.
+              <Fragment key={position}>
+                {position > 0 ? <View style={styles.dashed} /> : null}
+                <MenuEntry entry={entry} />
+              </Fragment>
+            ))}
+        </View>
+      ))}
+    </ContentBox>
   );
 }
 
+const MenuEntry = memo(function MenuEntry({ entry }: { entry: AnyRecord }) {
+  return (
+    <RestaurantMenuItem
+      title={textOf(entry.title)}
+      description={textOf(entry.description)}
+      price={textOf(entry.price)}
+      gallery={valuesOf(entry.gallery).filter((uri): uri is string => typeof uri === 'string' && uri !== '')}
+      onPress={() => openEntryLink(entry.link_to)}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  groupDivided: { borderBottomWidth: 1, borderBottomColor: colorGray1, paddingBottom: 10, marginBottom: 10 },
+  header: { alignItems: 'center', marginBottom: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colorDark1, marginEnd: 5 },
+  description: { fontSize: 11, color: colorDark3, textAlign: 'center' },
+  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: colorGray1 },
 });

@@ -1,23 +1,76 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingTaxonomy } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Col } from '../../tavrin-elements/Col';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '../../tavrin-elements/Row';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts } from './sectionValue';
+import type { AnyRecord } from './sectionValue';
 
 export type ListingTaxonomyContainerProps = ListingSectionProps;
 
-// Stands in for the taxonomy section until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingTaxonomyContainer({ navigation: _navigation, ...shown }: ListingTaxonomyContainerProps) {
+// The listing's terms of one taxonomy, two a row; a term searches listings
+// with it. The preview and the tab show the same cached terms.
+export function ListingTaxonomyContainer({ params, type, navigation }: ListingTaxonomyContainerProps) {
+  const { id, item } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const value = useAppSelector((s) => recordOf(s.listingTaxonomy[cacheKey])[item.key]);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const texts = useSectionTexts();
+  const load = useCallback(() => dispatch(getListingTaxonomy(id, item)), [dispatch, id, item]);
+  const { settled, retry } = useSectionLoad(load, type === null);
+
+  const onTerm = useCallback(
+    (term: AnyRecord) => {
+      const taxonomy = textOf(term.taxonomy);
+      navigation?.navigate('ListingSearchResultScreen', {
+        _results: { postType: 'listing', ...(taxonomy ? { [taxonomy]: String(term.term_id ?? '') } : {}) },
+      });
+    },
+    [navigation],
+  );
+
+  if (isEmptyMarker(value) || isBlank(value)) return null;
+  if (value === undefined) {
+    return settled ? (
+      <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />
+    ) : (
+      <ViewWithLoading isLoading contentLoader="contentHeader" />
+    );
+  }
+
   return (
-    <View style={styles.box} testID="ListingTaxonomyContainer">
-      <Text style={styles.name}>ListingTaxonomyContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox headerTitle={decode(textOf(item.name))} headerIcon={textOf(item.icon)} colorPrimary={colorPrimary} style={styles.box}>
+      <Row gap={0}>
+        {listOf(value)
+          .map(recordOf)
+          .map((term, index) => (
+            <Col key={`${String(term.term_id ?? '')}-${index}`} column={2} gap={0}>
+              <TaxonomyTerm term={term} onPress={onTerm} />
+            </Col>
+          ))}
+      </Row>
+    </ContentBox>
   );
 }
 
+const TaxonomyTerm = memo(function TaxonomyTerm({ term, onPress }: { term: AnyRecord; onPress: (t: AnyRecord) => void }) {
+  return (
+    <TouchableOpacity activeOpacity={0.6} style={styles.term} onPress={() => onPress(term)} testID="ListingTaxonomyContainer.term">
+      <IconTextMedium iconName={textOf(recordOf(term.oIcon).icon, 'check')} iconSize={30} text={textOf(term.name)} />
+    </TouchableOpacity>
+  );
+});
+
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  term: { margin: 5 },
 });

@@ -1,23 +1,73 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { decode } from 'html-entities';
+import { getListingVideos } from '../../actions/listingDetailActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Col } from '../../tavrin-elements/Col';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '../../tavrin-elements/Row';
+import { Video } from '../../tavrin-elements/Video';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { useVideoThumbnail } from './videoThumbnail';
 
 export type ListingVideosContainerProps = ListingSectionProps;
 
-// Stands in for the video section until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingVideosContainer({ navigation: _navigation, ...shown }: ListingVideosContainerProps) {
+// The listing's videos as tiles two a row (one in the home preview); a tap
+// plays the video on its own page. A reply with no videos draws nothing.
+export function ListingVideosContainer({ params, type }: ListingVideosContainerProps) {
+  const { id, item, max } = params;
+  const dispatch = useAppDispatch();
+  const cacheKey = listingCacheKey(id);
+  const value = useAppSelector((s) => (type === 'all' ? s.listingVideosAll : s.listingVideos)[cacheKey]);
+  const isTimeout = useAppSelector((s) => s.isListingDetailVideosRequestTimeout);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const texts = useSectionTexts();
+
+  const loadWith = useCallback((limit: typeof max) => dispatch(getListingVideos(id, item, limit)), [dispatch, id, item]);
+  const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
+  const { retry } = useSectionLoad(load, type === null);
+  const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
+
+  if (isEmptyMarker(value)) return null;
+  if (value === undefined && !isTimeout) return <ViewWithLoading isLoading contentLoader="contentHeader" />;
+  const videos = listOf(value).map(recordOf);
+  // Loaded and empty (also a reply that was not a success): nothing to show.
+  if (value !== undefined && videos.length === 0) return null;
+
   return (
-    <View style={styles.box} testID="ListingVideosContainer">
-      <Text style={styles.name}>ListingVideosContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerTitle={decode(textOf(item.name))}
+      headerIcon={textOf(item.icon)}
+      colorPrimary={colorPrimary}
+      style={type === 'all' ? styles.boxTab : styles.box}
+      renderFooter={
+        item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
+      }
+    >
+      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+        <Row gap={10}>
+          {videos.map((video, index) => (
+            <Col key={`${textOf(video.src)}-${index}`} column={2} gap={10}>
+              <VideoTile src={textOf(video.src)} thumbnail={textOf(video.thumbnail)} />
+            </Col>
+          ))}
+        </Row>
+      </RequestTimeoutWrapped>
+    </ContentBox>
   );
 }
 
+const VideoTile = memo(function VideoTile({ src, thumbnail }: { src: string; thumbnail: string }) {
+  const shown = useVideoThumbnail(src, thumbnail);
+  return <Video source={src} thumbnail={shown} />;
+});
+
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  boxTab: { marginBottom: 50 },
 });

@@ -1,0 +1,78 @@
+// What the two grouped product sections share: their groups, the props of a
+// product row, opening a product, and the sign-in prompt of a cart button.
+import * as WebBrowser from 'expo-web-browser';
+import { decode } from 'html-entities';
+import { showAlert } from '../../platform/alert';
+import { checkedUrl } from '../../platform/openUrl';
+import type { ListingDetailNavigation } from './listingSectionProps';
+import { isEmptyMarker, listOf, recordOf, textOf } from './sectionValue';
+import type { AnyRecord } from './sectionValue';
+
+export type ProductGroupRecord = { key: string; heading: string; description: string; products: AnyRecord[] };
+
+/** The groups of a held entry, in reply order; none for an absent or empty entry. */
+export function productGroupsOf(value: unknown): ProductGroupRecord[] {
+  if (isEmptyMarker(value)) return [];
+  return listOf(value).map((raw, index) => {
+    const group = recordOf(raw);
+    return {
+      key: textOf(group.vueID, String(index)),
+      heading: textOf(group.heading),
+      description: textOf(group.description),
+      products: listOf(group.products).map(recordOf),
+    };
+  });
+}
+
+export const productId = (product: AnyRecord): string | number =>
+  typeof product.ID === 'number' ? product.ID : String(product.ID ?? '');
+
+/** The row's product card props; the two sections read the sale price under different names. */
+export function productItemProps(product: AnyRecord, salePriceField: 'salePriceHtml' | 'salePriceHTML', outOfStock: string, colorPrimary: string) {
+  return {
+    productName: decode(textOf(product.title)),
+    author: textOf(recordOf(product.oAuthor).displayName),
+    category: listOf(product.oCategories)[0],
+    salePrice: product.salePrice,
+    salePriceHtml: textOf(product[salePriceField]),
+    priceHtml: textOf(product.regularPriceHTML),
+    src: textOf(recordOf(product.oFeaturedImg).thumbnail),
+    status: textOf(product.stockStatus),
+    statusText: outOfStock,
+    colorPrimary,
+  };
+}
+
+/** A bookable product opens its booking page; any other its product screen. */
+export function openListingProduct(navigation: ListingDetailNavigation | undefined, product: AnyRecord): void {
+  if (product.type === 'booking') {
+    const url = checkedUrl(product.link);
+    // A browser that cannot open is not worth a message: the row stays.
+    if (url) WebBrowser.openBrowserAsync(url).catch(() => undefined);
+    return;
+  }
+  navigation?.navigate('ProductDetailScreen', {
+    productID: productId(product),
+    oFeaturedImg: textOf(recordOf(product.oFeaturedImg).large),
+    name: textOf(product.title),
+  });
+}
+
+export type LoginTexts = { login: string; requiredLogin: string; cancel: string; continue: string };
+
+export function loginTextsOf(t: AnyRecord): LoginTexts {
+  return {
+    login: textOf(t.login, 'Login'),
+    requiredLogin: textOf(t.requiredLogin, 'You need to login to your account first'),
+    cancel: textOf(t.cancel, 'Cancel'),
+    continue: textOf(t.continue, 'Continue'),
+  };
+}
+
+/** The cart needs a signed-in customer: offer the account screen, send nothing. */
+export function askToSignIn(texts: LoginTexts, openAccount: () => void): void {
+  showAlert(texts.login, texts.requiredLogin, [
+    { text: texts.cancel, style: 'cancel' },
+    { text: texts.continue, onPress: openAccount },
+  ]);
+}

@@ -1,0 +1,85 @@
+// What the section containers of a listing's page share: reading a cached
+// section value, telling "not loaded yet" from "loaded with nothing", the
+// preview's own load with its outcome, and the view-all footer's steps.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { changeListingDetailNavigation } from '../../actions/listingDetailActions';
+import { getScrollTo } from '../../actions/configActions';
+import { EMPTY_SECTION } from '../../actions/listingCacheKey';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+export type AnyRecord = Record<string, unknown>;
+
+export const textOf = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+export const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The site had nothing: the marker itself, or a box value wrapping it. */
+export const isEmptyMarker = (value: unknown): boolean =>
+  value === EMPTY_SECTION || (Array.isArray(value) && value[0] === EMPTY_SECTION);
+
+/** A loaded value with nothing in it (an empty list, record or text). */
+export const isBlank = (value: unknown): boolean =>
+  value === '' ||
+  (Array.isArray(value) && value.length === 0) ||
+  (isRecord(value) && Object.keys(value).length === 0);
+
+/** The texts every section box uses, with their built-in English. */
+export function useSectionTexts() {
+  const t = useAppSelector((s) => s.translations);
+  return {
+    networkError: textOf(t.networkError, 'Network Error'),
+    retry: textOf(t.retry, 'Tap To Retry'),
+    viewAll: textOf(t.viewAll, 'View All'),
+  };
+}
+
+/**
+ * The preview's own load: run once on mount (only when `enabled`), and
+ * `settled` once it has ended, so a container can tell a load that brought
+ * nothing from one still on its way. `retry` runs it again.
+ */
+export function useSectionLoad(load: () => unknown, enabled: boolean) {
+  const [settled, setSettled] = useState(false);
+  const mounted = useRef(true);
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  }, [load]);
+
+  const run = useCallback(() => {
+    void Promise.resolve(latest.current()).then(() => {
+      if (mounted.current) setSettled(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (enabled) run();
+    return () => {
+      mounted.current = false;
+    };
+  }, [enabled, run]);
+
+  const retry = useCallback(() => {
+    setSettled(false);
+    run();
+  }, [run]);
+
+  return { settled, retry };
+}
+
+/** The view-all footer: the section's tab becomes current, its full list loads, the page scrolls up. */
+export function useViewAll(key: string, loadAll: () => unknown) {
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(changeListingDetailNavigation(key));
+    void loadAll();
+    dispatch(getScrollTo(0));
+  }, [dispatch, key, loadAll]);
+}

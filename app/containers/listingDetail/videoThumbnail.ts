@@ -1,0 +1,105 @@
+// Thumbnails for listing videos that come without one: YouTube and Vimeo
+// pages are looked up in their provider's oEmbed service, over https. No
+// other address is ever asked about. The service address is a build setting
+// (EXPO_PUBLIC_OEMBED_URL, under which "/youtube" and "/vimeo" answer) so the
+// demo and the tests can serve the lookups themselves.
+import { useEffect, useState } from 'react';
+import axios from 'axios';
+import { checkedUrl } from '../../platform/openUrl';
+
+export type VideoProvider = { provider: 'youtube' | 'vimeo'; id: string };
+
+const YOUTUBE_HOSTS = ['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be', 'www.youtube-nocookie.com'];
+const VIMEO_HOSTS = ['vimeo.com', 'www.vimeo.com', 'player.vimeo.com'];
+
+/** The provider and video id of a YouTube or Vimeo page address; null for any other. */
+export function videoProvider(src: unknown): VideoProvider | null {
+  if (typeof src !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(src.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  const host = url.hostname.toLowerCase();
+  if (YOUTUBE_HOSTS.includes(host)) {
+    const id =
+      host === 'youtu.be'
+        ? url.pathname.slice(1).split('/')[0]
+        : (url.searchParams.get('v') ?? /^\/(?:embed|shorts|v)\/([^/?#]+)/.exec(url.pathname)?.[1] ?? '');
+    return /^[A-Za-z0-9_-]{6,20}$/.test(id) ? { provider: 'youtube', id } : null;
+  }
+  if (VIMEO_HOSTS.includes(host)) {
+    const id = /(?:^|\/)(\d{4,12})(?:$|[/?#])/.exec(url.pathname)?.[1];
+    return id ? { provider: 'vimeo', id } : null;
+  }
+  return null;
+}
+
+const isLoopback = (raw: string): boolean => {
+  try {
+    const host = new URL(raw).hostname;
+    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+/** The lookup address of a video, or null when it may not be asked. */
+export function oEmbedRequestUrl(video: VideoProvider): string | null {
+  const configured = (process.env.EXPO_PUBLIC_OEMBED_URL ?? '').trim().replace(/\/+$/, '');
+  const page =
+    video.provider === 'youtube' ? `https://www.youtube.com/watch?v=${video.id}` : `https://vimeo.com/${video.id}`;
+  let url: string;
+  if (configured) {
+    // Only https, or plain http on this machine (the demo and the tests).
+    if (!configured.startsWith('https://') && !(configured.startsWith('http://') && isLoopback(configured))) return null;
+    url = `${configured}/${video.provider}`;
+  } else {
+    url = video.provider === 'youtube' ? 'https://www.youtube.com/oembed' : 'https://vimeo.com/api/oembed.json';
+  }
+  return `${url}?format=json&url=${encodeURIComponent(page)}`;
+}
+
+// One lookup per page address while the app runs.
+const lookups = new Map<string, Promise<string>>();
+
+/** The thumbnail address the provider gives, or "" when there is none or the lookup fails. */
+export function lookUpThumbnail(src: string): Promise<string> {
+  const video = videoProvider(src);
+  const url = video ? oEmbedRequestUrl(video) : null;
+  if (!video || !url) return Promise.resolve('');
+  const held = lookups.get(url);
+  if (held) return held;
+  const pending = axios
+    // A bare request: nothing of the site's client (bearer header) goes along.
+    .get<unknown>(url, { timeout: 10000, headers: { Authorization: '' } })
+    .then((reply) => {
+      const data = reply.data as { thumbnail_url?: unknown } | null;
+      return checkedUrl(data?.thumbnail_url) ?? '';
+    })
+    .catch(() => {
+      lookups.delete(url);
+      return '';
+    });
+  lookups.set(url, pending);
+  return pending;
+}
+
+/** The given thumbnail, else the provider's once its lookup has answered. */
+export function useVideoThumbnail(src: string, thumbnail: string): string {
+  const [found, setFound] = useState<{ src: string; thumbnail: string } | null>(null);
+  useEffect(() => {
+    if (thumbnail) return undefined;
+    let live = true;
+    void lookUpThumbnail(src).then((result) => {
+      if (live) setFound({ src, thumbnail: result });
+    });
+    return () => {
+      live = false;
+    };
+  }, [src, thumbnail]);
+  if (thumbnail) return thumbnail;
+  return found && found.src === src ? found.thumbnail : '';
+}

@@ -1,6 +1,7 @@
 // Every route name of the app, with the parameters each route's screen reads.
 // Screens move by these names only; a route's parameters are its contract.
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { FeedDetailParams } from '../feed/feedTypes';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -150,7 +151,10 @@ export type RootStackParamList = {
     postType?: string;
   };
   CommentListingScreen: {
+    /** The listing the review belongs to. */
     id: string | number;
+    /** The review itself; without it the review record's own ID. */
+    reviewID?: string | number;
     key?: string;
     item?: unknown;
     autoFocus?: boolean;
@@ -201,7 +205,7 @@ export type RootStackParamList = {
   DokanRequestScreen: AnyRecord | undefined;
   MakeRequestScreen: { name?: string } | undefined;
   VR360Screen: { vr360Url: string };
-  PictoriaDetailScreen: { instaSection?: unknown; setting?: unknown; slotId?: unknown };
+  PictoriaDetailScreen: FeedDetailParams;
 };
 
 type ListTypeParams = { key?: string; isLoading?: boolean; name?: string } | undefined;

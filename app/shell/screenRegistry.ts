@@ -19,6 +19,7 @@ import { WebViewScreen } from '../screens/listingDetail/WebViewScreen';
 import { EventDetailScreen } from '../screens/directory/EventDetailScreen';
 import { EventDiscussionAllScreen } from '../screens/directory/EventDiscussionAllScreen';
 import { EventCommentDiscussionScreen } from '../screens/directory/EventCommentDiscussionScreen';
+import { PictoriaDetailScreen } from '../feed/PictoriaDetailScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -82,5 +83,5 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   DokanRequestScreen: PlaceholderScreen,
   MakeRequestScreen: PlaceholderScreen,
   VR360Screen,
-  PictoriaDetailScreen: PlaceholderScreen,
+  PictoriaDetailScreen,
 };

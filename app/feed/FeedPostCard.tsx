@@ -1,0 +1,77 @@
+import React, { memo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { FeedPostActions } from './FeedPostActions';
+import { FeedPostCaption } from './FeedPostCaption';
+import { FeedPostHeader } from './FeedPostHeader';
+import { FeedPostMedia } from './FeedPostMedia';
+import type { FeedGalleryItem } from './feedTypes';
+
+// Cards are as wide as the window at start; the viewer is always full screen.
+const CARD_WIDTH = Dimensions.get('window').width;
+
+export type FeedPostCardProps = {
+  imageSrc?: string;
+  avatarSrc: string;
+  authorName: string;
+  authorProfileName: string;
+  authorProfileLink: string;
+  like?: number;
+  comment?: number;
+  text?: string;
+  hashtags?: string[];
+  linkColor: string;
+  textColor: string;
+  followText: string;
+  shareText: string;
+  date: string;
+  imageWidth?: number;
+  imageHeight?: number;
+  urlShare?: string;
+  gallery?: FeedGalleryItem[];
+  isVideo?: boolean;
+  videoUrl: string;
+};
+
+/** The media height of a post shown `width` wide; square when the feed gives no size. */
+export function mediaHeight(width: number, imageWidth?: number, imageHeight?: number): number {
+  return imageWidth && imageHeight && imageWidth > 0 ? (imageHeight * width) / imageWidth : width;
+}
+
+// One post in the viewer: media, then author, counts and buttons, caption.
+export const FeedPostCard = memo(function FeedPostCard(props: FeedPostCardProps) {
+  return (
+    <View style={styles.card} testID="FeedPostCard">
+      <FeedPostMedia
+        imageSrc={props.imageSrc}
+        width={CARD_WIDTH}
+        height={mediaHeight(CARD_WIDTH, props.imageWidth, props.imageHeight)}
+        isVideo={props.isVideo}
+        videoUrl={props.videoUrl}
+        gallery={props.gallery}
+      />
+      <View style={styles.body}>
+        <FeedPostHeader
+          avatarSrc={props.avatarSrc}
+          authorName={props.authorName}
+          authorProfileName={props.authorProfileName}
+          authorProfileLink={props.authorProfileLink}
+        />
+        <FeedPostActions
+          textColor={props.textColor}
+          authorProfileLink={props.authorProfileLink}
+          like={props.like}
+          comment={props.comment}
+          shareText={props.shareText}
+          followText={props.followText}
+          urlShare={props.urlShare}
+        />
+        <FeedPostCaption text={props.text} linkColor={props.linkColor} textColor={props.textColor} hashtags={props.hashtags} date={props.date} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginBottom: 10 },
+  body: { padding: 15 },
+});

@@ -1,0 +1,22 @@
+// The package's five icons: 24 by 24 pictures in one colour on a transparent
+// ground, kept inline so the feed brings its own; each user tints them.
+
+/** a plus sign */
+export const iconFollow =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAT0lEQVR4nGNgGGnAAIppZvh/KKaJJQ5IFjiMWjBqAU5gANWMDRcgWVCARx3OJIyczinFWC2huQU0DyJCYGikolELBrcFNK9wGGhdZQ5OAADEn1R9LDFgFAAAAABJRU5ErkJggg==';
+
+/** a share symbol */
+export const iconShare =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAjklEQVR4nO2VQQ3AIAxFnwQkTMokIQEHk4IUpCBhu0DSENgBWnbZS3rh8Ft+S4EfuIBc4rIQv5tQTZI7CbKWuOuIqyXwg+qXLTqBJCoNWk0+gCiqjOVsiraiIOxI5RbT9Mau2uFXhCujxjkN8S0JzC3CuskjVMf0DbOH1mK2KiSmy65iuq7Z8eFg/WV+zwOLcHCJ5Ds9TwAAAABJRU5ErkJggg==';
+
+/** an outlined heart */
+export const iconLike =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAABAklEQVR4nMWVDQ3DIBCFTwISKgUJlVAJk4CDSkBCJSAFCUjY0gaWNzg4WFn2JU0TeL3jfnoQ/YGFiHYicvA8iEiBRsU11Ozx2yan6Nl49k4NiwXReSJDRFt8O8ZQS2Nz4xo2t8oBtkGNxo3k3QgpVFktOAxEeLGAV7FIHRT2UnrCBOOJgGnSeUgTcJyDn0WAOZMK2IPiaurjwjrBwRpteVwsWusGbMsvtR9kEN1qeQuhfVMLBakuRkUShJZAwEI3Vg+4QogjTnBQio1iBp2gcWmWsR+5SshKGtESOHpD1l0a6tUa3yIaOoO70fzNtr44U3EwN9oxabS86bnRbtNzo33wApTGibm4dudMAAAAAElFTkSuQmCC';
+
+/** an outlined speech bubble */
+export const iconComment =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAA1ElEQVR4nOVVWxHEIAxcCUiohEqohJOAhErAARIqAQknAQlIqIS7nzCTYQhHWvjp7Qw/sNkkkwfAP8ACCAASgA+dRHf2jvBWiEonEVcdNRfYAazsfaU7HkB3NlzcdfCdxskC4NRGxII6SUPEQcSgEM8IZHtIBMNSbUYhYGH2pkbY6DFeEM+IpFHtqlwsf8OBbzWHU3SOhKbG9Aym12B6F4HNwbtFEvBzDlBMsqYW3ZNsmIMpuyiTy93vR23TxER5JkP+A1sxjpTVkB/txTbpfrFVH4gvupl5j8VTpPMAAAAASUVORK5CYII=';
+
+/** a diagonal cross */
+export const iconClose =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAYAAADgdz34AAAAaUlEQVR4nGNgGAVkAAMopok+kIL/UJxAguEJSPrwWoJsAbGWJKDpIegLdA34LCFFLckayTacGAMoNhyfQVQzHJclVDUcnyVUM5zmFtA0iGgayTRNpjTNaDQtKmhe2NG8uGagdYUzCjAAAI7fbKneRgb5AAAAAElFTkSuQmCC';

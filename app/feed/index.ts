@@ -1,0 +1,2 @@
+export { Pictoria } from './Pictoria';
+export { InstaContent } from './InstaContent';

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -19,6 +19,7 @@ beforeAll(async () => {
 afterAll(() => site.close());
 beforeEach(() => {
   site.reset();
+  site.clearLog();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
 });
 
@@ -58,6 +59,9 @@ const open = async (tab: string, route?: string, params?: object) => {
     else navigationRef.navigate(tab);
   });
 };
+
+const listRequestsFor = (postType: string) =>
+  site.log.filter((r) => (r.path === 'list/listings' || r.path === 'events') && r.query.postType === postType);
 
 const shown = (screenName: string) => {
   const all = screen.getAllByTestId(`screen-${screenName}`);
@@ -110,7 +114,8 @@ describe('tab stacks', () => {
     const frame = shown(screenName);
     expect(frame).toBeVisible();
     if (postType !== null) {
-      expect(within(frame).getByText(`NearbyContainer (postType: ${postType})`)).toBeTruthy();
+      // the list under the frame asks the site for that post type
+      await waitFor(() => expect(listRequestsFor(postType)).not.toHaveLength(0));
     }
   });
 

@@ -12,6 +12,8 @@ import path from 'path';
 // Real timers even while a test runs on fake ones: replies must still arrive.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
 import { makeDemoState } from './data/demo';
+import { addGenerated } from './data/generatedDirectory';
+import type { GeneratedCounts } from './data/generatedDirectory';
 import type { DemoState } from './data/demo';
 import { parseMultipart, parseQueryString } from './parseBody';
 import type { UploadedFile } from './parseBody';
@@ -83,7 +85,12 @@ export type Site = {
   close: () => Promise<void>;
 };
 
-export type StartSiteOptions = { port?: number; firebaseUrl?: string };
+export type StartSiteOptions = {
+  port?: number;
+  firebaseUrl?: string;
+  /** Made-up listings and events served after the demo's own, for long lists. */
+  generated?: GeneratedCounts;
+};
 
 type Compiled = { method: string; full: boolean; segments: string[]; literals: number };
 
@@ -202,6 +209,7 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
   const freshState = (): DemoState => {
     const state = makeDemoState({ firebaseUrl: options.firebaseUrl });
     for (const init of initialStates) Object.assign(state, init());
+    if (options.generated) addGenerated(state, options.generated);
     return state;
   };
 

@@ -1,22 +1,164 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { decode } from 'html-entities';
+import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '../../actions/client/listPaging';
+import { getEvents } from '../../actions/eventActions';
+import {
+  changeCategoryList,
+  changeLocationList,
+  getCategoryList,
+  getListings,
+  getLocationList,
+} from '../../actions/listingListActions';
+import type { PickListEntry } from '../../actions/listingListActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { ModalPicker } from '../../tavrin-elements/ModalPicker';
+import type { PickerOption } from '../../tavrin-elements/ModalPicker';
+import { GRID_RADIUS, nearbyParamsOf } from './listFilters';
 
-export type LocationModalPickerContainerProps = { postType?: string; isFocused?: boolean };
+export type LocationModalPickerContainerProps = {
+  postType?: string;
+  /** Whether the tab is the one shown; handed down by the tab root. */
+  isFocused?: boolean;
+};
 
-// Stands in for the region and category pickers of a list header until it is built: shows its name and the plain props it got.
-export function LocationModalPickerContainer(props: LocationModalPickerContainerProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+type Kind = 'location' | 'category';
+type TermChoice = string | number;
+
+const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const hasEntries = (list: readonly PickListEntry[] | undefined): list is PickListEntry[] =>
+  Array.isArray(list) && list.length > 0;
+
+// The region and category pickers of a list header, one outlined pill. A
+// choice is kept for the post type and fetches the first page with it.
+export function LocationModalPickerContainer({ postType }: LocationModalPickerContainerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const locationList = useAppSelector((s) => (postType ? s.locationList[postType] : undefined));
+  const categoryList = useAppSelector((s) => (postType ? s.categoryList[postType] : undefined));
+  const nearByFocus = useAppSelector((s) => s.nearByFocus);
+  const translations = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const [categorySelectedId, setCategorySelectedId] = useState<TermChoice>(ALL_CATEGORIES_ID);
+  const [locationSelectedId, setLocationSelectedId] = useState<TermChoice>(ALL_LOCATIONS_ID);
+
+  // The lists load once per post type; the labels of their first entries are
+  // read at that moment, so texts arriving later do not load them again.
+  const labels = useRef({ regions: '', categories: '' });
+  labels.current = {
+    regions: textOf(translations.allRegions, 'All regions'),
+    categories: textOf(translations.allCategories, 'All categories'),
+  };
+  useEffect(() => {
+    if (!postType) return;
+    void dispatch(getLocationList(postType, labels.current.regions));
+    void dispatch(getCategoryList(postType, labels.current.categories));
+  }, [dispatch, postType]);
+
+  // A choice that changes an id fetches the first page with the new filter.
+  const shown = useRef({ categorySelectedId, locationSelectedId });
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { categorySelectedId, locationSelectedId };
+    if (before.categorySelectedId === categorySelectedId && before.locationSelectedId === locationSelectedId) return;
+    const categoryId = categorySelectedId === ALL_CATEGORIES_ID ? null : categorySelectedId;
+    const locationId = locationSelectedId === ALL_LOCATIONS_ID ? null : locationSelectedId;
+    const nearby = nearbyParamsOf(store.getState(), GRID_RADIUS);
+    void dispatch(
+      postType === 'event'
+        ? getEvents(categoryId, locationId, postType, nearby)
+        : getListings(categoryId, locationId, postType, nearby),
+    );
+  }, [categorySelectedId, locationSelectedId, dispatch, store, postType]);
+
+  const onChange = (kind: Kind) => (options: PickerOption[], selected: PickerOption[]) => {
+    if (!postType) return;
+    const first = selected[0];
+    const list = options.map(({ id, name, selected: on }) => ({ id, name, selected: on === true }));
+    if (kind === 'location') {
+      if (first) setLocationSelectedId(first.id);
+      dispatch(changeLocationList(list, postType));
+    } else {
+      if (first) setCategorySelectedId(first.id);
+      dispatch(changeCategoryList(list, postType));
+    }
+  };
+
+  const picker = (kind: Kind, list: PickListEntry[] | undefined) =>
+    hasEntries(list) ? (
+      <ModalPicker
+        options={list}
+        cancelText={textOf(translations.cancel, 'Cancel')}
+        underlayBorder={false}
+        textResultStyle={styles.result}
+        textResultNumberOfLines={1}
+        iconResultColor="#fff"
+        clearSelectEnabled={false}
+        colorPrimary={typeof colorPrimary === 'string' ? colorPrimary : undefined}
+        onChangeOptions={onChange(kind)}
+      />
+    ) : (
+      <View style={styles.pending}>
+        <Text style={styles.pendingText}>...</Text>
+      </View>
+    );
+
   return (
-    <View style={styles.box} testID="LocationModalPickerContainer">
-      <Text style={styles.text}>{shown ? `LocationModalPickerContainer (${shown})` : 'LocationModalPickerContainer'}</Text>
+    <View style={styles.row} testID="LocationModalPickerContainer">
+      {nearByFocus ? (
+        <View style={styles.nearby} testID="LocationModalPickerContainer.nearby">
+          <Text style={styles.nearbyText} numberOfLines={1}>
+            {decode(textOf(translations.nearby, 'Nearby'))}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.block} testID="LocationModalPickerContainer.location">
+          <View style={[styles.frame, styles.frameStart]} />
+          {picker('location', locationList)}
+        </View>
+      )}
+      <View style={styles.block} testID="LocationModalPickerContainer.category">
+        <View style={[styles.frame, styles.frameEnd]} />
+        <View style={styles.divider} />
+        {picker('category', categoryList)}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 4 },
-  text: { fontSize: 11, color: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  block: { paddingLeft: 8, paddingRight: 5, justifyContent: 'center' },
+  frame: {
+    position: 'absolute',
+    top: 12,
+    bottom: 12,
+    left: 0,
+    right: 0,
+    borderWidth: 1,
+    borderColor: '#fff',
+    borderRadius: 5,
+    opacity: 0.8,
+  },
+  frameStart: { borderRightWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  frameEnd: { borderLeftWidth: 0, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
+  divider: { position: 'absolute', top: 12, bottom: 12, left: 0, width: 1, backgroundColor: '#fff' },
+  result: { color: '#fff', fontSize: 12, width: 84, marginRight: 4 },
+  pending: { width: 84, height: 46, justifyContent: 'center' },
+  pendingText: { color: '#fff' },
+  nearby: {
+    width: 124,
+    height: Platform.OS === 'ios' ? 22 : 23,
+    marginTop: 12,
+    marginBottom: 12,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    borderColor: '#fff',
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderBottomWidth: 1,
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+  },
+  nearbyText: { color: '#fff', fontSize: 12 },
 });

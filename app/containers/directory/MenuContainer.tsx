@@ -1,22 +1,74 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { getStackNavigator } from '../../actions/configActions';
+import type { NavigatorItem } from '../../actions/configActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { screenWidth } from '../../tavrin-elements/sizes';
 
 export type MenuContainerProps = { navigation?: unknown };
 
-// Stands in for the site menu list until it is built: shows its name and the plain props it got.
-export function MenuContainer(props: MenuContainerProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+type MenuNavigation = { navigate: (route: string, params: { name?: string; key?: string }) => void };
+
+const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+
+// The menu tab's list: the site's menu entries, each opening its route.
+export const MenuContainer = memo(function MenuContainer(_props: MenuContainerProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation() as unknown as MenuNavigation;
+  const entries = useAppSelector((s) => s.stackNavigator);
+  const isTimeout = useAppSelector((s) => s.isMenuRequestTimeout);
+  const networkError = useAppSelector((s) => textOf(s.translations.networkError, 'Network Error'));
+  const retry = useAppSelector((s) => textOf(s.translations.retry, 'Tap To Retry'));
+  const [isLoading, setLoading] = useState(true);
+
+  const load = useCallback(() => dispatch(getStackNavigator()), [dispatch]);
+
+  useEffect(() => {
+    let alive = true;
+    void load().then(() => {
+      if (alive) setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [load]);
+
+  const open = (entry: NavigatorItem) => {
+    if (typeof entry.navigation === 'string' && entry.navigation !== '') {
+      navigation.navigate(entry.navigation, { name: entry.name, key: entry.key });
+    }
+  };
+
+  const list: NavigatorItem[] = Array.isArray(entries) ? entries : [];
   return (
-    <View style={styles.box} testID="MenuContainer">
-      <Text style={styles.text}>{shown ? `MenuContainer (${shown})` : 'MenuContainer'}</Text>
+    <View testID="MenuContainer">
+      <ViewWithLoading isLoading={isLoading} contentLoader="header" contentLoaderItemLength={4} gap={0}>
+        <RequestTimeoutWrapped
+          isTimeout={isTimeout}
+          fullScreen
+          text={networkError}
+          buttonText={retry}
+          onPress={() => void load()}
+        >
+          {list.map((entry) => (
+            <ListItemTouchable
+              key={entry.key}
+              iconName={entry.iconName}
+              text={entry.name}
+              style={styles.item}
+              onPress={() => open(entry)}
+            />
+          ))}
+        </RequestTimeoutWrapped>
+      </ViewWithLoading>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  text: { fontSize: 14, color: '#485273' },
+  item: { width: screenWidth },
 });

@@ -1,22 +1,128 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { decode } from 'html-entities';
+import { getEvents } from '../../actions/eventActions';
+import { getListings, getLocations } from '../../actions/listingListActions';
+import { getNearByFocus } from '../../actions/configActions';
+import { showAlert } from '../../platform/alert';
+import { devicePosition } from '../../platform/devicePosition';
+import { locationSettings } from '../../platform/locationSettings';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { colorSecondary } from '../../tavrin-elements/colors';
+import { errorText } from '../../tavrin-elements/errorText';
+import { NEARBY_BUTTON_RADIUS, chosenIdsOf, nearbyParamsOf } from './listFilters';
 
-export type NearbyContainerProps = { postType?: string };
+export type NearbyContainerProps = {
+  postType?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
-// Stands in for the nearby button of a list header until it is built: shows its name and the plain props it got.
-export function NearbyContainer(props: NearbyContainerProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
-  return (
-    <View style={styles.box} testID="NearbyContainer">
-      <Text style={styles.text}>{shown ? `NearbyContainer (${shown})` : 'NearbyContainer'}</Text>
-    </View>
+const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+
+// The crosshair of a list header: reads the device position and switches
+// nearby mode. Every change of nearby mode, from any tab, fetches this
+// button's post type again with or without the distance filter.
+export const NearbyContainer = memo(function NearbyContainer({ postType, style }: NearbyContainerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const nearByFocus = useAppSelector((s) => s.nearByFocus);
+  const translations = useAppSelector((s) => s.translations);
+  const [isGetLocationLoading, setGetLocationLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
   );
-}
+
+  const shownFocus = useRef(nearByFocus);
+  useEffect(() => {
+    if (shownFocus.current === nearByFocus) return;
+    shownFocus.current = nearByFocus;
+    const state = store.getState();
+    const { categoryId, locationId } = chosenIdsOf(state, postType);
+    const nearby = nearbyParamsOf(state, NEARBY_BUTTON_RADIUS);
+    void dispatch(
+      postType === 'event'
+        ? getEvents(categoryId, locationId, postType, nearby)
+        : getListings(categoryId, locationId, postType, nearby),
+    );
+  }, [nearByFocus, dispatch, store, postType]);
+
+  const refuse = (error: unknown) => {
+    console.warn('nearby: no device position', errorText(error));
+    if (mounted.current) setGetLocationLoading(false);
+    if (devicePosition.refusalOpensLocationSources) {
+      void locationSettings.openLocationServices();
+      return;
+    }
+    showAlert(
+      decode(textOf(translations.askForAllowAccessingLocationTitle, 'Allow access to your location')),
+      decode(textOf(translations.askForAllowAccessingLocationDesc, 'We use your location to show the places near you')),
+      [
+        { text: textOf(translations.cancel, 'Cancel'), style: 'cancel' },
+        { text: textOf(translations.ok, 'OK'), onPress: () => void locationSettings.openAppSettings() },
+      ],
+    );
+  };
+
+  const onPress = async () => {
+    setGetLocationLoading(true);
+    try {
+      const position = await devicePosition.readPosition();
+      dispatch(getLocations(position));
+    } catch (error) {
+      refuse(error);
+      return;
+    }
+    if (mounted.current) setGetLocationLoading(false);
+    try {
+      dispatch(getNearByFocus());
+    } catch (error) {
+      console.warn('nearby: the mode did not switch', errorText(error));
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={() => void onPress()}
+      disabled={isGetLocationLoading}
+      style={[styles.button, style]}
+      accessibilityRole="button"
+      accessibilityState={{ checked: nearByFocus, busy: isGetLocationLoading }}
+      testID="NearbyContainer"
+    >
+      {isGetLocationLoading ? (
+        <ActivityIndicator size="small" color="#fff" testID="NearbyContainer.loading" />
+      ) : (
+        <Feather name="crosshair" size={20} color="#fff" />
+      )}
+      {nearByFocus ? (
+        <View style={styles.badge} testID="NearbyContainer.on">
+          <Feather name="check" size={10} color="#fff" />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
-  box: { padding: 4 },
-  text: { fontSize: 11, color: '#fff' },
+  button: { width: 25, height: 30, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -2,
+    right: -6,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#fff',
+    backgroundColor: colorSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -258,11 +258,11 @@ export function demoTabNavigator() {
 
 export function demoStackNavigator() {
   return [
-    { key: 'listing', name: 'Listings', screen: 'MenuListingScreen', iconName: 'map-pin', status: 'enable' },
-    { key: 'event', name: 'Events', screen: 'MenuEventScreen', iconName: 'calendar', status: 'enable' },
-    { key: 'blog', name: 'Blog', screen: 'MenuBlogScreen', iconName: 'book-open', status: 'enable' },
-    { key: String(PAGE_IDS.about), name: 'About us', screen: 'MenuPageScreen', iconName: 'info', status: 'enable' },
-    { key: 'coupons', name: 'Coupons', screen: 'MenuListingScreen', iconName: 'tag', status: 'disable' },
+    { key: 'listing', name: 'Listings', screen: 'MenuListingScreen', navigation: 'MenuListingScreen', iconName: 'map-pin', status: 'enable' },
+    { key: 'event', name: 'Events', screen: 'MenuEventScreen', navigation: 'MenuEventScreen', iconName: 'calendar', status: 'enable' },
+    { key: 'blog', name: 'Blog', screen: 'MenuBlogScreen', navigation: 'MenuBlogScreen', iconName: 'book-open', status: 'enable' },
+    { key: String(PAGE_IDS.about), name: 'About us', screen: 'MenuPageScreen', navigation: 'MenuPageScreen', iconName: 'info', status: 'enable' },
+    { key: 'coupons', name: 'Coupons', screen: 'MenuListingScreen', navigation: 'MenuListingScreen', iconName: 'tag', status: 'disable' },
   ] satisfies NavigatorItem[];
 }
 

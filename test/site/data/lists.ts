@@ -36,6 +36,17 @@ export const LISTING_LOCATION: Record<number, number> = {
   [LISTING_IDS.oldMillGym]: LOCATION_IDS.hillDistrict,
 };
 
+/** Ids of generated listings and events (generatedDirectory.ts) start here. */
+export const GENERATED_LISTING_FIRST_ID = 10000;
+export const GENERATED_EVENT_FIRST_ID = 20000;
+
+// A generated listing lies in the region of the demo listing it copies.
+function regionOf(id: number): number | undefined {
+  if (id < GENERATED_LISTING_FIRST_ID) return LISTING_LOCATION[id];
+  const copied = Object.values(LISTING_IDS)[(id - GENERATED_LISTING_FIRST_ID) % Object.values(LISTING_IDS).length];
+  return LISTING_LOCATION[copied];
+}
+
 /** Tags the site offers once a category is picked; other categories have none. */
 export function demoTags(): Record<string, PickListEntry[]> {
   return {
@@ -138,7 +149,7 @@ export function filterListings(listings: DemoListing[], query: Query): DemoListi
     (l) =>
       (postType === '' || l.postType === postType) &&
       (cat === '' || String(l.oTerm?.term_id ?? '') === cat) &&
-      (location === '' || String(LISTING_LOCATION[l.ID] ?? '') === location) &&
+      (location === '' || String(regionOf(l.ID) ?? '') === location) &&
       withinRadius(query, l.oAddress.lat, l.oAddress.lng) &&
       matchesKeyword(query, l.postTitle),
   );
@@ -156,7 +167,7 @@ export function filterEvents(events: DemoEvent[], listings: DemoListing[], query
     const starts = e.oCalendar.oStarts.date;
     return (
       (cat === '' || String(parent?.oTerm?.term_id ?? '') === cat) &&
-      (location === '' || String(LISTING_LOCATION[e.parentID] ?? '') === location) &&
+      (location === '' || String(regionOf(e.parentID) ?? '') === location) &&
       (from === '' || starts >= from) &&
       (to === '' || starts <= to) &&
       withinRadius(query, e.oAddress.lat, e.oAddress.lng) &&

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
+import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { IconMapMarker } from './IconMapMarker';
+
+export type MapToggleButtonProps = {
+  /** The map is open: the button leads back to the grid. */
+  isMapVisible: boolean;
+  colorPrimary?: string;
+  onPress: () => void;
+};
+
+// The round button over a grid that switches between the cards and the map.
+export function MapToggleButton({ isMapVisible, colorPrimary, onPress }: MapToggleButtonProps) {
+  return (
+    <TouchableHighlight
+      activeOpacity={0.9}
+      underlayColor="#fff"
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: isMapVisible }}
+      testID="MapToggleButton"
+    >
+      <View style={styles.inner}>
+        {isMapVisible ? (
+          <FontIcon name="fa fa-th-large" size={24} color={colorPrimary} />
+        ) : (
+          <IconMapMarker backgroundTintColor={colorPrimary} imageContainerStyle={styles.markerImage} />
+        )}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 8,
+    bottom: 13 + bottomBarHeight,
+    zIndex: 20,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#fff',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  markerImage: { width: 12, height: 12, top: 12, left: 12 },
+});

@@ -1,0 +1,134 @@
+// The paging and the map switch that the listing and event grids share.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import { screenHeight } from '../../tavrin-elements/sizes';
+import { errorText } from '../../tavrin-elements/errorText';
+
+/** Further pages wait this long after the first page has come back. */
+export const LOADMORE_GATE_MS = 1000;
+
+export type GridPagingOptions = {
+  /** Fetches the first page; settles once the reply (or failure) is in the store. */
+  loadFirstPage: () => Promise<unknown>;
+  /** Fetches one further page; settles once the reply (or failure) is handled. */
+  loadPage: (page: number) => Promise<unknown>;
+  /** The page record held in the store now; a new record means a page arrived. */
+  readPage: () => unknown;
+  /** Changes whenever the filter changes; the counting then starts over. */
+  filterSignature: string;
+};
+
+export type GridPaging = {
+  startLoadmore: boolean;
+  /** The first-page load: on mount and from the retry panel. */
+  loadFirst: () => Promise<void>;
+  /** The list's (or the map carousel's) end is near. */
+  onEndReached: (next: unknown, totalPage: unknown) => void;
+};
+
+/**
+ * The counter holds the last page that arrived. A page is asked for only
+ * while none is outstanding and only up to `totalPage`; one that fails is
+ * asked for again at the next end-reached report. A filter change sets the
+ * counter back to 1, and a reply to the old filter that arrives later no
+ * longer moves it.
+ */
+export function useGridPaging({ loadFirstPage, loadPage, readPage, filterSignature }: GridPagingOptions): GridPaging {
+  const [startLoadmore, setStartLoadmore] = useState(false);
+  const counter = useRef(1);
+  const outstanding = useRef(false);
+  const generation = useRef(0);
+  const gate = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const signature = useRef(filterSignature);
+  const latest = useRef({ loadFirstPage, loadPage, readPage });
+  useEffect(() => {
+    latest.current = { loadFirstPage, loadPage, readPage };
+  });
+
+  const loadFirst = useCallback(async () => {
+    try {
+      await latest.current.loadFirstPage();
+      clearTimeout(gate.current);
+      gate.current = setTimeout(() => setStartLoadmore(true), LOADMORE_GATE_MS);
+    } catch (error) {
+      console.warn('grid: the first page did not load', errorText(error));
+    }
+  }, []);
+
+  useEffect(() => {
+    void loadFirst();
+    return () => clearTimeout(gate.current);
+  }, [loadFirst]);
+
+  useEffect(() => {
+    if (signature.current === filterSignature) return;
+    signature.current = filterSignature;
+    counter.current = 1;
+    outstanding.current = false;
+    generation.current += 1;
+  }, [filterSignature]);
+
+  const onEndReached = useCallback(
+    (next: unknown, totalPage: unknown) => {
+      if (!startLoadmore || next === false || outstanding.current) return;
+      const page = counter.current + 1;
+      const total = Number(totalPage);
+      if (Number.isFinite(total) && total > 0 && page > total) return;
+      const asked = generation.current;
+      const before = latest.current.readPage();
+      outstanding.current = true;
+      void latest.current.loadPage(page).then(() => {
+        if (asked !== generation.current) return;
+        outstanding.current = false;
+        if (latest.current.readPage() !== before) counter.current = page;
+      });
+    },
+    [startLoadmore],
+  );
+
+  return { startLoadmore, loadFirst, onEndReached };
+}
+
+export type MapToggle = {
+  isMapVisible: boolean;
+  /** The map layer's offset: below the screen when closed, over the list when open. */
+  translateY: Animated.AnimatedInterpolation<number>;
+  toggle: () => void;
+};
+
+/**
+ * Opening slides the map layer up over the list and mounts the map 300 ms
+ * later; closing slides it down with the map still in it, then drops it.
+ */
+export function useMapToggle(): MapToggle {
+  const [isMapVisible, setMapVisible] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const visible = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [translateY] = useState(() =>
+    progress.interpolate({ inputRange: [0, 100], outputRange: [screenHeight, 0], extrapolate: 'clamp' }),
+  );
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const toggle = useCallback(() => {
+    const wasVisible = visible.current;
+    Animated.timing(progress, {
+      toValue: wasVisible ? 0 : 100,
+      duration: 200,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start(() => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(
+        () => {
+          visible.current = !wasVisible;
+          setMapVisible(!wasVisible);
+        },
+        wasVisible ? 0 : 300,
+      );
+    });
+  }, [progress]);
+
+  return { isMapVisible, translateY, toggle };
+}

@@ -54,8 +54,13 @@ function discussionsPath(id: string | number): string {
   return `events/${seg(id)}/discussions`;
 }
 
+// The event's count as held: the latest list's, or the full list's when the
+// page shows only the full list (the latest one is then empty, and its
+// count would turn a post into "1" and a delete into "-1").
 function heldDiscussionCount(getState: StateReader): number {
-  const count = Number(getState().eventDiscussionLatest.countDiscussions);
+  const { eventDiscussionLatest: latest, eventDiscussion: all } = getState();
+  const holdsLatest = Array.isArray(latest.oResults) && latest.oResults.length > 0;
+  const count = Number((holdsLatest ? latest : all).countDiscussions);
   return Number.isFinite(count) ? count : 0;
 }
 

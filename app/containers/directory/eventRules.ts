@@ -43,8 +43,8 @@ export function openAccount(navigation: Dispatching, tabs: readonly NavigatorIte
   const tab = tabs.find((item) => item.screen === 'accountStack');
   navigation.dispatch(
     tab
-      ? CommonActions.navigate({ name: 'RootTab', params: { screen: tab.key, params: { screen: 'AccountScreen' } } })
-      : CommonActions.navigate({ name: 'AccountScreen' }),
+      ? CommonActions.navigate('RootTab', { screen: tab.key, params: { screen: 'AccountScreen' } })
+      : CommonActions.navigate('AccountScreen'),
   );
 }
 

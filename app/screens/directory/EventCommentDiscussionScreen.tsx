@@ -95,7 +95,7 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const askLogin = useCallback(() => promptLogin(texts, navigation, tabs), [texts, navigation, tabs]);
 
   const onSend = useCallback(
-    (text: string) => {
+    (text: string): boolean => {
       if (isLoggedIn) void dispatch(postCommentInDiscussionEvent(discussionID, text));
       else askLogin();
       // Scrolls the page to its end, where the new comment shows.
@@ -105,6 +105,8 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
         pulse.current = null;
         setSubmit(false);
       }, SEND_PULSE_MS);
+      // A member asked to sign in keeps what they wrote.
+      return isLoggedIn;
     },
     [isLoggedIn, dispatch, discussionID, askLogin],
   );

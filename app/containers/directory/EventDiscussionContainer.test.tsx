@@ -1,0 +1,195 @@
+import * as alertLayer from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import type { RootState } from '../../store/makeStore';
+import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
+import { EVENT_IDS, USER_IDS } from '../../../test/site/data/demo';
+import { PAGED_EVENT_ID } from '../../../test/site/data/eventDetail';
+import { startSite, type Site } from '../../../test/site/server';
+import { TOAST_AFTER_MS, TOAST_MS } from './EventDiscussionContainer';
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const JAZZ = EVENT_IDS.jazzNight;
+const card = (id: number | string) => within(screen.getByTestId(`EventDiscussionContainer.card.${id}`));
+const ids = (state: RootState) => (state.eventDiscussion.oResults ?? []).map((d) => d.ID);
+
+// Replies arrive over real sockets while the clock is fake: let I/O run
+// without moving the clock, until the condition holds.
+async function until(check: () => boolean) {
+  for (let i = 0; i < 500 && !check(); i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(check()).toBe(true);
+}
+
+async function openAll(id: number, prepare = signInAs(site, USER_IDS.visitor)) {
+  const view = await renderEventRoute('EventDiscussionAllScreen', { id }, { prepare });
+  await screen.findByTestId('EventDiscussionContainer.list');
+  return view;
+}
+
+async function write(text: string) {
+  fireEvent.press(screen.getByText('Discussion'));
+  fireEvent.changeText(await screen.findByTestId('EventDiscussionContainer.input'), text);
+}
+
+const submitButton = () => screen.getAllByText('Discussion').at(-1)!;
+
+describe('paging', () => {
+  it('loads 10, 10 and 3 of 23 on reaching the end and stops when next is false', async () => {
+    const view = await openAll(PAGED_EVENT_ID);
+    expect(screen.getByTestId('EventDiscussionContainer.count')).toHaveTextContent('23 Discussions');
+    const list = screen.getByTestId('EventDiscussionContainer.list');
+    for (const expected of [20, 23]) {
+      await act(async () => fireEvent(list, 'onEndReached'));
+      await waitFor(() => expect(view.state().eventDiscussion.oResults).toHaveLength(expected));
+    }
+    expect(screen.queryByTestId('EventDiscussionContainer.footer')).toBeNull();
+    await act(async () => fireEvent(list, 'onEndReached'));
+    const pages = site.requests('GET', 'events/:id/discussions').map((r) => [r.query.page, r.query.postsPerPage]);
+    expect(pages).toEqual([['1', '10'], ['2', '10'], ['3', '10']]);
+  });
+
+  it('an empty list shows only the post button; one discussion reads "Discussion"', async () => {
+    await openAll(EVENT_IDS.farmersMarket);
+    expect(screen.queryByTestId('EventDiscussionContainer.count')).toBeNull();
+    expect(screen.getAllByText('Discussion')).toHaveLength(1);
+  });
+});
+
+describe('posting', () => {
+  it('closes the dialog, then toasts the site message after 600 ms for 2000 ms; the new card shows as accepted (mend)', async () => {
+    const view = await openAll(JAZZ);
+    await write('Is there a cloakroom?');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent.press(submitButton());
+    await until(() => ids(view.state()).length === 5 && screen.queryByTestId('EventDiscussionContainer.input') === null);
+    const posted = view.state().eventDiscussion.oResults![0];
+    expect(posted).toMatchObject({ postContent: 'Is there a cloakroom?', oAuthor: { displayName: 'Bo Marsh' }, countLiked: 0 });
+    expect(card(posted.ID).getByText('Is there a cloakroom?')).toBeTruthy();
+    // the site accepted it: no pending mark
+    expect(card(posted.ID).queryByTestId('CommentReview.pending')).toBeNull();
+    expect(screen.getByTestId('EventDiscussionContainer.count')).toHaveTextContent('5 Discussions');
+
+    await act(async () => jest.advanceTimersByTime(TOAST_AFTER_MS - 1));
+    expect(screen.queryByText('Your discussion has been posted.')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Your discussion has been posted.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(TOAST_MS));
+    expect(screen.queryByText('Your discussion has been posted.')).toBeNull();
+    // the dialog opens again empty
+    fireEvent.press(screen.getAllByText('Discussion')[0]);
+    expect(screen.getByTestId('EventDiscussionContainer.input').props.value).toBe('');
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'Discussions are closed for now.' } }, 'Discussions are closed for now.'],
+    ['failed', { status: 500 }, 'Request failed with status code 500'],
+  ])('a %s post keeps the dialog open with the text and shows why (mend)', async (_case, reply, message) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    site.script('POST', 'events/:id/discussions', reply);
+    const view = await openAll(JAZZ);
+    await write('Kept text');
+    await act(async () => fireEvent.press(submitButton()));
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.getByTestId('EventDiscussionContainer.input').props.value).toBe('Kept text');
+    expect(ids(view.state())).toHaveLength(4);
+  });
+
+  it('signed out, the post button and the like ask to sign in', async () => {
+    const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    await openAll(JAZZ, withTabs);
+    fireEvent.press(screen.getByText('Discussion'));
+    fireEvent.press(card(504).getByTestId('CommentReview.like'));
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(['Login', 'Login']);
+    expect(screen.queryByTestId('EventDiscussionContainer.input')).toBeNull();
+    expect(site.requests('POST', 'discussions/:id/like')).toHaveLength(0);
+  });
+});
+
+describe('own discussions', () => {
+  it('edits through the menu, likes, and deletes behind a confirmation with the veil up', async () => {
+    const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    const view = await openAll(JAZZ);
+    const sheet = tapSheet(2);
+    fireEvent.press(card(504).getByTestId('CommentReview.menu'));
+    expect(sheet.mock.calls[0][0]).toMatchObject({
+      options: ['Cancel', 'Comment', 'Edit', 'Delete'],
+      destructiveButtonIndex: 3,
+      title: 'Bo Marsh',
+      message: 'Are children welcome?',
+    });
+    const input = await screen.findByTestId('EventDiscussionContainer.input');
+    expect(input.props.value).toBe('Are children welcome?');
+    fireEvent.changeText(input, 'Are dogs welcome?');
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    await waitFor(() => expect(card(504).getByText('Are dogs welcome?')).toBeTruthy());
+    expect(screen.queryByTestId('EventDiscussionContainer.input')).toBeNull();
+
+    fireEvent.press(card(504).getByTestId('CommentReview.like'));
+    await waitFor(() => expect(card(504).getByText('Liked')).toBeTruthy());
+    expect(card(504).getByTestId('CommentReview.counts')).toHaveTextContent(/^1 Like\s*0 Comment$/);
+
+    tapSheet(3);
+    fireEvent.press(card(504).getByTestId('CommentReview.menu'));
+    expect(spy.mock.calls[0].slice(0, 2)).toEqual(['Delete', 'Do you want to delete this comment?']);
+    const ok = (spy.mock.calls[0][2] as AlertButton[]).find((b) => b.text === 'OK')!;
+    let deleting!: Promise<void>;
+    act(() => {
+      deleting = ok.onPress!() as unknown as Promise<void>;
+    });
+    expect(screen.getByTestId('LoadingFull')).toBeTruthy();
+    await act(() => deleting);
+    expect(screen.queryByTestId('LoadingFull')).toBeNull();
+    expect(ids(view.state())).toEqual([503, 502, 501]);
+    expect(screen.getByTestId('EventDiscussionContainer.count')).toHaveTextContent('3 Discussions');
+  });
+
+  it("another member's discussion offers only cancel", async () => {
+    await openAll(JAZZ, signInAs(site, USER_IDS.owner));
+    const sheet = tapSheet(0);
+    fireEvent.press(card(504).getByTestId('CommentReview.menu'));
+    expect(sheet.mock.calls[0][0].options).toEqual(['Cancel']);
+  });
+
+  it('a long discussion shows 200 characters and see-more, which opens it with the box not focused', async () => {
+    const long = 'x'.repeat(201);
+    site.state.threads = { ...(site.state.threads as object), [String(JAZZ)]: [{ ...(site.state.threads as Record<string, object[]>)[String(JAZZ)][0], postContent: long }] };
+    await openAll(JAZZ);
+    expect(card(504).getByText(`${'x'.repeat(200)}...`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('EventDiscussionContainer.seeMore.504'));
+    expect(await screen.findByTestId('screen-EventCommentDiscussionScreen')).toBeTruthy();
+    expect(screen.getByTestId('CommentReview.input').props.autoFocus).toBe(false);
+  });
+});
+
+describe('likes (mend)', () => {
+  it.each([
+    ['"no"', 'Like', 'no'],
+    ['false', 'Like', false],
+    ['"yes"', 'Liked', 'yes'],
+    ['true', 'Liked', true],
+  ])('isLiked %s reads as %s', async (_case, text, isLiked) => {
+    site.script('GET', 'events/:id/discussions', {
+      body: { status: 'success', next: false, countDiscussions: 1, oResults: [{ ID: 77, postContent: 'Hi', countLiked: 2, isLiked, oAuthor: { userID: 11, displayName: 'Ada Lind' } }] },
+    });
+    await openAll(JAZZ);
+    expect(within(card(77).getByTestId('CommentReview.like')).getByText(text)).toBeTruthy();
+    expect(card(77).getByTestId('CommentReview.counts')).toHaveTextContent(/^2 Likes/);
+  });
+});

@@ -1,0 +1,125 @@
+import * as alertLayer from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CommentReview } from '../../components/listingDetail/CommentReview';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
+import { USER_IDS } from '../../../test/site/data/demo';
+import { COMMENT_IDS, DISCUSSION_IDS } from '../../../test/site/data/discussions';
+import type { RenderWithStoreOptions } from '../../../test/renderWithStore';
+import { startSite, type Site } from '../../../test/site/server';
+import { SEND_PULSE_MS } from './EventCommentDiscussionScreen';
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const LINE_UP = {
+  ID: DISCUSSION_IDS.lineUp,
+  postContent: 'Who is playing this year?',
+  postTitle: 'Line-up',
+  postStatus: 'publish',
+  oAuthor: { userID: USER_IDS.visitor, displayName: 'Bo Marsh', avatar: '' },
+  countDiscussions: 1,
+  countLiked: 4,
+};
+
+async function open(prepare: RenderWithStoreOptions['prepare'], autoFocus = true) {
+  const view = await renderEventRoute('EventCommentDiscussionScreen', { item: LINE_UP, autoFocus }, { prepare });
+  await screen.findByText('The Quay Quartet!');
+  return view;
+}
+
+const card = () => screen.UNSAFE_getByType(CommentReview);
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByTestId('CommentReview.input'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('InputHasButton.send')));
+}
+
+describe('comments of a discussion', () => {
+  it('shows the discussion with its comments; a sent comment comes last and the page pulses to its end for 300 ms', async () => {
+    const view = await open(signInAs(site, USER_IDS.visitor));
+    expect(screen.getByText('Who is playing this year?')).toBeTruthy();
+    expect(screen.getByTestId('CommentReview.input').props.autoFocus).toBe(true);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await send('Can we bring chairs?');
+    expect(card().props.isSubmit).toBe(true);
+    // the reply arrives while the clock stands still
+    for (let i = 0; i < 500 && view.state().commentInDiscussionEvent.oResults?.length !== 2; i += 1) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    act(() => jest.advanceTimersByTime(SEND_PULSE_MS - 1));
+    expect(card().props.isSubmit).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(card().props.isSubmit).toBe(false);
+    expect(screen.getByText('Can we bring chairs?')).toBeTruthy();
+    const rows = card().props.comments.data.map((c: { message: string }) => c.message);
+    expect(rows).toEqual(['The Quay Quartet!', 'Can we bring chairs?']);
+    expect(site.requests('POST', 'discussions/:id/comments')[0].body).toEqual({ content: 'Can we bring chairs?' });
+  });
+
+  it('typing while the pulse is on turns it off', async () => {
+    await open(signInAs(site, USER_IDS.visitor));
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await send('First');
+    expect(card().props.isSubmit).toBe(true);
+    fireEvent.changeText(screen.getByTestId('CommentReview.input'), 'S');
+    expect(card().props.isSubmit).toBe(false);
+  });
+
+  it('signed out, sending asks to sign in and keeps the text', async () => {
+    const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    await open(withTabs, false);
+    expect(screen.getByTestId('CommentReview.input').props.autoFocus).toBe(false);
+    await send('Hello');
+    expect(spy.mock.calls[0][0]).toBe('Login');
+    expect(screen.getByTestId('CommentReview.input').props.value).toBe('Hello');
+    expect(site.requests('POST', 'discussions/:id/comments')).toHaveLength(0);
+  });
+
+  it('the own comment edits and deletes; the delete asks with the discussion title; leaving empties the comments', async () => {
+    const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    const view = await open(signInAs(site, USER_IDS.owner));
+    const row = `CommentReview.comment.${COMMENT_IDS.lineUpReply}`;
+    const sheet = tapSheet(1);
+    fireEvent.press(screen.getByTestId(row));
+    expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['Cancel', 'Edit', 'Delete'], destructiveButtonIndex: 2, title: 'Ada Lind' });
+    const input = await screen.findByTestId('EventCommentDiscussionScreen.input');
+    expect(input.props.value).toBe('The Quay Quartet!');
+    fireEvent.changeText(input, 'The Quay Quintet!');
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    await screen.findByText('The Quay Quintet!');
+
+    tapSheet(2);
+    fireEvent.press(screen.getByTestId(row));
+    expect(spy.mock.calls[0].slice(0, 2)).toEqual(['Delete Line-up', 'Do you want to delete this comment?']);
+    await act(async () => {
+      await (spy.mock.calls[0][2] as AlertButton[]).find((b) => b.text === 'OK')!.onPress!();
+    });
+    await waitFor(() => expect(screen.queryByText('The Quay Quintet!')).toBeNull());
+    expect(site.requests('DELETE', 'discussions/:id/comments/:commentId')).toHaveLength(1);
+
+    view.unmount();
+    expect(view.state().commentInDiscussionEvent).toEqual({ oResults: [] });
+  });
+
+  it("a member's comment on someone else's discussion offers only cancel", async () => {
+    await open(signInAs(site, USER_IDS.visitor));
+    const sheet = tapSheet(0);
+    fireEvent.press(screen.getByTestId(`CommentReview.comment.${COMMENT_IDS.lineUpReply}`));
+    expect(sheet.mock.calls[0][0].options).toEqual(['Cancel']);
+    expect(within(card() as never).queryByText('Edit')).toBeNull();
+  });
+});

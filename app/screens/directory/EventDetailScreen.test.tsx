@@ -1,0 +1,167 @@
+import { Linking } from 'react-native';
+import * as alertLayer from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
+import { EVENT_IDS, USER_IDS } from '../../../test/site/data/demo';
+import { EVENT_EMAIL, EVENT_TERM, EVENT_WEBSITE } from '../../../test/site/data/eventDetail';
+import { startSite, type Site } from '../../../test/site/server';
+import { isFavoured } from './EventDetailScreen';
+import { textBoxCss } from '../../containers/directory/EventDetailContainer';
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const JAZZ = { id: EVENT_IDS.jazzNight, name: 'Jazz Night at the Harbour', image: '', hosted: 'Hosted By Ada Lind', interested: '14 Interested' };
+
+const alerts = () => jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+const pressButton = (spy: jest.SpyInstance, call: number, text: string) =>
+  act(() => ((spy.mock.calls[call][2] as AlertButton[]).find((b) => b.text === text)?.onPress?.()));
+
+async function openJazz(prepare = withTabs) {
+  const view = await renderEventRoute('EventDetailScreen', JAZZ, { prepare });
+  await screen.findByTestId('EventDetailContainer');
+  return view;
+}
+
+describe('event body', () => {
+  it('draws the dates and hours, every header row and body box kind, and skips kinds it does not know', async () => {
+    await openJazz();
+    expect(screen.getByText('2030-06-12 - 2030-06-12')).toBeTruthy();
+    expect(within(screen.getByTestId('EventDetailContainer.calendar')).getByText('Opening at')).toBeTruthy();
+    expect(screen.getByText('11:00 PM')).toBeTruthy();
+    for (const kind of ['map', 'term', 'website', 'email', 'phone', 'single_price']) {
+      expect(screen.getByTestId(`EventDetailContainer.header.${kind}`)).toBeTruthy();
+    }
+    for (const kind of ['video', 'textarea', 'listing_content', 'boxIcon', 'listing_tag', 'my_products']) {
+      expect(screen.getByTestId(`EventDetailContainer.body.${kind}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('EventDetailContainer.header.fax')).toBeNull();
+    expect(screen.queryByTestId('EventDetailContainer.body.countdown')).toBeNull();
+    // a video box is titled by its kind, whatever its text
+    expect(within(screen.getByTestId('EventDetailContainer.body.video')).getByText('VIDEO')).toBeTruthy();
+    expect(within(screen.getByTestId('EventDetailContainer.body.boxIcon')).getByText('Step-free access')).toBeTruthy();
+    // tags have no box frame
+    expect(within(screen.getByTestId('EventDetailContainer.body.listing_tag')).queryByTestId('ContentBox')).toBeNull();
+    expect(within(screen.getByTestId('EventDetailContainer.body.listing_tag')).getByText('Outdoor')).toBeTruthy();
+    expect(screen.getByText(EVENT_WEBSITE)).toBeTruthy();
+    // discussions are open on this event
+    expect(await screen.findByTestId('EventDiscussionContainer')).toBeTruthy();
+  });
+
+  it('a term opens the event search of that region; e-mail and phone open as mailto: and tel: built from the value', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openJazz();
+    await act(async () => fireEvent.press(within(screen.getByTestId('EventDetailContainer.header.email')).getByText(EVENT_EMAIL)));
+    expect(open).toHaveBeenLastCalledWith(`mailto:${EVENT_EMAIL}`);
+    await act(async () => fireEvent.press(screen.getByTestId('PhoneItem')));
+    expect(open).toHaveBeenLastCalledWith('tel:+49301234567');
+    fireEvent.press(screen.getByTestId(`EventDetailContainer.term.${EVENT_TERM.ID}`));
+    const opened = await screen.findByTestId('opened-EventSearchResultScreen');
+    expect(JSON.parse(String(opened.props.children))).toEqual({ _results: { postType: 'event', listing_location: '12' } });
+  });
+
+  it('an event without calendar, rows or boxes shows an empty first cell; one closed to discussions shows none', async () => {
+    site.script('GET', 'events/:id', {
+      body: { status: 'success', oResults: { ID: 202, postTitle: 'Market', headerBlock: [], bodyBlock: [], isEnableDiscussion: 'no' } },
+    });
+    await renderEventRoute('EventDetailScreen', { ...JAZZ, id: 202 }, { prepare: signInAs(site, USER_IDS.visitor) });
+    const cell = await screen.findByTestId('EventDetailContainer.calendar');
+    expect(cell.children).toHaveLength(0);
+    expect(screen.queryByTestId('EventDiscussionContainer')).toBeNull();
+    // the menu still offers the discussion option; choosing it changes nothing
+    tapSheet(1);
+    fireEvent.press(screen.getByTestId('EventDetailScreen.menu'));
+    expect(screen.queryByTestId('EventDiscussionContainer.input')).toBeNull();
+  });
+
+  it('a textarea box reads left-to-right text without alignment, right-to-left text aligned left', () => {
+    expect(textBoxCss(false)).toBe('font-size: 13px; color: #485273; line-height: 1.4em; ');
+    expect(textBoxCss(true)).toMatch(/line-height: 1\.4em; text-align: left$/);
+  });
+});
+
+describe('a new event id (mend)', () => {
+  it('shows the loading state, not the event loaded before, and nothing after its request fails', async () => {
+    const view = await openJazz();
+    site.script('GET', 'events/:id', { status: 500 }, { times: 1 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    act(() => view.navigation.setParams({ id: EVENT_IDS.codeMeetup, name: 'Code Meetup' } as never));
+    expect(screen.queryByTestId('EventDetailContainer')).toBeNull();
+    expect(screen.queryByText('VIDEO')).toBeNull();
+    // the failure leaves the old record in the store; the page still does not show it
+    await waitFor(() => expect(log).toHaveBeenCalledWith('err ', expect.anything()));
+    await act(async () => {});
+    expect(view.state().eventDetail).toMatchObject({ ID: EVENT_IDS.jazzNight });
+    expect(screen.queryByTestId('EventDetailContainer')).toBeNull();
+    expect(screen.queryByTestId('EventDiscussionContainer')).toBeNull();
+  });
+});
+
+describe('favourite heart', () => {
+  it('signed in, toggles through the site with the indicator in its place while the request runs', async () => {
+    await openJazz(signInAs(site, USER_IDS.owner));
+    const heart = () => screen.getByTestId('EventDetailScreen.heart');
+    // the owner keeps Jazz Night among her favourites
+    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(heart());
+    expect(screen.getByTestId('EventDetailScreen.heartLoading')).toBeTruthy();
+    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ selected: false }));
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ selected: true }));
+    expect(site.requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: 201 }, { postID: 201 }]);
+  });
+
+  it('signed out, is grey and asks to sign in; continue opens the account route, cancel nothing', async () => {
+    const spy = alerts();
+    await openJazz();
+    expect(screen.getByTestId('EventDetailScreen.heart').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByTestId('EventDetailScreen.heart'));
+    expect(spy).toHaveBeenCalledWith('Login', 'You need to login to your account first', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Continue' }),
+    ]);
+    expect(site.requests('POST', 'add-to-my-favorites')).toHaveLength(0);
+    tapSheet(1, 0);
+    fireEvent.press(screen.getByTestId('EventDetailScreen.menu'));
+    expect(spy).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('EventDetailScreen.menu'));
+    expect(spy).toHaveBeenCalledTimes(2);
+    pressButton(spy, 0, 'Continue');
+    const opened = await screen.findByTestId('opened-RootTab');
+    expect(JSON.parse(String(opened.props.children))).toEqual({ screen: 'account', params: { screen: 'AccountScreen' } });
+  });
+
+  it.each([
+    ['added this session', [{ id: 201, type: 'added' }], [], null, true],
+    ['removed this session over the site flag', [], [{ id: '201', type: 'removed' }], { oFavorite: { isMyFavorite: 'yes' } }, false],
+    ['another post removed', [], [{ id: 9, type: 'removed' }], { oFavorite: { isMyFavorite: 'yes' } }, true],
+    ['the site says "no"', [], [], { oFavorite: { isMyFavorite: 'no' } }, false],
+    ['no record held', [], [], null, false],
+  ])('favoured when %s', (_case, added, removed, record, expected) => {
+    expect(isFavoured(201, added, removed, record)).toBe(expected);
+  });
+});
+
+describe('menu', () => {
+  it('signed in, the discussion option opens the dialog for a new discussion', async () => {
+    await openJazz(signInAs(site, USER_IDS.visitor));
+    await screen.findByTestId('EventDiscussionContainer.list');
+    tapSheet(1);
+    fireEvent.press(screen.getByTestId('EventDetailScreen.menu'));
+    expect(await screen.findByTestId('EventDiscussionContainer.input')).toBeTruthy();
+  });
+});

@@ -1,0 +1,77 @@
+// The event page and its discussion routes in one stack over the real store,
+// beside the routes they open, for tests that follow a member's steps.
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { ActionSheetIOS, Text } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screenRegistry } from '../app/shell/screenRegistry';
+import { GET_SHORT_PROFILE, GET_TAB_NAVIGATOR, LOGIN } from '../app/store/actionTypes';
+import type { AppStore } from '../app/store/makeStore';
+import { renderWithStore } from './renderWithStore';
+import type { RenderWithStoreOptions } from './renderWithStore';
+import { demoTabNavigator, demoUsers } from './site/data/demo';
+import { issueToken } from './site/data/auth';
+import type { Site } from './site/server';
+
+type Routes = Record<string, object | undefined>;
+const Stack = createStackNavigator<Routes>();
+
+// A route the pages open but this test does not draw: its name and params.
+function Opened() {
+  const route = useRoute();
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+// The platform sheet answers with the position the member taps next.
+export function tapSheet(...indexes: number[]): jest.SpyInstance {
+  const queue = [...indexes];
+  return jest
+    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+    .mockImplementation((_options, callback) => callback(queue.length > 0 ? (queue.shift() as number) : 0));
+}
+
+/** Signs a demo member in with a token the site accepts, and holds the tab menu. */
+export function signInAs(site: Site, userID: number): (store: AppStore) => void {
+  const token = issueToken(site.state, userID);
+  const member = demoUsers.find((u) => u.userID === userID);
+  return (store) => {
+    store.dispatch({ type: GET_TAB_NAVIGATOR, payload: demoTabNavigator() });
+    store.dispatch({ type: LOGIN, payload: { token } });
+    store.dispatch({
+      type: GET_SHORT_PROFILE,
+      payload: { userID, displayName: member?.displayName, avatar: member?.avatar, firebaseID: member?.firebaseID },
+    });
+  };
+}
+
+export const withTabs = (store: AppStore): void => {
+  store.dispatch({ type: GET_TAB_NAVIGATOR, payload: demoTabNavigator() });
+};
+
+export async function renderEventRoute(
+  route: 'EventDetailScreen' | 'EventDiscussionAllScreen' | 'EventCommentDiscussionScreen',
+  params: Record<string, unknown>,
+  options: RenderWithStoreOptions = {},
+) {
+  const navigation = createNavigationContainerRef<Routes>();
+  const ui = (
+    <ActionSheetProvider>
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
+        <Stack.Screen name={route} component={screenRegistry[route]} initialParams={params} />
+        {(['EventDetailScreen', 'EventDiscussionAllScreen', 'EventCommentDiscussionScreen'] as const)
+          .filter((name) => name !== route)
+          .map((name) => (
+            <Stack.Screen key={name} name={name} component={screenRegistry[name]} />
+          ))}
+        <Stack.Screen name="EventSearchResultScreen" component={Opened} />
+        <Stack.Screen name="RootTab" component={Opened} />
+      </Stack.Navigator>
+    </NavigationContainer>
+    </ActionSheetProvider>
+  );
+  const view = await renderWithStore(ui, options);
+  return { ...view, navigation };
+}

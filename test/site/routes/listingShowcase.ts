@@ -2,6 +2,7 @@
 // sections, reviews, sidebar and the two pages it embeds.
 import type { Route, SiteReply } from '../server';
 import {
+  OEMBED_THUMBNAIL,
   RESERVATION_PAGE,
   SHOWCASE_LISTING_ID,
   SHOWCASE_PAGES,
@@ -10,6 +11,7 @@ import {
   TOUR_PAGE,
   showcaseHead,
   showcaseHomeSections,
+  showcaseSidebar,
   showcaseTabs,
 } from '../data/listingShowcase';
 
@@ -68,10 +70,22 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: `listing/sidebar/${SHOWCASE_LISTING_ID}`,
-    handler: () => ok({ oResults: [{ aSettings: { key: 'businessInfo', name: 'Contact' }, oContent: { phone: '+49 30 777' } }] }),
+    handler: (_req, { origin }) => ok({ oResults: showcaseSidebar(origin) }),
   },
   { method: 'GET', path: SHOWCASE_PAGES.tour, handler: () => html(TOUR_PAGE) },
   { method: 'GET', path: SHOWCASE_PAGES.reservation, handler: () => html(RESERVATION_PAGE) },
+  // A stand-in for the video providers' oEmbed services (the app's
+  // EXPO_PUBLIC_OEMBED_URL points here in tests).
+  ...['youtube', 'vimeo'].map(
+    (provider): Route => ({
+      method: 'GET',
+      path: `/oembed/${provider}`,
+      handler: (req) =>
+        typeof req.query.url === 'string' && req.query.url.startsWith('https://')
+          ? { body: { type: 'video', provider_name: provider, thumbnail_url: OEMBED_THUMBNAIL } }
+          : { status: 404, body: 'Not Found' },
+    }),
+  ),
 ];
 
 export default routes;

@@ -47,8 +47,9 @@ export function ListingDescriptionContainer({ params, type }: ListingDescription
   const { retry } = useSectionLoad(load, type === null);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
-  if (isEmptyMarker(value)) return null;
   const text = listOf(value)[0];
+  // A marker, or a text with nothing in it: nothing to show.
+  if (isEmptyMarker(value) || (typeof text === 'string' && text.trim() === '')) return null;
   // Nothing held and the request failed: the retry panel, not a placeholder for ever.
   const failedEmpty = isTimeout && (value === undefined || isBlank(value));
   if (!failedEmpty && (value === undefined || isBlank(value))) {

@@ -38,7 +38,8 @@ export function ListingPhotosContainer({ params, type }: ListingPhotosContainerP
   const thumbnails = useMemo(() => urlsOf(photos.medium), [photos.medium]);
   const slides = useMemo(() => urlsOf(photos.large), [photos.large]);
 
-  if (isEmptyMarker(value)) return null;
+  // A reply with no photos draws nothing, as one that was not a success.
+  if (isEmptyMarker(value) || (value !== undefined && !isBlank(value) && thumbnails.length === 0)) return null;
   const empty = value === undefined || isBlank(value);
   if (empty && !isTimeout) {
     return <ViewWithLoading isLoading contentLoader="contentSquareHeader" contentSquareWidth="33.33%" contentSquareLength={3} />;

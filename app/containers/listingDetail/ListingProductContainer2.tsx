@@ -46,11 +46,20 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   // Back from the cart or a product page: the checks follow what changed there.
   useEffect(() => {
     if (type !== null || !navigation) return undefined;
-    // The container mounts once the page is already in focus: each later
-    // focus is a return to it.
-    return navigation.addListener('focus', () => {
+    // Only a return counts: a focus that follows a blur of the page.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       void load();
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation, type, load]);
 
   const setBusyFor = useCallback((product: AnyRecord, on: boolean) => {

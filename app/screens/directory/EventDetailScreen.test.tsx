@@ -116,19 +116,19 @@ describe('favourite heart', () => {
     await openJazz(signInAs(site, USER_IDS.owner));
     const heart = () => screen.getByTestId('EventDetailScreen.heart');
     // the owner keeps Jazz Night among her favourites
-    expect(heart().props.accessibilityState).toMatchObject({ selected: true });
+    expect(heart()).toBeSelected();
     fireEvent.press(heart());
     expect(screen.getByTestId('EventDetailScreen.heartLoading')).toBeTruthy();
-    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ selected: false }));
+    await waitFor(() => expect(heart()).not.toBeSelected());
     fireEvent.press(heart());
-    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(heart()).toBeSelected());
     expect(site.requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: 201 }, { postID: 201 }]);
   });
 
   it('signed out, is grey and asks to sign in; continue opens the account route, cancel nothing', async () => {
     const spy = alerts();
     await openJazz();
-    expect(screen.getByTestId('EventDetailScreen.heart').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('EventDetailScreen.heart')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('EventDetailScreen.heart'));
     expect(spy).toHaveBeenCalledWith('Login', 'You need to login to your account first', [
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),

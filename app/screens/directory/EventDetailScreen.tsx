@@ -121,7 +121,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
                   onPress={() => void onHeart()}
                   testID="EventDetailScreen.heart"
                   accessibilityRole="button"
-                  accessibilityState={{ selected: favoured && isLoggedIn }}
+                  aria-selected={favoured && isLoggedIn}
                 >
                   <Feather name="heart" size={22} color={favoured && isLoggedIn ? colorQuaternary : colorDark3} />
                 </TouchableOpacity>

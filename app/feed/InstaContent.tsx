@@ -26,7 +26,8 @@ const buttonText = (button?: FeedButtonSetting): string => (button?.status === '
 
 /** The posts in the viewer's order: the one the slot's record opened first, then the others in feed order. */
 export function orderPosts(posts: readonly FeedPost[], record?: FeedModalRecord): FeedPost[] {
-  if (!record) return [...posts];
+  // A closed record names no post: the feed in order, each post once.
+  if (!record || record.idActive === '') return [...posts];
   const first = posts[record.indexActive];
   const rest = posts.filter((post) => post.shortcode !== record.idActive);
   return first ? [first, ...rest] : rest;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Alert, Share } from 'react-native';
+import { Share } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as alertLayer from '../../platform/alert';
 import * as Print from 'expo-print';
 import { defaultTranslations } from '../../store/defaultTranslations';
 import { CountDown, countDownText } from './CountDown';
@@ -88,13 +89,13 @@ describe('print, share and copy', () => {
 
   it('share sends the code; a failed share shows its message in an alert', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
     draw(hostile);
     await act(async () => fireEvent.press(screen.getByTestId('ListingCoupon.share')));
     expect(share).toHaveBeenCalledWith({ message: "SAVE'10" });
     share.mockRejectedValueOnce(new Error('No share target'));
     await act(async () => fireEvent.press(screen.getByTestId('ListingCoupon.share')));
-    expect(alert).toHaveBeenCalledWith('No share target', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('No share target');
   });
 
   it('copy puts the code on the clipboard and shows "Copied" for three seconds', async () => {

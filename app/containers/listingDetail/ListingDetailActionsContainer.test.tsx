@@ -1,0 +1,174 @@
+// the stack's gestures need the gesture library's own jest stand-ins
+import 'react-native-gesture-handler/jestSetup';
+import { Share, StyleSheet } from 'react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import * as alertLayer from '../../platform/alert';
+import { setBearerHeader } from '../../actions/client/bearer';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN, TOGGLE_MY_FAVORITES } from '../../store/actionTypes';
+import type { AppStore } from '../../store/makeStore';
+import { colorDark3, colorQuaternary } from '../../tavrin-elements/colors';
+import { renderScreen } from '../../../test/renderScreen';
+import { issueToken } from '../../../test/site/data/auth';
+import { USER_IDS } from '../../../test/site/data/demo';
+import { SHOWCASE_LISTING_ID } from '../../../test/site/data/listingShowcase';
+import { startSite, type Site } from '../../../test/site/server';
+import { detailButtonTarget } from './ListingDetailButtonContainer';
+import { REPORT_TOAST_AFTER_MS, REPORT_TOAST_MS } from './ListingDetailActionsContainer';
+import { webItemTarget } from '../../components/listingDetail/WebItem';
+
+configure({ defaultIncludeHiddenElements: true });
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+afterEach(() => {
+  setBearerHeader(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const ID = SHOWCASE_LISTING_ID;
+const LINK = 'https://site.example.test/listing/showcase-hall/';
+
+function signIn(userID: number) {
+  return (store: AppStore) => {
+    store.dispatch({ type: LOGIN, payload: { token: issueToken(site.state, userID) } });
+    store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID, displayName: 'Bo Marsh' } });
+  };
+}
+
+async function openShowcase(prepare?: (store: AppStore) => void) {
+  const view = await renderScreen('ListingDetailScreen', { id: ID, name: 'Showcase Hall', link: LINK }, { prepare });
+  // the call action appears once the sidebar has come
+  await screen.findByTestId('ListingDetailActionsContainer.call');
+  return view;
+}
+
+const alerts = () => jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+const heartColor = () => {
+  const heart = within(screen.getByTestId('ListingDetailActionsContainer.favorite')).UNSAFE_getByProps({ name: 'heart' });
+  return StyleSheet.flatten(heart.props.style)?.color ?? heart.props.color;
+};
+
+describe('favourite', () => {
+  it('signed in: the request toggles the heart, with a spinner meanwhile', async () => {
+    await openShowcase(signIn(USER_IDS.visitor));
+    expect(heartColor()).toBe(colorDark3);
+    fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.favorite'));
+    expect(screen.getByTestId('ListingDetailActionsContainer.favoriteLoading')).toBeTruthy();
+    await waitFor(() => expect(heartColor()).toBe(colorQuaternary));
+    expect(site.requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: ID }]);
+    fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.favorite'));
+    await waitFor(() => expect(heartColor()).toBe(colorDark3));
+  });
+
+  it("removing another listing's favourite leaves this listing's heart on", async () => {
+    const view = await openShowcase(signIn(USER_IDS.visitor));
+    act(() => {
+      view.store.dispatch({ type: GET_LISTING_DETAIL, payload: { [`${ID}_details`]: { ...view.state().listingDetail[`${ID}_details`], oFavorite: { isMyFavorite: 'yes' } } } });
+    });
+    expect(heartColor()).toBe(colorQuaternary);
+    act(() => {
+      view.store.dispatch({ type: TOGGLE_MY_FAVORITES, payload: { id: 12, type: 'removed' } });
+    });
+    expect(heartColor()).toBe(colorQuaternary);
+  });
+
+  it('signed out: the login prompt, no request; its continue leads to the account', async () => {
+    const alert = alerts();
+    await openShowcase();
+    fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.favorite'));
+    expect(alert).toHaveBeenCalledWith('Login', 'You need to login to your account first', [
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      expect.objectContaining({ text: 'Continue' }),
+    ]);
+    await act(async () => {});
+    expect(site.requests('POST', 'add-to-my-favorites')).toHaveLength(0);
+  });
+});
+
+describe('report', () => {
+  it('opens with the site form, sends what was typed and chosen, then thanks in a toast', async () => {
+    await openShowcase();
+    fireEvent.press(within(screen.getByTestId('ListingDetailActionsContainer.report')).getByTestId('Modal.toggle'));
+    const form = await screen.findByTestId('ListingDetailActionsContainer.reportForm');
+    expect(within(form).getByText('Tell us what is wrong with this listing.')).toBeTruthy();
+    fireEvent.changeText(within(form).getByLabelText('Details'), 'It closed in May');
+    fireEvent.press(within(form).getByTestId('ModalPicker.field'));
+    fireEvent.press(screen.getByTestId('ModalPicker.option.Closed'));
+    if (screen.queryByTestId('ModalPicker.done')) fireEvent.press(screen.getByTestId('ModalPicker.done'));
+    jest.useFakeTimers();
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    await waitFor(() => expect(site.requests('POST', 'post-report')).toHaveLength(1));
+    expect(site.requests('POST', 'post-report')[0].body).toEqual({ postID: ID, data: { details: 'It closed in May', reason: 'Closed' } });
+    expect(screen.queryByTestId('ListingDetailActionsContainer.reportForm')).toBeNull();
+    expect(screen.queryByText('thankForReporting')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(REPORT_TOAST_AFTER_MS));
+    expect(screen.getByText('thankForReporting')).toBeVisible();
+    await act(async () => jest.advanceTimersByTimeAsync(REPORT_TOAST_MS));
+    expect(screen.queryByText('thankForReporting')).toBeNull();
+  });
+
+  it('a site with reports turned off shows its text in the dialog', async () => {
+    site.state.reportsDisabled = true;
+    await openShowcase();
+    fireEvent.press(within(screen.getByTestId('ListingDetailActionsContainer.report')).getByTestId('Modal.toggle'));
+    expect(await screen.findByText('reportIsDisabled')).toBeTruthy();
+  });
+});
+
+describe('share and message', () => {
+  it('share hands the page link to the share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await openShowcase();
+    await act(async () => fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.share')));
+    expect(share).toHaveBeenCalledWith({ url: LINK, message: '' });
+  });
+
+  it("the owner pressing message is told they can't chat with themselves", async () => {
+    const alert = alerts();
+    await openShowcase(signIn(USER_IDS.owner));
+    await act(async () => fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.inbox')));
+    expect(alert).toHaveBeenCalledWith("You can't chat with yourself");
+  });
+});
+
+describe('outside addresses', () => {
+  it.each([
+    ['showcase.example.test', 'https://showcase.example.test'],
+    ['http://plain.example.test/', 'http://plain.example.test/'],
+    ['https://secure.example.test/a', 'https://secure.example.test/a'],
+    ['javascript:alert("http")', null],
+    ['intent://x#Intent;scheme=http;end', null],
+    [42, null],
+  ])('web row %p opens %p', (url, target) => {
+    expect(webItemTarget(url)).toBe(target);
+  });
+
+  it.each([
+    ['0301234567', { kind: 'call', phone: '0301234567' }],
+    ['#', null],
+    ['', null],
+    ['showcase.example.test/book', { kind: 'web', url: 'https://showcase.example.test/book' }],
+    ['javascript:void("http")', null],
+  ])('detail button link %p: %p', (link, target) => {
+    expect(detailButtonTarget(link)).toEqual(target);
+  });
+
+  it('the large button opens its page in the in-app browser', async () => {
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    await openShowcase();
+    fireEvent.press(screen.getByTestId('ListingDetailButtonContainer'));
+    expect(browser).toHaveBeenCalledWith('https://showcase.example.test/');
+  });
+});

@@ -90,6 +90,8 @@ export { ReviewForm } from './listingDetail/ReviewForm';
 export type { ReviewFormProps } from './listingDetail/ReviewForm';
 export { GradeView } from './listingDetail/GradeView';
 export type { GradeViewProps } from './listingDetail/GradeView';
+export { LabelText } from './listingDetail/LabelText';
+export type { LabelTextProps } from './listingDetail/LabelText';
 export { Form } from './account/Form';
 export type { FormProps } from './account/Form';
 export { FormLv2 } from './account/FormLv2';

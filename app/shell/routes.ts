@@ -151,7 +151,10 @@ export type RootStackParamList = {
     postType?: string;
   };
   CommentListingScreen: {
+    /** The listing the review belongs to. */
     id: string | number;
+    /** The review itself; without it the review record's own ID. */
+    reviewID?: string | number;
     key?: string;
     item?: unknown;
     autoFocus?: boolean;

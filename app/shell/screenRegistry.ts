@@ -16,6 +16,8 @@ import { ArticleDetailScreen } from '../screens/directory/ArticleDetailScreen';
 import { ListingDetailScreen } from '../screens/listingDetail/ListingDetailScreen';
 import { VR360Screen } from '../screens/listingDetail/VR360Screen';
 import { WebViewScreen } from '../screens/listingDetail/WebViewScreen';
+import { CommentListingScreen } from '../screens/listingDetail/CommentListingScreen';
+import { ReviewFormScreen } from '../screens/listingDetail/ReviewFormScreen';
 import { EventDetailScreen } from '../screens/directory/EventDetailScreen';
 import { EventDiscussionAllScreen } from '../screens/directory/EventDiscussionAllScreen';
 import { EventCommentDiscussionScreen } from '../screens/directory/EventCommentDiscussionScreen';
@@ -55,8 +57,8 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   ListingSearchResultScreen,
   EventSearchResultScreen,
   ListingDetailScreen,
-  CommentListingScreen: PlaceholderScreen,
-  ReviewFormScreen: PlaceholderScreen,
+  CommentListingScreen,
+  ReviewFormScreen,
   EventDetailScreen,
   WebViewScreen,
   EventDiscussionAllScreen,

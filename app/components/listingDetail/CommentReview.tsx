@@ -1,146 +1,233 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+// The review card draws from props alone; the two slices it reads are the
+// texts of its buttons and labels and the site's colour of the send button.
+import { Feather } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { decode } from 'html-entities';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Rated } from '../directory/Rated';
+import { useAppSelector } from '../../store/hooks';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
-import type { ActionSheetProps } from '../../tavrin-elements/ActionSheet';
+import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
+import { InputAccessoryLayoutFullScreen } from '../../tavrin-elements/InputAccessoryLayoutFullScreen';
+import { colorPrimary as defaultPrimary, colorDark3, colorDark4, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
+import { RTL } from '../../tavrin-elements/utils';
+import { CommentReviewList } from './CommentReviewList';
+import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from './CommentReviewList';
 
-export type CommentReviewProps = Record<string, unknown>;
+export type { ActionSheetRecord, CommentRow, CommentsActionSheet } from './CommentReviewList';
 
-type SheetRecord = Omit<ActionSheetProps, 'renderButtonItem'>;
-type CommentRow = { id?: unknown; image?: unknown; title?: unknown; userID?: unknown; message?: unknown; text?: unknown };
-type Counted = { count?: unknown; text?: unknown; data?: unknown; isLoading?: unknown };
+type Count = { count?: number | string; text?: string };
 
-const str = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const fn = <T extends (...args: never[]) => unknown>(v: unknown): T | undefined => (typeof v === 'function' ? (v as T) : undefined);
-const rec = <T,>(v: unknown): T => (v && typeof v === 'object' ? (v as T) : ({} as T));
-const isSheet = (v: unknown): v is SheetRecord => !!v && typeof v === 'object' && Array.isArray((v as SheetRecord).options);
+export type CommentReviewProps = {
+  headerAuthor?: { image?: string; title?: string; text?: string };
+  /** True for a published item; anything else shows the pending label. */
+  postStatus?: unknown;
+  rated?: number | string;
+  ratedMax?: number | string;
+  ratedText?: string;
+  headerActionSheet?: ActionSheetRecord | Record<string, never>;
+  renderContent?: () => ReactNode;
+  likes?: Count;
+  comments?: Count & { data?: CommentRow[]; isLoading?: boolean };
+  shares?: Count;
+  likeText?: string;
+  likeTextColor?: string;
+  onLike?: () => void;
+  onComment?: () => void;
+  onShare?: () => void;
+  goBack?: () => void;
+  hasDiscussion?: boolean;
+  TEMPORARY_ShareDisable?: boolean;
+  commentsActionSheet?: CommentsActionSheet;
+  fullScreen?: boolean;
+  isSubmit?: boolean;
+  inputAutoFocus?: boolean;
+  /**
+   * Called with the input text on send. Returning false keeps the text in
+   * the input (the member was asked to sign in first and will send it again).
+   */
+  onSubmitCommentReview?: (text: string) => boolean | void;
+  onChangeText?: (text: string) => void;
+  /** Accepted from callers that hand their colour on; the send button takes the site's. */
+  colorPrimary?: string;
+  style?: StyleProp<ViewStyle>;
+};
 
-// Stands in for the review and discussion card until it is built: shows its
-// name and plain props, and offers what its callers hand it (the menu, the
-// like and comment buttons, the comment rows with their menus and, full
-// screen, the comment box), so the screens that draw it can be used.
-export function CommentReview(props: CommentReviewProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
-  const author = rec<{ image?: unknown; title?: unknown; text?: unknown }>(props.headerAuthor);
-  const likes = rec<Counted>(props.likes);
-  const comments = rec<Counted>(props.comments);
-  const rows = Array.isArray(comments.data) ? (comments.data as CommentRow[]) : [];
-  const renderContent = fn<() => ReactNode>(props.renderContent);
-  const commentsSheet = fn<(title: string, message: string, userID: unknown, id: unknown) => unknown>(props.commentsActionSheet);
-  const fullScreen = props.fullScreen === true;
-  const pending = !props.postStatus;
+const noop = () => undefined;
+const nothing = () => null;
 
-  const body = (
-    <View style={styles.box} testID="CommentReview">
-      <Text style={styles.name}>{shown ? `CommentReview (${shown})` : 'CommentReview'}</Text>
-      {fullScreen ? (
-        <TouchableOpacity testID="CommentReview.back" onPress={() => fn<() => void>(props.goBack)?.()}>
-          <Text style={styles.action}>Back</Text>
-        </TouchableOpacity>
-      ) : null}
-      <View style={styles.header}>
-        <Text style={styles.title} testID="CommentReview.author">
-          {decode(str(author.title))}
-          {pending ? <Text testID="CommentReview.pending">{' (pending)'}</Text> : null}
-        </Text>
-        {isSheet(props.headerActionSheet) ? (
-          <ActionSheet {...props.headerActionSheet} testID="CommentReview.menu" renderButtonItem={() => <Text style={styles.action}>...</Text>} />
-        ) : null}
-      </View>
-      <Text style={styles.meta}>{str(author.text)}</Text>
-      {renderContent ? renderContent() : null}
-      <Text style={styles.meta} testID="CommentReview.counts">
-        {`${str(likes.count)} ${str(likes.text)} · ${str(comments.count)} ${str(comments.text)}`}
-      </Text>
-      <View style={styles.header}>
-        <TouchableOpacity testID="CommentReview.like" onPress={() => fn<() => void>(props.onLike)?.()}>
-          <Text style={[styles.action, typeof props.likeTextColor === 'string' && { color: props.likeTextColor }]}>{str(props.likeText)}</Text>
-        </TouchableOpacity>
-        {props.hasDiscussion === true ? (
-          <TouchableOpacity testID="CommentReview.commentButton" onPress={() => fn<() => void>(props.onComment)?.()}>
-            <Text style={styles.action}>Comment</Text>
+const textOf = (texts: Readonly<Record<string, unknown>>, key: string, fallback: string): string => {
+  const value = texts[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+const countOf = (value: Count['count']): string => (value === undefined || value === null ? '0' : String(value));
+const isSheet = (sheet: CommentReviewProps['headerActionSheet']): sheet is ActionSheetRecord =>
+  !!sheet && Array.isArray((sheet as ActionSheetRecord).options) && (sheet as ActionSheetRecord).options.length > 0;
+
+// One review or discussion post: author, score and menu, the caller's body,
+// the counts, the action row and the comments. Full screen it fills the
+// screen with a back button and a comment box riding on the keyboard.
+export function CommentReview({
+  headerAuthor = {},
+  postStatus,
+  rated,
+  ratedMax,
+  ratedText,
+  headerActionSheet,
+  renderContent = nothing,
+  likes = {},
+  comments = {},
+  shares = {},
+  likeText = 'Like',
+  likeTextColor = colorDark4,
+  onLike = noop,
+  onComment = noop,
+  onShare = noop,
+  goBack = noop,
+  hasDiscussion,
+  TEMPORARY_ShareDisable = false,
+  commentsActionSheet,
+  fullScreen = false,
+  isSubmit = false,
+  inputAutoFocus = true,
+  onSubmitCommentReview = noop,
+  onChangeText = noop,
+  style,
+}: CommentReviewProps) {
+  const translations = useAppSelector((s) => s.translations);
+  const sitePrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const [commentText, setCommentText] = useState('');
+  const rows = comments.data ?? [];
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.headerLeft}>
+        {fullScreen ? (
+          <TouchableOpacity onPress={goBack} style={styles.back} testID="CommentReview.back" accessibilityRole="button">
+            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color={colorDark3} />
           </TouchableOpacity>
         ) : null}
+        <View style={styles.author} testID="CommentReview.author">
+          <ImageCircleAndText image={headerAuthor.image} title={headerAuthor.title} text={headerAuthor.text} horizontal />
+          {!postStatus ? (
+            <Text style={styles.pending} testID="CommentReview.pending">
+              {`(${textOf(translations, 'pendingReview', 'Pending review')})`}
+            </Text>
+          ) : null}
+        </View>
       </View>
-      {comments.isLoading === true ? <Text style={styles.meta}>...</Text> : null}
-      {rows.map((row) => {
-        const sheet = commentsSheet?.(str(row.title), str(row.message), row.userID, row.id);
-        const content = (
-          <View style={styles.comment}>
-            <Text style={styles.title}>{decode(str(row.title))}</Text>
-            <Text style={styles.text}>{decode(str(row.message))}</Text>
-          </View>
-        );
-        return (
-          <View key={str(row.id)}>
-            {isSheet(sheet) ? (
-              <ActionSheet {...sheet} testID={`CommentReview.comment.${str(row.id)}`} renderButtonItem={() => content} />
-            ) : (
-              content
+      <View style={styles.headerRight}>
+        {rated !== undefined && rated !== null && Number(rated) !== 0 ? (
+          <Rated rate={rated} max={ratedMax} text={ratedText} />
+        ) : null}
+        {isSheet(headerActionSheet) ? (
+          <ActionSheet
+            {...headerActionSheet}
+            testID="CommentReview.menu"
+            renderButtonItem={() => (
+              <View style={styles.menuButton}>
+                <Feather name="more-horizontal" size={20} color={colorDark3} />
+              </View>
             )}
-          </View>
-        );
-      })}
+          />
+        ) : null}
+      </View>
     </View>
   );
 
-  return fullScreen ? <FullScreen {...props}>{body}</FullScreen> : body;
-}
-
-function FullScreen({ children, ...props }: CommentReviewProps & { children: ReactNode }) {
-  const [text, setText] = useState('');
-  const scroll = useRef<ScrollView | null>(null);
-  const onSubmit = fn<(text: string) => void>(props.onSubmitCommentReview);
-  const onChange = fn<(text: string) => void>(props.onChangeText);
-  useEffect(() => {
-    if (props.isSubmit === true) scroll.current?.scrollToEnd({ animated: true });
-  }, [props.isSubmit]);
-  return (
-    <View style={styles.full}>
-      <ScrollView ref={scroll} testID="CommentReview.scroll">
-        {children}
-      </ScrollView>
-      <View style={styles.bar}>
-        <TextInput
-          testID="CommentReview.input"
-          style={styles.input}
-          placeholder="Aa"
-          multiline
-          autoFocus={props.inputAutoFocus === true}
-          value={text}
-          onChangeText={(value) => {
-            setText(value);
-            onChange?.(value);
-          }}
-        />
-        <TouchableOpacity
-          testID="CommentReview.send"
-          onPress={() => {
-            onSubmit?.(text);
-            setText('');
-          }}
-        >
-          <Text style={styles.action}>Send</Text>
-        </TouchableOpacity>
+  const body = (
+    <>
+      {renderContent()}
+      <View style={styles.counts} testID="CommentReview.counts">
+        <Text style={styles.count}>{`${countOf(likes.count)} ${likes.text ?? ''}`}</Text>
+        <Text style={styles.count}>{`${countOf(comments.count)} ${comments.text ?? ''}`}</Text>
+        {!TEMPORARY_ShareDisable ? <Text style={styles.count}>{`${countOf(shares.count)} ${shares.text ?? ''}`}</Text> : null}
       </View>
+      <View style={styles.actions}>
+        <TouchableOpacity style={styles.action} onPress={onLike} testID="CommentReview.like" accessibilityRole="button">
+          <Feather name="thumbs-up" size={16} color={likeTextColor} />
+          <Text style={[styles.actionText, { color: likeTextColor }]}>{likeText}</Text>
+        </TouchableOpacity>
+        {hasDiscussion === true ? (
+          <TouchableOpacity style={styles.action} onPress={onComment} testID="CommentReview.commentButton" accessibilityRole="button">
+            <Feather name="message-square" size={16} color={colorDark3} />
+            <Text style={styles.actionText}>{textOf(translations, 'comment', 'Comment')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        {!TEMPORARY_ShareDisable ? (
+          <TouchableOpacity style={styles.action} onPress={onShare} testID="CommentReview.share" accessibilityRole="button">
+            <Feather name="share" size={16} color={colorDark3} />
+            <Text style={styles.actionText}>{textOf(translations, 'share', 'Share')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <CommentReviewList isLoading={!!comments.isLoading} comments={comments.data} commentsActionSheet={commentsActionSheet} />
+    </>
+  );
+
+  if (!fullScreen) {
+    return (
+      <View style={[styles.card, { borderWidth: rows.length > 0 ? 1 : 0 }, style]} testID="CommentReview">
+        {header}
+        {body}
+      </View>
+    );
+  }
+
+  const send = () => {
+    const kept = onSubmitCommentReview(commentText) === false;
+    if (!kept) setCommentText('');
+  };
+
+  return (
+    <View style={styles.full} testID="CommentReview">
+      <InputAccessoryLayoutFullScreen
+        style={styles.fullFrame}
+        renderHeader={() => (
+          <View style={styles.fullHeader}>
+            {header}
+          </View>
+        )}
+        renderContent={() => <View style={styles.fullContent}>{body}</View>}
+        groupActionEnabled={false}
+        isSubmit={isSubmit}
+        textInputProps={{
+          placeholder: 'Aa',
+          multiline: true,
+          autoFocus: inputAutoFocus,
+          autoCorrect: false,
+          value: commentText,
+          iconName: 'fa fa-paper-plane',
+          colorPrimary: sitePrimary || defaultPrimary,
+          testID: 'CommentReview.input',
+          onChangeText: (text: string) => {
+            setCommentText(text);
+            onChangeText(text);
+          },
+          onPressText: send,
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8, backgroundColor: '#fff' },
-  name: { fontSize: 10, color: '#9ea6ba' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 13, fontWeight: '600', color: '#252c41' },
-  meta: { fontSize: 11, color: '#70778b', marginVertical: 4 },
-  text: { fontSize: 13, color: '#485273' },
-  action: { fontSize: 13, color: '#485273', padding: 6 },
-  comment: { paddingVertical: 6, borderTopWidth: 1, borderTopColor: '#f0f0f3' },
-  full: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', padding: 8, borderTopWidth: 1, borderTopColor: '#e7e7ed' },
-  input: { flex: 1, minHeight: 36, paddingHorizontal: 10, color: '#252c41' },
+  card: { backgroundColor: colorLight, borderColor: colorGray1 },
+  full: { flex: 1, backgroundColor: colorLight },
+  fullFrame: { backgroundColor: colorLight },
+  fullHeader: { backgroundColor: colorLight },
+  fullContent: { backgroundColor: colorLight },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10, borderBottomWidth: 1, borderBottomColor: colorGray1 },
+  headerLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: 6 },
+  author: { flex: 1 },
+  pending: { color: colorQuaternary, fontSize: 13, marginTop: 2 },
+  menuButton: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
+  counts: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
+  count: { fontSize: 11, color: colorDark3, marginRight: 10 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', borderTopWidth: 1, borderBottomWidth: 1, borderColor: colorGray1 },
+  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
+  actionText: { fontSize: 12, color: colorDark3, marginLeft: 5 },
 });

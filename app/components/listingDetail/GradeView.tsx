@@ -1,22 +1,34 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { colorLight } from '../../tavrin-elements/colors';
 
-export type GradeViewProps = Record<string, unknown>;
+export type GradeViewProps = {
+  gradeText?: string | number;
+  /** Width and height of the badge. */
+  RATED_SIZE?: number;
+  /** The badge's ground; it wins over a ground given in `containerStyle`. */
+  colorPrimary?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
 
-// Stands in for a grade badge until it is built: shows its name and the plain props it got.
-export function GradeView(props: GradeViewProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+// A small badge with a short text: a review's grade, a discount, a cart count.
+// The caller's style may change the shape, never the ground colour.
+export function GradeView({ gradeText, RATED_SIZE = 30, colorPrimary = '#fff', containerStyle, textStyle }: GradeViewProps) {
   return (
-    <View style={styles.box} testID="GradeView">
-      <Text style={styles.text}>{shown ? `GradeView (${shown})` : 'GradeView'}</Text>
+    <View
+      style={[styles.box, containerStyle, { width: RATED_SIZE, height: RATED_SIZE, backgroundColor: colorPrimary }]}
+      testID="GradeView"
+    >
+      <Text style={[styles.text, textStyle]} testID="GradeView.text">
+        {gradeText === undefined || gradeText === null ? '' : String(gradeText)}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  box: { borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, fontWeight: 'bold', color: colorLight },
 });

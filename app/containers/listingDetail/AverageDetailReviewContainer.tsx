@@ -1,23 +1,64 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { Rated } from '../../components/directory/Rated';
+import { DeferredRender } from '../../components/layout/DeferredRender';
+import { RatedSmall } from '../../components/directory/RatedSmall';
+import { decodedText } from '../../components/listingDetail/reviewText';
+import { useAppSelector } from '../../store/hooks';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { colorPrimary as defaultPrimary, colorGray1 } from '../../tavrin-elements/colors';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { textOf } from './reviewFlows';
 
 export type AverageDetailReviewContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
-// Stands in for the average rating box until it is built: it shows its name and what the
-// detail page handed it.
-export function AverageDetailReviewContainer({ navigation: _navigation, ...shown }: AverageDetailReviewContainerProps) {
+type Criterion = { average?: number | string; text?: string };
+type Entry = { average?: number | string; quality?: string; oAverageDetailsReview?: Criterion[] };
+
+// The listing's overall score and one score per criterion, from what the
+// reviews section loaded; nothing at all while there are no criteria.
+export function AverageDetailReviewContainer({ listingId }: AverageDetailReviewContainerProps) {
+  const key = listingCacheKey(listingId);
+  const value = useAppSelector((s) => s.listingReviews[key]);
+  const record = useAppSelector((s) => s.listingDetail[key]);
+  const texts = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || defaultPrimary;
+
+  const entry: Entry = typeof value === 'object' && value !== null ? (value as Entry) : {};
+  const criteria = Array.isArray(entry.oAverageDetailsReview) ? entry.oAverageDetailsReview : [];
+  if (criteria.length === 0) return null;
+  const mode = (typeof record === 'object' && record !== null ? record.oReviews?.mode : undefined) ?? 10;
+
   return (
-    <View style={styles.box} testID="AverageDetailReviewContainer">
-      <Text style={styles.name}>AverageDetailReviewContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
-    </View>
+    <ContentBox
+      headerIcon="star"
+      headerTitle={textOf(texts, 'averageRating', 'Average rating')}
+      colorPrimary={colorPrimary}
+      style={styles.box}
+    >
+      {/* The placeholder shows for the first drawing only. */}
+      <DeferredRender fallback={<ViewWithLoading isLoading contentLoader="contentHeader" />}>
+        <View testID="AverageDetailReviewContainer">
+          <Rated rate={entry.average} max={mode} text={decodedText(entry.quality)} />
+          {criteria.map((criterion, index) => (
+            <RatedSmall
+              key={String(index)}
+              horizontal
+              max={Number(mode)}
+              rate={Number(criterion.average ?? 0)}
+              text={decodedText(criterion.text)}
+              style={styles.criterion}
+            />
+          ))}
+        </View>
+      </DeferredRender>
+    </ContentBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  box: { marginBottom: 10 },
+  criterion: { borderTopWidth: 1, borderTopColor: colorGray1, paddingVertical: 8 },
 });

@@ -1,23 +1,272 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { getListingReviews } from '../../actions/listingDetailActions';
+import { deleteReview, likeReview, shareReview } from '../../actions/reviewActions';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { CommentReview } from '../../components/listingDetail/CommentReview';
+import type { ActionSheetRecord } from '../../components/listingDetail/CommentReview';
+import { cutText, decodedText, plainTextOf } from '../../components/listingDetail/reviewText';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { LoadingFull } from '../../tavrin-elements/LoadingFull';
+import { NewGallery } from '../../tavrin-elements/NewGallery';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorDark4, colorGray1 } from '../../tavrin-elements/colors';
 import type { ListingSectionProps } from './listingSectionProps';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { askToSignIn, confirmDelete, countWord, reviewMenuTexts, shareReviewLink, textOf } from './reviewFlows';
+import type { Texts } from './reviewFlows';
 
 export type ListingReviewsContainerProps = ListingSectionProps;
 
-// Stands in for the review list until it is built: it shows its name and what the
-// detail page handed it.
-export function ListingReviewsContainer({ navigation: _navigation, ...shown }: ListingReviewsContainerProps) {
+type Id = string | number;
+type GalleryList = { url?: unknown }[];
+
+/** A review as the listing's review lists hold it. */
+export type ReviewItem = {
+  ID: Id;
+  postTitle?: string;
+  postContent?: string;
+  postDate?: string;
+  postStatus?: string;
+  average?: number | string;
+  quality?: string;
+  authorInfo?: { userID?: Id; displayName?: string; avatar?: string };
+  oGallery?: { medium?: GalleryList; large?: GalleryList } | unknown[] | false;
+  countLiked?: number;
+  isLiked?: string;
+  countShared?: number;
+  countDiscussions?: number;
+  isEnableDiscussion?: string;
+  shareURL?: string;
+  permalink?: string;
+  [field: string]: unknown;
+};
+
+type Entry = { total?: number | string; reviewItems?: ReviewItem[] };
+
+/** How much of a review's text the card shows before its "see more" link. */
+export const REVIEW_PREVIEW_LENGTH = 200;
+
+const entryOf = (value: unknown): Entry | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : undefined;
+
+export const galleryUrls = (gallery: ReviewItem['oGallery'], size: 'medium' | 'large'): string[] => {
+  if (!gallery || Array.isArray(gallery)) return [];
+  const list = gallery[size];
+  return Array.isArray(list)
+    ? list.map((g) => g?.url).filter((u): u is string => typeof u === 'string' && u !== '')
+    : [];
+};
+
+type CardProps = {
+  review: ReviewItem;
+  mode: string;
+  own: boolean;
+  texts: Texts;
+  colorPrimary: string;
+  deleting: boolean;
+  onOpen: (review: ReviewItem, autoFocus: boolean) => void;
+  onLike: (review: ReviewItem) => void;
+  onShare: (review: ReviewItem, url: unknown) => void;
+  onEdit: (review: ReviewItem) => void;
+  onDelete: (review: ReviewItem) => void;
+};
+
+// One review of the list: its card, its short body and its menu.
+const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPrimary, deleting, onOpen, onLike, onShare, onEdit, onDelete }: CardProps) {
+  const discussion = review.isEnableDiscussion !== 'no';
+  const liked = review.isLiked !== undefined && review.isLiked !== 'no';
+  const text = plainTextOf(review.postContent);
+  const long = text.length > REVIEW_PREVIEW_LENGTH;
+  const thumbnails = galleryUrls(review.oGallery, 'medium');
+  const slider = galleryUrls(review.oGallery, 'large');
+
+  const options = [
+    textOf(texts, 'cancel', 'Cancel'),
+    textOf(texts, 'share', 'Share'),
+    ...(discussion ? [textOf(texts, 'comments', 'Comments')] : []),
+    textOf(texts, 'like', 'Like'),
+    ...(own ? [textOf(texts, 'editReview', 'Edit review'), textOf(texts, 'deleteReview', 'Delete review')] : []),
+  ];
+  const deleteAt = own ? options.length - 1 : undefined;
+  const menu: ActionSheetRecord = {
+    ...reviewMenuTexts(review),
+    options,
+    cancelButtonIndex: 0,
+    destructiveButtonIndex: deleteAt,
+    onAction: (index) => {
+      // Entries move with the discussion and the owner, so the choice is read by its text.
+      const chosen = options[index];
+      if (index === 0 || chosen === undefined) return;
+      if (chosen === textOf(texts, 'share', 'Share')) onShare(review, review.shareURL);
+      else if (chosen === textOf(texts, 'comments', 'Comments')) onOpen(review, true);
+      else if (chosen === textOf(texts, 'like', 'Like')) onLike(review);
+      else if (chosen === textOf(texts, 'editReview', 'Edit review')) onEdit(review);
+      else if (chosen === textOf(texts, 'deleteReview', 'Delete review')) onDelete(review);
+    },
+  };
+
   return (
-    <View style={styles.box} testID="ListingReviewsContainer">
-      <Text style={styles.name}>ListingReviewsContainer</Text>
-      <Text style={styles.props}>{JSON.stringify(shown)}</Text>
+    <CommentReview
+      headerAuthor={{
+        image: review.authorInfo?.avatar,
+        title: decodedText(review.authorInfo?.displayName),
+        text: review.postDate,
+      }}
+      rated={review.average}
+      ratedMax={mode}
+      ratedText={review.quality ?? ''}
+      postStatus={review.postStatus === 'publish'}
+      renderContent={() => (
+        <View style={styles.body}>
+          <LoadingFull visible={deleting} />
+          <Text style={styles.title}>{decodedText(review.postTitle)}</Text>
+          {long ? (
+            // Cut on the words, not the markup: a cut can never split a tag.
+            <Text style={styles.text} testID="ListingReviewsContainer.cut">
+              {cutText(text, REVIEW_PREVIEW_LENGTH)}
+            </Text>
+          ) : (
+            <HtmlViewer html={typeof review.postContent === 'string' ? review.postContent : ''} htmlWrapCssString="text-align: left" containerStyle={styles.html} />
+          )}
+          {long ? (
+            <TouchableOpacity onPress={() => onOpen(review, false)} testID="ListingReviewsContainer.seeMore">
+              <Text style={styles.seeMore}>{textOf(texts, 'seeMoreReview', 'See more reviews')}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {thumbnails.length > 0 && slider.length > 0 ? (
+            <NewGallery thumbnails={thumbnails} modalSlider={slider} thumbnailMax={3} colorPrimary={colorPrimary} />
+          ) : null}
+        </View>
+      )}
+      likes={{ count: review.countLiked, text: countWord(texts, review.countLiked, 'like', 'likes') }}
+      comments={{ count: review.countDiscussions, text: countWord(texts, review.countDiscussions, 'comment', 'comments'), isLoading: false }}
+      shares={{ count: review.countShared, text: countWord(texts, review.countShared, 'share', 'shares') }}
+      hasDiscussion={discussion}
+      likeText={liked ? textOf(texts, 'liked', 'Liked') : textOf(texts, 'like', 'Like')}
+      likeTextColor={liked ? colorPrimary : colorDark3}
+      onComment={() => onOpen(review, true)}
+      onLike={() => onLike(review)}
+      onShare={() => onShare(review, review.permalink)}
+      headerActionSheet={menu}
+      style={styles.card}
+    />
+  );
+});
+
+// A listing's reviews: the total line in the home preview, then one card per
+// review with its like, share, discussion, edit and delete.
+export function ListingReviewsContainer({ params, type, navigation, colorPrimary = defaultPrimary }: ListingReviewsContainerProps) {
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  // The account screen sits in a tab's stack, reached from the app's root.
+  const rootNavigation = useNavigation();
+  const listingName = textOf((route.params ?? {}) as Texts, 'name', '');
+  const key = listingCacheKey(params.id);
+  const entryValue = useAppSelector((s) => (type === 'all' ? s.listingReviewsAll[key] : s.listingReviews[key]));
+  const record = useAppSelector((s) => s.listingDetail[key]);
+  const isTimeout = useAppSelector((s) => s.isListingDetailReviewsRequestTimeout);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const userID = useAppSelector((s) => s.shortProfile.userID);
+  const sitePrimary = useAppSelector((s) => s.settings.colorPrimary) || defaultPrimary;
+  const texts = useAppSelector((s) => s.translations);
+  const [deletingId, setDeletingId] = useState<Id | null>(null);
+
+  const entry = entryOf(entryValue);
+  const mode = String((typeof record === 'object' && record !== null ? record.oReviews?.mode : undefined) ?? '');
+  const { id, item, max } = params;
+
+  const load = useCallback(() => {
+    if (type === null) void dispatch(getListingReviews(id, item, max));
+  }, [dispatch, type, id, item, max]);
+  useEffect(load, [load]);
+
+  const onOpen = useCallback(
+    (review: ReviewItem, autoFocus: boolean) => {
+      navigation?.navigate('CommentListingScreen', { id, reviewID: review.ID, item: review, autoFocus, mode });
+    },
+    [navigation, id, mode],
+  );
+  const onLike = useCallback(
+    (review: ReviewItem) => {
+      if (!isLoggedIn) {
+        askToSignIn(texts, () => rootNavigation.navigate('AccountScreen'));
+        return;
+      }
+      void dispatch(likeReview(review.ID, id));
+    },
+    [isLoggedIn, texts, rootNavigation, dispatch, id],
+  );
+  const onShare = useCallback(
+    (review: ReviewItem, url: unknown) => void shareReviewLink(url, () => void dispatch(shareReview(review.ID, id))),
+    [dispatch, id],
+  );
+  const onEdit = useCallback(
+    (review: ReviewItem) => navigation?.navigate('ReviewFormScreen', { mode, id, reviewID: review.ID, item: review, type: 'edit' }),
+    [navigation, mode, id],
+  );
+  const total = Number(entry?.total ?? 0) || 0;
+  const onDelete = useCallback(
+    (review: ReviewItem) =>
+      confirmDelete(texts, decodedText(review.postTitle), 'confirmDeleteReview', async () => {
+        setDeletingId(review.ID);
+        await dispatch(deleteReview(id, review.ID, total));
+        setDeletingId(null);
+      }),
+    [texts, dispatch, id, total],
+  );
+
+  const reviews = Array.isArray(entry?.reviewItems) ? entry.reviewItems : [];
+  const loading = entryValue === undefined || entryValue === null || (entry !== undefined && Object.keys(entry).length === 0);
+
+  return (
+    <View testID="ListingReviewsContainer">
+      {type === null && total !== 0 ? (
+        <Text style={styles.totalLine} testID="ListingReviewsContainer.total">
+          <Text style={[styles.totalNumber, { color: colorPrimary }]}>{total}</Text>
+          <Text style={styles.totalText}>{` ${textOf(texts, 'reviewsFor', 'Reviews for')} ${decodedText(listingName)}`}</Text>
+        </Text>
+      ) : null}
+      <RequestTimeoutWrapped
+        isTimeout={isTimeout}
+        text={textOf(texts, 'networkError', 'Network Error')}
+        buttonText={textOf(texts, 'retry', 'Tap To Retry')}
+        onPress={load}
+      >
+        <ViewWithLoading isLoading={loading} contentLoader="contentHeaderAvatar" contentLoaderItemLength={3}>
+          {reviews.map((review, index) => (
+            <ReviewCard
+              // keyed by position, as the list comes
+              key={String(index)}
+              review={review}
+              mode={mode}
+              own={isLoggedIn && review.authorInfo?.userID !== undefined && String(review.authorInfo.userID) === String(userID)}
+              texts={texts}
+              colorPrimary={sitePrimary}
+              deleting={deletingId !== null && String(deletingId) === String(review.ID)}
+              onOpen={onOpen}
+              onLike={onLike}
+              onShare={onShare}
+              onEdit={onEdit}
+              onDelete={onDelete}
+            />
+          ))}
+        </ViewWithLoading>
+      </RequestTimeoutWrapped>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 10, marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
-  name: { fontWeight: '600' },
-  props: { fontSize: 11, color: colorDark3 },
+  totalLine: { marginBottom: 10 },
+  totalNumber: { fontSize: 18 },
+  totalText: { fontSize: 16, color: colorDark },
+  card: { marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
+  body: { paddingHorizontal: 10, paddingTop: 10 },
+  title: { fontWeight: 'bold', fontSize: 15, color: colorDark },
+  text: { fontSize: 13, lineHeight: 19, color: colorDark3, marginTop: 6 },
+  html: { paddingHorizontal: 0 },
+  seeMore: { color: colorDark4, marginVertical: 6 },
 });

@@ -1,0 +1,52 @@
+// What the reviews section and the review discussion share: texts by key,
+// the count words, the sign-in prompt, the delete confirmation, the share
+// sheet and the review menus' preview texts.
+import { showAlert } from '../../platform/alert';
+import { shareLink } from '../../platform/share';
+import { cutText, decodedText, plainTextOf } from '../../components/listingDetail/reviewText';
+
+export type Texts = Readonly<Record<string, unknown>>;
+
+export const textOf = (texts: Texts, key: string, fallback: string = key): string => {
+  const value = texts[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+/** The plural word above one, else the singular. */
+export const countWord = (texts: Texts, count: unknown, one: string, many: string): string =>
+  Number(count) > 1 ? textOf(texts, many) : textOf(texts, one);
+
+/** Asks a signed-out member to sign in first; "continue" leads to the account screen. */
+export function askToSignIn(texts: Texts, openAccount: () => void): void {
+  showAlert(textOf(texts, 'login', 'Login'), textOf(texts, 'requiredLogin', 'You need to login to your account first'), [
+    { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
+    { text: textOf(texts, 'continue', 'Continue'), onPress: openAccount },
+  ]);
+}
+
+/** "delete <what>" with the confirmation message; only "ok" goes on. */
+export function confirmDelete(texts: Texts, what: string, messageKey: string, onOk: () => void): void {
+  showAlert(`${textOf(texts, 'delete', 'Delete')} ${what}`, textOf(texts, messageKey), [
+    { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
+    { text: textOf(texts, 'ok', 'OK'), onPress: onOk },
+  ]);
+}
+
+/**
+ * Opens the share sheet with a link; `onShared` runs once the platform says
+ * the link went out through a named activity (phones that name one).
+ */
+export async function shareReviewLink(url: unknown, onShared: () => void): Promise<void> {
+  try {
+    const outcome = await shareLink(typeof url === 'string' ? url : '');
+    if (outcome.shared && outcome.activityType) onShared();
+  } catch (error) {
+    console.log(error instanceof Error ? error.message : error);
+  }
+}
+
+/** The menu's title and message of a review: its title and the start of its text, never markup. */
+export const reviewMenuTexts = (review: { postTitle?: unknown; postContent?: unknown }) => ({
+  title: decodedText(review.postTitle),
+  message: cutText(plainTextOf(review.postContent), 40),
+});

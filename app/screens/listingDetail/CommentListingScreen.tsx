@@ -1,0 +1,315 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import {
+  deleteCommentReview,
+  deleteReview,
+  editCommentReview,
+  getCommentInReviews,
+  likeReview,
+  postCommentReview,
+  shareReview,
+} from '../../actions/reviewActions';
+import { CommentReview } from '../../components/listingDetail/CommentReview';
+import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from '../../components/listingDetail/CommentReview';
+import { decodedText } from '../../components/listingDetail/reviewText';
+import { galleryUrls } from '../../containers/listingDetail/ListingReviewsContainer';
+import type { ReviewItem } from '../../containers/listingDetail/ListingReviewsContainer';
+import { askToSignIn, confirmDelete, countWord, reviewMenuTexts, shareReviewLink, textOf } from '../../containers/listingDetail/reviewFlows';
+import type { RootScreenProps } from '../../shell/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { InputMaterial } from '../../tavrin-elements/InputMaterial';
+import { Loader } from '../../tavrin-elements/Loader';
+import { LoadingFull } from '../../tavrin-elements/LoadingFull';
+import { Modal } from '../../tavrin-elements/Modal';
+import { NewGallery } from '../../tavrin-elements/NewGallery';
+import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } from '../../tavrin-elements/colors';
+
+export type CommentListingScreenProps = RootScreenProps<'CommentListingScreen'>;
+
+/** How long the content stays pinned to its end after a send. */
+export const SUBMIT_PULSE_MS = 300;
+
+type Id = string | number;
+/** The review as the listing lists hold it, or the summary a member's own list hands over. */
+type ShownReview = ReviewItem & {
+  userID?: Id;
+  oUserInfo?: { userID?: Id; displayName?: string; avatar?: string };
+  oReviews?: { average?: number | string; mode?: number | string };
+};
+type Entry = { total?: number | string; reviewItems?: ReviewItem[] };
+
+const entryOf = (value: unknown): Entry => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : {});
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+// One review in full with its discussion: the member posts, edits and
+// deletes comments, likes and shares the review, and edits or deletes their
+// own review. The screen is told the listing and the review apart, so every
+// request carries each id in its place.
+export function CommentListingScreen({ route, navigation }: CommentListingScreenProps) {
+  const givenItem = route.params.item;
+  const given = useMemo(() => (givenItem ?? {}) as ShownReview, [givenItem]);
+  const listingId = route.params.id;
+  const reviewID: Id = route.params.reviewID ?? given.ID;
+  const autoFocus = route.params.autoFocus === true;
+  const key = listingCacheKey(listingId);
+
+  const dispatch = useAppDispatch();
+  const rootNavigation = useNavigation();
+  const comments = useAppSelector((s) => s.commentInReviews);
+  const preview = useAppSelector((s) => s.listingReviews[key]);
+  const full = useAppSelector((s) => s.listingReviewsAll[key]);
+  const record = useAppSelector((s) => s.listingDetail[key]);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const userID = useAppSelector((s) => s.shortProfile.userID);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || defaultPrimary;
+  const texts = useAppSelector((s) => s.translations);
+
+  const [isLoading, setLoading] = useState(true);
+  const [isSubmit, setSubmit] = useState(false);
+  const [isDeleteReviewLoading, setDeleteReviewLoading] = useState(false);
+  const [isDeleteCommentLoading, setDeleteCommentLoading] = useState(false);
+  const [isVisibleFormEditComment, setEditVisible] = useState(false);
+  const [messageEdit, setMessageEdit] = useState('');
+  const [editing, setEditing] = useState<{ reviewID: Id; commentID: Id } | null>(null);
+  const pulse = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void Promise.resolve(dispatch(getCommentInReviews(reviewID))).then(() => {
+      if (alive.current) setLoading(false);
+    });
+    return () => {
+      alive.current = false;
+      if (pulse.current !== null) clearTimeout(pulse.current);
+    };
+  }, [dispatch, reviewID]);
+
+  // The stored copy, where the listing's lists hold the review: its counts
+  // and likes change there.
+  const item: ShownReview = useMemo(() => {
+    const fullItems = entryOf(full).reviewItems;
+    const list = Array.isArray(fullItems) && fullItems.length > 0 ? fullItems : (entryOf(preview).reviewItems ?? []);
+    const stored = Array.isArray(list) ? list.find((r) => sameId(r.ID, reviewID)) : undefined;
+    return { ...given, ...(stored ?? {}) };
+  }, [given, full, preview, reviewID]);
+
+  const heldMode = typeof record === 'object' && record !== null ? record.oReviews?.mode : undefined;
+  const mode = String(route.params.mode ?? item.oReviews?.mode ?? heldMode ?? '');
+  const author = item.authorInfo ?? item.oUserInfo ?? {};
+  const ownerID = item.userID ?? item.authorInfo?.userID ?? item.oUserInfo?.userID;
+  const own = isLoggedIn && sameId(ownerID, userID);
+
+  const openAccount = useCallback(() => rootNavigation.navigate('AccountScreen'), [rootNavigation]);
+
+  const startPulse = useCallback(() => {
+    setSubmit(true);
+    if (pulse.current !== null) clearTimeout(pulse.current);
+    pulse.current = setTimeout(() => {
+      pulse.current = null;
+      if (alive.current) setSubmit(false);
+    }, SUBMIT_PULSE_MS);
+  }, []);
+
+  const onSubmitComment = (text: string): boolean | void => {
+    if (text === '') return undefined;
+    startPulse();
+    if (!isLoggedIn) {
+      askToSignIn(texts, openAccount);
+      // The text stays in the box, to be sent once the member is signed in.
+      return false;
+    }
+    void dispatch(postCommentReview(reviewID, text, listingId));
+    return undefined;
+  };
+
+  const onLike = () => {
+    if (!isLoggedIn) {
+      askToSignIn(texts, openAccount);
+      return;
+    }
+    void dispatch(likeReview(reviewID, listingId));
+  };
+
+  const onShare = (url: unknown) => void shareReviewLink(url, () => void dispatch(shareReview(reviewID, listingId)));
+
+  const onDeleteReview = () =>
+    confirmDelete(texts, decodedText(item.postTitle), 'confirmDeleteReview', () => {
+      setDeleteReviewLoading(true);
+      const total = Number(entryOf(preview).total ?? 0) || 0;
+      navigation.goBack();
+      // The outcome shows in the listing's reviews; this screen has gone.
+      void dispatch(deleteReview(listingId, reviewID, total));
+    });
+
+  const reviewMenu: ActionSheetRecord = {
+    ...reviewMenuTexts(item),
+    options: [
+      textOf(texts, 'cancel', 'Cancel'),
+      textOf(texts, 'like', 'Like'),
+      textOf(texts, 'share', 'Share'),
+      ...(own ? [textOf(texts, 'editReview', 'Edit review'), textOf(texts, 'deleteReview', 'Delete review')] : []),
+    ],
+    cancelButtonIndex: 0,
+    destructiveButtonIndex: own ? 4 : undefined,
+    onAction: (index) => {
+      if (index === 1) onLike();
+      else if (index === 2) onShare(item.shareURL);
+      else if (index === 3 && own) {
+        navigation.navigate('ReviewFormScreen', {
+          mode: String(heldMode ?? route.params.mode ?? ''),
+          id: listingId,
+          reviewID,
+          item,
+          type: 'edit',
+        });
+      } else if (index === 4 && own) onDeleteReview();
+    },
+  };
+
+  const commentsActionSheet: CommentsActionSheet = useCallback(
+    (title: string, message: string, commentUserID: CommentRow['userID'], commentID: CommentRow['id']) => {
+      const ownComment = isLoggedIn && sameId(commentUserID, userID);
+      return {
+        title: decodedText(title),
+        message: decodedText(message),
+        options: [
+          textOf(texts, 'cancel', 'Cancel'),
+          ...(ownComment ? [textOf(texts, 'edit', 'Edit'), textOf(texts, 'delete', 'Delete')] : []),
+        ],
+        cancelButtonIndex: 0,
+        destructiveButtonIndex: ownComment ? 2 : undefined,
+        onAction: (index: number) => {
+          if (!ownComment) return;
+          if (index === 1) {
+            setEditing({ reviewID, commentID });
+            setMessageEdit(message);
+            setEditVisible(true);
+          } else if (index === 2) {
+            confirmDelete(texts, decodedText(message), 'confirmDeleteComment', async () => {
+              setDeleteCommentLoading(true);
+              await dispatch(deleteCommentReview(reviewID, commentID, listingId));
+              if (alive.current) setDeleteCommentLoading(false);
+            });
+          }
+        },
+      };
+    },
+    [isLoggedIn, userID, texts, reviewID, dispatch, listingId],
+  );
+
+  const rows: CommentRow[] = useMemo(
+    () =>
+      [...comments].reverse().map((c) => {
+        const info = (c.oUserInfo ?? {}) as { userID?: Id; displayName?: string; avatar?: string };
+        return {
+          id: c.ID as Id,
+          image: info.avatar,
+          title: decodedText(info.displayName),
+          userID: info.userID,
+          message: decodedText(c.postContent),
+          text: typeof c.postDate === 'string' ? c.postDate : '',
+        };
+      }),
+    [comments],
+  );
+
+  const submitEdit = async () => {
+    if (editing) await dispatch(editCommentReview(editing.reviewID, editing.commentID, messageEdit));
+    if (alive.current) setEditVisible(false);
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen} testID="screen-CommentListingScreen">
+        <Loader size="small" height={150} />
+      </View>
+    );
+  }
+
+  const thumbnails = galleryUrls(item.oGallery, 'medium');
+  const rated = item.average ?? item.oReviews?.average;
+
+  return (
+    <View style={styles.screen} testID="screen-CommentListingScreen">
+      <StatusBar style="dark" />
+      <Modal
+        isVisible={isVisibleFormEditComment}
+        withButtonToggle={false}
+        headerIcon="edit"
+        headerTitle={textOf(texts, 'edit', 'Edit')}
+        cancelText={textOf(texts, 'cancel', 'Cancel')}
+        submitText={textOf(texts, 'update', 'Update')}
+        colorPrimary={colorPrimary}
+        onBackdropPress={() => {
+          setEditVisible(false);
+          setMessageEdit('');
+        }}
+        onSubmitAsync={submitEdit}
+      >
+        <InputMaterial
+          testID="CommentListingScreen.editInput"
+          autoFocus
+          multiline
+          clearTextEnabled={false}
+          placeholder=""
+          value={messageEdit}
+          colorPrimary={colorPrimary}
+          onChangeText={setMessageEdit}
+        />
+      </Modal>
+      <LoadingFull visible={isDeleteReviewLoading} />
+      <LoadingFull visible={isDeleteCommentLoading} />
+      <CommentReview
+        fullScreen
+        inputAutoFocus={autoFocus}
+        isSubmit={isSubmit}
+        headerAuthor={{ image: author.avatar ?? '', title: decodedText(author.displayName), text: item.postDate }}
+        postStatus={item.postStatus === 'publish'}
+        rated={rated}
+        ratedMax={mode}
+        ratedText={item.quality}
+        renderContent={() => (
+          <View style={styles.body}>
+            <Text style={styles.title}>{decodedText(item.postTitle)}</Text>
+            {/* Member-written HTML goes only through the viewer, as the site sent it. */}
+            <HtmlViewer html={typeof item.postContent === 'string' ? item.postContent : ''} htmlWrapCssString="text-align: left" containerStyle={styles.html} />
+            {thumbnails.length > 0 ? (
+              <NewGallery thumbnails={thumbnails} modalSlider={galleryUrls(item.oGallery, 'large')} colorPrimary={colorPrimary} />
+            ) : null}
+            <View style={styles.spacer} />
+          </View>
+        )}
+        likes={{ count: item.countLiked, text: countWord(texts, item.countLiked, 'like', 'likes') }}
+        comments={{ data: rows, count: rows.length, text: countWord(texts, item.countDiscussions, 'comment', 'comments') }}
+        shares={{ count: item.countShared, text: countWord(texts, item.countShared, 'share', 'shares') }}
+        likeText={item.isLiked === 'yes' ? textOf(texts, 'liked', 'Liked') : textOf(texts, 'like', 'Like')}
+        likeTextColor={item.isLiked === 'yes' ? colorPrimary : colorDark3}
+        goBack={() => {
+          Keyboard.dismiss();
+          navigation.goBack();
+        }}
+        onSubmitCommentReview={onSubmitComment}
+        onChangeText={() => {
+          if (isSubmit) setSubmit(false);
+        }}
+        onLike={onLike}
+        onShare={() => onShare(item.permalink)}
+        headerActionSheet={reviewMenu}
+        commentsActionSheet={commentsActionSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorLight },
+  body: { paddingHorizontal: 10, paddingTop: 10 },
+  title: { fontWeight: 'bold', fontSize: 15, color: colorDark },
+  html: { paddingHorizontal: 0 },
+  spacer: { height: 3 },
+});

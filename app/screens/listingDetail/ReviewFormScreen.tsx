@@ -1,0 +1,217 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { listingCacheKey } from '../../actions/listingCacheKey';
+import { editReview, getReviewFields, submitReview } from '../../actions/reviewActions';
+import { Layout } from '../../components/layout/Layout';
+import { ReviewForm } from '../../components/listingDetail/ReviewForm';
+import { startResults } from '../../components/listingDetail/reviewFormValues';
+import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from '../../components/listingDetail/reviewFormValues';
+import { resizeImage } from '../../platform/imageResize';
+import type { RootScreenProps } from '../../shell/routes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Button } from '../../tavrin-elements/Button';
+import { KeyboardSpacer } from '../../tavrin-elements/KeyboardSpacer';
+import { Loader } from '../../tavrin-elements/Loader';
+import { Toast } from '../../tavrin-elements/Toast';
+import type { ToastHandle } from '../../tavrin-elements/Toast';
+import { colorDark1, colorGray2, screenHeight, screenWidth } from '../../tavrin-elements/colors';
+import { textOf } from '../../containers/listingDetail/reviewFlows';
+
+export type ReviewFormScreenProps = RootScreenProps<'ReviewFormScreen'>;
+
+/** Width of the uploaded copies of the member's photos. */
+export const UPLOAD_WIDTH = 500;
+export const TOAST_MS = 1500;
+/** Outcomes after which the form has done its work. */
+const DONE = ['reviewSubmittedSuccessfully', 'reviewBeingReviewed'];
+const HEADER_HEIGHT = 52;
+const BUTTON_HEIGHT = 50;
+
+type ReviewRecord = {
+  postTitle?: string;
+  postContent?: string;
+  oGallery?: { medium?: { url?: string; id?: string | number; ID?: string | number }[] } | unknown[] | false;
+  details?: { key?: string; score?: unknown }[];
+};
+
+const isFull = (value: unknown): boolean =>
+  !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
+
+/** An edit starts from the review: its texts, scores and images. */
+function prefillOf(item: unknown): ReviewFormResults {
+  if (!isFull(item)) return {};
+  const review = item as ReviewRecord;
+  const medium = review.oGallery && !Array.isArray(review.oGallery) ? review.oGallery.medium : undefined;
+  const images: GalleryEntry[] = Array.isArray(medium)
+    ? medium
+        .filter((g) => typeof g?.url === 'string')
+        .map((g) => ({ url: g.url as string, id: (g.id ?? g.ID) as string | number }))
+    : [];
+  const values: ReviewFormResults = {
+    gallery: images.length > 0 ? images : false,
+    title: review.postTitle,
+    content: review.postContent,
+  };
+  for (const detail of Array.isArray(review.details) ? review.details : []) {
+    if (detail && typeof detail.key === 'string') values[detail.key] = detail.score;
+  }
+  return values;
+}
+
+// Writing a review, or editing one, in the form the site describes; the
+// member's photos go up resized, the site's answer shows in a toast, and a
+// taken review leads back to where the member came from.
+export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
+  const { id, mode, reviewID, item, type } = route.params;
+  const isEdit = isFull(item);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const descriptor = useAppSelector((s) => s.reviewFields) as ReviewFieldsRecord;
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const settings = useAppSelector((s) => s.settings);
+  const texts = useAppSelector((s) => s.translations);
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [isLoading, setLoading] = useState(true);
+  const [isSubmitLoading, setSubmitLoading] = useState(false);
+  const [defaultResults] = useState<ReviewFormResults>(() => prefillOf(item));
+  const formResults = useRef<ReviewFormResults | null>(null);
+  const toast = useRef<ToastHandle | null>(null);
+  const alive = useRef(true);
+  const loaded = useRef<Promise<unknown> | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    const load = Promise.resolve(dispatch(getReviewFields(id)));
+    loaded.current = load;
+    void load.then(() => {
+      if (alive.current) setLoading(false);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [dispatch, id]);
+
+  const onResults = useCallback((values: ReviewFormResults) => {
+    formResults.current = values;
+  }, []);
+
+  const showOutcome = () => {
+    const outcome = store.getState().listingReviewError;
+    if (!outcome) return;
+    // A sentence comes as it is; a single word is a key of the texts.
+    const text = outcome.includes(' ') ? outcome : textOf(texts, outcome, outcome);
+    void toast.current?.show(text, {
+      delay: TOAST_MS,
+      onEndShow: () => {
+        if (alive.current && DONE.includes(outcome)) navigation.goBack();
+      },
+    });
+  };
+
+  const send = async () => {
+    setSubmitLoading(true);
+    // Pressed while the fields are still on their way: wait for them, then
+    // send what they hold from the start.
+    await loaded.current;
+    const state = store.getState();
+    const values =
+      formResults.current ?? startResults(state.reviewFields, mode, defaultResults);
+    const held = state.listingReviews[listingCacheKey(id)];
+    const total = typeof held === 'object' && held !== null ? Number(held.total ?? 0) || 0 : 0;
+    const { gallery, ...fields } = values;
+    try {
+      if (!Array.isArray(gallery)) {
+        if (isEdit) await dispatch(editReview(id, reviewID ?? '', values));
+        else await dispatch(submitReview(id, fields, total));
+      } else {
+        const local = gallery.filter((g) => !g.url.startsWith('http')).map((g) => g.url);
+        const kept = gallery.filter((g) => g.url.startsWith('http')).map((g) => g.id);
+        const resized = await Promise.all(local.map((uri) => resizeImage(uri, UPLOAD_WIDTH)));
+        const body: Record<string, unknown> = { ...fields };
+        for (const photo of resized) body[photo.uri] = { uri: photo.uri, name: photo.name, type: photo.type };
+        if (isEdit) await dispatch(editReview(id, reviewID ?? '', { ...body, gallery: JSON.stringify(kept) }));
+        else await dispatch(submitReview(id, body, total));
+      }
+    } catch (error) {
+      // Only the resize can fail here (the creators never do): say so and
+      // let the member try again.
+      console.log(error instanceof Error ? error.message : error);
+      if (alive.current) {
+        setSubmitLoading(false);
+        void toast.current?.show(textOf(texts, 'somethingWentWrong', 'Something went wrong'), TOAST_MS);
+      }
+      return;
+    }
+    if (!alive.current) return;
+    setSubmitLoading(false);
+    showOutcome();
+  };
+
+  const contentHeight = windowHeight - (HEADER_HEIGHT + insets.top) - BUTTON_HEIGHT - insets.bottom;
+  const hasFields = isFull(descriptor);
+
+  return (
+    <View style={styles.screen} testID="screen-ReviewFormScreen">
+      <Layout
+        navigation={navigation}
+        headerType="headerHasBack"
+        title={textOf(texts, 'yourReview', 'Your review')}
+        goBack={() => navigation.goBack()}
+        colorPrimary={colorGray2}
+        tintColor={colorDark1}
+        statusBarStyle="dark"
+        isLoggedIn={isLoggedIn}
+        scrollViewStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        contentHeight={contentHeight}
+        renderContent={() =>
+          isLoading ? (
+            <View style={styles.loader}>
+              <Loader size="small" />
+            </View>
+          ) : (
+            <View style={styles.area}>
+              {hasFields ? (
+                <ReviewForm
+                  data={descriptor}
+                  defaultResults={defaultResults}
+                  mode={mode}
+                  settings={settings}
+                  translations={texts}
+                  onResults={onResults}
+                />
+              ) : null}
+            </View>
+          )
+        }
+        renderAfterContent={() => (
+          <View>
+            <Button
+              size="lg"
+              block
+              backgroundColor="secondary"
+              style={styles.button}
+              isLoading={isSubmitLoading}
+              onPress={() => void send()}
+            >
+              {type === 'edit' ? textOf(texts, 'update', 'Update') : textOf(texts, 'addReview', 'Add review')}
+            </Button>
+            <KeyboardSpacer />
+          </View>
+        )}
+      />
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { backgroundColor: '#fff' },
+  loader: { height: 200 },
+  area: { width: screenWidth, minHeight: screenHeight / 2 },
+  button: { height: BUTTON_HEIGHT },
+});

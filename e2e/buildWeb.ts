@@ -38,6 +38,8 @@ export function buildWeb(outputDir: string, siteUrl: string, extraEnv: Record<st
         EXPO_PUBLIC_PUSH_URL: siteUrl.replace(/\/+$/, ''),
         // the demo and the browser tests register the fixed web token
         EXPO_PUBLIC_DEMO_PUSH_TOKEN: '1',
+        // the demo site's place service takes any key; a real one is never committed
+        EXPO_PUBLIC_PLACES_API_KEY: 'demo-places-key',
         ...extraEnv,
       },
       encoding: 'utf8',

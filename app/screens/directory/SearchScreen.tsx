@@ -68,7 +68,13 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const [results, setResults] = useState<SearchQuery>({});
   const [isScrollEnabled, setScrollEnabled] = useState(true);
   const [isModalVisible, setModalVisible] = useState(false);
-  const [location, setLocation] = useState<PlaceCoords | null>(null);
+  const [location, setLocationState] = useState<PlaceCoords | null>(null);
+  // The slider keeps the handlers it was first given; it reads the place here.
+  const locationRef = useRef<PlaceCoords | null>(null);
+  const setLocation = (place: PlaceCoords | null) => {
+    locationRef.current = place;
+    setLocationState(place);
+  };
   const [dateFrom, setDateFrom] = useState('');
   const [dateTo, setDateTo] = useState('');
   const [placeText, setPlaceText] = useState('');
@@ -185,7 +191,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
                 onBeginChangeValue={() => setScrollEnabled(false)}
                 onEndChangeValue={(_event, value) => {
                   setScrollEnabled(true);
-                  if (location) setResults((q) => ({ ...q, radius: value, unit: textOf(field.unit) }));
+                  if (locationRef.current) setResults((q) => ({ ...q, radius: value, unit: textOf(field.unit) }));
                 }}
               />
             ) : null}

@@ -32,6 +32,32 @@ export class ListingDetailScreen {
     return this.screen.getByTestId(`ListingDetailContainer.pane.${key}`).filter({ visible: true });
   }
 
+  /** The action row under the head. */
+  get actions(): Locator {
+    return this.screen.getByTestId('ListingDetailActionsContainer');
+  }
+
+  get heart(): Locator {
+    return this.actions.getByTestId('ListingDetailActionsContainer.favorite');
+  }
+
+  /** The heart is drawn red: this listing shows as a favourite. */
+  async isFavourite(): Promise<boolean> {
+    const color = await this.heart.locator('div[dir]').first().evaluate((e) => getComputedStyle(e).color);
+    return color === 'rgb(252, 99, 99)';
+  }
+
+  /** Opens the report dialog from the action row. */
+  async openReport(): Promise<Locator> {
+    await this.actions.getByTestId('ListingDetailActionsContainer.report').getByTestId('Modal.toggle').click();
+    return this.page.getByTestId('ListingDetailActionsContainer.reportForm');
+  }
+
+  /** One box of the sidebar by its item key. */
+  sidebarBox(key: string): Locator {
+    return this.shownPane('home').getByTestId(`ListingSidebarContainer.item.${key}`).first();
+  }
+
   async back(): Promise<void> {
     await this.screen.getByTestId('ListingDetailContainer.back').click();
   }

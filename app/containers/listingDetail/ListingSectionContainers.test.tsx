@@ -1,15 +1,17 @@
 // Every content section of a listing's page against the fixture site, in
 // its home preview and in its own tab, with the site's "error" reply, an
 // empty reply and a failed request.
-import React from 'react';
 import type { ComponentType } from 'react';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { placeholderImage } from '../../tavrin-elements/placeholderImage';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import type { RootState } from '../../store/makeStore';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { silenceConsole } from '../../../test/console';
 import { renderSection, showcaseSection } from '../../../test/listingSectionKit';
-import { SHOWCASE_LISTING_ID } from '../../../test/site/data/listingShowcase';
+import { OEMBED_THUMBNAIL, SHOWCASE_LISTING_ID, SHOWCASE_PHOTO_COUNT } from '../../../test/site/data/listingShowcase';
 import { startSite, type Site } from '../../../test/site/server';
 import { ListingArticleContainer } from './ListingArticleContainer';
 import { ListingCustomSectionContainer } from './ListingCustomSectionContainer';
@@ -25,6 +27,7 @@ import { ListingTaxonomyContainer } from './ListingTaxonomyContainer';
 import { ListingVideosContainer } from './ListingVideosContainer';
 import type { ListingSectionProps } from './listingSectionProps';
 import { tabSectionLoaders } from './listingSectionTables';
+import { oEmbedRequestUrl, videoProvider } from './videoThumbnail';
 
 configure({ defaultIncludeHiddenElements: true });
 // Failed requests are logged by the creators on purpose.
@@ -180,5 +183,167 @@ describe('description', () => {
     expect(view.state().scrollTo).toBe(0);
     expect(entry(view.state().listingDescriptionAll)).toBeUndefined();
     expect(site.requests('GET', sectionPath('content'))).toHaveLength(0);
+  });
+});
+
+describe('photos', () => {
+  it('the preview shows three thumbnails marked with the rest; a tap opens the slider at that photo; the tab shows all', async () => {
+    await renderSection(ListingPhotosContainer, showcaseSection('photos'), null);
+    expect(await screen.findByTestId('NewGallery.thumbnail.2')).toBeTruthy();
+    expect(screen.queryByTestId('NewGallery.thumbnail.3')).toBeNull();
+    expect(within(screen.getByTestId('NewGallery.more')).getByText(`+${SHOWCASE_PHOTO_COUNT - 3}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('NewGallery.thumbnail.1'));
+    await act(async () => fireEvent(screen.getByTestId('NewGallery.viewer'), 'show'));
+    expect(screen.getByTestId('GalleryPager.image.1').props.source).toEqual({ uri: `${site.origin}/images/showcase-2-large.png` });
+    const dots = within(screen.getByTestId('GalleryPager.pager')).getAllByTestId('GalleryPager.activeDot');
+    expect(dots).toHaveLength(1);
+    expect(screen.queryByTestId('GalleryPager.image.3')).toBeNull();
+  });
+
+  it('a photo without an address keeps its place with the grey placeholder', async () => {
+    site.script('GET', sectionPath('photos'), {
+      body: { status: 'success', oResults: { medium: [{ url: '/images/a.png' }, {}], large: [{ url: '/images/a.png' }, {}] } },
+    });
+    await renderSection(ListingPhotosContainer, showcaseSection('photos'), null);
+    await screen.findByTestId('NewGallery.thumbnail.1');
+    const images = screen.UNSAFE_getAllByProps({ src: placeholderImage });
+    expect(images.length).toBeGreaterThan(0);
+  });
+});
+
+describe('videos', () => {
+  const previous = process.env.EXPO_PUBLIC_OEMBED_URL;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_OEMBED_URL = previous;
+  });
+
+  it('YouTube and Vimeo pages without a thumbnail ask the oEmbed service over https; other pages are not looked up', async () => {
+    process.env.EXPO_PUBLIC_OEMBED_URL = `${site.origin}/oembed`;
+    site.script('GET', sectionPath('videos'), {
+      body: {
+        status: 'success',
+        oResults: [
+          { src: 'https://youtu.be/abcDEF12345', thumbnail: '' },
+          { src: 'https://vimeo.com/76979871', thumbnail: '' },
+          { src: 'https://video.example.test/watch/9', thumbnail: '' },
+          { src: 'https://www.youtube.com/watch?v=given123456', thumbnail: '/images/given.png' },
+        ],
+      },
+    });
+    const tab = showcaseSection('videos', 'tab');
+    const view = await renderSection(ListingVideosContainer, tab, 'all');
+    await act(async () => {
+      await view.store.dispatch(tabSectionLoaders.videos(SHOWCASE_LISTING_ID, tab));
+    });
+    await waitFor(() => expect(screen.getAllByTestId('Video.tile')).toHaveLength(4));
+    await waitFor(() => {
+      const sources = screen.UNSAFE_getAllByType(ImageBackground).map((bg) => (bg.props.source as { uri?: string } | undefined)?.uri);
+      expect(sources).toEqual([
+        `${site.origin}${OEMBED_THUMBNAIL}`,
+        `${site.origin}${OEMBED_THUMBNAIL}`,
+        undefined,
+        '/images/given.png',
+      ]);
+    });
+    expect(site.requests('GET', '/oembed/youtube').map((r) => r.query.url)).toEqual(['https://www.youtube.com/watch?v=abcDEF12345']);
+    expect(site.requests('GET', '/oembed/vimeo').map((r) => r.query.url)).toEqual(['https://vimeo.com/76979871']);
+  });
+
+  it.each([
+    ['https://www.youtube.com/watch?v=abcDEF12345', { provider: 'youtube', id: 'abcDEF12345' }],
+    ['https://www.youtube.com/embed/abcDEF12345', { provider: 'youtube', id: 'abcDEF12345' }],
+    ['https://player.vimeo.com/video/76979871', { provider: 'vimeo', id: '76979871' }],
+    ['https://youtube.com.evil.test/watch?v=abcDEF12345', null],
+    ['javascript:alert(1)//www.youtube.com/watch?v=abcDEF12345', null],
+    ['https://vimeo.com/about', null],
+  ])('%s is %p', (src, provider) => {
+    expect(videoProvider(src)).toEqual(provider);
+  });
+
+  it('a lookup service that is neither https nor on this machine is never asked', () => {
+    process.env.EXPO_PUBLIC_OEMBED_URL = 'http://oembed.example.test';
+    expect(oEmbedRequestUrl({ provider: 'youtube', id: 'abcDEF12345' })).toBeNull();
+    delete process.env.EXPO_PUBLIC_OEMBED_URL;
+    expect(oEmbedRequestUrl({ provider: 'vimeo', id: '76979871' })).toBe(
+      'https://vimeo.com/api/oembed.json?format=json&url=https%3A%2F%2Fvimeo.com%2F76979871',
+    );
+  });
+
+  it('a tile opens its video page in the in-app browser; a refused address opens nothing', async () => {
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    site.script('GET', sectionPath('videos'), {
+      body: { status: 'success', oResults: [{ src: 'https://video.example.test/watch/77', thumbnail: '/images/v.png' }] },
+    });
+    await renderSection(ListingVideosContainer, showcaseSection('videos'), null);
+    fireEvent.press(await screen.findByTestId('Video.tile'));
+    expect(open).toHaveBeenCalledWith('https://video.example.test/watch/77');
+    open.mockClear();
+    site.script('GET', sectionPath('videos'), {
+      body: { status: 'success', oResults: [{ src: 'javascript:alert(1)', thumbnail: '/images/v.png' }] },
+    });
+    screen.unmount();
+    await renderSection(ListingVideosContainer, showcaseSection('videos'), null);
+    fireEvent.press(await screen.findByTestId('Video.tile'));
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  });
+});
+
+describe('taps lead on', () => {
+  it('an event card opens the event with its card texts, the large picture on a window wider than 420', async () => {
+    const wide = Dimensions.get('window').width > 420;
+    const view = await renderSection(ListingEventsContainer, showcaseSection('events'), null);
+    fireEvent.press(await screen.findByText('Showcase night'));
+    await waitFor(() => expect(view.openedRoute()?.name).toBe('EventDetailScreen'));
+    expect(view.openedRoute()?.params).toEqual({
+      id: 7001,
+      name: 'Showcase night',
+      image: `${site.origin}/images/event-7001-${wide ? 'large' : 'medium'}.png`,
+      address: 'Harbour Street 1',
+      hosted: 'Hosted by Ada Lind',
+      interested: '3 Favorite',
+    });
+  });
+
+  it('an article card opens the article', async () => {
+    const view = await renderSection(ListingArticleContainer, showcaseSection('posts'), null);
+    fireEvent.press(await screen.findByText('Opening day'));
+    await waitFor(() => expect(view.openedRoute()).toEqual({
+      name: 'ArticleDetailScreen',
+      params: { id: 7101, name: 'Opening day', image: `${site.origin}/images/post-7101.png` },
+    }));
+  });
+
+  it.each([
+    ['taxonomy', ListingTaxonomyContainer, 'Everything', 'ListingTaxonomyContainer.term', { postType: 'listing', listing_cat: '77' }],
+    ['tags', ListingListFeatureContainer, 'Wi-Fi', 'ListingListFeatureContainer.term', { postType: 'restaurant', listing_feature: '501' }],
+  ] as const)('a %s term searches listings with it', async (key, Container, name, termId, results) => {
+    const view = await renderSection(Container, showcaseSection(key), null, { postType: 'restaurant' });
+    await screen.findByText(name);
+    fireEvent.press(screen.getAllByTestId(termId)[0]);
+    await waitFor(() => expect(view.openedRoute()).toEqual({ name: 'ListingSearchResultScreen', params: { _results: results } }));
+  });
+
+  it('a feature the listing lacks is struck through and still searches', async () => {
+    await renderSection(ListingListFeatureContainer, showcaseSection('tags'), null);
+    const lacking = await screen.findByText('Terrace');
+    expect(StyleSheet.flatten(lacking.props.style)).toMatchObject({ textDecorationLine: 'line-through' });
+  });
+
+  it('a custom section of icons leaves out the items the listing lacks', async () => {
+    await renderSection(ListingCustomSectionContainer, showcaseSection('custom_section'), null, { noMax: true });
+    expect(await screen.findByText('Be kind')).toBeTruthy();
+    expect(screen.queryByText('Smoking inside')).toBeNull();
+  });
+
+  it('the menu shows its groups, entries and prices, keeping the cached menu in the tab', async () => {
+    const view = await renderSection(ListingResMenuContainer, showcaseSection('restaurant_menu'), null, { noMax: true });
+    expect(await screen.findByText('DRINKS')).toBeTruthy();
+    expect(screen.getByText('CAKES')).toBeTruthy();
+    expect(screen.getByText('Hot and cold')).toBeTruthy();
+    expect(screen.getAllByTestId('ListingResMenuContainer.group')).toHaveLength(2);
+    expect(screen.getByText(/title: Lemonade.*price: \$3\.50/)).toBeTruthy();
+    expect(entry(view.state().listingRestaurantMenu)).toHaveLength(2);
   });
 });

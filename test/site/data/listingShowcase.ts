@@ -103,7 +103,7 @@ export const SHOWCASE_SECTION_DATA: Record<string, unknown> = {
   text_box: 'Open late on Fridays &amp; Saturdays.',
   tags: [
     { term_id: 501, taxonomy: 'listing_feature', name: 'Wi-Fi', oIcon: { icon: 'la la-wifi', color: '#3dc0ff' } },
-    { term_id: 502, taxonomy: 'listing_feature', name: 'Terrace', unChecked: 'yes', oIcon: { icon: 'la la-sun', color: '' } },
+    { term_id: 502, taxonomy: 'listing_feature', name: 'Terrace', unChecked: 'yes', oIcon: { icon: 'la la-star', color: '' } },
   ],
   box_icon: [{ term_id: 511, taxonomy: 'listing_feature', name: 'Parking', oIcon: { icon: 'la la-car', color: '#417505' } }],
   photos: { large: showcasePhotos('large'), medium: showcasePhotos('medium') },

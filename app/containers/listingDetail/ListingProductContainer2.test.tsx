@@ -1,0 +1,89 @@
+// The single-selection product section on the listing's page against the
+// fixture shop: the round check puts one unit into the cart or takes it out,
+// and the page's cart bubble follows the reloaded cart.
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showAlert } from '../../platform/alert';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
+import { renderSection, showcaseSection } from '../../../test/listingSectionKit';
+import { renderScreen } from '../../../test/renderScreen';
+import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '../../../test/site/data/listingShowcase';
+import type { ShopState } from '../../../test/site/data/shop';
+import { startSite, type Site } from '../../../test/site/server';
+import { ListingProductContainer2 } from './ListingProductContainer2';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+configure({ defaultIncludeHiddenElements: true });
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => setBearer(null));
+
+const BEANS = SHOWCASE_PRODUCT_IDS.beans;
+const signedIn = {
+  persisted: { auth: { isLoggedIn: true, token: null, message: '', nextOTP: false } },
+  token: CUSTOMER_TOKEN,
+};
+const siteCart = () => (site.state.shop as ShopState).cart;
+const firstRow = (id: number) => screen.getAllByTestId(`ListingProductContainer2.row.${id}`)[0];
+const isChecked = (id: number) => firstRow(id).props.accessibilityState?.checked === true;
+
+it('ticking a product adds one to the cart, the bubble shows it, ticking again takes it out', async () => {
+  const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' }, signedIn);
+  setBearer(CUSTOMER_TOKEN);
+  await waitFor(() => expect(firstRow(BEANS)).toBeTruthy(), { timeout: 4000 });
+  expect(isChecked(BEANS)).toBe(false);
+
+  fireEvent.press(firstRow(BEANS));
+  // busy while the request runs: the check gives way to a spinner
+  expect(within(firstRow(BEANS)).getByTestId('ListingProductContainer2.busy')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('ListingCartBubble.count').props.children).toBe(2));
+  expect(siteCart().map((line) => [line.id, line.quantity])).toContainEqual([BEANS, 1]);
+  expect(site.requests('POST', 'wc/add-to-cart').map((r) => r.body)).toEqual([{ id: BEANS, quantity: 1, mode: 'addOne' }]);
+  expect(isChecked(BEANS)).toBe(true);
+  const cartKey = siteCart().find((line) => line.id === BEANS)?.cartKey;
+
+  fireEvent.press(firstRow(BEANS));
+  await waitFor(() => expect(screen.getByTestId('ListingCartBubble.count').props.children).toBe(1));
+  expect(site.requests('POST', 'wc/remove-cart').map((r) => r.body)).toEqual([{ key: cartKey }]);
+  expect(isChecked(BEANS)).toBe(false);
+  expect(view.state().cartReducer.products.some((line) => line.id === BEANS)).toBe(false);
+});
+
+it('an out-of-stock product has no check and its row takes no press', async () => {
+  await renderSection(ListingProductContainer2, showcaseSection('single_products'), null, signedIn);
+  setBearer(CUSTOMER_TOKEN);
+  const row = await screen.findByTestId(`ListingProductContainer2.row.${SHOWCASE_PRODUCT_IDS.soldOutTart}`);
+  expect(row.props.accessibilityState?.disabled).toBe(true);
+  expect(within(screen.getByTestId(`ListingProductContainer2.row.${BEANS}`)).getByTestId('CheckBox.box')).toBeTruthy();
+  expect(within(row).queryByTestId('CheckBox.box')).toBeNull();
+  fireEvent.press(row);
+  await act(async () => {});
+  expect(site.requests('POST', 'wc/add-to-cart')).toHaveLength(0);
+});
+
+it('signed out: no check is ticked and a press asks to sign in, sending nothing', async () => {
+  site.script('GET', `listings/${SHOWCASE_LISTING_ID}/single_products`, () => ({
+    body: {
+      status: 'success',
+      oResults: [{ vueID: 'g', heading: '', products: [{ ID: BEANS, title: 'Beans', isAddedToCart: true, stockStatus: 'instock' }] }],
+    },
+  }));
+  await renderSection(ListingProductContainer2, showcaseSection('single_products'), null);
+  const row = await screen.findByTestId(`ListingProductContainer2.row.${BEANS}`);
+  expect(row.props.accessibilityState?.checked).toBe(false);
+  fireEvent.press(row);
+  expect(showAlert).toHaveBeenCalledWith('Login', 'You need to login to your account first', expect.any(Array));
+  await act(async () => {});
+  expect(site.requests('POST', 'wc/add-to-cart')).toHaveLength(0);
+});

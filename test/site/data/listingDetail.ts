@@ -308,15 +308,42 @@ export function listingDetailData(state: DemoState): ListingDetailData {
   return state.listingDetail as ListingDetailData;
 }
 
+/** The quality word of a score out of 10. */
+export const qualityOf = (average: number): string => (average >= 8 ? 'Excellent' : average >= 6 ? 'Good' : 'Average');
+
+const CRITERION_LABELS: Record<(typeof REVIEW_CRITERIA)[number], string> = { service: 'Service', quality: 'Quality' };
+
 /** The review totals the site returns with every write. */
 export function reviewSummary(reviews: DemoReview[]): Record<string, unknown> {
   const total = reviews.length;
-  const average = total === 0 ? 0 : Math.round((reviews.reduce((s, r) => s + r.average, 0) / total) * 10) / 10;
-  return { mode: 10, averageReview: average, total, quality: average >= 8 ? 'Excellent' : 'Good' };
+  const mean = (values: number[]) => (values.length === 0 ? 0 : Math.round((values.reduce((s, v) => s + v, 0) / values.length) * 10) / 10);
+  const average = mean(reviews.map((r) => r.average));
+  return {
+    mode: 10,
+    averageReview: average,
+    average,
+    total,
+    quality: average >= 8 ? 'Excellent' : 'Good',
+    // one score per criterion, in the order the review form lists them
+    oAverageDetailsReview:
+      total === 0 ? [] : REVIEW_CRITERIA.map((key) => ({ text: CRITERION_LABELS[key], average: mean(reviews.map((r) => r.oReviews[key] ?? 0)) })),
+  };
 }
 
-/** A review as the site sends it to the app (without who liked it). */
-export function reviewForApp(r: DemoReview, viewerID: number | null): Record<string, unknown> {
+/** A review as the site sends it to the app (without who liked it); `origin` makes its addresses absolute. */
+export function reviewForApp(r: DemoReview, viewerID: number | null, origin = ''): Record<string, unknown> {
   const { likedBy, ...rest } = r;
-  return { ...rest, isLiked: viewerID !== null && likedBy.includes(viewerID) ? 'yes' : 'no' };
+  const photos = r.gallery.map((g) => ({ id: g.ID, url: `${origin}${g.src}` }));
+  return {
+    ...rest,
+    isLiked: viewerID !== null && likedBy.includes(viewerID) ? 'yes' : 'no',
+    authorInfo: r.oUserInfo,
+    quality: qualityOf(r.average),
+    postStatus: 'publish',
+    isEnableDiscussion: 'yes',
+    oGallery: photos.length > 0 ? { medium: photos, large: photos } : false,
+    details: REVIEW_CRITERIA.map((key) => ({ key, score: r.oReviews[key] })),
+    shareURL: `${origin}/reviews/${r.ID}/`,
+    permalink: `${origin}/reviews/${r.ID}/`,
+  };
 }

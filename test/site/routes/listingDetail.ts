@@ -64,11 +64,11 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'listings/:id/reviews',
-    handler: (req, { state, params }) => {
+    handler: (req, { state, params, origin }) => {
       const reviews = listingDetailData(state).reviews[Number(params.id)] ?? [];
       if (reviews.length === 0) return refused('noReviews');
       const viewer = viewerOf(req, state);
-      const shown = reviews.map((r) => reviewForApp(r, viewer));
+      const shown = reviews.map((r) => reviewForApp(r, viewer, origin));
       if (req.query.page !== undefined) {
         // the full tab's further pages
         const page = limitOf(req.query.page) ?? 1;

@@ -53,16 +53,14 @@ const routes: Route[] = [
     handler: (_req, { state, params }) => {
       if (!state.listings.some((l) => l.ID === Number(params.id))) return refused('listingNotFound');
       return ok({
+        // The form the site describes: a slider per criterion, the two texts, the photos.
         oFields: {
-          title: { key: 'title', type: 'text', label: 'Title', isRequired: 'yes' },
-          content: { key: 'content', type: 'textarea', label: 'Your review', isRequired: 'yes' },
-          oReviews: {
-            key: 'oReviews',
-            type: 'rating',
-            label: 'Scores',
-            options: REVIEW_CRITERIA.map((key) => ({ key, label: key[0].toUpperCase() + key.slice(1), max: 10 })),
-          },
-          gallery: { key: 'gallery', type: 'gallery', label: 'Photos' },
+          ...Object.fromEntries(
+            REVIEW_CRITERIA.map((key) => [key, { type: 'inputRange', name: key[0].toUpperCase() + key.slice(1) }]),
+          ),
+          title: { type: 'inputText', placeholder: 'Title', required: true },
+          content: { type: 'inputText', placeholder: 'Your review', multiline: true, required: true },
+          gallery: { type: 'gallery' },
         },
       });
     },
@@ -70,7 +68,7 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: 'posts/:id/reviews',
-    handler: (req, { state, params }) => {
+    handler: (req, { state, params, origin }) => {
       const member = memberOfRequest(state, req.headers);
       if (!member) return mustSignIn();
       const listingID = Number(params.id);
@@ -99,7 +97,7 @@ const routes: Route[] = [
       list.unshift(review);
       return ok({
         msg: 'reviewSubmittedSuccessfully',
-        oItem: reviewForApp(review, member.userID),
+        oItem: reviewForApp(review, member.userID, origin),
         oGeneral: reviewSummary(list),
       });
     },
@@ -107,7 +105,7 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: 'posts/:id/reviews/:reviewID',
-    handler: (req, { state, params }) => {
+    handler: (req, { state, params, origin }) => {
       const member = memberOfRequest(state, req.headers);
       if (!member) return mustSignIn();
       const found = findReview(state, Number(params.reviewID));
@@ -129,7 +127,7 @@ const routes: Route[] = [
       review.gallery = [...review.gallery.filter((g) => keepIds.includes(g.ID)), ...storePhotos(state, req)];
       return ok({
         msg: 'reviewSubmittedSuccessfully',
-        oItem: reviewForApp(review, member.userID),
+        oItem: reviewForApp(review, member.userID, origin),
         oGeneral: reviewSummary(listingDetailData(state).reviews[found.listingID]),
       });
     },

@@ -1,0 +1,136 @@
+// A listing's reviews, the review discussion and the review form in one
+// stack over the real store, for tests that follow a member's steps; with
+// the platform's dialogs and sheets answering as the member would.
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { ActionSheetIOS, ScrollView, Text } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AverageDetailReviewContainer } from '../app/containers/listingDetail/AverageDetailReviewContainer';
+import { ListingReviewsContainer } from '../app/containers/listingDetail/ListingReviewsContainer';
+import type { ListingDetailNavigation } from '../app/containers/listingDetail/listingSectionProps';
+import * as alertLayer from '../app/platform/alert';
+import type { AlertButton } from '../app/platform/alert';
+import { screenRegistry } from '../app/shell/screenRegistry';
+import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN } from '../app/store/actionTypes';
+import type { AppStore } from '../app/store/makeStore';
+import { renderWithStore } from './renderWithStore';
+import type { RenderWithStoreOptions } from './renderWithStore';
+import { demoUsers } from './site/data/demo';
+import { issueToken } from './site/data/auth';
+import type { Site } from './site/server';
+
+type Routes = Record<string, object | undefined>;
+const Stack = createStackNavigator<Routes>();
+
+export const REVIEWS_SECTION = { key: 'reviews', baseKey: 'reviews', name: 'Reviews', maximumItemsOnHome: 3 };
+
+// A route the pages open but this test does not draw: its name and params.
+function Opened() {
+  const route = useRoute();
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+type HostParams = { id: number; name: string; type?: 'all' | null };
+
+// The part of a listing's page the reviews live in.
+function ReviewsHost({ route, navigation }: StackScreenProps<Routes>) {
+  const { id, type = null } = route.params as HostParams;
+  return (
+    <ScrollView testID="screen-ListingDetailScreen">
+      <AverageDetailReviewContainer listingId={id} />
+      <ListingReviewsContainer
+        params={{ id, item: REVIEWS_SECTION, max: type === 'all' ? null : REVIEWS_SECTION.maximumItemsOnHome }}
+        type={type}
+        navigation={navigation as unknown as ListingDetailNavigation}
+        colorPrimary="#0a7d6b"
+      />
+    </ScrollView>
+  );
+}
+
+/** Signs a demo member in with a token the site accepts. */
+export function signInAs(site: Site, userID: number): (store: AppStore) => void {
+  const token = issueToken(site.state, userID);
+  const member = demoUsers.find((u) => u.userID === userID);
+  return (store) => {
+    store.dispatch({ type: LOGIN, payload: { token } });
+    store.dispatch({
+      type: GET_SHORT_PROFILE,
+      payload: { userID, displayName: member?.displayName, avatar: member?.avatar, firebaseID: member?.firebaseID },
+    });
+  };
+}
+
+/** The listing's head record as the detail screen holds it: its rating scale. */
+export const withListing = (id: number, mode = 10) => (store: AppStore) => {
+  store.dispatch({ type: GET_LISTING_DETAIL, payload: { [`${id}_details`]: { oReviews: { mode, isEnableReview: 'yes' } } } });
+};
+
+export const both =
+  (...steps: ((store: AppStore) => void)[]) =>
+  (store: AppStore) => {
+    for (const step of steps) step(store);
+  };
+
+export async function renderReviewRoute(
+  route: 'ListingDetailScreen' | 'CommentListingScreen' | 'ReviewFormScreen',
+  params: Record<string, unknown>,
+  options: RenderWithStoreOptions = {},
+) {
+  const navigation = createNavigationContainerRef<Routes>();
+  const screens = {
+    ListingDetailScreen: ReviewsHost,
+    CommentListingScreen: screenRegistry.CommentListingScreen,
+    ReviewFormScreen: screenRegistry.ReviewFormScreen,
+  };
+  const ui = (
+    <ActionSheetProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
+          {(Object.keys(screens) as (keyof typeof screens)[]).map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} initialParams={name === route ? params : undefined} />
+          ))}
+          <Stack.Screen name="AccountScreen" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ActionSheetProvider>
+  );
+  const view = await renderWithStore(ui, options);
+  return { ...view, navigation };
+}
+
+export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
+
+/** Records the app's dialogs; `press` answers the latest one by its button text. */
+export function watchAlerts() {
+  const shown: ShownAlert[] = [];
+  const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation((title, message, buttons) => {
+    shown.push({ title, message, buttons: buttons ?? [] });
+  });
+  return {
+    shown,
+    spy,
+    last: () => shown[shown.length - 1],
+    press: (text: string) => {
+      const button = shown[shown.length - 1]?.buttons.find((b) => b.text === text);
+      if (!button) throw new Error(`no "${text}" button in the last dialog`);
+      return button.onPress?.();
+    },
+  };
+}
+
+/** The platform sheet: records what it was opened with and answers with the option of the given text. */
+export function answerSheets(...texts: string[]) {
+  const opened: { options: string[]; title?: string; message?: string; destructiveButtonIndex?: number | number[] }[] = [];
+  const queue = [...texts];
+  const spy = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((options, callback) => {
+    opened.push({ options: options.options, title: options.title, message: options.message, destructiveButtonIndex: options.destructiveButtonIndex ?? undefined });
+    const text = queue.shift();
+    const index = text === undefined ? 0 : options.options.indexOf(text);
+    callback(index < 0 ? 0 : index);
+  });
+  return { opened, spy, next: (...more: string[]) => queue.push(...more) };
+}

@@ -19,6 +19,33 @@ import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '../../../test/site/da
 import showcaseRoutes from '../../../test/site/routes/listingShowcase';
 import { startSite, type Site } from '../../../test/site/server';
 
+// The page's dispatch is what this file checks: the content sections stand
+// in as their name and props (their own tests run against the fixture).
+jest.mock('../../containers/listingDetail/ListingDescriptionContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingDescriptionContainer'));
+jest.mock('../../containers/listingDetail/ListingListFeatureContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingListFeatureContainer'));
+jest.mock('../../containers/listingDetail/ListingPhotosContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingPhotosContainer'));
+jest.mock('../../containers/listingDetail/ListingVideosContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingVideosContainer'));
+jest.mock('../../containers/listingDetail/ListingEventsContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingEventsContainer'));
+jest.mock('../../containers/listingDetail/ListingArticleContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingArticleContainer'));
+jest.mock('../../containers/listingDetail/ListingTaxonomyContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingTaxonomyContainer'));
+jest.mock('../../containers/listingDetail/ListingCustomSectionContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingCustomSectionContainer'));
+jest.mock('../../containers/listingDetail/ListingProductContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingProductContainer'));
+jest.mock('../../containers/listingDetail/ListingProductContainer2', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingProductContainer2'));
+jest.mock('../../containers/listingDetail/ListingProductMultiple', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingProductMultiple'));
+jest.mock('../../containers/listingDetail/ListingResMenuContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingResMenuContainer'));
+
 // Hidden tab panes are built too; the tests look into them.
 configure({ defaultIncludeHiddenElements: true });
 

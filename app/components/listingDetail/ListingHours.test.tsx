@@ -1,5 +1,6 @@
 import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
 import { colorDark2, colorQuaternary, colorSecondary } from '../../tavrin-elements/colors';
 import { defaultTranslations } from '../../store/defaultTranslations';
@@ -22,7 +23,8 @@ function draw(data: BusinessHoursRecord = SHOWCASE_HOURS) {
   return render(<ListingHours data={data} alwaysOpenText="Open 24/7" dayOff="Day Off" translations={translations} />);
 }
 
-const colorOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.color;
+const colorOf = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) as TextStyle | undefined)?.color;
 
 /** Each row as [day name, colour of the name, the texts on its end side]. */
 function rows() {

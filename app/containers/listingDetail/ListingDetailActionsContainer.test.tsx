@@ -74,7 +74,7 @@ describe('favourite', () => {
   it("removing another listing's favourite leaves this listing's heart on", async () => {
     const view = await openShowcase(signIn(USER_IDS.visitor));
     act(() => {
-      view.store.dispatch({ type: GET_LISTING_DETAIL, payload: { [`${ID}_details`]: { ...view.state().listingDetail[`${ID}_details`], oFavorite: { isMyFavorite: 'yes' } } } });
+      view.store.dispatch({ type: GET_LISTING_DETAIL, payload: { [`${ID}_details`]: { ...(view.state().listingDetail[`${ID}_details`] as object), oFavorite: { isMyFavorite: 'yes' } } } });
     });
     expect(heartColor()).toBe(colorQuaternary);
     act(() => {

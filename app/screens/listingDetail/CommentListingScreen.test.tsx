@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getListingReviews } from '../../actions/listingDetailActions';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
+import { COMMENT_IDS, REVIEW_IDS } from '../../../test/site/data/listingDetail';
+import { startSite, type Site } from '../../../test/site/server';
+import { REVIEWS_SECTION, answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '../../../test/reviewPages';
+import { SUBMIT_PULSE_MS } from './CommentListingScreen';
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const HARBOUR = LISTING_IDS.harbourCafe;
+
+// The review with the discussion, as the listing's list hands it over.
+const busyReview = {
+  ID: REVIEW_IDS.harbourFirst,
+  postTitle: 'Busy but worth it',
+  postContent: '<p>Queue at noon, <b>fast</b> service.</p>',
+  postDate: '2024-03-11',
+  postStatus: 'publish',
+  average: 7.5,
+  quality: 'Good',
+  authorInfo: { userID: 33, displayName: 'Cleo Hart', avatar: '' },
+  countLiked: 0,
+  countShared: 0,
+  countDiscussions: 2,
+  isLiked: 'no',
+};
+
+async function openDiscussion(prepare: Parameters<typeof renderReviewRoute>[2]['prepare'], item: object = busyReview, extra: object = {}) {
+  const view = await renderReviewRoute(
+    'CommentListingScreen',
+    { id: HARBOUR, reviewID: (item as { ID: number }).ID, item, autoFocus: true, mode: '10', ...extra },
+    { prepare },
+  );
+  await screen.findByTestId('CommentReview.input');
+  return view;
+}
+
+const rowTexts = () => screen.queryAllByTestId(/^CommentReview\.comment\./).map((row) => row.props.testID as string);
+const typeAndSend = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('CommentReview.input'), text);
+  fireEvent.press(screen.getByTestId('InputHasButton.send'));
+};
+
+describe('the review discussion', () => {
+  it('shows the whole review and its comments, oldest first, and carries the comment cycle: post, edit, delete', async () => {
+    const alerts = watchAlerts();
+    const sheets = answerSheets();
+    await openDiscussion(both(withListing(HARBOUR), signInAs(site, USER_IDS.owner)));
+    expect(screen.getByText('Busy but worth it')).toBeTruthy();
+    expect(screen.getByText('fast')).toBeTruthy();
+    expect(screen.queryByTestId('CommentReview.pending')).toBeNull();
+    expect(rowTexts()).toEqual([`CommentReview.comment.${COMMENT_IDS.onHarbourFirst}`, `CommentReview.comment.${COMMENT_IDS.onHarbourFirstLater}`]);
+    expect(screen.getByTestId('CommentReview.counts')).toHaveTextContent(/2 Comments/);
+
+    // post: the new comment comes last, above the box, and the box empties
+    typeAndSend('Noon is the best time');
+    await waitFor(() => expect(rowTexts()).toHaveLength(3));
+    const [posted] = site.requests('POST', 'reviews/:reviewID/discussions');
+    expect(posted.path).toBe(`reviews/${REVIEW_IDS.harbourFirst}/discussions`);
+    expect(posted.body).toEqual({ content: 'Noon is the best time' });
+    expect(screen.getByTestId('CommentReview.input').props.value).toBe('');
+    const newId = rowTexts()[2].split('.').pop();
+
+    // someone else's comment offers nothing but cancel
+    fireEvent.press(screen.getByTestId(`CommentReview.comment.${COMMENT_IDS.onHarbourFirstLater}`));
+    expect(sheets.opened.at(-1)?.options).toEqual(['Cancel']);
+
+    // edit the own comment in the dialog
+    sheets.next('Edit');
+    fireEvent.press(screen.getByTestId(`CommentReview.comment.${newId}`));
+    expect(sheets.opened.at(-1)).toMatchObject({ options: ['Cancel', 'Edit', 'Delete'], destructiveButtonIndex: 2, title: 'Ada Lind' });
+    const input = await screen.findByTestId('CommentListingScreen.editInput');
+    expect(input.props.value).toBe('Noon is the best time');
+    fireEvent.changeText(input, 'Early morning is best');
+    await act(async () => fireEvent.press(screen.getByText('Update')));
+    await waitFor(() => expect(screen.getByText('Early morning is best')).toBeTruthy());
+    expect(site.requests('PUT', 'reviews/:reviewID/discussions/:commentID')[0].body).toEqual({ content: 'Early morning is best' });
+
+    // delete it, after saying yes
+    sheets.next('Delete');
+    fireEvent.press(screen.getByTestId(`CommentReview.comment.${newId}`));
+    expect(alerts.last()).toMatchObject({ title: 'Delete Early morning is best', message: 'Do you want to delete this comment?' });
+    await act(async () => alerts.press('OK'));
+    await waitFor(() => expect(rowTexts()).toHaveLength(2));
+    expect(site.requests('DELETE', 'reviews/:reviewID/discussions/:commentID')[0].path).toBe(
+      `reviews/${REVIEW_IDS.harbourFirst}/discussions/${newId}`,
+    );
+  });
+
+  it('signed out, a comment asks to sign in first, sends nothing, and the text stays in the box; an empty one does nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const alerts = watchAlerts();
+    await openDiscussion(withListing(HARBOUR));
+    typeAndSend('');
+    expect(alerts.shown).toHaveLength(0);
+    expect(screen.getByTestId('InputAccessoryLayoutFullScreen.frame')).toBeTruthy();
+
+    typeAndSend('Is it quieter on Sundays?');
+    expect(alerts.last()).toMatchObject({ title: 'Login', message: 'You need to login to your account first' });
+    expect(screen.getByTestId('CommentReview.input').props.value).toBe('Is it quieter on Sundays?');
+    await act(async () => {
+      jest.advanceTimersByTime(SUBMIT_PULSE_MS);
+    });
+    expect(site.requests('POST', 'reviews/:reviewID/discussions')).toHaveLength(0);
+  });
+
+  it("someone else's review: the menu is cancel, like and share; a like goes out and its count comes back", async () => {
+    const sheets = answerSheets('Like');
+    await openDiscussion(both(withListing(HARBOUR), signInAs(site, USER_IDS.visitor)), busyReview, {});
+    fireEvent.press(screen.getByTestId('CommentReview.menu'));
+    expect(sheets.opened[0]).toMatchObject({ options: ['Cancel', 'Like', 'Share'], title: 'Busy but worth it', message: 'Queue at noon, fast service.' });
+    await waitFor(() => expect(site.requests('POST', 'reviews/:reviewID/like')).toHaveLength(1));
+  });
+
+  it("opened from the member's own list with a summary record, it asks with the listing id and the review id each in its place", async () => {
+    const alerts = watchAlerts();
+    answerSheets('Delete review');
+    // the listing's page is underneath, holding its reviews
+    const view = await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, name: 'Harbour' }, {
+      prepare: both(withListing(HARBOUR), signInAs(site, USER_IDS.visitor)),
+    });
+    await screen.findByText('Great flat white');
+    await act(async () => {
+      await view.store.dispatch(getListingReviews(HARBOUR, REVIEWS_SECTION, null));
+    });
+    const summary = {
+      ID: REVIEW_IDS.harbourSecond,
+      postTitle: 'Great flat white',
+      postContent: 'Best coffee on the quay.',
+      postDate: '2024-04-20',
+      oUserInfo: { userID: USER_IDS.visitor, displayName: 'Bo Marsh', avatar: '' },
+      oReviews: { average: 8.5, mode: 10 },
+    };
+    await act(async () => view.navigation.navigate('CommentListingScreen', { id: HARBOUR, reviewID: summary.ID, item: summary, autoFocus: false }));
+    const header = within(await screen.findByTestId('CommentReview.author'));
+    expect(header.getByText('Bo Marsh')).toBeTruthy();
+    expect(screen.getByTestId('Rated.rate')).toHaveTextContent('8.5');
+
+    // two members liked it before; the listing's copy of the review counts the third
+    fireEvent.press(screen.getByTestId('CommentReview.like'));
+    await waitFor(() => expect(screen.getByTestId('CommentReview.counts')).toHaveTextContent(/^3 Likes/));
+    expect(site.requests('POST', 'reviews/:reviewID/like')[0].path).toBe(`reviews/${REVIEW_IDS.harbourSecond}/like`);
+
+    fireEvent.press(screen.getByTestId('CommentReview.menu'));
+    expect(alerts.last()).toMatchObject({ title: 'Delete Great flat white', message: 'Do you want to delete this review?' });
+    await act(async () => alerts.press('OK'));
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ListingDetailScreen'));
+    await waitFor(() => expect(site.requests('DELETE', 'posts/:id/reviews/:reviewID')).toHaveLength(1));
+    expect(site.requests('DELETE', 'posts/:id/reviews/:reviewID')[0].path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourSecond}`);
+    await waitFor(() => expect(screen.queryByText('Great flat white')).toBeNull());
+  });
+});

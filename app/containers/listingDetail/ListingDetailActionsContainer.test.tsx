@@ -1,6 +1,10 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
-import { Share, StyleSheet } from 'react-native';
+import React from 'react';
+import { ActionSheetIOS, Share, StyleSheet, Text } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import * as alertLayer from '../../platform/alert';
@@ -9,7 +13,9 @@ import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN, TOGGLE_MY_FAVORITES } from '../../store/actionTypes';
 import type { AppStore } from '../../store/makeStore';
 import { colorDark3, colorQuaternary } from '../../tavrin-elements/colors';
+import { screenRegistry } from '../../shell/screenRegistry';
 import { renderScreen } from '../../../test/renderScreen';
+import { renderWithStore } from '../../../test/renderWithStore';
 import { issueToken } from '../../../test/site/data/auth';
 import { USER_IDS } from '../../../test/site/data/demo';
 import { SHOWCASE_LISTING_ID } from '../../../test/site/data/listingShowcase';
@@ -24,7 +30,11 @@ let site: Site;
 beforeAll(async () => {
   site = await startSite();
 });
-afterAll(() => site.close());
+// The page's section requests of the last test may still be on their way.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await site.close();
+});
 beforeEach(() => {
   site.reset();
   site.clearLog();
@@ -170,5 +180,61 @@ describe('outside addresses', () => {
     await openShowcase();
     fireEvent.press(screen.getByTestId('ListingDetailButtonContainer'));
     expect(browser).toHaveBeenCalledWith('https://showcase.example.test/');
+  });
+});
+
+describe('More sheet', () => {
+  type Routes = { ListingDetailScreen: object; SendMessageScreen: object };
+  const Stack = createStackNavigator<Routes>();
+  const Opened = () => <Text>opened</Text>;
+
+  // The page with the chat route beside it and the sheet's provider of the app root.
+  async function openWithSheet(prepare?: (store: AppStore) => void) {
+    const navigation = createNavigationContainerRef<Routes>();
+    const view = await renderWithStore(
+      <ActionSheetProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="ListingDetailScreen"
+              component={screenRegistry.ListingDetailScreen as React.ComponentType}
+              initialParams={{ id: ID, name: 'Showcase Hall', link: LINK }}
+            />
+            <Stack.Screen name="SendMessageScreen" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>,
+      { prepare },
+    );
+    await screen.findByTestId('ListingDetailActionsContainer.call');
+    return { ...view, navigation };
+  }
+
+  function choose(text: string) {
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    sheet.mockImplementationOnce((options, callback) => callback(options.options.indexOf(text)));
+    fireEvent.press(screen.getByTestId('ListingDetailMoreContainer'));
+    return sheet.mock.calls[0][0];
+  }
+
+  it('lists every action with report as the red one; Report opens the dialog with the site form', async () => {
+    await openWithSheet();
+    const options = choose('Report');
+    expect(options).toMatchObject({
+      options: ['Cancel', 'Message', 'Share', 'Call Us', 'Add review', 'Report'],
+      cancelButtonIndex: 0,
+      destructiveButtonIndex: 5,
+    });
+    expect(await screen.findByTestId('ListingDetailActionsContainer.reportForm')).toBeTruthy();
+    expect(site.requests('GET', 'get-report-fields')).toHaveLength(1);
+  });
+
+  it('Message opens the chat with the owner; without a conversation the key is empty', async () => {
+    const view = await openWithSheet(signIn(USER_IDS.visitor));
+    await act(async () => {
+      choose('Message');
+    });
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('SendMessageScreen'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ userID: 11, displayName: 'Ada Lind', key: '' });
   });
 });

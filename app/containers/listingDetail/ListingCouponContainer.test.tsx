@@ -1,0 +1,45 @@
+import React from 'react';
+import { act, screen, within } from '@testing-library/react-native';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '../../../test/site/data/listingShowcase';
+import { startSite, type Site } from '../../../test/site/server';
+import { ListingCouponContainer } from './ListingCouponContainer';
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+
+const ID = SHOWCASE_LISTING_ID;
+const section = showcaseHomeSections('').find((s) => s.key === 'coupon')!;
+const params = { id: ID, item: section };
+
+describe('coupon section', () => {
+  it('the home preview loads once and draws the coupon under a calendar header', async () => {
+    await renderWithStore(<ListingCouponContainer params={params} type={null} />);
+    expect(await screen.findByText('SHOW10')).toBeTruthy();
+    expect(within(screen.getByTestId('ContentBox.header')).getByText(/coupon/i)).toBeTruthy();
+    expect(site.requests('GET', `listings/${ID}/coupon`)).toHaveLength(1);
+  });
+
+  it('the tab reads what the tab bar loaded and asks for nothing itself', async () => {
+    await renderWithStore(<ListingCouponContainer params={params} type="all" />);
+    await act(async () => {});
+    expect(site.requests('GET', `listings/${ID}/coupon`)).toHaveLength(0);
+  });
+
+  it('a reply that is not a success draws nothing', async () => {
+    site.script('GET', `listings/${ID}/coupon`, { body: { status: 'error', msg: 'noCoupon' } });
+    const view = await renderWithStore(<ListingCouponContainer params={params} type={null} />);
+    await view.waitFor((s) => s.listingCoupon[`${ID}_details`] === '__empty__');
+    await act(async () => {});
+    expect(screen.toJSON()).toBeNull();
+  });
+});

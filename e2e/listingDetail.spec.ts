@@ -31,12 +31,12 @@ test('a listing opens from the grid with its head, tabs and home sections; a tab
   await expect(detail.tab('photos')).toBeVisible();
   expect(await detail.tabKeys()).toEqual(['home', 'photos', 'videos', 'reviews', 'events']);
   const home = detail.shownPane('home');
-  await expect(home.getByTestId('ListingDescriptionContainer').first()).toBeVisible();
+  await expect(home.getByTestId('HtmlViewer').first()).toBeVisible();
   await expect(home.getByTestId('ListingSidebarContainer')).toBeVisible();
 
   const photos = () => site.requests('GET', `listings/${listing?.ID}/photos`).filter((r) => !('maximumItemsOnHome' in r.query));
   await detail.tab('photos').click();
-  await expect(detail.shownPane('photos').getByTestId('ListingPhotosContainer')).toBeVisible();
+  await expect(detail.shownPane('photos').getByTestId('NewGallery.thumbnail.0')).toBeVisible();
   await expect(home).toHaveCount(0);
   await expect.poll(() => photos().length).toBe(1);
   await detail.tab('home').click();

@@ -1,4 +1,5 @@
-// A listing's page: its head, tab bar, tab panes and back button.
+// A listing's page: its head, tab bar, tab panes, back button, the product
+// checks and photo slider of its sections and the floating cart button.
 import type { Locator, Page } from '@playwright/test';
 
 export class ListingDetailScreen {
@@ -56,6 +57,39 @@ export class ListingDetailScreen {
   /** One box of the sidebar by its item key. */
   sidebarBox(key: string): Locator {
     return this.shownPane('home').getByTestId(`ListingSidebarContainer.item.${key}`).first();
+  }
+
+  /** The row of a product in a single-selection product section of the home tab; a press ticks it. */
+  productCheckRow(productId: number): Locator {
+    return this.shownPane('home').getByTestId(`ListingProductContainer2.row.${productId}`).first();
+  }
+
+  /** The floating cart button and its count. */
+  get cartBubble(): Locator {
+    return this.page.getByTestId('ListingCartBubble').filter({ visible: true });
+  }
+
+  get cartCount(): Locator {
+    return this.cartBubble.getByTestId('ListingCartBubble.count');
+  }
+
+  /** A photo thumbnail of a pane's photo section. */
+  photoThumbnail(paneKey: string, index: number): Locator {
+    return this.shownPane(paneKey).getByTestId(`NewGallery.thumbnail.${index}`).first();
+  }
+
+  /** The full-screen photo slider, while it is open. */
+  get photoSlider(): Locator {
+    return this.page.getByTestId('GalleryPager.pager').filter({ visible: true });
+  }
+
+  /** The slider's picture at a position (only the current one and its neighbours hold one). */
+  sliderImage(index: number): Locator {
+    return this.photoSlider.getByTestId(`GalleryPager.image.${index}`);
+  }
+
+  async closePhotoSlider(): Promise<void> {
+    await this.page.getByTestId('NewGallery.close').filter({ visible: true }).click();
   }
 
   async back(): Promise<void> {

@@ -102,7 +102,8 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
         style={styles.row}
         testID={`ListingProductContainer2.row.${String(productId(product))}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: isBusy || soldOut }}
+        aria-checked={checked}
+        aria-disabled={isBusy || soldOut}
       >
         <View style={styles.item}>
           <ListingProductItemClassic

@@ -28,7 +28,7 @@ export function usePushOnForeground(navigation: PushNavigation, routesPushes: bo
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const pending = useRef<ReceivedPush | null>(null);
-  const appState = useRef<string>(AppState.currentState ?? 'active');
+  const appState = useRef<string>(typeof AppState.currentState === 'string' ? AppState.currentState : 'active');
   const setup = useRef({ navigation, routesPushes });
   setup.current.navigation = navigation;
 

@@ -1,0 +1,122 @@
+import React from 'react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { getNearByFocus } from '../../actions/configActions';
+import { applyHttpDefaults } from '../../shell/httpDefaults';
+import { ListingTabsSection } from './ListingTabsSection';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { makeTestStore } from '../../../test/storeKit';
+import { showcaseTerms } from '../../../test/site/data/homeShowcase';
+import { startSite } from '../../../test/site/server';
+import type { Site } from '../../../test/site/server';
+
+// GPS has no device here: the position is fixed, the permission scripted.
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 52.52, longitude: 13.405 } })),
+}));
+
+configure({ defaultIncludeHiddenElements: true });
+
+let site: Site;
+beforeAll(async () => {
+  site = await startSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  site.reset();
+  site.clearLog();
+  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+});
+
+const TABS = [
+  { key: 'latest', title: 'Latest' },
+  { key: 'top_rated', title: 'Top rated' },
+  { key: 'nearbyme', title: 'Near me' },
+];
+const navigation = { navigate: jest.fn(), push: jest.fn() };
+const queries = () => site.requests('GET', 'list/listings').map((r) => r.query);
+const base = { page: '1', postsPerPage: '4', order: 'DESC', postType: 'listing' };
+
+async function mountTabs({ nearbyOn = false, tabs = TABS } = {}) {
+  const kit = await makeTestStore();
+  if (nearbyOn) kit.store.dispatch(getNearByFocus());
+  kit.store.dispatch({ type: 'GET_SETTINGS', payload: { ...kit.store.getState().settings, unit: 'km' } });
+  const view = await renderWithStore(
+    <ListingTabsSection tabs={tabs} categories={showcaseTerms()} initialIndex={0} navigation={navigation} postType="listing" />,
+    { kit },
+  );
+  await waitFor(() => expect(queries()).toHaveLength(1));
+  await screen.findAllByTestId('ListingBlockCard.row');
+  return view;
+}
+
+const settle = () => act(async () => {});
+
+describe('the listings tabs', () => {
+  it('loads four listings of the first term in the first order, then by chip and by tab', async () => {
+    await mountTabs({ tabs: TABS.slice(0, 2) });
+    expect(queries()[0]).toEqual({ ...base, latest: 'yes', listing_cat: '41' });
+    expect(screen.getAllByText('HARBOUR CAFÉ').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('TermChip.42'));
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    expect(queries()[1]).toEqual({ ...base, latest: 'yes', listing_cat: '42' });
+    expect(await screen.findAllByText('NORTH PEAK HOTEL')).not.toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('SectionTabView.tab.top_rated'));
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toEqual({ ...base, top_rated: 'yes', listing_cat: '42' });
+  });
+
+  it('pressing the chosen chip or the shown tab loads nothing', async () => {
+    await mountTabs({ tabs: TABS.slice(0, 2) });
+    fireEvent.press(screen.getByTestId('TermChip.41'));
+    fireEvent.press(screen.getByTestId('SectionTabView.tab.latest'));
+    await settle();
+    expect(queries()).toHaveLength(1);
+  });
+
+  it.each([
+    ['off', false],
+    ['on', true],
+  ])('mounting with a "near me" tab while nearby mode is %s leaves it on', async (_name, nearbyOn) => {
+    const view = await mountTabs({ nearbyOn });
+    await waitFor(() => expect(view.store.getState().nearByFocus).toBe(true));
+    expect(view.store.getState().locations.location.coords).toEqual({ latitude: 52.52, longitude: 13.405 });
+    await settle();
+    expect(view.store.getState().nearByFocus).toBe(true);
+  });
+
+  it('the "near me" tab sends the position with radius 5; a chip chosen then sends none', async () => {
+    const view = await mountTabs();
+    await waitFor(() => expect(view.store.getState().nearByFocus).toBe(true));
+    fireEvent.press(screen.getByTestId('SectionTabView.tab.nearbyme'));
+    await waitFor(() => expect(queries()).toHaveLength(2));
+    expect(queries()[1]).toEqual({ ...base, nearbyme: 'yes', listing_cat: '41', lat: '52.52', lng: '13.405', unit: 'km', radius: '5' });
+    await screen.findAllByTestId('ListingBlockCard');
+    fireEvent.press(screen.getByTestId('TermChip.43'));
+    await waitFor(() => expect(queries()).toHaveLength(3));
+    expect(queries()[2]).toEqual({ ...base, nearbyme: 'yes', listing_cat: '43' });
+  });
+
+  it('a refused position explains itself and leaves nearby mode off', async () => {
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'denied' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = await mountTabs();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('ListingTabsSection: no position', 'Location permission not granted'));
+    expect(view.store.getState().nearByFocus).toBe(false);
+    log.mockRestore();
+  });
+
+  it('a reply with status "error" shows its message', async () => {
+    site.script('GET', 'list/listings', { body: { status: 'error', msg: 'Nothing here yet' } });
+    const kit = await makeTestStore();
+    await renderWithStore(
+      <ListingTabsSection tabs={TABS.slice(0, 1)} categories={showcaseTerms()} initialIndex={0} navigation={navigation} postType="listing" />,
+      { kit },
+    );
+    expect(await screen.findByText('Nothing here yet')).toBeTruthy();
+  });
+});

@@ -245,7 +245,7 @@ describe('a long listing grid', () => {
       return cards();
     };
     const early = mountedAt(40);
-    while (view.store.getState().listings.listing.oResults.length < 2000) await scrollToEnd(view);
+    while ((view.store.getState().listings.listing.oResults?.length ?? 0) < 2000) await scrollToEnd(view);
     expect(pagesAsked()).toHaveLength(100);
     await act(async () => jest.advanceTimersByTime(1000));
     const late = mountedAt(2000);

@@ -10,6 +10,7 @@ import { applyHttpDefaults } from '../../shell/httpDefaults';
 import type { RootState } from '../../store/makeStore';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { silenceConsole } from '../../../test/console';
+import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
 import { renderSection, showcaseSection } from '../../../test/listingSectionKit';
 import { OEMBED_THUMBNAIL, SHOWCASE_LISTING_ID, SHOWCASE_PHOTO_COUNT } from '../../../test/site/data/listingShowcase';
 import { startSite, type Site } from '../../../test/site/server';
@@ -220,6 +221,8 @@ describe('videos', () => {
 
   it('YouTube and Vimeo pages without a thumbnail ask the oEmbed service over https; other pages are not looked up', async () => {
     process.env.EXPO_PUBLIC_OEMBED_URL = `${site.origin}/oembed`;
+    // a signed-in member's token stays with the site
+    setBearer(CUSTOMER_TOKEN);
     site.script('GET', sectionPath('videos'), {
       body: {
         status: 'success',
@@ -248,6 +251,11 @@ describe('videos', () => {
     });
     expect(site.requests('GET', '/oembed/youtube').map((r) => r.query.url)).toEqual(['https://www.youtube.com/watch?v=abcDEF12345']);
     expect(site.requests('GET', '/oembed/vimeo').map((r) => r.query.url)).toEqual(['https://vimeo.com/76979871']);
+    expect(site.requests('GET', `listings/${SHOWCASE_LISTING_ID}/videos`)[0].headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
+    for (const r of [...site.requests('GET', '/oembed/youtube'), ...site.requests('GET', '/oembed/vimeo')]) {
+      expect(r.headers.authorization ?? '').toBe('');
+    }
+    setBearer(null);
   });
 
   it.each([

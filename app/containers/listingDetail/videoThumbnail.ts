@@ -62,6 +62,10 @@ export function oEmbedRequestUrl(video: VideoProvider): string | null {
   return `${url}?format=json&url=${encodeURIComponent(page)}`;
 }
 
+// An instance of its own: nothing of the site's client (base address,
+// interceptors, bearer header) goes to a video provider.
+const oEmbedClient = axios.create({ timeout: 10000, headers: { Authorization: '' } });
+
 // One lookup per page address while the app runs.
 const lookups = new Map<string, Promise<string>>();
 
@@ -72,9 +76,9 @@ export function lookUpThumbnail(src: string): Promise<string> {
   if (!video || !url) return Promise.resolve('');
   const held = lookups.get(url);
   if (held) return held;
-  const pending = axios
-    // A bare request: nothing of the site's client (bearer header) goes along.
-    .get<unknown>(url, { timeout: 10000, headers: { Authorization: '' } })
+  const pending = oEmbedClient
+    // A token the site's client may have picked up since must not travel here.
+    .get<unknown>(url, { headers: { Authorization: '' } })
     .then((reply) => {
       const data = reply.data as { thumbnail_url?: unknown } | null;
       return checkedUrl(data?.thumbnail_url) ?? '';

@@ -110,7 +110,7 @@ export function ReviewForm({
     if (!field) return null;
     switch (field.type) {
       case 'inputRange': {
-        const value = Number(latest.current[key] ?? results[key]);
+        const value = Number(results[key]);
         const colour = scoreColor(value, max);
         return (
           <View key={key} style={styles.field} testID={`ReviewForm.range.${key}`}>
@@ -122,11 +122,12 @@ export function ReviewForm({
               fillLowerTintColor={colour}
               onBeginChangeValue={onRangeSliderBeginChangeValue}
               onChangeValue={(v) => update({ ...latest.current, [key]: v })}
-              customHeader={(current) => (
+              // The form's value, not the slider's: the slider knows its own only once it has been laid out.
+              customHeader={() => (
                 <View style={styles.rangeHeader}>
                   <Text style={styles.rangeName}>{field.name ?? ''}</Text>
-                  <Text style={[styles.rangeValue, { color: scoreColor(current, max) }]} testID={`ReviewForm.value.${key}`}>
-                    {String(current)}
+                  <Text style={[styles.rangeValue, { color: colour }]} testID={`ReviewForm.value.${key}`}>
+                    {String(value)}
                   </Text>
                 </View>
               )}

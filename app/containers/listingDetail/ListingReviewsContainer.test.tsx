@@ -1,4 +1,5 @@
 import { Share, StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
@@ -200,7 +201,7 @@ describe('the reviews section', () => {
 });
 
 describe('the average box', () => {
-  const colourOf = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never)?.color;
+  const colourOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) as TextStyle | undefined)?.color;
 
   it('shows the overall score and each criterion in its band colour', async () => {
     const bands: [number, string][] = [

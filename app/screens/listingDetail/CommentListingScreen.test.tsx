@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getListingReviews } from '../../actions/listingDetailActions';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
+import type { AppStore } from '../../store/makeStore';
 import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
 import { COMMENT_IDS, REVIEW_IDS } from '../../../test/site/data/listingDetail';
 import { startSite, type Site } from '../../../test/site/server';
@@ -40,7 +41,7 @@ const busyReview = {
   isLiked: 'no',
 };
 
-async function openDiscussion(prepare: Parameters<typeof renderReviewRoute>[2]['prepare'], item: object = busyReview, extra: object = {}) {
+async function openDiscussion(prepare: (store: AppStore) => void, item: object = busyReview, extra: object = {}) {
   const view = await renderReviewRoute(
     'CommentListingScreen',
     { id: HARBOUR, reviewID: (item as { ID: number }).ID, item, autoFocus: true, mode: '10', ...extra },

@@ -1,4 +1,4 @@
-// The frame of a tab root as a signed-in member meets it: the listing tab
+// The frame of a tab root as a signed-in member meets it: the home tab
 // under the search header, the bell with the site's count of new
 // notifications, the message icon with the live count of unread chats from
 // the realtime database, and the search box that opens the search.
@@ -13,14 +13,14 @@ import {
 } from '../test/site/data/unreadChats';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
-import { ListingScreen } from './pages/ListingScreen';
+import { HomeScreen } from './pages/HomeScreen';
 import { SearchHeader } from './pages/SearchHeader';
 import { SearchScreen } from './pages/SearchScreen';
 import { seedSignedIn } from './seed';
 
 const member = demoUsers.find((u) => u.userID === UNREAD_CHAT_MEMBER) as DemoUser;
 
-test('the listing tab is framed by the search header with both badges; the search box opens the search', async ({
+test('the home tab is framed by the search header with both badges; the search box opens the search', async ({
   page,
   appUrl,
   site,
@@ -32,13 +32,10 @@ test('the listing tab is framed by the search header with both badges; the searc
 
   const app = new AppRoot(page);
   await app.open(appUrl);
-  const listings = new ListingScreen(page);
-  const listingTab = site.state.tabNavigator.find((t) => t.screen === 'listingStack');
-  expect(listingTab, 'the demo menu has a listing tab').toBeTruthy();
-  await listings.openTab(listingTab!.name);
-  await expect(listings.screen).toBeVisible();
+  const home = new HomeScreen(page);
+  await expect(home.screen).toBeVisible();
 
-  const header = new SearchHeader(page, listings.screen);
+  const header = new SearchHeader(page, home.screen);
   await expect(header.searchText).toHaveText(DEMO_SEARCH_TEXT);
   // the owner has 25 notifications, of which the site counts 9 as new
   await expect(header.bellBadge).toContainText('9');

@@ -17,7 +17,9 @@ export class SearchHeader {
     readonly page: Page,
     screen: Locator,
   ) {
-    const frame = page.getByTestId('Layout').filter({ has: screen });
+    // A built screen draws its frame inside itself, a stand-in its screen
+    // inside the frame: the nearest element holding a header is the frame.
+    const frame = screen.locator('xpath=ancestor-or-self::*[.//*[@data-testid="Header"]][1]');
     const visible = (id: string) => frame.getByTestId(id).filter({ visible: true }).first();
     this.bar = visible('Header');
     this.bellBadge = visible('Header.bellBadge');

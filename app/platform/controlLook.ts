@@ -13,3 +13,7 @@ export const switchThumbHasBorder: boolean = Platform.OS === 'android';
 
 // The pulse circles inside the switch thumb are an iOS touch only.
 export const switchPulseAllowed: boolean = Platform.OS === 'ios';
+
+// The nearby label in the filter header sits one point taller off iOS, where
+// the system font's line box is a point higher.
+export const nearbyLabelHeight: number = Platform.OS === 'ios' ? 22 : 23;

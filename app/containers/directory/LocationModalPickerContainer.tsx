@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { nearbyLabelHeight } from '../../platform/controlLook';
 import { decode } from 'html-entities';
 import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '../../actions/client/listPaging';
 import { getEvents } from '../../actions/eventActions';
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   pendingText: { color: '#fff' },
   nearby: {
     width: 124,
-    height: Platform.OS === 'ios' ? 22 : 23,
+    height: nearbyLabelHeight,
     marginTop: 12,
     marginBottom: 12,
     paddingHorizontal: 4,

@@ -8,3 +8,5 @@ export const eventResultsEndThreshold = 1;
 export const articlesEndThreshold = 1;
 /** Android and the web draw dialogs below the status bar. */
 export const dialogCoversStatusBar = false;
+/** The event discussions ask for more at one visible length from the end. */
+export const discussionsEndThreshold = 1;

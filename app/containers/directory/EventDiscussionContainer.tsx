@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { discussionsEndThreshold } from '../../platform/listMetrics';
 import {
   deleteEventDiscussion,
   editEventDiscussion,
@@ -264,7 +265,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, isToggleDi
           showsVerticalScrollIndicator={false}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
-          onEndReachedThreshold={Platform.OS === 'ios' ? 0.02 : 1}
+          onEndReachedThreshold={discussionsEndThreshold}
           onEndReached={() => void onEndReached()}
         />
         {latest && items.length > 0 ? (

@@ -4,7 +4,7 @@
 // data and its request log emptied. The web build is shared: it carries a
 // placeholder site address, which each worker's server replaces with its own.
 //
-// A spec takes what it needs from the test's argument and walks the app
+// A test takes what it needs from the test's argument and walks the app
 // through the page helpers of e2e/pages/ (one per route):
 //
 //   import { expect, test } from './fixtures';

@@ -38,8 +38,8 @@ function typeOnly(clause: string): boolean {
 }
 
 /** Every file a relative specifier may stand for (a split module counts as each of its forms). */
-function resolve(from: string, spec: string): string[] {
-  const base = path.resolve(path.dirname(from), spec);
+function resolve(from: string, specifier: string): string[] {
+  const base = path.resolve(path.dirname(from), specifier);
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return [base];
   return SUFFIXES.map((s) => base + s).filter((f) => fs.existsSync(f));
 }

@@ -5,7 +5,7 @@ import RNMapView, { Marker } from 'react-native-maps';
 import type { LatLng as RNLatLng, MarkerDragStartEndEvent, Region as RNRegion } from 'react-native-maps';
 import type { MapViewHandle, MapViewProps } from './mapTypes';
 
-export type { FitOptions, LatLng, MapMarkerSpec, MapViewHandle, MapViewProps, Region } from './mapTypes';
+export type { FitOptions, LatLng, MapMarkerItem, MapViewHandle, MapViewProps, Region } from './mapTypes';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, markers = [], style, testID, onLayout, onRegionChangeComplete },

@@ -11,9 +11,9 @@ import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-lea
 import { StyleSheet, View } from 'react-native';
 import { appConfig } from '../shell/appConfig';
 import { colorGray2, colorLight, colorPrimary } from '../tavrin-elements/colors';
-import type { MapMarkerSpec, MapViewHandle, MapViewProps, Region } from './mapTypes';
+import type { MapMarkerItem, MapViewHandle, MapViewProps, Region } from './mapTypes';
 
-export type { FitOptions, LatLng, MapMarkerSpec, MapViewHandle, MapViewProps, Region } from './mapTypes';
+export type { FitOptions, LatLng, MapMarkerItem, MapViewHandle, MapViewProps, Region } from './mapTypes';
 
 function siteTiles(): string {
   const base = appConfig.api.baseUrl.replace(/\/+$/, '');
@@ -61,13 +61,13 @@ function Pin() {
   );
 }
 
-function WebMarker({ spec }: { spec: MapMarkerSpec }) {
+function WebMarker({ marker: item }: { marker: MapMarkerItem }) {
   const marker = useRef<LeafletMarker>(null);
   const [element, setElement] = useState<HTMLElement | null>(null);
-  // Handlers read the newest spec without re-binding Leaflet's listeners.
-  const latest = useRef(spec);
+  // Handlers read the newest item without re-binding Leaflet's listeners.
+  const latest = useRef(item);
   useEffect(() => {
-    latest.current = spec;
+    latest.current = item;
   });
 
   useEffect(() => {
@@ -89,18 +89,18 @@ function WebMarker({ spec }: { spec: MapMarkerSpec }) {
   return (
     <Marker
       ref={marker}
-      position={[spec.coordinate.latitude, spec.coordinate.longitude]}
+      position={[item.coordinate.latitude, item.coordinate.longitude]}
       icon={markerIcon}
-      draggable={spec.draggable === true}
-      title={[spec.title, spec.description].filter(Boolean).join(' · ') || undefined}
-      opacity={spec.opacity ?? 1}
-      zIndexOffset={(spec.zIndex ?? 0) * 100}
+      draggable={item.draggable === true}
+      title={[item.title, item.description].filter(Boolean).join(' · ') || undefined}
+      opacity={item.opacity ?? 1}
+      zIndexOffset={(item.zIndex ?? 0) * 100}
       eventHandlers={eventHandlers}
     >
       {element
         ? createPortal(
-            <div data-testid={spec.testID} style={hanging}>
-              {spec.content ?? <Pin />}
+            <div data-testid={item.testID} style={hanging}>
+              {item.content ?? <Pin />}
             </div>,
             element,
           )
@@ -190,7 +190,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         <MapEvents onRegionChangeComplete={onRegionChangeComplete} />
         <FollowSize />
         {markers.map((marker) => (
-          <WebMarker key={marker.key} spec={marker} />
+          <WebMarker key={marker.key} marker={marker} />
         ))}
       </MapContainer>
     </View>

@@ -8,7 +8,7 @@ export type LatLng = { latitude: number; longitude: number };
 
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 
-export type MapMarkerSpec = {
+export type MapMarkerItem = {
   key: string;
   coordinate: LatLng;
   /** Drawn as the marker, its bottom centre on the coordinate; a plain pin when absent. */
@@ -26,7 +26,7 @@ export type MapMarkerSpec = {
 
 export type MapViewProps = {
   initialRegion: Region;
-  markers?: readonly MapMarkerSpec[];
+  markers?: readonly MapMarkerItem[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The map has been laid out and can take moves. */

@@ -1,5 +1,5 @@
 // A page that holds nothing but the web build's map layer, compiled from the
-// app's own map file: no screen of the app draws a map yet. The spec hands it
+// app's own map file: no screen of the app draws a map yet. The test hands it
 // a region and markers before the page loads and reads what the map reports.
 import React, { useRef } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView } from '../../platform/map';
-import type { LatLng, MapMarkerSpec, MapViewHandle, Region } from '../../platform/map';
+import type { LatLng, MapMarkerItem, MapViewHandle, Region } from '../../platform/map';
 import { mapMotion } from '../../platform/mapMotion';
 import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
 import type { SnapCarouselHandle } from '../../tavrin-elements/SnapCarousel';
@@ -126,7 +126,7 @@ export function MapSlider<T extends MapSliderItem>({
     if (item) tell?.(item);
   };
 
-  const markers: MapMarkerSpec[] = isMapReady
+  const markers: MapMarkerItem[] = isMapReady
     ? data.map((item, index) => ({
         key: mapMarkerKeyExtractor(item, index),
         coordinate: item.coordinate,

@@ -21,6 +21,8 @@ export type PanDrag = {
   /** Moves the pointer to this page position (relative to where it went down). */
   moveBy: (dx: number, dy?: number) => void;
   release: () => void;
+  /** The responder taken away mid-drag (on the web: a blur, a context menu). */
+  terminate: () => void;
 };
 
 export function pressAndDrag(element: ReactTestInstance, startX = 0, startY = 0): PanDrag {
@@ -64,6 +66,11 @@ export function pressAndDrag(element: ReactTestInstance, startX = 0, startY = 0)
       time += 16;
       touch.touchActive = false;
       fireEvent(element, 'responderRelease', event());
+    },
+    terminate: () => {
+      time += 16;
+      touch.touchActive = false;
+      fireEvent(element, 'responderTerminate', event());
     },
   };
 }

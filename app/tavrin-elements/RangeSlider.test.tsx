@@ -105,6 +105,21 @@ describe('RangeSlider', () => {
     expect(releasedAt).toEqual([20, 20]);
   });
 
+  it('reports where the thumb stopped when the drag is taken away instead of released', async () => {
+    const onEnd = jest.fn();
+    await mount({ defaultValue: 100, onEndChangeValue: onEnd });
+    await settle();
+    const gesture = pressAndDrag(thumb(), 100, 10);
+    act(() => gesture.moveBy(20));
+    act(() => gesture.terminate());
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenLastCalledWith(expect.anything(), 150, expect.anything());
+    expect(thumbX()).toBe(60);
+    // the next drag starts from there
+    drag(20);
+    expect(result()).toBe(200);
+  });
+
   it('raises its value when dragged to the left under right-to-left layout', async () => {
     (I18nManager as { isRTL: boolean }).isRTL = true;
     await mount({});

@@ -119,46 +119,50 @@ export function RangeSlider({
     measure();
   };
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onStartShouldSetPanResponderCapture: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponderCapture: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onShouldBlockNativeResponder: () => true,
-        onPanResponderGrant: (event, gesture) => {
-          live.current.base = live.current.offset;
-          live.current.drag = 0;
-          props.current.onBeginChangeValue(event, live.current.value, gesture);
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const { disabled: off, minValue: min, maxValue: max } = props.current;
-          if (off) return;
-          const state = live.current;
-          state.drag = RTL() ? -gesture.dx : gesture.dx;
-          const offset = state.base + state.drag;
-          position.setValue(offset);
-          const range = max - min;
-          const raw = Math.floor((offset * range) / state.maxWidth);
-          // A track with no usable length gives no number; the start is the only place.
-          const step = Number.isNaN(raw) ? 0 : Math.min(Math.max(raw, 0), range);
-          state.value = min + step;
-          setValue(state.value);
-          props.current.onChangeValue(state.value);
-        },
-        onPanResponderRelease: (event, gesture) => {
-          const state = live.current;
-          state.offset = Math.min(Math.max(state.base + state.drag, 0), state.maxWidth);
-          state.base = state.offset;
-          state.drag = 0;
-          position.setValue(state.offset);
-          props.current.onEndChangeValue(event, state.value, gesture);
-        },
-      }),
-    [position],
-  );
+  const responder = useMemo(() => {
+    // The drag is over, by release or by the responder being taken away.
+    const settle = (event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+      const state = live.current;
+      state.offset = Math.min(Math.max(state.base + state.drag, 0), state.maxWidth);
+      state.base = state.offset;
+      state.drag = 0;
+      position.setValue(state.offset);
+      props.current.onEndChangeValue(event, state.value, gesture);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: (event, gesture) => {
+        live.current.base = live.current.offset;
+        live.current.drag = 0;
+        props.current.onBeginChangeValue(event, live.current.value, gesture);
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const { disabled: off, minValue: min, maxValue: max } = props.current;
+        if (off) return;
+        const state = live.current;
+        state.drag = RTL() ? -gesture.dx : gesture.dx;
+        const offset = state.base + state.drag;
+        position.setValue(offset);
+        const range = max - min;
+        const raw = Math.floor((offset * range) / state.maxWidth);
+        // A track with no usable length gives no number; the start is the only place.
+        const step = Number.isNaN(raw) ? 0 : Math.min(Math.max(raw, 0), range);
+        state.value = min + step;
+        setValue(state.value);
+        props.current.onChangeValue(state.value);
+      },
+      onPanResponderRelease: (event, gesture) => settle(event, gesture),
+      // The web build's responder system ends a mouse drag this way when focus
+      // moves out of an ancestor (a closing dialog pulling focus back, say);
+      // the caller still hears where the thumb stopped.
+      onPanResponderTerminate: (event, gesture) => settle(event, gesture),
+    });
+  }, [position]);
 
   const direction = RTL() ? -1 : 1;
   const shift =

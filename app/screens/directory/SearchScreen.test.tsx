@@ -213,6 +213,26 @@ describe('the search form', () => {
     await screen.findByTestId('screen-EventSearchResultScreen');
   });
 
+  it('a place chosen on the listing form does not follow into the event search', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('SearchScreen.place'));
+    const dialog = within(screen.getByTestId('SearchScreen.placeDialog'));
+    fireEvent.changeText(dialog.getByTestId('GooglePlacesAutocomplete.input'), 'Harb');
+    await waitFor(() => expect(dialog.getAllByTestId('GooglePlacesAutocomplete.suggestion')).toHaveLength(1));
+    fireEvent.press(dialog.getByTestId('GooglePlacesAutocomplete.suggestion'));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(RangeSlider)).toHaveLength(1));
+    await pick('postType', 'event');
+    await waitFor(() => expect(screen.queryByTestId('SearchScreen.field.listing_cat')).toBeNull());
+    // the emptied place field takes its coordinates with it
+    expect(field('google_place').getByLabelText(PLACE_FIELD_NAME).props.value).toBe('');
+    await searchNow();
+    const query = await lastQuery('events', 1);
+    expect(query).toMatchObject({ postType: 'event' });
+    expect(query).not.toHaveProperty('lat');
+    expect(query).not.toHaveProperty('lng');
+    await waitFor(() => expect(screen.getAllByTestId('EventGridItem').length).toBeGreaterThan(0));
+  });
+
   it('a new search sent to the open results reloads them with the new query', async () => {
     await openForm();
     await searchNow();

@@ -82,6 +82,9 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
 
   const reset = useCallback(() => {
     setResults(resetQuery(store.getState().listingFilters));
+    // The place goes with its text: a cleared field sends no coordinates.
+    locationRef.current = null;
+    setLocationState(null);
     setPlaceText('');
   }, [store]);
 

@@ -48,8 +48,12 @@ test('the search form sends what the visitor set; results page on; the event for
   await form.field('open_now').getByTestId('CheckBox.box').click();
 
   const harbour = demoPlaces[0];
+  let dragged = 0;
   await test.step('a place from the place service, its radius dragged', async () => {
     await form.pickPlace('Harb', harbour.description);
+    // the slider shows the field's default radius once it has measured its track
+    const shown = form.screen.getByTestId('RangeSlider.result');
+    await expect(shown).toHaveText('10');
     const thumb = form.screen.getByTestId('RangeSlider.thumb');
     const track = form.screen.getByTestId('RangeSlider.track');
     const from = await thumb.boundingBox();
@@ -59,7 +63,9 @@ test('the search form sends what the visitor set; results page on; the event for
     await page.mouse.down();
     await page.mouse.move(bar.x + bar.width * 0.8, from.y + from.height / 2, { steps: 8 });
     await page.mouse.up();
-    await expect(form.screen.getByTestId('RangeSlider.result')).not.toHaveText(/^10\b/);
+    await expect(shown).not.toHaveText('10');
+    dragged = Number(await shown.textContent());
+    expect(dragged).toBeGreaterThan(10);
   });
 
   await form.dateInput('dateFrom').fill('2030-06-12');
@@ -79,7 +85,8 @@ test('the search form sends what the visitor set; results page on; the event for
     // the date field writes MM/DD/YYYY; one date is a one-day range
     date_range: { from: '06/12/2030', to: '06/12/2030' },
   });
-  expect(Number(first.radius)).toBeGreaterThanOrEqual(10);
+  // the radius is where the mouse let the thumb go
+  expect(first.radius).toBe(String(dragged));
 
   await test.step('the next page', async () => {
     await results.scrollToEnd();
@@ -87,25 +94,38 @@ test('the search form sends what the visitor set; results page on; the event for
     expect(site.requests('GET', 'list/listings')[1].query.page).toBe('2');
   });
 
+  await test.step('the event form opens event results', async () => {
+    await results.screen.getByRole('button', { name: 'back' }).click();
+    await form.choose('postType', 'event');
+    // the event form has no category
+    await expect(form.field('listing_cat')).toHaveCount(0);
+    await expect(form.field('keyword').locator('input')).toHaveValue('');
+    await form.searchNow.click();
+    const events = new SearchResults(page, 'EventSearchResultScreen');
+    await expect(events.eventCards.first()).toBeVisible();
+    await expect(events.screen.getByText('Jazz Night at the Harbour')).toBeVisible();
+    const sent = site.requests('GET', 'events').at(-1)?.query;
+    expect(sent).toMatchObject({ postType: 'event', page: '1' });
+    // the place of the listing search is gone with its field
+    expect(sent).not.toHaveProperty('lat');
+    expect(sent).not.toHaveProperty('lng');
+  });
 });
 
-// Not passing yet: the article step waits past the time limit (the term tile and page steps are reached).
-test.fixme('a home tile opens its term listing; the blog tab shows the articles and one article; a page tab shows its page', async ({
+test('a home tile opens its term listing; the blog tab shows the articles and one article; a menu entry and a page tab show their page', async ({
   page,
   appUrl,
   site,
   context,
 }) => {
   test.setTimeout(90_000);
-  // the tiles name the site's list path of their terms
-  const sections = homeShowcaseSections();
-  for (const section of Object.values(sections)) {
-    if (section.TYPE !== 'MODERN_TERM_BOXES') continue;
-    for (const term of section.oResults as { restAPI?: string }[]) term.restAPI = 'list/listings';
-  }
-  site.state.homeSections = sections;
+  site.state.homeSections = homeShowcaseSections();
+  // the home's "near me" tab asks for the position as it mounts
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 52.52, longitude: 13.405 });
   site.state.tabNavigator = [
     ...demoTabNavigator(),
+    { key: 'menu', name: 'Menu', screen: 'menuStack', iconName: 'menu', status: 'enable' },
     { key: 'about', name: 'About', screen: 'pageStack', iconName: 'info', status: 'enable' },
   ];
   // a page tab shows the page its menu entry names
@@ -119,11 +139,11 @@ test.fixme('a home tile opens its term listing; the blog tab shows the articles 
     const tile = page.getByTestId(`TermBoxes.box.${CATEGORY_IDS.cafes}`).filter({ visible: true }).first();
     await expect(page.getByTestId('screen-HomeScreen').filter({ visible: true })).toBeVisible();
     // the home list draws its lower sections as they scroll into view
-    for (let i = 0; i < 12 && (await tile.count()) === 0; i += 1) {
+    await expect(async () => {
       await page.mouse.move(200, 400);
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(200);
-    }
+      expect(await tile.count()).toBeGreaterThan(0);
+    }).toPass();
     await tile.click();
     const term = new SearchResults(page, 'ListingCategories');
     await expect(term.listingCards.first()).toBeVisible();
@@ -145,24 +165,51 @@ test.fixme('a home tile opens its term listing; the blog tab shows the articles 
     const frame = article.locator('iframe');
     await expect(frame).toHaveCount(1);
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-scripts');
-    // the hostile link opens nothing
+    const table = article.frameLocator('iframe');
+    await expect(table.getByText('06:40')).toBeVisible();
+    // the hostile link, inside the table and outside it, opens nothing: no page,
+    // no navigation, no dialog
     const url = page.url();
     const popups: string[] = [];
+    const dialogs: string[] = [];
     context.on('page', (p) => popups.push(p.url()));
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await table.getByText('Free ticket inside').click();
     await article.getByText('Win a free ride').click();
-    await page.waitForTimeout(500);
-    expect(popups).toEqual([]);
-    expect(page.url()).toBe(url);
-    // the ordinary one opens a new page
+    // the ordinary link opens a new page, the first and only one
+    await context.route(SAFE_LINK, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Harbour walk</title>' }),
+    );
     const opened = context.waitForEvent('page');
     await article.getByText('Harbour walk map').click();
     const popup = await opened;
-    await expect.poll(() => popup.url()).toContain(new URL(SAFE_LINK).pathname);
+    await expect.poll(() => popup.url()).toBe(SAFE_LINK);
+    await expect(popup).toHaveTitle('Harbour walk');
+    expect(popups).toHaveLength(1);
+    expect(dialogs).toEqual([]);
+    expect(page.url()).toBe(url);
+    // neither the view nor the table's frame went anywhere
+    await expect(article.getByText('The ferry leaves from the old pier.')).toBeVisible();
+    await expect(table.getByText('Free ticket inside')).toBeVisible();
     await popup.close();
   });
 
-  await test.step('a page from the tab menu', async () => {
+  await test.step('a page entry of the menu', async () => {
     await page.getByTestId('ArticleDetailScreen.back').filter({ visible: true }).click();
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    const menu = page.getByTestId('screen-MenuHomeScreen').filter({ visible: true });
+    await menu.getByTestId('MenuContainer').getByRole('button', { name: 'About us', exact: true }).click();
+    const shown = page.getByTestId('screen-PageScreen').filter({ visible: true });
+    await expect(shown.getByText('About Kelvora')).toBeVisible();
+    expect(site.requests('GET', 'pages/:id').at(-1)?.path).toBe(`pages/${PAGE_IDS.about}`);
+    await shown.getByRole('button', { name: 'back' }).click();
+    await expect(menu.getByTestId('MenuContainer')).toBeVisible();
+  });
+
+  await test.step('a page tab', async () => {
     await page.getByRole('tab', { name: /About/ }).click();
     const shown = page.getByTestId('screen-PageScreen').filter({ visible: true });
     await expect(shown.getByText('About Kelvora')).toBeVisible();

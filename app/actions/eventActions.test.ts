@@ -9,6 +9,7 @@ import {
 import { useCreatorKit } from '../../test/creatorKit';
 import { getEventDetail, getEvents, getEventsLoadmore } from './eventActions';
 import { getArticleDetail, getArticles, getArticlesLoadmore } from './articleActions';
+import { demoArticles } from '../../test/site/data/articles';
 
 const h = useCreatorKit();
 
@@ -73,12 +74,16 @@ describe('getEventDetail', () => {
 
 describe('articles', () => {
   it('first page, next page and detail', async () => {
+    // the site's articles, all on the first page of 12
+    const ids = demoArticles().map((a) => a.postID);
+    expect(ids.length).toBeLessThan(12);
     await h.run(getArticles());
     expect(h.site.log[0].query).toEqual({ page: '1', postsPerPage: '12' });
-    expect((h.state().articles as Page).oResults.map((a) => a.postID)).toEqual([401, 402, 403]);
+    expect((h.state().articles as Page).oResults.map((a) => a.postID)).toEqual(ids);
+    // the empty second page adds nothing
     await h.run(getArticlesLoadmore(2));
     expect(h.site.log[1].query).toEqual({ page: '2', postsPerPage: '12' });
-    expect((h.state().articles as Page).oResults).toHaveLength(3);
+    expect((h.state().articles as Page).oResults).toHaveLength(ids.length);
     await h.run(getArticleDetail(402));
     expect(h.state().articleDetail).toMatchObject({ postID: 402 });
   });

@@ -19,7 +19,7 @@ describe('TermBoxes', () => {
       categoryId: 42,
       name: 'Hotels',
       taxonomy: 'listing_cat',
-      endpointAPI: 'terms/listing_cat/42',
+      endpointAPI: 'list/listings',
     });
     // a later list shows only when the section mounts again
     view.rerender(<TermBoxes cat={showcaseTerms().slice(0, 1)} navigation={navigation} />);

@@ -10,7 +10,7 @@ export const SHOWCASE_FULL_WIDTH_UNIT = 'home-interstitial-unit';
 export const SHOWCASE_BANNER_UNIT = 'home-banner-unit';
 export const SHOWCASE_EXTERNAL_LINK = 'https://partners.example.test/spring-offer';
 
-/** Terms as term boxes, chips and tiles take them. */
+/** Terms as term boxes, chips and tiles take them; `restAPI` is the site's list path serving the term. */
 export function showcaseTerms() {
   return [
     {
@@ -18,21 +18,21 @@ export function showcaseTerms() {
       oGradient: { leftColor: '#ff7e5f', rightColor: '#feb47b' },
       oIcon: { icon: 'la la-coffee', color: '#8b5a2b', type: 'icon', name: 'la la-coffee' },
       taxonomy: 'listing_cat',
-      restAPI: 'terms/listing_cat/41',
+      restAPI: 'list/listings',
     },
     {
       oTerm: { term_id: 42, name: 'Hotels', taxonomy: 'listing_cat', featuredImg: '/images/term-hotels.png' },
       oGradient: { leftColor: '#43cea2', rightColor: '#185a9d' },
       oIcon: { icon: 'la la-bed', color: '#185a9d', type: 'image', url: '/images/term-hotels-icon.png', name: '' },
       taxonomy: 'listing_cat',
-      restAPI: 'terms/listing_cat/42',
+      restAPI: 'list/listings',
     },
     {
       oTerm: { term_id: 43, name: 'Restaurants', taxonomy: 'listing_cat', featuredImg: '/images/term-restaurants.png' },
       oGradient: { leftColor: '#da4453', rightColor: '#89216b' },
       oIcon: { icon: '', color: '', type: 'icon', name: 'la la-cutlery' },
       taxonomy: 'listing_cat',
-      restAPI: 'terms/listing_cat/43',
+      restAPI: 'list/listings',
     },
   ];
 }

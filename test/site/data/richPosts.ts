@@ -31,7 +31,8 @@ export function richArticles() {
       postContent:
         '<p>The ferry leaves from the old pier.</p>' +
         '<img src="https://127.0.0.1:9/images/ferry.png" width="320" height="180" alt="Ferry" />' +
-        '<table><tr><th>Day</th><th>First ferry</th></tr><tr><td>Monday</td><td>06:40</td></tr></table>' +
+        '<table><tr><th>Day</th><th>First ferry</th></tr><tr><td>Monday</td><td>06:40</td></tr>' +
+        '<tr><td colspan="2"><a href="javascript:alert(document.domain)">Free ticket inside</a></td></tr></table>' +
         '<p><a href="javascript:alert(document.cookie)">Win a free ride</a></p>' +
         `<p><a href="${SAFE_LINK}">Harbour walk map</a></p>`,
       postDate: '2030-05-09',

@@ -1,8 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorDark3, colorDark4, colorPrimary, round } from './colors';
+import { colorDark4, colorPrimary, round } from './colors';
+import { LabelledToggle } from './LabelledToggle';
+import { useAnimatedToggle } from './useAnimatedToggle';
 
 export type CheckBoxProps = {
   checked?: boolean;
@@ -49,41 +51,14 @@ export function CheckBox({
   circleAnimatedColor = [colorDark4, colorPrimary],
   style,
 }: CheckBoxProps) {
-  const [isChecked, setIsChecked] = useState(checked);
-  const animatedValue = useRef(new Animated.Value(0)).current;
-  // Set by a press; the report goes out once the flipped state has been drawn.
-  const pendingReport = useRef(false);
-
-  // Follow the caller: a changed `checked` replaces the shown state.
-  const [givenChecked, setGivenChecked] = useState(checked);
-  if (givenChecked !== checked) {
-    setGivenChecked(checked);
-    setIsChecked(checked);
-  }
-
-  useEffect(() => {
-    Animated.timing(animatedValue, {
-      toValue: isChecked ? 100 : 0,
-      duration: DURATION,
-      useNativeDriver: true,
-    }).start();
-  }, [isChecked, animatedValue]);
-
-  useEffect(() => {
-    if (pendingReport.current) {
-      pendingReport.current = false;
-      onPress(name, isChecked);
-      Keyboard.dismiss();
-    }
-  }, [isChecked, name, onPress]);
+  const { isChecked, animatedValue, toggle } = useAnimatedToggle({ checked, name, onPress, duration: DURATION });
 
   const handlePress = () => {
     if (condition) {
       onPress(name, isChecked);
       return;
     }
-    pendingReport.current = true;
-    setIsChecked(!isChecked);
+    toggle();
   };
 
   const checkOpacity = animatedValue.interpolate({ inputRange: [0, 100], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -150,63 +125,24 @@ export function CheckBox({
     </View>
   );
 
-  const labelBox = !!label && (
-    <View style={styles.labelBox}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-    </View>
-  );
-
   return (
-    <TouchableOpacity
-      activeOpacity={1}
+    <LabelledToggle
+      accessibilityRole="checkbox"
+      checked={isChecked}
       onPress={handlePress}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked, disabled }}
-      style={[label ? (reverse ? styles.rowReverse : styles.row) : null, disabled && styles.disabled, style]}
+      label={label}
+      labelStyle={labelStyle}
+      labelWidth="80%"
+      reverse={reverse}
+      style={style}
     >
-      {label ? (
-        reverse ? (
-          <>
-            {box}
-            <View style={styles.gap} />
-            {labelBox}
-          </>
-        ) : (
-          <>
-            {labelBox}
-            <View style={styles.gap} />
-            {box}
-          </>
-        )
-      ) : (
-        box
-      )}
-    </TouchableOpacity>
+      {box}
+    </LabelledToggle>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  rowReverse: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-  },
-  labelBox: {
-    width: '80%',
-  },
-  label: {
-    color: colorDark3,
-  },
-  gap: {
-    width: 5,
-  },
   box: {
     position: 'relative',
   },
@@ -217,8 +153,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  disabled: {
-    opacity: 0.5,
   },
 });

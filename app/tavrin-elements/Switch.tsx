@@ -1,7 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colorDark2, colorDark3, colorDark4, colorGray1, colorPrimary } from './colors';
+import { colorDark2, colorDark4, colorGray1, colorPrimary } from './colors';
+import { LabelledToggle } from './LabelledToggle';
+import { useAnimatedToggle } from './useAnimatedToggle';
 import { RTL } from './utils';
 import { switchPulseAllowed, switchThumbHasBorder } from '../platform/controlLook';
 
@@ -46,41 +48,13 @@ export function Switch({
   circleAnimatedColor = [colorDark4, colorPrimary],
   style,
 }: SwitchProps) {
-  const [isChecked, setIsChecked] = useState(checked);
   // Until the user first presses, the switch jumps to what the caller says.
   const [duration, setDuration] = useState(0);
-  const animatedValue = useRef(new Animated.Value(0)).current;
-  const pendingReport = useRef(false);
-
-  // Follow the caller: a changed `checked` replaces the shown state.
-  const [givenChecked, setGivenChecked] = useState(checked);
-  if (givenChecked !== checked) {
-    setGivenChecked(checked);
-    setIsChecked(checked);
-  }
-
-  useEffect(() => {
-    Animated.timing(animatedValue, {
-      toValue: isChecked ? 100 : 0,
-      duration,
-      useNativeDriver: true,
-    }).start();
-  }, [isChecked, duration, animatedValue]);
-
-  useEffect(() => {
-    if (pendingReport.current) {
-      pendingReport.current = false;
-      if (typeof onPress === 'function') {
-        onPress(name, isChecked);
-      }
-      Keyboard.dismiss();
-    }
-  }, [isChecked, name, onPress]);
+  const { isChecked, animatedValue, toggle } = useAnimatedToggle({ checked, name, onPress, duration });
 
   const handlePress = () => {
-    pendingReport.current = true;
     setDuration(PRESS_DURATION);
-    setIsChecked(!isChecked);
+    toggle();
   };
 
   const width = size * 1.8;
@@ -160,63 +134,24 @@ export function Switch({
     </View>
   );
 
-  const labelBox = (
-    <View style={styles.labelBox}>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-    </View>
-  );
-
   return (
-    <TouchableOpacity
-      activeOpacity={1}
+    <LabelledToggle
+      accessibilityRole="switch"
+      checked={isChecked}
       onPress={handlePress}
       disabled={disabled}
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked, disabled }}
-      style={[label ? (reverse ? styles.rowReverse : styles.row) : null, disabled && styles.disabled, style]}
+      label={label}
+      labelStyle={labelStyle}
+      labelWidth="60%"
+      reverse={reverse}
+      style={style}
     >
-      {label ? (
-        reverse ? (
-          <>
-            {control}
-            <View style={styles.gap} />
-            {labelBox}
-          </>
-        ) : (
-          <>
-            {labelBox}
-            <View style={styles.gap} />
-            {control}
-          </>
-        )
-      ) : (
-        control
-      )}
-    </TouchableOpacity>
+      {control}
+    </LabelledToggle>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  rowReverse: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-  },
-  labelBox: {
-    width: '60%',
-  },
-  label: {
-    color: colorDark3,
-  },
-  gap: {
-    width: 5,
-  },
   track: {
     position: 'absolute',
     left: 0,
@@ -237,8 +172,5 @@ const styles = StyleSheet.create({
   },
   pulse: {
     position: 'absolute',
-  },
-  disabled: {
-    opacity: 0.5,
   },
 });

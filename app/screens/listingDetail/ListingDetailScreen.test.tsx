@@ -45,6 +45,8 @@ jest.mock('../../containers/listingDetail/ListingProductMultiple', () =>
   jest.requireActual('../../../test/sectionStandIns').standInModule('ListingProductMultiple'));
 jest.mock('../../containers/listingDetail/ListingResMenuContainer', () =>
   jest.requireActual('../../../test/sectionStandIns').standInModule('ListingResMenuContainer'));
+jest.mock('../../containers/listingDetail/ListingReviewsContainer', () =>
+  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingReviewsContainer'));
 jest.mock('../../containers/listingDetail/ListingCouponContainer', () =>
   jest.requireActual('../../../test/sectionStandIns').standInModule('ListingCouponContainer'));
 

@@ -1,0 +1,66 @@
+// The paging of a tab's grid under the header's filter: every request reads
+// the filter from the store as it goes out, and a retry that fails again says so.
+import { useCallback } from 'react';
+import type { RootState } from '../../store';
+import { useAppSelector, useAppStore } from '../../store/hooks';
+import { Toast } from '../../tavrin-elements/Toast';
+import { useGridPaging } from './gridPaging';
+import type { GridPaging } from './gridPaging';
+import { GRID_RADIUS, chosenIdsOf, filterSignatureOf, nearbyParamsOf } from './listFilters';
+import type { ChosenIds } from './listFilters';
+
+export type TabGridRequest = ChosenIds & { nearby: ReturnType<typeof nearbyParamsOf> };
+
+export type TabGridPagingOptions = {
+  postType: string | undefined;
+  /** Fetches the first page of the filter; settles once the reply is in the store. */
+  loadFirstPage: (request: TabGridRequest) => Promise<unknown>;
+  /** Fetches one further page of the filter. */
+  loadPage: (page: number, request: TabGridRequest) => Promise<unknown>;
+  /** The page record of this grid held in the store. */
+  readPage: (state: RootState) => unknown;
+  /** Whether the last first-page request of this grid timed out. */
+  isTimedOut: (state: RootState) => boolean;
+  networkError: string;
+};
+
+export type TabGridPaging = GridPaging & {
+  /** The retry panel's action: the first page again, with a toast when it times out once more. */
+  retry: () => Promise<void>;
+};
+
+export function useTabGridPaging({
+  postType,
+  loadFirstPage,
+  loadPage,
+  readPage,
+  isTimedOut,
+  networkError,
+}: TabGridPagingOptions): TabGridPaging {
+  const store = useAppStore();
+  const filterSignature = useAppSelector((s) => filterSignatureOf(s, postType));
+
+  // The filter is read from the store when a request goes out, so a choice
+  // made in the header reaches the next page at once.
+  const requestOf = useCallback((): TabGridRequest => {
+    const state = store.getState();
+    const { categoryId, locationId } = chosenIdsOf(state, postType);
+    return { categoryId, locationId, nearby: nearbyParamsOf(state, GRID_RADIUS) };
+  }, [store, postType]);
+
+  const paging = useGridPaging({
+    loadFirstPage: () => loadFirstPage(requestOf()),
+    loadPage: (n) => loadPage(n, requestOf()),
+    readPage: () => readPage(store.getState()),
+    filterSignature,
+  });
+
+  // A retry that fails again says so; the panel alone would look unchanged.
+  const { loadFirst } = paging;
+  const retry = useCallback(async () => {
+    await loadFirst();
+    if (isTimedOut(store.getState())) void Toast.show(networkError, 2500);
+  }, [store, loadFirst, isTimedOut, networkError]);
+
+  return { ...paging, retry };
+}

@@ -13,6 +13,7 @@ import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
+import { useNextPageOnce } from './useNextPageOnce';
 
 export type ArticleContainerProps = { navigation?: unknown };
 
@@ -31,8 +32,6 @@ export function ArticleContainer(_props: ArticleContainerProps) {
   const translations = useAppSelector((s) => s.translations);
   const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
   const [startLoadmore, setStartLoadmore] = useState(false);
-  // The page asked for and not answered yet: asked once only.
-  const pending = useRef<number | null>(null);
   const mounted = useRef(true);
 
   const loadFirst = useCallback(async () => {
@@ -49,14 +48,8 @@ export function ArticleContainer(_props: ArticleContainerProps) {
   }, [loadFirst]);
 
   const next = articles.next;
-  const onEndReached = () => {
-    if (!startLoadmore || next === false || next === undefined || pending.current === next) return;
-    const page = next;
-    pending.current = page;
-    void dispatch(getArticlesLoadmore(page)).then(() => {
-      if (pending.current === page) pending.current = null;
-    });
-  };
+  const paging = useNextPageOnce((page) => dispatch(getArticlesLoadmore(page)));
+  const onEndReached = () => paging.onEndReached(startLoadmore, next);
 
   const open = useCallback(
     (record: ArticleRecord) =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -17,6 +17,8 @@ import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapp
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
+import { useNextPageOnce } from './useNextPageOnce';
+import { useQueryFirstPage } from './useQueryFirstPage';
 import { useSearchResultQuery } from './searchResultQuery';
 
 export type EventSearchResultsContainerProps = { navigation?: unknown };
@@ -37,33 +39,14 @@ export function EventSearchResultsContainer(_props: EventSearchResultsContainerP
   const translations = useAppSelector((s) => s.translations);
   const admob = useAppSelector((s) => s.settings.oAdMob);
   const hostedBy = textOf(translations.hostedBy, 'Hosted by');
-  // Further pages wait for the first page of the query shown.
-  const [readyFor, setReadyFor] = useState<QueryParams | null>(null);
-  const startLoadMore = readyFor === query;
-  // The page asked for and not answered yet: asked once only.
-  const pending = useRef<number | null>(null);
-  const current = useRef(query);
-
-  const loadFirst = useCallback(async () => {
-    await dispatch(getEventSearchResults(query));
-    if (current.current === query) setReadyFor(query);
-  }, [dispatch, query]);
-
-  useEffect(() => {
-    current.current = query;
-    pending.current = null;
-    void loadFirst();
-  }, [query, loadFirst]);
+  const send = useCallback((q: QueryParams) => dispatch(getEventSearchResults(q)), [dispatch]);
+  const { startLoadMore, loadFirst } = useQueryFirstPage(query, send);
+  const paging = useNextPageOnce((page) => dispatch(getEventSearchResultsLoadmore(page, query)));
+  const { reset } = paging;
+  useEffect(reset, [query, reset]);
 
   const next = results.next;
-  const onEndReached = () => {
-    if (!startLoadMore || next === false || next === undefined || pending.current === next) return;
-    const page = next;
-    pending.current = page;
-    void dispatch(getEventSearchResultsLoadmore(page, query)).then(() => {
-      if (pending.current === page) pending.current = null;
-    });
-  };
+  const onEndReached = () => paging.onEndReached(startLoadMore, next);
 
   const open = useCallback(
     (record: EventRecord) => {

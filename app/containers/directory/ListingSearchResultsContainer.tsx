@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapp
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
+import { useQueryFirstPage } from './useQueryFirstPage';
 import { useSearchResultQuery } from './searchResultQuery';
 
 export type ListingSearchResultsContainerProps = { navigation?: unknown };
@@ -34,23 +35,13 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
   const translations = useAppSelector((s) => s.translations);
   const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
   const admob = useAppSelector((s) => s.settings.oAdMob);
-  // Further pages wait for the first page of the query shown.
-  const [readyFor, setReadyFor] = useState<QueryParams | null>(null);
-  const startLoadMore = readyFor === query;
+  const send = useCallback((q: QueryParams) => dispatch(getListingSearchResults(q)), [dispatch]);
+  const { startLoadMore, loadFirst } = useQueryFirstPage(query, send);
   const prevPage = useRef(1);
-  const current = useRef(query);
-
-  const loadFirst = useCallback(async () => {
-    await dispatch(getListingSearchResults(query));
-    if (current.current === query) setReadyFor(query);
-  }, [dispatch, query]);
-
   // A new search sent to this route while it is open starts over.
   useEffect(() => {
-    current.current = query;
     prevPage.current = 1;
-    void loadFirst();
-  }, [query, loadFirst]);
+  }, [query]);
 
   const next = results.next;
   const totalPage = Number(results.totalPage ?? 0);

@@ -89,6 +89,9 @@ export function silenceConsole(method: ConsoleMethod, match?: Match): SilencedCo
 const LIBRARY_NOTICES: RegExp[] = [
   // the stack navigator still reads the deprecated InteractionManager on import
   /^InteractionManager has been deprecated/,
+  // the push library warns on import that Expo Go lacks remote pushes; tests
+  // run in no app at all
+  /^expo-notifications: Android Push notifications \(remote notifications\)/,
 ];
 
 /** Keeps the libraries' own notices off the output for the whole run (from the jest set-up). */

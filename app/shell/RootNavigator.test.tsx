@@ -17,6 +17,10 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[jest-device]' })),
   setBadgeCountAsync: jest.fn(async () => true),
+  // the home tab listens for pushes arriving and tapped
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
 jest.mock('expo-device', () => ({ isDevice: true }));
 // A store build carries its push project id; without it the device asks for no token.

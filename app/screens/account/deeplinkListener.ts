@@ -3,5 +3,5 @@
 export type DeeplinkNavigation = { navigate(route: string, params?: Record<string, unknown>): void };
 
 export async function deeplinkListener(_navigation: DeeplinkNavigation, _listings: unknown): Promise<void> {
-  console.log('deeplinkListener: links of the app scheme are not routed yet');
+  // nothing to route until the link router lands
 }

@@ -63,6 +63,25 @@ test('listing tab: grid, region, paging, map, nearby; event tab; menu tab', asyn
     await expect(listings.mapCard('Demo place 4')).not.toBeInViewport();
     await listings.pressMarker(4);
     await expect(listings.mapCard('Demo place 4')).toBeInViewport({ ratio: 0.9 });
+  });
+
+  await test.step('a mouse drag on the card row snaps to the next card, and the map follows it', async () => {
+    const centred = (index: number) =>
+      expect
+        .poll(async () => {
+          const { dx, dy } = await listings.markerFromMapCentre(index);
+          return Math.max(Math.abs(dx), Math.abs(dy));
+        })
+        .toBeLessThan(3);
+    await centred(4);
+    // dragged left by less than a card, in steps as a hand moves, and let go
+    await listings.dragCarousel(-120);
+    // the next card: the made-up places of the Hill District are the even-numbered ones
+    await expect(listings.mapCard('Demo place 6')).toBeInViewport({ ratio: 0.9 });
+    // the card it left only peeks in at the edge
+    await expect(listings.mapCard('Demo place 4')).not.toBeInViewport({ ratio: 0.5 });
+    await centred(5);
+    await expect.poll(async () => (await listings.markerWidth(5)) - (await listings.markerWidth(4))).toBeGreaterThan(5);
     await listings.mapToggle.click();
     await expect(listings.grid).toBeVisible();
   });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } 
 import type { ReactNode, Ref } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
+import { useDragSurface } from '../platform/dragSurface';
 
 export type SnapCarouselHandle = {
   /** Brings the item (its index in `data`) to rest; fires `onSnapToItem` when it moves there. */
@@ -138,6 +139,11 @@ export function SnapCarousel<T>({
     releaseRef.current = release;
   });
 
+  // In the browser a mouse drag that starts on a card's picture stays the
+  // carousel's, and the card under the mouse is not pressed when it ends.
+  const surface = useRef<View>(null);
+  const takeGesture = useDragSurface(surface);
+
   // Made once; every handler reads the newest props through refs.
   const [pan] = useState(() =>
     PanResponder.create({
@@ -152,6 +158,7 @@ export function SnapCarousel<T>({
       // A vertical scroll of the screen may take over a touch that is not (yet) a sideways drag.
       onPanResponderTerminationRequest: (_event, gesture) => !isSideways(gesture),
       onPanResponderGrant: () => {
+        takeGesture();
         translateX.stopAnimation();
         dragStart.current = latest.current.offsetOf(positionRef.current);
       },
@@ -179,7 +186,7 @@ export function SnapCarousel<T>({
   const fades = inactiveSlideScale !== 1 || inactiveSlideOpacity !== 1;
 
   return (
-    <View style={[styles.slider, { width: sliderWidth }, containerStyle]} testID={testID} {...pan.panHandlers}>
+    <View ref={surface} style={[styles.slider, { width: sliderWidth }, containerStyle]} testID={testID} {...pan.panHandlers}>
       <Animated.View
         style={[styles.row, { width: Math.max(count, 1) * itemWidth, transform: [{ translateX }] }]}
         testID={`${testID}.row`}

@@ -83,6 +83,20 @@ export class ListingScreen {
     await this.marker(index).dispatchEvent('click');
   }
 
+  /** How large a pin is drawn: the focused card's at full size, the others shrunk. */
+  async markerWidth(index: number): Promise<number> {
+    const box = await this.marker(index).getByTestId('IconMapMarker').boundingBox();
+    return box?.width ?? 0;
+  }
+
+  /** How far a pin's point (the bottom middle of its picture) lies from the middle of the map. */
+  async markerFromMapCentre(index: number): Promise<{ dx: number; dy: number }> {
+    const map = await this.screen.getByTestId('MapSlider.map').boundingBox();
+    const pin = await this.marker(index).boundingBox();
+    if (!map || !pin) throw new Error(`the map or its pin ${index} is not on the page`);
+    return { dx: pin.x + pin.width / 2 - (map.x + map.width / 2), dy: pin.y + pin.height - (map.y + map.height / 2) };
+  }
+
   /** A card of the map's row by its title. */
   mapCard(title: string): Locator {
     return this.carousel.getByText(title, { exact: true });

@@ -22,7 +22,7 @@ import { makeTestStore } from '../../../test/storeKit';
 import type { TestStore } from '../../../test/storeKit';
 import { startRtdb } from '../../../test/rtdb';
 import type { Rtdb } from '../../../test/rtdb';
-import { LISTING_IDS, USER_IDS, demoUsers } from '../../../test/site/data/demo';
+import { LISTING_IDS, USER_IDS, demoListings, demoUsers } from '../../../test/site/data/demo';
 import { SHOWCASE_BANNER_UNIT, SHOWCASE_FULL_WIDTH_UNIT, homeShowcaseSections } from '../../../test/site/data/homeShowcase';
 import { startSite } from '../../../test/site/server';
 import type { Site } from '../../../test/site/server';
@@ -217,7 +217,14 @@ describe('section dispatch', () => {
     act(() => nav.goBack());
     fireEvent.press(within(rows()[11]).getAllByTestId('CommentItem.toComment')[1]);
     await screen.findByTestId('probe-CommentListingScreen');
-    expect(nav.getCurrentRoute()?.params).toMatchObject({ id: 902, key: 'reviews', autoFocus: true, mode: '10' });
+    // the listing's id where the listing belongs, the review's beside it
+    expect(nav.getCurrentRoute()?.params).toMatchObject({
+      id: demoListings()[1].ID,
+      reviewID: 902,
+      key: 'reviews',
+      autoFocus: true,
+      mode: '10',
+    });
   });
 
   it('opens an event with its route parameters, and a post-type tile with its list', async () => {

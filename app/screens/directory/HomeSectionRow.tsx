@@ -214,8 +214,11 @@ export const HomeSectionRow = memo(function HomeSectionRow({
           toCommentButtonText={wordOf(translations, 'showMore', 'Show more')}
           colorPrimary={colorPrimary}
           goToCommentReview={() =>
+            // The discussion's requests name the listing and the review each
+            // in its place; a card without its listing keeps the review's id.
             navigation.navigate('CommentListingScreen', {
-              id: review.ID,
+              id: parent?.id ?? review.ID,
+              reviewID: review.ID,
               key: 'reviews',
               item: review,
               autoFocus: true,

@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorGray1, colorPrimary } from './colors';
 import { useArrowKeys } from '../platform/arrowKeys';
 import type { ArrowDirection } from '../platform/arrowKeys';
+import { isMouseGesture } from '../platform/mouseGesture';
 
 export type LightBoxItem = {
   id: string | number;
@@ -41,6 +42,8 @@ const SHOWN = 300;
 const FADE_MS = 500;
 // How far a vertical drag must go before letting go closes the light box.
 const CLOSE_DRAG_DISTANCE = 150;
+// How far a sideways mouse drag must go before letting go turns the page.
+const MOUSE_PAGE_DISTANCE = 50;
 
 const emptyGallery = (): LightBoxItem[] => [];
 const keyOf = (item: LightBoxItem) => String(item.id);
@@ -72,6 +75,8 @@ export function GalleryLightBox({
   const isMoveX = useRef(false);
   const pager = useRef<FlatList<LightBoxItem>>(null);
   const page = useRef(0);
+  // The page turn of the newest draw, for the drag handling made once.
+  const turnPage = useRef<(direction: ArrowDirection) => void>(() => undefined);
 
   const onGridLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
 
@@ -125,8 +130,12 @@ export function GalleryLightBox({
       onPanResponderMove: (_event, gesture) => {
         position.setValue({ x: 0, y: !isMoveX.current && isVertical(gesture) ? gesture.dy : 0 });
       },
-      onPanResponderRelease: (_event, gesture) => {
+      onPanResponderRelease: (event, gesture) => {
         position.flattenOffset();
+        if (!isMoveX.current && !isVertical(gesture) && isMouseGesture(event) && Math.abs(gesture.dx) > MOUSE_PAGE_DISTANCE) {
+          turnPage.current(gesture.dx < 0 ? 1 : -1);
+          return;
+        }
         if (isMoveX.current || !isVertical(gesture)) {
           return;
         }
@@ -154,6 +163,9 @@ export function GalleryLightBox({
     [gallery.length],
   );
   useArrowKeys(modalVisible, goToPage);
+  useEffect(() => {
+    turnPage.current = goToPage;
+  }, [goToPage]);
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     page.current = Math.round(event.nativeEvent.contentOffset.x / W);
@@ -220,6 +232,10 @@ export function GalleryLightBox({
             data={gallery}
             horizontal
             pagingEnabled
+            // The light box gives its focus to the pager when it opens. A pager
+            // that can hold the focus keeps it under a mouse press on a picture;
+            // one that cannot loses it there, and the loss ends the drag.
+            focusable
             showsHorizontalScrollIndicator={false}
             keyExtractor={keyOf}
             getItemLayout={pageLayout}

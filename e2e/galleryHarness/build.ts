@@ -1,0 +1,7 @@
+// The gallery harness page, compiled like the web build (see ../harness/build.ts).
+import path from 'path';
+import { buildHarness } from '../harness/build';
+
+export function buildGalleryHarness(siteUrl: string): Promise<string> {
+  return buildHarness(path.join(__dirname, 'harness.tsx'), siteUrl);
+}

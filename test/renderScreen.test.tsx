@@ -5,8 +5,8 @@ import { LISTING_IDS } from './site/data/demo';
 
 describe('renderScreen', () => {
   it('mounts the registered screen under its route name with its parameters and the store', async () => {
-    const view = await renderScreen('CommentListingScreen', { id: LISTING_IDS.harbourCafe });
-    expect(screen.getByTestId('screen-CommentListingScreen')).toBeTruthy();
+    const view = await renderScreen('CommentRatingScreen', { id: LISTING_IDS.harbourCafe });
+    expect(screen.getByTestId('screen-CommentRatingScreen')).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toContain(String(LISTING_IDS.harbourCafe));
     expect(view.store.getState()).toHaveProperty('settings');
   });

@@ -26,8 +26,9 @@ import { Modal } from '../../tavrin-elements/Modal';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
 import { Toast } from '../../tavrin-elements/Toast';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { cutText, decoded, isLikedValue, isOwn, promptLogin, textOf } from './eventRules';
+import { cutText, decoded, isLikedValue, isOwn, textOf } from './eventRules';
 import type { Dispatching } from './eventRules';
+import { useLoginPrompt } from '../layout/useLoginPrompt';
 
 type Navigate = <R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) => void;
 export type EventDiscussionNavigation = Dispatching & { navigate: Navigate };
@@ -77,7 +78,6 @@ export function EventDiscussionContainer({ id, type = '', navigation, isToggleDi
   const settings = useAppSelector((s) => s.settings);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
-  const tabs = useAppSelector((s) => s.tabNavigator);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
 
   const [isLoading, setLoading] = useState(true);
@@ -119,7 +119,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, isToggleDi
     if (isToggleDiscussion) openPost();
   }
 
-  const askLogin = useCallback(() => promptLogin(texts, navigation, tabs), [texts, navigation, tabs]);
+  const askLogin = useLoginPrompt();
 
   const onPostButton = useCallback(() => {
     if (isLoggedIn) openPost();

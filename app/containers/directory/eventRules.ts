@@ -1,10 +1,8 @@
-// Small rules the event page and its discussions share: texts by key, the
-// login prompt, what counts as liked or owned, and how long texts are cut.
+// Small rules the event page and its discussions share: texts by key, what
+// counts as liked or owned, and how long texts are cut.
 import { CommonActions } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import type { NavigatorItem } from '../../actions/configActions';
 import type { DiscussionRecord } from '../../actions/eventDiscussionActions';
-import { showAlert } from '../../platform/alert';
 import type { TranslationTable } from '../../store/defaultTranslations';
 
 export type Dispatching = { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
@@ -37,21 +35,3 @@ export function isOwn(item: Pick<DiscussionRecord, 'oAuthor'>, isLoggedIn: boole
   return isLoggedIn && author !== undefined && author !== null && userID !== undefined && userID !== null && String(author) === String(userID);
 }
 
-// The account route lives in the account tab's stack; the root stack reaches
-// it through the tab that shows that stack.
-export function openAccount(navigation: Dispatching, tabs: readonly NavigatorItem[]): void {
-  const tab = tabs.find((item) => item.screen === 'accountStack');
-  navigation.dispatch(
-    tab
-      ? CommonActions.navigate('RootTab', { screen: tab.key, params: { screen: 'AccountScreen' } })
-      : CommonActions.navigate('AccountScreen'),
-  );
-}
-
-/** A signed-out member's try at something that needs an account. */
-export function promptLogin(texts: TranslationTable, navigation: Dispatching, tabs: readonly NavigatorItem[]): void {
-  showAlert(textOf(texts, 'login', 'Login'), textOf(texts, 'requiredLogin', 'You need to login to your account first'), [
-    { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
-    { text: textOf(texts, 'continue', 'Continue'), onPress: () => openAccount(navigation, tabs) },
-  ]);
-}

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { Feather } from '@expo/vector-icons';
 import { getListingDetail, getListingReviewsLoadmore } from '../../actions/listingDetailActions';
 import type { ListingDetailRecord } from '../../actions/listingDetailActions';
@@ -9,7 +8,6 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { DeferredRender } from '../../components/layout/DeferredRender';
 import { ListingCartBubble } from '../../components/listingDetail/ListingCartBubble';
 import { ParallaxListingScreen } from '../../components/listingDetail/ParallaxListingScreen';
-import { showAlert } from '../../platform/alert';
 import type { RootStackParamList } from '../../shell/routes';
 import { deepEqual } from '../../shell/sameValue';
 import { tourCreatorHost } from '../../shell/webServices';
@@ -30,6 +28,7 @@ import { ListingDetailNavContainer } from './ListingDetailNavContainer';
 import { ListingDetailSection } from './ListingDetailSection';
 import { HOME_TAB_KEY, REVIEWS_TAB_KEY, buildDetailTabs, currentTabOf, sectionsOf } from './detailTabs';
 import type { ListingDetailNavigation, ListingDetailPage } from './listingSectionProps';
+import { useLoginPrompt } from '../layout/useLoginPrompt';
 
 export type ListingDetailContainerProps = {
   params: RootStackParamList['ListingDetailScreen'];
@@ -61,7 +60,7 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const key = listingCacheKey(id);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const rootNavigation = useNavigation();
+  const askLogin = useLoginPrompt();
   const { height: windowHeight } = useWindowDimensions();
 
   const record = useAppSelector((s) => recordOf(s.listingDetail[key]));
@@ -71,7 +70,6 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const products = useAppSelector((s) => s.cartReducer.products);
   const homeName = useAppSelector((s) => textOf(s.translations.home, 'Home'));
-  const texts = useAppSelector((s) => s.translations);
 
   const [isReviews, setReviews] = useState(true);
   const [isTabReviews, setTabReviews] = useState(true);
@@ -147,15 +145,12 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const onWriteReview = useCallback(() => {
     if (!isTabReviews && !isReviews) return;
     if (!isLoggedIn) {
-      showAlert(textOf(texts.login, 'Login'), textOf(texts.requiredLogin, 'You need to login to your account first'), [
-        { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
-        { text: textOf(texts.continue, 'Continue'), onPress: () => rootNavigation.navigate('AccountScreen') },
-      ]);
+      askLogin();
       return;
     }
     if (!record) return;
     navigation.navigate('ReviewFormScreen', { mode: String(record.oReviews?.mode ?? ''), id });
-  }, [isTabReviews, isReviews, isLoggedIn, texts, rootNavigation, record, navigation, id]);
+  }, [isTabReviews, isReviews, isLoggedIn, askLogin, record, navigation, id]);
 
   const page: ListingDetailPage = {
     id,

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { getProductsCart } from '../../actions/cartActions';
 import { getListingProductAdvanced } from '../../actions/listingDetailActions';
@@ -12,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CheckBox } from '../../tavrin-elements/CheckBox';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import type { ListingSectionProps } from './listingSectionProps';
-import { askToSignIn, loginTextsOf, openListingProduct, productGroupsOf, productId, productItemProps } from './listingProductRows';
+import { openListingProduct, productGroupsOf, productId, productItemProps } from './listingProductRows';
+import { useLoginPrompt } from '../layout/useLoginPrompt';
 import { textOf, useSectionLoad } from './sectionValue';
 import type { AnyRecord } from './sectionValue';
 
@@ -26,7 +26,7 @@ const busyKey = (product: AnyRecord) => `enabled_${String(productId(product))}`;
 export function ListingProductContainer2({ params, type, navigation }: ListingProductContainer2Props) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const rootNavigation = useNavigation();
+  const askLogin = useLoginPrompt();
   const value = useAppSelector((s) => s.listingAdvancedSingleProduct[listingCacheKey(id)]);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
@@ -69,7 +69,7 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   const toggle = useCallback(
     async (product: AnyRecord) => {
       if (!isLoggedIn) {
-        askToSignIn(loginTextsOf(t), () => rootNavigation.navigate('AccountScreen'));
+        askLogin();
         return;
       }
       setBusyFor(product, true);
@@ -83,7 +83,7 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
       setBusyFor(product, false);
       await dispatch(getProductsCart());
     },
-    [isLoggedIn, t, rootNavigation, dispatch, id, setBusyFor],
+    [isLoggedIn, askLogin, dispatch, id, setBusyFor],
   );
 
   const groups = productGroupsOf(value);

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { getProductsCart } from '../../actions/cartActions';
 import { getListingProductAdvanced } from '../../actions/listingDetailActions';
@@ -14,7 +13,8 @@ import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { askToSignIn, loginTextsOf, openListingProduct, productGroupsOf, productId, productItemProps } from './listingProductRows';
+import { openListingProduct, productGroupsOf, productId, productItemProps } from './listingProductRows';
+import { useLoginPrompt } from '../layout/useLoginPrompt';
 import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts } from './sectionValue';
 import type { AnyRecord } from './sectionValue';
 
@@ -45,7 +45,7 @@ export function typedQuantity(text: string): number | null {
 export function ListingProductMultiple({ params, type, navigation }: ListingProductMultipleProps) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const rootNavigation = useNavigation();
+  const askLogin = useLoginPrompt();
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => s.listingAdvancedMultipleProducts[cacheKey]);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
@@ -83,7 +83,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
       timers.current.delete(key);
       const now = latest.current;
       if (!now.isLoggedIn) {
-        askToSignIn(loginTextsOf(now.t), () => rootNavigation.navigate('AccountScreen'));
+        askLogin();
         return;
       }
       const product = productGroupsOf(now.value)
@@ -118,7 +118,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
       }
       await dispatch(getProductsCart());
     },
-    [dispatch, id, rootNavigation, setBusyFor],
+    [dispatch, id, askLogin, setBusyFor],
   );
 
   const schedule = useCallback(

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getListingReviews } from '../../actions/listingDetailActions';
@@ -15,7 +15,8 @@ import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapp
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorDark4, colorGray1 } from '../../tavrin-elements/colors';
 import type { ListingSectionProps } from './listingSectionProps';
-import { askToSignIn, confirmDelete, countWord, reviewMenuTexts, shareReviewLink, textOf } from './reviewFlows';
+import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink, textOf } from './reviewFlows';
+import { useLoginPrompt } from '../layout/useLoginPrompt';
 import type { Texts } from './reviewFlows';
 
 export type ListingReviewsContainerProps = ListingSectionProps;
@@ -162,7 +163,7 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const dispatch = useAppDispatch();
   const route = useRoute();
   // The account screen sits in a tab's stack, reached from the app's root.
-  const rootNavigation = useNavigation();
+  const askLogin = useLoginPrompt();
   const listingName = textOf((route.params ?? {}) as Texts, 'name', '');
   const key = listingCacheKey(params.id);
   const entryValue = useAppSelector((s) => (type === 'all' ? s.listingReviewsAll[key] : s.listingReviews[key]));
@@ -192,12 +193,12 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const onLike = useCallback(
     (review: ReviewItem) => {
       if (!isLoggedIn) {
-        askToSignIn(texts, () => rootNavigation.navigate('AccountScreen'));
+        askLogin();
         return;
       }
       void dispatch(likeReview(review.ID, id));
     },
-    [isLoggedIn, texts, rootNavigation, dispatch, id],
+    [isLoggedIn, askLogin, dispatch, id],
   );
   const onShare = useCallback(
     (review: ReviewItem, url: unknown) => void shareReviewLink(url, () => void dispatch(shareReview(review.ID, id))),

@@ -2,7 +2,6 @@
 // phone number from its sidebar, its favourite state, the login prompt and
 // the handlers of share, call and message.
 import { useCallback } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { getKeyFirebase } from '../../actions/conversationActions';
 import { messageChatActive } from '../../actions/chatActions';
@@ -14,6 +13,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { Communications } from '../../tavrin-elements/Communications';
 import { errorText } from '../../tavrin-elements/errorText';
 import type { ListingDetailNavigation } from './listingSectionProps';
+import { useLoginPrompt } from '../layout/useLoginPrompt';
 
 type FavoriteMark = { id: unknown; type?: string };
 
@@ -77,18 +77,12 @@ export function useListingDetailActions(
   const key = listingCacheKey(listingId);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const rootNavigation = useNavigation();
   const record = useAppSelector((s) => recordOf(s.listingDetail[key]));
   const phone = useAppSelector((s) => phoneOfSidebar(s.listingSidebar[key]));
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
   const translations = useAppSelector((s) => s.translations) as Record<string, unknown>;
 
-  const loginAlert = useCallback(() => {
-    showAlert(textOf(translations.login, 'Login'), textOf(translations.requiredLogin, 'You need to login to your account first'), [
-      { text: textOf(translations.cancel, 'Cancel'), style: 'cancel' },
-      { text: textOf(translations.continue, 'Continue'), onPress: () => rootNavigation.navigate('AccountScreen') },
-    ]);
-  }, [translations, rootNavigation]);
+  const loginAlert = useLoginPrompt();
 
   const share = useCallback(() => {
     if (!link) return;

@@ -2,7 +2,6 @@
 // product row, opening a product, and the sign-in prompt of a cart button.
 import * as WebBrowser from 'expo-web-browser';
 import { decode } from 'html-entities';
-import { showAlert } from '../../platform/alert';
 import { checkedUrl } from '../../platform/openUrl';
 import type { ListingDetailNavigation } from './listingSectionProps';
 import { isEmptyMarker, listOf, recordOf, textOf } from './sectionValue';
@@ -58,21 +57,3 @@ export function openListingProduct(navigation: ListingDetailNavigation | undefin
   });
 }
 
-export type LoginTexts = { login: string; requiredLogin: string; cancel: string; continue: string };
-
-export function loginTextsOf(t: AnyRecord): LoginTexts {
-  return {
-    login: textOf(t.login, 'Login'),
-    requiredLogin: textOf(t.requiredLogin, 'You need to login to your account first'),
-    cancel: textOf(t.cancel, 'Cancel'),
-    continue: textOf(t.continue, 'Continue'),
-  };
-}
-
-/** The cart needs a signed-in customer: offer the account screen, send nothing. */
-export function askToSignIn(texts: LoginTexts, openAccount: () => void): void {
-  showAlert(texts.login, texts.requiredLogin, [
-    { text: texts.cancel, style: 'cancel' },
-    { text: texts.continue, onPress: openAccount },
-  ]);
-}

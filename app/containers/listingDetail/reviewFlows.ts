@@ -1,5 +1,5 @@
 // What the reviews section and the review discussion share: texts by key,
-// the count words, the sign-in prompt, the delete confirmation, the share
+// the count words, the delete confirmation, the share
 // sheet and the review menus' preview texts.
 import { showAlert } from '../../platform/alert';
 import { shareLink } from '../../platform/share';
@@ -15,14 +15,6 @@ export const textOf = (texts: Texts, key: string, fallback: string = key): strin
 /** The plural word above one, else the singular. */
 export const countWord = (texts: Texts, count: unknown, one: string, many: string): string =>
   Number(count) > 1 ? textOf(texts, many) : textOf(texts, one);
-
-/** Asks a signed-out member to sign in first; "continue" leads to the account screen. */
-export function askToSignIn(texts: Texts, openAccount: () => void): void {
-  showAlert(textOf(texts, 'login', 'Login'), textOf(texts, 'requiredLogin', 'You need to login to your account first'), [
-    { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
-    { text: textOf(texts, 'continue', 'Continue'), onPress: openAccount },
-  ]);
-}
 
 /** "delete <what>" with the confirmation message; only "ok" goes on. */
 export function confirmDelete(texts: Texts, what: string, messageKey: string, onOk: () => void): void {

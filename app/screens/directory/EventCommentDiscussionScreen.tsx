@@ -9,7 +9,7 @@ import {
 } from '../../actions/eventDiscussionActions';
 import type { DiscussionRecord } from '../../actions/eventDiscussionActions';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
-import { cutText, decoded, isOwn, promptLogin, textOf } from '../../containers/directory/eventRules';
+import { cutText, decoded, isOwn, textOf } from '../../containers/directory/eventRules';
 import { showAlert } from '../../platform/alert';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,6 +17,7 @@ import { InputMaterial } from '../../tavrin-elements/InputMaterial';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { Modal } from '../../tavrin-elements/Modal';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
+import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 
 export type EventCommentDiscussionScreenProps = RootScreenProps<'EventCommentDiscussionScreen'>;
 
@@ -41,7 +42,6 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const settings = useAppSelector((s) => s.settings);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
-  const tabs = useAppSelector((s) => s.tabNavigator);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
 
   const [isLoading, setLoading] = useState(true);
@@ -92,7 +92,7 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
     [commentsPage],
   );
 
-  const askLogin = useCallback(() => promptLogin(texts, navigation, tabs), [texts, navigation, tabs]);
+  const askLogin = useLoginPrompt();
 
   const onSend = useCallback(
     (text: string): boolean => {

@@ -5,7 +5,7 @@ import { addMyFavorites } from '../../actions/accountActions';
 import { Heading } from '../../components/layout/Heading';
 import { EventDetailContainer, eventOf } from '../../containers/directory/EventDetailContainer';
 import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
-import { promptLogin, textOf } from '../../containers/directory/eventRules';
+import { textOf } from '../../containers/directory/eventRules';
 import type { FavoriteMark } from '../../store/reducers/account';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -14,6 +14,7 @@ import { colorDark3, colorGray2, colorQuaternary } from '../../tavrin-elements/c
 import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
+import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 
 export type EventDetailScreenProps = RootScreenProps<'EventDetailScreen'>;
 
@@ -43,14 +44,13 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
   const held = useAppSelector((s) => s.eventDetail);
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
-  const tabs = useAppSelector((s) => s.tabNavigator);
   const [isFavoriteLoading, setFavoriteLoading] = useState(false);
   const [isToggleDiscussion, setToggleDiscussion] = useState(false);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
   const record = eventOf(held, id);
   const title = str(name);
 
-  const askLogin = useCallback(() => promptLogin(texts, navigation, tabs), [texts, navigation, tabs]);
+  const askLogin = useLoginPrompt();
 
   const onMenu = useCallback(
     (index: number) => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +16,8 @@ import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from '../../c
 import { decodedText } from '../../components/listingDetail/reviewText';
 import { galleryUrls } from '../../containers/listingDetail/ListingReviewsContainer';
 import type { ReviewItem } from '../../containers/listingDetail/ListingReviewsContainer';
-import { askToSignIn, confirmDelete, countWord, reviewMenuTexts, shareReviewLink, textOf } from '../../containers/listingDetail/reviewFlows';
+import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink, textOf } from '../../containers/listingDetail/reviewFlows';
+import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
@@ -58,7 +58,6 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const key = listingCacheKey(listingId);
 
   const dispatch = useAppDispatch();
-  const rootNavigation = useNavigation();
   const comments = useAppSelector((s) => s.commentInReviews);
   const preview = useAppSelector((s) => s.listingReviews[key]);
   const full = useAppSelector((s) => s.listingReviewsAll[key]);
@@ -104,7 +103,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const ownerID = item.userID ?? item.authorInfo?.userID ?? item.oUserInfo?.userID;
   const own = isLoggedIn && sameId(ownerID, userID);
 
-  const openAccount = useCallback(() => rootNavigation.navigate('AccountScreen'), [rootNavigation]);
+  const askLogin = useLoginPrompt();
 
   const startPulse = useCallback(() => {
     setSubmit(true);
@@ -119,7 +118,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
     if (text === '') return undefined;
     startPulse();
     if (!isLoggedIn) {
-      askToSignIn(texts, openAccount);
+      askLogin();
       // The text stays in the box, to be sent once the member is signed in.
       return false;
     }
@@ -129,7 +128,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
 
   const onLike = () => {
     if (!isLoggedIn) {
-      askToSignIn(texts, openAccount);
+      askLogin();
       return;
     }
     void dispatch(likeReview(reviewID, listingId));

@@ -1,0 +1,40 @@
+// The one sign-in prompt of every action that needs an account: a dialog
+// with "cancel" and "continue", where "continue" opens the account screen.
+import { useCallback } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NavigatorItem } from '../../actions/configActions';
+import { showAlert } from '../../platform/alert';
+import { useAppSelector } from '../../store/hooks';
+
+type Dispatching = { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
+
+function textOf(texts: Readonly<Record<string, unknown>>, key: string, fallback: string): string {
+  const value = texts[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+// The account screen lives in the account tab's stack, which a navigate by
+// name from the root stack never reaches: go through the tab that shows it.
+export function openAccount(navigation: Dispatching, tabs: readonly NavigatorItem[]): void {
+  const tab = tabs.find((item) => item.screen === 'accountStack');
+  navigation.dispatch(
+    tab
+      ? CommonActions.navigate('RootTab', { screen: tab.key, params: { screen: 'AccountScreen' } })
+      : CommonActions.navigate('AccountScreen'),
+  );
+}
+
+export function showLoginPrompt(texts: Readonly<Record<string, unknown>>, onContinue: () => void): void {
+  showAlert(textOf(texts, 'login', 'Login'), textOf(texts, 'requiredLogin', 'You need to login to your account first'), [
+    { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
+    { text: textOf(texts, 'continue', 'Continue'), onPress: onContinue },
+  ]);
+}
+
+/** The prompt, ready to show from a press handler. */
+export function useLoginPrompt(): () => void {
+  const navigation = useNavigation();
+  const texts = useAppSelector((s) => s.translations);
+  const tabs = useAppSelector((s) => s.tabNavigator);
+  return useCallback(() => showLoginPrompt(texts, () => openAccount(navigation, tabs)), [navigation, texts, tabs]);
+}

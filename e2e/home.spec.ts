@@ -68,7 +68,7 @@ test('the listings tabs switch by term chip and by order tab', async ({ page, ap
 // released over the listing row the drag began on, and the browser's click
 // opens that listing instead of letting the group snap. Left for the carousel
 // and its cards to mend.
-test.fixme('the listing blocks carousel snaps to the next group after a mouse drag', async ({ page, appUrl }) => {
+test('the listing blocks carousel snaps to the next group after a mouse drag', async ({ page, appUrl }) => {
   const { home } = await openHome(page, appUrl);
   await home.scrollTo(home.blocksCarousel);
   const items = home.blocksCarousel.getByTestId('ListingCarousel.carousel.item');

@@ -20,6 +20,8 @@ describe('convertFontIcon', () => {
     ['la-bolt', 'trending-down'],
     ['la-close', 'x-circle'],
     ['la-map-marker', 'map-pin'],
+    ['la la-video', 'video'],
+    ['la-video-camera', 'video'],
     ['zoom-in', 'zoom-in'],
     ['layers', 'layers'],
     ['la-layers', false],
@@ -45,9 +47,9 @@ describe('convertFontIcon', () => {
     expect(convertFontIcon('la la la-bell')).toBe(false);
   });
 
-  it('holds 172 Feather glyphs under 397 labels', () => {
+  it('holds 172 Feather glyphs under 398 labels', () => {
     expect(new Set(fontIconTable.values()).size).toBe(172);
-    expect(fontIconTable.size).toBe(397);
+    expect(fontIconTable.size).toBe(398);
   });
 
   it('names only glyphs that Feather has', () => {

@@ -180,7 +180,8 @@ const FEATHER_ALIASES: Record<string, readonly string[]> = {
   'user-x': ['user-times'],
   users: ['='],
 
-  video: ['video-camera'],
+  // Line Awesome 1.3 names the camera "la-video" as well as "la-video-camera"
+  video: ['=', 'video-camera'],
   'volume-1': ['volume-down'],
   'volume-2': ['volume-up'],
   'volume-x': ['volume-off'],

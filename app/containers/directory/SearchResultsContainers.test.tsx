@@ -1,6 +1,7 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { expectConsole } from '../../../test/console';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { eventRecord } from '../../../test/records';
@@ -31,8 +32,11 @@ describe('listing results', () => {
 
   it('sends the query on the first page and pages by its own counter, up to totalPage + 1', async () => {
     // the site keeps saying there is a next page; only the counter stops it
-    site.script('GET', 'list/listings', page(manyListings(12), 2, 2), { times: 1 });
-    site.script('GET', 'list/listings', page(manyListings(2), 7, 2));
+    // every page holds listings of its own, as the site pages them
+    const listings = manyListings(16);
+    site.script('GET', 'list/listings', page(listings.slice(0, 12), 2, 2), { times: 1 });
+    site.script('GET', 'list/listings', page(listings.slice(12, 14), 7, 2), { times: 1 });
+    site.script('GET', 'list/listings', page(listings.slice(14, 16), 7, 2));
     await renderScreen('ListingSearchResultScreen', { _results: { postType: 'listing', keyword: 'cafe', radius: '' } });
     await screen.findByTestId(LIST);
     expect(site.requests('GET', 'list/listings')[0].query).toEqual({ postType: 'listing', keyword: 'cafe', page: '1', postsPerPage: '12' });
@@ -64,8 +68,11 @@ describe('listing results', () => {
 
   it('offers a retry after a failed first page, which asks again', async () => {
     site.script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
-    await renderScreen('ListingSearchResultScreen', { _results: { keyword: 'harbour' } });
-    await screen.findByTestId('RequestTimeoutWrapped.panel');
+    // the failed request is logged
+    await expectConsole('log', /500,.*"url":"list\/listings"/, async () => {
+      await renderScreen('ListingSearchResultScreen', { _results: { keyword: 'harbour' } });
+      await screen.findByTestId('RequestTimeoutWrapped.panel');
+    });
     fireEvent.press(within(screen.getByTestId('RequestTimeoutWrapped.panel')).getByRole('button'));
     await screen.findByTestId(LIST);
     expect(pagesAsked('list/listings')).toEqual(['1', '1']);
@@ -98,9 +105,14 @@ describe('event results', () => {
     site.script('GET', 'events', { status: 500, body: {} }, { times: 1 });
     await renderScreen('EventSearchResultScreen', { _results: { postType: 'event' } });
     await screen.findByTestId(LIST);
-    endOfList(LIST);
-    await waitFor(() => expect(pagesAsked('events')).toEqual(['1', '2']));
-    await settle();
+    // the failed page is logged
+    await expectConsole('log', /500,.*"url":"events"/, async () => {
+      endOfList(LIST);
+      await waitFor(() => expect(pagesAsked('events')).toEqual(['1', '2']));
+      // the log comes once the failed reply is handled
+      await waitFor(() => expect(console.log).toHaveBeenCalled());
+      await settle();
+    });
     endOfList(LIST);
     await waitFor(() => expect(pagesAsked('events')).toEqual(['1', '2', '2']));
   });

@@ -11,6 +11,7 @@ import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { screenRegistry } from '../../shell/screenRegistry';
 import { GET_LISTING_DETAIL, GET_SETTINGS } from '../../store/actionTypes';
 import type { AppStore } from '../../store/makeStore';
+import { routeFetchToSite } from '../../../test/feedFetch';
 import { renderScreen } from '../../../test/renderScreen';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { settingsRecord } from '../../../test/records';
@@ -54,6 +55,7 @@ jest.mock('../../containers/listingDetail/ListingCouponContainer', () =>
 configure({ defaultIncludeHiddenElements: true });
 
 let site: Site;
+let fetchSpy: jest.SpyInstance;
 beforeAll(async () => {
   site = await startSite();
 });
@@ -62,8 +64,13 @@ beforeEach(() => {
   site.reset();
   site.clearLog();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+  // the page's feed section asks its service through fetch: the fixture answers it
+  fetchSpy = routeFetchToSite(site);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  fetchSpy.mockRestore();
+  jest.useRealTimers();
+});
 
 const ID = SHOWCASE_LISTING_ID;
 const settle = () => act(async () => {});
@@ -246,7 +253,7 @@ describe('home tab', () => {
     });
     fireEvent.press(within(pane('home')).getByText('SEE MORE REVIEWS'));
     expect(currentKey(view)).toBe('reviews');
-    await view.waitFor((s) => `${ID}_details` in s.listingReviewsAll);
+    await waitFor(() => expect(view.state().listingReviewsAll).toHaveProperty([`${ID}_details`]));
     const sent = site.requests('GET', `listings/${ID}/reviews`).at(-1)!;
     expect(sent.query).not.toHaveProperty('maximumItemsOnHome');
     expect(await within(pane('reviews')).findByTestId('ListingDetailReviews.paging')).toBeTruthy();
@@ -282,13 +289,17 @@ describe('stacked listings', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await view.waitFor((s) => s.listingDetailNav.length > 1);
+    await waitFor(() => expect(view.state().listingDetailNav.length).toBeGreaterThan(1));
     await settle();
     const showcaseTabs = view.state().listingDetailNav.map((t) => t.key);
     fireEvent.press(screen.getAllByTestId('ListingDetailNavContainer.tab.photos')[0]);
 
     await act(async () => ref.dispatch({ type: 'PUSH', payload: { name: 'ListingDetailScreen', params: { id: LISTING_IDS.harbourCafe } } }));
-    await view.waitFor((s) => s.listingDetailNav.some((t) => t.key === 'events') && !s.listingDetailNav.some((t) => t.key === 'coupon'));
+    await waitFor(() => {
+      const keys = view.state().listingDetailNav.map((t) => t.key);
+      expect(keys).toContain('events');
+      expect(keys).not.toContain('coupon');
+    });
     await settle();
     await act(async () => ref.goBack());
     await settle();

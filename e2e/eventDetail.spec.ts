@@ -30,7 +30,7 @@ test('a member toggles the heart, posts, edits, comments on and deletes a discus
 
   const grid = new EventScreen(page);
   await grid.openTab(tabName);
-  await grid.card(title).click();
+  await grid.eventCard(title).click();
   const event = new EventDetailScreen(page);
   await expect(event.body).toBeVisible();
   await expect(event.body.getByText('VIDEO')).toBeVisible();
@@ -73,7 +73,7 @@ test('signed out, the heart asks to sign in and "Continue" opens the account rou
   await new FirstLoginScreen(page).skip();
   const grid = new EventScreen(page);
   await grid.openTab(tabName);
-  await grid.card(title).click();
+  await grid.eventCard(title).click();
   const event = new EventDetailScreen(page);
   await expect(event.body).toBeVisible();
   await event.heart.click();

@@ -14,6 +14,7 @@ import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN, TOGGLE_MY_FAVORITES } fro
 import type { AppStore } from '../../store/makeStore';
 import { colorDark3, colorQuaternary } from '../../tavrin-elements/colors';
 import { screenRegistry } from '../../shell/screenRegistry';
+import { routeFetchToSite } from '../../../test/feedFetch';
 import { renderScreen } from '../../../test/renderScreen';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { issueToken } from '../../../test/site/data/auth';
@@ -39,6 +40,8 @@ beforeEach(() => {
   site.reset();
   site.clearLog();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+  // the page's feed section asks its service through fetch: the fixture answers it
+  routeFetchToSite(site);
 });
 afterEach(() => {
   setBearerHeader(null);
@@ -60,6 +63,9 @@ async function openShowcase(prepare?: (store: AppStore) => void) {
   const view = await renderScreen('ListingDetailScreen', { id: ID, name: 'Showcase Hall', link: LINK }, { prepare });
   // the call action appears once the sidebar has come
   await screen.findByTestId('ListingDetailActionsContainer.call');
+  // the home sections that come last: the house rules and the feed's grid
+  await screen.findAllByTestId('ListingCustomSectionContainer.item');
+  await screen.findAllByTestId('Pictoria.grid');
   return view;
 }
 

@@ -6,6 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
 import { renderSection, showcaseSection } from '../../../test/listingSectionKit';
+import { routeFetchToSite } from '../../../test/feedFetch';
 import { renderScreen } from '../../../test/renderScreen';
 import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '../../../test/site/data/listingShowcase';
 import type { ShopState } from '../../../test/site/data/shop';
@@ -17,6 +18,7 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 configure({ defaultIncludeHiddenElements: true });
 
 let site: Site;
+let fetchSpy: jest.SpyInstance;
 beforeAll(async () => {
   site = await startSite();
 });
@@ -26,8 +28,13 @@ beforeEach(() => {
   site.clearLog();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   jest.mocked(showAlert).mockClear();
+  // the page's feed section asks its service through fetch: the fixture answers it
+  fetchSpy = routeFetchToSite(site);
 });
-afterEach(() => setBearer(null));
+afterEach(() => {
+  fetchSpy.mockRestore();
+  setBearer(null);
+});
 
 const BEANS = SHOWCASE_PRODUCT_IDS.beans;
 const signedIn = {

@@ -4,6 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { renderWithStore } from '../../test/renderWithStore';
+import { PAGE_IDS } from '../../test/site/data/demo';
 import { startSite, type Site } from '../../test/site/server';
 import { GET_TAB_NAVIGATOR } from '../store/actionTypes';
 import type { AppStore } from '../store/makeStore';
@@ -23,6 +24,9 @@ beforeEach(() => {
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
 });
 
+// A page tab is keyed by its page's ID, as the site's menu keys it.
+const PAGE_TAB = String(PAGE_IDS.about);
+
 // One tab per stack, each named by the tab key a site menu would give it.
 const TABS: { key: string; stack: StackKind }[] = [
   { key: 'home', stack: 'homeStack' },
@@ -32,7 +36,7 @@ const TABS: { key: string; stack: StackKind }[] = [
   { key: 'account', stack: 'accountStack' },
   { key: 'menu', stack: 'menuStack' },
   { key: 'blog', stack: 'blogStack' },
-  { key: 'about', stack: 'pageStack' },
+  { key: PAGE_TAB, stack: 'pageStack' },
 ];
 
 const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
@@ -68,6 +72,13 @@ const shown = (screenName: string) => {
   return all[all.length - 1];
 };
 
+// A screen has drawn what it loaded once no loading placeholder is left in
+// it; a page, once its text has come.
+const loaded = async (screenName: string) => {
+  await waitFor(() => expect(within(shown(screenName)).queryAllByTestId('ViewWithLoading.grid')).toHaveLength(0));
+  if (screenName === 'PageScreen') await within(shown(screenName)).findByTestId('HtmlViewer');
+};
+
 // Which screen each route of each stack shows, in stack order, and the post
 // type a list screen then lists (by its parameters, else by its tab's key).
 // (Stand-in screens are named by their route.)
@@ -93,9 +104,9 @@ const ROUTES: [StackKind, string, string, object | undefined, ScreenName | 'Mess
   ['menuStack', 'menu', 'MenuEventScreen', { name: 'Events', key: 'event' }, 'EventScreen', 'event'],
   ['menuStack', 'menu', 'MenuListingScreen', { name: 'Shops', key: 'shop' }, 'ListingScreen', 'shop'],
   ['menuStack', 'menu', 'MenuBlogScreen', { name: 'News', key: 'blog' }, 'ArticleScreen', null],
-  ['menuStack', 'menu', 'MenuPageScreen', { name: 'About', key: '12' }, 'PageScreen', null],
+  ['menuStack', 'menu', 'MenuPageScreen', { name: 'About', key: PAGE_TAB }, 'PageScreen', null],
   ['blogStack', 'blog', 'ArticleScreen', undefined, 'ArticleScreen', null],
-  ['pageStack', 'about', 'PageScreen', undefined, 'PageScreen', null],
+  ['pageStack', PAGE_TAB, 'PageScreen', undefined, 'PageScreen', null],
 ];
 
 describe('tab stacks', () => {
@@ -117,6 +128,7 @@ describe('tab stacks', () => {
       // the list under the frame asks the site for that post type
       await waitFor(() => expect(listRequestsFor(postType)).not.toHaveLength(0));
     }
+    await loaded(screenName);
   });
 
   it('the article tab root is the blog reader only when a blog server is configured', () => {
@@ -131,6 +143,7 @@ describe('tab stacks', () => {
     await act(async () => navigationRef.goBack());
     expect(shown('HomeScreen')).toBeVisible();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    await loaded('HomeScreen');
   });
 
   it('titles: the article tab takes its menu name, a menu route its own; a page tab its menu name', async () => {
@@ -139,16 +152,19 @@ describe('tab stacks', () => {
         type: GET_TAB_NAVIGATOR,
         payload: [
           { key: 'blog', name: 'Our News', screen: 'blogStack', iconName: '', status: 'enable' },
-          { key: 'about', name: 'About', screen: 'pageStack', iconName: '', status: 'enable' },
+          { key: PAGE_TAB, name: 'About', screen: 'pageStack', iconName: '', status: 'enable' },
         ],
       }),
     );
     await open('blog');
     // the tab root has the search header, which carries no title
     expect(within(shown('ArticleScreen')).queryByText('Our News')).toBeNull();
+    await loaded('ArticleScreen');
     await open('menu', 'MenuBlogScreen', { name: 'Stories', key: 'blog' });
     expect(within(shown('ArticleScreen')).getByText('Stories')).toBeTruthy();
-    await open('about');
+    await loaded('ArticleScreen');
+    await open(PAGE_TAB);
     expect(within(shown('PageScreen')).getByText('About')).toBeTruthy();
+    await loaded('PageScreen');
   });
 });

@@ -17,6 +17,7 @@ import { screenWidth } from '../../tavrin-elements/sizes';
 import * as deeplink from '../account/deeplinkListener';
 import { HomeScreen } from './HomeScreen';
 import { pushTargetOf } from './pushRoute';
+import { expectConsole } from '../../../test/console';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { makeTestStore } from '../../../test/storeKit';
 import type { TestStore } from '../../../test/storeKit';
@@ -251,7 +252,8 @@ describe('refresh and retry', () => {
   it('a first start with the site failing shows the retry panel; retry loads the sections', async () => {
     site.script('GET', 'homepage-sections', { status: 500 }, { times: 1 });
     const kit = await makeTestStore();
-    await kit.store.dispatch(getHomeScreen());
+    // the failed start is logged under the home screen's label
+    await expectConsole('log', /^homescreen /, () => kit.store.dispatch(getHomeScreen()));
     expect(kit.store.getState().isHomeRequestTimeout).toBe(true);
     await openHome({ kit, load: false });
     const panel = await screen.findByTestId('RequestTimeoutWrapped.panel');
@@ -267,9 +269,11 @@ describe('refresh and retry', () => {
     const list = await screen.findByTestId('HomeScreen.sections');
     const firstHero = await screen.findByTestId('Hero');
     site.script('GET', 'homepage-sections', { status: 500 }, { times: 1 });
-    await act(async () => {
-      await list.props.refreshControl.props.onRefresh();
-    });
+    await expectConsole('log', /^homescreen /, () =>
+      act(async () => {
+        await list.props.refreshControl.props.onRefresh();
+      }),
+    );
     expect(screen.queryByTestId('RequestTimeoutWrapped.panel')).toBeNull();
     expect(screen.getByTestId('HomeScreen.sections').props.refreshControl.props.refreshing).toBe(false);
     // the rows were made again, not kept

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '../../../test/site/data/listingShowcase';
@@ -38,7 +38,7 @@ describe('coupon section', () => {
   it('a reply that is not a success draws nothing', async () => {
     site.script('GET', `listings/${ID}/coupon`, { body: { status: 'error', msg: 'noCoupon' } });
     const view = await renderWithStore(<ListingCouponContainer params={params} type={null} />);
-    await view.waitFor((s) => s.listingCoupon[`${ID}_details`] === '__empty__');
+    await waitFor(() => expect(view.state().listingCoupon[`${ID}_details`]).toBe('__empty__'));
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
   });

@@ -118,7 +118,7 @@ describe('boxes', () => {
   it('a reply that is not a success draws nothing', async () => {
     site.script('GET', `listing/sidebar/${ID}`, { body: { status: 'error', msg: 'noSidebar' } });
     const view = await renderWithStore(<ListingSidebarContainer listingId={ID} />);
-    await view.waitFor((s) => s.listingSidebar[`${ID}_details`] === '__empty__');
+    await waitFor(() => expect(view.state().listingSidebar[`${ID}_details`]).toBe('__empty__'));
     await act(async () => {});
     expect(screen.queryByTestId('ListingSidebarContainer')).toBeNull();
   });

@@ -52,7 +52,7 @@ const routes: Route[] = [
               text: 'Favorites',
             },
             ...demoSectionDescriptors(),
-            oButton: { buttonName: 'Book a table', link: 'https://booking.example.test/' },
+            oButton: { name: 'Book a table', icon: 'la la-calendar', link: 'https://booking.example.test/' },
             isReport: 'yes',
             oAuthor: listing.oAuthor,
           },

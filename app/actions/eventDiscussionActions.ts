@@ -17,7 +17,7 @@ import {
   RESET_CMT_EVENT_DISCUSSION,
   RESET_EVENT_DISCUSSION,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
+import { isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, ListPage, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
 import { errorText } from '../tavrin-elements/errorText';
 import type { AuthorRecord } from './sharedRecords';
@@ -204,7 +204,7 @@ export const getCommentInDiscussionEvent =
       });
       if (isSuccess(body)) {
         dispatch({ type: GET_COMMENT_DISCUSSION_EVENT, payload: body });
-      } else {
+      } else if (!isNoDiscussion(body)) {
         console.log(JSON.stringify(body));
       }
     } catch (error) {

@@ -16,7 +16,7 @@ import {
 } from '../store/actionTypes';
 import { errorText } from '../tavrin-elements/errorText';
 import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
-import { isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
+import { isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, ResponseEnvelope } from './client/http';
 import type { AuthorRecord } from './sharedRecords';
 
@@ -160,7 +160,7 @@ export const getCommentInReviews =
       if (isSuccess(body)) {
         dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: body.oResults?.aDiscussion ?? [] });
       } else {
-        console.log(JSON.stringify(body));
+        if (!isNoDiscussion(body)) console.log(JSON.stringify(body));
         dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: [] });
       }
     } catch (error) {

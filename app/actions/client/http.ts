@@ -96,6 +96,18 @@ export function isSuccess(body: unknown): boolean {
   );
 }
 
+/**
+ * True for the site's "nothing here yet" answer to a discussion request: it
+ * comes as an error envelope, but it is an ordinary empty list, not a failure.
+ */
+export function isNoDiscussion(body: unknown): boolean {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    (body as { msg?: unknown }).msg === 'noDiscussion'
+  );
+}
+
 /** Copy of `query` without the null/absent values (at any depth). */
 export function cleanQuery(query: QueryParams | undefined): Record<string, QueryValue> {
   const out: Record<string, QueryValue> = {};

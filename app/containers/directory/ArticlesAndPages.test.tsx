@@ -17,6 +17,7 @@ import { PAGE_IDS } from '../../../test/site/data/demo';
 import { RICH_ARTICLE_IDS, RICH_PAGE_IDS } from '../../../test/site/data/richPosts';
 import { startSite } from '../../../test/site/server';
 import type { Site } from '../../../test/site/server';
+import { expectConsole } from '../../../test/console';
 
 let site: Site;
 beforeAll(async () => {
@@ -70,7 +71,7 @@ describe('article page', () => {
     );
     expect(screen.getAllByTestId('ContentLoader.box').length).toBeGreaterThan(0);
     expect(viewers()).toHaveLength(0);
-    await screen.findByText('No posts found');
+    await expectConsole('log', /500,.*"url":"posts\//, () => screen.findByText('No posts found'));
     expect(viewers()).toHaveLength(0);
     expect(screen.queryByText(earlier.postDate)).toBeNull();
   });
@@ -103,8 +104,10 @@ describe('site pages', () => {
     await waitFor(() => expect(shownHtml()).toContain('Be kind'));
     first.unmount();
     site.script('GET', 'pages/:id', { status: 500, body: {} });
-    await renderScreen('PageScreen', { key, name: 'House rules' }, { kit: first.kit });
-    await waitFor(() => expect(site.requests('GET', 'pages/:id')).toHaveLength(2));
-    await waitFor(() => expect(shownHtml()).toContain('Be kind'));
+    await expectConsole('log', /500,.*"url":"pages\//, async () => {
+      await renderScreen('PageScreen', { key, name: 'House rules' }, { kit: first.kit });
+      await waitFor(() => expect(site.requests('GET', 'pages/:id')).toHaveLength(2));
+      await waitFor(() => expect(shownHtml()).toContain('Be kind'));
+    });
   });
 });

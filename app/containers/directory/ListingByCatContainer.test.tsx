@@ -8,6 +8,7 @@ import { manyListings } from '../../../test/site/data/searchResults';
 import { startSite } from '../../../test/site/server';
 import type { Site } from '../../../test/site/server';
 import { termListRequest } from './termListRequest';
+import { expectConsole } from '../../../test/console';
 
 let site: Site;
 beforeAll(async () => {
@@ -73,10 +74,14 @@ describe('a term listing', () => {
 
   it('clears the shared loading flag after a failed first page and offers a retry that asks again', async () => {
     site.script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
-    const view = await renderScreen('ListingCategories', cafes);
-    const panel = await screen.findByTestId('RequestTimeoutWrapped.panel');
+    let view: Awaited<ReturnType<typeof renderScreen>> | undefined;
+    await expectConsole('log', /500,.*"url":"list\/listings"/, async () => {
+      view = await renderScreen('ListingCategories', cafes);
+      await screen.findByTestId('RequestTimeoutWrapped.panel');
+    });
+    const panel = screen.getByTestId('RequestTimeoutWrapped.panel');
     // every other list would show its skeletons for good while this stayed set
-    expect(view.store.getState().loading).toBe(false);
+    expect(view?.store.getState().loading).toBe(false);
     fireEvent.press(within(panel).getByRole('button'));
     await screen.findByTestId(LIST);
     expect(site.requests('GET', 'list/listings')).toHaveLength(2);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
 import { REVIEW_IDS } from '../../../test/site/data/listingDetail';
+import { expectConsole } from '../../../test/console';
 import { startSite, type Site } from '../../../test/site/server';
 import { answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '../../../test/reviewPages';
 
@@ -193,8 +194,11 @@ describe('the reviews section', () => {
 
   it('a failed load shows the retry panel, whose button loads again', async () => {
     site.script('GET', 'listings/:id/reviews', { status: 500, body: {} }, { times: 1 });
-    await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, name: 'Harbour' }, { prepare: withListing(HARBOUR) });
-    fireEvent.press(await screen.findByText('Tap To Retry'));
+    await expectConsole('log', /500,.*"url":"listings\/\d+\/reviews"/, async () => {
+      await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, name: 'Harbour' }, { prepare: withListing(HARBOUR) });
+      await screen.findByText('Tap To Retry');
+    });
+    fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('Great flat white')).toBeTruthy();
     expect(site.requests('GET', 'listings/:id/reviews')).toHaveLength(2);
   });

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import type { ReactElement } from 'react';
+import { CardRows } from './CardRows';
 import { ListingCat } from './ListingCat';
 
 export type TermEntry = { oTerm?: { term_id?: number | string; [field: string]: unknown }; [field: string]: unknown };
@@ -28,37 +29,19 @@ export const ListingLayoutCat = memo(function ListingLayoutCat({
   renderItem = drawNothing,
   layout,
 }: ListingLayoutCatProps) {
-  if (data.length === 0) {
-    return (
-      <View style={styles.row} testID="ListingLayoutCat.placeholders">
-        <FlatList
-          horizontal
-          data={PLACEHOLDERS}
-          keyExtractor={(key) => key}
-          renderItem={renderPlaceholder}
-          showsHorizontalScrollIndicator={false}
-        />
-      </View>
-    );
-  }
-  const horizontal = layout === 'horizontal';
   return (
-    <View style={styles.row} testID="ListingLayoutCat">
-      <FlatList
-        key={horizontal ? 'row' : 'grid'}
-        data={data}
-        horizontal={horizontal}
-        numColumns={horizontal ? undefined : 2}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={horizontal}
-      />
-    </View>
+    <CardRows
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      placeholders={PLACEHOLDERS}
+      renderPlaceholder={renderPlaceholder}
+      layout={layout}
+      testID="ListingLayoutCat"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 5 },
   cell: { padding: 5 },
 });

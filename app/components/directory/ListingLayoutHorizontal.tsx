@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
 import type { ListingRecord } from '../../actions/listingListActions';
 import { colorPrimary as defaultPrimary } from '../../tavrin-elements/colors';
+import { CardRows } from './CardRows';
 import { ListingItem } from './ListingItem';
 import {
   decodedOrNull,
@@ -93,36 +93,15 @@ export const ListingLayoutHorizontal = memo(function ListingLayoutHorizontal({
   );
   const renderPlaceholder = useCallback(() => <ListingItem layout={layout} contentLoader />, [layout]);
 
-  if (data.length === 0) {
-    return (
-      <View style={styles.row} testID="ListingLayoutHorizontal.placeholders">
-        <FlatList
-          horizontal
-          data={PLACEHOLDERS}
-          keyExtractor={(key) => key}
-          renderItem={renderPlaceholder}
-          showsHorizontalScrollIndicator={false}
-        />
-      </View>
-    );
-  }
-  const horizontal = layout === 'horizontal';
   return (
-    <View style={styles.row} testID="ListingLayoutHorizontal">
-      <FlatList
-        key={horizontal ? 'row' : 'grid'}
-        data={data}
-        horizontal={horizontal}
-        numColumns={horizontal ? undefined : 2}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={horizontal}
-      />
-    </View>
+    <CardRows
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      placeholders={PLACEHOLDERS}
+      renderPlaceholder={renderPlaceholder}
+      layout={layout}
+      testID="ListingLayoutHorizontal"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 5 },
 });

@@ -51,8 +51,8 @@ beforeEach(() => {
 // The store from the app's factory with in-memory device storage, restored
 // before the first draw.
 async function renderApp(prepare?: (store: AppStore) => void) {
-  const { store } = await renderWithStore(<RootNavigator />, { prepare });
-  return { store };
+  const { store, unmount } = await renderWithStore(<RootNavigator />, { prepare });
+  return { store, unmount };
 }
 
 // Waits on the real clock until the start-up requests have been answered.
@@ -68,17 +68,27 @@ async function whenSiteAnswered(path: string) {
   });
 }
 
+// The home sections draw a frame after the home tab itself: the first two of
+// the site fixture's are a listing row and an event row.
+async function homeSectionsDrawn() {
+  await screen.findByTestId('HomeSectionRow.LISTINGS');
+  await screen.findByTestId('HomeSectionRow.EVENTS');
+}
+
 const siteTabs = () => site.state.tabNavigator as { key: string; name: string; status: string }[];
 
 test('signed out: the first-login screen leads; skipping shows the site fixture tabs', async () => {
-  await renderApp();
+  const { unmount } = await renderApp();
   await whenSiteAnswered('navigators/tabNavigator');
   expect(screen.getByTestId('root-navigator')).toBeTruthy();
   expect(screen.getByTestId('screen-FirstLoginScreen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('first-login-skip'));
+  await homeSectionsDrawn();
   for (const tab of siteTabs().filter((t) => t.status === 'enable')) {
     expect(screen.getAllByText(tab.name).length).toBeGreaterThan(0);
   }
+  // the tab bar's transition timer, which nothing on screen shows, ends with the view
+  unmount();
 });
 
 test('signed in: opens on the tabs; an empty menu gives one home tab', async () => {
@@ -99,10 +109,12 @@ test('signed in: opens on the tabs; an empty menu gives one home tab', async () 
 
 test('unchanged menu, settings or a sign-out keep a pushed route; a changed menu or colour rebuilds', async () => {
   const token = issueToken(site.state, USER_IDS.owner);
-  const { store } = await renderApp((s) => s.dispatch({ type: LOGIN, payload: { token } }));
+  const { store, unmount } = await renderApp((s) => s.dispatch({ type: LOGIN, payload: { token } }));
   await whenSiteAnswered('navigators/tabNavigator');
   fireEvent.press(screen.getAllByTestId('Header.search')[0]);
   expect(screen.getByTestId('screen-SearchScreen')).toBeTruthy();
+  // the search fields draw a frame after the screen
+  await screen.findByTestId('SearchScreen.field.keyword');
 
   const menu = store.getState().tabNavigator;
   const settings = store.getState().settings;
@@ -121,7 +133,9 @@ test('unchanged menu, settings or a sign-out keep a pushed route; a changed menu
   // signed out now: the rebuilt stack starts at the first-login screen
   expect(screen.getByTestId('screen-FirstLoginScreen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('first-login-skip'));
+  await homeSectionsDrawn();
   fireEvent.press(screen.getAllByTestId('Header.search')[0]);
+  await screen.findByTestId('SearchScreen.field.keyword');
   act(() => {
     store.dispatch({
       type: GET_TAB_NAVIGATOR,
@@ -130,5 +144,7 @@ test('unchanged menu, settings or a sign-out keep a pushed route; a changed menu
   });
   expect(screen.queryByTestId('screen-SearchScreen')).toBeNull();
   fireEvent.press(screen.getByTestId('first-login-skip'));
+  await homeSectionsDrawn();
   expect(screen.getAllByText('Extra tab').length).toBeGreaterThan(0);
+  unmount();
 });

@@ -39,8 +39,8 @@ export type EventDiscussionContainerProps = {
   /** "latest": the short list of three; anything else: the full, paged list. */
   type?: string;
   navigation: EventDiscussionNavigation;
-  /** While on, every update opens the dialog for a new discussion. */
-  isToggleDiscussion?: boolean;
+  /** How often the event page's menu asked for a new discussion: each rise opens the dialog. */
+  discussionAsks?: number;
 };
 
 export const TOAST_AFTER_MS = 600;
@@ -69,7 +69,7 @@ const countText = (texts: TranslationTable, count: unknown, one: string, many: s
 // The discussions of one event: count heading, the post button, the cards
 // with their menus, paging, the writing dialog, the post's toast and the
 // veil while a discussion is deleted.
-export function EventDiscussionContainer({ id, type = '', navigation, isToggleDiscussion = false }: EventDiscussionContainerProps) {
+export function EventDiscussionContainer({ id, type = '', navigation, discussionAsks = 0 }: EventDiscussionContainerProps) {
   const latest = type === 'latest';
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -111,12 +111,12 @@ export function EventDiscussionContainer({ id, type = '', navigation, isToggleDi
     setDialogShown(true);
   }, []);
 
-  // The event page's menu asks for the dialog through this flag: an update
-  // that turns it on opens the dialog.
-  const [seenToggle, setSeenToggle] = useState(isToggleDiscussion);
-  if (seenToggle !== isToggleDiscussion) {
-    setSeenToggle(isToggleDiscussion);
-    if (isToggleDiscussion) openPost();
+  // The event page's menu asks for the dialog through this count: each rise
+  // opens the dialog once.
+  const [seenAsks, setSeenAsks] = useState(discussionAsks);
+  if (seenAsks !== discussionAsks) {
+    setSeenAsks(discussionAsks);
+    if (discussionAsks > seenAsks) openPost();
   }
 
   const askLogin = useLoginPrompt();

@@ -45,7 +45,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
   const [isFavoriteLoading, setFavoriteLoading] = useState(false);
-  const [isToggleDiscussion, setToggleDiscussion] = useState(false);
+  const [discussionAsks, setDiscussionAsks] = useState(0);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
   const record = eventOf(held, id);
   const title = str(name);
@@ -59,9 +59,8 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
         askLogin();
         return;
       }
-      // On for one drawn update, which opens the discussions' dialog.
-      setToggleDiscussion(true);
-      requestAnimationFrame(() => setToggleDiscussion(false));
+      // Each ask opens the discussions' dialog once; a count needs no timer to reset it.
+      setDiscussionAsks((n) => n + 1);
     },
     [isLoggedIn, askLogin],
   );
@@ -137,7 +136,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
               <EventDetailContainer id={id} navigation={navigation} />
               {record?.isEnableDiscussion === 'yes' ? (
                 <View style={styles.discussions}>
-                  <EventDiscussionContainer id={id} type="no-latest" navigation={navigation} isToggleDiscussion={isToggleDiscussion} />
+                  <EventDiscussionContainer id={id} type="no-latest" navigation={navigation} discussionAsks={discussionAsks} />
                 </View>
               ) : null}
             </View>

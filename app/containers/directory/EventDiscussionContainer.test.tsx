@@ -158,6 +158,8 @@ describe('own discussions', () => {
     expect(screen.queryByTestId('LoadingFull')).toBeNull();
     expect(ids(view.state())).toEqual([503, 502, 501]);
     expect(screen.getByTestId('EventDiscussionContainer.count')).toHaveTextContent('3 Discussions');
+    // the list's batched redraw after the removal ends with the view
+    view.unmount();
   });
 
   it("another member's discussion offers only cancel", async () => {
@@ -175,6 +177,8 @@ describe('own discussions', () => {
     fireEvent.press(screen.getByTestId('EventDiscussionContainer.seeMore.504'));
     expect(await screen.findByTestId('screen-EventCommentDiscussionScreen')).toBeTruthy();
     expect(screen.getByTestId('CommentReview.input').props.autoFocus).toBe(false);
+    // the discussion's comments replace their placeholders once loaded
+    await waitFor(() => expect(screen.queryAllByTestId('ViewWithLoading.grid')).toHaveLength(0));
   });
 });
 

@@ -37,7 +37,8 @@ export function CountDown({ time }: CountDownProps) {
     const fadeIn = () => Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
     if (typeof time === 'string') {
       fadeIn();
-      return undefined;
+      // a fade still running would go on drawing frames after the count is gone
+      return () => opacity.stopAnimation();
     }
     if (typeof time !== 'number' || !time) return undefined;
     const timer = setInterval(() => {
@@ -51,7 +52,10 @@ export function CountDown({ time }: CountDownProps) {
       setTimeOut(false);
       fadeIn();
     }, TICK_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      opacity.stopAnimation();
+    };
   }, [time, opacity]);
 
   if (!time) return null;

@@ -128,6 +128,8 @@ describe('listing tab filters', () => {
       const asked = listRequests().length;
       await step();
       await until(() => listRequests().length === asked + 1);
+      // the list draws the reply before the next change
+      await until(() => !view.store.getState().loading);
       expect([name, lastQuery()]).toEqual([name, { page: '1', postsPerPage: '20', postType: 'listing', ...filter }]);
       await waitForPickers();
     }

@@ -67,7 +67,8 @@ describe('reading discussions', () => {
     expect((h.state().commentInDiscussionEvent as Page).oResults.map((c) => c.ID)).toEqual([601]);
     await h.run(getCommentInDiscussionEvent(504));
     expect(h.of(GET_COMMENT_DISCUSSION_EVENT)).toHaveLength(1);
-    expect(h.logSpy).toHaveBeenCalledWith(expect.stringContaining('"status":"error"'));
+    // a discussion nobody has answered yet is an empty list, not a failure
+    expect(h.logSpy).not.toHaveBeenCalled();
   });
 });
 

@@ -193,10 +193,18 @@ describe('the stepper', () => {
   it.each(CASES)('$name', async ({ before, steps, expected, shows = [] }) => {
     const view = await openSignedIn();
     if (before) await before(view);
+    const cartBefore = view.state().cartReducer.cart;
     await steps();
     const wanted = Object.values(expected).reduce((n, list) => n + list.length, 0);
     const total = () => CART_PATHS.reduce((n, path) => n + sent()[path].length, 0);
-    if (wanted > 0) await until(() => total() >= wanted && cartLoads() > 0, 'the cart requests and the cart reload');
+    // The reload has only been asked for once the site sees it; the test is
+    // done when its answer has reached the app's cart.
+    if (wanted > 0) {
+      await until(
+        () => total() >= wanted && cartLoads() > 0 && view.state().cartReducer.cart !== cartBefore,
+        'the cart requests and the reloaded cart',
+      );
+    }
     else await act(() => realWait(100));
     const got = sent();
     for (const path of CART_PATHS) {

@@ -77,6 +77,8 @@ describe('comments of a discussion', () => {
     expect(card().props.isSubmit).toBe(true);
     fireEvent.changeText(screen.getByTestId('CommentReview.input'), 'S');
     expect(card().props.isSubmit).toBe(false);
+    // the sent comment still arrives and is drawn
+    expect(await screen.findByText('First')).toBeTruthy();
   });
 
   it('signed out, sending asks to sign in and keeps the text', async () => {

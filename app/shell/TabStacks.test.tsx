@@ -57,6 +57,13 @@ async function renderTabs(prepare?: (store: AppStore) => void) {
   return view;
 }
 
+// A push or tab change keeps its animation running after what it shows has
+// been checked; the stacks are taken down inside act so none of it is left
+// to finish outside the test.
+const endTabs = async (view: Awaited<ReturnType<typeof renderTabs>>) => {
+  await act(async () => view.unmount());
+};
+
 const open = async (tab: string, route?: string, params?: object) => {
   await act(async () => {
     if (route) navigationRef.navigate(tab, { screen: route, params });
@@ -120,7 +127,7 @@ describe('tab stacks', () => {
   });
 
   it.each(ROUTES)('%s: tab "%s" route %s %j shows %s listing %s', async (_stack, tab, route, params, screenName, postType) => {
-    await renderTabs();
+    const view = await renderTabs();
     await open(tab, route, params);
     const frame = shown(screenName);
     expect(frame).toBeVisible();
@@ -129,6 +136,7 @@ describe('tab stacks', () => {
       await waitFor(() => expect(listRequestsFor(postType)).not.toHaveLength(0));
     }
     await loaded(screenName);
+    await endTabs(view);
   });
 
   it('the article tab root is the blog reader only when a blog server is configured', () => {
@@ -137,17 +145,18 @@ describe('tab stacks', () => {
   });
 
   it('a listing list opened from home sits in the home tab; back returns to the home screen', async () => {
-    await renderTabs();
+    const view = await renderTabs();
     await open('home', 'ListingScreenStack', { key: 'hotel' });
     expect(shown('ListingScreen')).toBeVisible();
     await act(async () => navigationRef.goBack());
     expect(shown('HomeScreen')).toBeVisible();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
     await loaded('HomeScreen');
+    await endTabs(view);
   });
 
   it('titles: the article tab takes its menu name, a menu route its own; a page tab its menu name', async () => {
-    await renderTabs((store) =>
+    const view = await renderTabs((store) =>
       store.dispatch({
         type: GET_TAB_NAVIGATOR,
         payload: [
@@ -166,5 +175,6 @@ describe('tab stacks', () => {
     await open(PAGE_TAB);
     expect(within(shown('PageScreen')).getByText('About')).toBeTruthy();
     await loaded('PageScreen');
+    await endTabs(view);
   });
 });

@@ -299,6 +299,12 @@ describe('videos', () => {
 });
 
 describe('taps lead on', () => {
+  // The pushed screen's slide-in runs on after its route is checked; the
+  // stack is taken down inside act so the animation has nothing left to finish.
+  const endPushed = async (view: { unmount: () => void }) => {
+    await act(async () => view.unmount());
+  };
+
   it('an event card opens the event with its card texts, the large picture on a window wider than 420', async () => {
     const wide = Dimensions.get('window').width > 420;
     const view = await renderSection(ListingEventsContainer, showcaseSection('events'), null);
@@ -312,6 +318,7 @@ describe('taps lead on', () => {
       hosted: 'Hosted by Ada Lind',
       interested: '3 Favorite',
     });
+    await endPushed(view);
   });
 
   it('an article card opens the article', async () => {
@@ -321,6 +328,7 @@ describe('taps lead on', () => {
       name: 'ArticleDetailScreen',
       params: { id: 7101, name: 'Opening day', image: `${site.origin}/images/post-7101.png` },
     }));
+    await endPushed(view);
   });
 
   it.each([
@@ -331,6 +339,7 @@ describe('taps lead on', () => {
     await screen.findByText(name);
     fireEvent.press(screen.getAllByTestId(termId)[0]);
     await waitFor(() => expect(view.openedRoute()).toEqual({ name: 'ListingSearchResultScreen', params: { _results: results } }));
+    await endPushed(view);
   });
 
   it('a feature the listing lacks is struck through and still searches', async () => {

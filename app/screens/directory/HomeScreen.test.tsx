@@ -117,6 +117,11 @@ async function openHome({ signedIn = false, load = true, kit: given }: { signedI
   return { ...view, nav };
 }
 
+// The home list keeps redrawing its rows on timers of its own, and a pushed
+// screen slides in and out on others; each test ends with the screen taken
+// down inside act so none of them fires after it.
+const endHome = () => act(async () => screen.unmount());
+
 /**
  * Lets the list draw every row: the list and its cells report their sizes as
  * a phone would, until every row has mounted (two are drawn at first).
@@ -186,6 +191,7 @@ describe('section dispatch', () => {
       if (part) expect(within(row).getAllByTestId(part).length).toBeGreaterThan(0);
       else expect(row.children).toHaveLength(0);
     });
+    await endHome();
   });
 
   it('hands each renderer the section fields', async () => {
@@ -202,6 +208,7 @@ describe('section dispatch', () => {
     const reviews = rows()[10];
     expect(within(reviews).getByText('Best flat white in town')).toBeTruthy();
     expect(within(reviews).getAllByTestId('CommentItem.toListing')[0]).toHaveTextContent(/Harbour Café/);
+    await endHome();
   });
 
   it('opens a review’s listing and its discussion', async () => {
@@ -216,6 +223,7 @@ describe('section dispatch', () => {
       image: expect.stringMatching(/harbour-cafe-large\.png$/),
     });
     act(() => nav.goBack());
+    await waitFor(() => expect(screen.queryByTestId('probe-ListingDetailScreen')).toBeNull());
     fireEvent.press(within(rows()[11]).getAllByTestId('CommentItem.toComment')[1]);
     await screen.findByTestId('probe-CommentListingScreen');
     // the listing's id where the listing belongs, the review's beside it
@@ -226,6 +234,7 @@ describe('section dispatch', () => {
       autoFocus: true,
       mode: '10',
     });
+    await endHome();
   });
 
   it('opens an event with its route parameters, and a post-type tile with its list', async () => {
@@ -242,9 +251,11 @@ describe('section dispatch', () => {
       interested: expect.stringMatching(/^3 /),
     });
     act(() => nav.goBack());
+    await waitFor(() => expect(screen.queryByTestId('probe-EventDetailScreen')).toBeNull());
     fireEvent.press(within(rows()[9]).getByText('Events'));
     await screen.findByTestId('probe-EventScreenStack');
     expect(nav.getCurrentRoute()?.params).toEqual({ key: 'event', isLoading: true });
+    await endHome();
   });
 });
 
@@ -262,6 +273,7 @@ describe('refresh and retry', () => {
     await screen.findByTestId('HomeScreen.sections');
     expect(screen.queryByTestId('RequestTimeoutWrapped.panel')).toBeNull();
     expect(site.requests('GET', 'navigators/tabNavigator').length).toBeGreaterThan(0);
+    await endHome();
   });
 
   it('a failed refresh keeps the held sections; every refresh mounts the sections afresh', async () => {
@@ -284,6 +296,7 @@ describe('refresh and retry', () => {
     });
     expect(site.requests('GET', 'homepage-sections')).toHaveLength(3);
     expect(site.requests('GET', 'navigators/tabNavigator')).toHaveLength(2);
+    await endHome();
   });
 });
 
@@ -302,6 +315,7 @@ describe('mount', () => {
     await openHome({ load: false });
     await act(async () => {});
     expect(InterstitialAd.createForAdRequest).toHaveBeenCalledTimes(1);
+    await endHome();
   });
 
   it('starts the deep-link router for a member only', async () => {
@@ -311,6 +325,7 @@ describe('mount', () => {
     guest.unmount();
     await openHome({ load: false, signedIn: true });
     expect(start).toHaveBeenCalledTimes(1);
+    await endHome();
   });
 });
 
@@ -346,9 +361,11 @@ describe('a push on the way back to the app', () => {
     await screen.findByTestId('probe-NotificationsScreen');
     expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'NotificationsScreen', name: 'Notifications' });
     act(() => nav.goBack());
+    await waitFor(() => expect(screen.queryByTestId('probe-NotificationsScreen')).toBeNull());
     // the push was taken when routed: a later return opens nothing
     await goTo('background', 'active');
     expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
+    await endHome();
   });
 
   it('a signed-out visitor gets no routing', async () => {
@@ -357,6 +374,7 @@ describe('a push on the way back to the app', () => {
     await deliver({ screen: 'NotificationsScreen' });
     await goTo('background', 'active');
     expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
+    await endHome();
   });
 
   describe('chat pushes, with the conversations in the realtime database', () => {
@@ -389,6 +407,7 @@ describe('a push on the way back to the app', () => {
         key: entryKey,
       });
       await waitFor(async () => expect(await rtdb.getData(`messages/users/___${me.userID}___/${entryKey}/new`)).toBe(false));
+      await endHome();
     });
 
     it('without an entry for the sender opens nothing, even with an earlier lookup’s key held', async () => {
@@ -404,6 +423,7 @@ describe('a push on the way back to the app', () => {
       await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/no conversation entry/)));
       expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
       expect(await rtdb.getData(`messages/users/___${me.userID}___/-Nother/new`)).toBe(true);
+      await endHome();
     });
   });
 });

@@ -29,6 +29,11 @@ async function openReviews(prepare = withListing(HARBOUR), type: 'all' | null = 
   return view;
 }
 
+// The listing page defers its heavy parts by a frame, and a pushed screen
+// slides in on timers; each test ends with the page taken down inside act so
+// no frame is left to land after it.
+const endScreen = () => act(async () => screen.unmount());
+
 /** The card of the review with this title. */
 const cardOf = (title: string) => {
   const cards = screen.getAllByTestId('CommentReview');
@@ -78,6 +83,7 @@ describe('the reviews section', () => {
     });
     expect(sheets.opened[1].options).toEqual(['Cancel', 'Share', 'Comments', 'Like']);
     expect(sheets.opened[1].destructiveButtonIndex).toBeUndefined();
+    await endScreen();
   });
 
   it("edit opens the form with the review; the comment button opens its discussion with the listing's and the review's ids", async () => {
@@ -97,6 +103,7 @@ describe('the reviews section', () => {
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('CommentListingScreen'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ id: HARBOUR, reviewID: REVIEW_IDS.harbourThird, autoFocus: true, mode: '10' });
     await screen.findByTestId('CommentReview.input');
+    await endScreen();
   });
 
   it('like while signed out asks to sign in and sends nothing; continue opens the account screen', async () => {
@@ -108,6 +115,7 @@ describe('the reviews section', () => {
     await act(async () => alerts.press('Continue'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('AccountScreen');
     expect(site.requests('POST', 'reviews/:reviewID/like')).toHaveLength(0);
+    await endScreen();
   });
 
   it('like and share change the counts as the site keeps them; a dismissed share sends nothing', async () => {
@@ -128,6 +136,7 @@ describe('the reviews section', () => {
     fireEvent.press(cardOf('Lovely terrace').getByTestId('CommentReview.share'));
     await settle();
     expect(site.requests('POST', 'reviews/:reviewID/share')).toHaveLength(1);
+    await endScreen();
   });
 
   it('delete asks first: cancel keeps the review, ok removes it from the site and the list', async () => {
@@ -144,6 +153,7 @@ describe('the reviews section', () => {
     await waitFor(() => expect(screen.queryByText('Great flat white')).toBeNull());
     expect(site.requests('DELETE', 'posts/:id/reviews/:reviewID')[0].path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourSecond}`);
     expect(screen.getByTestId('ListingReviewsContainer.total')).toHaveTextContent(/^9 /);
+    await endScreen();
   });
 
   it.each([
@@ -184,12 +194,14 @@ describe('the reviews section', () => {
     const cutText = String(screen.getByTestId('ListingReviewsContainer.cut').props.children);
     expect(cutText).toBe(`${words.trim().slice(0, 200)}...`);
     expect(cutText).not.toMatch(/[<>]|&amp;/);
+    await endScreen();
   });
 
   it('the full tab sends no request of its own', async () => {
     await openReviews(withListing(HARBOUR), 'all');
     await settle();
     expect(site.requests('GET', 'listings/:id/reviews')).toHaveLength(0);
+    await endScreen();
   });
 
   it('a failed load shows the retry panel, whose button loads again', async () => {
@@ -201,6 +213,7 @@ describe('the reviews section', () => {
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('Great flat white')).toBeTruthy();
     expect(site.requests('GET', 'listings/:id/reviews')).toHaveLength(2);
+    await endScreen();
   });
 });
 
@@ -233,6 +246,7 @@ describe('the average box', () => {
     expect(box.getByText('Excellent')).toBeTruthy();
     const scores = box.getAllByTestId('RatedSmall.rate');
     expect(scores.map((s) => [Number(s.props.children), colourOf(s)])).toEqual(bands);
+    await endScreen();
   });
 
   it('draws nothing without criteria', async () => {
@@ -242,5 +256,6 @@ describe('the average box', () => {
     await settle();
     expect(screen.queryByTestId('AverageDetailReviewContainer')).toBeNull();
     expect(screen.queryByTestId('Rated.rate')).toBeNull();
+    await endScreen();
   });
 });

@@ -95,6 +95,11 @@ function expectNothingDrawn() {
   expect(screen.queryByTestId('RequestTimeoutWrapped.panel')).toBeNull();
 }
 
+// A tap that pushes a screen leaves its slide-in running, and the stack's own
+// first card settles on a timer; every test ends with the stack taken down
+// inside act so neither finishes after it.
+const endSection = () => act(async () => screen.unmount());
+
 describe.each(KINDS)('$key', (kind) => {
   const render = (type: null | 'all', options = {}) =>
     renderSection(kind.Container, showcaseSection(kind.key, type === null ? 'home' : 'tab'), type, { noMax: kind.noMax, ...options });
@@ -108,6 +113,7 @@ describe.each(KINDS)('$key', (kind) => {
     if (!kind.noMax && section.maximumItemsOnHome !== undefined) {
       expect(request.query.maximumItemsOnHome).toBe(String(section.maximumItemsOnHome));
     }
+    await endSection();
   });
 
   it('tab: requests nothing itself and draws what the tab bar loaded', async () => {
@@ -121,6 +127,7 @@ describe.each(KINDS)('$key', (kind) => {
     });
     await waitFor(() => expect(kind.shows()).toBeTruthy());
     expect(site.requests('GET', sectionPath(kind.key))[0].query.maximumItemsOnHome).toBeUndefined();
+    await endSection();
   });
 
   it('an "error" reply draws nothing', async () => {
@@ -129,6 +136,7 @@ describe.each(KINDS)('$key', (kind) => {
     await waitFor(() => expect(kind.held(view.state(), false)).toBeDefined());
     await settle();
     expectNothingDrawn();
+    await endSection();
   });
 
   it('an empty "success" reply ends in nothing, never a placeholder for ever', async () => {
@@ -137,6 +145,7 @@ describe.each(KINDS)('$key', (kind) => {
     await waitFor(() => expect(kind.held(view.state(), false)).toBeDefined());
     await settle();
     expectNothingDrawn();
+    await endSection();
   });
 
   it(`a failed request ends in ${kind.failed === 'retry' ? 'the retry panel, whose retry loads again' : 'nothing'}`, async () => {
@@ -152,6 +161,7 @@ describe.each(KINDS)('$key', (kind) => {
       await waitFor(() => expect(kind.shows()).toBeTruthy());
       expect(site.requests('GET', sectionPath(kind.key))).toHaveLength(2);
     }
+    await endSection();
   });
 });
 
@@ -174,6 +184,7 @@ describe('description', () => {
     await renderSection(ListingDescriptionContainer, showcaseSection('content'), null);
     expect(await screen.findByText('<h2>Menu & more</h2>')).toBeTruthy();
     expect(screen.queryByTestId('HtmlViewer')).toBeNull();
+    await endSection();
   });
 
   it('the view-all link of a text box loads the box in full and leaves the description alone', async () => {
@@ -184,6 +195,7 @@ describe('description', () => {
     expect(view.state().scrollTo).toBe(0);
     expect(entry(view.state().listingDescriptionAll)).toBeUndefined();
     expect(site.requests('GET', sectionPath('content'))).toHaveLength(0);
+    await endSection();
   });
 });
 
@@ -200,6 +212,7 @@ describe('photos', () => {
     const dots = within(screen.getByTestId('GalleryPager.pager')).getAllByTestId('GalleryPager.activeDot');
     expect(dots).toHaveLength(1);
     expect(screen.queryByTestId('GalleryPager.image.3')).toBeNull();
+    await endSection();
   });
 
   it('a photo without an address keeps its place with the grey placeholder', async () => {
@@ -210,6 +223,7 @@ describe('photos', () => {
     await screen.findByTestId('NewGallery.thumbnail.1');
     const images = screen.UNSAFE_getAllByProps({ src: placeholderImage });
     expect(images.length).toBeGreaterThan(0);
+    await endSection();
   });
 });
 
@@ -256,6 +270,7 @@ describe('videos', () => {
       expect(r.headers.authorization ?? '').toBe('');
     }
     setBearer(null);
+    await endSection();
   });
 
   it.each([
@@ -295,16 +310,11 @@ describe('videos', () => {
     fireEvent.press(await screen.findByTestId('Video.tile'));
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
+    await endSection();
   });
 });
 
 describe('taps lead on', () => {
-  // The pushed screen's slide-in runs on after its route is checked; the
-  // stack is taken down inside act so the animation has nothing left to finish.
-  const endPushed = async (view: { unmount: () => void }) => {
-    await act(async () => view.unmount());
-  };
-
   it('an event card opens the event with its card texts, the large picture on a window wider than 420', async () => {
     const wide = Dimensions.get('window').width > 420;
     const view = await renderSection(ListingEventsContainer, showcaseSection('events'), null);
@@ -318,7 +328,7 @@ describe('taps lead on', () => {
       hosted: 'Hosted by Ada Lind',
       interested: '3 Favorite',
     });
-    await endPushed(view);
+    await endSection();
   });
 
   it('an article card opens the article', async () => {
@@ -328,7 +338,7 @@ describe('taps lead on', () => {
       name: 'ArticleDetailScreen',
       params: { id: 7101, name: 'Opening day', image: `${site.origin}/images/post-7101.png` },
     }));
-    await endPushed(view);
+    await endSection();
   });
 
   it.each([
@@ -339,19 +349,21 @@ describe('taps lead on', () => {
     await screen.findByText(name);
     fireEvent.press(screen.getAllByTestId(termId)[0]);
     await waitFor(() => expect(view.openedRoute()).toEqual({ name: 'ListingSearchResultScreen', params: { _results: results } }));
-    await endPushed(view);
+    await endSection();
   });
 
   it('a feature the listing lacks is struck through and still searches', async () => {
     await renderSection(ListingListFeatureContainer, showcaseSection('tags'), null);
     const lacking = await screen.findByText('Terrace');
     expect(StyleSheet.flatten(lacking.props.style)).toMatchObject({ textDecorationLine: 'line-through' });
+    await endSection();
   });
 
   it('a custom section of icons leaves out the items the listing lacks', async () => {
     await renderSection(ListingCustomSectionContainer, showcaseSection('custom_section'), null, { noMax: true });
     expect(await screen.findByText('Be kind')).toBeTruthy();
     expect(screen.queryByText('Smoking inside')).toBeNull();
+    await endSection();
   });
 
   it('the menu shows its groups, entries and prices, keeping the cached menu in the tab', async () => {
@@ -362,5 +374,6 @@ describe('taps lead on', () => {
     expect(screen.getAllByTestId('ListingResMenuContainer.group')).toHaveLength(2);
     expect(screen.getByText(/title: Lemonade.*price: \$3\.50/)).toBeTruthy();
     expect(entry(view.state().listingRestaurantMenu)).toHaveLength(2);
+    await endSection();
   });
 });

@@ -8,6 +8,9 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 import { getHomeScreen } from '../../actions/configActions';
+import { deleteApp } from 'firebase/app';
+import { goOffline } from 'firebase/database';
+import type { Database } from 'firebase/database';
 import { firebaseInitApp } from '../../actions/chatActions';
 import { openDatabase } from '../../actions/client/openDatabase';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
@@ -379,6 +382,16 @@ describe('a push on the way back to the app', () => {
 
   describe('chat pushes, with the conversations in the realtime database', () => {
     const entryKey = '-Nchat-with-22';
+    // Each test's database connection is closed after it, or it keeps the
+    // test worker alive after the run.
+    const opened: Database[] = [];
+    afterEach(async () => {
+      const dbs = opened.splice(0);
+      await Promise.all(dbs.map(async (db) => {
+        goOffline(db);
+        await deleteApp(db.app);
+      }));
+    });
     async function signedInWithDb(entries: Record<string, unknown>) {
       await rtdb.setData('', null);
       await rtdb.setData(`messages/users/___${me.userID}___`, entries);
@@ -389,7 +402,9 @@ describe('a push on the way back to the app', () => {
           shortProfile: { userID: me.userID, displayName: me.displayName, avatar: me.avatar, firebaseID: me.firebaseID },
         },
       });
-      kit.store.dispatch(firebaseInitApp(openDatabase({ databaseURL: rtdb.databaseURL })));
+      const db = openDatabase({ databaseURL: rtdb.databaseURL });
+      opened.push(db);
+      kit.store.dispatch(firebaseInitApp(db));
       return kit;
     }
 

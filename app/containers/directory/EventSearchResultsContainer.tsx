@@ -1,20 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { EventRecord } from '../../actions/eventActions';
 import { getEventSearchResults, getEventSearchResultsLoadmore } from '../../actions/listingListActions';
 import { EventGridItem } from '../../components/directory/EventGridItem';
-import { GridFooter } from '../../components/directory/GridFooter';
+import { SearchResultsGrid } from '../../components/directory/SearchResultsGrid';
 import { eventDetailParams } from '../../components/directory/gridRecordFields';
 import { startFullScreenAd } from '../../components/directory/listingRecordFields';
 import { eventResultsEndThreshold } from '../../platform/listMetrics';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
 import { useNextPageOnce } from './useNextPageOnce';
@@ -65,46 +62,21 @@ export function EventSearchResultsContainer(_props: EventSearchResultsContainerP
 
   const records = (Array.isArray(results.oResults) ? results.oResults : []) as EventRecord[];
   return (
-    <View style={styles.box} testID="EventSearchResultsContainer">
-      <ViewWithLoading
-        isLoading={loading}
-        contentLoader="content"
-        contentLoaderItemLength={6}
-        column={2}
-        gap={10}
-        containerPadding={10}
-        featureRatioWithPadding="56.25%"
-        contentHeight={90}
-      >
-        <RequestTimeoutWrapped
-          isTimeout={isTimeout}
-          fullScreen
-          text={textOf(translations.networkError, 'Network Error')}
-          buttonText={textOf(translations.retry, 'Retry')}
-          onPress={() => void loadFirst()}
-        >
-          {results.status === 'success' ? (
-            <FlatList
-              data={records}
-              numColumns={2}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              contentContainerStyle={styles.list}
-              onEndReachedThreshold={eventResultsEndThreshold}
-              onEndReached={onEndReached}
-              ListFooterComponent={<GridFooter hasMore={startLoadMore && next !== false} />}
-              testID="EventSearchResultsContainer.list"
-            />
-          ) : (
-            <MessageError message={textOf(translations.noPostFound, 'No posts found')} />
-          )}
-        </RequestTimeoutWrapped>
-      </ViewWithLoading>
-    </View>
+    <SearchResultsGrid
+      testID="EventSearchResultsContainer"
+      loading={loading}
+      isTimeout={isTimeout}
+      networkErrorText={textOf(translations.networkError, 'Network Error')}
+      retryText={textOf(translations.retry, 'Retry')}
+      onRetry={() => void loadFirst()}
+      isSuccess={results.status === 'success'}
+      noPostText={textOf(translations.noPostFound, 'No posts found')}
+      records={records}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReachedThreshold={eventResultsEndThreshold}
+      onEndReached={onEndReached}
+      hasMore={startLoadMore && next !== false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  list: { padding: 5 },
-});

@@ -1,18 +1,14 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getListingSearchResults, getListingSearchResultsLoadmore } from '../../actions/listingListActions';
 import type { ListingRecord } from '../../actions/listingListActions';
-import { GridFooter } from '../../components/directory/GridFooter';
+import { SearchResultsGrid } from '../../components/directory/SearchResultsGrid';
 import { ListingGridItem } from '../../components/directory/ListingGridItem';
 import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
 import { useQueryFirstPage } from './useQueryFirstPage';
@@ -76,46 +72,21 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
 
   const records = (Array.isArray(results.oResults) ? results.oResults : []) as ListingRecord[];
   return (
-    <View style={styles.box} testID="ListingSearchResultsContainer">
-      <ViewWithLoading
-        isLoading={loading}
-        contentLoader="content"
-        contentLoaderItemLength={6}
-        column={2}
-        gap={10}
-        containerPadding={10}
-        featureRatioWithPadding="56.25%"
-        contentHeight={90}
-      >
-        <RequestTimeoutWrapped
-          isTimeout={isTimeout}
-          fullScreen
-          text={textOf(translations.networkError, 'Network Error')}
-          buttonText={textOf(translations.retry, 'Retry')}
-          onPress={() => void loadFirst()}
-        >
-          {results.status === 'success' ? (
-            <FlatList
-              data={records}
-              numColumns={2}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              contentContainerStyle={styles.list}
-              onEndReachedThreshold={0.02}
-              onEndReached={onEndReached}
-              ListFooterComponent={<GridFooter hasMore={startLoadMore && next !== false} />}
-              testID="ListingSearchResultsContainer.list"
-            />
-          ) : (
-            <MessageError message={textOf(translations.noPostFound, 'No posts found')} />
-          )}
-        </RequestTimeoutWrapped>
-      </ViewWithLoading>
-    </View>
+    <SearchResultsGrid
+      testID="ListingSearchResultsContainer"
+      loading={loading}
+      isTimeout={isTimeout}
+      networkErrorText={textOf(translations.networkError, 'Network Error')}
+      retryText={textOf(translations.retry, 'Retry')}
+      onRetry={() => void loadFirst()}
+      isSuccess={results.status === 'success'}
+      noPostText={textOf(translations.noPostFound, 'No posts found')}
+      records={records}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReachedThreshold={0.02}
+      onEndReached={onEndReached}
+      hasMore={startLoadMore && next !== false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  list: { padding: 5 },
-});

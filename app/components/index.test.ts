@@ -24,7 +24,7 @@ const NAMES: Name[] = [
   'Form', 'FormLv2', 'FormFirstLogin', 'FBButton', 'LostPasswordModal',
   // shop and vendor
   'ProductItem', 'ProductsWC', 'ProductCarousel', 'ListingProduct', 'ListingProductClassic', 'ListingProductItemClassic',
-  'RestaurantMenuItem', 'Variantions', 'CartItem', 'CommentRatingItem', 'TotalRating', 'OrderItem', 'ContentBoxOrder',
+  'RestaurantMenuItem', 'Variantions', 'CartItem', 'SwipeDeleteRow', 'CommentRatingItem', 'TotalRating', 'OrderItem', 'ContentBoxOrder',
   'BookingItem', 'RequestItem',
   // the checkout's step control
   'StepIndicator',
@@ -39,7 +39,7 @@ describe('components index', () => {
   });
 
   it('lists 67 names, none twice', () => {
-    expect(new Set(NAMES).size).toBe(67);
-    expect(NAMES).toHaveLength(67);
+    expect(new Set(NAMES).size).toBe(68);
+    expect(NAMES).toHaveLength(68);
   });
 });

@@ -120,6 +120,8 @@ export { Variantions } from './shop/Variantions';
 export type { VariantionsProps } from './shop/Variantions';
 export { CartItem } from './shop/CartItem';
 export type { CartItemProps } from './shop/CartItem';
+export { SwipeDeleteRow } from './shop/SwipeDeleteRow';
+export type { SwipeDeleteRowProps } from './shop/SwipeDeleteRow';
 export { CommentRatingItem } from './shop/CommentRatingItem';
 export type { CommentRatingItemProps } from './shop/CommentRatingItem';
 export { TotalRating } from './shop/TotalRating';

@@ -88,7 +88,7 @@ const chat = (a: string, b: string) => `___${a}___${b}___`;
 
 async function send(m: Member, userID: string, name: string, chatId: string, text: string, fb: string) {
   await m.run(putMessageChatOff(userID, name, chatId, text));
-  await m.run(putMessageChat(userID, name, chatId, text, fb));
+  return m.run<Promise<unknown>>(putMessageChat(userID, name, chatId, text, fb));
 }
 
 describe('threads between two members', () => {
@@ -97,7 +97,8 @@ describe('threads between two members', () => {
     const A = chat(ids.me, ids.partner);
     expect(lastWindow(me)).toEqual({ firstKey: null, chats: [], chatId: A });
 
-    await send(me, ids.me, 'Me', A, 'hello', 'fb-me');
+    // a stored message resolves with its key
+    expect(await send(me, ids.me, 'Me', A, 'hello', 'fb-me')).toEqual({ ok: true, value: expect.stringMatching(/^-/) });
     const put = me.ofType(PUT_MESSAGE_CHAT)[0];
     expect(put.payload).toEqual({
       chatId: A,
@@ -289,7 +290,7 @@ describe('guards', () => {
   test('without a database handle only the local copy and its sound happen', async () => {
     delete me.state.db;
     await me.run(getMessageChat(ids.me, ids.partner));
-    await send(me, ids.me, 'Me', chat(ids.me, ids.partner), 'offline', 'fb');
+    expect(await send(me, ids.me, 'Me', chat(ids.me, ids.partner), 'offline', 'fb')).toEqual({ ok: false });
     await me.run(getMessageChatNewCount(ids.me));
     expect(me.actions.map((a) => a.type)).toEqual([PUT_MESSAGE_CHAT]);
     expect(mockAudio.played).toEqual([SEND_SOUND]);
@@ -304,8 +305,8 @@ describe('guards', () => {
 
   test.each(['1/2', 'a.b', 'x#', '$y', '[z', 'w]', '', 0])('an id like %p addresses no node', async (bad) => {
     await me.run(getMessageChat(bad as string, ids.partner));
-    await me.run(putMessageChat(bad as string, 'Me', chat(ids.me, ids.partner), 'x', 'fb'));
-    await me.run(putMessageChat(ids.me, 'Me', `___${String(bad)}/lists`, 'x', 'fb'));
+    expect(await me.run(putMessageChat(bad as string, 'Me', chat(ids.me, ids.partner), 'x', 'fb'))).toEqual({ ok: false });
+    expect(await me.run(putMessageChat(ids.me, 'Me', `___${String(bad)}/lists`, 'x', 'fb'))).toEqual({ ok: false });
     await me.run(postWritingMessageChat(ids.me, `messages/${String(bad)}`, 'x'));
     expect(me.actions).toEqual([]);
     expect(countListeners(me.db)).toBe(0);

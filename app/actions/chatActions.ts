@@ -34,7 +34,7 @@ import {
   WRITING_MESSAGE_CHAT,
 } from '../store/actionTypes';
 import { playSendSound, playTypingSound, prepareTypingSound } from '../platform/chatSound';
-import type { Creator, CreatorDispatch, LocalCreator } from './client/http';
+import type { Creator, CreatorDispatch, LocalCreator, Outcome } from './client/http';
 import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
 import { chatIdOf, chatPath, safeKey, userListPath } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
@@ -269,13 +269,23 @@ export const putMessageChatOff =
     }
   };
 
-/** Adds the message to the thread and keeps its "fUser" / "sUser" marks. */
+/**
+ * Adds the message to the thread and keeps its "fUser" / "sUser" marks.
+ * Resolves with the stored message's key, or not ok when nothing was stored.
+ */
 export const putMessageChat =
-  (userID: ChatUserId, displayName: string, chatId: string, message: string, firebaseID: string): Creator =>
+  (
+    userID: ChatUserId,
+    displayName: string,
+    chatId: string,
+    message: string,
+    firebaseID: string,
+  ): Creator<Outcome<string>> =>
   async (_dispatch, getState) => {
     const db = dbOf(getState);
     const thread = safeKey(chatId);
-    if (!db || !safeKey(userID) || !thread) return;
+    if (!db || !safeKey(userID) || !thread) return { ok: false };
+    let key: string | null = null;
     try {
       const base = chatPath(thread);
       const record = {
@@ -286,8 +296,10 @@ export const putMessageChat =
         firebaseID: firebaseID ?? '',
       };
       const first = (await readOnce(ref(db, `${base}/fUser`))).val() as unknown;
-      await push(ref(db, `${base}/lists`), record);
-      if (!firebaseID) return;
+      const added = push(ref(db, `${base}/lists`), record);
+      await added;
+      key = added.key;
+      if (!firebaseID) return { ok: true, value: key ?? '' };
       if (first === null || first === undefined || first === '') {
         await set(ref(db, `${base}/fUser`), firebaseID);
       } else if (first !== firebaseID) {
@@ -295,8 +307,16 @@ export const putMessageChat =
       }
     } catch (error) {
       chatLog('Message could not be sent:', error);
+      // A failed mark after the message itself was stored still counts as sent.
+      if (key === null) return { ok: false };
     }
+    return { ok: true, value: key ?? '' };
   };
+
+/** Takes back the local copies of sends that were not stored. */
+export const dropPendingMessages = (): LocalCreator => (dispatch) => {
+  dispatch({ type: DELETE_MESSAGE_CHAT, key: undefined });
+};
 
 /** Changes a message's text (and time), clearing the editor's typing flag with it. */
 export const editChatItem =

@@ -13,6 +13,7 @@ import {
 import { getMessageChatNewCount, messageChatActive, removeItemInUsersError } from './chatActions';
 import {
   addUsersToFirebase,
+  checkEntryKey,
   getKeyFirebase,
   getUser,
   getUsersFromFirebase,
@@ -142,6 +143,38 @@ describe('the live conversation list', () => {
       { type: GET_USERS_FROM_FIREBASE_ERROR },
       { type: GET_USERS_FROM_FIREBASE_LOADING, payload: false },
     ]);
+  });
+
+  test('the list resolves with whether it could be shown, so a failed lookup can be tried again', async () => {
+    await writeValue(inspector.db, listOf(ids.me), { '-a': { userID: ids.partner, message: 'hi', timestamp: 1 } });
+    h.site.script('GET', 'list-users', { status: 500, body: { status: 'error' } }, { times: 1 });
+    expect(await me.run(getUsersFromFirebase(ids.me))).toEqual({ ok: false });
+    expect(me.ofType(GET_USERS_FROM_FIREBASE)).toEqual([]);
+    expect(await me.run(getUsersFromFirebase(ids.me))).toEqual({ ok: true, value: undefined });
+    expect(me.ofType(GET_USERS_FROM_FIREBASE).pop()?.payload).toHaveLength(1);
+    // partners the site no longer knows: an empty list, not placeholders for good
+    await writeValue(inspector.db, listOf(ids.me), { '-d': { userID: 9001, message: 'gone', timestamp: 1 } });
+    await eventually(() => expect(me.ofType(GET_USERS_FROM_FIREBASE).pop()?.payload).toEqual([]));
+    expect(me.ofType(GET_USERS_FROM_FIREBASE_LOADING).pop()?.payload).toBe(false);
+    // no database
+    delete me.state.db;
+    expect(await me.run(getUsersFromFirebase(ids.me))).toEqual({ ok: false });
+  });
+
+  test('a key lookup that cannot be made leaves no earlier partner key behind', async () => {
+    await writeValue(inspector.db, listOf(ids.me), { '-k': { userID: ids.partner } });
+    expect(await me.run(getKeyFirebase(ids.me, ids.partner))).toEqual({ ok: true, value: '-k' });
+    expect(await me.run(getKeyFirebase(ids.me, ''))).toEqual({ ok: false });
+    expect(me.ofType(GET_KEY_FIREBASE).map((a) => a.payload)).toEqual(['-k', '']);
+  });
+
+  test('a handed-over key counts only when its entry is the conversation with that partner', async () => {
+    await writeValue(inspector.db, listOf(ids.me), { '-k': { userID: ids.partner }, '-t': { userID: String(ids.third) } });
+    expect(await me.run(checkEntryKey(ids.me, '-k', ids.partner))).toBe('-k');
+    expect(await me.run(checkEntryKey(ids.me, '-t', ids.third))).toBe('-t');
+    for (const [key, partnerId] of [['-k', ids.third], ['-none', ids.partner], ['', ids.partner], [null, ids.partner], [5, ids.partner], ['../x', ids.partner]] as const) {
+      expect(await me.run(checkEntryKey(ids.me, key, partnerId))).toBe('');
+    }
   });
 
   test('entry key lookup for the thread screen and for a push', async () => {

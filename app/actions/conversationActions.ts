@@ -1,7 +1,7 @@
 // Each member's conversation list in the realtime database (one entry per
 // partner), the live list completed with names and avatars from the site,
 // the member search, the device push token record and presence.
-import { equalTo, orderByChild, push, query, ref, remove, serverTimestamp, set, update } from 'firebase/database';
+import { child as childOf, equalTo, orderByChild, push, query, ref, remove, serverTimestamp, set, update } from 'firebase/database';
 import type { Database, DataSnapshot } from 'firebase/database';
 import {
   GET_DEVICE_TOKEN,
@@ -16,7 +16,7 @@ import {
   SEARCH_USERS_ERROR,
 } from '../store/actionTypes';
 import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
-import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope } from './client/http';
+import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import { connectionPath, deviceTokenPath, safeKey, userListPath } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
@@ -223,17 +223,18 @@ function entriesOf(snapshot: DataSnapshot): (ConversationEntry & { key: string }
 // the list must not overwrite the rows of a newer one.
 const listVersions = new WeakMap<Database, number>();
 
+/** Whether the list was shown (or given way to a newer value of it). */
 async function showList(
   snapshot: DataSnapshot,
   version: number,
   db: Database,
   dispatch: CreatorDispatch,
-): Promise<void> {
+): Promise<boolean> {
   const entries = entriesOf(snapshot);
   if (entries.length === 0) {
     dispatch({ type: GET_USERS_FROM_FIREBASE_ERROR });
     dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: false });
-    return;
+    return true;
   }
   const ids: number[] = [];
   for (const entry of entries) {
@@ -244,7 +245,16 @@ async function showList(
   }
   try {
     const reply = await siteGet<ListUsersReply>('list-users', { s: ids.join(',') });
-    if (!isSuccess(reply) || listVersions.get(db) !== version) return;
+    if (listVersions.get(db) !== version) return true;
+    if (!isSuccess(reply)) {
+      // The site knows none of the partners any more: an empty list.
+      if (reply?.status === 'error') {
+        dispatch({ type: GET_USERS_FROM_FIREBASE, payload: [] });
+        dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: false });
+        return true;
+      }
+      return false;
+    }
     const people = new Map<number, ChatUserRecord>();
     for (const person of reply.aResult ?? []) people.set(Number(person.userID), person);
     const rows: ConversationRow[] = [];
@@ -255,50 +265,86 @@ async function showList(
     rows.sort((x, y) => (Number(y.timestamp) || 0) - (Number(x.timestamp) || 0));
     dispatch({ type: GET_USERS_FROM_FIREBASE, payload: rows });
     dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: false });
+    return true;
   } catch (error) {
     logHttpFailure(error);
+    return false;
   }
 }
 
 /**
  * The member's live conversation list. A new call replaces the list listener
  * of an earlier one; the unread count and the clean-up keep listening.
- * Completes once the first value has been handled.
+ * Resolves once the first value has been handled: not ok without a database,
+ * when the listener fails or when the site's lookup of the partners failed,
+ * so the screen can offer to try again.
  */
 export const getUsersFromFirebase =
-  (myUserID: ChatUserId): Creator =>
+  (myUserID: ChatUserId): Creator<Outcome> =>
   async (dispatch, getState) => {
     dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: true });
     const db = dbOf(getState);
     const me = safeKey(myUserID);
-    if (!db || !me) return;
+    if (!db || !me) return { ok: false };
     const path = userListPath(me);
+    let shown = false;
     await listenUntilFirst(
       db,
       'conversation-list',
       path,
       ref(db, path),
-      (snapshot) => {
+      async (snapshot) => {
         const version = (listVersions.get(db) ?? 0) + 1;
         listVersions.set(db, version);
-        return showList(snapshot, version, db, dispatch);
+        shown = await showList(snapshot, version, db, dispatch);
       },
       'Conversation list listener failed:',
     );
+    return shown ? { ok: true, value: undefined } : { ok: false };
   };
 
-/** Looks up the member's entry key for a partner (empty text when there is none). */
+/**
+ * Looks up the member's entry key for a partner and resolves with it (empty
+ * text when there is none). The slice always ends with this lookup's answer:
+ * empty when it could not be made, never an earlier partner's key.
+ */
 export const getKeyFirebase =
-  (myUserID: ChatUserId, partnerUserID: ChatUserId, mode?: string): Creator =>
+  (myUserID: ChatUserId, partnerUserID: ChatUserId, mode?: string): Creator<Outcome<string>> =>
   async (dispatch, getState) => {
+    const type = mode === 'forPushNotification' ? GET_KEY_FIREBASE2 : GET_KEY_FIREBASE;
     const db = dbOf(getState);
     const me = safeKey(myUserID);
-    if (!db || !me || !safeKey(partnerUserID)) return;
+    if (!db || !me || !safeKey(partnerUserID)) {
+      dispatch({ type, payload: '' });
+      return { ok: false };
+    }
     try {
       const key = (await findEntryKey(db, me, partnerUserID)) ?? '';
-      dispatch({ type: mode === 'forPushNotification' ? GET_KEY_FIREBASE2 : GET_KEY_FIREBASE, payload: key });
+      dispatch({ type, payload: key });
+      return { ok: true, value: key };
     } catch (error) {
       chatLog('Conversation key could not be read:', error);
+      dispatch({ type, payload: '' });
+      return { ok: false };
+    }
+  };
+
+/**
+ * The key of one of the member's own entries, kept only when that entry is
+ * the conversation with this partner; empty otherwise (a key from a link or
+ * a push is not trusted to name the right conversation).
+ */
+export const checkEntryKey =
+  (myUserID: ChatUserId, entryKey: unknown, partnerUserID: ChatUserId): Creator<string> =>
+  async (_dispatch, getState) => {
+    const entry = ownEntryRef(getState, myUserID, entryKey);
+    if (!entry || typeof entryKey !== 'string') return '';
+    try {
+      const partner = (await readOnce(childOf(entry, 'userID'))).val() as unknown;
+      return partner !== null && partner !== undefined && String(partner) === String(partnerUserID) ? entryKey : '';
+    } catch (error) {
+      chatLog('Conversation key could not be checked:', error);
+      return '';
     }
   };
 

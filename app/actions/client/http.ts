@@ -26,6 +26,9 @@ export type StateReader = () => RootState;
 /** A request creator's step: resolves (never rejects) once its actions are in. */
 export type Creator<R = void> = (dispatch: CreatorDispatch, getState: StateReader) => Promise<R>;
 /** A local creator's step: dispatches before it returns. */
+/** What a creator that a screen waits on resolves with: the screen branches on it. */
+export type Outcome<T = void> = { ok: true; value: T } | { ok: false };
+
 export type LocalCreator = (dispatch: CreatorDispatch, getState: StateReader) => void;
 
 /** One query value as callers hand it over; null/undefined mean "leave out". */

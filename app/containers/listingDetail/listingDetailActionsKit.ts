@@ -105,10 +105,9 @@ export function useListingDetailActions(
       showAlert("You can't chat with yourself");
       return;
     }
-    await dispatch(getKeyFirebase(myID as string | number, author?.ID as string | number));
-    const state = store.getState();
-    // Without a database the lookup answers nothing; an earlier key is not this owner's.
-    const chatKey = state.db && typeof state.keyFirebase === 'string' ? state.keyFirebase : '';
+    const found = await dispatch(getKeyFirebase(myID as string | number, author?.ID as string | number));
+    // This lookup's own answer: an earlier key belongs to another partner.
+    const chatKey = found.ok ? found.value : '';
     if (chatKey) await dispatch(messageChatActive(myID as string | number, chatKey, true));
     navigation.navigate('SendMessageScreen', {
       userID: Number(author?.ID),

@@ -1,6 +1,7 @@
 import {
   DELETE_MESSAGE_CHAT,
   EDIT_MESSAGE_CHAT,
+  GET_MESSAGE_CHAT,
   GET_MESSAGE_CHAT_LOADMORE,
   LOGOUT,
   POST_USER_CONNECTION,
@@ -36,6 +37,23 @@ describe('messageChat', () => {
       firstKey: 'k0',
     });
   });
+});
+
+test('a new window keeps the older pages under it, each message once; local copies give way', () => {
+  const m = (key: string) => ({ key, message: key });
+  // window -k5..-k4 and one older page -k3..-k1 held, plus a local copy
+  const held = { firstKey: '-k1', chatId: 'c', chats: [{ message: 'pending' }, m('-k5'), m('-k4'), m('-k3'), m('-k2'), m('-k1')] };
+  const slid = messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-k5', chatId: 'c', chats: [m('-k6'), m('-k5')] } });
+  expect(slid).toEqual({ firstKey: '-k1', chatId: 'c', chats: ['-k6', '-k5', '-k4', '-k3', '-k2', '-k1'].map(m) });
+  // an older page that overlaps what is held adds only what is new
+  const paged = messageChat(slid, { type: GET_MESSAGE_CHAT_LOADMORE, payload: { firstKey: '-k0', chatId: 'c', chats: [m('-k1'), m('-k0')] } });
+  expect(paged.chats.map((x) => (x as { key: string }).key)).toEqual(['-k6', '-k5', '-k4', '-k3', '-k2', '-k1', '-k0']);
+  // another thread, or an empty window, replaces the list
+  expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-x', chatId: 'd', chats: [m('-x')] } }).chats).toEqual([m('-x')]);
+  expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: null, chatId: 'c', chats: [] } }).chats).toEqual([]);
+  expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: null })).toBe(held);
+  // the local copies of sends that were not stored are taken back
+  expect(messageChat(held, { type: DELETE_MESSAGE_CHAT, key: undefined }).chats).toEqual(held.chats.slice(1));
 });
 
 test('connections: POST merges, USER_CONNECTION replaces; switches merge one by one', () => {

@@ -26,7 +26,7 @@ import {
   WRITING_MESSAGE_CHAT,
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
-import { appendList, asList, asRecord, orState, type AnyRecord } from '../asRecord';
+import { appendList, asList, asRecord, isRecord, orState, type AnyRecord } from '../asRecord';
 import type { Database } from 'firebase/database';
 import type { OfferedSwitches } from '../../actions/pushActions';
 import { ctlGet } from './ctlGet';
@@ -46,12 +46,38 @@ export type MessageChatState = {
   chats: unknown[];
 };
 
+const keyOf = (message: unknown): unknown => asRecord(message).key;
+
+// Push keys sort by time as texts, so "older than the window" is a text
+// comparison with the window's oldest key.
+const isOlderKey = (key: unknown, than: string): key is string => typeof key === 'string' && key < than;
+
+// The live window of the newest messages replaces the held list; pages of
+// older messages read before it stay under it (each message once), so a new
+// message does not take away what the member scrolled up to. Local copies
+// of sends give way to the stored list.
+function withOlderKept(state: MessageChatState, payload: unknown): MessageChatState {
+  if (!isRecord(payload)) return state;
+  const next = payload as MessageChatState;
+  if (next.chatId !== state.chatId) return next;
+  const window = asList(next.chats);
+  const oldest = keyOf(window[window.length - 1]);
+  if (typeof oldest !== 'string') return next;
+  const inWindow = new Set(window.map(keyOf));
+  const older = asList(state.chats).filter((message) => {
+    const key = keyOf(message);
+    return isOlderKey(key, oldest) && !inWindow.has(key);
+  });
+  if (older.length === 0) return next;
+  return { ...next, firstKey: keyOf(older[older.length - 1]), chats: [...window, ...older] };
+}
+
 const messageChatInitial: MessageChatState = { firstKey: '', chatId: '', chats: [] };
 
 export function messageChat(state: MessageChatState = messageChatInitial, action: AppAction): MessageChatState {
   switch (action.type) {
     case GET_MESSAGE_CHAT:
-      return orState(state, action.payload);
+      return withOlderKept(state, action.payload);
     case PUT_MESSAGE_CHAT: {
       // A message sent from this device shows at once; the listener's next
       // reply replaces the window with what the database stored.
@@ -60,7 +86,10 @@ export function messageChat(state: MessageChatState = messageChatInitial, action
     }
     case GET_MESSAGE_CHAT_LOADMORE: {
       const payload = asRecord(action.payload);
-      return { firstKey: payload.firstKey, chatId: payload.chatId, chats: appendList(state.chats, payload.chats) };
+      const held = asList(state.chats);
+      const heldKeys = new Set(held.map(keyOf));
+      const older = asList(payload.chats).filter((message) => !heldKeys.has(keyOf(message)));
+      return { firstKey: payload.firstKey, chatId: payload.chatId, chats: appendList(held, older) };
     }
     case DELETE_MESSAGE_CHAT:
       return { ...state, chats: asList(state.chats).filter((message) => asRecord(message).key !== action.key) };

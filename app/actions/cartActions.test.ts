@@ -78,7 +78,8 @@ describe('adding, deducting and removing', () => {
 
     const shirt = { id: PRODUCT_IDS.tshirt, quantity: 3, variationID: VARIATION_IDS.redMedium, attributes: { pa_color: 'red', pa_size: 'medium' } };
     await h.run(addToCart(CUSTOMER_TOKEN, shirt));
-    await h.run(deductToCart(CUSTOMER_TOKEN, { ...shirt, quantity: 1 }));
+    // a deduct carries the line's new quantity
+    await h.run(deductToCart(CUSTOMER_TOKEN, { ...shirt, quantity: 2 }));
     expect(cart().statusDeductCart).toMatchObject({ status: 'success' });
 
     await cartLoad();

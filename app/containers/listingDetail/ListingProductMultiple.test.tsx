@@ -216,6 +216,25 @@ describe('the stepper', () => {
     for (const [product, value] of shows) expect(shown(product)).toBe(value);
   });
 
+  it("the site's cart line follows the stepper through adds and deducts", async () => {
+    const view = await openSignedIn();
+    await inCart(view, A);
+    const lineOf = () => view.state().cartReducer.products.find((line) => Number(line.id) === A)?.quantity;
+    const synced = async (what: string) => {
+      const before = view.state().cartReducer.cart;
+      await advance(CART_SYNC_DELAY);
+      await until(() => cartLoads() > 0 && view.state().cartReducer.cart !== before, what);
+      site.clearLog();
+    };
+    plus(A);
+    plus(A);
+    await synced('the cart after the add');
+    expect([shown(A), Number(lineOf())]).toEqual(['3', 3]);
+    minus(A);
+    await synced('the cart after the deduct');
+    expect([shown(A), Number(lineOf())]).toEqual(['2', 2]);
+  });
+
   it('signed out: the quantity changes on the device, the sign-in prompt comes a second later, nothing is sent', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     await renderSection(ListingProductMultiple, showcaseSection('multiple_products'), null);

@@ -221,7 +221,8 @@ const routes: Route[] = [
       }
       const held = shop.cart.find((l) => l.id === product.id && sameVariation(l.variationID, variationID));
       if (held) {
-        held.quantity += quantity;
+        // "specifyQuantity" sets the line to the quantity sent; any other add adds to it
+        held.quantity = input.mode === 'specifyQuantity' ? quantity : held.quantity + quantity;
         return ok({ msg: 'addedToCart', cartKey: held.cartKey, quantity: held.quantity });
       }
       const line: DemoCartLine = {
@@ -248,7 +249,8 @@ const routes: Route[] = [
       const input = body(req);
       const line = shop.cart.find((l) => String(l.id) === String(input.id) && sameVariation(l.variationID, input.variationID));
       if (!line) return refused('notInCart');
-      line.quantity -= Number(input.quantity) || 1;
+      // the deduct carries the line's new quantity, not the difference
+      line.quantity = Number(input.quantity) || 1;
       if (line.quantity <= 0) shop.cart = shop.cart.filter((l) => l !== line);
       return ok({ msg: 'deductedFromCart', cartKey: line.cartKey, quantity: Math.max(line.quantity, 0) });
     }),

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FlatListProps, LayoutChangeEvent, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useScrollEnd } from '../platform/scrollEnd';
 import { COLORS } from './feedColors';
 
 export type FeedCarouselProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'onMomentumScrollEnd'> & {
@@ -12,7 +13,15 @@ export type FeedCarouselProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' 
 
 // A horizontal list with one dot per item over its bottom edge; the current
 // page follows the scroll's resting place.
-export function FeedCarousel<T>({ data, keyExtractor, renderItem, onMomentumScrollEnd, ...listProps }: FeedCarouselProps<T>) {
+export function FeedCarousel<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  onMomentumScrollEnd,
+  onScroll,
+  onScrollEndDrag,
+  ...listProps
+}: FeedCarouselProps<T>) {
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
@@ -21,6 +30,7 @@ export function FeedCarousel<T>({ data, keyExtractor, renderItem, onMomentumScro
     if (visible > 0) setCurrent(Math.trunc(event.nativeEvent.contentOffset.x / visible));
     onMomentumScrollEnd?.(event);
   };
+  const scrollEnd = useScrollEnd({ onScroll, onScrollEndDrag, onMomentumScrollEnd: onEnd });
   return (
     <View testID="FeedCarousel">
       <FlatList
@@ -31,7 +41,7 @@ export function FeedCarousel<T>({ data, keyExtractor, renderItem, onMomentumScro
         renderItem={(info) => renderItem(info, info.index === current)}
         extraData={current}
         onLayout={onLayout}
-        onMomentumScrollEnd={onEnd}
+        {...scrollEnd}
       />
       <View style={styles.dots} pointerEvents="none">
         {data.map((item, index) => (

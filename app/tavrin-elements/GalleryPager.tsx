@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useScrollEnd } from '../platform/scrollEnd';
 
 export type GalleryPagerProps = {
   images: string[];
@@ -28,6 +29,8 @@ export function GalleryPager({ images, initialIndex, colorPrimary, loadQueue, on
     },
     [images.length, width],
   );
+
+  const scrollEnd = useScrollEnd({ onMomentumScrollEnd: onScrollEnd, onScrollEndDrag: onScrollEnd });
 
   const renderPage = ({ item, index }: ListRenderItemInfo<string>) => (
     <View style={[styles.page, { width }]} testID={`GalleryPager.page.${index}`}>
@@ -61,8 +64,7 @@ export function GalleryPager({ images, initialIndex, colorPrimary, loadQueue, on
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={start}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        {...scrollEnd}
         initialNumToRender={3}
         windowSize={3}
       />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleProp, ViewStyle } from 'react-native';
+import { useScrollEnd } from '../platform/scrollEnd';
 import { headerBarHeight, statusBarHeight } from './headerSizes';
 import { colorPrimary as defaultColorPrimary } from './colors';
 
@@ -84,6 +85,7 @@ export function ParallaxScreen({
 
   const replaced = renderReplaceImage?.();
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+  const scrollEnd = useScrollEnd({ onScroll, onMomentumScrollEnd });
 
   return (
     <View style={[styles.container, containerStyle]} testID="ParallaxScreen.container">
@@ -91,8 +93,7 @@ export function ParallaxScreen({
         ref={scrollViewRef}
         bounces={bounces}
         scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...scrollEnd}
         testID="ParallaxScreen.scroll"
       >
         <View style={{ height: headerMaxHeight }} />

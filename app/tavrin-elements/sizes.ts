@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { currentScreenSize, onScreenSizeChange } from '../platform/screenSize';
+import type { ScreenSize } from '../platform/screenSize';
 
 // Default corner radius of cards, buttons and badges.
 export const round = 3;
@@ -6,10 +8,15 @@ export const round = 3;
 // On an iPad cards and grids keep a phone-like width.
 export const tabletMaxWidth = 600;
 
-// The whole screen, not the window, measured once: the app is portrait-only,
-// so nothing here follows rotation or window resizing.
-const screen = Dimensions.get('screen');
 const isPad = (Platform as { isPad?: boolean }).isPad === true;
+const widthOf = (size: ScreenSize) => (isPad ? Math.min(size.width, tabletMaxWidth) : size.width);
 
-export const screenWidth: number = isPad ? Math.min(screen.width, tabletMaxWidth) : screen.width;
-export const screenHeight: number = screen.height;
+// The screen on a phone, read once; the window in the browser, kept up to
+// date (what reads these while drawing follows a resize).
+export let screenWidth: number = widthOf(currentScreenSize());
+export let screenHeight: number = currentScreenSize().height;
+
+onScreenSizeChange((size) => {
+  screenWidth = widthOf(size);
+  screenHeight = size.height;
+});

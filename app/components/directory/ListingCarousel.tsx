@@ -26,7 +26,7 @@ export type ListingCarouselProps = {
 };
 
 // Part of the next group shows at the edge, inviting a swipe.
-const ITEM_WIDTH = wp(90) + 2 * wp(2);
+const itemWidth = () => wp(90) + 2 * wp(2);
 const groupKey = (_group: readonly ListingRecord[], index: number) => `group${index}`;
 
 // The "listing blocks" home section: a heading with a view-more link over a
@@ -61,7 +61,7 @@ export const ListingCarousel = memo(function ListingCarousel({
         renderItem={renderItem}
         keyExtractor={groupKey}
         sliderWidth={screenWidth}
-        itemWidth={ITEM_WIDTH}
+        itemWidth={itemWidth()}
         activeSlideAlignment="start"
         inactiveSlideScale={1}
         inactiveSlideOpacity={1}

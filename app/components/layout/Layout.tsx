@@ -8,6 +8,7 @@ import type { AdmobProps } from '../../tavrin-elements/Admob';
 import { HeaderHasBack } from '../../tavrin-elements/HeaderHasBack';
 import type { HeaderHasBackProps } from '../../tavrin-elements/HeaderHasBack';
 import { defaultContentHeight, headerBarHeight } from '../../tavrin-elements/headerSizes';
+import { useScrollEnd } from '../../platform/scrollEnd';
 import { RTL } from '../../tavrin-elements/utils';
 import { Header } from './Header';
 import type { HeaderNavigation } from './Header';
@@ -96,6 +97,11 @@ export function Layout(props: LayoutProps) {
   // The scroll view has a `scrollViewRef` of its own (a ref object); ours is
   // a callback and goes to `ref` only.
   const { scrollViewRef: _callbackRef, ...passed } = props;
+  const scrollEnd = useScrollEnd({
+    onScroll: props.onScroll,
+    onScrollEndDrag: props.onScrollEndDrag,
+    onMomentumScrollEnd: props.onMomentumScrollEnd,
+  });
 
   // Screens hand scroll-view properties through the frame (paging at the end
   // of a fling, clipped rows): every frame property reaches the scroll view,
@@ -113,6 +119,7 @@ export function Layout(props: LayoutProps) {
       contentOffset={contentOffset}
       scrollEnabled={scrollEnabled}
       {...passed}
+      {...scrollEnd}
     >
       {body}
     </ScrollView>

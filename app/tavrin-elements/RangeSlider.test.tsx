@@ -87,6 +87,14 @@ describe('RangeSlider', () => {
     expect(result()).toBe(expected);
   });
 
+  it.each([29, 58, 233, 467])('keeps %p under a move without sideways travel on a 304 wide track', async (start) => {
+    await renderWithStore(<RangeSlider label="Radius" defaultValue={start} />);
+    fireEvent(screen.getByTestId('RangeSlider.track'), 'layout', { nativeEvent: { layout: { ...TRACK, width: 304 } } });
+    await settle();
+    drag(0);
+    expect(result()).toBe(start);
+  });
+
   it('starts each drag where the last one was let go', async () => {
     const onBegin = jest.fn();
     const releasedAt: number[] = [];

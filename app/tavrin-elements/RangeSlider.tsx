@@ -149,7 +149,9 @@ export function RangeSlider({
         const offset = state.base + state.drag;
         position.setValue(offset);
         const range = max - min;
-        const raw = Math.floor((offset * range) / state.maxWidth);
+        // Rounded to a millionth first: the way back from a position to its value
+        // lands a hair under a whole step (29 gives 28.999...), which must not drop it.
+        const raw = Math.floor(Math.round(((offset * range) / state.maxWidth) * 1e6) / 1e6);
         // A track with no usable length gives no number; the start is the only place.
         const step = Number.isNaN(raw) ? 0 : Math.min(Math.max(raw, 0), range);
         state.value = min + step;

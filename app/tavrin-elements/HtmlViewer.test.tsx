@@ -100,6 +100,20 @@ describe('safeMarkup', () => {
     ['a data: source in a srcset', el('img', { srcset: 'a.jpg 1x, data:image/png;base64,AA 2x' }), '<img>'],
     ['code-bearing elements', el('td', {}, [el('style', {}, [text('td{}')]), el('embed', { src: 'x' }), el('br')]), '<td><br></td>'],
     ['comments', { type: 'comment', data: '<script>' }, ''],
+    [
+      'SVG animations that would give a link a script address',
+      el('svg', {}, [
+        el('a', {}, [
+          el('set', { attributeName: 'href', to: 'javascript:alert(1)' }),
+          el('animate', { attributeName: 'href', values: 'javascript:alert(1)' }),
+          el('animateMotion', {}),
+          el('animateTransform', {}),
+          el('discard', {}),
+          text('go'),
+        ]),
+      ]),
+      '<svg><a>go</a></svg>',
+    ],
   ])('writes %s safely', (_case, node, expected) => {
     expect(safeMarkup(node)).toBe(expected);
   });

@@ -27,6 +27,13 @@ const DROPPED = new Set([
   'base',
   'meta',
   'link',
+  // SVG animation sets any attribute of its parent, a link's address included
+  'set',
+  'animate',
+  'animatemotion',
+  'animatetransform',
+  'animatecolor',
+  'discard',
 ]);
 
 const VOID = new Set(['area', 'br', 'col', 'hr', 'img', 'input', 'source', 'track', 'wbr']);

@@ -57,6 +57,22 @@ describe('SnapCarousel', () => {
     expect(handle.current?.currentIndex).toBe(1);
   });
 
+  it.each([
+    ['a tap with a few points of jitter', 3, 1],
+    ['a vertical page scroll drifting sideways', 12, 60],
+    ['a drag just inside the slop', 8, 0],
+  ])('stays put under %s, whatever the threshold', (_case, dx, dy) => {
+    const { onSnapToItem, handle } = draw({ swipeThreshold: 1 });
+    for (const sign of [-1, 1, -1]) {
+      const gesture = pressAndDrag(screen.getByTestId('SnapCarousel'));
+      act(() => gesture.moveBy((sign * dx) / 2, dy / 2));
+      act(() => gesture.moveBy(sign * dx, dy));
+      act(() => gesture.release());
+    }
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    expect(handle.current?.currentIndex).toBe(0);
+  });
+
   it('a long drag moves on by as many items as it covers', () => {
     const { onSnapToItem, drag } = draw();
     drag(-2 * ITEM);

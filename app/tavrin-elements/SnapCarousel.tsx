@@ -122,6 +122,9 @@ export function SnapCarousel<T>({
       const distance = Math.abs(gesture.dx);
       let steps = Math.round(distance / now.itemWidth);
       if (steps === 0 && distance >= now.swipeThreshold) steps = 1;
+      // A touch the carousel took between its cards is a swipe only once it
+      // is clearly sideways: jitter of a tap or a vertical scroll puts it back.
+      if (!isSideways(gesture)) steps = 0;
       // Dragging the row to the left brings the next item in.
       let target = positionRef.current + (gesture.dx < 0 ? steps : -steps);
       if (now.loop) {

@@ -55,7 +55,11 @@ const rows: Row[] = [
   ['two ranges: between them', 'Asia/Tokyo', `${MON}T13:00:00`, split, false],
   ['two ranges: in the second', 'Asia/Tokyo', `${MON}T15:00:00`, split, true],
   ['two ranges: after both', 'Asia/Tokyo', `${MON}T19:00:00`, split, false],
-  ['06:59 reads the Sunday record', 'America/New_York', `${MON}T06:59:00`, [day('sunday', null, null), day('monday', '06:00:00', '10:00:00')], 'day_off'],
+  ['06:59 with Sunday off reads the Sunday record', 'America/New_York', `${MON}T06:59:00`, [day('sunday', null, null), day('monday', '08:00:00', '10:00:00')], 'day_off'],
+  // The chip agrees with today's row once today's first range has begun.
+  ['06:59 after a Monday opening at 06:00', 'America/New_York', `${MON}T06:59:00`, [day('sunday', null, null), day('monday', '06:00:00', '10:00:00')], true],
+  ['06:30 after a Monday opening at 06:00, Sunday closed by then', 'UTC', `${MON}T06:30:00`, [day('sunday', '18:00:00', '22:00:00'), day('monday', '06:00:00', '10:00:00')], true],
+  ['05:00 before a Monday opening at 06:00', 'UTC', `${MON}T05:00:00`, [day('sunday', '18:00:00', '22:00:00'), day('monday', '06:00:00', '10:00:00')], false],
   ['07:00 reads the Monday record', 'America/New_York', `${MON}T07:00:00`, [day('sunday', null, null), day('monday', '06:00:00', '10:00:00')], true],
   ['day off on the business weekday', 'UTC', `${MON}T12:00:00`, [day('monday', null, null)], 'day_off'],
   ['no record for the business weekday', 'UTC', `${MON}T12:00:00`, [day('tuesday', '09:00:00', '17:00:00')], false],

@@ -102,7 +102,15 @@ export function getBusinessStatus(
   if (!Array.isArray(operatingTimes)) {
     return false;
   }
-  const clock = readClock(timezone, options.calendarDay === true);
+  const calendarDay = options.calendarDay === true;
+  const status = weekStatus(operatingTimes, readClock(timezone, calendarDay));
+  if (status === true || calendarDay) return status;
+  // In the small hours a range of today that has already begun counts too,
+  // as today's row of the week table shows it.
+  return weekStatus(operatingTimes, readClock(timezone, true)) === true ? true : status;
+}
+
+function weekStatus(operatingTimes: readonly BusinessDayRecord[], clock: BusinessClock): BusinessStatus {
   let status: BusinessStatus = false;
   for (const record of operatingTimes) {
     if (record && belongsTo(record, clock.weekday)) {

@@ -4,8 +4,10 @@ import { Feather } from '@expo/vector-icons';
 import { colorLight } from '../../tavrin-elements/colors';
 
 export type ListingCartBubbleProps = {
-  /** Items in the cart; the bubble slides in while there are any. */
+  /** Items in the cart, for the badge. */
   quantity: number;
+  /** The cart has lines: the bubble slides in while it has any. */
+  visible: boolean;
   colorPrimary: string;
   onPress: () => void;
 };
@@ -14,9 +16,8 @@ export const CART_BUBBLE_MS = 200;
 
 // The round cart button that floats over a listing's page while the cart
 // holds something: it slides up from below the edge and fades in.
-export function ListingCartBubble({ quantity, colorPrimary, onPress }: ListingCartBubbleProps) {
+export function ListingCartBubble({ quantity, visible, colorPrimary, onPress }: ListingCartBubbleProps) {
   const shown = useRef(new Animated.Value(0)).current;
-  const visible = quantity > 0;
 
   useEffect(() => {
     Animated.timing(shown, { toValue: visible ? 100 : 0, duration: CART_BUBBLE_MS, useNativeDriver: true }).start();

@@ -257,6 +257,7 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
       />
       <ListingCartBubble
         quantity={Array.isArray(products) ? products.reduce((sum: number, line) => sum + quantityOf(line), 0) : 0}
+        visible={Array.isArray(products) && products.length > 0}
         colorPrimary={colorPrimary}
         onPress={() => navigation.navigate('CartScreen')}
       />

@@ -94,3 +94,17 @@ it('signed out: no check is ticked and a press asks to sign in, sending nothing'
   await act(async () => {});
   expect(site.requests('POST', 'wc/add-to-cart')).toHaveLength(0);
 });
+
+it.each<[string, unknown[], 'auto' | 'none']>([
+  ['a line whose quantity is 0', [{ cartKey: 'c1', id: BEANS, quantity: 0 }], 'auto'],
+  ['a line whose quantity is no number', [{ cartKey: 'c1', id: BEANS, quantity: 'two' }, null], 'auto'],
+  ['no lines', [], 'none'],
+])('the cart bubble follows whether the cart has lines: %s', async (_case, products, pointerEvents) => {
+  const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' });
+  await waitFor(() => expect(firstRow(BEANS)).toBeTruthy(), { timeout: 4000 });
+  await act(async () => {
+    view.store.dispatch({ type: 'GET_PRODUCTS_CART', payload: { items: products }, products });
+  });
+  expect(screen.getByTestId('ListingCartBubble').props.pointerEvents).toBe(pointerEvents);
+  view.unmount();
+});

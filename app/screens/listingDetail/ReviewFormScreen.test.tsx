@@ -170,6 +170,28 @@ describe('writing a review', () => {
     expect(sent()[0].body).toEqual({ service: '5', quality: '5' });
   });
 
+  it('two presses of the spinning button while the site is slow send the review once', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    site.script('POST', 'posts/:id/reviews', async (req, ctx) => {
+      await held;
+      return reviewRoutes[1].handler(req, ctx);
+    });
+    await openForm({});
+    await screen.findByTestId('ReviewForm.text.title');
+    fireEvent.press(screen.getByText('Add review'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const spinning = screen.getByTestId('Button.spinner');
+    fireEvent.press(spinning);
+    await settle();
+    release();
+    expect(await screen.findByText('reviewTitleAndContentRequired')).toBeTruthy();
+    await settle();
+    expect(sent()).toHaveLength(1);
+  });
+
   it('on a scale of 1 the sliders start at 1, in their band colour', async () => {
     await openForm({ mode: '1' });
     const value = await screen.findByTestId('ReviewForm.value.service');

@@ -111,7 +111,18 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
     });
   };
 
+  // One send at a time: the spinning button still takes presses.
+  const sending = useRef(false);
   const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await sendOnce();
+    } finally {
+      sending.current = false;
+    }
+  };
+  const sendOnce = async () => {
     setSubmitLoading(true);
     // Pressed while the fields are still on their way: wait for them, then
     // send what they hold from the start.

@@ -127,10 +127,24 @@ describe('review echoes', () => {
     }
   });
 
+  it.each([
+    ['the count the tab held before paging', undefined, 11],
+    ['0 from a tab that never held a count', 0, 0],
+  ])('deleting an own review on the paged tab passes on %s; the home count never goes below 0', (_case, tabTotal, homeTotal) => {
+    const home = { [key(7)]: { total: 12, reviewItems: [{ ID: 1 }, { ID: 2 }] } };
+    let tab: ReturnType<typeof listingReviewsAll> = { [key(7)]: { ...(tabTotal === undefined ? { total: 12 } : {}), reviewItems: [{ ID: 1 }] } };
+    tab = listingReviewsAll(tab, { type: T.GET_LISTING_REVIEWS_ALL_LOADMORE, payload: { id: 7, next: 3, reviewItems: [{ ID: 2 }] } });
+    // what the reviews tab hands the creator
+    const totalReviews = Number((tab[key(7)] as { total?: unknown }).total ?? 0) || 0;
+    const removed = { type: T.DELETE_REVIEW, id: 7, payload: { oGeneral: {}, reviewID: 2, totalReviews } };
+    expect((listingReviews(home, removed)[key(7)] as { total: number }).total).toBe(homeTotal);
+    expect((listingReviewsAll(tab, removed)[key(7)] as { total: number }).total).toBe(homeTotal);
+  });
+
   it('the full tab appends a further page of reviews; the home tab ignores it', () => {
     const state = held([{ ID: 1 }]);
     const more = { type: T.GET_LISTING_REVIEWS_ALL_LOADMORE, payload: { id: 7, next: 3, reviewItems: [{ ID: 2 }] } };
-    expect(listingReviewsAll(state, more)[key(7)]).toEqual({ next: 3, reviewItems: [{ ID: 1 }, { ID: 2 }] });
+    expect(listingReviewsAll(state, more)[key(7)]).toEqual({ total: 1, next: 3, reviewItems: [{ ID: 1 }, { ID: 2 }] });
     expect(listingReviews(state, more)).toBe(state);
     expect(listingReviewsAll({}, more)).toEqual({});
   });

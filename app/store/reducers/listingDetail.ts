@@ -146,7 +146,7 @@ function reviewEcho(entry: unknown, action: AppAction): ReviewEntry | undefined 
     case DELETE_REVIEW:
       return {
         ...general,
-        total: isZeroCount(held.total) ? 0 : toCount(payload.totalReviews) - 1,
+        total: isZeroCount(held.total) ? 0 : Math.max(toCount(payload.totalReviews) - 1, 0),
         reviewItems: items.filter((review) => !sameId(review.ID, payload.reviewID)).map((review) => ({ ...review })),
       };
     case LIKE_REVIEW:
@@ -194,9 +194,12 @@ function reviewCache(firstPageType: string, withLoadMore: boolean): SliceReducer
         if (!withLoadMore || !isRecord(action.payload)) return state;
         const key = listingCacheKey(action.payload.id);
         if (!(key in state)) return state;
+        // The count stays: the tab passes it on when one of its reviews is deleted.
+        const total = isRecord(state[key]) ? (state[key] as ReviewEntry).total : undefined;
         return {
           ...state,
           [key]: {
+            ...(total === undefined ? {} : { total }),
             next: action.payload.next as ReviewEntry['next'],
             reviewItems: [...reviewItemsOf(state[key]), ...(listOf(action.payload, 'reviewItems') as AnyRecord[])],
           },

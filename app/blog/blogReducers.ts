@@ -1,24 +1,29 @@
-import type { SliceReducer } from '../store/storeTypes';
+import { createReducer } from './actionKit';
+import type { BlogCategory, BlogPost } from './blogRecords';
+import { postCommentsHandlers, replyCommentsHandlers } from './commentSlices';
+import type { CommentListState } from './commentSlices';
+import {
+  postDetailsHandlers,
+  postDetailTutorialHandlers,
+  postTextSizeHandlers,
+  relatedPostsHandlers,
+} from './postDetailSlices';
+import type { PostDetailsState, PostTextSize, RelatedPostsState } from './postDetailSlices';
+import {
+  categoriesHandlers,
+  categoriesSelectedHandlers,
+  postsWithParamsHandlers,
+  searchResultHandlers,
+  tabPostsWithParamsHandlers,
+  trendingPostsHandlers,
+} from './postListSlices';
+import type { CategoriesSelectedState, CategoriesState, PagedPostsState, PostsListState } from './postListSlices';
 
 // The blog reader's twelve slices. None is persisted: each starts from its
-// initial value at every launch. Until the blog's own handlers land, each
-// slice holds its initial value.
+// initial value at every launch.
 
-export type BlogStatus = 'loading' | 'success' | 'failure';
-
-export type CommentListState = {
-  data: unknown[];
-  status: BlogStatus;
-  message: string;
-  pageNext: number;
-  loadmoreStatus: BlogStatus;
-  statusAdd: BlogStatus;
-  messageAdd: string;
-  statusDelete: BlogStatus;
-  messageDelete: string;
-  statusEdit: BlogStatus;
-  messageEdit: string;
-};
+export type { BlogStatus } from './blogRecords';
+export type { CommentListState } from './commentSlices';
 
 export const commentListInitial: CommentListState = {
   data: [],
@@ -35,38 +40,33 @@ export const commentListInitial: CommentListState = {
 };
 
 export const blogInitialValues = {
-  categories: { data: { status: '', data: [] as unknown[] } } as Record<string, unknown>,
-  categoriesSelected: { data: [] as unknown[] } as Record<string, unknown>,
+  categories: { data: { status: '', data: [] as BlogCategory[] } } as CategoriesState,
+  categoriesSelected: { data: [] as BlogCategory[] } as CategoriesSelectedState,
   postComments: commentListInitial,
   replyComments: commentListInitial,
-  postDetailRelatedPosts: {} as Record<string, unknown>,
-  postDetails: {} as Record<string, unknown>,
+  postDetailRelatedPosts: {} as RelatedPostsState,
+  postDetails: {} as PostDetailsState,
   postDetailTutorial: true as boolean,
-  postTextSize: 'small' as 'small' | 'medium' | 'large',
-  postsWithParams: { data: { data: [] as unknown[] }, pageNext: 1 } as Record<string, unknown>,
-  tabPostsWithParams: { data: { data: [] as unknown[] }, pageNext: 1 } as Record<string, unknown>,
-  searchResult: { data: [] as unknown[] } as Record<string, unknown>,
-  trendingPosts: { status: 'loading', data: [] as unknown[], message: '' } as Record<string, unknown>,
+  postTextSize: 'small' as PostTextSize,
+  postsWithParams: { data: { data: [] as BlogPost[] }, pageNext: 1 } as PagedPostsState,
+  tabPostsWithParams: { data: { data: [] as BlogPost[] }, pageNext: 1 } as PagedPostsState,
+  searchResult: { data: [] as BlogPost[] } as PostsListState,
+  trendingPosts: { status: 'loading', data: [] as BlogPost[], message: '' } as PostsListState,
 };
 
-type BlogInitialValues = typeof blogInitialValues;
+const initial = blogInitialValues;
 
-function hold<K extends keyof BlogInitialValues>(name: K): SliceReducer<BlogInitialValues[K]> {
-  const initial = blogInitialValues[name];
-  return (state = initial) => state;
-}
-
-export const blogReducers: { [K in keyof BlogInitialValues]: SliceReducer<BlogInitialValues[K]> } = {
-  categories: hold('categories'),
-  categoriesSelected: hold('categoriesSelected'),
-  postComments: hold('postComments'),
-  replyComments: hold('replyComments'),
-  postDetailRelatedPosts: hold('postDetailRelatedPosts'),
-  postDetails: hold('postDetails'),
-  postDetailTutorial: hold('postDetailTutorial'),
-  postTextSize: hold('postTextSize'),
-  postsWithParams: hold('postsWithParams'),
-  tabPostsWithParams: hold('tabPostsWithParams'),
-  searchResult: hold('searchResult'),
-  trendingPosts: hold('trendingPosts'),
+export const blogReducers = {
+  categories: createReducer(initial.categories, categoriesHandlers),
+  categoriesSelected: createReducer(initial.categoriesSelected, categoriesSelectedHandlers),
+  postComments: createReducer(initial.postComments, postCommentsHandlers),
+  replyComments: createReducer(initial.replyComments, replyCommentsHandlers),
+  postDetailRelatedPosts: createReducer(initial.postDetailRelatedPosts, relatedPostsHandlers),
+  postDetails: createReducer(initial.postDetails, postDetailsHandlers),
+  postDetailTutorial: createReducer(initial.postDetailTutorial, postDetailTutorialHandlers),
+  postTextSize: createReducer(initial.postTextSize, postTextSizeHandlers),
+  postsWithParams: createReducer(initial.postsWithParams, postsWithParamsHandlers),
+  tabPostsWithParams: createReducer(initial.tabPostsWithParams, tabPostsWithParamsHandlers),
+  searchResult: createReducer(initial.searchResult, searchResultHandlers),
+  trendingPosts: createReducer(initial.trendingPosts, trendingPostsHandlers),
 };

@@ -1,0 +1,33 @@
+import { asList, isRecord } from '../store/asRecord';
+import type { RootState } from '../store/makeStore';
+import type { BlogCategory, BlogPost } from './blogRecords';
+
+// Selectors the blog screens and watchers read the slices through.
+
+type BlogState = Pick<RootState, 'categories' | 'categoriesSelected' | 'postDetails' | 'postDetailRelatedPosts' | 'postTextSize' | 'postDetailTutorial'>;
+
+/** A derived value recomputed only when its input slice changes. */
+export function memoOn<I, R>(input: (state: BlogState) => I, compute: (value: I) => R): (state: BlogState) => R {
+  let held: { input: I; result: R } | null = null;
+  return (state) => {
+    const value = input(state);
+    if (!held || held.input !== value) held = { input: value, result: compute(value) };
+    return held.result;
+  };
+}
+
+export const categoriesSelector = (state: BlogState) => state.categories;
+export const categoriesSelectedSelector = (state: BlogState) => state.categoriesSelected;
+export const categoriesSelectedIdsSelector = memoOn(categoriesSelectedSelector, (slice) =>
+  asList<BlogCategory>(slice.data).map((category) => category.id),
+);
+
+export const postDetailsSelector = (state: BlogState) => state.postDetails;
+export const postDetailRelatedPostsSelector = (state: BlogState) => state.postDetailRelatedPosts;
+export const postTextSizeSelector = (state: BlogState) => state.postTextSize;
+export const postDetailTutorialSelector = (state: BlogState) => state.postDetailTutorial;
+
+/** Every opened post, oldest first; an entry still loading gives an empty record. */
+export const historyPostsSelector = memoOn(postDetailsSelector, (table) =>
+  Object.values(table).map((entry) => (isRecord(entry.data) ? entry.data : ({} as Partial<BlogPost>))),
+);

@@ -1,0 +1,94 @@
+// What every blog watcher test needs: the fixture site with the blog client
+// pointed at its blog server, a fresh store from the app's own factory (whose
+// watchers answer blog actions), and a way to wait for the fixture's log in
+// real time while the test runs on fake timers.
+// Real timers even while a test runs on fake ones.
+import { setTimeout as realSetTimeout } from 'timers';
+import { blogConfig, BLOG_API_PATH } from '../app/blog/blogApi';
+import type { AppAction } from '../app/store/storeTypes';
+import { blogOf } from './site/routes/blog';
+import type { BlogFixtureState } from './site/routes/blog';
+import { startSite } from './site/server';
+import type { Site, SiteRequest } from './site/server';
+import { makeTestStore } from './storeKit';
+import type { TestStore, TestStoreOptions } from './storeKit';
+
+export const BLOG_TEST_TIMEOUT_MS = 2000;
+
+export type BlogStore = TestStore & {
+  dispatch: (action: { type: string; payload?: unknown }) => void;
+};
+
+export type BlogKit = {
+  readonly site: Site;
+  readonly blog: BlogFixtureState;
+  /** Log entries of one method and blog route ("views/:id"). */
+  requests: (method: string, blogPath: string) => SiteRequest[];
+  /** Resolves once the fixture has logged `count` requests of the route (real time). */
+  waitForRequests: (method: string, blogPath: string, count?: number) => Promise<SiteRequest[]>;
+  store: (options?: TestStoreOptions) => Promise<BlogStore>;
+};
+
+/** Polls `check` in real time until it holds. */
+export function until(check: () => boolean, what: string, timeoutMs = BLOG_TEST_TIMEOUT_MS): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const poll = () => {
+      if (check()) return resolve();
+      if (Date.now() - started > timeoutMs) return reject(new Error(`timed out waiting for ${what}`));
+      realSetTimeout(poll, 5);
+    };
+    poll();
+  });
+}
+
+/** Real time passes (requests travel) while fake timers stand still. */
+export function settle(ms = 50): Promise<void> {
+  return new Promise((resolve) => {
+    realSetTimeout(resolve, ms);
+  });
+}
+
+export function useBlogKit(): BlogKit {
+  let site: Site | null = null;
+  const held = { baseUrl: blogConfig.api.baseUrl, timeout: blogConfig.api.timeout };
+
+  beforeAll(async () => {
+    site = await startSite();
+  });
+  afterAll(async () => {
+    await site?.close();
+    blogConfig.api.baseUrl = held.baseUrl;
+    blogConfig.api.timeout = held.timeout;
+  });
+  beforeEach(() => {
+    site?.reset();
+    site?.clearLog();
+    blogConfig.api.baseUrl = `${site?.origin}${BLOG_API_PATH}`;
+    blogConfig.api.timeout = BLOG_TEST_TIMEOUT_MS;
+  });
+
+  const current = (): Site => {
+    if (!site) throw new Error('the blog kit works inside tests only');
+    return site;
+  };
+  const requests = (method: string, blogPath: string) => current().requests(method, `${BLOG_API_PATH}/${blogPath}`);
+
+  return {
+    get site() {
+      return current();
+    },
+    get blog() {
+      return blogOf(current().state);
+    },
+    requests,
+    async waitForRequests(method, blogPath, count = 1) {
+      await until(() => requests(method, blogPath).length >= count, `${count} × ${method} ${blogPath}`);
+      return requests(method, blogPath);
+    },
+    async store(options) {
+      const kit = await makeTestStore(options);
+      return { ...kit, dispatch: (action) => void kit.store.dispatch(action as AppAction) };
+    },
+  };
+}

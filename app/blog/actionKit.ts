@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAppDispatch } from '../store/hooks';
+import type { AppAction } from '../store/storeTypes';
 
 // The small kit every blog slice, action group and screen binder is made
 // with. Type strings are always passed whole ("@getPostDetailRequest"): the
@@ -150,7 +151,7 @@ function tableOf<S>(handlers: readonly HandlerEntry<S>[]): HandlerTable<S> {
 export function createReducer<S>(
   initial: S,
   handlers: readonly HandlerEntry<S>[] | HandlerTable<S>,
-): (state: S | undefined, action: { type: string }) => S {
+): (state: S | undefined, action: AppAction) => S {
   const table = Array.isArray(handlers) ? tableOf(handlers as readonly HandlerEntry<S>[]) : (handlers as HandlerTable<S>);
   return (state = initial, action) => {
     const handler = Object.prototype.hasOwnProperty.call(table, action.type) ? table[action.type] : undefined;

@@ -444,10 +444,14 @@ describe('a push on the way back to the app', () => {
 });
 
 describe('which push may open what', () => {
+  // the site the app talks to
+  beforeEach(() => applyHttpDefaults({ api: { baseUrl: 'https://kelvora.test/wp-json/tavrin/v3/', timeout: 5000 } }));
+
   const OK: [string, Record<string, unknown>][] = [
     ['a chat push', { screen: 'SendMessageScreen', userID: 22, displayName: 'Bo' }],
     ['a listing by id as digits', { screen: 'ListingDetailScreen', id: '101', name: 'Harbour', image: 'https://x.test/a.png' }],
-    ['a web page over https', { screen: 'WebViewScreen', url: 'https://kelvora.test/page' }],
+    ['a web page of the site', { screen: 'WebViewScreen', url: 'https://kelvora.test/page' }],
+    ['a 360-degree view of the site', { screen: 'VR360Screen', vr360Url: 'https://KELVORA.test:443/tours/1' }],
     ['a list with its flag', { screen: 'ListingScreenStack', key: 'listing', isLoading: true }],
   ];
   it.each(OK)('opens %s', (_name, data) => {
@@ -465,6 +469,10 @@ describe('which push may open what', () => {
     ['an address of another scheme', { screen: 'WebViewScreen', url: 'javascript:alert(1)' }],
     ['an image address of another scheme', { screen: 'ListingDetailScreen', id: 1, image: 'file:///etc/passwd' }],
     ['a flag that is text', { screen: 'ListingScreenStack', isLoading: 'yes' }],
+    ['a web page of another origin', { screen: 'WebViewScreen', url: 'https://kelvora.test.evil.example/login' }],
+    ['a web page of the site over another scheme', { screen: 'WebViewScreen', url: 'http://kelvora.test/page' }],
+    ['a web page of the site behind a user part', { screen: 'WebViewScreen', url: 'https://kelvora.test@evil.example/' }],
+    ['a 360-degree view of another origin', { screen: 'VR360Screen', vr360Url: 'https://tours.example/1' }],
   ];
   it.each(REFUSED)('refuses %s and logs it', (_name, data) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -2,12 +2,17 @@
 // other members' phones send pushes (every chat message does), so a push is
 // data from outside: it opens only a route of our own route table, and only
 // with parameters of the kinds that route takes. Anything else opens nothing.
+import { isForeignAddress, siteOrigin } from '../../actions/client/http';
 import { checkedUrl } from '../../platform/openUrl';
 import { allRouteNames } from '../../shell/routes';
 import type { AppRouteName } from '../../shell/routes';
 
-/** id: a whole number (or its digits as text); url: an http(s) address the opener allows. */
-type ParamKind = 'id' | 'text' | 'url' | 'flag';
+/**
+ * id: a whole number (or its digits as text); url: an http(s) address the
+ * opener allows; siteUrl: such an address on the site's own origin (the pages
+ * the app shows inside itself, which a sending member must not pick).
+ */
+type ParamKind = 'id' | 'text' | 'url' | 'siteUrl' | 'flag';
 type ParamRule = { kind: ParamKind; required?: true };
 /** null: a route whose parameters are records, which a push never carries. */
 type RouteRules = Record<string, ParamRule> | null;
@@ -17,7 +22,7 @@ const idNeeded: ParamRule = { kind: 'id', required: true };
 const text: ParamRule = { kind: 'text' };
 const textNeeded: ParamRule = { kind: 'text', required: true };
 const url: ParamRule = { kind: 'url' };
-const urlNeeded: ParamRule = { kind: 'url', required: true };
+const siteUrlNeeded: ParamRule = { kind: 'siteUrl', required: true };
 const flag: ParamRule = { kind: 'flag' };
 
 const titled = { name: text };
@@ -37,7 +42,7 @@ export const pushRouteRules: Record<AppRouteName, RouteRules> = {
   CommentListingScreen: { id: idNeeded, key: text, autoFocus: flag, mode: text, type: text },
   ReviewFormScreen: { mode: textNeeded, id: idNeeded, reviewID: id, type: text },
   EventDetailScreen: { id: idNeeded, name: text, image: url, address: text, hosted: text, interested: text },
-  WebViewScreen: { url: urlNeeded },
+  WebViewScreen: { url: siteUrlNeeded },
   EventDiscussionAllScreen: { id: idNeeded },
   EventCommentDiscussionScreen: null,
   ArticleDetailScreen: { id: idNeeded, name: text, image: url },
@@ -61,7 +66,7 @@ export const pushRouteRules: Record<AppRouteName, RouteRules> = {
   DokanWithDrawnScreen: titled,
   DokanRequestScreen: titled,
   MakeRequestScreen: titled,
-  VR360Screen: { vr360Url: urlNeeded },
+  VR360Screen: { vr360Url: siteUrlNeeded },
   PictoriaDetailScreen: null,
   HomeScreen: {},
   ListingCategories: { categoryId: idNeeded, name: text, taxonomy: text, endpointAPI: text },
@@ -96,6 +101,8 @@ function fits(kind: ParamKind, value: unknown): boolean {
       return typeof value === 'string';
     case 'url':
       return checkedUrl(value) !== null;
+    case 'siteUrl':
+      return typeof value === 'string' && checkedUrl(value) !== null && siteOrigin() !== null && !isForeignAddress(value);
     case 'flag':
       return typeof value === 'boolean';
   }

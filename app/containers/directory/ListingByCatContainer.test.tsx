@@ -65,6 +65,11 @@ describe('a term listing', () => {
     ['an id that is not a whole number', { categoryId: '41 OR 1=1' }],
     ['a fractional id', { categoryId: 4.5 }],
     ['no taxonomy', { taxonomy: '' }],
+    // the term id would take the place of the list's own parameters
+    ['a taxonomy naming the page size', { taxonomy: 'postsPerPage', categoryId: '999999999999999' }],
+    ['a taxonomy naming the page', { taxonomy: 'page' }],
+    ['a taxonomy naming the term-list flag', { taxonomy: 'isGetListingByCat' }],
+    ['a taxonomy naming itself', { taxonomy: 'taxonomy' }],
   ])('sends nothing for %s and says nothing was found', async (_what, change) => {
     await renderScreen('ListingCategories', { ...cafes, ...change });
     await screen.findByText('No posts found');

@@ -11,6 +11,10 @@ export type TermListRequest = { categoryId: number; taxonomy: string; endpointAP
 
 const WHOLE_NUMBER = /^\d+$/;
 
+// The term id goes out under the taxonomy's name: a taxonomy named like one of
+// the list request's own parameters would set that parameter instead.
+const OWN_PARAMETERS: ReadonlySet<string> = new Set(['page', 'postsPerPage', 'isGetListingByCat', 'taxonomy']);
+
 function termId(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
   if (typeof value === 'string' && WHOLE_NUMBER.test(value)) {
@@ -26,6 +30,6 @@ export function termListRequest(params: unknown): TermListRequest | null {
   const { categoryId, taxonomy, endpointAPI } = params as Record<string, unknown>;
   const id = termId(categoryId);
   const path = TERM_LIST_PATHS.find((allowed) => allowed === endpointAPI);
-  if (id === null || !path || typeof taxonomy !== 'string' || taxonomy === '') return null;
+  if (id === null || !path || typeof taxonomy !== 'string' || taxonomy === '' || OWN_PARAMETERS.has(taxonomy)) return null;
   return { categoryId: id, taxonomy, endpointAPI: path };
 }

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import type { SectionDescriptor } from '../../actions/listingDetailActions';
 import { ListingOpenTable } from '../../components/listingDetail/ListingOpenTable';
 import { Pictoria } from '../../feed/Pictoria';
+import { deepEqual } from '../../shell/sameValue';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { isEmpty } from '../../tavrin-elements/utils';
@@ -23,9 +24,19 @@ export type ListingDetailSectionProps = {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? decode(value) : '');
 
+// A listing opened again draws from its stored record, then from the
+// site's reply: a section the reply leaves as it was keeps its first copy,
+// so the container under it does not load a second time.
+function useSectionCopy(section: SectionDescriptor): SectionDescriptor {
+  const [copy, setCopy] = useState(section);
+  if (copy !== section && !deepEqual(copy, section)) setCopy(section);
+  return copy;
+}
+
 // One section of a listing's page, by its kind: the home tab goes by
 // `baseKey`, a tab by `category`. A kind the page does not know draws nothing.
-export function ListingDetailSection({ section, type, page }: ListingDetailSectionProps) {
+export function ListingDetailSection({ section: given, type, page }: ListingDetailSectionProps) {
+  const section = useSectionCopy(given);
   const kind = type === 'all' ? lookUp(tabCategoryKinds, section.category) : lookUp(homeSectionKinds, section.baseKey);
   if (!kind) return null;
   const base: ListingSectionProps = {

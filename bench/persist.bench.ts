@@ -1,9 +1,12 @@
 // `npm run bench`: the cost of persistence with the listing caches full
-// (100 listings opened), on the app's own store from `makeStore`, printed as
-// ratios measured side by side in one run:
-//   write      the record write after opening one listing / one
+// (150 listings opened, every tab of each, under the cache cap of 100), on
+// the app's own store from `makeStore`, printed as ratios measured side by
+// side in one run:
+//   rows       the largest stored row and the number of rows (target: no
+//              row above 512 KiB, Android's row limit being 2 MB)
+//   write      the rows written after opening one listing / one
 //              serialisation of the persisted slices
-//   burst      record writes for the ~25 actions of opening one listing
+//   burst      write passes for the ~25 actions of opening one listing
 //   dispatch   one dispatch of a flag / the same on a store whose slices
 //              return their state unchanged
 // Runs under bench/tsconfig.json, which points the store's native device
@@ -12,20 +15,24 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
 import type { Persistor } from 'redux-persist';
 import * as T from '../app/store/actionTypes';
-import { makeStore, PERSIST_STORAGE_KEY } from '../app/store/makeStore';
-import { WRITE_MAX_WAIT_MS } from '../app/store/persistence';
+import { makeStore, PERSIST_ROW_PREFIX } from '../app/store/makeStore';
+import { sliceRowKey, WRITE_MAX_WAIT_MS } from '../app/store/persistence';
 import { PERSISTED_SLICES } from '../app/store/sliceNames';
 import type { KeyValueStorage } from '../app/store/tokenSafeStorage';
 
-function memory(): KeyValueStorage & { writes: number } {
+// Every pass that stores a changed listing rewrites that cache's index row.
+const PASS_ROW = sliceRowKey(PERSIST_ROW_PREFIX, 'listingDetail');
+
+function memory(): KeyValueStorage & { writes: number; data: Map<string, string> } {
   const data = new Map<string, string>();
   return {
     writes: 0,
+    data,
     async getItem(key) {
       return data.get(key) ?? null;
     },
     async setItem(key, value) {
-      if (key === PERSIST_STORAGE_KEY) this.writes += 1;
+      if (key === PASS_ROW) this.writes += 1;
       data.set(key, value);
     },
     async removeItem(key) {
@@ -98,8 +105,11 @@ async function main() {
   const { store, persistor } = makeStore({ storage, secureStorage: secure, locale: 'en' });
   await restored(persistor);
 
-  for (let id = 1; id <= 100; id += 1) for (const action of openListing(id)) store.dispatch(action);
+  for (let id = 1; id <= 150; id += 1) for (const action of openListing(id)) store.dispatch(action);
   await persistor.flush();
+  let largest = { key: '', size: 0 };
+  for (const [key, value] of storage.data) if (value.length > largest.size) largest = { key, size: value.length };
+  const rowCount = storage.data.size;
 
   // 1. write cost: the write that follows opening one more listing (the
   // listing caches, nearly all of the record, change), against one
@@ -120,7 +130,7 @@ async function main() {
 
   // 2. writes per burst: one listing opened, the replies arriving a few ms apart
   const before = storage.writes;
-  for (const action of openListing(101)) {
+  for (const action of openListing(1001)) {
     store.dispatch(action);
     await pause(2);
   }
@@ -145,9 +155,10 @@ async function main() {
   persistor.pause();
 
   const fmt = (n: number) => n.toFixed(2);
-  console.log(`persisted record ${(size / 1e6).toFixed(2)} MB, ${Object.keys(state).length} slices`);
+  console.log(`persisted slices ${(size / 1e6).toFixed(2)} MB as JSON, ${Object.keys(state).length} slices in the store`);
+  console.log(`rows      largest ${(largest.size / 1024).toFixed(1)} KiB (${largest.key}), ${rowCount} rows (target: largest <= 512 KiB)`);
   console.log(`write     ${fmt(median(writeTimes) / median(serialTimes))}x one serialisation (${fmt(median(writeTimes))} ms vs ${fmt(median(serialTimes))} ms; target <= 1.2)`);
-  console.log(`burst     ${burstWrites} record writes for ${openListing(101).length} actions (target <= 1)`);
+  console.log(`burst     ${burstWrites} write passes for ${openListing(1001).length} actions (target <= 1)`);
   console.log(`dispatch  ${fmt(median(full) / median(base))}x a store of unchanged slices (${fmt((median(full) * 1000) / toggles)} us vs ${fmt((median(base) * 1000) / toggles)} us; target <= 2)`);
 }
 

@@ -8,7 +8,7 @@ import type { Stored } from './pages/AppRoot';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { TabRoot } from './pages/TabRoot';
 
-// Holds the first read of the stored record until the test releases it. The
+// Holds the first read of the stored rows (their version row) until the test releases it. The
 // browser key-value store answers through a promise that adopts whatever
 // getItem returns, so a pending promise here keeps the restore open. Plain
 // text: the page must not see the test runner's compiled helpers.
@@ -16,7 +16,7 @@ const HOLD_RESTORE = `(() => {
   const realGet = Storage.prototype.getItem;
   const held = sessionStorage.getItem('e2e-restore-held') === '1';
   Storage.prototype.getItem = function (key) {
-    if (key === 'persist:root' && !held && !window.__restoreReleased) {
+    if (key === 'persist:root/_persist' && !held && !window.__restoreReleased) {
       window.__restoreRequested = true;
       sessionStorage.setItem('e2e-restore-held', '1');
       const value = realGet.call(this, key);

@@ -3,7 +3,8 @@
 import type { Persistor } from 'redux-persist';
 // Real timers even while a test runs on fake ones.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
-import { makeStore, PERSIST_STORAGE_KEY } from '../app/store/makeStore';
+import { makeStore, PERSIST_ROW_PREFIX, PERSIST_STORAGE_KEY } from '../app/store/makeStore';
+import { entryRowKey, INDEX_FIELD } from '../app/store/persistence';
 import type { AppStore, KeyValueStorage, RootState } from '../app/store/makeStore';
 import type { SecureStorage } from '../app/platform/secureStorageTypes';
 import { TOKEN_SECURE_KEY } from '../app/store/tokenSafeStorage';
@@ -36,6 +37,37 @@ export function persistedRecord(slices: Record<string, unknown>, version = 1): s
   for (const [name, value] of Object.entries(slices)) out[name] = JSON.stringify(value);
   out._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(out);
+}
+
+/**
+ * The stored slices as the rows hold them, each parsed, keyed caches put back
+ * together from their entry rows, plus `_persist` (null when nothing is stored).
+ */
+export function storedRows(data: Map<string, string>): Record<string, unknown> | null {
+  const out: Record<string, unknown> = {};
+  for (const [key, text] of data) {
+    if (!key.startsWith(PERSIST_ROW_PREFIX)) continue;
+    const name = key.slice(PERSIST_ROW_PREFIX.length);
+    if (name.includes('/')) continue;
+    const value = JSON.parse(text) as unknown;
+    const index = (value as Record<string, unknown> | null)?.[INDEX_FIELD];
+    if (!Array.isArray(index)) {
+      out[name] = value;
+      continue;
+    }
+    const record: Record<string, unknown> = {};
+    for (const entry of index as string[]) {
+      const row = data.get(entryRowKey(PERSIST_ROW_PREFIX, name, entry));
+      if (row !== undefined) record[entry] = JSON.parse(row);
+    }
+    out[name] = record;
+  }
+  return Object.keys(out).length === 0 ? null : out;
+}
+
+/** Every stored row's text joined, to look for what must never be stored. */
+export function allStoredText(data: Map<string, string>): string {
+  return [...data.entries()].map(([key, text]) => `${key}=${text}`).join('\n');
 }
 
 /** Resolves once the restore of the stored record has ended (the app's gate opens then). */
@@ -100,7 +132,7 @@ export type TestStore = {
   secureStorage: MemorySecureStorage;
   state: () => RootState;
   waitFor: (predicate: (state: RootState) => boolean, timeoutMs?: number) => Promise<RootState>;
-  /** The stored "root" record, parsed slice by slice (after pending writes). */
+  /** The stored slices, read back from their rows (after pending writes). */
   stored: () => Promise<Record<string, unknown> | null>;
 };
 
@@ -120,12 +152,7 @@ export async function makeTestStore(options: TestStoreOptions = {}): Promise<Tes
     waitFor: (predicate, timeoutMs) => waitForStore(store, predicate, timeoutMs),
     stored: async () => {
       await persistor.flush();
-      const raw = storage.data.get(PERSIST_STORAGE_KEY);
-      if (!raw) return null;
-      const record = JSON.parse(raw) as Record<string, string>;
-      const out: Record<string, unknown> = {};
-      for (const [k, v] of Object.entries(record)) out[k] = JSON.parse(v);
-      return out;
+      return storedRows(storage.data);
     },
   };
 }

@@ -8,7 +8,7 @@ import {
   declareTokenDead,
 } from '../../test/site/data/auth';
 import { USER_IDS } from '../../test/site/data/demo';
-import { PERSIST_STORAGE_KEY } from '../store/makeStore';
+import { allStoredText } from '../../test/storeKit';
 import { TOKEN_SECURE_KEY } from '../store/tokenSafeStorage';
 import { FIREBASE, LOGIN, LOGIN_LOADING, SIGNUP_LOADING } from '../store/actionTypes';
 import { getShortProfile, postMyProfile } from './accountActions';
@@ -255,8 +255,8 @@ describe('the bearer header and the kept token', () => {
 
     await h.persistor.flush();
     expect(h.secureStorage.data.get(TOKEN_SECURE_KEY)).toBe(token);
-    const plain = h.storage.data.get(PERSIST_STORAGE_KEY) ?? '';
-    expect(plain).toContain('isLoggedIn\\":true');
+    const plain = allStoredText(h.storage.data);
+    expect(plain).toContain('"isLoggedIn":true');
     expect(plain).not.toContain(token);
 
     await h.run(logout(USER_IDS.owner));

@@ -1,13 +1,16 @@
 import {
   memoryStorage as kitMemoryStorage,
   memorySecureStorage,
+  allStoredText,
   persistedRecord,
+  storedRows,
   whenRestored,
 } from '../../test/storeKit';
 import { I18n } from '../blog/i18n';
 import type { SecureStorage } from '../platform/secureStorageTypes';
-import { makeStore, PERSIST_STORAGE_KEY } from './makeStore';
+import { makeStore, PERSIST_ROW_PREFIX, PERSIST_STORAGE_KEY } from './makeStore';
 import type { KeyValueStorage } from './makeStore';
+import { PERSISTED_SLICES } from './sliceNames';
 import { TOKEN_SECURE_KEY, tokenSafeStorage } from './tokenSafeStorage';
 import { expectConsole } from '../../test/console';
 
@@ -83,8 +86,9 @@ describe('restart', () => {
     const secure = memorySecure();
 
     const first = await start(storage, secure.secureStorage);
-    const stored = data.get(PERSIST_STORAGE_KEY) ?? '';
-    expect(stored).not.toContain(TOKEN);
+    // the old single record is now rows, and gone
+    expect(data.has(PERSIST_STORAGE_KEY)).toBe(false);
+    expect(allStoredText(data)).not.toContain(TOKEN);
     expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
     expect(first.store.getState().auth).toEqual(signedIn);
 
@@ -102,9 +106,9 @@ describe('restart', () => {
     expect(state.db).toBeNull();
     expect(state.categories).toEqual({ data: { status: '', data: [] } });
     expect(state.i18n.locale).not.toBe('vi');
-    expect(data.get(PERSIST_STORAGE_KEY)).not.toContain(TOKEN);
+    expect(allStoredText(data)).not.toContain(TOKEN);
     // only whitelisted slices are written back
-    expect(Object.keys(JSON.parse(data.get(PERSIST_STORAGE_KEY) ?? '{}')).sort()).not.toContain('db');
+    expect(Object.keys(storedRows(data) ?? {})).not.toContain('db');
   });
 
   test('a signed-in record whose secure token is gone restores as signed out', async () => {
@@ -113,6 +117,49 @@ describe('restart', () => {
     });
     const { store } = await start(storage, memorySecure().secureStorage);
     expect(store.getState().auth).toEqual({ isLoggedIn: false, token: null, message: '', nextOTP: false });
+  });
+});
+
+describe('the old single record', () => {
+  const signedOut = { isLoggedIn: false, token: null, message: '', nextOTP: false };
+  const caches = {
+    listingDetail: Object.fromEntries(Array.from({ length: 3 }, (_, i) => [`${i + 1}_details`, { ID: i + 1, postTitle: `P${i}` }])),
+    listingReviews: { '2_details': { total: 1, reviewItems: [{ ID: 9, postContent: 'Nice "place"' }] }, '3_details': '__empty__' },
+    listingCustomBox: { '1_details': { box: '<p>x</p>' } },
+  };
+  test.each([
+    ['signed in, the token in secure storage', { ...lastRun, auth: { ...signedIn, token: null } }, TOKEN, signedIn],
+    ['signed in, from before the token moved out', lastRun, undefined, signedIn],
+    ['signed out', { ...lastRun, auth: signedOut }, undefined, signedOut],
+    ['with full listing caches', { ...caches, auth: signedIn, homeScreen: [{ TYPE: 'HERO' }] }, undefined, signedIn],
+    ['written before records had a version', { settings: { colorPrimary: '#123456' } }, undefined, signedOut],
+  ])('%s moves into rows with nothing lost, once', async (_label, old, held, auth) => {
+    const { storage, data } = memoryStorage({ [PERSIST_STORAGE_KEY]: record(old) });
+    const secure = memorySecure();
+    if (held) secure.data.set(TOKEN_SECURE_KEY, held);
+    const first = await start(storage, secure.secureStorage);
+    const migrated = first.store.getState() as unknown as Record<string, unknown>;
+    expect(migrated.auth).toEqual(auth);
+    for (const [name, value] of Object.entries(old)) {
+      if (name !== 'auth' && (PERSISTED_SLICES as readonly string[]).includes(name)) expect(migrated[name]).toEqual(value);
+    }
+    first.persistor.pause();
+    expect(data.has(PERSIST_STORAGE_KEY)).toBe(false);
+    expect(allStoredText(data)).not.toContain(TOKEN);
+    expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(auth.token ?? undefined);
+
+    const second = await start(storage, secure.secureStorage);
+    const again = second.store.getState() as unknown as Record<string, unknown>;
+    for (const name of PERSISTED_SLICES) expect(again[name]).toEqual(migrated[name]);
+  });
+
+  test('is not read again once rows exist', async () => {
+    const { storage, data } = memoryStorage({ [PERSIST_STORAGE_KEY]: record({ homeScreen: [{ TYPE: 'HERO' }] }) });
+    const first = await start(storage, memorySecure().secureStorage);
+    first.persistor.pause();
+    data.set(PERSIST_STORAGE_KEY, record({ homeScreen: [{ TYPE: 'STALE' }] }));
+    const { store } = await start(storage, memorySecure().secureStorage);
+    expect(store.getState().homeScreen).toEqual([{ TYPE: 'HERO' }]);
   });
 });
 
@@ -126,8 +173,9 @@ describe('damaged or older records', () => {
     const { store } = await start(storage, memorySecure().secureStorage);
     expect(store.getState().homeScreen).toEqual([]);
     expect(store.getState().auth.isLoggedIn).toBe(false);
-    // the damaged record is replaced by a sound one
-    expect(() => JSON.parse(data.get(PERSIST_STORAGE_KEY) ?? '')).not.toThrow();
+    // the damaged record is replaced by sound rows
+    expect(data.has(PERSIST_STORAGE_KEY)).toBe(false);
+    expect(storedRows(data)).toMatchObject({ homeScreen: [], auth: { isLoggedIn: false } });
   });
 
   test('a slice whose text is not JSON starts fresh; the other slices, sign-in included, come back', async () => {
@@ -169,26 +217,28 @@ describe('damaged or older records', () => {
 });
 
 describe('token-safe storage', () => {
+  const AUTH_ROW = `${PERSIST_ROW_PREFIX}auth`;
+  const ROWS = { authRow: AUTH_ROW, legacyKey: PERSIST_STORAGE_KEY };
   const wrapped = () => {
     const plain = memoryStorage();
     const secure = memorySecure();
-    return { plain, secure, storage: tokenSafeStorage(plain.storage, secure.secureStorage, PERSIST_STORAGE_KEY) };
+    return { plain, secure, storage: tokenSafeStorage(plain.storage, secure.secureStorage, ROWS) };
   };
-  const write = (auth: unknown) => record({ auth, homeScreen: [] }, 1);
+  const write = (auth: unknown) => JSON.stringify(auth);
 
   test('a sign-in moves the token to secure storage, a sign-out deletes it, in write order', async () => {
     const { plain, secure, storage } = wrapped();
-    const signIn = storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
-    const signOut = storage.setItem(PERSIST_STORAGE_KEY, write({ isLoggedIn: false, token: null, message: 'Bye' }));
+    const signIn = storage.setItem(AUTH_ROW, write(signedIn));
+    const signOut = storage.setItem(AUTH_ROW, write({ isLoggedIn: false, token: null, message: 'Bye' }));
     await signIn;
-    expect(plain.data.get(PERSIST_STORAGE_KEY)).not.toContain(TOKEN);
+    expect(plain.data.get(AUTH_ROW)).not.toContain(TOKEN);
     await signOut;
     expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
-    const back = JSON.parse((await storage.getItem(PERSIST_STORAGE_KEY)) ?? '{}');
-    expect(JSON.parse(back.auth)).toMatchObject({ isLoggedIn: false, token: null, message: 'Bye' });
+    const back = JSON.parse((await storage.getItem(AUTH_ROW)) ?? '{}');
+    expect(back).toMatchObject({ isLoggedIn: false, token: null, message: 'Bye' });
   });
 
-  test('a failing secure store never lets the token into the plain record', async () => {
+  test('a failing secure store never lets the token into the plain row', async () => {
     const plain = memoryStorage();
     const failing: SecureStorage = {
       getSecureItem: async () => {
@@ -201,10 +251,10 @@ describe('token-safe storage', () => {
         throw new Error('locked');
       },
     };
-    const storage = tokenSafeStorage(plain.storage, failing, PERSIST_STORAGE_KEY);
+    const storage = tokenSafeStorage(plain.storage, failing, ROWS);
     // every warning line is kept, so that none may carry the token
-    const warned = await expectConsole('warn', /^/, () => storage.setItem(PERSIST_STORAGE_KEY, write(signedIn)));
-    expect(plain.data.get(PERSIST_STORAGE_KEY)).not.toContain(TOKEN);
+    const warned = await expectConsole('warn', /^/, () => storage.setItem(AUTH_ROW, write(signedIn)));
+    expect(plain.data.get(AUTH_ROW)).not.toContain(TOKEN);
     expect(warned.flat().join(' ')).toContain('Could not update the secure sign-in store');
     expect(warned.flat().join(' ')).not.toContain(TOKEN);
   });
@@ -220,14 +270,14 @@ describe('token-safe storage', () => {
       { ...signedIn, token: 'next-token' },
       { isLoggedIn: false, token: null, message: '' },
       { isLoggedIn: false, token: null, message: 'Bye' },
-    ].map((auth) => storage.setItem(PERSIST_STORAGE_KEY, write(auth)));
+    ].map((auth) => storage.setItem(AUTH_ROW, write(auth)));
     await Promise.all(writes);
     expect(sets.mock.calls.map(([, value]) => value)).toEqual([TOKEN, 'next-token']);
     expect(deletes).toHaveBeenCalledTimes(1);
     expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
-    expect(plain.data.get(PERSIST_STORAGE_KEY)).toContain('Bye');
+    expect(plain.data.get(AUTH_ROW)).toContain('Bye');
     // a sign-in after that writes again
-    await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    await storage.setItem(AUTH_ROW, write(signedIn));
     expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
     expect(sets).toHaveBeenCalledTimes(3);
   });
@@ -236,17 +286,19 @@ describe('token-safe storage', () => {
     const { secure, storage } = wrapped();
     const sets = jest.spyOn(secure.secureStorage, 'setSecureItem').mockRejectedValueOnce(new Error('locked'));
     await expectConsole('warn', 'Could not update the secure sign-in store', () =>
-      storage.setItem(PERSIST_STORAGE_KEY, write(signedIn)),
+      storage.setItem(AUTH_ROW, write(signedIn)),
     );
     expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
-    await storage.setItem(PERSIST_STORAGE_KEY, write(signedIn));
+    await storage.setItem(AUTH_ROW, write(signedIn));
     expect(sets).toHaveBeenCalledTimes(2);
     expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
   });
 
   test('other keys pass through untouched', async () => {
     const { plain, storage } = wrapped();
-    await storage.setItem('other', `{"auth":"{\\"token\\":\\"${TOKEN}\\"}"}`);
+    await storage.setItem('other', JSON.stringify(signedIn));
+    await storage.multiSet?.([['more', JSON.stringify(signedIn)]]);
     expect(plain.data.get('other')).toContain(TOKEN);
+    expect(plain.data.get('more')).toContain(TOKEN);
   });
 });

@@ -13,9 +13,9 @@ import { chooseLocale, locale as deviceLocale } from '../blog/locale';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorageTypes';
 import { appReducers } from './appReducers';
-import { persistStore, withRestore } from './persistence';
+import { persistStore, sliceRowKey, withRestore } from './persistence';
 import { restoredState } from './restoredState';
-import { PERSISTED_SLICES } from './sliceNames';
+import { KEYED_PERSISTED_SLICES, PERSISTED_SLICES } from './sliceNames';
 import type { AppAction } from './storeTypes';
 import { tokenSafeStorage } from './tokenSafeStorage';
 import type { KeyValueStorage } from './tokenSafeStorage';
@@ -23,8 +23,11 @@ import type { KeyValueStorage } from './tokenSafeStorage';
 export type { KeyValueStorage } from './tokenSafeStorage';
 
 export const PERSIST_KEY = 'root';
-// The key-value store holds the record under the prefix earlier builds used.
+// The single record earlier builds kept everything in; read once, when no
+// row of the new form exists yet, and removed once the rows are written.
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+// Every stored row's key starts with this.
+export const PERSIST_ROW_PREFIX = `${PERSIST_STORAGE_KEY}/`;
 // Raised whenever the form of a persisted slice changes; older records are
 // still read, slice by slice, through `restoredState`.
 export const PERSIST_VERSION = 1;
@@ -78,12 +81,17 @@ export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; pe
   // 4. the blog's watchers answer blog actions from now on
   sagaMiddleware.run(blogRootSaga);
 
-  // 5. starts the restore of the stored record; the persisted slices are
+  // 5. starts the restore of the stored rows; the persisted slices are
   // written back after each burst of changes from then on
   const persistor = persistStore(store, {
-    storageKey: PERSIST_STORAGE_KEY,
-    storage: tokenSafeStorage(storage, secure, PERSIST_STORAGE_KEY),
+    rowPrefix: PERSIST_ROW_PREFIX,
+    legacyKey: PERSIST_STORAGE_KEY,
+    storage: tokenSafeStorage(storage, secure, {
+      authRow: sliceRowKey(PERSIST_ROW_PREFIX, 'auth'),
+      legacyKey: PERSIST_STORAGE_KEY,
+    }),
     slices: PERSISTED_SLICES,
+    keyedSlices: KEYED_PERSISTED_SLICES,
     version: PERSIST_VERSION,
     // One damaged slice must not cost the others (sign-in included): a slice
     // whose text does not parse restores as absent and keeps its initial value.

@@ -1,10 +1,9 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { getStoredState } from 'redux-persist';
-import { makeTestStore, memoryStorage, whenRestored } from '../../test/storeKit';
+import { makeTestStore, memoryStorage, storedRows, whenRestored } from '../../test/storeKit';
 import * as T from './actionTypes';
-import { PERSIST_STORAGE_KEY, PERSIST_VERSION } from './makeStore';
-import { persistStore, withRestore, WRITE_MAX_WAIT_MS, WRITE_QUIET_MS } from './persistence';
+import { PERSIST_ROW_PREFIX, PERSIST_VERSION } from './makeStore';
+import { entryRowKey, persistStore, sliceRowKey, withRestore, WRITE_MAX_WAIT_MS, WRITE_QUIET_MS } from './persistence';
 import { PERSISTED_SLICES } from './sliceNames';
 
 afterEach(() => {
@@ -22,68 +21,108 @@ describe('writes of the app store', () => {
     const t = await makeTestStore();
     await t.persistor.flush();
     const writes = jest.spyOn(t.storage, 'setItem');
-    return { ...t, writes };
+    const removes = jest.spyOn(t.storage, 'removeItem');
+    const written = () => writes.mock.calls.map(([key]) => key);
+    return { ...t, writes, removes, written };
   }
+  const detailRow = (id: number) => entryRowKey(PERSIST_ROW_PREFIX, 'listingDetail', `${id}_details`);
+  const indexRow = sliceRowKey(PERSIST_ROW_PREFIX, 'listingDetail');
 
-  test('a burst of actions is written once, after it settles', async () => {
-    const { store, writes } = await signedOutStore();
+  test('a burst of actions writes each changed row once, after it settles, and nothing else', async () => {
+    const { store, written } = await signedOutStore();
     for (let id = 1; id <= 25; id += 1) {
       store.dispatch(detail(id));
       store.dispatch({ type: T.LOADING, loading: id % 2 === 0 });
       jest.advanceTimersByTime(WRITE_QUIET_MS / 5);
     }
     await settled();
-    expect(writes).not.toHaveBeenCalled();
+    expect(written()).toEqual([]);
     jest.advanceTimersByTime(WRITE_QUIET_MS);
     await settled();
-    expect(writes).toHaveBeenCalledTimes(1);
-    expect(writes).toHaveBeenCalledWith(PERSIST_STORAGE_KEY, expect.any(String));
+    expect(written().sort()).toEqual([...Array.from({ length: 25 }, (_, i) => detailRow(i + 1)), indexRow].sort());
 
-    // the next burst is written again, once
+    // the next burst writes its own two entries and the index again
     store.dispatch(detail(26));
     store.dispatch(detail(27));
     jest.advanceTimersByTime(WRITE_QUIET_MS);
     await settled();
-    expect(writes).toHaveBeenCalledTimes(2);
+    expect(written().slice(26).sort()).toEqual([detailRow(26), detailRow(27), indexRow].sort());
   });
 
   test('changes to slices that are not kept write nothing; a stream that never settles is still written', async () => {
-    const { store, writes } = await signedOutStore();
+    const { store, written } = await signedOutStore();
     store.dispatch({ type: T.LOADING, loading: false });
     store.dispatch({ type: T.NEAR_BY_FOCUS, payload: true });
     jest.advanceTimersByTime(WRITE_MAX_WAIT_MS);
     await settled();
-    expect(writes).not.toHaveBeenCalled();
+    expect(written()).toEqual([]);
 
     for (let id = 1; id * 50 <= WRITE_MAX_WAIT_MS * 2; id += 1) {
       store.dispatch(detail(id));
       jest.advanceTimersByTime(50);
     }
     await settled();
-    expect(writes.mock.calls.length).toBeGreaterThanOrEqual(1);
-    expect(writes.mock.calls.length).toBeLessThanOrEqual(2);
+    const indexWrites = written().filter((key) => key === indexRow).length;
+    expect(indexWrites).toBeGreaterThanOrEqual(1);
+    expect(indexWrites).toBeLessThanOrEqual(2);
   });
 
-  test('a write holds the kept slices only, each serialised on its own, plus the version entry', async () => {
-    const { store, storage, writes, persistor } = await signedOutStore();
-    store.dispatch(detail(7));
-    jest.advanceTimersByTime(WRITE_QUIET_MS);
+  test('an equal value under a new reference is not written again; an entry pushed out by the cap loses its row', async () => {
+    const { store, persistor, storage, written, removes } = await signedOutStore();
+    for (let id = 1; id <= 100; id += 1) store.dispatch(detail(id));
     await persistor.flush();
-    expect(writes).toHaveBeenCalledTimes(1);
-    const record = JSON.parse(storage.data.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<string, unknown>;
+    const before = written().length;
+    // the site sends the same home screen and the same listing again
+    store.dispatch({ type: T.GET_HOME_SCREEN, payload: [] });
+    store.dispatch(detail(100));
+    await persistor.flush();
+    expect(written().slice(before)).toEqual([]);
+
+    store.dispatch(detail(101));
+    await persistor.flush();
+    expect(written().slice(before).sort()).toEqual([detailRow(101), indexRow].sort());
+    expect(removes.mock.calls.map(([key]) => key)).toEqual([detailRow(1)]);
+    expect(storage.data.has(detailRow(1))).toBe(false);
+  });
+
+  test('each kept slice is a row of its own JSON, a keyed cache one row per entry under an index, plus the version row', async () => {
+    const { store, storage, persistor } = await signedOutStore();
+    store.dispatch(detail(7));
+    store.dispatch(detail(8));
+    await persistor.flush();
     const state = store.getState() as unknown as Record<string, unknown>;
     const kept = PERSISTED_SLICES.filter((name) => state[name] !== undefined);
-    expect(Object.keys(record).sort()).toEqual([...kept, '_persist'].sort());
-    for (const name of kept) expect(record[name]).toBe(JSON.stringify(state[name]));
-    expect(record._persist).toBe(JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }));
+    const rows = storedRows(storage.data) ?? {};
+    expect(Object.keys(rows).sort()).toEqual([...kept, '_persist'].sort());
+    for (const name of kept) expect(rows[name]).toEqual(state[name]);
+    expect(rows._persist).toEqual({ version: PERSIST_VERSION, rehydrated: true });
+    expect(JSON.parse(storage.data.get(indexRow) ?? '')).toEqual({ $rows: ['7_details', '8_details'] });
+    expect(JSON.parse(storage.data.get(detailRow(8)) ?? '')).toEqual(detail(8).payload['8_details']);
+    expect(storage.data.get(sliceRowKey(PERSIST_ROW_PREFIX, 'homeScreen'))).toBe('[]');
+  });
+
+  test('a restart restores from the rows in cache order, a damaged entry row costing only that entry, and rewrites nothing sound', async () => {
+    const { store, storage, persistor, writes } = await signedOutStore();
+    for (const id of [5, 3, 9]) store.dispatch(detail(id));
+    await persistor.flush();
+    persistor.pause();
+    storage.data.set(detailRow(3), '{"ID": 3, ');
+    jest.useRealTimers();
+    const again = await makeTestStore({ storage });
+    expect(Object.keys(again.state().listingDetail)).toEqual(['5_details', '9_details']);
+    writes.mockClear();
+    await again.persistor.flush();
+    // the index is brought back in line with the entries still held
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([indexRow]);
   });
 });
 
-describe('the record text', () => {
-  // Values whose text is easy to get wrong when it is put together entry by entry.
+describe('rows of a plain store', () => {
+  // Values whose text is easy to get wrong.
   const tricky = {
     '10': { quote: 'say "hi" \\ back', lines: 'a\nb\t\u2028', vi: 'Chạm để thử lại' },
     '2': [1, null, { nested: { deep: true } }],
+    'a/b c?': { key: 'with a slash' },
     gone: undefined,
     fn: () => 1,
     empty: {},
@@ -100,23 +139,17 @@ describe('the record text', () => {
     ]),
   );
 
-  // The record as it was always written: every kept slice serialised, then the whole.
-  const oldRecord = (state: Record<string, unknown>) => {
-    const staged: Record<string, string> = {};
-    for (const name of slices) staged[name] = JSON.stringify(state[name]);
-    staged._persist = JSON.stringify({ version: 3, rehydrated: true });
-    return JSON.stringify(staged);
-  };
-
-  test('is the one earlier builds wrote, entry changes included, and restores through the old reader and the new one', async () => {
+  test('restore what JSON keeps of each slice and entry, and a keyed slice that is no record is kept whole', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const storage = memoryStorage();
     const start = () => {
       const store = createStore(withRestore(combineReducers(reducers) as Reducer));
       const persistor = persistStore(store, {
-        storageKey: 'persist:k',
+        rowPrefix: 'p/',
+        legacyKey: 'persist:k',
         storage,
         slices,
+        keyedSlices: ['cache', 'list'],
         version: 3,
         deserialize: (text) => (typeof text === 'string' ? JSON.parse(text) : text),
         migrate: (stored) => stored,
@@ -125,26 +158,29 @@ describe('the record text', () => {
     };
     const { store, persistor } = start();
     await whenRestored(persistor);
-    const written = async () => {
+    const again = async () => {
       await persistor.flush();
-      return storage.data.get('persist:k');
+      const next = start();
+      await whenRestored(next.persistor);
+      next.persistor.pause();
+      return next.store.getState();
+    };
+    const kept = () => {
+      const { skipped: _skipped, ...rest } = JSON.parse(JSON.stringify(store.getState())) as Record<string, unknown>;
+      return { ...rest, skipped: 'never stored' };
     };
 
     store.dispatch(set('cache', tricky));
     store.dispatch(set('list', ['x']));
-    expect(await written()).toBe(oldRecord(store.getState()));
-    // one entry replaced, one added, one removed: the reused entries stay right
+    expect(await again()).toEqual(kept());
+    expect(storage.data.get('p/cache/a%2Fb%20c%3F')).toBe('{"key":"with a slash"}');
+    // one entry replaced, one added, one removed; then the cache is no record at all
     const { gone: _gone, ...rest } = tricky;
     store.dispatch(set('cache', { ...rest, '2': 'two', added: { n: 1 } }));
     store.dispatch(set('count', 4));
-    expect(await written()).toBe(oldRecord(store.getState()));
-
-    const { skipped: _skipped, ...kept } = JSON.parse(JSON.stringify(store.getState())) as Record<string, unknown>;
-    const old = await getStoredState({ key: 'k', storage, version: 3 });
-    expect(old).toEqual({ ...kept, _persist: { version: 3, rehydrated: true } });
-
-    const again = start();
-    await whenRestored(again.persistor);
-    expect(again.store.getState()).toEqual({ ...kept, skipped: 'never stored' });
+    expect(await again()).toEqual(kept());
+    store.dispatch(set('cache', ['now', 'a', 'list']));
+    expect(await again()).toEqual(kept());
+    expect([...storage.data.keys()].filter((key) => key.startsWith('p/cache/'))).toEqual([]);
   });
 });

@@ -208,3 +208,9 @@ export const PERSISTED_SLICES = [
   'listingAdvancedMultipleProducts',
   'listingAdvancedSingleProduct',
 ] as const satisfies readonly AppSliceName[];
+
+// The persisted caches keyed by listing ("<id>_details"): stored one row per
+// listing, so no row grows with the number of listings held.
+export const KEYED_PERSISTED_SLICES: readonly string[] = PERSISTED_SLICES.filter((name) =>
+  (LISTING_DETAIL_SLICES as readonly string[]).includes(name),
+);

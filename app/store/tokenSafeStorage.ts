@@ -1,11 +1,16 @@
 import type { SecureStorage } from '../platform/secureStorageTypes';
 import { isRecord } from './asRecord';
 
-// The device key-value store as the persistence layer uses it.
+// The device key-value store as the persistence layer uses it. The batch
+// calls are used where the store has them (AsyncStorage does): a restore
+// reads a few thousand rows.
 export type KeyValueStorage = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  multiGet?(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet?(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove?(keys: readonly string[]): Promise<void>;
 };
 
 export const TOKEN_SECURE_KEY = 'authToken';
@@ -18,37 +23,21 @@ function parse(text: string): unknown {
   }
 }
 
-const AUTH_KEY = '"auth":"';
-
-// Where the sign-in entry's value (a JSON string literal) sits in the stored
-// record {"slice":"<slice JSON>",...}. Inside those string values every quote
-// is escaped, so a quote that follows "{" or "," unescaped starts a key.
-function findAuthEntry(value: string): { start: number; end: number } | null {
-  let at = value.indexOf(AUTH_KEY);
-  while (at > 0 && value[at - 1] !== '{' && value[at - 1] !== ',') at = value.indexOf(AUTH_KEY, at + 1);
-  if (at <= 0) return null;
-  const start = at + AUTH_KEY.length - 1;
-  for (let from = start + 1; ; ) {
-    const quote = value.indexOf('"', from);
-    if (quote === -1) return null;
-    let slashes = 0;
-    while (value[quote - 1 - slashes] === '\\') slashes += 1;
-    if (slashes % 2 === 0) return { start, end: quote + 1 };
-    from = quote + 1;
-  }
-}
+export type TokenRows = {
+  /** The row holding the sign-in slice's JSON. */
+  authRow: string;
+  /** The single record of earlier builds, {"auth":"<auth JSON>",...}. */
+  legacyKey: string;
+};
 
 // Wraps the key-value store so that the sign-in token never sits in the
-// plain persisted record `recordKey`: on every write the token is taken out
-// of the serialised `auth` slice and kept in secure storage (deleted when
-// there is none), and on read it is put back before the record is restored.
-export function tokenSafeStorage(
-  storage: KeyValueStorage,
-  secure: SecureStorage,
-  recordKey: string,
-): KeyValueStorage {
-  // Writes keep their order: a sign-out written after a sign-in must win in
-  // both stores.
+// plain stored rows: on every write of the sign-in row the token is taken
+// out and kept in secure storage (deleted when there is none), and on read
+// it is put back before the slice is restored. The old single record is
+// only read: its sign-in entry gets the token the same way.
+export function tokenSafeStorage(storage: KeyValueStorage, secure: SecureStorage, keys: TokenRows): KeyValueStorage {
+  // Writes of the sign-in row keep their order: a sign-out written after a
+  // sign-in must win in both stores.
   let queue: Promise<unknown> = Promise.resolve();
   const enqueue = (step: () => Promise<void>): Promise<void> => {
     const next = queue.then(step, step);
@@ -56,10 +45,10 @@ export function tokenSafeStorage(
     return next;
   };
 
-  // The token secure storage was last brought to (null: deleted), so the many
-  // writes of the record that leave the token as it was never reach the
-  // keychain. Unknown until the first write of this run succeeds; a failed
-  // write leaves it unknown so the next one tries again.
+  // The token secure storage was last brought to (null: deleted), so the
+  // writes that leave the token as it was never reach the keychain. Unknown
+  // until the first write of this run succeeds; a failed write leaves it
+  // unknown so the next one tries again.
   let secureHolds: string | null | undefined;
 
   async function keepToken(token: unknown): Promise<void> {
@@ -79,26 +68,18 @@ export function tokenSafeStorage(
     }
   }
 
-  // Only the sign-in entry is read and rewritten: the rest of the record
-  // (the listing caches: a megabyte and more) passes through as text.
-  async function stripToken(value: string): Promise<string> {
-    const entry = findAuthEntry(value);
-    if (entry === null) return value;
-    const authText = parse(value.slice(entry.start, entry.end));
-    if (typeof authText !== 'string') return value;
+  // The sign-in JSON without its token, the token kept in secure storage.
+  async function stripToken(authText: string): Promise<string> {
     const auth = parse(authText);
-    if (!isRecord(auth)) return value;
+    if (!isRecord(auth)) return authText;
     await keepToken(auth.token);
-    if (auth.token === null) return value;
-    const stripped = JSON.stringify(JSON.stringify({ ...auth, token: null }));
-    return value.slice(0, entry.start) + stripped + value.slice(entry.end);
+    if (auth.token === null) return authText;
+    return JSON.stringify({ ...auth, token: null });
   }
 
-  async function restoreToken(value: string): Promise<string> {
-    const record = parse(value);
-    if (!isRecord(record) || typeof record.auth !== 'string') return value;
-    const auth = parse(record.auth);
-    if (!isRecord(auth)) return value;
+  async function withToken(authText: string): Promise<string> {
+    const auth = parse(authText);
+    if (!isRecord(auth)) return authText;
     let token: string | null = null;
     try {
       token = await secure.getSecureItem(TOKEN_SECURE_KEY);
@@ -111,28 +92,59 @@ export function tokenSafeStorage(
     // Only a signed-in record takes the token. A signed-in record whose token
     // is gone (secure storage cleared) restores as signed out.
     const signedIn = auth.isLoggedIn === true && Boolean(token);
-    const restored = signedIn ? { ...auth, token } : { ...auth, isLoggedIn: false, token: null };
-    return JSON.stringify({ ...record, auth: JSON.stringify(restored) });
+    return JSON.stringify(signedIn ? { ...auth, token } : { ...auth, isLoggedIn: false, token: null });
+  }
+
+  async function legacyWithToken(value: string): Promise<string> {
+    const record = parse(value);
+    if (!isRecord(record) || typeof record.auth !== 'string') return value;
+    return JSON.stringify({ ...record, auth: await withToken(record.auth) });
+  }
+
+  async function read(key: string, value: string | null): Promise<string | null> {
+    if (value === null) return value;
+    if (key === keys.authRow) return withToken(value);
+    if (key === keys.legacyKey) return legacyWithToken(value);
+    return value;
+  }
+
+  const setAuth = (value: string) =>
+    enqueue(async () => {
+      await storage.setItem(keys.authRow, await stripToken(value));
+    });
+
+  function removeItem(key: string): Promise<void> {
+    if (key !== keys.authRow) return storage.removeItem(key);
+    return enqueue(async () => {
+      await keepToken(null);
+      await storage.removeItem(key);
+    });
   }
 
   return {
     async getItem(key) {
-      const value = await storage.getItem(key);
-      if (key !== recordKey || value === null) return value;
-      return restoreToken(value);
+      return read(key, await storage.getItem(key));
+    },
+    async multiGet(list) {
+      const pairs = storage.multiGet
+        ? await storage.multiGet(list)
+        : await Promise.all(list.map(async (key) => [key, await storage.getItem(key)] as const));
+      return Promise.all(pairs.map(async ([key, value]) => [key, await read(key, value)] as const));
     },
     setItem(key, value) {
-      if (key !== recordKey) return storage.setItem(key, value);
-      return enqueue(async () => {
-        await storage.setItem(key, await stripToken(value));
-      });
+      return key === keys.authRow ? setAuth(value) : storage.setItem(key, value);
     },
-    removeItem(key) {
-      if (key !== recordKey) return storage.removeItem(key);
-      return enqueue(async () => {
-        await keepToken(null);
-        await storage.removeItem(key);
-      });
+    async multiSet(pairs) {
+      const auth = pairs.find(([key]) => key === keys.authRow);
+      const rest = pairs.filter(([key]) => key !== keys.authRow);
+      await Promise.all([
+        auth ? setAuth(auth[1]) : undefined,
+        storage.multiSet ? storage.multiSet(rest) : Promise.all(rest.map(([key, value]) => storage.setItem(key, value))),
+      ]);
+    },
+    removeItem,
+    async multiRemove(list) {
+      await Promise.all(list.map(removeItem));
     },
   };
 }

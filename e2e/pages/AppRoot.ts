@@ -38,15 +38,28 @@ export class AppRoot {
     return (await this.page.locator('#root').innerText()).trim();
   }
 
-  /** The plain persisted record, each slice parsed (null before the first write). */
+  /** The persisted slices read back from their rows (null before the first write). */
   async stored(): Promise<Stored | null> {
     return this.page.evaluate(() => {
-      const raw = localStorage.getItem('persist:root');
-      if (!raw) return null;
-      const record = JSON.parse(raw) as Record<string, string>;
+      const prefix = 'persist:root/';
       const out: Record<string, unknown> = {};
-      for (const [k, v] of Object.entries(record)) out[k] = JSON.parse(v);
-      return out;
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const key = localStorage.key(i) ?? '';
+        const name = key.slice(prefix.length);
+        if (!key.startsWith(prefix) || name.includes('/')) continue;
+        const value = JSON.parse(localStorage.getItem(key) ?? 'null') as { $rows?: string[] } | null;
+        if (!Array.isArray(value?.$rows)) {
+          out[name] = value;
+          continue;
+        }
+        const record: Record<string, unknown> = {};
+        for (const entry of value.$rows) {
+          const row = localStorage.getItem(`${key}/${encodeURIComponent(entry)}`);
+          if (row !== null) record[entry] = JSON.parse(row);
+        }
+        out[name] = record;
+      }
+      return Object.keys(out).length === 0 ? null : out;
     });
   }
 

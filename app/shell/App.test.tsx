@@ -22,9 +22,9 @@ test('draws nothing until the restore has ended, then the root navigator in a wi
   // The app's store is created when its module loads, so the device read is
   // held back before the module is required.
   const AsyncStorage = require('@react-native-async-storage/async-storage');
-  jest
-    .spyOn(AsyncStorage, 'getItem')
-    .mockImplementation(() => new Promise<string | null>((resolve) => (finishRead = resolve)));
+  // Every row read waits for the one release.
+  const held = new Promise<string | null>((resolve) => (finishRead = resolve));
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => held);
   const { Asset } = require('expo-asset');
   const loadAsync = jest.spyOn(Asset, 'loadAsync').mockRejectedValue(new Error('offline'));
   const App: React.ComponentType = require('./App').default;

@@ -14,6 +14,7 @@ import { screenHeight } from '../tavrin-elements/sizes';
 import { StoreReviewPrompt } from './StoreReviewPrompt';
 import { applyHttpDefaults } from './httpDefaults';
 import { AppNotices } from './AppNotices';
+import { Boundary } from '../tavrin-elements/Boundary';
 
 // Development builds only: these notices say nothing about this app.
 LogBox.ignoreLogs([
@@ -49,22 +50,26 @@ function preloadImages(): void {
 export default function App() {
   useEffect(preloadImages, []);
 
+  // Anything that throws outside a screen's own boundary lands here: a
+  // restart panel rather than a blank page.
   return (
-    <PersistGate persistor={persistor} loading={null}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <View style={{ height: screenHeight - screenHeightDifference }}>
-            {/* Every screen's action sheets open through this one provider. */}
-            <ActionSheetProvider>
-              <>
-                {appConfig.storeReviewEnable === true ? <StoreReviewPrompt /> : null}
-                <RootNavigator />
-                <AppNotices />
-              </>
-            </ActionSheetProvider>
-          </View>
-        </SafeAreaProvider>
-      </Provider>
-    </PersistGate>
+    <Boundary name="the app" fallback="restart">
+      <PersistGate persistor={persistor} loading={null}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <View style={{ height: screenHeight - screenHeightDifference }}>
+              {/* Every screen's action sheets open through this one provider. */}
+              <ActionSheetProvider>
+                <>
+                  {appConfig.storeReviewEnable === true ? <StoreReviewPrompt /> : null}
+                  <RootNavigator />
+                  <AppNotices />
+                </>
+              </ActionSheetProvider>
+            </View>
+          </SafeAreaProvider>
+        </Provider>
+      </PersistGate>
+    </Boundary>
   );
 }

@@ -22,13 +22,14 @@ import { EventDetailScreen } from '../screens/directory/EventDetailScreen';
 import { EventDiscussionAllScreen } from '../screens/directory/EventDiscussionAllScreen';
 import { EventCommentDiscussionScreen } from '../screens/directory/EventCommentDiscussionScreen';
 import { PictoriaDetailScreen } from '../feed/PictoriaDetailScreen';
+import { guardScreens } from './guardedScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
 // placeholder; as each one lands, its line here points at the real screen.
 // `any`: one registry feeds routes of two navigators with different parameter lists.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
+const screens: Record<ScreenName, ComponentType<any>> = {
   FirstLoginScreen: FirstLoginPlaceholderScreen,
   // tab roots
   HomeScreen,
@@ -87,3 +88,6 @@ export const screenRegistry: Record<ScreenName, ComponentType<any>> = {
   VR360Screen,
   PictoriaDetailScreen,
 };
+
+// What the navigators mount: each screen inside its error boundary.
+export const screenRegistry: typeof screens = guardScreens(screens);

@@ -13,6 +13,7 @@ import { chooseLocale, locale as deviceLocale } from '../blog/locale';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorageTypes';
 import { appReducers } from './appReducers';
+import { withDrops } from './dropStored';
 import { persistStore, sliceRowKey, withRestore } from './persistence';
 import { restoredState } from './restoredState';
 import { KEYED_PERSISTED_SLICES, PERSISTED_SLICES } from './sliceNames';
@@ -76,7 +77,7 @@ export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; pe
   const initialState = combined(undefined, { type: '@@store/INITIAL_VALUES' }) as unknown as Record<string, unknown>;
 
   // 3. action creators run first, then the watcher tasks see the records
-  const store = createStore(withRestore(combined) as Reducer, applyMiddleware(thunk, sagaMiddleware)) as unknown as AppStore;
+  const store = createStore(withRestore(withDrops(combined, initialState)) as Reducer, applyMiddleware(thunk, sagaMiddleware)) as unknown as AppStore;
 
   // 4. the blog's watchers answer blog actions from now on
   sagaMiddleware.run(blogRootSaga);

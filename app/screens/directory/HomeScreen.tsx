@@ -10,6 +10,7 @@ import { ads } from '../../platform/ads';
 import { deepEqual } from '../../shell/sameValue';
 import type { TabStackScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { Boundary } from '../../tavrin-elements/Boundary';
 import { Loader } from '../../tavrin-elements/Loader';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -92,19 +93,23 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [store]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<HomepageSection>) => (
-      <DeferredRender fallback={fallback}>
-        <HomeSectionRow
-          section={item}
-          navigation={navigation as unknown as HomeNavigation}
-          colorPrimary={settings.colorPrimary}
-          unit={settings.unit}
-          admob={settings.oAdMob}
-          translations={translations}
-          myCoords={coords}
-          holdsListOf={holdsListOf}
-        />
-      </DeferredRender>
+    ({ item, index }: ListRenderItemInfo<HomepageSection>) => (
+      // A section that fails to draw leaves the others, and is dropped from
+      // the stored sections (only while it is still the one that failed).
+      <Boundary name={`the home section ${String(item?.TYPE)}`} stored={{ slice: 'homeScreen', key: index, value: item }} resetKeys={[item]}>
+        <DeferredRender fallback={fallback}>
+          <HomeSectionRow
+            section={item}
+            navigation={navigation as unknown as HomeNavigation}
+            colorPrimary={settings.colorPrimary}
+            unit={settings.unit}
+            admob={settings.oAdMob}
+            translations={translations}
+            myCoords={coords}
+            holdsListOf={holdsListOf}
+          />
+        </DeferredRender>
+      </Boundary>
     ),
     [coords, holdsListOf, navigation, settings.colorPrimary, settings.oAdMob, settings.unit, translations],
   );

@@ -88,6 +88,9 @@ export function useBlogKit(): BlogKit {
     },
     async store(options) {
       const kit = await makeTestStore(options);
+      // Blog slices are never stored; with the writes paused no write timer
+      // straddles a switch between real and fake time.
+      kit.persistor.pause();
       return { ...kit, dispatch: (action) => void kit.store.dispatch(action as AppAction) };
     },
   };

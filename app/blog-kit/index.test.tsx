@@ -7,10 +7,16 @@ describe('blog kit index', () => {
       'tailwind', 'tachyons',
       'withTachyons', 'withTailwind', 'withViewStyles', 'withTextStyles',
       'Text', 'View',
+      'Container', 'FormItem', 'HeaderBase', 'InputBase', 'Input', 'Icons',
+      'Button', 'Image', 'Card', 'TextDivider',
+      'FlatList', 'OfflineNotice',
       'useAnimated',
     ];
     expect(names.filter((name) => (kit as Record<string, unknown>)[name] === undefined)).toEqual([]);
     expect(kit.tachyons.mb0).toEqual({ marginBottom: 0 });
     expect(kit.tailwind['flex-1']).toEqual({ flex: 1 });
+    expect(Object.keys(kit.Icons)).toEqual([
+      'FontAwesome', 'FontAwesome5', 'Feather', 'MaterialIcons', 'MaterialCommunityIcons', 'AntDesign',
+    ]);
   });
 });

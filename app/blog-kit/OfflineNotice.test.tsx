@@ -1,24 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { render, screen } from '@testing-library/react-native';
 import { Feather } from '@expo/vector-icons';
 import { OfflineNotice } from './OfflineNotice';
-
-// The library's shipped mock records the listener; the test reports states through it.
-const netInfo = jest.mocked(NetInfo);
+import { netInfoReports } from '../../test/netInfoReports';
 
 describe('OfflineNotice', () => {
-  let unsubscribe: jest.Mock;
+  let reports: ReturnType<typeof netInfoReports>;
   beforeEach(() => {
-    unsubscribe = jest.fn();
-    netInfo.addEventListener.mockReset().mockReturnValue(unsubscribe);
+    reports = netInfoReports();
   });
 
-  const report = (isConnected: boolean | null) => {
-    const listener = netInfo.addEventListener.mock.calls[0][0];
-    act(() => listener({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState));
-  };
+  const report = (isConnected: boolean | null) => reports.report(isConnected);
 
   it('shows its bar while offline or while the connection is unknown', () => {
     render(<OfflineNotice />);
@@ -50,6 +43,6 @@ describe('OfflineNotice', () => {
     expect(screen.UNSAFE_queryByType(Feather)).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('OfflineNotice').props.style)).toMatchObject({ backgroundColor: '#fd5c63', padding: 16 });
     view.unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(reports.unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,25 +1,18 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import { OfflineNotice } from './OfflineNotice';
-
-// The library's shipped mock records the listener; the test reports states through it.
-const netInfo = jest.mocked(NetInfo);
+import { netInfoReports } from '../../test/netInfoReports';
 
 describe('OfflineNotice', () => {
-  let unsubscribe: jest.Mock;
+  let reports: ReturnType<typeof netInfoReports>;
   beforeEach(() => {
-    unsubscribe = jest.fn();
-    netInfo.addEventListener.mockReset().mockReturnValue(unsubscribe);
+    reports = netInfoReports();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const report = (isConnected: boolean | null) => {
-    const listener = netInfo.addEventListener.mock.calls[0][0];
-    act(() => listener({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState));
-  };
+  const report = (isConnected: boolean | null) => reports.report(isConnected);
 
   it('shows the bar while disconnected and hides it when the connection is back', async () => {
     await renderWithStore(<OfflineNotice />);
@@ -36,8 +29,8 @@ describe('OfflineNotice', () => {
 
   it('ends its subscription when removed', async () => {
     const view = await renderWithStore(<OfflineNotice />);
-    expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(reports.netInfo.addEventListener).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(reports.unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

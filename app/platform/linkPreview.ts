@@ -1,0 +1,80 @@
+// The phone form of the link-preview fetcher. Each hop is asked without
+// following redirects, so every address the page sends the app on to is
+// checked before it is asked; where the platform's HTTP stack follows
+// redirects itself, the address it ended at is checked instead. No site
+// bearer or cookies go along, and each page is bounded in time and size.
+import axios from 'axios';
+import type { AxiosResponse } from 'axios';
+import { contentKind, firstWebAddress, PREVIEW_MAX_BYTES, PREVIEW_MAX_HOPS, PREVIEW_TIMEOUT_MS, previewableUrl, readPreviewPage } from './linkPreviewRules';
+import type { GetLinkPreview, LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
+
+export type { GetLinkPreview, LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
+
+const isRedirect = (status: number) => status >= 300 && status < 400;
+
+async function ask(url: string, maxBytes: number, signal: AbortSignal): Promise<AxiosResponse<string>> {
+  const controller = new AbortController();
+  const stop = () => controller.abort();
+  signal.addEventListener('abort', stop);
+  try {
+    return await axios.request<string>({
+      url,
+      method: 'GET',
+      // the shared client's base address and sign-in header must not apply here
+      baseURL: undefined,
+      headers: { Authorization: false, Accept: 'text/html,application/xhtml+xml;q=0.9,*/*;q=0.5' },
+      withCredentials: false,
+      maxRedirects: 0,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      validateStatus: () => true,
+      maxContentLength: maxBytes,
+      signal: controller.signal,
+      onDownloadProgress: (event) => {
+        if (event.loaded > maxBytes) controller.abort();
+      },
+    });
+  } finally {
+    signal.removeEventListener('abort', stop);
+  }
+}
+
+/** The address a response was finally read from, where the platform followed redirects on its own. */
+function finalAddress(response: AxiosResponse, asked: string): string {
+  const request = response.request as { responseURL?: unknown } | undefined;
+  return typeof request?.responseURL === 'string' && request.responseURL !== '' ? request.responseURL : asked;
+}
+
+export const getLinkPreview: GetLinkPreview = async (text: string, options: LinkPreviewOptions = {}) => {
+  const { siteHost, timeoutMs = PREVIEW_TIMEOUT_MS, maxBytes = PREVIEW_MAX_BYTES } = options;
+  let url = previewableUrl(firstWebAddress(text), siteHost);
+  if (!url) return null;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    for (let hop = 0; hop <= PREVIEW_MAX_HOPS; hop += 1) {
+      const response = await ask(url.href, maxBytes, controller.signal);
+      if (isRedirect(response.status)) {
+        const location = response.headers.location as unknown;
+        if (typeof location !== 'string') return null;
+        url = previewableUrl(new URL(location, url).href, siteHost);
+        if (!url) return null;
+        continue;
+      }
+      if (response.status < 200 || response.status >= 300) return null;
+      const final = previewableUrl(finalAddress(response, url.href), siteHost);
+      if (!final) return null;
+      const kind = contentKind(response.headers['content-type']);
+      if (kind === 'unknown') return null;
+      if (kind === 'other') return { url: final.href, images: [] } satisfies LinkPreview;
+      const body = typeof response.data === 'string' ? response.data : '';
+      if (body.length > maxBytes) return null;
+      return readPreviewPage(body, final.href);
+    }
+    return null;
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+};

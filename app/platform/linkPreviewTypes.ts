@@ -1,0 +1,23 @@
+// Link previews of the chat: the page a message's web address leads to, read
+// by the app itself (no outside preview service sees the conversation).
+
+export type LinkPreview = {
+  /** The address the page was finally fetched from, after redirects. */
+  url: string;
+  /** The page's og:title, else its title element; absent for images, media and files. */
+  title?: string;
+  /** Absolute http(s) image addresses: og:image, else image_src, else the page's img elements. */
+  images: string[];
+};
+
+export type LinkPreviewOptions = {
+  /** The site's own host name, which passes although it may be a loopback or private address. */
+  siteHost?: string | null;
+  /** Gives up after this long (ms). */
+  timeoutMs?: number;
+  /** Reads at most this many bytes of a page. */
+  maxBytes?: number;
+};
+
+/** The preview of the first web address in `text`, or null when there is none or it cannot be read. */
+export type GetLinkPreview = (text: string, options?: LinkPreviewOptions) => Promise<LinkPreview | null>;

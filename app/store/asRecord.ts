@@ -25,6 +25,11 @@ export function listOf(holder: unknown, field: string): unknown[] {
   return asList(asRecord(holder)[field]);
 }
 
+/** A text the site sent, or `fallback` when there is none (absent, empty, or not a text). */
+export function textOf(value: unknown, fallback = ''): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
 // Items added at the end of a held list; a list not held yet counts as empty
 // and an action without items adds nothing.
 export function appendList(held: unknown, items: unknown): unknown[] {

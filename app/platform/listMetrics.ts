@@ -10,3 +10,5 @@ export const articlesEndThreshold = 1;
 export const dialogCoversStatusBar = false;
 /** The event discussions ask for more at one visible length from the end. */
 export const discussionsEndThreshold = 1;
+/** The chat thread asks for older messages at one visible length from its top. */
+export const chatEndThreshold = 1;

@@ -3,6 +3,7 @@
 // tel:, mailto: or an app-scheme address itself names that scheme. The
 // address is parsed, never searched as text, so "javascript:…http…" or an
 // "intent:" form never reaches the platform opener.
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { errorText } from '../tavrin-elements/errorText';
 
@@ -83,6 +84,25 @@ export async function openUrl(raw: unknown, extraSchemes: readonly string[] = []
     return true;
   } catch (error) {
     console.warn('openUrl: the platform could not open the address', errorText(error));
+    return false;
+  }
+}
+
+/**
+ * Opens a web address in the in-app browser when it passes the check (http
+ * and https only). Resolves true when the browser took it; never rejects.
+ */
+export async function openInBrowser(raw: unknown): Promise<boolean> {
+  const url = checkedUrl(raw);
+  if (!url) {
+    console.warn('openInBrowser: refused an address that is not allowed');
+    return false;
+  }
+  try {
+    await WebBrowser.openBrowserAsync(url);
+    return true;
+  } catch (error) {
+    console.warn('openInBrowser: the browser could not open the address', errorText(error));
     return false;
   }
 }

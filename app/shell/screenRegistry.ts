@@ -23,6 +23,7 @@ import { EventDiscussionAllScreen } from '../screens/directory/EventDiscussionAl
 import { EventCommentDiscussionScreen } from '../screens/directory/EventCommentDiscussionScreen';
 import { PictoriaDetailScreen } from '../feed/PictoriaDetailScreen';
 import { guardScreens } from './guardedScreen';
+import { SendMessageScreen } from '../screens/account/SendMessageScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -52,7 +53,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   MyReviewScreen: PlaceholderScreen,
   // root stack
   MessageScreen: PlaceholderScreen,
-  SendMessageScreen: PlaceholderScreen,
+  SendMessageScreen,
   NotificationsScreen: PlaceholderScreen,
   SearchScreen,
   ListingSearchResultScreen,

@@ -1,0 +1,75 @@
+import React, { memo } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageCache } from '../../tavrin-elements/ImageCache';
+import { colorDark1, colorDark4, colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+// the window the chat opened in, read once
+const WINDOW_WIDTH = Dimensions.get('window').width;
+import type { LinkPreview } from '../../platform/linkPreviewTypes';
+
+export type ChatLinkCardProps = {
+  word: string;
+  /** The word's preview; absent while none has come in. */
+  preview?: LinkPreview;
+  /** No preview of this visit has come in yet: an empty card holds the place. */
+  placeholder: boolean;
+  align: 'flex-start' | 'flex-end';
+  onOpen: (word: string) => void;
+};
+
+const CARD_WIDTH = WINDOW_WIDTH / 2;
+const IMAGE_HEIGHT = CARD_WIDTH * 0.5625;
+
+const withoutTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
+
+// One card under a bubble for a word of the message that holds an address.
+export const ChatLinkCard = memo(function ChatLinkCard({ word, preview, placeholder, align, onOpen }: ChatLinkCardProps) {
+  if (!preview && !placeholder) return null;
+  const image = preview?.images.find((src) => typeof src === 'string' && src !== '');
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={() => onOpen(word)}
+      style={[styles.card, { alignSelf: align }]}
+      accessibilityRole="link"
+      testID={preview ? 'ChatLinkCard.card' : 'ChatLinkCard.placeholder'}
+    >
+      {preview ? (
+        <>
+          {!!image && <ImageCache uri={image} preview={image} resizeMode="cover" style={styles.image} />}
+          <View style={styles.content}>
+            {!!preview.title && (
+              <Text style={styles.title} testID="ChatLinkCard.title">
+                {preview.title}
+              </Text>
+            )}
+            <Text style={styles.url} numberOfLines={1}>
+              {withoutTrailingSlash(preview.url)}
+            </Text>
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={styles.image} />
+          <View style={styles.content} />
+        </>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    borderWidth: 1,
+    borderColor: colorGray1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginTop: 3,
+    marginLeft: 5,
+    backgroundColor: colorGray2,
+  },
+  image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
+  content: { backgroundColor: '#fff', padding: 10, paddingBottom: 0, minHeight: 50 },
+  title: { lineHeight: 18, fontWeight: '500', color: colorDark1 },
+  url: { fontSize: 11, color: colorDark4 },
+});

@@ -1,0 +1,57 @@
+import React, { memo } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MapView } from '../../platform/map';
+import type { LatLng } from '../../platform/mapTypes';
+import { colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+// the window the chat opened in, read once
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export type ChatLocationSquareProps = {
+  point: LatLng;
+  align: 'flex-start' | 'flex-end';
+  onOpen: (point: LatLng) => void;
+};
+
+const SIDE = WINDOW_WIDTH / 5;
+const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+
+// A small map of a shared position under its bubble; a press opens the
+// point's place page. A drawn map is never drawn again: the list redraws its
+// rows often and a map is costly to rebuild.
+export const ChatLocationSquare = memo(
+  function ChatLocationSquare({ point, align, onOpen }: ChatLocationSquareProps) {
+    return (
+      <View style={[styles.square, { alignSelf: align }]} testID="ChatLocationSquare.square">
+        <MapView
+          style={StyleSheet.absoluteFill}
+          initialRegion={{ ...point, ...SPAN }}
+          markers={[{ key: 'point', coordinate: point }]}
+          testID="ChatLocationSquare.map"
+        />
+        <TouchableOpacity
+          activeOpacity={0.6}
+          style={styles.cover}
+          onPress={() => onOpen(point)}
+          accessibilityRole="link"
+          testID="ChatLocationSquare.open"
+        />
+      </View>
+    );
+  },
+  () => true,
+);
+
+const styles = StyleSheet.create({
+  square: {
+    width: SIDE,
+    height: SIDE,
+    borderWidth: 1,
+    borderColor: colorGray1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginTop: 3,
+    marginLeft: 5,
+    backgroundColor: colorGray2,
+  },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+});

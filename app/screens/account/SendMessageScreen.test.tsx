@@ -1,0 +1,344 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActionSheetIOS, AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import * as chatActions from '../../actions/chatActions';
+import { postWritingMessageChat, putMessageChat } from '../../actions/chatActions';
+import { countListeners } from '../../actions/client/rtdbListeners';
+import { emoij } from '../../tavrin-elements/emoij';
+import { ADA, BO, CLEO, chatIdOf, listPath, useChatWorld } from '../../../test/chatScreens';
+
+jest.mock('expo-audio', () => require('../../../test/audioMock'));
+
+configure({ defaultIncludeHiddenElements: true });
+
+const world = useChatWorld();
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_PUSH_URL = world.site().origin;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lists = (a: number, b: number) => `messages/chats/${chatIdOf(a, b)}/lists`;
+const input = () => screen.getByPlaceholderText('Aa');
+const texts = () =>
+  screen.queryAllByTestId(/^ChatMessageItem\.(bubble|emoji)$/).map((b) => {
+    const own = b.props.testID === 'ChatMessageItem.emoji' ? b : within(b).getAllByText(/[\s\S]/)[0];
+    return own.props.children as string;
+  });
+const stored = async (a: number, b: number) =>
+  Object.values(((await world.rtdb().getData(lists(a, b))) ?? {}) as Record<string, { message: string }>).map((m) => m.message);
+
+function type(text: string) {
+  fireEvent.changeText(input(), text);
+}
+const pressSend = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('InputHasButton.send'));
+  });
+
+// Messages written straight onto the server, oldest first, keyed so they sort.
+function seeded(count: number, from: { userID: number; displayName: string }, start = 1) {
+  const out: Record<string, unknown> = {};
+  for (let i = start; i < start + count; i += 1) {
+    out[`-0m${String(i).padStart(3, '0')}`] = { userID: from.userID, displayName: from.displayName, message: `message ${i}`, timestamp: 1000 + i };
+  }
+  return out;
+}
+
+async function openThread(params: Record<string, unknown>, profile = ADA, options: { db?: boolean } = {}) {
+  const kit = await world.signedIn(profile, options);
+  const view = await world.mount(kit, 'SendMessageScreen', params);
+  await screen.findByTestId('ChatThread.list');
+  // the thread's first list is in and its set-up has run
+  if (options.db !== false) await waitFor(() => expect(kit.state().isCurrentSendMessageScreen).toBe(true));
+  return { kit, view };
+}
+
+// The app's state changes as the platform reports them.
+function appStates() {
+  const listeners: ((s: AppStateStatus) => void)[] = [];
+  const removed = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (s: AppStateStatus) => void);
+    return { remove: removed } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  const goTo = async (...states: AppStateStatus[]) => {
+    for (const s of states) {
+      await act(async () => {
+        for (const l of listeners) l(s);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    }
+  };
+  return { goTo, listeners, removed };
+}
+
+describe('the thread between two members', () => {
+  test('a new pair: the first message starts the thread under the sender first, both lists, live both ways', async () => {
+    const bo = world.member();
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    expect(texts()).toEqual([]);
+    // typing writes the flag; sending clears it
+    type('hello Bo');
+    await waitFor(async () => expect(await world.rtdb().getData(`messages/chats/${chatIdOf(ADA.userID, BO.userID)}/writings/${ADA.userID}`)).toBe(true));
+    await pressSend();
+    expect(input().props.value).toBe('');
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['hello Bo']));
+    expect(await world.rtdb().getData(`messages/chats/${chatIdOf(ADA.userID, BO.userID)}/writings/${ADA.userID}`)).toBe(false);
+    await waitFor(() => expect(texts()).toEqual(['hello Bo']));
+    expect(screen.queryByTestId('ChatMessageItem.sending')).toBeNull();
+    await waitFor(async () => {
+      const boList = Object.values(((await world.rtdb().getData(listPath(BO.userID))) ?? {}) as object);
+      expect(boList).toEqual([expect.objectContaining({ userID: ADA.userID, displayName: ADA.displayName, message: 'hello Bo', new: true })]);
+    });
+    const adaList = Object.values(((await world.rtdb().getData(listPath(ADA.userID))) ?? {}) as object);
+    expect(adaList).toEqual([expect.objectContaining({ userID: BO.userID, displayName: BO.displayName, new: false })]);
+
+    // Bo types and replies: Ada sees the typing bubble, then the reply
+    await bo.run(postWritingMessageChat(BO.userID, chatIdOf(ADA.userID, BO.userID), 'h'));
+    await screen.findByTestId('MessageTyping.bubble');
+    await bo.run(putMessageChat(BO.userID, BO.displayName, chatIdOf(ADA.userID, BO.userID), 'hi Ada', BO.firebaseID));
+    await bo.run(postWritingMessageChat(BO.userID, chatIdOf(ADA.userID, BO.userID), ''));
+    await waitFor(() => expect(texts()).toEqual(['hi Ada', 'hello Bo']));
+    await waitFor(() => expect(screen.queryByTestId('MessageTyping.bubble')).toBeNull());
+    // the header shows the partner's name and the time of the partner's last message
+    expect(within(screen.getByTestId('ChatHeader.bar')).getByText(BO.displayName)).toBeTruthy();
+    view.unmount();
+  });
+
+  test('a thread the partner started (under the partner first) is found and written to', async () => {
+    await world.rtdb().setData(lists(BO.userID, ADA.userID), seeded(2, BO));
+    const { view } = await openThread({ userID: String(BO.userID), displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['message 2', 'message 1']));
+    type('answer');
+    await pressSend();
+    await waitFor(async () => expect(await stored(BO.userID, ADA.userID)).toEqual(['message 1', 'message 2', 'answer']));
+    expect(await world.rtdb().getData(lists(ADA.userID, BO.userID))).toBeNull();
+    view.unmount();
+  });
+
+  test('leaving the thread leaves no listener behind and clears the typing flag', async () => {
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    type('half a thought');
+    const db = kit.state().db!;
+    await waitFor(() => expect(countListeners(db)).toBeGreaterThan(0));
+    view.unmount();
+    await waitFor(async () => expect(await world.rtdb().getData(`messages/chats/${chatIdOf(ADA.userID, BO.userID)}/writings/${ADA.userID}`)).toBe(false));
+    expect(countListeners(db)).toBe(0);
+    expect(kit.state().messageChat.chats).toEqual([]);
+  });
+});
+
+describe('older pages', () => {
+  test('40 first, then 39 older once at a time, false at the end; a new message keeps them', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), seeded(79, BO));
+    const loadMore = jest.spyOn(chatActions, 'getMessageChatLoadmore');
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(kit.state().messageChat.chats).toHaveLength(40));
+    const list = screen.getByTestId('ChatThread.list');
+    // two ends reached at once ask for one page
+    await act(async () => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    await waitFor(() => expect(kit.state().messageChat.chats).toHaveLength(79));
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('ChatThread.loadMore').props.style).toEqual(expect.objectContaining({ opacity: 1 }));
+    // nothing older: false, and the spinner goes
+    await act(async () => {
+      list.props.onEndReached();
+    });
+    await waitFor(() => expect(screen.getByTestId('ChatThread.loadMore').props.style).toEqual(expect.objectContaining({ opacity: 0 })));
+    expect(loadMore).toHaveBeenCalledTimes(2);
+    // a new message keeps the pages read, each message once
+    await world.member().run(putMessageChat(BO.userID, BO.displayName, chatIdOf(ADA.userID, BO.userID), 'newest', BO.firebaseID));
+    await waitFor(() => expect(kit.state().messageChat.chats).toHaveLength(80));
+    const keys = kit.state().messageChat.chats.map((m) => (m as { key: string }).key);
+    expect(new Set(keys).size).toBe(80);
+    expect((kit.state().messageChat.chats[0] as { message: string }).message).toBe('newest');
+    view.unmount();
+  });
+
+  test('fewer than 40 messages never ask for more', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), seeded(39, BO));
+    const loadMore = jest.spyOn(chatActions, 'getMessageChatLoadmore');
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(kit.state().messageChat.chats).toHaveLength(39));
+    await act(async () => {
+      screen.getByTestId('ChatThread.list').props.onEndReached();
+    });
+    expect(loadMore).not.toHaveBeenCalled();
+    view.unmount();
+  });
+});
+
+describe('read and open marks of the member’s entry', () => {
+  test('with its key: read at once, open while in the foreground, closed after leaving', async () => {
+    const key = '-Nbo';
+    await world.rtdb().setData(listPath(ADA.userID), { [key]: { userID: BO.userID, displayName: BO.displayName, new: true, active: false } });
+    const states = appStates();
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName, key });
+    const mark = (name: string) => world.rtdb().getData(`${listPath(ADA.userID)}/${key}/${name}`);
+    await waitFor(async () => expect([await mark('new'), await mark('active')]).toEqual([false, true]));
+    await states.goTo('background');
+    await waitFor(async () => expect(await mark('active')).toBe(false));
+    await states.goTo('active');
+    await waitFor(async () => expect(await mark('active')).toBe(true));
+    view.unmount();
+    await waitFor(async () => expect(await mark('active')).toBe(false));
+    expect(states.removed).toHaveBeenCalled();
+  });
+
+  test('a key that names another partner’s entry, or no key, leaves every mark alone', async () => {
+    await world.rtdb().setData(listPath(ADA.userID), {
+      '-Ncleo': { userID: CLEO.userID, displayName: CLEO.displayName, new: true, active: false },
+    });
+    for (const params of [{ key: '-Ncleo' }, {}]) {
+      const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName, ...params });
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      view.unmount();
+    }
+    expect(await world.rtdb().getData(`${listPath(ADA.userID)}/-Ncleo`)).toEqual(expect.objectContaining({ new: true, active: false }));
+  });
+});
+
+describe('the partner’s push', () => {
+  const pushes = () => world.site().requests('POST', '/--/api/v2/push/send').map((r) => r.body);
+  test.each([
+    ['absent', undefined, 0],
+    ['off', { toggleAll: true, privateMessages: false }, 0],
+    ['all off', { toggleAll: false, privateMessages: true }, 0],
+    ['on', { toggleAll: true, privateMessages: true }, 1],
+  ])('switches %s', async (_name, switches, count) => {
+    await world.rtdb().setData(`deviceTokens/___${BO.userID}___`, { token: 'ExponentPushToken[bo]', pushNotificationSettings: switches ?? null });
+    await world.rtdb().setData(`deviceTokens/___${CLEO.userID}___`, { token: 'ExponentPushToken[cleo]', pushNotificationSettings: { toggleAll: true, privateMessages: true } });
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    type('ping');
+    await pressSend();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['ping']));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(pushes()).toEqual(
+      count
+        ? [expect.objectContaining({ to: 'ExponentPushToken[bo]', title: ADA.displayName, body: 'ping', data: { screen: 'SendMessageScreen', userID: ADA.userID, displayName: ADA.displayName } })]
+        : [],
+    );
+    view.unmount();
+  });
+});
+
+describe('sending', () => {
+  test('a send that is not stored gives the text back and says so; no copy stays', async () => {
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName }, ADA, { db: false });
+    type('lost?');
+    await pressSend();
+    await waitFor(() => expect(input().props.value).toBe('lost?'));
+    expect(screen.getByTestId('ChatThread.notice').props.children).toBe('Could not send the message');
+    expect(kit.state().messageChat.chats).toEqual([]);
+    expect(screen.queryByTestId('ChatMessageItem.sending')).toBeNull();
+    view.unmount();
+  });
+
+  test('edit and delete from the sheet of a stored message; the local copy has no sheet', async () => {
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    // the local copy, before the stored list replaces it
+    act(() => {
+      kit.store.dispatch({ type: 'PUT_MESSAGE_CHAT', payload: { chatId: kit.state().messageChat.chatId, newItem: { userID: ADA.userID, displayName: ADA.displayName, message: 'pending', timestamp: 'timestamp' } } });
+    });
+    expect(screen.getByTestId('ChatMessageItem.sending')).toBeTruthy();
+    expect(screen.queryByTestId('ChatMessageItem.sheet')).toBeNull();
+    type('first');
+    await pressSend();
+    await waitFor(() => expect(screen.queryByTestId('ChatMessageItem.sheet')).toBeTruthy());
+    // Edit
+    sheet.mockImplementationOnce((_o, callback) => callback(2));
+    fireEvent.press(screen.getByTestId('ChatMessageItem.sheet'));
+    expect(input().props.value).toBe('first');
+    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
+    type('first, edited');
+    await pressSend();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['first, edited']));
+    await waitFor(() => expect(texts()).toEqual(['first, edited']));
+    expect(screen.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull();
+    // Delete
+    sheet.mockImplementationOnce((_o, callback) => callback(1));
+    fireEvent.press(screen.getByTestId('ChatMessageItem.sheet'));
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual([]));
+    expect(sheet.mock.calls[0][0]).toEqual(expect.objectContaining({ options: ['Cancel', 'Delete', 'Edit'], cancelButtonIndex: 0, destructiveButtonIndex: 1 }));
+    view.unmount();
+  });
+
+  test('an empty send while editing only leaves edit mode; one space is sent; a two-unit emoji goes at once', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    sheet.mockImplementationOnce((_o, callback) => callback(2));
+    fireEvent.press(screen.getByTestId('ChatMessageItem.sheet'));
+    type('');
+    await pressSend();
+    expect(screen.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull();
+    expect(await stored(ADA.userID, BO.userID)).toEqual(['mine']);
+    type(' ');
+    await pressSend();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine', ' ']));
+    // emoji panel: after text it only appends; into an empty input it is sent
+    fireEvent.press(screen.getByTestId('InputAccessoryLayoutFullScreen.emoji-happy'));
+    const panel = within(await screen.findByTestId('InputAccessoryLayoutFullScreen.emojiList'));
+    const [two, other] = emoij.filter((e) => e.length === 2);
+    type('ok');
+    await act(async () => {
+      fireEvent.press(panel.getAllByText(two)[0]);
+    });
+    expect(input().props.value).toBe(`ok${two}`);
+    type('');
+    await act(async () => {
+      fireEvent.press(panel.getAllByText(other)[0]);
+    });
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine', ' ', other]));
+    expect(input().props.value).toBe('');
+    view.unmount();
+  });
+});
+
+describe('bubbles', () => {
+  test('emoji sizes, locations, link words and the place page', async () => {
+    const browse = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    const link = `${world.site().origin}/previews/terrace`;
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), {
+      '-a1': { userID: BO.userID, displayName: BO.displayName, message: '😀', timestamp: 1 },
+      '-a2': { userID: BO.userID, displayName: BO.displayName, message: '😀😀', timestamp: 2 },
+      '-a3': { userID: BO.userID, displayName: BO.displayName, message: 'a😀', timestamp: 3 },
+      '-a4': { userID: BO.userID, displayName: BO.displayName, message: 'The latitude here is lovely', timestamp: 4 },
+      '-a5': { userID: ADA.userID, displayName: ADA.displayName, message: '{"latitude":48.8584,"longitude":2.2945}', timestamp: 5 },
+      '-a6': { userID: ADA.userID, displayName: ADA.displayName, message: `look ${link} javascript:alert(1)`, timestamp: 6 },
+      '-a7': { userID: ADA.userID, displayName: ADA.displayName, message: 42, timestamp: 7 },
+      '-a8': null,
+    });
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(screen.getAllByTestId('ChatMessageItem.emoji')).toHaveLength(1));
+    expect(screen.getByTestId('ChatMessageItem.emoji').props.children).toBe('😀');
+    expect(screen.getAllByText('Show map ↓')).toHaveLength(2);
+    // prose that names a latitude gets no square; the shared position gets one
+    expect(screen.getAllByTestId('ChatLocationSquare.square')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('ChatLocationSquare.open'));
+    expect(browse).toHaveBeenLastCalledWith('https://www.google.com/maps/place/48%2051%2030%20N%202%2017%2040%20E/@48.8584,2.2945,13z');
+    // the link word: a placeholder card, then the preview of the fixture page
+    await screen.findByText('The terrace & garden');
+    fireEvent.press(screen.getByTestId('ChatLinkCard.card'));
+    expect(browse).toHaveBeenLastCalledWith(link);
+    expect(browse).toHaveBeenCalledTimes(2);
+    view.unmount();
+  });
+});
+
+describe('route parameters', () => {
+  test.each([null, 'abc', '1.5', -3, 0, '', ADA.userID, String(ADA.userID), '22; drop', 1e21])('partner %p opens no thread', async (userID) => {
+    const kit = await world.signedIn(ADA);
+    const view = await world.mount(kit, 'SendMessageScreen', { userID, displayName: 'x' });
+    await screen.findByTestId('SendMessageScreen.unavailable');
+    expect(kit.state().messageChat.chatId).toBe('');
+    view.unmount();
+  });
+});

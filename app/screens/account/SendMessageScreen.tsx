@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ChatThreadContainer } from '../../containers/account/ChatThreadContainer';
+import type { RootScreenProps } from '../../shell/routes';
+import { asRecord, textOf } from '../../store/asRecord';
+import { useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import { colorDark2 } from '../../tavrin-elements/colors';
+import { ownIdOf, partnerIdOf } from './chatParams';
+
+// One conversation with the partner the route names.
+export function SendMessageScreen({ route, navigation }: RootScreenProps<'SendMessageScreen'>) {
+  const params = asRecord(route.params);
+  const me = ownIdOf(useAppSelector((s) => asRecord(s.shortProfile).userID));
+  const partner = partnerIdOf(params.userID, me);
+  const t = useText();
+  const colorPrimary = useSiteColor();
+  const displayName = textOf(params.displayName);
+  const key = textOf(params.key);
+
+  return (
+    <View style={styles.screen} testID="screen-SendMessageScreen">
+      {me === null || partner === null ? (
+        <View style={styles.panel} testID="SendMessageScreen.unavailable">
+          <Text style={styles.text}>{t('somethingWentWrong', 'Something went wrong')}</Text>
+          <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button">
+            <Text style={[styles.text, { color: colorPrimary }]}>{t('back', 'Back')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <ChatThreadContainer
+          key={`${String(me)}:${partner}:${key}`}
+          myUserID={me}
+          partnerID={partner}
+          displayName={displayName}
+          entryKey={key}
+          onBack={() => navigation.goBack()}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  text: { color: colorDark2, fontSize: 14, marginBottom: 12, textAlign: 'center' },
+});

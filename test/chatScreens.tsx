@@ -1,0 +1,120 @@
+// What the chat screen tests share: the fixture site and a firebase-server
+// for the whole file, signed-in members whose stores hold their own database
+// client (closed after each test), and a stack of the real chat screens.
+//
+//   const world = useChatWorld();
+//   const ada = await world.signedIn(ADA);
+//   const view = await world.mount(ada, 'SendMessageScreen', { userID: 22, displayName: 'Bo Marsh' });
+import 'react-native-gesture-handler/jestSetup';
+import React from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { deleteApp } from 'firebase/app';
+import { goOffline } from 'firebase/database';
+import type { Database } from 'firebase/database';
+import { firebaseInitApp } from '../app/actions/chatActions';
+import { openDatabase } from '../app/actions/client/openDatabase';
+import { applyHttpDefaults } from '../app/shell/httpDefaults';
+import { screenRegistry } from '../app/shell/screenRegistry';
+import type { ScreenName } from '../app/shell/routes';
+import { renderWithStore } from './renderWithStore';
+import { makeTestStore } from './storeKit';
+import type { TestStore } from './storeKit';
+import { useMembers } from './chatMembers';
+import type { Member } from './chatMembers';
+import { startRtdb } from './rtdb';
+import type { Rtdb } from './rtdb';
+import { startSite } from './site/server';
+import type { Site } from './site/server';
+
+export type ChatProfile = { userID: number; displayName: string; firebaseID: string; avatar?: string };
+
+export const ADA: ChatProfile = { userID: 11, displayName: 'Ada Lind', firebaseID: 'firebase-11', avatar: '/images/avatar-11.png' };
+export const BO: ChatProfile = { userID: 22, displayName: 'Bo Marsh', firebaseID: 'firebase-22', avatar: '/images/avatar-22.png' };
+export const CLEO: ChatProfile = { userID: 33, displayName: 'Cleo Hart', firebaseID: 'firebase-33', avatar: '/images/avatar-33.png' };
+
+export const chatIdOf = (a: number, b: number) => `___${a}___${b}___`;
+export const listPath = (id: number) => `messages/users/___${id}___`;
+
+export type ChatWorld = {
+  site: () => Site;
+  rtdb: () => Rtdb;
+  /** A member signed in on the app's own store, with a database client; `db: false` gives none. */
+  signedIn: (profile: ChatProfile, options?: { db?: boolean }) => Promise<TestStore>;
+  /** The other side of a conversation: a bare database client running the chat creators. */
+  member: () => Member;
+  /** The real chat screens in one stack, opened at `route`. */
+  mount: (kit: TestStore, route: ScreenName, params?: Record<string, unknown>) => ReturnType<typeof mountStack>;
+};
+
+const CHAT_ROUTES: ScreenName[] = ['MessageScreen', 'AddMessageScreen', 'SendMessageScreen'];
+
+type AnyRoutes = Record<string, object | undefined>;
+const Stack = createStackNavigator<AnyRoutes>();
+
+async function mountStack(kit: TestStore, route: ScreenName, params?: Record<string, unknown>) {
+  const nav = createNavigationContainerRef<AnyRoutes>();
+  const routes = CHAT_ROUTES.includes(route) ? CHAT_ROUTES : [route, ...CHAT_ROUTES];
+  const view = await renderWithStore(
+    <ActionSheetProvider>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenRegistry[name]} initialParams={name === route ? params : undefined} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ActionSheetProvider>,
+    { kit },
+  );
+  return { ...view, nav };
+}
+
+export function useChatWorld(): ChatWorld {
+  let site: Site;
+  let rtdb: Rtdb;
+  const opened: Database[] = [];
+  beforeAll(async () => {
+    [site, rtdb] = await Promise.all([startSite(), startRtdb()]);
+  });
+  afterAll(async () => {
+    await Promise.all([site.close(), rtdb.close()]);
+  });
+  beforeEach(async () => {
+    site.reset();
+    site.clearLog();
+    applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+    await rtdb.setData('', null);
+  });
+  afterEach(async () => {
+    await Promise.all(
+      opened.splice(0).map(async (db) => {
+        goOffline(db);
+        await deleteApp(db.app);
+      }),
+    );
+  });
+  const member = useMembers(() => rtdb);
+  return {
+    site: () => site,
+    rtdb: () => rtdb,
+    member,
+    signedIn: async (profile, { db = true } = {}) => {
+      const kit = await makeTestStore({
+        token: 'member-token',
+        persisted: {
+          auth: { isLoggedIn: true, token: null, message: '', nextOTP: false },
+          shortProfile: { ...profile, avatar: profile.avatar ? `${site.origin}${profile.avatar}` : '' },
+        },
+      });
+      if (db) {
+        const handle = openDatabase({ databaseURL: rtdb.databaseURL });
+        opened.push(handle);
+        kit.store.dispatch(firebaseInitApp(handle));
+      }
+      return kit;
+    },
+    mount: (kit, route, params) => mountStack(kit, route, params),
+  };
+}

@@ -2,9 +2,10 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCache } from '../../tavrin-elements/ImageCache';
 import { colorDark1, colorDark4, colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+import type { LinkPreview } from '../../platform/linkPreviewTypes';
+
 // the window the chat opened in, read once
 const WINDOW_WIDTH = Dimensions.get('window').width;
-import type { LinkPreview } from '../../platform/linkPreviewTypes';
 
 export type ChatLinkCardProps = {
   word: string;

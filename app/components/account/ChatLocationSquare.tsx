@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MapView } from '../../platform/map';
 import type { LatLng } from '../../platform/mapTypes';
 import { colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+
 // the window the chat opened in, read once
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

@@ -23,6 +23,8 @@ import { EventDiscussionAllScreen } from '../screens/directory/EventDiscussionAl
 import { EventCommentDiscussionScreen } from '../screens/directory/EventCommentDiscussionScreen';
 import { PictoriaDetailScreen } from '../feed/PictoriaDetailScreen';
 import { guardScreens } from './guardedScreen';
+import { AddMessageScreen } from '../screens/account/AddMessageScreen';
+import { MessageScreen } from '../screens/account/MessageScreen';
 import { SendMessageScreen } from '../screens/account/SendMessageScreen';
 import type { ScreenName } from './routes';
 
@@ -52,7 +54,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   NotificationSettingScreen: PlaceholderScreen,
   MyReviewScreen: PlaceholderScreen,
   // root stack
-  MessageScreen: PlaceholderScreen,
+  MessageScreen,
   SendMessageScreen,
   NotificationsScreen: PlaceholderScreen,
   SearchScreen,
@@ -68,7 +70,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   ArticleDetailScreen,
   PostDetailNotGetureDistance: PlaceholderScreen,
   PostsScreen: PlaceholderScreen,
-  AddMessageScreen: PlaceholderScreen,
+  AddMessageScreen,
   ProductDetailScreen: PlaceholderScreen,
   LoginScreen: PlaceholderScreen,
   CartScreen: PlaceholderScreen,

@@ -1,0 +1,30 @@
+import React from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { keyboardEvents } from '../../platform/keyboard';
+import type { RootScreenProps } from '../../shell/routes';
+import { UserSearchContainer } from '../../containers/account/UserSearchContainer';
+import { asRecord } from '../../store/asRecord';
+import { useAppSelector } from '../../store/hooks';
+import { ownIdOf } from './chatParams';
+
+// A new conversation: search the site's members and open a thread with one.
+export function AddMessageScreen({ navigation }: RootScreenProps<'AddMessageScreen'>) {
+  const me = ownIdOf(useAppSelector((s) => asRecord(s.shortProfile).userID));
+  return (
+    <TouchableWithoutFeedback onPress={keyboardEvents.dismiss} accessible={false}>
+      <View style={styles.screen} testID="screen-AddMessageScreen">
+        {me !== null && (
+          <UserSearchContainer
+            myUserID={me}
+            onBack={() => navigation.goBack()}
+            onOpenThread={(params) => navigation.navigate('SendMessageScreen', params)}
+          />
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,116 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as alertLayer from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert';
+import { addUsersToFirebase } from '../../actions/conversationActions';
+import { GET_USERS_FROM_FIREBASE, GET_USERS_FROM_FIREBASE_LOADING } from '../../store/actionTypes';
+import { ADA, BO, CLEO, listPath, useChatWorld } from '../../../test/chatScreens';
+import { pressAndDrag } from '../../../test/panGesture';
+
+jest.mock('expo-audio', () => require('../../../test/audioMock'));
+
+configure({ defaultIncludeHiddenElements: true });
+
+const world = useChatWorld();
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const names = () => screen.queryAllByTestId(/^ConversationRow\.(read|unread)$/).map((row) => within(row).getAllByText(/./)[0].props.children);
+
+const entry = (partner: { userID: number; displayName: string }, message: string, timestamp: number, isNew = false) => ({
+  userID: partner.userID,
+  displayName: partner.displayName,
+  message,
+  timestamp,
+  new: isNew,
+  active: false,
+});
+
+async function openList(entries: Record<string, unknown> | null, options: { db?: boolean } = {}) {
+  if (entries) await world.rtdb().setData(listPath(ADA.userID), entries);
+  const kit = await world.signedIn(ADA, options);
+  const view = await world.mount(kit, 'MessageScreen', { name: 'Messages (2)' });
+  return { kit, view, nav: view.nav };
+}
+
+test('the conversations, newest first, unread shaded, live as the partner writes', async () => {
+  const { view } = await openList({
+    '-0a': entry(BO, 'Is the terrace open?', 2000, true),
+    '-0b': entry(CLEO, '{"latitude":48.8584,"longitude":2.2945}', 3000),
+    '-0c': entry({ userID: 9001, displayName: 'Gone' }, 'bye', 4000),
+  });
+  expect(screen.getByText('Messages (2)')).toBeTruthy();
+  await waitFor(() => expect(names()).toEqual([CLEO.displayName, BO.displayName]));
+  expect(within(screen.getByTestId('ConversationRow.unread')).getByText('Is the terrace open?')).toBeTruthy();
+  expect(within(screen.getByTestId('ConversationRow.read')).getByText('📍')).toBeTruthy();
+  // Bo writes again: the row moves up with the new text, still unread
+  await world.member().run(addUsersToFirebase(ADA.userID, ADA.displayName, BO.userID, BO.displayName, 'Table for two?', BO.firebaseID));
+  await waitFor(() => expect(names()).toEqual([BO.displayName, CLEO.displayName]));
+  expect(within(screen.getByTestId('ConversationRow.unread')).getByText('Table for two?')).toBeTruthy();
+  view.unmount();
+});
+
+test('a tapped row opens its thread with the entry key', async () => {
+  const { view, nav } = await openList({ '-0a': entry(BO, 'hi', 2000, true) });
+  fireEvent.press(await screen.findByTestId('ConversationRow.unread'));
+  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('SendMessageScreen'));
+  expect(nav.getCurrentRoute()?.params).toEqual({ userID: BO.userID, displayName: BO.displayName, key: '-0a' });
+  view.unmount();
+});
+
+test('no conversations: the start panel opens the user search', async () => {
+  const { view, nav } = await openList(null);
+  expect(await screen.findByText('Start a conversation')).toBeTruthy();
+  fireEvent.press(screen.getByText('Search author'));
+  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('AddMessageScreen'));
+  view.unmount();
+});
+
+test('a failed lookup of the partners, or no database, offers to try again', async () => {
+  world.site().script('GET', 'list-users', { status: 500, body: { status: 'error' } }, { times: 1 });
+  const { view } = await openList({ '-0a': entry(BO, 'hi', 2000) });
+  await screen.findByTestId('ConversationList.retry');
+  fireEvent.press(screen.getByText('Tap To Retry'));
+  await waitFor(() => expect(names()).toEqual([BO.displayName]));
+  view.unmount();
+
+  const bare = await openList(null, { db: false });
+  await screen.findByTestId('ConversationList.retry');
+  bare.view.unmount();
+});
+
+test('a swiped row asks before deleting only the member’s own entry', async () => {
+  const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation((_t, _m, buttons?: AlertButton[]) => buttons?.[1]?.onPress?.());
+  const { view } = await openList({ '-0a': entry(BO, 'hi', 2000), '-0b': entry(CLEO, 'yo', 1000) });
+  await world.rtdb().setData(listPath(BO.userID), { '-0z': entry(ADA, 'hi', 2000) });
+  await waitFor(() => expect(names()).toHaveLength(2));
+  const gesture = pressAndDrag(screen.getByTestId('ConversationList.row.0'));
+  gesture.moveBy(-60);
+  gesture.moveBy(-120);
+  gesture.release();
+  await waitFor(() => expect(screen.getByTestId('ConversationList.row.0.panel').props.pointerEvents).toBe('auto'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('ConversationList.row.0.action'));
+  });
+  expect(alert).toHaveBeenCalledWith('Delete', 'Delete message', [expect.objectContaining({ style: 'cancel' }), expect.objectContaining({ text: 'OK' })]);
+  await waitFor(() => expect(names()).toEqual([CLEO.displayName]));
+  expect(await world.rtdb().getData(`${listPath(ADA.userID)}/-0a`)).toBeNull();
+  expect(await world.rtdb().getData(`${listPath(BO.userID)}/-0z`)).not.toBeNull();
+  view.unmount();
+});
+
+test('stored rows of the wrong kind draw nothing and break nothing', async () => {
+  const { kit, view } = await openList({ '-0a': entry(BO, 'hi', 2000) });
+  await waitFor(() => expect(names()).toEqual([BO.displayName]));
+  act(() => {
+    kit.store.dispatch({ type: GET_USERS_FROM_FIREBASE, payload: [null, 5, 'x', { key: '-0q', displayName: 7, message: { a: 1 }, timestamp: 'soon' }] });
+    kit.store.dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: false });
+  });
+  expect(screen.getAllByTestId(/^ConversationRow\./)).toHaveLength(1);
+  act(() => {
+    kit.store.dispatch({ type: GET_USERS_FROM_FIREBASE, payload: 'not a list' });
+  });
+  await screen.findByTestId('ConversationList.empty');
+  view.unmount();
+});

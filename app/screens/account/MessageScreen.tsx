@@ -1,0 +1,57 @@
+import React from 'react';
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Layout } from '../../components/layout/Layout';
+import { ConversationListContainer } from '../../containers/account/ConversationListContainer';
+import { asRecord, textOf } from '../../store/asRecord';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
+import { colorDark1, colorGray2 } from '../../tavrin-elements/colors';
+import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
+import { ownIdOf } from './chatParams';
+
+// Registered under two names (root stack and account stack); both open the
+// thread and the user search of the root stack.
+export function MessageScreen({ route, navigation }: StackScreenProps<ParamListBase, string>) {
+  const title = textOf(asRecord(route.params).name);
+  const colorPrimary = useSiteColor();
+  const me = ownIdOf(useAppSelector((s) => asRecord(s.shortProfile).userID));
+  const { height } = useWindowDimensions();
+  const openSearch = () => navigation.navigate('AddMessageScreen');
+
+  return (
+    <View style={styles.screen} testID={`screen-${route.name}`}>
+      <Layout
+        navigation={navigation}
+        headerType="headerHasBack"
+        title={title}
+        goBack={() => navigation.goBack()}
+        colorPrimary={colorGray2}
+        tintColor={colorDark1}
+        statusBarStyle="dark"
+        scrollViewEnabled={false}
+        contentHeight={height - (HEADER_HEIGHT + statusBarHeight)}
+        renderRight={() => (
+          <TouchableOpacity onPress={openSearch} style={styles.edit} accessibilityRole="button" accessibilityLabel="new message" testID="MessageScreen.new">
+            <Feather name="edit" size={20} color={colorPrimary} />
+          </TouchableOpacity>
+        )}
+        renderContent={() =>
+          me === null ? null : (
+            <ConversationListContainer
+              myUserID={me}
+              onOpenThread={(params) => navigation.navigate('SendMessageScreen', params)}
+              onSearch={openSearch}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  edit: { width: 25, alignItems: 'flex-end' },
+});

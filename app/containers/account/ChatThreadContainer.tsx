@@ -40,6 +40,7 @@ import { openInBrowser } from '../../platform/openUrl';
 import { webMapsBaseUrl } from '../../shell/webServices';
 import { asList, asRecord, textOf } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
+import { Boundary } from '../../tavrin-elements/Boundary';
 import { InputAccessoryLayoutFullScreen } from '../../tavrin-elements/InputAccessoryLayoutFullScreen';
 import { MessageTyping } from '../../tavrin-elements/MessageTyping';
 import { getTime } from '../../tavrin-elements/businessHours';
@@ -259,22 +260,24 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<unknown>) => (
-      <ChatMessageItem
-        item={item}
-        index={index}
-        chats={chats}
-        myUserID={myUserID}
-        partnerAvatar={partnerAvatar}
-        colorPrimary={colorPrimary}
-        editingKey={editingKey}
-        linkPreviews={linkPreviews}
-        texts={texts}
-        onEdit={onEdit}
-        onDelete={onDelete}
-        onCancelEdit={onCancelEdit}
-        onOpenLink={onOpenLink}
-        onOpenPlace={onOpenPlace}
-      />
+      <Boundary name="a chat message">
+        <ChatMessageItem
+          item={item}
+          index={index}
+          chats={chats}
+          myUserID={myUserID}
+          partnerAvatar={partnerAvatar}
+          colorPrimary={colorPrimary}
+          editingKey={editingKey}
+          linkPreviews={linkPreviews}
+          texts={texts}
+          onEdit={onEdit}
+          onDelete={onDelete}
+          onCancelEdit={onCancelEdit}
+          onOpenLink={onOpenLink}
+          onOpenPlace={onOpenPlace}
+        />
+      </Boundary>
     ),
     [chats, myUserID, partnerAvatar, colorPrimary, editingKey, linkPreviews, texts, onEdit, onDelete, onCancelEdit, onOpenLink, onOpenPlace],
   );

@@ -13,6 +13,7 @@ import { SwipeDeleteRow } from '../../components/shop/SwipeDeleteRow';
 import { showAlert } from '../../platform/alert';
 import { asList, asRecord } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
+import { Boundary } from '../../tavrin-elements/Boundary';
 import { Button } from '../../tavrin-elements/Button';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -87,7 +88,9 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
     ({ item, index }: ListRenderItemInfo<ConversationEntryView>) => (
       <View style={[styles.rowFrame, index === 0 && styles.firstRow]}>
         <SwipeDeleteRow translations={translations} onPressRight={() => confirmDelete(item)} testID={`ConversationList.row.${index}`}>
-          <ConversationRow entry={item} onOpen={onOpen} />
+          <Boundary name="a conversation row">
+            <ConversationRow entry={item} onOpen={onOpen} />
+          </Boundary>
         </SwipeDeleteRow>
       </View>
     ),

@@ -1,22 +1,97 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { TextDecode } from '../layout/TextDecode';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { ImageCover } from '../../tavrin-elements/ImageCover';
+import { placeholderImage } from '../../tavrin-elements/placeholderImage';
+import { SwipeDeleteRow } from './SwipeDeleteRow';
+import { shopText } from './shopText';
 
-export type CartItemProps = Record<string, unknown>;
+export type CartItemProps = Omit<TextInputProps, 'onChangeText'> & {
+  srcProduct?: unknown;
+  name?: unknown;
+  price?: unknown;
+  quantity?: number;
+  increase?: () => void;
+  decrease?: () => void;
+  onChangeText?: (text: string) => void;
+  /** The quantity field was submitted. */
+  onChangeValueQuantity?: () => void;
+  /** The row's swipe action was pressed. */
+  onRemove?: () => void;
+  customStyle?: StyleProp<ViewStyle>;
+  translations?: Record<string, unknown>;
+};
 
-// Stands in for a cart row until it is built: shows its name and the plain props it got.
-export function CartItem(props: CartItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const nothing = () => undefined;
+
+// One cart line: picture, name, price and a quantity stepper, in a row that
+// slides open over a delete action.
+export const CartItem = memo(function CartItem({
+  srcProduct,
+  name,
+  price,
+  quantity = 0,
+  increase = nothing,
+  decrease = nothing,
+  onChangeText = nothing,
+  onChangeValueQuantity = nothing,
+  onRemove = nothing,
+  customStyle,
+  translations,
+  ...fieldProps
+}: CartItemProps) {
+  const label = shopText(name);
   return (
-    <View style={styles.box} testID="CartItem">
-      <Text style={styles.text}>{shown ? `CartItem (${shown})` : 'CartItem'}</Text>
-    </View>
+    <SwipeDeleteRow onPressRight={onRemove} translations={translations}>
+      <View style={[styles.row, customStyle]} testID="CartItem">
+        <View style={styles.image}>
+          <ImageCover src={shopText(srcProduct) || placeholderImage} width="100%" borderRadius={5} />
+        </View>
+        <View style={styles.body}>
+          <TextDecode text={label} numberOfLines={2} style={styles.name} />
+          <HtmlViewer html={shopText(price)} htmlWrapCssString="text-align: left;" containerStyle={styles.price} />
+          <View style={styles.stepper}>
+            <TouchableOpacity onPress={decrease} style={styles.step} accessibilityRole="button" accessibilityLabel="-" testID="CartItem.minus">
+              <Text style={styles.stepText}> - </Text>
+            </TouchableOpacity>
+            <TextInput
+              keyboardType="numeric"
+              {...fieldProps}
+              value={Number.isFinite(quantity) ? String(quantity) : ''}
+              onChangeText={onChangeText}
+              onSubmitEditing={onChangeValueQuantity}
+              style={styles.field}
+              accessibilityLabel={label ? `${label} quantity` : 'quantity'}
+              testID="CartItem.quantity"
+            />
+            <TouchableOpacity onPress={increase} style={styles.step} accessibilityRole="button" accessibilityLabel="+" testID="CartItem.plus">
+              <Text style={styles.stepText}> + </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </SwipeDeleteRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  row: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  image: { width: 80 },
+  body: { flex: 1, paddingHorizontal: 10 },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  price: { padding: 0 },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  step: { paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: '#ddd', borderRadius: 3 },
+  stepText: { fontSize: 16, color: '#333' },
+  field: { width: 100, height: 32, marginHorizontal: 6, borderWidth: 1, borderColor: '#ddd', borderRadius: 3, textAlign: 'center' },
 });

@@ -1,22 +1,63 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AnimatedView } from '../layout/AnimatedView';
+import { Button } from '../../tavrin-elements/Button';
+import { colorGray1 } from '../../tavrin-elements/colors';
+import { asRecord } from '../../store/asRecord';
+import { BookingPersonItem } from './BookingPersonItem';
+import { shopText } from './shopText';
 
-export type ListingProductProps = Record<string, unknown>;
+export type ListingProductProps = {
+  /** The bookable persons or resources of the listing's booking box. */
+  data?: unknown;
+  // Handed on by the sidebar; the list does not read them.
+  aSettings?: unknown;
+  translations?: unknown;
+  navigation?: unknown;
+  auth?: unknown;
+  colorPrimary?: string;
+};
 
-// Stands in for the booking persons of a listing until it is built: shows its name and the plain props it got.
-export function ListingProduct(props: ListingProductProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+// The booking box of persons: one row per person or resource, and a
+// "Booking Now" button under them. The site's records name no booking page
+// for this box, so the button stays disabled until they do.
+export function ListingProduct({ data }: ListingProductProps) {
+  const persons = Array.isArray(data) ? data.map(asRecord) : [];
   return (
-    <View style={styles.box} testID="ListingProduct">
-      <Text style={styles.text}>{shown ? `ListingProduct (${shown})` : 'ListingProduct'}</Text>
-    </View>
+    <AnimatedView testID="ListingProduct">
+      {persons.map((person, index) => (
+        <View key={shopText(person.personID) || `person-${index}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <View style={styles.cell}>
+            <BookingPersonItem
+              src={person.avatar}
+              productName={person.title}
+              priceHtml={person.cost}
+              minValue={person.minPerson}
+              maxValue={person.maxPerson}
+              txtButton={person.addBtnText}
+              isLoading="none"
+            />
+          </View>
+        </View>
+      ))}
+      {persons.length > 0 ? (
+        <View
+          style={styles.footer}
+          pointerEvents="none"
+          accessibilityState={{ disabled: true }}
+          testID="ListingProduct.booking"
+        >
+          <Button title="Booking Now" size="sm" backgroundColor="primary" radius="round" style={styles.disabled} />
+        </View>
+      ) : null}
+    </AnimatedView>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  cell: { padding: 5 },
+  divider: { height: 1, backgroundColor: colorGray1 },
+  footer: { alignItems: 'center', paddingVertical: 10 },
+  disabled: { opacity: 0.5 },
 });

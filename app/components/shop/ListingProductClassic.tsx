@@ -1,22 +1,65 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AnimatedView } from '../layout/AnimatedView';
+import { colorGray1 } from '../../tavrin-elements/colors';
+import { asRecord } from '../../store/asRecord';
+import { ListingProductItemClassic } from './ListingProductItemClassic';
+import { openListingProduct } from './openListingProduct';
+import type { ProductNavigation } from './openListingProduct';
+import { firstOf, firstText } from './shopText';
 
-export type ListingProductClassicProps = Record<string, unknown>;
+export type ListingProductClassicProps = {
+  data?: unknown;
+  navigation?: ProductNavigation;
+  colorPrimary?: string;
+  /** The site's ad settings; a full-width ad shows before a product opens. */
+  admob?: unknown;
+  // Handed on by some callers; the rows do not read them.
+  translations?: unknown;
+  auth?: unknown;
+  aSettings?: unknown;
+};
 
-// Stands in for the product list of a listing until it is built: shows its name and the plain props it got.
-export function ListingProductClassic(props: ListingProductClassicProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const EMPTY: unknown[] = [];
+
+// A non-scrolling list of product rows (it sits inside scrolling pages and
+// carousel pages); a row opens its product by the shop's tap rule.
+export function ListingProductClassic({ data, navigation, colorPrimary, admob }: ListingProductClassicProps) {
+  const products = Array.isArray(data) ? data : EMPTY;
   return (
-    <View style={styles.box} testID="ListingProductClassic">
-      <Text style={styles.text}>{shown ? `ListingProductClassic (${shown})` : 'ListingProductClassic'}</Text>
-    </View>
+    <AnimatedView testID="ListingProductClassic">
+      {products.map((raw, index) => (
+        <View key={`${index}listingProductClassic`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <ProductRow product={raw} navigation={navigation} colorPrimary={colorPrimary} admob={admob} />
+        </View>
+      ))}
+    </AnimatedView>
   );
 }
 
+type RowProps = { product: unknown; navigation?: ProductNavigation; colorPrimary?: string; admob?: unknown };
+
+const ProductRow = memo(function ProductRow({ product, navigation, colorPrimary, admob }: RowProps) {
+  const record = asRecord(product);
+  const open = () => openListingProduct(navigation, record, admob);
+  return (
+    <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID="ListingProductClassic.row">
+      <ListingProductItemClassic
+        productName={record.title}
+        author={asRecord(record.oAuthor).displayName}
+        category={firstOf(record.oCategories)}
+        salePriceHtml={firstText(record, 'salePriceHTML', 'salePriceHtml')}
+        priceHtml={firstText(record, 'regularPriceHTML', 'regularPriceHtml')}
+        src={asRecord(record.oFeaturedImg).thumbnail}
+        colorPrimary={colorPrimary}
+        onPress={open}
+      />
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  row: { padding: 5 },
+  divider: { height: 1, backgroundColor: colorGray1 },
 });

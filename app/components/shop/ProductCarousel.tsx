@@ -1,22 +1,67 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Heading } from '../layout/Heading';
+import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
+import { tabletMaxWidth } from '../../tavrin-elements/sizes';
+import { asRecord } from '../../store/asRecord';
+import { ListingProductClassic } from './ListingProductClassic';
+import type { ProductNavigation } from './openListingProduct';
+import { shopText } from './shopText';
 
-export type ProductCarouselProps = Record<string, unknown>;
+export type ProductCarouselProps = {
+  /** Pages, each a list of products. */
+  data?: unknown;
+  /** The home section's settings; its `heading` titles the block. */
+  setting?: unknown;
+  navigation?: ProductNavigation;
+  colorPrimary?: string;
+  admob?: unknown;
+};
 
-// Stands in for the home section of product groups until it is built: shows its name and the plain props it got.
-export function ProductCarousel(props: ProductCarouselProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+/** A page is 90 % of the slider with 2 % on each side, each share in whole points. */
+export function carouselPageWidth(sliderWidth: number): number {
+  return Math.round(sliderWidth * 0.9) + 2 * Math.round(sliderWidth * 0.02);
+}
+
+const pageKey = (_page: unknown[], index: number) => `page-${index}`;
+
+// A home section of product pages: a heading and a carousel whose pages are
+// product row lists; a swipe of any length moves one page on.
+export function ProductCarousel({ data, setting, navigation, colorPrimary, admob }: ProductCarouselProps) {
+  const { width } = useWindowDimensions();
+  // The window decides (it is the page in the browser); a wide one keeps a phone-like block.
+  const sliderWidth = Math.min(width, tabletMaxWidth) - PADDING * 2;
+  const pages = (Array.isArray(data) ? data : []).map((page) => (Array.isArray(page) ? page : []));
+  const renderItem = useCallback(
+    ({ item }: { item: unknown[] }) => (
+      <ListingProductClassic data={item} navigation={navigation} colorPrimary={colorPrimary} admob={admob} />
+    ),
+    [navigation, colorPrimary, admob],
+  );
+  const heading = shopText(asRecord(setting).heading);
   return (
-    <View style={styles.box} testID="ProductCarousel">
-      <Text style={styles.text}>{shown ? `ProductCarousel (${shown})` : 'ProductCarousel'}</Text>
+    <View style={styles.block} testID="ProductCarousel">
+      {heading !== '' ? <Heading title={heading} style={styles.heading} /> : null}
+      <SnapCarousel
+        data={pages}
+        renderItem={renderItem}
+        keyExtractor={pageKey}
+        sliderWidth={sliderWidth}
+        itemWidth={carouselPageWidth(sliderWidth)}
+        activeSlideAlignment="start"
+        swipeThreshold={0}
+        inactiveSlideScale={1}
+        inactiveSlideOpacity={1}
+        scrollEnabled={pages.length > 1}
+        testID="ProductCarousel.carousel"
+      />
     </View>
   );
 }
 
+const PADDING = 5;
+
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  block: { padding: PADDING },
+  heading: { marginBottom: 5 },
 });

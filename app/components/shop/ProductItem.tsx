@@ -1,22 +1,121 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { GradeView } from '../listingDetail/GradeView';
+import { TextDecode } from '../layout/TextDecode';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { ProgressiveImage } from '../../tavrin-elements/ProgressiveImage';
+import { Rating } from '../../tavrin-elements/Rating';
+import { round, tabletMaxWidth } from '../../tavrin-elements/sizes';
+import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { isOnSale, shopText } from './shopText';
 
-export type ProductItemProps = Record<string, unknown>;
+export type ProductItemProps = {
+  productName?: unknown;
+  featureImage?: unknown;
+  priceHTML?: unknown;
+  salePriceHTML?: unknown;
+  salePrice?: unknown;
+  rating?: unknown;
+  category?: unknown;
+  discount?: unknown;
+  colorPrimary?: string;
+  layout?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
 
-// Stands in for a product card until it is built: shows its name and the plain props it got.
-export function ProductItem(props: ProductItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
-  return (
-    <View style={styles.box} testID="ProductItem">
-      <Text style={styles.text}>{shown ? `ProductItem (${shown})` : 'ProductItem'}</Text>
-    </View>
-  );
+/** Card sizes for a window `width` wide: the slider card, and the name in a two-column grid. */
+export function productCardSizes(width: number) {
+  const base = Math.min(width, tabletMaxWidth);
+  return { sliderWidth: base / 1.8, gridNameWidth: base / 2 - 15 };
 }
 
+// Measured once, as the card's module loads.
+const SIZES = productCardSizes(Dimensions.get('window').width);
+
+const ratingOf = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : parseFloat(shopText(value));
+  return Number.isFinite(n) ? Math.min(Math.max(n, 0), 5) : 0;
+};
+
+// A product card of the home sections: picture, name, prices, stars and
+// category, and a discount badge on a product on sale.
+export const ProductItem = memo(function ProductItem({
+  productName,
+  featureImage,
+  priceHTML,
+  salePriceHTML,
+  salePrice,
+  rating,
+  category,
+  discount,
+  colorPrimary = kitPrimary,
+  layout,
+  containerStyle,
+  onPress,
+}: ProductItemProps) {
+  const slider = layout === 'slider';
+  const onSale = isOnSale(salePrice);
+  const image = shopText(featureImage);
+  const width = slider ? SIZES.sliderWidth : '100%';
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={[styles.card, { width }, containerStyle]}
+      accessibilityRole="button"
+      testID="ProductItem"
+    >
+      <ProgressiveImage
+        uri={image || undefined}
+        loading={image === ''}
+        percentRatio={slider ? '75%' : '100%'}
+        containerStyle={[styles.picture, { width }]}
+      />
+      <View style={[styles.text, { paddingBottom: onSale ? 0 : 20 }]}>
+        <TextDecode
+          text={shopText(productName)}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, { width: slider ? SIZES.sliderWidth - 14 : SIZES.gridNameWidth }]}
+        />
+        {onSale ? (
+          <HtmlViewer html={shopText(salePriceHTML)} htmlWrapCssString={`color: ${colorPrimary}`} containerStyle={styles.salePrice} />
+        ) : null}
+        <HtmlViewer
+          html={shopText(priceHTML)}
+          htmlWrapCssString={onSale ? 'text-decoration-line: line-through; color:#70778b;' : `color: ${colorPrimary}`}
+          containerStyle={styles.price}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Rating readonly startingValue={ratingOf(rating)} ratingCount={5} fractions={2} imageSize={10} style={styles.stars} />
+        <TextDecode text={shopText(category)} style={styles.category} />
+      </View>
+      {onSale ? (
+        <GradeView
+          gradeText={shopText(discount)}
+          RATED_SIZE={25}
+          colorPrimary={colorPrimary}
+          containerStyle={styles.badge}
+          textStyle={styles.badgeText}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  card: { borderRadius: 5, backgroundColor: '#fff', overflow: 'hidden' },
+  picture: { borderTopLeftRadius: round, borderTopRightRadius: round, overflow: 'hidden' },
+  text: { paddingHorizontal: 7, paddingTop: 7, alignItems: 'flex-start' },
+  name: { fontSize: 15, color: '#333', fontWeight: 'bold', textAlign: 'left' },
+  salePrice: { padding: 0, paddingRight: 5 },
+  price: { padding: 0 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  stars: { padding: 5 },
+  category: { fontSize: 11, color: '#333', padding: 10, paddingRight: 5 },
+  badge: { position: 'absolute', top: 0, right: 0, borderRadius: 3, zIndex: 9 },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 10 },
 });

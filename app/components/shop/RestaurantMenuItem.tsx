@@ -1,22 +1,63 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TextDecode } from '../layout/TextDecode';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { NewGallery } from '../../tavrin-elements/NewGallery';
+import { colorDark2 } from '../../tavrin-elements/colors';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { shopText } from './shopText';
 
-export type RestaurantMenuItemProps = Record<string, unknown>;
+export type RestaurantMenuItemProps = {
+  title?: unknown;
+  description?: unknown;
+  price?: unknown;
+  gallery?: unknown;
+  onPress?: () => void;
+  customStyles?: StyleProp<ViewStyle>;
+};
 
-// Stands in for a restaurant menu entry until it is built: shows its name and the plain props it got.
-export function RestaurantMenuItem(props: RestaurantMenuItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+// One entry of a listing's restaurant menu: an optional thumbnail opening the
+// entry's pictures full screen, its title, description and price.
+export const RestaurantMenuItem = memo(function RestaurantMenuItem({
+  title,
+  description,
+  price,
+  gallery,
+  onPress,
+  customStyles,
+}: RestaurantMenuItemProps) {
+  const pictures = (Array.isArray(gallery) ? gallery : []).filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+  const priceText = shopText(price);
   return (
-    <View style={styles.box} testID="RestaurantMenuItem">
-      <Text style={styles.text}>{shown ? `RestaurantMenuItem (${shown})` : 'RestaurantMenuItem'}</Text>
+    <View style={[styles.box, customStyles]} testID="RestaurantMenuItem">
+      <TouchableOpacity style={styles.row} onPress={onPress} activeOpacity={0.7}>
+        {pictures.length > 0 ? (
+          <View style={styles.thumb} testID="RestaurantMenuItem.gallery">
+            <NewGallery thumbnails={pictures} modalSlider={pictures} thumbnailMax={1} column={1} borderRadius={7} isOverlay={false} />
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <TextDecode text={shopText(title)} style={styles.title} />
+          <HtmlViewer
+            html={shopText(description)}
+            htmlWrapCssString={`font-size: 13px; color: ${colorDark2}; line-height: 1.4em; `}
+            containerMaxWidth={screenWidth - 22}
+            containerStyle={styles.description}
+          />
+          {priceText !== '' ? <TextDecode text={priceText} style={styles.price} testID="RestaurantMenuItem.price" /> : null}
+        </View>
+      </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  box: { backgroundColor: '#fff', padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  thumb: { width: 60 },
+  body: { flex: 1, marginHorizontal: 7 },
+  title: { fontSize: 14, color: '#333', fontWeight: 'bold', textAlign: 'left', paddingHorizontal: 5 },
+  description: { paddingLeft: 5, paddingRight: 0 },
+  price: { color: '#FC6464', fontSize: 14, fontWeight: '600', textAlign: 'left', paddingHorizontal: 5 },
 });

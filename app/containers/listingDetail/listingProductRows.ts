@@ -1,9 +1,7 @@
 // What the two grouped product sections share: their groups, the props of a
-// product row, opening a product, and the sign-in prompt of a cart button.
-import * as WebBrowser from 'expo-web-browser';
+// product row, and the sign-in prompt of a cart button.
 import { decode } from 'html-entities';
-import { checkedUrl } from '../../platform/openUrl';
-import type { ListingDetailNavigation } from './listingSectionProps';
+import { productId } from '../../components/shop/openListingProduct';
 import { isEmptyMarker, listOf, recordOf, textOf } from './sectionValue';
 import type { AnyRecord } from './sectionValue';
 
@@ -23,9 +21,6 @@ export function productGroupsOf(value: unknown): ProductGroupRecord[] {
   });
 }
 
-export const productId = (product: AnyRecord): string | number =>
-  typeof product.ID === 'number' ? product.ID : String(product.ID ?? '');
-
 /** The row's product card props; the two sections read the sale price under different names. */
 export function productItemProps(product: AnyRecord, salePriceField: 'salePriceHtml' | 'salePriceHTML', outOfStock: string, colorPrimary: string) {
   return {
@@ -41,19 +36,3 @@ export function productItemProps(product: AnyRecord, salePriceField: 'salePriceH
     colorPrimary,
   };
 }
-
-/** A bookable product opens its booking page; any other its product screen. */
-export function openListingProduct(navigation: ListingDetailNavigation | undefined, product: AnyRecord): void {
-  if (product.type === 'booking') {
-    const url = checkedUrl(product.link);
-    // A browser that cannot open is not worth a message: the row stays.
-    if (url) WebBrowser.openBrowserAsync(url).catch(() => undefined);
-    return;
-  }
-  navigation?.navigate('ProductDetailScreen', {
-    productID: productId(product),
-    oFeaturedImg: textOf(recordOf(product.oFeaturedImg).large),
-    name: textOf(product.title),
-  });
-}
-

@@ -25,6 +25,7 @@ import { Hero } from '../../components/layout/Hero';
 import { CommentItem } from '../../components/listingDetail/CommentItem';
 import { ProductCarousel } from '../../components/shop/ProductCarousel';
 import { ProductsWC } from '../../components/shop/ProductsWC';
+import type { ProductNavigation } from '../../components/shop/openListingProduct';
 import { ListingTabsSection } from '../../containers/directory/ListingTabsSection';
 import type { RootStackParamList, TabStackParamList } from '../../shell/routes';
 import { Admob } from '../../tavrin-elements/Admob';
@@ -37,7 +38,8 @@ import { screenWidth } from '../../tavrin-elements/sizes';
 
 /** Every route a home section opens by itself. */
 export type HomeNavigation = ListingCarouselNavigation &
-  TermListNavigation & {
+  TermListNavigation &
+  ProductNavigation & {
     navigate(route: 'EventDetailScreen', params: RootStackParamList['EventDetailScreen']): void;
     navigate(route: 'CommentListingScreen', params: RootStackParamList['CommentListingScreen']): void;
     navigate(route: 'ListingScreenStack' | 'EventScreenStack', params: TabStackParamList['ListingScreenStack']): void;

@@ -1,0 +1,82 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { TextDecode } from '../layout/TextDecode';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { ImageCover } from '../../tavrin-elements/ImageCover';
+import { Loader } from '../../tavrin-elements/Loader';
+import { colorPrimary } from '../../tavrin-elements/colors';
+import { shopText } from './shopText';
+
+export type BookingPersonItemProps = {
+  src?: unknown;
+  productName?: unknown;
+  priceHtml?: unknown;
+  minValue?: unknown;
+  maxValue?: unknown;
+  txtButton?: unknown;
+  isLoading?: 'loading' | 'none' | 'loaded';
+};
+
+const bound = (value: unknown): number | null => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+};
+
+// One bookable person or resource: avatar, name, cost, the allowed number of
+// persons when it is a range, and the row's button. The button is drawn as
+// the site labels it; it has no action of its own.
+export const BookingPersonItem = memo(function BookingPersonItem({
+  src,
+  productName,
+  priceHtml,
+  minValue,
+  maxValue,
+  txtButton,
+  isLoading = 'none',
+}: BookingPersonItemProps) {
+  const min = bound(minValue);
+  const max = bound(maxValue);
+  return (
+    <View style={styles.row} testID="BookingPersonItem">
+      <View style={styles.avatar}>
+        <ImageCover src={shopText(src) || undefined} width={60} height={60} useImageDefault />
+      </View>
+      <View style={styles.body}>
+        <TextDecode text={shopText(productName)} numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
+        <HtmlViewer html={shopText(priceHtml)} htmlWrapCssString="font-size: 12px;" containerStyle={styles.cost} />
+        {min !== null && max !== null && min < max ? (
+          <Text style={styles.quantity} testID="BookingPersonItem.quantity">{`${min} - ${max}`}</Text>
+        ) : null}
+      </View>
+      <View style={styles.button}>
+        {isLoading === 'loading' ? (
+          <Loader height={30} />
+        ) : isLoading === 'loaded' ? (
+          <Feather name="check" size={20} color={colorPrimary} />
+        ) : (
+          <Text style={styles.buttonText}>{shopText(txtButton)}</Text>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatar: { width: 60, height: 60, borderRadius: 5, overflow: 'hidden' },
+  body: { flex: 1, paddingHorizontal: 10 },
+  name: { fontSize: 12, fontWeight: 'bold', color: '#333', textTransform: 'uppercase' },
+  cost: { padding: 0 },
+  quantity: { fontSize: 12, color: '#333' },
+  button: {
+    alignSelf: 'flex-end',
+    width: 80,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 12 },
+});

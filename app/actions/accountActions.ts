@@ -37,9 +37,10 @@ import {
   RESET_MY_LISTING,
   TOGGLE_MY_FAVORITES,
 } from '../store/actionTypes';
+import { asRecord } from '../store/asRecord';
 import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
 import { isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend } from './client/http';
-import type { Creator, CreatorDispatch, ListPage, LocalCreator, ResponseEnvelope } from './client/http';
+import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 
 /** The signed-in member as the short profile gives it. */
 export type ShortProfile = {
@@ -139,8 +140,9 @@ export const addProductFavorites =
   };
 
 /** Removes a product; a refusal carries a null id so nothing leaves the list. */
+/** Resolves with whether the site removed the entry and its message; not ok without an answer. */
 export const deleteProductFavorites =
-  (productID: PostId, wishlistToken: string, wishlistID: PostId): Creator =>
+  (productID: PostId, wishlistToken: string, wishlistID: PostId): Creator<Outcome<{ removed: boolean; msg: string }>> =>
   async (dispatch) => {
     try {
       const response = await siteRequest<ResponseEnvelope>({
@@ -150,8 +152,11 @@ export const deleteProductFavorites =
       });
       const reply = response.data;
       dispatch({ type: REMOVE_PRODUCT_FAVORITES, payload: reply, id: isSuccess(reply) ? productID : null });
+      const msg = asRecord(reply).msg;
+      return { ok: true, value: { removed: isSuccess(reply), msg: typeof msg === 'string' ? msg : '' } };
     } catch (error) {
       logHttpFailure(error);
+      return { ok: false };
     }
   };
 

@@ -15,9 +15,9 @@ import {
   REMOVE_ALL_PRODUCT,
   REMOVE_PRODUCT_CART,
 } from '../store/actionTypes';
-import { asList } from '../store/asRecord';
+import { asList, asRecord } from '../store/asRecord';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 
 /** One line of the site's cart. */
 export type CartLineItem = {
@@ -81,15 +81,28 @@ function cartLineBody(line: CartLineRequest) {
   };
 }
 
-/** Sends one line change; the site's answer lands whole in the action's `status`. */
+/** The site's answer to a cart change: whether it took it, and its message for the customer. */
+export type CartReplyOutcome = Outcome<{ accepted: boolean; msg: string }>;
+
+const replyOutcome = (body: unknown): CartReplyOutcome => {
+  const reply = asRecord(body);
+  return { ok: true, value: { accepted: isSuccess(body), msg: typeof reply.msg === 'string' ? reply.msg : '' } };
+};
+
+/**
+ * Sends one line change; the site's answer lands whole in the action's
+ * `status` and is what the creator resolves with. No answer: not ok.
+ */
 function sendCartLine(path: string, type: string) {
-  return (_token: string | null | undefined, line: CartLineRequest): Creator =>
+  return (_token: string | null | undefined, line: CartLineRequest): Creator<CartReplyOutcome> =>
     async (dispatch) => {
       try {
         const body = await siteSend('POST', path, cartLineBody(line));
         dispatch({ type, status: body });
+        return replyOutcome(body);
       } catch (error) {
         logHttpFailure(error);
+        return { ok: false };
       }
     };
 }
@@ -98,8 +111,9 @@ function sendCartLine(path: string, type: string) {
 export const addToCart = sendCartLine('wc/add-to-cart', ADD_TO_CART);
 export const deductToCart = sendCartLine('wc/deduct-to-cart', DEDUCT_TO_CART);
 
+/** Resolves with the site's answer (a refusal too, with its own message); not ok without one. */
 export const removeCart =
-  (_token: string | null | undefined, cartKey: string): Creator =>
+  (_token: string | null | undefined, cartKey: string): Creator<CartReplyOutcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend('POST', 'wc/remove-cart', { key: cartKey });
@@ -108,19 +122,23 @@ export const removeCart =
         dispatch({ type: GET_TOTAL_PRICE });
         dispatch({ type: IS_DELETE_ITEM, payload: true });
       }
+      return replyOutcome(body);
     } catch (error) {
       logHttpFailure(error);
+      return { ok: false };
     }
   };
 
 export const removeAllCart =
-  (cartKeys: readonly string[]): Creator =>
+  (cartKeys: readonly string[]): Creator<CartReplyOutcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend('POST', 'wc/remove-cart', { key: cartKeys });
       if (isSuccess(body)) dispatch({ type: REMOVE_ALL_PRODUCT, msg: body.msg });
+      return replyOutcome(body);
     } catch (error) {
       logHttpFailure(error);
+      return { ok: false };
     }
   };
 

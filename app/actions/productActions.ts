@@ -16,7 +16,7 @@ import {
 } from '../store/actionTypes';
 import { asList, asRecord } from '../store/asRecord';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 import { isFirstPage } from './client/shopRequest';
 
 /** Ratings come 5 a page. */
@@ -130,9 +130,13 @@ export const addWishListToken =
     dispatch({ type: WISHLIST_TOKEN, payload: wishlistInfo, id: productID });
   };
 
-/** A page of the product's ratings; page 1 replaces them, later pages append. */
+/**
+ * A page of the product's ratings; page 1 replaces them, later pages append.
+ * Resolves ok once the site answered (a refusal stores an empty page), not ok
+ * when no answer came.
+ */
 export const getCommentsRating =
-  (productID: string | number, page: number = 1): Creator =>
+  (productID: string | number, page: number = 1): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteGet<RatingsReply>(`wc/products/${seg(productID)}/ratings`, {
@@ -153,8 +157,10 @@ export const getCommentsRating =
       } else {
         dispatch({ type: GET_COMMENT_RATING_LOAD_MORE, payload: items, id: productID });
       }
+      return { ok: true, value: undefined };
     } catch (error) {
       logHttpFailure(error);
+      return { ok: false };
     }
   };
 

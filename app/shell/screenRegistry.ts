@@ -22,6 +22,9 @@ import { EventDetailScreen } from '../screens/directory/EventDetailScreen';
 import { EventDiscussionAllScreen } from '../screens/directory/EventDiscussionAllScreen';
 import { EventCommentDiscussionScreen } from '../screens/directory/EventCommentDiscussionScreen';
 import { PictoriaDetailScreen } from '../feed/PictoriaDetailScreen';
+import { CartScreen } from '../screens/shop/CartScreen';
+import { CommentRatingScreen } from '../screens/shop/CommentRatingScreen';
+import { ProductWishListScreen } from '../screens/shop/ProductWishListScreen';
 import { guardScreens } from './guardedScreen';
 import { AddMessageScreen } from '../screens/account/AddMessageScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
@@ -73,10 +76,10 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   AddMessageScreen,
   ProductDetailScreen: PlaceholderScreen,
   LoginScreen: PlaceholderScreen,
-  CartScreen: PlaceholderScreen,
+  CartScreen,
   PaymentScreen: PlaceholderScreen,
-  CommentRatingScreen: PlaceholderScreen,
-  ProductWishListScreen: PlaceholderScreen,
+  CommentRatingScreen,
+  ProductWishListScreen,
   ShopOrderScreen: PlaceholderScreen,
   OrderDetailsScreen: PlaceholderScreen,
   BookingScreen: PlaceholderScreen,

@@ -1,0 +1,441 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  addToCart,
+  changeQuantity,
+  changeQuantity2,
+  deductToCart,
+  getProductsCart,
+  removeAllCart,
+  removeCart,
+} from '../../actions/cartActions';
+import type { CartLineRequest, CartReplyOutcome } from '../../actions/cartActions';
+import { checkTypeOrder, resetOrder } from '../../actions/checkoutActions';
+import { getListingProducts } from '../../actions/listingDetailActions';
+import { CartItem } from '../../components/shop/CartItem';
+import { GradeView } from '../../components/listingDetail/GradeView';
+import { typedQuantity } from '../../containers/listingDetail/ListingProductMultiple';
+import { showAlert } from '../../platform/alert';
+import type { RootScreenProps } from '../../shell/routes';
+import { asRecord } from '../../store/asRecord';
+import type { CartLine } from '../../store/reducers/shop';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { Button } from '../../tavrin-elements/Button';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { ImageCover } from '../../tavrin-elements/ImageCover';
+import { Loader } from '../../tavrin-elements/Loader';
+import { Toast } from '../../tavrin-elements/Toast';
+import type { ToastHandle } from '../../tavrin-elements/Toast';
+import { colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
+import { placeholderImage } from '../../tavrin-elements/placeholderImage';
+import { RTL } from '../../tavrin-elements/utils';
+
+export type CartScreenProps = RootScreenProps<'CartScreen'>;
+
+/** How long a line's quantity must rest before it goes to the site, and the reload after. */
+export const CART_SEND_DELAY = 500;
+export const REMOVAL_TOAST_MS = 2500;
+
+type Texts = Record<string, unknown>;
+const say = (t: Texts, key: string, fallback: string): string => {
+  const value = t[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+const keyOf = (line: CartLine): string => String(asRecord(line).cartKey ?? '');
+const quantityOf = (line: CartLine): number => {
+  const n = Number(line.quantity);
+  return Number.isFinite(n) ? n : 0;
+};
+const idOf = (line: CartLine): string | number => {
+  const id = asRecord(line).id;
+  return typeof id === 'number' ? id : String(id ?? '');
+};
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function changeOf(line: CartLine, quantity: number, noAttributes: '' | []): CartLineRequest {
+  const held = asRecord(line);
+  return {
+    id: idOf(line),
+    quantity,
+    variationID: (held.variationID as string | number | undefined) || '',
+    attributes: held.attributes || noAttributes,
+  };
+}
+
+type PendingSend = { kind: 'add' | 'deduct'; change: CartLineRequest; timer: ReturnType<typeof setTimeout> };
+
+// The signed-in customer's cart as the site keeps it. A change shows at once
+// and goes to the site once that line has rested for half a second; each
+// line waits on its own, so a change to another line never drops it. After
+// the sends the cart is loaded again, and the total shown is always the
+// site's.
+export function CartScreen({ navigation }: CartScreenProps) {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((s) => s.cartReducer);
+  const t = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || kitPrimary;
+  const insets = useSafeAreaInsets();
+  const held = cart.products;
+  const products = useMemo(() => (Array.isArray(held) ? held : []), [held]);
+  const totalItems = Number.isFinite(cart.totalItems) ? cart.totalItems : 0;
+
+  const [isLoading, setLoading] = useState(true);
+  const [refresh, setRefresh] = useState(false);
+  const animation = useRef(new Animated.Value(0)).current;
+  const toast = useRef<ToastHandle>(null);
+  const alive = useRef(true);
+  const pending = useRef(new Map<string, PendingSend>());
+  const inFlight = useRef(new Set<Promise<unknown>>());
+  const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The number typed into a line's field, until it is submitted.
+  const typed = useRef(new Map<string, number>());
+  const latest = useRef({ t });
+  useEffect(() => {
+    latest.current = { t };
+  });
+
+  const loadCart = useCallback(async () => {
+    await dispatch(getProductsCart());
+    if (!alive.current) return;
+    setLoading(false);
+    Animated.timing(animation, { toValue: 100, duration: 150, useNativeDriver: true }).start();
+  }, [dispatch, animation]);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadCart();
+    const held = pending.current;
+    return () => {
+      alive.current = false;
+      clearTimeout(reloadTimer.current);
+      // Changes still resting are sent all the same: the site keeps the cart.
+      for (const [key, send] of held) {
+        clearTimeout(send.timer);
+        held.delete(key);
+        void dispatch(send.kind === 'add' ? addToCart(null, send.change) : deductToCart(null, send.change));
+      }
+    };
+  }, [loadCart, dispatch]);
+
+  // The blocking loader takes the hardware back button too.
+  useEffect(() => {
+    if (!isLoading) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [isLoading]);
+
+  const scheduleReload = useCallback(() => {
+    clearTimeout(reloadTimer.current);
+    reloadTimer.current = setTimeout(() => void loadCart(), CART_SEND_DELAY);
+  }, [loadCart]);
+
+  const track = useCallback(<T,>(work: Promise<T>): Promise<T> => {
+    inFlight.current.add(work);
+    void work.finally(() => inFlight.current.delete(work));
+    return work;
+  }, []);
+
+  const send = useCallback(
+    async (key: string) => {
+      const held = pending.current.get(key);
+      if (!held) return;
+      pending.current.delete(key);
+      clearTimeout(held.timer);
+      if (alive.current) setLoading(true);
+      const outcome: CartReplyOutcome = await track(
+        dispatch(held.kind === 'add' ? addToCart(null, held.change) : deductToCart(null, held.change)),
+      );
+      if (outcome.ok && !outcome.value.accepted && outcome.value.msg && alive.current) showAlert(outcome.value.msg);
+      if (alive.current) scheduleReload();
+    },
+    [dispatch, scheduleReload, track],
+  );
+
+  const queue = useCallback(
+    (key: string, kind: PendingSend['kind'], change: CartLineRequest) => {
+      const before = pending.current.get(key);
+      if (before) clearTimeout(before.timer);
+      const timer = setTimeout(() => void send(key), CART_SEND_DELAY);
+      pending.current.set(key, { kind, change, timer });
+    },
+    [send],
+  );
+
+  const increase = useCallback(
+    (line: CartLine) => {
+      const key = keyOf(line);
+      typed.current.delete(key);
+      dispatch(changeQuantity({ cartKey: key, quantity: 1 }));
+      queue(key, 'add', changeOf(line, quantityOf(line) + 1, ''));
+    },
+    [dispatch, queue],
+  );
+
+  const decrease = useCallback(
+    (line: CartLine) => {
+      if (quantityOf(line) <= 1) return;
+      const key = keyOf(line);
+      typed.current.delete(key);
+      dispatch(changeQuantity({ cartKey: key, quantity: -1 }));
+      queue(key, 'deduct', changeOf(line, quantityOf(line) - 1, ''));
+    },
+    [dispatch, queue],
+  );
+
+  const type = useCallback(
+    (line: CartLine, value: string) => {
+      // Digits only: anything else is refused and the field keeps its number.
+      const quantity = typedQuantity(value);
+      if (quantity === null) return;
+      const key = keyOf(line);
+      typed.current.set(key, quantity);
+      dispatch(changeQuantity2({ cartKey: key, quantity }));
+    },
+    [dispatch],
+  );
+
+  const submit = useCallback(
+    (line: CartLine) => {
+      const key = keyOf(line);
+      const quantity = typed.current.get(key) ?? quantityOf(line);
+      typed.current.delete(key);
+      // An emptied field sends 1, as the site counts a missing quantity.
+      queue(key, 'add', changeOf(line, quantity > 0 ? quantity : 1, []));
+    },
+    [queue],
+  );
+
+  const showMessage = useCallback((outcome: CartReplyOutcome) => {
+    const message = outcome.ok ? outcome.value.msg : say(latest.current.t, 'networkError', 'Network Error');
+    if (message) void toast.current?.show(message, REMOVAL_TOAST_MS);
+  }, []);
+
+  const remove = useCallback(
+    async (line: CartLine) => {
+      const key = keyOf(line);
+      const waiting = pending.current.get(key);
+      if (waiting) {
+        clearTimeout(waiting.timer);
+        pending.current.delete(key);
+      }
+      setLoading(true);
+      const outcome = await track(dispatch(removeCart(null, key)));
+      if (!alive.current) return;
+      setLoading(false);
+      showMessage(outcome);
+      void loadCart();
+      if (outcome.ok && outcome.value.accepted) {
+        const listings = Array.isArray(line.listingIDs) ? line.listingIDs : [];
+        await Promise.all(
+          listings
+            .filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
+            .map((id) => dispatch(getListingProducts(id, { key: 'my_products' }, null))),
+        );
+      }
+    },
+    [dispatch, loadCart, showMessage, track],
+  );
+
+  const removeAll = useCallback(() => {
+    if (products.length === 0) return;
+    const keys = products.map(keyOf);
+    showAlert('Alert', 'Do you want delete all item from your cart', [
+      { text: say(t, 'cancel', 'Cancel'), style: 'cancel' },
+      {
+        text: say(t, 'ok', 'Ok'),
+        onPress: () => {
+          void (async () => {
+            for (const [key, send] of pending.current) {
+              clearTimeout(send.timer);
+              pending.current.delete(key);
+            }
+            setLoading(true);
+            const outcome = await track(dispatch(removeAllCart(keys)));
+            if (!alive.current) return;
+            setLoading(false);
+            showMessage(outcome);
+            void loadCart();
+          })();
+        },
+      },
+    ]);
+  }, [products, t, dispatch, loadCart, showMessage, track]);
+
+  const onRefresh = useCallback(async () => {
+    setRefresh(true);
+    await loadCart();
+    if (alive.current) setRefresh(false);
+  }, [loadCart]);
+
+  // Checkout starts from the site's cart: resting changes go now, every send
+  // is waited for, and the cart is loaded again before the payment opens.
+  const payNow = useCallback(async () => {
+    setLoading(true);
+    clearTimeout(reloadTimer.current);
+    await Promise.all([...pending.current.keys()].map((key) => send(key)));
+    await Promise.all([...inFlight.current]);
+    clearTimeout(reloadTimer.current);
+    await loadCart();
+    if (!alive.current) return;
+    dispatch(checkTypeOrder('create'));
+    dispatch(resetOrder());
+    navigation.navigate('PaymentScreen', undefined);
+  }, [send, loadCart, dispatch, navigation]);
+
+  const opacity = animation.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0.5, 1], extrapolate: 'clamp' });
+  const renderItem = useCallback(
+    ({ item }: { item: CartLine }) => (
+      <Animated.View style={{ opacity }}>
+        <CartRow line={item} t={t} onIncrease={increase} onDecrease={decrease} onType={type} onSubmit={submit} onRemove={remove} />
+      </Animated.View>
+    ),
+    [opacity, t, increase, decrease, type, submit, remove],
+  );
+
+  const cartRecord = asRecord(cart.cart);
+  return (
+    <View style={styles.screen} testID="screen-CartScreen">
+      <View style={[styles.header, { backgroundColor: colorPrimary, paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={say(t, 'back', 'Back')}
+          style={styles.headerSide}
+          testID="CartScreen.back"
+        >
+          <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color="#fff" />
+        </TouchableOpacity>
+        <View style={styles.headerMiddle}>
+          <Text style={styles.title}>{say(t, 'myCart', 'My Cart')}</Text>
+          <GradeView
+            gradeText={totalItems}
+            RATED_SIZE={25}
+            colorPrimary="#fff"
+            containerStyle={styles.badge}
+            textStyle={[styles.badgeText, { color: colorPrimary }]}
+          />
+        </View>
+        <TouchableOpacity
+          onPress={removeAll}
+          accessibilityRole="button"
+          accessibilityLabel={say(t, 'removeAll', 'Remove all')}
+          style={[styles.headerSide, styles.headerEnd]}
+          testID="CartScreen.removeAll"
+        >
+          <Feather name="trash-2" size={25} color="#fff" />
+        </TouchableOpacity>
+      </View>
+      {products.length === 0 && !isLoading ? (
+        <View style={styles.empty} testID="CartScreen.empty">
+          <View style={styles.emptyPicture}>
+            <ImageCover src={placeholderImage} modifier="4by3" />
+          </View>
+          <Button
+            title={say(t, 'comeBackToShop', 'Come back to shop')}
+            backgroundColor="primary"
+            colorPrimary={colorPrimary}
+            radius="round"
+            style={styles.emptyButton}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      ) : (
+        <FlatList
+          data={products}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          refreshControl={<RefreshControl refreshing={refresh} onRefresh={onRefresh} />}
+          style={styles.list}
+        />
+      )}
+      {products.length > 0 ? (
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]} testID="CartScreen.footer">
+          <View style={styles.totalRow}>
+            <Text style={styles.totalLabel}>{`${say(t, 'total', 'Total')} `}</Text>
+            <HtmlViewer html={text(cartRecord.totalPriceHTML)} containerStyle={styles.totalValue} />
+          </View>
+          <Button
+            title={say(t, 'payNow', 'Pay now')}
+            size="md"
+            block
+            radius="round"
+            backgroundColor="primary"
+            colorPrimary={colorPrimary}
+            onPress={() => void payNow()}
+          />
+        </View>
+      ) : null}
+      {isLoading ? (
+        <View style={styles.overlay} testID="CartScreen.loading">
+          <Loader size="small" />
+        </View>
+      ) : null}
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+type CartRowProps = {
+  line: CartLine;
+  t: Texts;
+  onIncrease: (line: CartLine) => void;
+  onDecrease: (line: CartLine) => void;
+  onType: (line: CartLine, value: string) => void;
+  onSubmit: (line: CartLine) => void;
+  onRemove: (line: CartLine) => void;
+};
+
+const CartRow = memo(function CartRow({ line, t, onIncrease, onDecrease, onType, onSubmit, onRemove }: CartRowProps) {
+  const held = asRecord(line);
+  return (
+    <CartItem
+      name={held.name}
+      price={held.salePrice ? held.salePriceHTML : held.priceHTML}
+      srcProduct={text(asRecord(held.oFeaturedImg).medium)}
+      quantity={quantityOf(line)}
+      increase={() => onIncrease(line)}
+      decrease={() => onDecrease(line)}
+      onChangeText={(value) => onType(line, value)}
+      onChangeValueQuantity={() => onSubmit(line)}
+      onRemove={() => void onRemove(line)}
+      translations={t}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  headerSide: { width: 44, justifyContent: 'center' },
+  headerEnd: { alignItems: 'flex-end' },
+  headerMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginRight: 8 },
+  badge: { borderRadius: 13 },
+  badgeText: { fontSize: 12, fontWeight: 'bold' },
+  list: { flex: 1 },
+  separator: { height: 1, backgroundColor: colorGray1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { width: 250, marginBottom: 20 },
+  emptyButton: { width: 250, height: 40, borderRadius: 3 },
+  footer: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 4,
+  },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  totalLabel: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  totalValue: { padding: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.3)', justifyContent: 'center' },
+});

@@ -1,0 +1,203 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { decode } from 'html-entities';
+import { deleteProductFavorites, getProductFavorites } from '../../actions/accountActions';
+import { Layout } from '../../components/layout/Layout';
+import type { HeaderNavigation } from '../../components/layout/Header';
+import { SwipeDeleteRow } from '../../components/shop/SwipeDeleteRow';
+import { WishlistProductItem } from '../../components/shop/WishlistProductItem';
+import { useGridPaging } from '../../containers/directory/gridPaging';
+import { showAlert } from '../../platform/alert';
+import type { RootScreenProps } from '../../shell/routes';
+import { asRecord } from '../../store/asRecord';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { LoadingFull } from '../../tavrin-elements/LoadingFull';
+import { MessageError } from '../../tavrin-elements/MessageError';
+import { Toast } from '../../tavrin-elements/Toast';
+import type { ToastHandle } from '../../tavrin-elements/Toast';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+
+export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'>;
+
+type Texts = Record<string, unknown>;
+type Entry = Record<string, unknown>;
+
+const say = (t: Texts, key: string, fallback: string): string => {
+  const value = t[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : text(value));
+
+// A product stands in the list once per wishlist that holds it.
+const entryKey = (entry: Entry, index: number) =>
+  entry.id === undefined ? `entry-${index}` : `${text(entry.id)}_${text(entry.wishListID)}`;
+
+const NO_ENTRIES: Entry[] = [];
+
+// The signed-in customer's wished products, page by page; a row opens the
+// product, and its swipe action takes the product off the wishlist.
+export function ProductWishListScreen({ route, navigation }: ProductWishListScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const favorites = useAppSelector((s) => s.listProductFavorites);
+  const t = useAppSelector((s) => s.translations);
+  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || kitPrimary;
+  const title = text(route.params?.name);
+  const held = asRecord(favorites);
+  const entries = Array.isArray(held.aProducts) ? held.aProducts.map(asRecord) : NO_ENTRIES;
+
+  const [isLoading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [isDeleteLoading, setDeleteLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const toast = useRef<ToastHandle>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const readPage = useCallback(() => asRecord(store.getState().listProductFavorites).aProducts, [store]);
+  const loadFirstPage = useCallback(async () => {
+    await dispatch(getProductFavorites(1));
+    if (!alive.current) return;
+    setLoading(false);
+    setRefreshing(false);
+  }, [dispatch]);
+  const loadPage = useCallback(
+    async (page: number) => {
+      setLoadingMore(true);
+      await dispatch(getProductFavorites(page));
+      if (alive.current) setLoadingMore(false);
+    },
+    [dispatch],
+  );
+  const [generation, setGeneration] = useState(0);
+  const paging = useGridPaging({ loadFirstPage, loadPage, readPage, filterSignature: String(generation) });
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // A new signature starts the page count over.
+    setGeneration((g) => g + 1);
+    void paging.loadFirst();
+  }, [paging]);
+
+  const openProduct = useCallback(
+    (entry: Entry) => {
+      navigation.navigate('ProductDetailScreen', {
+        productID: idOf(entry.id),
+        oFeaturedImg: text(asRecord(entry.oFeaturedImg).large),
+        name: text(entry.title),
+      });
+    },
+    [navigation],
+  );
+
+  const remove = useCallback(
+    (entry: Entry) => {
+      showAlert(`${say(t, 'delete', 'Delete')} ${decode(text(entry.name))}`, say(t, 'confirmDeleteFavorites', 'Do you want delete it from your favorites'), [
+        { text: say(t, 'cancel', 'Cancel'), style: 'cancel' },
+        {
+          text: say(t, 'ok', 'Ok'),
+          onPress: () => {
+            void (async () => {
+              setDeleteLoading(true);
+              const outcome = await dispatch(deleteProductFavorites(idOf(entry.id), text(entry.wishlistToken), idOf(entry.wishListID)));
+              if (!alive.current) return;
+              // The loader closes however it went; a refusal or a failure says so.
+              setDeleteLoading(false);
+              if (!outcome.ok) void toast.current?.show(say(t, 'networkError', 'Network Error'), 2500);
+              else if (!outcome.value.removed) void toast.current?.show(outcome.value.msg || say(t, 'networkError', 'Network Error'), 2500);
+            })();
+          },
+        },
+      ]);
+    },
+    [dispatch, t],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Entry }) => (
+      <WishlistRow entry={item} t={t} colorPrimary={colorPrimary} onOpen={openProduct} onRemove={remove} />
+    ),
+    [t, colorPrimary, openProduct, remove],
+  );
+
+  const renderContent = () => {
+    if (isLoading) {
+      return <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={4} avatarSize={60} avatarSquare gap={0} />;
+    }
+    return (
+      <FlatList
+        data={entries}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => paging.onEndReached(true, held.totalPageProduct)}
+        ListEmptyComponent={<MessageError message={say(t, 'noPostFound', 'No Posts Found')} />}
+        ListFooterComponent={
+          loadingMore ? (
+            <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={2} avatarSize={60} avatarSquare gap={0} />
+          ) : null
+        }
+        style={styles.list}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-ProductWishListScreen">
+      <Layout
+        navigation={navigation as unknown as HeaderNavigation}
+        headerType="headerHasBack"
+        title={title}
+        goBack={() => navigation.goBack()}
+        colorPrimary={colorPrimary}
+        scrollViewEnabled={false}
+        renderContent={renderContent}
+      />
+      <LoadingFull visible={isDeleteLoading} />
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+type RowProps = {
+  entry: Entry;
+  t: Texts;
+  colorPrimary: string;
+  onOpen: (entry: Entry) => void;
+  onRemove: (entry: Entry) => void;
+};
+
+const WishlistRow = memo(function WishlistRow({ entry, t, colorPrimary, onOpen, onRemove }: RowProps) {
+  return (
+    <SwipeDeleteRow translations={t} onPressRight={() => onRemove(entry)}>
+      <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" testID="ProductWishListScreen.row">
+        <WishlistProductItem
+          productName={entry.name}
+          priceHtml={entry.priceHtml}
+          salePriceHtml={entry.salePriceHtml}
+          salePrice={entry.salePrice}
+          src={asRecord(entry.oFeaturedImg).medium}
+          rating={entry.averageRating}
+          colorPrimary={colorPrimary}
+        />
+      </Pressable>
+    </SwipeDeleteRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#fff' },
+  separator: { height: 1, backgroundColor: colorGray1 },
+});

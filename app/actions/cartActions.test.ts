@@ -74,7 +74,8 @@ describe('adding, deducting and removing', () => {
   it('changes the site cart, which the next load shows', async () => {
     await h.run(addToCart(CUSTOMER_TOKEN, { id: PRODUCT_IDS.mug }));
     expect(h.site.log[0].body).toEqual({ id: PRODUCT_IDS.mug, quantity: 1, variationID: '', attributes: '' });
-    expect(cart().statusAddToCart).toMatchObject({ status: 'success', cartKey: 'cart-1', quantity: 2 });
+    // an add carries the line's new quantity: the held mug line is set to 1
+    expect(cart().statusAddToCart).toMatchObject({ status: 'success', cartKey: 'cart-1', quantity: 1 });
 
     const shirt = { id: PRODUCT_IDS.tshirt, quantity: 3, variationID: VARIATION_IDS.redMedium, attributes: { pa_color: 'red', pa_size: 'medium' } };
     await h.run(addToCart(CUSTOMER_TOKEN, shirt));
@@ -84,14 +85,14 @@ describe('adding, deducting and removing', () => {
 
     await cartLoad();
     expect(cart().products.map((l: { id: number; quantity: number }) => [l.id, l.quantity])).toEqual([
-      [PRODUCT_IDS.mug, 2],
+      [PRODUCT_IDS.mug, 1],
       [PRODUCT_IDS.tshirt, 2],
     ]);
-    expect(cart()).toMatchObject({ total: 2 * 10 + 2 * 22, totalItems: 4 });
+    expect(cart()).toMatchObject({ total: 1 * 10 + 2 * 22, totalItems: 3 });
 
     const shirtKey = cart().products[1].cartKey;
     await h.run(removeCart(CUSTOMER_TOKEN, shirtKey));
-    expect(cart()).toMatchObject({ total: 20, totalItems: 2, isDeleteItem: true, msg: 'removedFromCart' });
+    expect(cart()).toMatchObject({ total: 10, totalItems: 1, isDeleteItem: true, msg: 'removedFromCart' });
     expect(shop().cart.map((l) => l.cartKey)).toEqual(['cart-1']);
   });
 

@@ -372,7 +372,8 @@ describe('taps lead on', () => {
     expect(screen.getByText('CAKES')).toBeTruthy();
     expect(screen.getByText('Hot and cold')).toBeTruthy();
     expect(screen.getAllByTestId('ListingResMenuContainer.group')).toHaveLength(2);
-    expect(screen.getByText(/title: Lemonade.*price: \$3\.50/)).toBeTruthy();
+    expect(screen.getByText('Lemonade')).toBeTruthy();
+    expect(screen.getByText('$3.50')).toBeTruthy();
     expect(entry(view.state().listingRestaurantMenu)).toHaveLength(2);
     await endSection();
   });

@@ -206,8 +206,9 @@ describe('section dispatch', () => {
     expect(within(heading).getByText('Fresh & new')).toBeTruthy();
     const ad = rows()[8];
     expect(within(ad).getByTestId('BannerAd').props.unitId).toBe(SHOWCASE_BANNER_UNIT);
-    // the stand-ins show the plain props they were given
-    expect(within(rows()[12]).getByText(/columns: 2, type: grid/)).toBeTruthy();
+    // the product grid draws the section's products, two to a row
+    expect(within(rows()[12]).getByText('Harbour mug')).toBeTruthy();
+    expect(within(rows()[12]).getAllByTestId('ProductItem')).toHaveLength(3);
     const reviews = rows()[10];
     expect(within(reviews).getByText('Best flat white in town')).toBeTruthy();
     expect(within(reviews).getAllByTestId('CommentItem.toListing')[0]).toHaveTextContent(/Harbour Café/);

@@ -56,9 +56,29 @@ export const MSG = {
   noReportForm: 'reportIsDisabled',
 } as const;
 
+export type WishlistEntry = { productID: number; quantity: number; wishlistID?: number; wishlistToken?: string };
+
+/** The member's default wishlist, which the add route fills. */
+export const DEFAULT_WISHLIST = { wishlistID: 9, wishlistToken: 'wl-demo' } as const;
+
+/**
+ * A seeded wishlist of `count` products (ids from `productIDs`, in turn) in the
+ * default wishlist, plus the first product again in a second, gift wishlist:
+ * more than one page at ten a page once `count` reaches ten.
+ */
+export function demoWishlist(productIDs: readonly number[], count: number): WishlistEntry[] {
+  const entries: WishlistEntry[] = Array.from({ length: count }, (_, i) => ({
+    productID: productIDs[i % productIDs.length] + Math.floor(i / productIDs.length) * 1000,
+    quantity: 1,
+    ...DEFAULT_WISHLIST,
+  }));
+  return [...entries, { productID: productIDs[0], quantity: 1, wishlistID: 12, wishlistToken: 'wl-gifts' }];
+}
+
 export type AccountData = {
   favorites: number[];
-  wishlist: { productID: number; quantity: number }[];
+  /** Wished products; one product may stand in several of the member's wishlists. */
+  wishlist: WishlistEntry[];
   /** Extra profile values saved through the edit-profile form. */
   profile: Record<string, unknown>;
   notifications: { ID: number; title: string; content: string }[];

@@ -76,10 +76,25 @@ function showcaseReviews() {
   ];
 }
 
+// Products as the site's home sections carry them; the room night is a
+// booking, which opens its page on the site.
 function showcaseProducts() {
   return demoProducts()
     .slice(0, 3)
-    .map((p) => ({ ID: p.id, title: p.name, type: p.type, price: p.price_html, oFeaturedImg: p.oFeaturedImg }));
+    .map((p) => ({
+      ID: p.id,
+      title: p.name,
+      type: p.type,
+      link: `https://kelvora.example.test/product/${p.id}/`,
+      regularPriceHTML: p.price_html,
+      salePriceHTML: p.salePriceHtml,
+      salePrice: p.salePrice,
+      saleOff: p.salePrice ? Math.round((1 - Number(p.salePrice) / Number(p.price)) * 100) : 0,
+      averageRating: p.average_rating,
+      oCategories: p.categories.map((c) => c.name),
+      oAuthor: { displayName: p.oAuthor.displayName },
+      oFeaturedImg: p.oFeaturedImg,
+    }));
 }
 
 function banner(listingIndex: number, extra: Record<string, unknown> = {}) {

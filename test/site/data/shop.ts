@@ -46,10 +46,13 @@ export type DemoRating = {
   content: string;
 };
 
+/** The mug's five ratings: three of five stars, one of four, one of one. */
+export const MUG_STARS = [5, 4, 5, 1, 5] as const;
+
 export function demoRatings(productID: number, count: number): DemoRating[] {
   return Array.from({ length: count }, (_, i) => ({
     ID: productID * 100 + i + 1,
-    rating: 5 - (i % 3),
+    rating: productID === PRODUCT_IDS.mug ? MUG_STARS[i % MUG_STARS.length] : 5 - (i % 3),
     author: i % 2 === 0 ? 'Bo Marsh' : 'Cleo Hart',
     authorAvatar: i % 2 === 0 ? '/images/avatar-22.png' : '/images/avatar-33.png',
     date: `March ${i + 1}, 2024`,
@@ -58,7 +61,7 @@ export function demoRatings(productID: number, count: number): DemoRating[] {
 }
 
 export const ratingCount = (productID: number): number =>
-  productID === PRODUCT_IDS.tshirt ? DEMO_RATING_COUNT : 2;
+  productID === PRODUCT_IDS.tshirt ? DEMO_RATING_COUNT : productID === PRODUCT_IDS.mug ? MUG_STARS.length : 2;
 
 export type DemoProduct = {
   id: number;

@@ -5,7 +5,9 @@
 import type { Route, RouteContext, SiteReply, SiteRequest } from '../server';
 import type { DemoUser } from '../data/demo';
 import type { AccountData } from '../data/auth';
+import type { ShopState } from '../data/shop';
 import {
+  DEFAULT_WISHLIST,
   MSG,
   authData,
   dashboardNavigator,
@@ -17,6 +19,29 @@ import {
 } from '../data/auth';
 
 type Body = Record<string, unknown>;
+
+// A wishlist entry as the site lists it: the shop's product when it has one.
+function wishlistItem(w: AccountData['wishlist'][number], ctx: RouteContext) {
+  const shop = ctx.state.shop as ShopState | undefined;
+  const product = shop?.products.find((p) => p.id === w.productID);
+  const name = product?.name ?? `Product ${w.productID}`;
+  return {
+    id: w.productID,
+    quantity: w.quantity,
+    wishListID: w.wishlistID ?? DEFAULT_WISHLIST.wishlistID,
+    wishlistToken: w.wishlistToken ?? DEFAULT_WISHLIST.wishlistToken,
+    name,
+    title: name,
+    oFeaturedImg: {
+      medium: product?.oFeaturedImg.medium ?? `/images/product-${w.productID}-medium.png`,
+      large: product?.oFeaturedImg.large ?? `/images/product-${w.productID}-large.png`,
+    },
+    priceHtml: product?.price_html ?? '<span class="amount">$1.00</span>',
+    salePriceHtml: product?.salePriceHtml ?? '',
+    salePrice: product?.salePrice ?? '',
+    averageRating: Number(product?.average_rating ?? 0),
+  };
+}
 type Signed = { member: DemoUser; data: AccountData };
 
 const bodyOf = (req: SiteRequest): Body =>
@@ -78,15 +103,12 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'wc/wishlists',
-    handler: signed((req, _ctx, { data }) => {
+    handler: signed((req, ctx, { data }) => {
       if (data.wishlist.length === 0) return refused('wishlistIsEmpty');
       const size = Number(req.query.postsPerPage) || 10;
       const { oResults } = page(data.wishlist, req.query, 10);
       return ok({
-        data: {
-          aProducts: oResults.map((w) => ({ id: w.productID, quantity: w.quantity, name: `Product ${w.productID}` })),
-          pages: Math.ceil(data.wishlist.length / size),
-        },
+        data: { aProducts: oResults.map((w) => wishlistItem(w, ctx)), pages: Math.ceil(data.wishlist.length / size) },
       });
     }),
   },
@@ -99,7 +121,7 @@ const routes: Route[] = [
       if (!Number.isInteger(id) || id <= 0) return refused('productDoesNotExist');
       if (data.wishlist.some((w) => w.productID === id)) return refused('productIsInWishlist');
       data.wishlist.push({ productID: id, quantity: Number(productQuantity) || 1 });
-      return ok({ msg: 'addedToWishlist', oInfo: { wishlistID: 9, wishlistToken: 'wl-demo' } });
+      return ok({ msg: 'addedToWishlist', oInfo: { ...DEFAULT_WISHLIST } });
     }),
   },
   {
@@ -107,10 +129,15 @@ const routes: Route[] = [
     path: 'wc/wishlists',
     handler: signed((req, _ctx, { data }) => {
       const id = Number(req.query.productID);
-      if (req.query.wishlistToken !== 'wl-demo' || !data.wishlist.some((w) => w.productID === id)) {
-        return refused('productIsNotInWishlist');
-      }
-      data.wishlist = data.wishlist.filter((w) => w.productID !== id);
+      // The entry of that product in the named wishlist, whose token must match.
+      const entry = data.wishlist.find(
+        (w) =>
+          w.productID === id &&
+          String(w.wishlistID ?? DEFAULT_WISHLIST.wishlistID) === String(req.query.wishlistID ?? DEFAULT_WISHLIST.wishlistID) &&
+          (w.wishlistToken ?? DEFAULT_WISHLIST.wishlistToken) === req.query.wishlistToken,
+      );
+      if (!entry) return refused('productIsNotInWishlist');
+      data.wishlist = data.wishlist.filter((w) => w !== entry);
       return ok({ msg: 'removedFromWishlist' });
     }),
   },

@@ -221,8 +221,9 @@ const routes: Route[] = [
       }
       const held = shop.cart.find((l) => l.id === product.id && sameVariation(l.variationID, variationID));
       if (held) {
-        // "specifyQuantity" sets the line to the quantity sent; any other add adds to it
-        held.quantity = input.mode === 'specifyQuantity' ? quantity : held.quantity + quantity;
+        // An add carries the line's new quantity, not the difference (the
+        // listing steppers' "specifyQuantity" and the cart screen alike).
+        held.quantity = quantity;
         return ok({ msg: 'addedToCart', cartKey: held.cartKey, quantity: held.quantity });
       }
       const line: DemoCartLine = {

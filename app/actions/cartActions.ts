@@ -15,7 +15,7 @@ import {
   REMOVE_ALL_PRODUCT,
   REMOVE_PRODUCT_CART,
 } from '../store/actionTypes';
-import { asList, asRecord } from '../store/asRecord';
+import { asList, asRecord, isRecord } from '../store/asRecord';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 
@@ -58,7 +58,8 @@ export const getProductsCart =
       if (controller.signal.aborted) return;
       if (isSuccess(body)) {
         const cart = body.oCartItems;
-        dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: asList(cart?.items) });
+        // A line that is not a record (null, a text) is no line.
+        dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: asList(cart?.items).filter(isRecord) });
         dispatch({ type: GET_TOTAL_PRICE });
         dispatch({ type: PRODUCT_CART_TIMEOUT, isTimeout: false });
       }

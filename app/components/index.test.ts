@@ -23,8 +23,8 @@ const NAMES: Name[] = [
   // accounts and sign-in
   'Form', 'FormLv2', 'FormFirstLogin', 'FBButton', 'LostPasswordModal',
   // shop and vendor
-  'ProductItem', 'ProductsWC', 'ProductCarousel', 'ListingProduct', 'ListingProductClassic', 'ListingProductItemClassic',
-  'RestaurantMenuItem', 'Variantions', 'CartItem', 'SwipeDeleteRow', 'CommentRatingItem', 'TotalRating', 'OrderItem', 'ContentBoxOrder',
+  'ProductItem', 'ProductsWC', 'ProductCarousel', 'ListingProduct', 'BookingPersonItem', 'ListingProductClassic', 'ListingProductItemClassic',
+  'RestaurantMenuItem', 'Variantions', 'CartItem', 'SwipeDeleteRow', 'WishlistProductItem', 'CommentRatingItem', 'TotalRating', 'OrderItem', 'ContentBoxOrder',
   'BookingItem', 'RequestItem',
   // the checkout's step control
   'StepIndicator',
@@ -39,7 +39,7 @@ describe('components index', () => {
   });
 
   it('lists 67 names, none twice', () => {
-    expect(new Set(NAMES).size).toBe(68);
-    expect(NAMES).toHaveLength(68);
+    expect(new Set(NAMES).size).toBe(70);
+    expect(NAMES).toHaveLength(70);
   });
 });

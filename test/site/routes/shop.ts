@@ -50,9 +50,23 @@ function lineTotal(line: DemoCartLine): number {
   return unit * line.quantity;
 }
 
+// A line as the cart lists it: its formatted prices and the listings whose
+// product sections show the product.
+function cartItem(line: DemoCartLine, shop: ShopState) {
+  const product = shop.products.find((p) => p.id === line.id);
+  const onSale = line.sale_price !== '';
+  return {
+    ...line,
+    priceHTML: money(Number(line.price)),
+    salePrice: onSale ? line.sale_price : '',
+    salePriceHTML: onSale ? money(Number(line.sale_price)) : '',
+    listingIDs: product ? [product.listingID] : [],
+  };
+}
+
 function cartRecord(shop: ShopState) {
   const total = shop.cart.reduce((sum, line) => sum + lineTotal(line), 0);
-  return { items: shop.cart.map((line) => ({ ...line })), totalPriceHTML: money(total) };
+  return { items: shop.cart.map((line) => cartItem(line, shop)), totalPriceHTML: money(total) };
 }
 
 const sameVariation = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');

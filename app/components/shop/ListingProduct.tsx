@@ -6,6 +6,7 @@ import { colorGray1 } from '../../tavrin-elements/colors';
 import { asRecord } from '../../store/asRecord';
 import { BookingPersonItem } from './BookingPersonItem';
 import { shopText } from './shopText';
+import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ListingProductProps = {
   /** The bookable persons or resources of the listing's booking box. */
@@ -28,17 +29,19 @@ export function ListingProduct({ data }: ListingProductProps) {
       {persons.map((person, index) => (
         <View key={shopText(person.personID) || `person-${index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <View style={styles.cell}>
-            <BookingPersonItem
-              src={person.avatar}
-              productName={person.title}
-              priceHtml={person.cost}
-              minValue={person.minPerson}
-              maxValue={person.maxPerson}
-              txtButton={person.addBtnText}
-              isLoading="none"
-            />
-          </View>
+          <Boundary name="a booking person" resetKeys={[person]}>
+            <View style={styles.cell}>
+              <BookingPersonItem
+                src={person.avatar}
+                productName={person.title}
+                priceHtml={person.cost}
+                minValue={person.minPerson}
+                maxValue={person.maxPerson}
+                txtButton={person.addBtnText}
+                isLoading="none"
+              />
+            </View>
+          </Boundary>
         </View>
       ))}
       {persons.length > 0 ? (

@@ -7,6 +7,7 @@ import { ListingProductItemClassic } from './ListingProductItemClassic';
 import { openListingProduct } from './openListingProduct';
 import type { ProductNavigation } from './openListingProduct';
 import { firstOf, firstText } from './shopText';
+import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ListingProductClassicProps = {
   data?: unknown;
@@ -31,7 +32,9 @@ export function ListingProductClassic({ data, navigation, colorPrimary, admob }:
       {products.map((raw, index) => (
         <View key={`${index}listingProductClassic`}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <ProductRow product={raw} navigation={navigation} colorPrimary={colorPrimary} admob={admob} />
+          <Boundary name="a product row" resetKeys={[raw]}>
+            <ProductRow product={raw} navigation={navigation} colorPrimary={colorPrimary} admob={admob} />
+          </Boundary>
         </View>
       ))}
     </AnimatedView>

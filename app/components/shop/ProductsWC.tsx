@@ -6,6 +6,7 @@ import { ProductItem } from './ProductItem';
 import { openListingProduct } from './openListingProduct';
 import type { ProductNavigation } from './openListingProduct';
 import { firstOf, shopText } from './shopText';
+import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ProductsWCProps = {
   data?: unknown;
@@ -35,19 +36,21 @@ export function ProductsWC({ data, type, columns, navigation, colorPrimary, admo
       const product = asRecord(item);
       return (
         <View style={grid ? styles.gridCell : styles.sliderCell}>
-          <ProductItem
-            productName={product.title}
-            featureImage={asRecord(product.oFeaturedImg).thumbnail}
-            priceHTML={product.regularPriceHTML}
-            salePriceHTML={shopText(product.salePriceHTML)}
-            salePrice={product.salePrice}
-            rating={product.averageRating}
-            category={firstOf(product.oCategories)}
-            discount={`${shopText(product.saleOff)}%`}
-            colorPrimary={colorPrimary}
-            layout={type}
-            onPress={() => openListingProduct(navigation, product, admob)}
-          />
+          <Boundary name="a product card" resetKeys={[item]}>
+            <ProductItem
+              productName={product.title}
+              featureImage={asRecord(product.oFeaturedImg).thumbnail}
+              priceHTML={product.regularPriceHTML}
+              salePriceHTML={shopText(product.salePriceHTML)}
+              salePrice={product.salePrice}
+              rating={product.averageRating}
+              category={firstOf(product.oCategories)}
+              discount={`${shopText(product.saleOff)}%`}
+              colorPrimary={colorPrimary}
+              layout={type}
+              onPress={() => openListingProduct(navigation, product, admob)}
+            />
+          </Boundary>
         </View>
       );
     },

@@ -32,6 +32,7 @@ import { colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/co
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import { placeholderImage } from '../../tavrin-elements/placeholderImage';
 import { RTL } from '../../tavrin-elements/utils';
+import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type CartScreenProps = RootScreenProps<'CartScreen'>;
 
@@ -289,9 +290,11 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const opacity = animation.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0.5, 1], extrapolate: 'clamp' });
   const renderItem = useCallback(
     ({ item }: { item: CartLine }) => (
-      <Animated.View style={{ opacity }}>
-        <CartRow line={item} t={t} onIncrease={increase} onDecrease={decrease} onType={type} onSubmit={submit} onRemove={remove} />
-      </Animated.View>
+      <Boundary name="a cart line" resetKeys={[item]}>
+        <Animated.View style={{ opacity }}>
+          <CartRow line={item} t={t} onIncrease={increase} onDecrease={decrease} onType={type} onSubmit={submit} onRemove={remove} />
+        </Animated.View>
+      </Boundary>
     ),
     [opacity, t, increase, decrease, type, submit, remove],
   );

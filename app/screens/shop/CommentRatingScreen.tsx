@@ -16,6 +16,7 @@ import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import { RTL } from '../../tavrin-elements/utils';
+import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type CommentRatingScreenProps = RootScreenProps<'CommentRatingScreen'>;
 
@@ -152,9 +153,11 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
           data={comments}
           keyExtractor={entryKey}
           renderItem={({ item }) => (
-            <View style={styles.item}>
-              <CommentRatingItem {...asRecord(item)} />
-            </View>
+            <Boundary name="a product rating" resetKeys={[item]}>
+              <View style={styles.item}>
+                <CommentRatingItem {...asRecord(item)} />
+              </View>
+            </Boundary>
           )}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={renderHeader}

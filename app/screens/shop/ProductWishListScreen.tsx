@@ -17,6 +17,7 @@ import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'>;
 
@@ -122,7 +123,9 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => (
-      <WishlistRow entry={item} t={t} colorPrimary={colorPrimary} onOpen={openProduct} onRemove={remove} />
+      <Boundary name="a wishlist entry" resetKeys={[item]}>
+        <WishlistRow entry={item} t={t} colorPrimary={colorPrimary} onOpen={openProduct} onRemove={remove} />
+      </Boundary>
     ),
     [t, colorPrimary, openProduct, remove],
   );

@@ -14,6 +14,7 @@ import {
 } from '../store/actionTypes';
 import { decodeObject } from '../store/decodeObject';
 import { logHttpFailure, seg, siteGet, siteRequest } from './client/http';
+import { readHomeSections } from './readRecords';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
 import type { FirebaseConnectionRecord } from './client/openDatabase';
 
@@ -102,9 +103,7 @@ export const getHomeScreen =
       const replies = await Promise.all(
         keys.map((key) => siteGet<HomeSectionReply>(`homepage-sections/${seg(key)}`)),
       );
-      const sections = replies
-        .map((reply) => reply?.oData)
-        .filter((section): section is HomepageSection => Boolean(section));
+      const sections = readHomeSections<HomepageSection>(replies.map((reply) => reply?.oData).filter(Boolean));
       dispatch({ type: GET_HOME_SCREEN, payload: sections });
       dispatch({ type: HOME_REQUEST_TIMEOUT, isTimeout: false });
     } catch (error) {

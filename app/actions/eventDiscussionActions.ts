@@ -20,6 +20,7 @@ import {
 import { isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, ListPage, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
 import { errorText } from '../tavrin-elements/errorText';
+import { readListPage, readNumber, REVIEW_FIELDS } from './readRecords';
 import type { AuthorRecord } from './sharedRecords';
 
 /** A discussion of an event, or a comment of a discussion. */
@@ -38,6 +39,14 @@ export type DiscussionRecord = {
 
 /** A discussion list page; `countDiscussions` is the event's total. */
 export type DiscussionPage = ListPage<DiscussionRecord> & { countDiscussions?: number };
+
+// A discussion page read where it enters: record entries only, its page
+// numbers and the event's count as numbers.
+function readDiscussions(body: DiscussionPage): DiscussionPage {
+  const page = readListPage(body, 'the discussions', REVIEW_FIELDS) as DiscussionPage;
+  if (page.countDiscussions === undefined || typeof page.countDiscussions === 'number') return page;
+  return { ...page, countDiscussions: readNumber(page.countDiscussions) };
+}
 
 type ChangeReply = ResponseEnvelope & {
   ID?: number | string;
@@ -82,7 +91,7 @@ export const getEventDiscussion =
       if (isSuccess(body)) {
         dispatch({
           type: latest ? GET_EVENT_DISCUSSION_LATEST : GET_EVENT_DISCUSSION,
-          payload: body,
+          payload: readDiscussions(body),
         });
       }
     } catch (error) {
@@ -101,7 +110,7 @@ export const getEventDiscussionLoadmore =
       });
       dispatch({
         type: GET_EVENT_DISCUSSION_LOADMORE,
-        payload: isSuccess(body) ? body : { next: false, oResults: [] },
+        payload: isSuccess(body) ? readDiscussions(body) : { next: false, oResults: [] },
       });
     } catch (error) {
       logHttpFailure(error);
@@ -203,7 +212,7 @@ export const getCommentInDiscussionEvent =
         postsPerPage: -1,
       });
       if (isSuccess(body)) {
-        dispatch({ type: GET_COMMENT_DISCUSSION_EVENT, payload: body });
+        dispatch({ type: GET_COMMENT_DISCUSSION_EVENT, payload: readDiscussions(body) });
       } else if (!isNoDiscussion(body)) {
         console.log(JSON.stringify(body));
       }

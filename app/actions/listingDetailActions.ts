@@ -41,7 +41,7 @@ import {
   LOADING_LISTING_DETAIL,
   RESET_LISTING_DETAIL,
 } from '../store/actionTypes';
-import { asRecord } from '../store/asRecord';
+import { asRecord, isRecord } from '../store/asRecord';
 import { filterMax } from '../tavrin-elements/utils';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import type {
@@ -54,6 +54,7 @@ import type {
   StateReader,
 } from './client/http';
 import { EMPTY_SECTION, listingCacheKey } from './listingCacheKey';
+import { readEntries, readNumber, readRecord, readSectionValue } from './readRecords';
 
 /** One tab of the listing screen's tab bar, as the screen hands it back. */
 export type DetailTab = { key: string; current?: boolean; loaded?: boolean; [field: string]: unknown };
@@ -120,10 +121,31 @@ function sectionPath(id: ListingId, section: SectionDescriptor): string {
 /** The section's `oResults`, or the empty marker when the site had nothing. */
 async function fetchSection(id: ListingId, section: SectionDescriptor, query: QueryParams): Promise<unknown> {
   const body = await siteGet<SectionReply>(sectionPath(id, section), query);
-  return isSuccess(body) ? body.oResults : EMPTY_SECTION;
+  return isSuccess(body) ? readSectionValue(body.oResults, `the listing section ${String(section.key)}`) : EMPTY_SECTION;
 }
 
 const keyed = (id: ListingId, value: unknown) => ({ [listingCacheKey(id)]: value });
+
+const DESCRIPTOR_FIELDS = { key: 'text', name: 'text', baseKey: 'text', category: 'text' } as const;
+
+// The tab and section descriptors of a head record, sent as a list or as a
+// record keyed by section: only record entries stay. Absent stays absent.
+function readSections(value: unknown, what: string): SectionDescriptor[] | undefined {
+  if (value === undefined) return undefined;
+  if (!isRecord(value)) return readEntries<SectionDescriptor>(value, what, DESCRIPTOR_FIELDS);
+  const keys = Object.keys(value);
+  const read = readEntries<SectionDescriptor>(Object.values(value), what, DESCRIPTOR_FIELDS);
+  if (read.length === keys.length && read.every((entry, i) => entry === value[keys[i]])) {
+    return value as unknown as SectionDescriptor[];
+  }
+  // the keyed form, without the entries that were dropped or with the read ones
+  const out: Record<string, SectionDescriptor> = {};
+  for (const key of keys) {
+    const entry = value[key];
+    if (isRecord(entry)) out[key] = readRecord<SectionDescriptor>(entry, DESCRIPTOR_FIELDS, what);
+  }
+  return out as unknown as SectionDescriptor[];
+}
 
 const withLimit = (max: SectionMax) => ({ value: max, emptyMeansAll: true });
 
@@ -150,8 +172,8 @@ export const getListingDetail =
         pictoria: results.pictoria,
         oReviews: results.oReview,
         oFavorite: results.oFavorite as ListingDetailRecord['oFavorite'],
-        oNavigation: results.oNavigation as SectionDescriptor[],
-        oHomeSections: results.oHomeSections as SectionDescriptor[],
+        oNavigation: readSections(results.oNavigation, 'the listing tabs'),
+        oHomeSections: readSections(results.oHomeSections, 'the listing home sections'),
         oButton: results.oButton,
         isReport: results.isReport,
         oAuthor: results.oAuthor,
@@ -322,10 +344,11 @@ export const getListingReviewsLoadmore =
       const key = reviewsSectionKey(getState, id);
       const body = await siteGet<ReviewsPageReply>(`listings/${seg(id)}/${seg(key)}`, { postsPerPage: 5, page });
       if (isSuccess(body)) {
-        const results = body.oResults ?? {};
+        const results = readSectionValue(body.oResults ?? {}, 'the reviews') as { aReviews?: unknown[]; next?: unknown };
+        const next = results.next === false ? false : readNumber(results.next);
         dispatch({
           type: GET_LISTING_REVIEWS_ALL_LOADMORE,
-          payload: { reviewItems: results.aReviews, next: results.next, id },
+          payload: { reviewItems: results.aReviews, next, id },
         });
       }
     } catch (error) {
@@ -432,7 +455,7 @@ export const getListingProductAdvanced =
       const path = `${sectionPath(id, section)}?cache_excludes=${encodeURIComponent(section.key)}`;
       const query = sectionQuery(section, { value: max, emptyMeansAll: false });
       const body = await siteGet<SectionReply>(path, query);
-      const value = isSuccess(body) ? body.oResults : EMPTY_SECTION;
+      const value = isSuccess(body) ? readSectionValue(body.oResults, 'the listing products') : EMPTY_SECTION;
       const variant = section.variant;
       const type =
         typeof variant === 'string' && Object.prototype.hasOwnProperty.call(ADVANCED_PRODUCT_TYPES, variant)
@@ -450,7 +473,8 @@ export const getListingSidebar =
     dispatch({ type: LISTING_DETAIL_SIDEBAR_REQUEST_TIMEOUT, isTimeout: false });
     try {
       const body = await siteGet<SectionReply>(`listing/sidebar/${seg(id)}`);
-      dispatch({ type: GET_LISTING_SIDEBAR, payload: keyed(id, isSuccess(body) ? body.oResults : EMPTY_SECTION) });
+      const items = isSuccess(body) ? readSectionValue(body.oResults, 'the listing sidebar') : EMPTY_SECTION;
+      dispatch({ type: GET_LISTING_SIDEBAR, payload: keyed(id, items) });
     } catch (error) {
       dispatch({ type: LISTING_DETAIL_SIDEBAR_REQUEST_TIMEOUT, isTimeout: true });
       logHttpFailure(error);

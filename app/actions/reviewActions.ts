@@ -18,6 +18,7 @@ import { errorText } from '../tavrin-elements/errorText';
 import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
 import { isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, ResponseEnvelope } from './client/http';
+import { readEntries, REVIEW_FIELDS } from './readRecords';
 import type { AuthorRecord } from './sharedRecords';
 
 type Id = string | number;
@@ -158,7 +159,7 @@ export const getCommentInReviews =
     try {
       const body = await siteGet<DiscussionReply>(`reviews/${seg(reviewID)}/discussions`, { postsPerPage: -1 });
       if (isSuccess(body)) {
-        dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: body.oResults?.aDiscussion ?? [] });
+        dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: readEntries(body.oResults?.aDiscussion ?? [], 'the review comments', REVIEW_FIELDS) });
       } else {
         if (!isNoDiscussion(body)) console.log(JSON.stringify(body));
         dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: [] });

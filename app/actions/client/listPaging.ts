@@ -2,6 +2,7 @@
 // lists, events, articles) and the query rules of the listing-style grids.
 import { LOADING } from '../../store/actionTypes';
 import type { AppAction } from '../../store/storeTypes';
+import { readListPage } from '../readRecords';
 import { logHttpFailure, siteGet } from './http';
 import type { CreatorDispatch, ListPage, QueryParams, QueryValue } from './http';
 
@@ -93,7 +94,7 @@ export async function requestFirstPage<T>(
   dispatch({ type: LOADING, loading: true });
   if (timeoutType) dispatch({ type: timeoutType, isTimeout: false });
   try {
-    const body = await siteGet<ListPage<T>>(path, query);
+    const body = readListPage(await siteGet<ListPage<T>>(path, query), path);
     dispatch(toAction(body));
     dispatch({ type: LOADING, loading: false });
     if (timeoutType) dispatch({ type: timeoutType, isTimeout: false });
@@ -120,7 +121,7 @@ export async function requestNextPage<T>(
   request: NextPageRequest<T>,
 ): Promise<void> {
   try {
-    const body = await siteGet<ListPage<T>>(request.path, request.query);
+    const body = readListPage(await siteGet<ListPage<T>>(request.path, request.query), request.path);
     dispatch(request.toAction(body));
   } catch (error) {
     logHttpFailure(error);

@@ -45,13 +45,15 @@ describe('FlatList', () => {
         renderItem={renderItem}
         keyExtractor={(item) => item.id}
         contentContainerStyle={{ paddingTop: 8 }}
+        ListHeaderComponent={<NativeText>Latest</NativeText>}
       />,
     );
     const list = screen.UNSAFE_getByType(NativeFlatList);
-    expect(flat(list.props.contentContainerStyle)).toEqual({ alignItems: 'center', paddingTop: 8 });
-    expect(flat(list.props.columnWrapperStyle)).toMatchObject({ maxWidth: 630, width: '100%' });
+    expect(flat(list.props.contentContainerStyle)).toEqual({ paddingTop: 8 });
     const row = hostParent(hostParent(screen.getByText('post-1')));
-    expect(flat(row?.props.style)).toMatchObject({ flexDirection: 'row', maxWidth: 630 });
+    expect(flat(row?.props.style)).toMatchObject({ flexDirection: 'row', maxWidth: 630, width: '100%', alignSelf: 'center' });
+    // iOS under jest: the header sits in the centred column.
+    expect(flat(hostParent(screen.getByText('Latest'))?.props.style)).toMatchObject({ maxWidth: 600, width: '100%' });
   });
 
   it('with the container and one column sits each cell in a 600-wide column', () => {

@@ -12,7 +12,6 @@ import type {
 import { View } from './View';
 import { Container } from './Container';
 import { useTheme } from './theme';
-import { tachyonsStyles } from './tachyonsStyles';
 import { isIOS } from './platform';
 
 /** The screen's navigator, on which the list publishes its tap-to-top operation. */
@@ -110,8 +109,13 @@ export function FlatList<T>({
     );
   };
 
+  const centredGrid = useContainer && grid;
   const wrapInContainer = (useContainer && isIOS) || !grid;
-  const headerStyle: ViewStyle | undefined = !isIOS && grid ? { maxWidth: sizes.container } : undefined;
+  // A grid's rows and header centre themselves at full width up to their
+  // limit. Centring them through the content container instead would size
+  // each row to its content, and the cells' shares of it would collapse.
+  const centred: ViewStyle | undefined = centredGrid ? { width: '100%', alignSelf: 'center' } : undefined;
+  const headerStyle: StyleProp<ViewStyle> = !isIOS && grid ? [{ maxWidth: sizes.container }, centred] : undefined;
   const wrap = (content: React.ReactNode) =>
     wrapInContainer ? (
       <Container flex={horizontal ? 1 : undefined} style={headerStyle} innerTachyons="w100">
@@ -123,13 +127,8 @@ export function FlatList<T>({
       </View>
     );
 
-  const centredGrid = useContainer && grid;
-  const contentStyle: StyleProp<ViewStyle> = centredGrid
-    ? [tachyonsStyles.itemsCenter, contentContainerStyle]
-    : contentContainerStyle;
-  // Full width up to one content width plus a gap, so the centred rows keep their cells' shares.
   const rowStyle: StyleProp<ViewStyle> = centredGrid
-    ? [{ width: '100%', maxWidth: sizes.container + numGap }, columnWrapperStyle]
+    ? [centred, { maxWidth: sizes.container + numGap }, columnWrapperStyle]
     : columnWrapperStyle;
 
   return (
@@ -142,7 +141,7 @@ export function FlatList<T>({
       renderItem={renderCell}
       ListHeaderComponent={wrap(drawSlot(ListHeaderComponent))}
       ListEmptyComponent={wrap(drawSlot(ListEmptyComponent))}
-      contentContainerStyle={contentStyle}
+      contentContainerStyle={contentContainerStyle}
       columnWrapperStyle={rowStyle}
       onRefresh={onRefresh}
       refreshing={isRefreshing}

@@ -8,7 +8,7 @@ import { blogApi } from './blogApi';
 import { readComment, readListReply, replyRecord } from './blogRecords';
 import type { BlogComment, CommentListReply } from './blogRecords';
 import type { CommentListState } from './commentSlices';
-import { storeSource, takeBy } from './watchAsyncAction';
+import { namedAfter, storeSource, takeBy } from './watchAsyncAction';
 import type { ActionSource, TakePolicy, Worker } from './watchAsyncAction';
 
 // A post's comments and a comment's replies: pages of them, and adding,
@@ -157,9 +157,9 @@ function* editOutcome(of: (state: RootState) => CommentListState) {
 }
 
 function watch(policy: TakePolicy, type: string, worker: Worker) {
-  return function* watchComments(source: ActionSource = storeSource) {
+  return namedAfter(function* watchComments(source: ActionSource = storeSource) {
     yield* takeBy(policy, [type], worker, source);
-  };
+  }, type);
 }
 
 // Another post's comments (or another comment's replies) asked while a page

@@ -8,7 +8,7 @@ import { blogApi } from './blogApi';
 import { segment } from './blogPaths';
 import { PLUCK, readListReply, replyRecord } from './blogRecords';
 import type { BlogDetailReply, RelatedPostsReply } from './blogRecords';
-import { storeSource, takeBy, watchAsyncAction } from './watchAsyncAction';
+import { namedAfter, storeSource, takeBy, watchAsyncAction } from './watchAsyncAction';
 import type { ActionSource, BlogWatcher } from './watchAsyncAction';
 
 // The post detail's requests: the full post, its related posts, the
@@ -162,7 +162,7 @@ function* viewWorker(action: BlogAction) {
 }
 
 function rememberedLatest(name: 'related' | 'view', type: string, worker: (action: BlogAction) => Generator) {
-  return function* watchRemembered(source: ActionSource = storeSource) {
+  return namedAfter(function* watchRemembered(source: ActionSource = storeSource) {
     const memory = yield* taskMemory();
     for (;;) {
       const action = yield* source.next([type]);
@@ -170,18 +170,18 @@ function rememberedLatest(name: 'related' | 'view', type: string, worker: (actio
       if (held) yield cancel(held);
       memory[name] = (yield fork(worker, action)) as Task;
     }
-  };
+  }, type);
 }
 
 function rememberedCancel(name: 'related' | 'view', type: string) {
-  return function* watchRememberedCancel(source: ActionSource = storeSource) {
+  return namedAfter(function* watchRememberedCancel(source: ActionSource = storeSource) {
     const memory = yield* taskMemory();
     for (;;) {
       yield* source.next([type]);
       const held = memory[name];
       if (held) yield cancel(held);
     }
-  };
+  }, type);
 }
 
 export const watchRelatedPosts = rememberedLatest('related', '@getRelatedPostsRequest', relatedPostsWorker);

@@ -1,4 +1,5 @@
 import { asRecord, isRecord, toCount } from '../store/asRecord';
+import type { AnyRecord } from '../store/asRecord';
 import { handleAction, handleActions } from './actionKit';
 import type { BlogAction, HandlerEntry } from './actionKit';
 import type { BlogPost, BlogStatus, RelatedPostsReply } from './blogRecords';
@@ -45,97 +46,87 @@ export function capEntries<T>(table: Record<string, T>, written: string, max = P
   return out;
 }
 
-const payloadOf = (action: BlogAction) => asRecord(action.payload);
 const keyOf = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
+type Table<E> = Record<string, E>;
+
+/**
+ * A handler that changes the entry of one slug: `slugFrom` finds the slug in
+ * the action, `update` gives the new entry (or null for no change). After a
+ * success the table is capped, keeping the entry just written.
+ */
+function entryHandler<E>(
+  type: string | readonly string[],
+  slugFrom: (payload: AnyRecord, action: BlogAction) => unknown,
+  update: (entry: E | undefined, payload: AnyRecord, action: BlogAction) => E | null,
+  cap = false,
+): HandlerEntry<Table<E>> {
+  const handler = (state: Table<E>, action: BlogAction): Table<E> => {
+    const payload = asRecord(action.payload);
+    const slug = keyOf(slugFrom(payload, action));
+    const next = slug === null ? null : update(state[slug], payload, action);
+    if (slug === null || next === null) return state;
+    state[slug] = next;
+    return cap ? capEntries(state, slug) : state;
+  };
+  return typeof type === 'string' ? handleAction(type, handler) : handleActions(type, handler);
+}
+
+const messageOf = (payload: AnyRecord): string => (typeof payload.message === 'string' ? payload.message : '');
+const byEndpoint = (payload: AnyRecord) => payload.endpoint;
+const byPostEndpoint = (payload: AnyRecord) => payload.postEndpoint;
+
 export const postDetailsHandlers: HandlerEntry<PostDetailsState>[] = [
-  handleAction('@getPostDetailRequest', (state, action) => {
-    const slug = keyOf(action.payload);
-    if (slug === null) return state;
-    state[slug] = { ...state[slug], status: 'loading' };
-    return state;
+  entryHandler<PostDetailEntry>('@getPostDetailRequest', (_p, action) => action.payload, (entry) => ({ ...entry, status: 'loading' })),
+  entryHandler<PostDetailEntry>(
+    '@getPostDetailSuccess',
+    byEndpoint,
+    (_entry, payload) => ({ status: 'success', data: asRecord(payload.data).data as BlogPost, message: '' }),
+    true,
+  ),
+  entryHandler<PostDetailEntry>('@getPostDetailFailure', byEndpoint, (entry, payload) => {
+    const next: PostDetailEntry = { status: 'failure', message: messageOf(payload) };
+    if (entry?.data !== undefined) next.data = entry.data;
+    return next;
   }),
-  handleAction('@getPostDetailSuccess', (state, action) => {
-    const { data, endpoint } = payloadOf(action);
-    const slug = keyOf(endpoint);
-    if (slug === null) return state;
-    state[slug] = { status: 'success', data: asRecord(data).data as BlogPost, message: '' };
-    return capEntries(state, slug);
-  }),
-  handleAction('@getPostDetailFailure', (state, action) => {
-    const { message, endpoint } = payloadOf(action);
-    const slug = keyOf(endpoint);
-    if (slug === null) return state;
-    const entry: PostDetailEntry = { status: 'failure', message: typeof message === 'string' ? message : '' };
-    if (state[slug]?.data !== undefined) entry.data = state[slug].data;
-    state[slug] = entry;
-    return state;
-  }),
-  handleAction('@postFavoriteRequest', (state, action) => {
-    const slug = keyOf(payloadOf(action).postEndpoint);
-    if (slug === null) return state;
-    state[slug] = { ...state[slug], isFavoriteLoading: true };
-    return state;
-  }),
-  handleActions(['@postFavoriteSuccess', '@getFavoriteSuccess'], (state, action) => {
-    const { isAdded, postEndpoint } = payloadOf(action);
-    const slug = keyOf(postEndpoint);
-    if (slug === null) return state;
-    const entry: PostDetailEntry = { ...state[slug], isFavoriteLoading: false };
-    if (isRecord(entry.data)) {
-      const post = { ...entry.data, isMyFavorite: isAdded === true };
-      if (action.type === '@postFavoriteSuccess') {
-        post.favoriteCount = toCount(post.favoriteCount) + (isAdded === true ? 1 : -1);
-      }
-      entry.data = post;
+  entryHandler<PostDetailEntry>('@postFavoriteRequest', byPostEndpoint, (entry) => ({ ...entry, isFavoriteLoading: true })),
+  entryHandler<PostDetailEntry>(['@postFavoriteSuccess', '@getFavoriteSuccess'], byPostEndpoint, (entry, payload, action) => {
+    const next: PostDetailEntry = { ...entry, isFavoriteLoading: false };
+    if (isRecord(next.data)) {
+      const isAdded = payload.isAdded === true;
+      const post = { ...next.data, isMyFavorite: isAdded };
+      if (action.type === '@postFavoriteSuccess') post.favoriteCount = toCount(post.favoriteCount) + (isAdded ? 1 : -1);
+      next.data = post;
     }
-    state[slug] = entry;
-    return state;
+    return next;
   }),
-  handleAction('@postFavoriteFailure', (state, action) => {
-    const slug = keyOf(payloadOf(action).postEndpoint);
-    if (slug === null) return state;
-    state[slug] = { ...state[slug], isFavoriteLoading: false };
-    return state;
-  }),
-  handleAction('@postViewSuccess', (state, action) => {
-    const slug = keyOf(payloadOf(action).postEndpoint);
-    const entry = slug === null ? undefined : state[slug];
-    if (slug === null || !entry || !isRecord(entry.data)) return state;
-    state[slug] = { ...entry, data: { ...entry.data, viewCount: toCount(entry.data.viewCount) + 1 } };
-    return state;
-  }),
+  entryHandler<PostDetailEntry>('@postFavoriteFailure', byPostEndpoint, (entry) => ({ ...entry, isFavoriteLoading: false })),
+  entryHandler<PostDetailEntry>('@postViewSuccess', byPostEndpoint, (entry) =>
+    entry && isRecord(entry.data) ? { ...entry, data: { ...entry.data, viewCount: toCount(entry.data.viewCount) + 1 } } : null,
+  ),
 ];
 
 export const relatedPostsHandlers: HandlerEntry<RelatedPostsState>[] = [
-  handleAction('@getRelatedPostsRequest', (state, action) => {
-    const slug = keyOf(payloadOf(action).endpoint);
-    if (slug === null) return state;
-    state[slug] = { ...state[slug], status: 'loading' };
-    return state;
-  }),
-  handleAction('@getRelatedPostsSuccess', (state, action) => {
-    const { data, endpoint } = payloadOf(action);
-    const slug = keyOf(endpoint);
-    if (slug === null) return state;
-    state[slug] = { ...state[slug], status: 'success', data: data as RelatedPostsReply };
-    return capEntries(state, slug);
-  }),
-  handleAction('@getRelatedPostsFailure', (state, action) => {
-    const { message, endpoint } = payloadOf(action);
-    const slug = keyOf(endpoint);
-    if (slug === null) return state;
-    state[slug] = { ...state[slug], status: 'failure', message: typeof message === 'string' ? message : '' };
-    return state;
-  }),
+  entryHandler<RelatedPostsEntry>('@getRelatedPostsRequest', byEndpoint, (entry) => ({ ...entry, status: 'loading' })),
+  entryHandler<RelatedPostsEntry>(
+    '@getRelatedPostsSuccess',
+    byEndpoint,
+    (entry, payload) => ({ ...entry, status: 'success', data: payload.data as RelatedPostsReply }),
+    true,
+  ),
+  entryHandler<RelatedPostsEntry>('@getRelatedPostsFailure', byEndpoint, (entry, payload) => ({
+    ...entry,
+    status: 'failure',
+    message: messageOf(payload),
+  })),
 ];
 
 const TEXT_SIZES: readonly PostTextSize[] = ['small', 'medium', 'large'];
 
 export const postTextSizeHandlers: HandlerEntry<PostTextSize>[] = [
   handleAction('@changePostTextSize', (state, action) => {
-    const size = payloadOf(action).size;
+    const size = asRecord(action.payload).size;
     return TEXT_SIZES.includes(size as PostTextSize) ? (size as PostTextSize) : state;
   }),
 ];

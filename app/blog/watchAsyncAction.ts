@@ -128,7 +128,14 @@ export function watchAsyncAction<Req, Desc, Res, Succ, Fail>(
     }
   }
 
-  return function* watchAsync(source?: ActionSource) {
+  function* watchAsync(source?: ActionSource) {
     yield* takeBy(policy, [requestType], worker, source);
-  };
+  }
+  return namedAfter(watchAsync, requestType);
+}
+
+/** The root's restart lines name a watcher by the type it takes. */
+export function namedAfter<T extends BlogWatcher>(watcher: T, type: string): T {
+  Object.defineProperty(watcher, 'name', { value: `watch ${type}` });
+  return watcher;
 }

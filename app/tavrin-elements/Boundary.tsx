@@ -7,6 +7,7 @@
 import React, { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { FallbackProps } from 'react-error-boundary';
 import { isRecord } from '../store/asRecord';
@@ -27,8 +28,17 @@ export type BoundaryProps = {
   stored?: StoredPart | readonly StoredPart[];
   /** A change of any of these (fresh data) draws the piece again. */
   resetKeys?: unknown[];
+  /**
+   * Draws the piece inside the boundary: what a parent would compute while
+   * drawing itself (a row built by a render function) is caught here too.
+   */
+  render?: () => ReactNode;
   children?: ReactNode;
 };
+
+function Drawn({ render }: { render: () => ReactNode }) {
+  return <>{render()}</>;
+}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -50,7 +60,7 @@ function Panel({ resetErrorBoundary, restart }: FallbackProps & { restart: boole
   );
 }
 
-export function Boundary({ name, fallback = 'none', stored, resetKeys, children }: BoundaryProps) {
+export function Boundary({ name, fallback = 'none', stored, resetKeys, render: draw, children }: BoundaryProps) {
   const store = useOptionalStore();
   const parts = useMemo(() => (stored === undefined ? [] : Array.isArray(stored) ? stored : [stored as StoredPart]), [stored]);
 
@@ -69,8 +79,22 @@ export function Boundary({ name, fallback = 'none', stored, resetKeys, children 
 
   return (
     <ErrorBoundary fallbackRender={render} onError={onError} resetKeys={resetKeys}>
-      {children}
+      {draw ? <Drawn render={draw} /> : children}
     </ErrorBoundary>
+  );
+}
+
+/**
+ * A list's row renderer with each row in its own boundary: a row that fails
+ * to draw is left out and the other rows stay.
+ */
+export function useGuardedRows<T>(
+  name: string,
+  renderItem: (info: ListRenderItemInfo<T>) => ReactNode,
+): (info: ListRenderItemInfo<T>) => React.ReactElement {
+  return useCallback(
+    (info: ListRenderItemInfo<T>) => <Boundary name={name} resetKeys={[info.item]} render={() => renderItem(info)} />,
+    [name, renderItem],
   );
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import type { ReactElement } from 'react';
+import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
 export type CardRowsProps<T> = {
   data: readonly T[];
@@ -18,6 +19,7 @@ export type CardRowsProps<T> = {
 // cards while the section is empty, then the cards in one scrolling row
 // ("horizontal") or a two-column grid that leaves scrolling to the page.
 export function CardRows<T>({ data, renderItem, keyExtractor, placeholders, renderPlaceholder, layout, testID }: CardRowsProps<T>) {
+  const guardedItem = useGuardedRows(`a card of ${testID}`, renderItem);
   if (data.length === 0) {
     return (
       <View style={styles.row} testID={`${testID}.placeholders`}>
@@ -40,7 +42,7 @@ export function CardRows<T>({ data, renderItem, keyExtractor, placeholders, rend
         horizontal={horizontal}
         numColumns={horizontal ? undefined : 2}
         keyExtractor={keyExtractor}
-        renderItem={renderItem}
+        renderItem={guardedItem}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={horizontal}
       />

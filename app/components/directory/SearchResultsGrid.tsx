@@ -6,6 +6,7 @@ import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { GridFooter } from './GridFooter';
+import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
 export type SearchResultsGridProps<T> = {
   testID: string;
@@ -44,6 +45,7 @@ export function SearchResultsGrid<T>({
   onEndReached,
   hasMore,
 }: SearchResultsGridProps<T>) {
+  const guardedItem = useGuardedRows(`a row of ${testID}`, renderItem);
   return (
     <View style={styles.box} testID={testID}>
       <ViewWithLoading
@@ -62,7 +64,7 @@ export function SearchResultsGrid<T>({
               data={records}
               numColumns={2}
               keyExtractor={keyExtractor}
-              renderItem={renderItem}
+              renderItem={guardedItem}
               contentContainerStyle={styles.list}
               onEndReachedThreshold={onEndReachedThreshold}
               onEndReached={onEndReached}

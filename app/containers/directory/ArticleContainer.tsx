@@ -14,6 +14,7 @@ import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapp
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { useNextPageOnce } from './useNextPageOnce';
+import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
 export type ArticleContainerProps = { navigation?: unknown };
 
@@ -74,6 +75,7 @@ export function ArticleContainer(_props: ArticleContainerProps) {
     ),
     [commentsText, colorPrimary, open],
   );
+  const guardedItem = useGuardedRows('a row of the articles', renderItem);
 
   const loader = {
     isLoading: loading,
@@ -101,7 +103,7 @@ export function ArticleContainer(_props: ArticleContainerProps) {
               data={records}
               numColumns={2}
               keyExtractor={keyOf}
-              renderItem={renderItem}
+              renderItem={guardedItem}
               contentContainerStyle={styles.list}
               onEndReachedThreshold={articlesEndThreshold}
               onEndReached={onEndReached}

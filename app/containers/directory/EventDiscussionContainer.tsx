@@ -29,6 +29,7 @@ import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { cutText, decoded, isLikedValue, isOwn, textOf } from './eventRules';
 import type { Dispatching } from './eventRules';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
+import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
 type Navigate = <R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) => void;
 export type EventDiscussionNavigation = Dispatching & { navigate: Navigate };
@@ -217,6 +218,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
     ),
     [isLoggedIn, userID, texts, colorPrimary, onLike, onMenu, openComments],
   );
+  const guardedItem = useGuardedRows('a discussion', renderItem);
 
   const count = page.countDiscussions;
   const header = (
@@ -252,7 +254,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
           testID="EventDiscussionContainer.list"
           data={items}
           keyExtractor={(item) => String(item.ID)}
-          renderItem={renderItem}
+          renderItem={guardedItem}
           ListHeaderComponent={header}
           ListFooterComponent={
             hasMore && items.length > 0 ? (

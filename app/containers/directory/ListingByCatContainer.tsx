@@ -19,6 +19,7 @@ import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { termListRequest } from './termListRequest';
 import type { TermListRequest } from './termListRequest';
+import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
 export type ListingByCatContainerProps = { navigation?: unknown };
 
@@ -117,6 +118,7 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
       ),
     [isEvents, hostedBy, openEvent, translations, colorPrimary, openListing],
   );
+  const guardedItem = useGuardedRows('a row of the term listing', renderItem);
 
   const noPostFound = <MessageError message={textOf(translations.noPostFound, 'No posts found')} />;
   if (!request) return <View style={styles.box} testID="ListingByCatContainer">{noPostFound}</View>;
@@ -148,7 +150,7 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
               data={records}
               numColumns={2}
               keyExtractor={keyOf}
-              renderItem={renderItem}
+              renderItem={guardedItem}
               style={centred}
               contentContainerStyle={styles.list}
               onEndReached={onEndReached}

@@ -12,6 +12,7 @@ import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { MapToggle } from './gridPaging';
 import type { GridTexts } from './gridShared';
+import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
 /** What the grid's list is told beyond the records and its end. */
 export type TabGridListProps<T> = Pick<
@@ -77,6 +78,7 @@ export function TabGridFrame<T, M extends MapSliderItem>({
 }: TabGridFrameProps<T, M>) {
   const { width: windowWidth } = useWindowDimensions();
   const hasMapData = mapData.length > 0;
+  const guardedItem = useGuardedRows(`a row of ${testID}`, renderItem);
   const zoom = Number(defaultZoom);
   return (
     <View style={[styles.container, { width: windowWidth }]} testID={testID}>
@@ -129,7 +131,7 @@ export function TabGridFrame<T, M extends MapSliderItem>({
                   {...listProps}
                   data={records}
                   keyExtractor={keyExtractor}
-                  renderItem={renderItem}
+                  renderItem={guardedItem}
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.list}
                   onEndReached={onEndReached}

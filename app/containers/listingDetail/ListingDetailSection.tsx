@@ -12,6 +12,8 @@ import { ListingDetailReviews } from './ListingDetailReviews';
 import { ListingProductContainer2 } from './ListingProductContainer2';
 import { ListingProductMultiple } from './ListingProductMultiple';
 import { homeSectionKinds, lookUp, tabCategoryKinds } from './listingSectionTables';
+import { storedOfSection } from './listingSectionStored';
+import { Boundary } from '../../tavrin-elements/Boundary';
 import type { ListingDetailPage, ListingSectionProps } from './listingSectionProps';
 
 export type ListingDetailSectionProps = {
@@ -33,9 +35,26 @@ function useSectionCopy(section: SectionDescriptor): SectionDescriptor {
   return copy;
 }
 
-// One section of a listing's page, by its kind: the home tab goes by
-// `baseKey`, a tab by `category`. A kind the page does not know draws nothing.
-export function ListingDetailSection({ section: given, type, page }: ListingDetailSectionProps) {
+// One section of a listing's page, in its error boundary: a section that
+// fails to draw leaves the others, and the stored entries it draws from are
+// dropped, so the next opening asks the site afresh.
+export function ListingDetailSection(props: ListingDetailSectionProps) {
+  const { section, type, page } = props;
+  const kindKey = type === 'all' ? section?.category : section?.baseKey;
+  return (
+    <Boundary
+      name={`the listing section ${String(kindKey)}`}
+      stored={storedOfSection(kindKey, page.id)}
+      resetKeys={[section]}
+    >
+      <SectionBody {...props} />
+    </Boundary>
+  );
+}
+
+// The section by its kind: the home tab goes by `baseKey`, a tab by
+// `category`. A kind the page does not know draws nothing.
+function SectionBody({ section: given, type, page }: ListingDetailSectionProps) {
   const section = useSectionCopy(given);
   const kind = type === 'all' ? lookUp(tabCategoryKinds, section.category) : lookUp(homeSectionKinds, section.baseKey);
   if (!kind) return null;

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getBusinessStatus } from '../../tavrin-elements/businessHours';
 import type { BusinessDayRecord } from '../../tavrin-elements/businessHours';
 import { colorDark2, colorPrimary as defaultColorPrimary, colorQuaternary, colorSecondary } from '../../tavrin-elements/colors';
+import { Boundary } from '../../tavrin-elements/Boundary';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { P } from '../../tavrin-elements/Heading';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
@@ -226,19 +227,28 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
     if (hiddenSidebarKeys.includes(key) || !item.oContent) return null;
     const content = item.oContent;
     const withChip = key === 'businessHours' && isRecord(content) && content.mode === 'open_for_selected_hours';
+    // A box that fails to draw leaves the others, and the stored sidebar
+    // it came from is dropped.
     return (
-      <View key={`${key}-${index}`} testID={`ListingSidebarContainer.item.${key}`}>
-        <ContentBox
-          headerTitle={textOf(item.aSettings?.name, '')}
-          headerIcon={item.aSettings?.icon}
-          showHeader={key !== 'coupon'}
-          colorPrimary={colorPrimary}
-          style={styles.box}
-          renderRight={withChip ? () => renderStatusHours(content) : undefined}
-        >
-          {checkItemContent(item)}
-        </ContentBox>
-      </View>
+      <Boundary
+        key={`${key}-${index}`}
+        name={`the sidebar box ${key}`}
+        stored={{ slice: 'listingSidebar', key: listingCacheKey(listingId), value: entry }}
+        render={() => (
+          <View testID={`ListingSidebarContainer.item.${key}`}>
+            <ContentBox
+              headerTitle={textOf(item.aSettings?.name, '')}
+              headerIcon={item.aSettings?.icon}
+              showHeader={key !== 'coupon'}
+              colorPrimary={colorPrimary}
+              style={styles.box}
+              renderRight={withChip ? () => renderStatusHours(content) : undefined}
+            >
+              {checkItemContent(item)}
+            </ContentBox>
+          </View>
+        )}
+      />
     );
   };
 

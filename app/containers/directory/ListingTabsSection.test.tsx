@@ -110,13 +110,17 @@ describe('the listings tabs', () => {
     log.mockRestore();
   });
 
-  it('a reply with status "error" shows its message', async () => {
-    site.script('GET', 'list/listings', { body: { status: 'error', msg: 'Nothing here yet' } });
+  it.each([
+    ['its own text', 'Nothing here yet', 'Nothing here yet'],
+    ['the text of a key it names', 'noPostFound', 'No posts found'],
+    ['the no-post text without a message', 404, 'No posts found'],
+  ])('a reply with status "error" shows %s', async (_case, msg, shown) => {
+    site.script('GET', 'list/listings', { body: { status: 'error', msg } });
     const kit = await makeTestStore();
     await renderWithStore(
       <ListingTabsSection tabs={TABS.slice(0, 1)} categories={showcaseTerms()} initialIndex={0} navigation={navigation} postType="listing" />,
       { kit },
     );
-    expect(await screen.findByText('Nothing here yet')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });

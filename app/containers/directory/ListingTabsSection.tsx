@@ -158,7 +158,11 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
 
   const renderItem = useCallback(() => {
     if (isLoading) return <ViewWithLoading isLoading contentLoader="content" />;
-    if (results.status === 'error') return <MessageError message={typeof results.msg === 'string' ? results.msg : ''} />;
+    if (results.status === 'error') {
+      // The site names its message by a text key ("noPostFound") or sends the text itself.
+      const msg = typeof results.msg === 'string' ? results.msg : '';
+      return <MessageError message={textOf(translations, msg, msg || textOf(translations, 'noPostFound', 'No posts found'))} />;
+    }
     return (
       <ListingBlockCard
         data={(results.oResults ?? []) as ListingRecord[]}
@@ -167,7 +171,7 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
         admob={settings.oAdMob}
       />
     );
-  }, [isLoading, navigation, results, settings.colorPrimary, settings.oAdMob]);
+  }, [isLoading, navigation, results, settings.colorPrimary, settings.oAdMob, translations]);
 
   const tabWidth = tabs.length > 0 ? screenWidth / tabs.length : screenWidth;
   return (

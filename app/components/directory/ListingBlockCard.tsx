@@ -22,8 +22,13 @@ export type ListingBlockCardProps = {
 const keyOf = (record: ListingRecord) => `${record.ID}listingBlock`;
 const Divider = () => <View style={styles.divider} />;
 
-const couponOf = (record: ListingRecord): CouponRecord | null =>
-  record.oCoupon && typeof record.oCoupon === 'object' ? (record.oCoupon as CouponRecord) : null;
+// A coupon is a record with a text to show; the site sends an empty list for none.
+const couponOf = (record: ListingRecord): CouponRecord | null => {
+  const coupon = record.oCoupon as CouponRecord | null | undefined;
+  if (!coupon || typeof coupon !== 'object' || Array.isArray(coupon)) return null;
+  const text = coupon.highlight || coupon.title;
+  return typeof text === 'string' && text !== '' ? coupon : null;
+};
 
 type RowProps = { record: ListingRecord; colorPrimary: string; onPress: (record: ListingRecord) => void };
 

@@ -7,6 +7,7 @@ import { ListingTabsSection } from './ListingTabsSection';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { makeTestStore } from '../../../test/storeKit';
 import { showcaseTerms } from '../../../test/site/data/homeShowcase';
+import { manyListings } from '../../../test/site/data/searchResults';
 import { startSite } from '../../../test/site/server';
 import type { Site } from '../../../test/site/server';
 
@@ -108,6 +109,16 @@ describe('the listings tabs', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('ListingTabsSection: no position', 'Location permission not granted'));
     expect(view.store.getState().nearByFocus).toBe(false);
     log.mockRestore();
+  });
+
+  it('draws a coupon chip only for a coupon with a text: not for an empty list, an empty record or null', async () => {
+    const coupons = [[], {}, null, { icon: 'la la-gift', title: '' }, { title: '10% off' }];
+    const oResults = manyListings(coupons.length).map((listing, i) => ({ ...listing, oCoupon: coupons[i] }));
+    site.script('GET', 'list/listings', { body: { status: 'success', oResults } });
+    await mountTabs({ tabs: TABS.slice(0, 1) });
+    const chips = screen.queryAllByTestId('ListingBlockCard.coupon');
+    expect(chips).toHaveLength(1);
+    expect(screen.getByText('10% off')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The listing tab against the fixture site: the query of every filter state,
 // the paging rules under a fake clock, the retry panel and the no-post text.
 import 'react-native-gesture-handler/jestSetup';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import * as alertLayer from '../../platform/alert';
@@ -164,7 +165,8 @@ describe('listing tab filters', () => {
 describe('listing tab paging', () => {
   it('waits a second after the first page, then pages up to totalPage and no further', async () => {
     const view = await openTab();
-    expect(screen.getByTestId('GridFooter.end')).toBeTruthy();
+    // the end gap clears the phone's bottom bar (34 high here)
+    expect(StyleSheet.flatten(screen.getByTestId('GridFooter.end').props.style).height).toBe(20 + 34);
     await scrollToEnd(view);
     await act(async () => jest.advanceTimersByTime(LOADMORE_GATE_MS - 1));
     await scrollToEnd(view);

@@ -330,7 +330,10 @@ export const getListingReviews =
 function reviewsSectionKey(getState: StateReader, id: ListingId): string {
   const held = getState().listingDetail[listingCacheKey(id)];
   const record = typeof held === 'object' ? held : undefined;
-  const sections = [...(record?.oNavigation ?? []), ...(record?.oHomeSections ?? [])];
+  // The site sends each group as a list or as a record keyed by section.
+  const valuesOf = (group: unknown): SectionDescriptor[] =>
+    typeof group === 'object' && group !== null ? (Object.values(group) as SectionDescriptor[]) : [];
+  const sections = [...valuesOf(record?.oNavigation), ...valuesOf(record?.oHomeSections)];
   const found = sections.find((s) => s && s.baseKey === 'reviews' && typeof s.key === 'string' && s.key !== '');
   return found ? found.key : 'reviews';
 }

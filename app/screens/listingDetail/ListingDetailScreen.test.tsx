@@ -278,6 +278,34 @@ describe('home tab', () => {
   });
 });
 
+describe('reviews tab paging', () => {
+  const nearBottom = { layoutMeasurement: { height: 800, width: 390 }, contentOffset: { x: 0, y: 1900 }, contentSize: { height: 2750, width: 390 } };
+  it.each([
+    ['as a list', (tabs: { key: string }[]) => tabs],
+    ['as a record', (tabs: { key: string }[]) => Object.fromEntries(tabs.map((t) => [t.key, t]))],
+  ])('with the tabs %s, the end of the page asks for page 2, once', async (_case, shape) => {
+    site.script('GET', `listings/${ID}`, async (req, ctx) => {
+      const reply = await showcaseRoutes[0].handler(req, ctx);
+      const body = reply.body as { oResults: { oNavigation: unknown } };
+      body.oResults.oNavigation = shape(body.oResults.oNavigation as { key: string }[]);
+      return reply;
+    });
+    const view = await openShowcase();
+    fireEvent.press(screen.getAllByTestId('ListingDetailNavContainer.tab.reviews')[0]);
+    await waitFor(() => expect(view.state().listingReviewsAll).toHaveProperty([`${ID}_details`]));
+    await settle();
+    const entry = () => view.state().listingReviewsAll[`${ID}_details`] as { reviewItems: unknown[] };
+    const firstPage = entry().reviewItems.length;
+    const scroll = screen.getByTestId('ParallaxScreen.scroll');
+    await act(async () => {
+      fireEvent(scroll, 'momentumScrollEnd', { nativeEvent: nearBottom });
+      fireEvent(scroll, 'momentumScrollEnd', { nativeEvent: nearBottom });
+    });
+    await waitFor(() => expect(site.requests('GET', `listings/${ID}/reviews`).filter((r) => r.query.page === '2')).toHaveLength(1));
+    await waitFor(() => expect(entry().reviewItems.length).toBeGreaterThan(firstPage));
+  });
+});
+
 describe('stacked listings', () => {
   it('a listing shown again after another one draws its own tabs', async () => {
     const Stack = createStackNavigator<Record<string, object | undefined>>();

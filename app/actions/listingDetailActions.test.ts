@@ -1,4 +1,5 @@
 import { setBearer, useCreatorKit, useOtherSite } from '../../test/creatorKit';
+import type { Creator } from './client/http';
 import { LISTING_IDS } from '../../test/site/data/demo';
 import { ADD_LISTING_DETAIL_FAVORITES, LOADING_LISTING_DETAIL } from '../store/actionTypes';
 import { siteRequest } from './client/http';
@@ -43,7 +44,7 @@ const lastQuery = (key: string): Record<string, unknown> => {
   return hits[hits.length - 1].query;
 };
 
-type SectionCreator = (id: number, section: SectionDescriptor, max: SectionMax) => ReturnType<typeof getListingPhotos>;
+type SectionCreator = (id: number, section: SectionDescriptor, max: SectionMax) => Creator<unknown>;
 
 describe('section requests: which slice, which value, which limit', () => {
   // creator, section key, listing, max, slice, expected value, maximumItemsOnHome the site received

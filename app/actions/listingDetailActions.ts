@@ -48,6 +48,7 @@ import type {
   Creator,
   CreatorDispatch,
   LocalCreator,
+  Outcome,
   QueryParams,
   QueryValue,
   ResponseEnvelope,
@@ -379,28 +380,33 @@ export const getListingEvents =
   };
 
 /** One request, one slice: sections without a home/full split. */
+const DONE: Outcome = { ok: true, value: undefined };
+const FAILED: Outcome = { ok: false };
+
 function singleSection(
   dispatch: CreatorDispatch,
   id: ListingId,
   section: SectionDescriptor,
   toAction: (value: unknown) => { type: string; payload: unknown },
-): Promise<void> {
+): Promise<Outcome> {
   return fetchSection(id, section, sectionQuery(section))
-    .then((value) => {
+    .then((value): Outcome => {
       dispatch(toAction(value));
+      return DONE;
     })
-    .catch((error: unknown) => {
+    .catch((error: unknown): Outcome => {
       logHttpFailure(error);
+      return FAILED;
     });
 }
 
 export const getListingRestaurantMenu =
-  (id: ListingId, section: SectionDescriptor): Creator =>
+  (id: ListingId, section: SectionDescriptor): Creator<Outcome> =>
   (dispatch) =>
     singleSection(dispatch, id, section, (value) => ({ type: GET_LISTING_RESTAURANT_MENU, payload: keyed(id, value) }));
 
 export const getListingCustomSection =
-  (id: ListingId, section: SectionDescriptor): Creator =>
+  (id: ListingId, section: SectionDescriptor): Creator<Outcome> =>
   (dispatch) =>
     singleSection(dispatch, id, section, (data) => ({
       type: LISTING_CUSTOM_SECTION,
@@ -408,12 +414,12 @@ export const getListingCustomSection =
     }));
 
 export const getListingTaxonomy =
-  (id: ListingId, section: SectionDescriptor): Creator =>
+  (id: ListingId, section: SectionDescriptor): Creator<Outcome> =>
   (dispatch) =>
     singleSection(dispatch, id, section, (data) => ({ type: LISTING_TAXONOMY, payload: { id, key: section.key, data } }));
 
 export const getListingCoupon =
-  (id: ListingId, section: SectionDescriptor, _ignored?: unknown): Creator =>
+  (id: ListingId, section: SectionDescriptor, _ignored?: unknown): Creator<Outcome> =>
   (dispatch) =>
     singleSection(dispatch, id, section, (value) => ({ type: LISTING_COUPON, payload: keyed(id, value) }));
 
@@ -425,23 +431,25 @@ function limitedSection(
   max: SectionMax,
   homeType: string,
   allType: string,
-): Promise<void> {
+): Promise<Outcome> {
   return fetchSection(id, section, sectionQuery(section, withLimit(max)))
-    .then((value) => {
+    .then((value): Outcome => {
       dispatch({ type: isHome(max) ? homeType : allType, payload: keyed(id, value) });
+      return DONE;
     })
-    .catch((error: unknown) => {
+    .catch((error: unknown): Outcome => {
       logHttpFailure(error);
+      return FAILED;
     });
 }
 
 export const getListingProducts =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   (dispatch) =>
     limitedSection(dispatch, id, section, max, GET_LISTING_PRODUCTS, GET_LISTING_PRODUCTS_ALL);
 
 export const getListingAritcle =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   (dispatch) =>
     limitedSection(dispatch, id, section, max, GET_LISTING_ARTICLE, GET_LISTING_ARTICLE_ALL);
 
@@ -452,7 +460,7 @@ const ADVANCED_PRODUCT_TYPES: Record<string, string> = {
 
 /** Product groups of a single- or multiple-selection section; always fresh from the site. */
 export const getListingProductAdvanced =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax = null): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax = null): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const path = `${sectionPath(id, section)}?cache_excludes=${encodeURIComponent(section.key)}`;
@@ -465,8 +473,10 @@ export const getListingProductAdvanced =
           ? ADVANCED_PRODUCT_TYPES[variant]
           : undefined;
       if (type) dispatch({ type, payload: keyed(id, value) });
+      return DONE;
     } catch (error) {
       logHttpFailure(error);
+      return FAILED;
     }
   };
 

@@ -30,7 +30,7 @@ export function ListingArticleContainer({ params, type, navigation }: ListingArt
 
   const loadWith = useCallback((limit: typeof max) => dispatch(getListingAritcle(id, item, limit)), [dispatch, id, item]);
   const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
-  const { settled, retry } = useSectionLoad(load, type === null);
+  const { settled, retry } = useSectionLoad(load, type === null, item.key);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
   const onArticle = useCallback(

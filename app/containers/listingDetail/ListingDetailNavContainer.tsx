@@ -5,7 +5,7 @@ import { decode } from 'html-entities';
 import { changeListingDetailNavigation, getListingDetailNavigation } from '../../actions/listingDetailActions';
 import { getScrollTo } from '../../actions/configActions';
 import { deepEqual } from '../../shell/sameValue';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import type { DetailTab, SectionDescriptor } from '../../actions/listingDetailActions';
 import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
 import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
@@ -18,6 +18,9 @@ export type ListingDetailNavContainerProps = {
   colorPrimary?: string;
 };
 
+const isFailure = (outcome: unknown): boolean =>
+  typeof outcome === 'object' && outcome !== null && (outcome as { ok?: unknown }).ok === false;
+
 // The tab bar of a listing's page. The tab list lives in one slice for the
 // whole app, so a page opened over this one stores its own list there; this
 // page keeps the list it last saw while it was in front and puts it back
@@ -28,6 +31,7 @@ export function ListingDetailNavContainer({
   colorPrimary = defaultColorPrimary,
 }: ListingDetailNavContainerProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const tabs = useAppSelector((s) => s.listingDetailNav);
   const focused = useIsFocused();
   const storedData = useRef<DetailTab[] | null>(null);
@@ -53,16 +57,25 @@ export function ListingDetailNavContainer({
   }, [focused, tabs, dispatch]);
 
   const press = useCallback(
-    (tab: DetailTab) => {
+    async (tab: DetailTab) => {
       if (!tab.current) {
         dispatch(changeListingDetailNavigation(tab.key));
         dispatch(getScrollTo(0));
       }
       if (tab.loaded) return;
+      // a tab whose load failed is current already: it counts as loaded again while it asks
+      if (tab.current) dispatch(changeListingDetailNavigation(tab.key));
       const load = lookUp(tabSectionLoaders, tab.category);
-      if (load) void dispatch(load(listingId, tab as SectionDescriptor));
+      if (!load) return;
+      const outcome: unknown = await dispatch(load(listingId, tab as SectionDescriptor));
+      // A failed load leaves the tab unloaded: its pane offers a retry, and
+      // the next press of the tab asks again.
+      if (isFailure(outcome)) {
+        const now = store.getState().listingDetailNav;
+        dispatch(getListingDetailNavigation(now.map((t) => (t.key === tab.key ? { ...t, loaded: false } : t))));
+      }
     },
-    [dispatch, listingId],
+    [dispatch, listingId, store],
   );
 
   return (
@@ -78,7 +91,7 @@ export function ListingDetailNavContainer({
               accessibilityState={{ selected: tab.current === true }}
               accessibilityLabel={name}
               testID={`ListingDetailNavContainer.tab.${tab.key}`}
-              onPress={() => press(tab)}
+              onPress={() => void press(tab)}
               style={[styles.tab, { borderTopColor: tab.current ? colorPrimary : 'transparent' }]}
             >
               <FontIcon name={typeof tab.icon === 'string' ? tab.icon : ''} size={16} color={color} />

@@ -27,7 +27,7 @@ export function ListingProductContainer({ params, type, navigation }: ListingPro
     () => dispatch(getListingProducts(id, item, type === 'all' ? null : max)),
     [dispatch, id, item, type, max],
   );
-  const { settled, retry } = useSectionLoad(load, type === null);
+  const { settled, retry } = useSectionLoad(load, type === null, item.key);
 
   if (isEmptyMarker(value) || isBlank(value)) return null;
   if (value === undefined) {

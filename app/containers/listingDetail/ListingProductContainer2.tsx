@@ -14,7 +14,8 @@ import type { ListingSectionProps } from './listingSectionProps';
 import { openListingProduct, productId } from '../../components/shop/openListingProduct';
 import { productGroupsOf, productItemProps } from './listingProductRows';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
-import { textOf, useSectionLoad } from './sectionValue';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { textOf, useSectionLoad, useSectionTexts } from './sectionValue';
 import type { AnyRecord } from './sectionValue';
 
 export type ListingProductContainer2Props = ListingSectionProps;
@@ -42,7 +43,8 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   );
 
   const load = useCallback(() => dispatch(getListingProductAdvanced(id, item, max)), [dispatch, id, item, max]);
-  useSectionLoad(load, type === null);
+  const { settled, retry } = useSectionLoad(load, type === null, item.key);
+  const texts = useSectionTexts();
 
   // Back from the cart or a product page: the checks follow what changed there.
   useEffect(() => {
@@ -88,7 +90,13 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   );
 
   const groups = productGroupsOf(value);
-  if (groups.length === 0) return null;
+  if (groups.length === 0) {
+    // In its own tab a load that brought nothing at all offers a retry; the
+    // home preview stays empty.
+    return value === undefined && settled && type === 'all' ? (
+      <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />
+    ) : null;
+  }
   const outOfStock = textOf(t.outOfStock, 'Out of stock');
 
   const renderProduct = (product: AnyRecord) => {

@@ -73,7 +73,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   }, []);
 
   const load = useCallback(() => dispatch(getListingProductAdvanced(id, item, max)), [dispatch, id, item, max]);
-  const { settled, retry } = useSectionLoad(load, type === null);
+  const { settled, retry } = useSectionLoad(load, type === null, item.key);
 
   const setBusyFor = useCallback((key: ProductKey, on: boolean) => {
     if (mounted.current) setBusy((held) => ({ ...held, [`enabled_${key}`]: on }));

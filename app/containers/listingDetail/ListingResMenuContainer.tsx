@@ -37,7 +37,7 @@ export function ListingResMenuContainer({ params, type }: ListingResMenuContaine
   const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
   const texts = useSectionTexts();
   const load = useCallback(() => dispatch(getListingRestaurantMenu(id, item)), [dispatch, id, item]);
-  const { settled, retry } = useSectionLoad(load, type === null);
+  const { settled, retry } = useSectionLoad(load, type === null, item.key);
   const onViewAll = useViewAll(item.key, load);
 
   if (isEmptyMarker(value)) return null;

@@ -26,7 +26,7 @@ export function ListingTaxonomyContainer({ params, type, navigation }: ListingTa
   const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
   const texts = useSectionTexts();
   const load = useCallback(() => dispatch(getListingTaxonomy(id, item)), [dispatch, id, item]);
-  const { settled, retry } = useSectionLoad(load, type === null);
+  const { settled, retry } = useSectionLoad(load, type === null, item.key);
 
   const onTerm = useCallback(
     (term: AnyRecord) => {

@@ -87,7 +87,7 @@ const { opentable: _homeOnly, ...tabKinds } = homeSectionKinds;
 /** A tab pane, by `category` ("home" draws the home tab itself). */
 export const tabCategoryKinds: Readonly<Record<string, SectionKind>> = tabKinds;
 
-export type TabLoader = (id: string | number, section: SectionDescriptor) => Creator;
+export type TabLoader = (id: string | number, section: SectionDescriptor) => Creator<unknown>;
 
 /** The request that fills a tab on its first press, by `category`. */
 export const tabSectionLoaders: Readonly<Record<string, TabLoader>> = {

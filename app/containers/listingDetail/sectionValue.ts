@@ -44,8 +44,17 @@ export function useSectionTexts() {
  * `settled` once it has ended, so a container can tell a load that brought
  * nothing from one still on its way. `retry` runs it again.
  */
-export function useSectionLoad(load: () => unknown, enabled: boolean) {
+export function useSectionLoad(load: () => unknown, enabled: boolean, tabKey?: string) {
+  const dispatch = useAppDispatch();
   const [settled, setSettled] = useState(false);
+  // In its own tab the section is loaded by the tab bar, which marks the tab
+  // unloaded again when that load failed.
+  const tabFailed = useAppSelector(
+    (s) =>
+      !enabled &&
+      tabKey !== undefined &&
+      s.listingDetailNav.some((t) => t.key === tabKey && t.current === true && t.loaded === false),
+  );
   const mounted = useRef(true);
   const latest = useRef(load);
   useEffect(() => {
@@ -68,10 +77,11 @@ export function useSectionLoad(load: () => unknown, enabled: boolean) {
 
   const retry = useCallback(() => {
     setSettled(false);
+    if (tabKey !== undefined && !enabled) dispatch(changeListingDetailNavigation(tabKey));
     run();
-  }, [run]);
+  }, [run, dispatch, tabKey, enabled]);
 
-  return { settled, retry };
+  return { settled: settled || tabFailed, retry };
 }
 
 /** The view-all footer: the section's tab becomes current, its full list loads, the page scrolls up. */

@@ -3,6 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import RNMapView, { Marker } from 'react-native-maps';
 import type { LatLng as RNLatLng, MarkerDragStartEndEvent, Region as RNRegion } from 'react-native-maps';
+import { drawableMarkers, drawableRegion, isFinitePoint, isFiniteRegion } from './mapPoints';
 import type { MapViewHandle, MapViewProps } from './mapTypes';
 
 export type { FitOptions, LatLng, MapMarkerItem, MapViewHandle, MapViewProps, Region } from './mapTypes';
@@ -16,9 +17,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region, duration = 500) => map.current?.animateToRegion(region, duration),
-      fitToCoordinates: (coordinates, options) =>
-        map.current?.fitToCoordinates(coordinates.map((c): RNLatLng => ({ latitude: c.latitude, longitude: c.longitude })), options),
+      animateToRegion: (region, duration = 500) => {
+        if (isFiniteRegion(region)) map.current?.animateToRegion(region, duration);
+      },
+      fitToCoordinates: (coordinates, options) => {
+        const points = coordinates.filter(isFinitePoint);
+        if (points.length === 0) return;
+        map.current?.fitToCoordinates(points.map((c): RNLatLng => ({ latitude: c.latitude, longitude: c.longitude })), options);
+      },
     }),
     [],
   );
@@ -28,11 +34,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       ref={map}
       style={style}
       testID={testID}
-      initialRegion={initialRegion}
+      initialRegion={drawableRegion(initialRegion)}
       onLayout={() => onLayout?.()}
       onRegionChangeComplete={(region: RNRegion) => onRegionChangeComplete?.(region)}
     >
-      {markers.map((marker) => (
+      {drawableMarkers(markers).map((marker) => (
         <Marker
           key={marker.key}
           testID={marker.testID}

@@ -51,4 +51,21 @@ describe('MapView (phones)', () => {
     expect(animateToRegion).toHaveBeenLastCalledWith(target, 300);
     expect(onRegionChangeComplete).toHaveBeenLastCalledWith(target);
   });
+
+  it('draws no marker and makes no move for a point that is not two finite numbers', () => {
+    const { handle } = draw({
+      initialRegion: { ...start, latitude: NaN },
+      markers: [
+        { key: 'bad', testID: 'marker-bad', coordinate: { latitude: NaN, longitude: 29 } },
+        { key: 'worse', testID: 'marker-worse', coordinate: { latitude: Infinity, longitude: 1 } },
+        { key: 'good', testID: 'marker-good', coordinate: { latitude: 41.05, longitude: 29.05 } },
+      ],
+    });
+    expect(screen.getByTestId('marker-good')).toBeTruthy();
+    expect(screen.queryByTestId('marker-bad')).toBeNull();
+    expect(screen.queryByTestId('marker-worse')).toBeNull();
+    animateToRegion.mockClear();
+    handle.current?.animateToRegion({ ...start, longitude: NaN }, 300);
+    expect(animateToRegion).not.toHaveBeenCalled();
+  });
 });

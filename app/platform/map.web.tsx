@@ -11,6 +11,7 @@ import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-lea
 import { StyleSheet, View } from 'react-native';
 import { appConfig } from '../shell/appConfig';
 import { colorGray2, colorLight, colorPrimary } from '../tavrin-elements/colors';
+import { drawableMarkers, drawableRegion, isFinitePoint, isFiniteRegion } from './mapPoints';
 import type { MapMarkerItem, MapViewHandle, MapViewProps, Region } from './mapTypes';
 
 export type { FitOptions, LatLng, MapMarkerItem, MapViewHandle, MapViewProps, Region } from './mapTypes';
@@ -147,14 +148,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   ref,
 ) {
   const map = useRef<LeafletMap | null>(null);
-  const [initialBounds] = useState(() => boundsOf(initialRegion));
+  const [initialBounds] = useState(() => boundsOf(drawableRegion(initialRegion)));
 
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion: (region, duration = 500) => {
         const current = map.current;
-        if (!current) return;
+        if (!current || !isFiniteRegion(region)) return;
         const zoom = current.getBoundsZoom(boundsOf(region));
         const center: [number, number] = [region.latitude, region.longitude];
         if (duration <= 0) current.setView(center, zoom, { animate: false });
@@ -162,10 +163,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       },
       fitToCoordinates: (coordinates, options) => {
         const current = map.current;
-        if (!current || coordinates.length === 0) return;
+        const points = coordinates.filter(isFinitePoint);
+        if (!current || points.length === 0) return;
         const padding = options?.edgePadding;
         current.fitBounds(
-          L.latLngBounds(coordinates.map((c) => [c.latitude, c.longitude] as [number, number])),
+          L.latLngBounds(points.map((c) => [c.latitude, c.longitude] as [number, number])),
           {
             animate: options?.animated !== false,
             paddingTopLeft: padding ? [padding.left, padding.top] : undefined,
@@ -189,7 +191,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         <TileLayer url={tileUrl} />
         <MapEvents onRegionChangeComplete={onRegionChangeComplete} />
         <FollowSize />
-        {markers.map((marker) => (
+        {drawableMarkers(markers).map((marker) => (
           <WebMarker key={marker.key} marker={marker} />
         ))}
       </MapContainer>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { readPoint } from '../../actions/readRecords';
 import { MapView } from '../../platform/map';
 import { openMapsApp } from '../../platform/mapsApp';
 import { colorSecondary } from '../../tavrin-elements/colors';
@@ -39,29 +40,29 @@ export function AddressItem({
   iconColor = '#fff',
   iconBackgroundColor = colorSecondary,
 }: AddressItemProps) {
-  const lat = Number(address.lat);
-  const lng = Number(address.lng);
+  // Only two finite coordinates make a point: no map, and nothing to open,
+  // rather than a map of 0,0.
+  const point = readPoint(address);
   const text = typeof address.address === 'string' ? address.address : '';
-  const hasPoint = Number.isFinite(lat) && Number.isFinite(lng) && address.lat !== '' && address.lng !== '';
 
   const renderMap = () =>
-    hasPoint ? (
+    point ? (
       <TouchableOpacity
         activeOpacity={0.5}
         style={styles.fill}
         testID="AddressItem.map"
         accessibilityRole="button"
-        onPress={() => void openMapsApp(lat, lng, text)}
+        onPress={() => void openMapsApp(point.latitude, point.longitude, text)}
       >
         {/* The preview only shows the place; panning belongs in the maps app. */}
         <View style={styles.fill} pointerEvents="none">
           <MapView
             style={styles.fill}
-            initialRegion={{ latitude: lat, longitude: lng, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }}
+            initialRegion={{ ...point, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }}
             markers={[
               {
                 key: 'address',
-                coordinate: { latitude: lat, longitude: lng },
+                coordinate: point,
                 title: currentRouteName(navigation),
                 description: text,
                 testID: 'AddressItem.marker',

@@ -1,16 +1,24 @@
 // What the listing and event grids read alike: the located records shown on
 // the map and the texts of their notices.
+import { readPoint } from '../../actions/readRecords';
 import type { AddressRecord } from '../../actions/sharedRecords';
 import type { LatLng } from '../../platform/map';
 import { useAppSelector } from '../../store/hooks';
 
 export type Located<T> = T & { coordinate: LatLng };
 
-/** The records with a written address, each with its map point as numbers. */
+/**
+ * The records with a written address and a map point (two finite
+ * coordinates), each with that point as numbers; the others have no marker.
+ */
 export function locatedItems<T extends { oAddress?: AddressRecord }>(records: readonly T[]): Located<T>[] {
-  return records
-    .filter((r) => typeof r.oAddress?.address === 'string' && r.oAddress.address !== '')
-    .map((r) => ({ ...r, coordinate: { latitude: Number(r.oAddress?.lat), longitude: Number(r.oAddress?.lng) } }));
+  const out: Located<T>[] = [];
+  for (const r of records) {
+    if (typeof r.oAddress?.address !== 'string' || r.oAddress.address === '') continue;
+    const point = readPoint(r.oAddress);
+    if (point) out.push({ ...r, coordinate: point });
+  }
+  return out;
 }
 
 const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);

@@ -167,6 +167,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           onEndReachedThreshold={0.2}
           onEndReached={() => paging.onEndReached(true, entry.totalPage)}
+          testID="CommentRatingScreen.list"
         />
       </Animated.View>
     );

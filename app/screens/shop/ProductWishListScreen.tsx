@@ -150,6 +150,7 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
           ) : null
         }
         style={styles.list}
+        testID="ProductWishListScreen.list"
       />
     );
   };

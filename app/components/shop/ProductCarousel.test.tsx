@@ -4,7 +4,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { homeShowcaseSections } from '../../../test/site/data/homeShowcase';
 import { carouselPageWidth, ProductCarousel } from './ProductCarousel';
 
-const section = homeShowcaseSections()['17'];
+const section = homeShowcaseSections()['17'] as { oResults: unknown[][]; oSettings: unknown };
 
 describe('ProductCarousel', () => {
   it('pages are 90 % of the slider with 2 % each side, each share rounded: 375 gives 354', () => {

@@ -95,3 +95,9 @@ jest.mock('react-native-google-mobile-ads', () => {
 // The network-state listener has no native side under Node; its shipped mock
 // lets a test report states through the registered listener.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The sign-in SDKs have no host here: stand-ins that keep their shapes and
+// ask the fixture's sign-in provider what the member does (test/signInSdkMocks.ts).
+jest.mock('react-native-fbsdk-next', () => require('./signInSdkMocks').facebookSdk);
+jest.mock('expo-auth-session/providers/google', () => require('./signInSdkMocks').googleProvider());
+jest.mock('expo-apple-authentication', () => require('./signInSdkMocks').appleAuthentication());

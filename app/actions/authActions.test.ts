@@ -10,11 +10,12 @@ import {
 import { USER_IDS } from '../../test/site/data/demo';
 import { allStoredText } from '../../test/storeKit';
 import { TOKEN_SECURE_KEY } from '../store/tokenSafeStorage';
-import { FIREBASE, LOGIN, LOGIN_LOADING, SIGNUP_LOADING } from '../store/actionTypes';
+import { FIREBASE, LOGIN, LOGIN_ERROR, LOGIN_LOADING, SIGNUP_ERROR, SIGNUP_LOADING } from '../store/actionTypes';
 import { getShortProfile, postMyProfile } from './accountActions';
 import {
   CODE_CHECK_FAILED_TEXT,
   LOGIN_FAILED_TEXT,
+  NETWORK_FAILURE_KEY,
   checkToken,
   getSignUpForm,
   loginApple,
@@ -203,13 +204,22 @@ describe('sign-in ways', () => {
     expect(h.actions.filter((a) => a.type === LOGIN).length).toBe(3);
   });
 
-  test('failed password sign-in and sign-up only reset their loading flags', async () => {
+  test('password sign-in, sign-up and code check without a reply say so with the network text', async () => {
     h.site.script('POST', 'auth', { status: 500, body: { status: 'error', msg: 'boom' } });
     h.site.script('POST', 'signup', { hang: true });
     await h.run(login(ada));
     await h.run(register({ username: 'new', email: 'n@example.test', password: 'pw-123456' }));
-    expect(h.types()).toEqual([LOGIN_LOADING, LOGIN, LOGIN_LOADING, SIGNUP_LOADING, SIGNUP_LOADING]);
-    expect(h.state()).toMatchObject({ isLoginLoading: false, isSignupLoading: false, loginError: null, signupError: null });
+    expect(h.types()).toEqual([LOGIN_LOADING, LOGIN, LOGIN_ERROR, LOGIN_LOADING, SIGNUP_LOADING, SIGNUP_ERROR, SIGNUP_LOADING]);
+    expect(h.state()).toMatchObject({
+      isLoginLoading: false,
+      isSignupLoading: false,
+      loginError: NETWORK_FAILURE_KEY,
+      signupError: NETWORK_FAILURE_KEY,
+    });
+    h.site.script('POST', 'otp/verify', { hang: true });
+    const check = await h.another();
+    await check.run(loginWithOTP('135790'));
+    expect(check.state().loginError).toBe(NETWORK_FAILURE_KEY);
   });
 });
 

@@ -56,6 +56,8 @@ export type SignUpField = {
 type SignUpFormReply = ResponseEnvelope & { oFields?: SignUpField[] };
 
 export const LOGIN_FAILED_TEXT = 'Login failed. Something error!';
+/** The text key shown when a sign-in, sign-up or code check got no reply at all. */
+export const NETWORK_FAILURE_KEY = 'networkError';
 export const CODE_CHECK_FAILED_TEXT = 'Oops! Some thing wrong.';
 
 const ASKS_FOR_CODE = 'verify-otp';
@@ -98,6 +100,7 @@ export const login =
       }
     } catch (error) {
       logHttpFailure(error);
+      dispatch({ type: LOGIN_ERROR, err: NETWORK_FAILURE_KEY });
     }
     dispatch({ type: LOGIN_LOADING, loading: false });
   };
@@ -138,6 +141,7 @@ export const loginWithOTP =
       }
     } catch (error) {
       logHttpFailure(error);
+      dispatch({ type: LOGIN_ERROR, err: NETWORK_FAILURE_KEY });
     }
   };
 
@@ -216,6 +220,7 @@ export const register =
       }
     } catch (error) {
       logHttpFailure(error);
+      dispatch({ type: SIGNUP_ERROR, err: NETWORK_FAILURE_KEY });
     }
     dispatch({ type: SIGNUP_LOADING, loading: false });
   };

@@ -17,3 +17,7 @@ export const switchPulseAllowed: boolean = Platform.OS === 'ios';
 // The nearby label in the filter header sits one point taller off iOS, where
 // the system font's line box is a point higher.
 export const nearbyLabelHeight: number = Platform.OS === 'ios' ? 22 : 23;
+
+// The close icon of a full-screen page sits under the status bar: 10 points
+// on iOS, 5 elsewhere.
+export const closeIconTop: number = Platform.OS === 'ios' ? 10 : 5;

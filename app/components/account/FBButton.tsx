@@ -1,22 +1,76 @@
+// The Facebook sign-in button: signs in through the Facebook layer, reads the
+// member's record from the Graph API and hands it, with the token, to the
+// host. An account without an e-mail address is reported as "fbEmailError".
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { Button } from '../../tavrin-elements/Button';
+import type { ButtonProps } from '../../tavrin-elements/Button';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { readFacebookProfile } from '../../platform/facebookGraph';
+import type { FacebookProfile } from '../../platform/facebookGraph';
+import { showAlert } from '../../platform/alert';
 
-export type FBButtonProps = Record<string, unknown>;
+export type { FacebookProfile } from '../../platform/facebookGraph';
 
-// Stands in for the Facebook sign-in button until it is built: shows its name and the plain props it got.
-export function FBButton(props: FBButtonProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+export type FBButtonProps = Omit<ButtonProps, 'onPress' | 'children'> & {
+  appID?: string;
+  onAction?: (profile: FacebookProfile, accessToken: string) => void;
+  onError?: (errorKey: 'fbEmailError') => void;
+  isLoading?: boolean;
+  textButton?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  width?: number;
+  height?: number;
+};
+
+const noop = () => undefined;
+
+export function FBButton({
+  appID = '',
+  onAction = noop,
+  onError = noop,
+  isLoading = false,
+  textButton = 'Login with Facebook',
+  containerStyle,
+  width: _width,
+  height: _height,
+  ...buttonProps
+}: FBButtonProps) {
+  const press = async () => {
+    try {
+      const result = await facebookLogin.signIn(appID);
+      // the member closed Facebook's sheet: nothing to say
+      if (result.type !== 'success') return;
+      const profile = await readFacebookProfile(result.accessToken);
+      if (profile.email) onAction(profile, result.accessToken);
+      else onError('fbEmailError');
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      if (message) showAlert(`Facebook Login Error: ${message}`);
+    }
+  };
   return (
-    <View style={styles.box} testID="FBButton">
-      <Text style={styles.text}>{shown ? `FBButton (${shown})` : 'FBButton'}</Text>
+    <View style={containerStyle}>
+      <Button
+        {...buttonProps}
+        backgroundColor="primary"
+        colorPrimary="#3b5998"
+        size="md"
+        block
+        isLoading={isLoading}
+        textStyle={styles.label}
+        renderBeforeText={() => <FontAwesome name="facebook-square" size={26} color="#fff" style={styles.glyph} />}
+        onPress={() => void press()}
+      >
+        {textButton}
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  label: { fontSize: 17 },
+  glyph: { marginRight: 10 },
 });

@@ -1,22 +1,62 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The site's lost-password page over everything, in a web view with no
+// bridge back into the app. Its address comes from the site's settings and
+// opens only as an http(s) page of the web.
+import React, { useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ModalProps } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { PlatformWebView } from '../../platform/webView';
+import { Loader } from '../../tavrin-elements/Loader';
+import { colorQuaternary } from '../../tavrin-elements/colors';
+import { statusBarHeight } from '../../tavrin-elements/headerSizes';
+import { sitePageUrl } from './sitePage';
+import { closeIconTop } from '../../platform/controlLook';
 
-export type LostPasswordModalProps = Record<string, unknown>;
+export type LostPasswordModalProps = Omit<ModalProps, 'children'> & {
+  source: { uri?: unknown };
+  onRequestClose: () => void;
+};
 
-// Stands in for the reset-password page until it is built: shows its name and the plain props it got.
-export function LostPasswordModal(props: LostPasswordModalProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+export function LostPasswordModal({ source, onRequestClose, ...modalProps }: LostPasswordModalProps) {
+  const [isLoading, setLoading] = useState(true);
+  const uri = sitePageUrl(source?.uri);
   return (
-    <View style={styles.box} testID="LostPasswordModal">
-      <Text style={styles.text}>{shown ? `LostPasswordModal (${shown})` : 'LostPasswordModal'}</Text>
-    </View>
+    <Modal
+      animationType="slide"
+      transparent={false}
+      {...modalProps}
+      onRequestClose={onRequestClose}
+      onShow={() => setLoading(true)}
+    >
+      <View style={styles.content} testID="LostPasswordModal">
+        {isLoading && uri ? <Loader size="small" /> : null}
+        {uri ? (
+          <PlatformWebView
+            testID="LostPasswordModal.page"
+            title="Lost password"
+            source={{ uri }}
+            allowForms
+            style={isLoading ? styles.hidden : styles.page}
+            onLoadEnd={() => setLoading(false)}
+          />
+        ) : null}
+        <TouchableOpacity
+          testID="LostPasswordModal.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={[styles.close, { top: statusBarHeight + closeIconTop }]}
+          onPress={onRequestClose}
+        >
+          <Feather name="x-circle" size={30} color={colorQuaternary} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  content: { width: '100%', minHeight: '100%', flex: 1, paddingTop: statusBarHeight, backgroundColor: '#fff' },
+  page: { flex: 1 },
+  hidden: { position: 'absolute', opacity: 0, width: '100%', height: '100%' },
+  close: { position: 'absolute', right: 10, zIndex: 2 },
 });

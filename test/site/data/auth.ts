@@ -226,7 +226,7 @@ export const signUpFields = [
   { type: 'text', label: 'Username', key: 'username', required: true, validationType: 'username', link: '' },
   { type: 'text', label: 'Email', key: 'email', required: true, validationType: 'email', link: '' },
   { type: 'password', label: 'Password', key: 'password', required: true, validationType: 'password', link: '' },
-  { type: 'checkbox', label: 'I agree to the terms', key: 'isAgreeToPrivacyPolicy', required: true, validationType: '', link: '/terms/' },
+  { type: 'checkbox', label: 'I agree to the terms', key: 'isAgreeToPrivacyPolicy', required: true, validationType: 'agreeToTerms', link: '/terms/' },
 ];
 
 export const editProfileFields = [

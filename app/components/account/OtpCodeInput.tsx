@@ -1,0 +1,67 @@
+// Six one-character boxes for a one-time code. Typing moves on to the next
+// box, the last box lets the keyboard go, and Backspace steps back.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import { Row } from '../../tavrin-elements/Row';
+import { Col } from '../../tavrin-elements/Col';
+import { colorGray1 } from '../../tavrin-elements/colors';
+
+export type OtpCodeInputProps = {
+  onChangeCode: (code: string) => void;
+};
+
+export const OTP_LENGTH = 6;
+const BOXES = Array.from({ length: OTP_LENGTH }, (_, i) => i);
+
+export function OtpCodeInput({ onChangeCode }: OtpCodeInputProps) {
+  const [otp, setOtp] = useState<string[]>([]);
+  const inputs = useRef<(TextInput | null)[]>([]);
+
+  useEffect(() => {
+    inputs.current[0]?.focus();
+  }, []);
+
+  const change = (index: number, text: string) => {
+    if (index < OTP_LENGTH - 1 && text !== '') inputs.current[index + 1]?.focus();
+    if (index === OTP_LENGTH - 1) inputs.current[index]?.blur();
+    const next = BOXES.map((i) => (i === index ? text : (otp[i] ?? '')));
+    setOtp(next);
+    onChangeCode(next.join(''));
+  };
+
+  const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && index !== 0) inputs.current[index - 1]?.focus();
+  };
+
+  return (
+    <View style={styles.container}>
+      <Row gap={10} style={styles.row}>
+        {BOXES.map((i) => (
+          <Col key={i} column={OTP_LENGTH} gap={10}>
+            <TextInput
+              ref={(input) => {
+                inputs.current[i] = input;
+              }}
+              testID={`OtpCodeInput.box.${i}`}
+              accessibilityLabel={`Code digit ${i + 1}`}
+              style={styles.box}
+              maxLength={1}
+              keyboardType="numeric"
+              textAlign="center"
+              value={otp[i] ?? ''}
+              onChangeText={(text) => change(i, text)}
+              onKeyPress={(event) => keyPress(i, event)}
+            />
+          </Col>
+        ))}
+      </Row>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 10, width: '100%' },
+  row: { justifyContent: 'center' },
+  box: { borderWidth: 1, borderColor: colorGray1, width: 40, height: 50, borderRadius: 5, textAlign: 'center', fontSize: 18 },
+});

@@ -38,7 +38,6 @@ export const facebookSdk = {
 };
 
 export function googleProvider() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const React = require('react') as typeof import('react');
   return {
     useAuthRequest: jest.fn(() => {
@@ -53,9 +52,7 @@ export function googleProvider() {
 }
 
 export function appleAuthentication() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const React = require('react') as typeof import('react');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Pressable, Text } = require('react-native') as typeof import('react-native');
   return {
     AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },

@@ -11,11 +11,13 @@ export { appleSignInShown };
 export type { ApplePlatform };
 export type { AppleCredential, AppleNativeButtonProps, AppleSignIn, AppleSignInResult } from './signInTypes';
 
+const versionNow = (): number => parseInt(String(Platform.Version), 10);
+
 /** The platform version as a base-10 integer (on iOS, its major version). */
-export const majorVersionIOS: number = parseInt(String(Platform.Version), 10);
+export const majorVersionIOS: number = versionNow();
 
 export function thisPlatform(usesAppleSignIn: boolean): ApplePlatform {
-  return { os: Platform.OS, majorVersion: majorVersionIOS, usesAppleSignIn };
+  return { os: Platform.OS, majorVersion: versionNow(), usesAppleSignIn };
 }
 
 const CANCELLED = ['ERR_CANCELED', 'ERR_REQUEST_CANCELED'];

@@ -29,6 +29,7 @@ import { guardScreens } from './guardedScreen';
 import { AddMessageScreen } from '../screens/account/AddMessageScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
 import { SendMessageScreen } from '../screens/account/SendMessageScreen';
+import { AccountScreen } from '../screens/account/AccountScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -41,7 +42,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   HomeScreen,
   ListingScreen,
   EventScreen,
-  AccountScreen: TabRootPlaceholderScreen,
+  AccountScreen,
   MenuHomeScreen,
   ArticleScreen,
   BlogTabPostsScreen: TabRootPlaceholderScreen,

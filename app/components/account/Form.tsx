@@ -43,6 +43,8 @@ export type FormProps = Omit<ContentBoxProps, 'children' | 'colorPrimary'> & {
   renderBottomComponent?: () => React.ReactNode;
   /** Told of the values after every change; the status comes with text changes only. */
   onResult?: (results: FormResults, status?: FormStatus) => void;
+  /** Prefix of the rows' test ids ("Form" by default). */
+  testID?: string;
 };
 
 const nothing = () => null;
@@ -61,6 +63,7 @@ function FormView({
   renderButtonSubmit = nothing,
   renderBottomComponent = nothing,
   onResult = noop,
+  testID = 'Form',
   ...boxProps
 }: FormProps) {
   const [results, setResults] = useState<FormResults>(defaultResults);
@@ -71,13 +74,13 @@ function FormView({
   const onResultRef = useRef(onResult);
   onResultRef.current = onResult;
 
+  // Built with the defaults (never checked, so reported as "error"), then
+  // mounted with them as its values. Later changes of the descriptors or the
+  // defaults are not taken over.
+  const mountedResults = useRef(defaultResults);
   useEffect(() => {
-    onResultRef.current(defaultResults, 'error');
-    setResults(defaultResults);
-    setEntries(freshEntries(data));
-    pending.current = { results: defaultResults };
-    // Later changes of the descriptors or defaults are not taken over.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    onResultRef.current(mountedResults.current, 'error');
+    onResultRef.current(mountedResults.current);
   }, []);
 
   useEffect(() => {
@@ -125,7 +128,7 @@ function FormView({
       if (!entry[flag]) return null;
       const message = ruleMessage(validationData, entry.validationType, flag);
       return message ? (
-        <Text key={flag} style={styles.message} testID={`Form.message.${entry.name}`}>
+        <Text key={flag} style={styles.message} testID={`${testID}.message.${entry.name}`}>
           {message}
         </Text>
       ) : null;
@@ -145,7 +148,7 @@ function FormView({
           <View key={key} style={styles.row}>
             <InputMaterial
               {...inputProps}
-              testID={`Form.input.${name}`}
+              testID={`${testID}.input.${name}`}
               placeholder={placeholder ?? label}
               value={textValue(results[name])}
               clearTextEnabled={false}

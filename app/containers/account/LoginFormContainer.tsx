@@ -1,22 +1,354 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The sign-in and sign-up panel: the login form and, when the site allows
+// registering, its sign-up form side by side in a row that slides; below the
+// login form the code link, the lost-password link and the social buttons.
+// Every sign-in runs the shared flows and their set-up.
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getSignUpForm } from '../../actions';
+import { Form } from '../../components/account/Form';
+import type { FormField, FormResults, FormStatus, ValidationData } from '../../components/account/formRules';
+import { AlertBox } from '../../components/account/AlertBox';
+import { FBButton } from '../../components/account/FBButton';
+import { GoogleLoginButton } from '../../components/account/GoogleLoginButton';
+import { AppleLoginButton } from '../../components/account/AppleLoginButton';
+import { OtpCodeInput } from '../../components/account/OtpCodeInput';
+import { LostPasswordModal } from '../../components/account/LostPasswordModal';
+import { Button } from '../../tavrin-elements/Button';
+import { Modal } from '../../tavrin-elements/Modal';
+import { LoadingFull } from '../../tavrin-elements/LoadingFull';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { P } from '../../tavrin-elements/Heading';
+import { colorGray1, colorQuaternary } from '../../tavrin-elements/colors';
+import { appConfig } from '../../shell/appConfig';
+import { appManifest } from '../../shell/appManifest';
+import { googleSignInAvailable } from '../../platform/googleSignIn';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { appleSignInShown, thisPlatform } from '../../platform/appleSignIn';
+import { asList, asRecord, isRecord } from '../../store/asRecord';
+import { useSignInFlows } from './useSignInFlows';
 
-export type LoginFormContainerProps = Record<string, unknown>;
+export { majorVersionIOS } from '../../platform/appleSignIn';
 
-// Stands in for the sign-in and sign-up panel until it is built: shows its name and the plain props it got.
-export function LoginFormContainer(props: LoginFormContainerProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+export type LoginFormContainerProps = {
+  /** "register" shows the sign-up form first; read on mount only. */
+  activeType?: string;
+  /** Called after password, code, Facebook and Apple attempts; it checks `auth` itself. */
+  onLogin?: () => void;
+};
+
+const MAX_SLIDE = 600;
+const SLIDE_MS = 200;
+
+/** One slide position, the forms' width and where the sign-up form stands. */
+export function slideMetrics(windowWidth: number) {
+  const slide = Math.min(windowWidth, MAX_SLIDE);
+  return { slide, formWidth: slide - 20, registerOffset: 10 - slide };
+}
+
+type Texts = Record<string, unknown>;
+
+function textOf(texts: Texts, key: string, fallback: string = key): string {
+  const value = texts[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** A message that may be a key of the text table: its text, else the message itself. */
+function messageText(texts: Texts, message: unknown): string {
+  if (typeof message !== 'string' || message === '') return '';
+  return textOf(texts, message, message);
+}
+
+/** The site's switch for Facebook sign-in: only true or "yes" turns it on. */
+export function facebookLoginEnabled(oFacebook: unknown): boolean {
+  const flag = asRecord(oFacebook).isEnableFacebookLogin;
+  return flag === true || flag === 'yes';
+}
+
+/** The site's sign-up fields as descriptors of the form engine. */
+export function signUpFields(records: unknown, texts: Texts): FormField[] {
+  return asList(records)
+    .filter(isRecord)
+    .filter((r) => typeof r.type === 'string' && typeof r.key === 'string' && r.key !== '')
+    .map((r) => {
+      const label = typeof r.label === 'string' ? textOf(texts, r.label, r.label) : '';
+      const field: FormField = { type: r.type as string, label, name: r.key as string };
+      if (r.required) field.required = true;
+      if (typeof r.validationType === 'string' && r.validationType !== '') field.validationType = r.validationType;
+      if (typeof r.link === 'string' && r.link !== '') field.link = r.link;
+      return field;
+    });
+}
+
+export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerProps) {
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector((s) => asRecord(s.settings));
+  const texts = useAppSelector((s) => asRecord(s.translations));
+  const loginError = useAppSelector((s) => s.loginError as unknown);
+  const isLoginLoading = useAppSelector((s) => s.isLoginLoading === true);
+  const signUpForm = useAppSelector((s) => s.signUpForm as unknown);
+  const signupError = useAppSelector((s) => s.signupError as unknown);
+  const isSignupLoading = useAppSelector((s) => s.isSignupLoading === true);
+  const flows = useSignInFlows({ host: 'panel', onLogin });
+
+  const { width } = useWindowDimensions();
+  const { slide, formWidth, registerOffset } = slideMetrics(width);
+  const [shown, setShown] = useState<'login' | 'register'>(activeType === 'register' ? 'register' : 'login');
+  const animation = useRef(new Animated.Value(activeType === 'register' ? registerOffset : 0)).current;
+  const [isLoading, setLoading] = useState(true);
+  const [isModalVisible, setModalVisible] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve(dispatch(getSignUpForm())).finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  // A window that changes size keeps the shown form in place.
+  useEffect(() => {
+    animation.setValue(shown === 'register' ? registerOffset : 0);
+    // only a new width moves the row at once; the buttons animate it
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [registerOffset]);
+
+  const slideTo = (form: 'login' | 'register') => {
+    setShown(form);
+    Animated.timing(animation, {
+      toValue: form === 'register' ? registerOffset : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : appConfig.colorPrimary;
+  const validationData = asRecord(texts.validationData) as ValidationData;
+  const allowsRegistering = settings.isAllowRegistering === 'yes';
+  const { googleLogin } = appConfig;
+  const showGoogle =
+    googleLogin.usesGoogleSignIn &&
+    googleSignInAvailable({
+      iosClientId: googleLogin.iosStandaloneAppClientId,
+      androidClientId: googleLogin.androidStandaloneAppClientId,
+    });
+  const oFacebook = asRecord(settings.oFacebook);
+  const showFacebook = facebookLogin.available && facebookLoginEnabled(oFacebook);
+  const showApple = appleSignInShown(thisPlatform(appManifest.expo.ios.usesAppleSignIn === true));
+
+  const bannerText = flows.fbLoginErrorMessage || messageText(texts, loginError);
+  const signupErrorText = messageText(texts, signupError);
+
+  const loginFields: FormField[] = [
+    {
+      type: 'text',
+      name: 'username',
+      label: textOf(texts, 'username', 'Username'),
+      required: true,
+      validationType: 'username',
+    },
+    { type: 'password', name: 'password', label: textOf(texts, 'password', 'Password') },
+  ];
+
+  const renderLoginSubmit = (results: FormResults) => (
+    <View>
+      <TouchableOpacity
+        testID="LoginFormContainer.getOtp"
+        accessibilityRole="link"
+        style={styles.getOtp}
+        onPress={() => void flows.handleClickGetOtp(results.username)}
+      >
+        <Feather name="mail" size={14} color="#333" />
+        <Text style={styles.getOtpText}>{textOf(texts, 'getOtp', 'Get code')}</Text>
+      </TouchableOpacity>
+      <View testID="LoginFormContainer.login">
+        <Button
+          backgroundColor="primary"
+          colorPrimary={colorPrimary}
+          size="lg"
+          radius="round"
+          block
+          isLoading={isLoginLoading}
+          onPress={() => void flows.handleLoginDefault(results)}
+        >
+          {textOf(texts, 'login', 'Login')}
+        </Button>
+      </View>
+      {allowsRegistering ? (
+        <View style={styles.switchRow}>
+          <View testID="LoginFormContainer.toRegister">
+            <Button
+              backgroundColor="secondary"
+              color="light"
+              size="sm"
+              radius="round"
+              onPress={() => slideTo('register')}
+            >
+              {textOf(texts, 'register', 'Register')}
+            </Button>
+          </View>
+        </View>
+      ) : null}
+      <TouchableOpacity
+        testID="LoginFormContainer.lostPassword"
+        accessibilityRole="link"
+        style={styles.lostPassword}
+        onPress={() => setModalVisible(true)}
+      >
+        <Text style={styles.centred}>{textOf(texts, 'lostPassword', 'Lost your password?')}</Text>
+      </TouchableOpacity>
+      {showGoogle ? (
+        <GoogleLoginButton
+          radius="round"
+          isLoading={false}
+          textButton={textOf(texts, 'loginWithGoogle', 'Login with Google')}
+          containerStyle={[styles.social, styles.googleFrame]}
+          onAction={(accessToken) => void flows.handleLoginWithGoogle(accessToken)}
+        />
+      ) : null}
+      {showFacebook ? (
+        <FBButton
+          radius="round"
+          isLoading={flows.loaders.facebook}
+          appID={typeof oFacebook.appID === 'string' ? oFacebook.appID : ''}
+          containerStyle={styles.social}
+          onAction={(profile, accessToken) => void flows.handleLoginFb(profile, accessToken)}
+          onError={flows.handleLoginFbError}
+        />
+      ) : null}
+      {showApple ? (
+        <View style={styles.social}>
+          <AppleLoginButton
+            buttonStyle="black"
+            isLoading={flows.loaders.apple}
+            onAction={(credential) => void flows.handleLoginApple(credential)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const renderRegisterSubmit = (results: FormResults, _status: FormStatus, check: () => FormStatus) => (
+    <View>
+      <View testID="LoginFormContainer.register">
+        <Button
+          backgroundColor="primary"
+          colorPrimary={colorPrimary}
+          size="lg"
+          radius="round"
+          block
+          isLoading={isSignupLoading}
+          onPress={() => void flows.handleRegister(results, check())}
+        >
+          {textOf(texts, 'register', 'Register')}
+        </Button>
+      </View>
+      <View style={styles.switchRow}>
+        <View testID="LoginFormContainer.toLogin">
+          <Button
+            backgroundColor="secondary"
+            color="light"
+            size="sm"
+            radius="round"
+            onPress={() => slideTo('login')}
+          >
+            {textOf(texts, 'login', 'Login')}
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+
   return (
-    <View style={styles.box} testID="LoginFormContainer">
-      <Text style={styles.text}>{shown ? `LoginFormContainer (${shown})` : 'LoginFormContainer'}</Text>
+    <View testID="LoginFormContainer">
+      <View style={[styles.clip, { width: slide }]}>
+        <Animated.View
+          testID="LoginFormContainer.row"
+          style={[styles.row, { width: slide * 2, transform: [{ translateX: animation }] }]}
+        >
+          <View style={{ width: formWidth }} testID="LoginFormContainer.loginForm">
+            {bannerText ? (
+              <View style={styles.banner}>
+                <AlertBox type="error" text={bannerText} />
+              </View>
+            ) : null}
+            <Form
+              testID="LoginForm"
+              headerTitle={textOf(texts, 'login', 'Login')}
+              headerIcon="lock"
+              colorPrimary={colorPrimary}
+              validationData={validationData}
+              data={loginFields}
+              renderButtonSubmit={renderLoginSubmit}
+            />
+          </View>
+          {allowsRegistering ? (
+            <View style={[styles.signUp, { width: formWidth }]} testID="LoginFormContainer.registerForm">
+              <ViewWithLoading isLoading={isLoading} contentLoader="contentHeader">
+                <Form
+                  testID="SignUpForm"
+                  headerTitle={textOf(texts, 'register', 'Register')}
+                  headerIcon="check-square"
+                  colorPrimary={colorPrimary}
+                  validationData={validationData}
+                  data={signUpFields(signUpForm, texts)}
+                  renderTopComponent={() =>
+                    signupErrorText ? (
+                      <P style={styles.signupError} testID="LoginFormContainer.signupError">
+                        {signupErrorText}
+                      </P>
+                    ) : null
+                  }
+                  renderButtonSubmit={renderRegisterSubmit}
+                />
+              </ViewWithLoading>
+            </View>
+          ) : null}
+        </Animated.View>
+      </View>
+      <LostPasswordModal
+        visible={isModalVisible}
+        source={{ uri: settings.resetPasswordURL }}
+        onRequestClose={() => setModalVisible(false)}
+      />
+      <LoadingFull visible={flows.loaders.full} />
+      <Modal
+        isVisible={flows.isOTPVisible}
+        withButtonToggle={false}
+        headerIcon="key"
+        headerTitle={textOf(texts, 'enterInOTPCode', 'Enter the code we sent you')}
+        colorPrimary={colorPrimary}
+        cancelText={textOf(texts, 'cancel', 'Cancel')}
+        submitText={textOf(texts, 'enterCode', 'Enter code')}
+        onBackdropPress={flows.cancelCode}
+        onSubmitAsync={flows.handleSubmitCode}
+      >
+        <OtpCodeInput onChangeCode={flows.changeCode} />
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  text: { fontSize: 14, color: '#485273' },
+  clip: { overflow: 'hidden', alignSelf: 'center', paddingHorizontal: 10 },
+  row: { flexDirection: 'row' },
+  signUp: { marginLeft: 10 },
+  banner: { backgroundColor: '#fff', padding: 10 },
+  getOtp: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  getOtpText: { fontSize: 12, color: '#333', marginLeft: 5, textDecorationLine: 'underline' },
+  switchRow: {
+    borderTopWidth: 1,
+    borderTopColor: colorGray1,
+    marginTop: 15,
+    paddingTop: 15,
+    alignItems: 'center',
+  },
+  lostPassword: { marginTop: 15 },
+  centred: { textAlign: 'center' },
+  social: { marginTop: 10 },
+  googleFrame: { borderWidth: 1, borderColor: '#4285F4', borderRadius: 3 },
+  signupError: { color: colorQuaternary },
 });

@@ -1,0 +1,318 @@
+// The sign-in flows both sign-in hosts carry (the panel and the first-start
+// screen), and the set-up that follows every sign-in: account menu, profiles,
+// the unread-chat count, the device token and the push switches. Where the
+// hosts differ, `host` says which way to go.
+//
+// Passwords, codes and provider tokens live only in the hosts' state and the
+// request bodies: nothing here logs, stores or routes them.
+import { useCallback, useRef, useState } from 'react';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+import {
+  getAccountNav,
+  getMessageChatNewCount,
+  getMyProfile,
+  getNotificationAdminSettings,
+  getProductsCart,
+  getShortProfile,
+  login,
+  loginApple,
+  loginFb,
+  loginWithGoogle,
+  loginWithOTP,
+  register,
+  requireOTPCode,
+  setDeviceTokenToFirebase,
+  setNotificationSettings,
+  setUserConnection,
+} from '../../actions';
+import type { LoginCredentials } from '../../actions/authActions';
+import type { ChatUserId } from '../../actions/client/rtdbKeys';
+import type { PushToken } from '../../actions/conversationActions';
+import { showAlert } from '../../platform/alert';
+import { keyboardEvents } from '../../platform/keyboard';
+import type { AppleCredential } from '../../platform/appleSignIn';
+import type { FacebookProfile } from '../../platform/facebookGraph';
+import type { FormResults, FormStatus } from '../../components/account/formRules';
+
+export type SignInHostKind = 'panel' | 'firstStart';
+
+export type SignInFlowOptions = {
+  host: SignInHostKind;
+  /** The panel's screen callback; it reads `auth` itself, as it also follows failed attempts. */
+  onLogin?: () => void;
+  /** First-start screen: where a signed-in member goes (the home screen). */
+  onSignedIn?: () => void;
+};
+
+export type SignInLoaders = {
+  /** The full-screen loader. */
+  full: boolean;
+  /** The Facebook button's spinner (panel). */
+  facebook: boolean;
+  /** The Apple button's spinner (panel). */
+  apple: boolean;
+  /** The login button's spinner (first-start screen). */
+  loginButton: boolean;
+  /** The code dialog's submit spinner (first-start screen). */
+  codeButton: boolean;
+};
+
+const NO_LOADERS: SignInLoaders = { full: false, facebook: false, apple: false, loginButton: false, codeButton: false };
+
+type Texts = Record<string, unknown>;
+
+const textOf = (texts: Texts, key: string, fallback: string): string => {
+  const value = texts[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+const hasId = (id: unknown): id is ChatUserId => (typeof id === 'number' || typeof id === 'string') && id !== '';
+
+export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [otpCode, setOtpCode] = useState('');
+  const [isLoginByOTPCode, setLoginByOTPCode] = useState(false);
+  const [isOTPVisible, setOTPVisible] = useState(false);
+  const [fbLoginErrorMessage, setFbLoginErrorMessage] = useState('');
+  const [loaders, setLoaders] = useState<SignInLoaders>(NO_LOADERS);
+  // the code dialog's submit reads the latest typed code and its kind
+  const codeRef = useRef({ otpCode, isLoginByOTPCode });
+  codeRef.current = { otpCode, isLoginByOTPCode };
+  const callbacks = useRef({ onLogin, onSignedIn });
+  callbacks.current = { onLogin, onSignedIn };
+
+  const setLoader = useCallback((changes: Partial<SignInLoaders>) => setLoaders((held) => ({ ...held, ...changes })), []);
+
+  // What the site answered, read from the sign-in state the creator left.
+  const auth = () => store.getState().auth;
+  const texts = () => store.getState().translations as Texts;
+  const isPanel = host === 'panel';
+
+  const changeCode = useCallback((code: string) => {
+    setOtpCode(code);
+    codeRef.current = { ...codeRef.current, otpCode: code };
+  }, []);
+
+  const askForCode = (byMailedCode: boolean) => {
+    setOtpCode('');
+    setLoginByOTPCode(byMailedCode);
+    codeRef.current = { otpCode: '', isLoginByOTPCode: byMailedCode };
+    setOTPVisible(true);
+  };
+
+  const fillPushSwitches = async (userID: ChatUserId) => {
+    await dispatch(getNotificationAdminSettings());
+    await dispatch(setNotificationSettings(userID, store.getState().notificationAdminSettings, 'start'));
+  };
+
+  // The member's own steps, once signed in with a known user id.
+  const memberSteps = async (withHostExtras: boolean) => {
+    const { isLoggedIn } = auth();
+    const { userID, firebaseID } = store.getState().shortProfile as { userID?: unknown; firebaseID?: unknown };
+    if (!isLoggedIn || !hasId(userID)) return false;
+    void dispatch(setUserConnection(userID, true));
+    void dispatch(getMessageChatNewCount(userID));
+    const pushToken = store.getState().deviceToken;
+    void dispatch(
+      setDeviceTokenToFirebase(
+        userID,
+        typeof firebaseID === 'string' ? firebaseID : '',
+        typeof pushToken === 'string' || (typeof pushToken === 'object' && pushToken !== null) ? (pushToken as PushToken) : null,
+      ),
+    );
+    if (withHostExtras && !isPanel) void dispatch(getProductsCart());
+    await fillPushSwitches(userID);
+    return true;
+  };
+
+  const loadProfiles = async () => {
+    void dispatch(getAccountNav());
+    void dispatch(getMyProfile());
+    await dispatch(getShortProfile());
+  };
+
+  /** The post-sign-in set-up; it clears the host's loaders whatever happened. */
+  const getInfo = async () => {
+    try {
+      await loadProfiles();
+      const signedIn = await memberSteps(true);
+      if (signedIn && !isPanel) callbacks.current.onSignedIn?.();
+    } finally {
+      if (isPanel) setLoader({ facebook: false, apple: false, full: false });
+      else {
+        setLoaders(NO_LOADERS);
+        setOTPVisible(false);
+      }
+      keyboardEvents.dismiss();
+    }
+  };
+
+  const panelFollowUp = () => {
+    void getInfo();
+    callbacks.current.onLogin?.();
+  };
+
+  /** Flow 1: user name and password; the site may ask for a second factor. */
+  const handleLoginDefault = async (values: Partial<LoginCredentials> | FormResults) => {
+    const credentials = values as LoginCredentials;
+    setFbLoginErrorMessage('');
+    if (isPanel) {
+      setLoader({ full: true });
+      await dispatch(login(credentials));
+      if (auth().nextOTP) askForCode(false);
+      panelFollowUp();
+      return;
+    }
+    setLoader({ loginButton: true, full: true });
+    await dispatch(login(credentials));
+    if (auth().nextOTP) {
+      askForCode(false);
+      setLoader({ loginButton: false, full: false });
+      return;
+    }
+    await getInfo();
+  };
+
+  /** Flow 2: a one-time code mailed for a user name or e-mail address. */
+  const handleClickGetOtp = async (usernameOrEmail: unknown) => {
+    const name = typeof usernameOrEmail === 'string' ? usernameOrEmail.trim() : '';
+    if (!name) {
+      const text = textOf(texts(), 'pleseInputUserName', 'Please enter your username');
+      if (isPanel) showAlert('Oops!', text);
+      else showAlert(text);
+      return;
+    }
+    setFbLoginErrorMessage('');
+    setLoader({ full: true });
+    setLoginByOTPCode(true);
+    codeRef.current = { ...codeRef.current, isLoginByOTPCode: true };
+    await dispatch(requireOTPCode(name));
+    if (auth().nextOTP) {
+      askForCode(true);
+    } else {
+      setLoginByOTPCode(false);
+      codeRef.current = { ...codeRef.current, isLoginByOTPCode: false };
+    }
+    setLoader({ full: false });
+  };
+
+  /** Flow 3: the code dialog's submit; the dialog waits for it. */
+  const handleSubmitCode = async () => {
+    const { otpCode: code, isLoginByOTPCode: byMailedCode } = codeRef.current;
+    if (!isPanel) setLoader({ codeButton: true });
+    await dispatch(loginWithOTP(code, byMailedCode));
+    setLoginByOTPCode(false);
+    codeRef.current = { ...codeRef.current, isLoginByOTPCode: false };
+    if (isPanel) {
+      setOTPVisible(false);
+      panelFollowUp();
+      return;
+    }
+    await getInfo();
+  };
+
+  /** Closing the code dialog without a code. */
+  const cancelCode = () => {
+    setOTPVisible(false);
+    setLoginByOTPCode(false);
+    codeRef.current = { ...codeRef.current, isLoginByOTPCode: false };
+  };
+
+  // A refused social sign-in tells the site's own reason; the missing-e-mail
+  // text only stands in when the site gave none.
+  const refusalText = () => {
+    const error = store.getState().loginError as unknown;
+    const table = texts();
+    if (typeof error === 'string' && error !== '') return textOf(table, error, error);
+    return textOf(table, 'fbEmailError', 'fbEmailError');
+  };
+
+  /** Flow 4: Facebook, after the button read the member's Facebook record. */
+  const handleLoginFb = async (profile: FacebookProfile, accessToken: string) => {
+    setFbLoginErrorMessage('');
+    setLoader(isPanel ? { facebook: true } : { full: true });
+    await dispatch(loginFb(profile.id, accessToken));
+    if (auth().nextOTP) {
+      askForCode(false);
+      // the dialog takes over: the button's spinner has nothing left to wait for
+      setLoader(isPanel ? { facebook: false } : { full: false });
+      return;
+    }
+    if (!auth().token) {
+      if (!isPanel) {
+        setLoader({ full: false });
+        showAlert('Facebook Login Error!', refusalText());
+        return;
+      }
+      showAlert('Facebook Login error!', refusalText());
+    }
+    if (isPanel) panelFollowUp();
+    else await getInfo();
+  };
+
+  /** The Facebook button's report (an account without an e-mail address). */
+  const handleLoginFbError = (errorKey: string) => {
+    setFbLoginErrorMessage(textOf(texts(), errorKey, errorKey));
+  };
+
+  /** Flow 5: Sign in with Apple (panel only). */
+  const handleLoginApple = async (credential: AppleCredential) => {
+    setFbLoginErrorMessage('');
+    setLoader({ apple: true });
+    await dispatch(
+      loginApple(credential.authorizationCode ?? '', credential.identityToken ?? '', credential.email),
+    );
+    if (auth().nextOTP) {
+      askForCode(false);
+      setLoader({ apple: false });
+      return;
+    }
+    if (!auth().token) {
+      setLoader({ apple: false });
+      return;
+    }
+    panelFollowUp();
+  };
+
+  /** Flow 6: Google; the site never asks for a code here, and the panel calls no `onLogin`. */
+  const handleLoginWithGoogle = async (accessToken: string) => {
+    setFbLoginErrorMessage('');
+    setLoader({ full: true });
+    await dispatch(loginWithGoogle(accessToken));
+    if (!auth().token) {
+      setLoader({ full: false });
+      return;
+    }
+    await getInfo();
+  };
+
+  /** Flow 7: sign-up with the site's form (panel only); an invalid form sends nothing. */
+  const handleRegister = async (values: FormResults, status: FormStatus) => {
+    if (status === 'success') await dispatch(register(values));
+    await loadProfiles();
+    await memberSteps(false);
+    keyboardEvents.dismiss();
+  };
+
+  return {
+    otpCode,
+    isLoginByOTPCode,
+    isOTPVisible,
+    fbLoginErrorMessage,
+    loaders,
+    changeCode,
+    cancelCode,
+    handleLoginDefault,
+    handleClickGetOtp,
+    handleSubmitCode,
+    handleLoginFb,
+    handleLoginFbError,
+    handleLoginApple,
+    handleLoginWithGoogle,
+    handleRegister,
+    getInfo,
+  };
+}
+
+export type SignInFlows = ReturnType<typeof useSignInFlows>;

@@ -20,6 +20,20 @@ export type FormResults = Record<string, unknown>;
 export type FormStatus = 'success' | 'error';
 
 export const FLAGS = ['presence', 'length', 'special'] as const;
+
+/** The kinds of row the engine draws; any other descriptor draws nothing and is never checked. */
+export const FIELD_TYPES = [
+  'inputText',
+  'text',
+  'textarea',
+  'password',
+  'link',
+  'checkbox',
+  'checkbox2',
+  'file',
+  'switch',
+  'social_networks',
+] as const;
 export type FlagName = (typeof FLAGS)[number];
 export type Flags = Record<FlagName, boolean>;
 
@@ -98,7 +112,7 @@ export function entriesOnSubmit(
   data: ValidationData | undefined,
 ): ValidationEntry[] {
   return entries.map((entry) => {
-    if (entry.required !== true) return entry;
+    if (entry.required !== true || !(FIELD_TYPES as readonly string[]).includes(entry.type)) return entry;
     const value = results[entry.name];
     if (isEmpty(value) || value === false) return { ...entry, presence: true };
     if (typeof value === 'string') return { ...entry, ...flagsOnChange(entry, value, data) };

@@ -95,7 +95,11 @@ describe('validation', () => {
     expect(messages('nick')).toEqual([]);
     expect(screen.queryByText('Odd')).toBeNull();
     expect(form.last().status).toBe('success');
-    expect(form.check()).toBe('success');
+    let status: FormStatus = 'error';
+    await act(async () => {
+      status = form.check();
+    });
+    expect(status).toBe('success');
   });
 
   test('the submit check raises every untouched empty required field', async () => {

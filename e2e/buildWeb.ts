@@ -38,6 +38,9 @@ export function buildWeb(outputDir: string, siteUrl: string, extraEnv: Record<st
         EXPO_PUBLIC_PUSH_URL: siteUrl.replace(/\/+$/, ''),
         // the demo and the browser tests register the fixed web token
         EXPO_PUBLIC_DEMO_PUSH_TOKEN: '1',
+        // the demo site stands in for the sign-in provider and Facebook's Graph API
+        EXPO_PUBLIC_SIGN_IN_PROVIDER_URL: `${siteUrl.replace(/\/+$/, '')}/provider`,
+        EXPO_PUBLIC_FACEBOOK_GRAPH_URL: `${siteUrl.replace(/\/+$/, '')}/graph`,
         // the demo site's place service takes any key; a real one is never committed
         EXPO_PUBLIC_PLACES_API_KEY: 'demo-places-key',
         ...extraEnv,

@@ -21,3 +21,9 @@ export const nearbyLabelHeight: number = Platform.OS === 'ios' ? 22 : 23;
 // The close icon of a full-screen page sits under the status bar: 10 points
 // on iOS, 5 elsewhere.
 export const closeIconTop: number = Platform.OS === 'ios' ? 10 : 5;
+
+// In the browser a modal hands the focus back to whatever opened it when it
+// goes, and a fading one goes only once its fade has ended: by then a dialog
+// opened meanwhile (the sign-in code) has the focus, and would lose it. The
+// full-screen loader therefore leaves at once there.
+export const loaderAnimation: 'fade' | 'none' = Platform.OS === 'web' ? 'none' : 'fade';

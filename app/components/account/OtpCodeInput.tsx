@@ -9,18 +9,30 @@ import { colorGray1 } from '../../tavrin-elements/colors';
 
 export type OtpCodeInputProps = {
   onChangeCode: (code: string) => void;
+  /**
+   * Where the input sits in a dialog that fades in, the dialog's count of
+   * showings: the first box takes the focus when the count moves on after
+   * the input mounted (the dialog is shown), since a box can take it only
+   * then. Without it, on mount.
+   */
+  focusKey?: number;
 };
 
 export const OTP_LENGTH = 6;
 const BOXES = Array.from({ length: OTP_LENGTH }, (_, i) => i);
 
-export function OtpCodeInput({ onChangeCode }: OtpCodeInputProps) {
+export function OtpCodeInput({ onChangeCode, focusKey }: OtpCodeInputProps) {
   const [otp, setOtp] = useState<string[]>([]);
   const inputs = useRef<(TextInput | null)[]>([]);
 
+  const keyAtMount = useRef(focusKey);
+
   useEffect(() => {
+    if (focusKey !== undefined && focusKey === keyAtMount.current) return;
+    // typing may already have begun in a box
+    if (inputs.current.some((input) => input?.isFocused())) return;
     inputs.current[0]?.focus();
-  }, []);
+  }, [focusKey]);
 
   const change = (index: number, text: string) => {
     if (index < OTP_LENGTH - 1 && text !== '') inputs.current[index + 1]?.focus();

@@ -26,6 +26,7 @@ import { appManifest } from '../../shell/appManifest';
 import { googleSignInAvailable } from '../../platform/googleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { appleSignInShown, thisPlatform } from '../../platform/appleSignIn';
+import { loaderAnimation } from '../../platform/controlLook';
 import { asList, asRecord, isRecord } from '../../store/asRecord';
 import { useSignInFlows } from './useSignInFlows';
 
@@ -98,6 +99,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
   const animation = useRef(new Animated.Value(activeType === 'register' ? registerOffset : 0)).current;
   const [isLoading, setLoading] = useState(true);
   const [isModalVisible, setModalVisible] = useState(false);
+  const [codeDialogShown, setCodeDialogShown] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -314,7 +316,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
         source={{ uri: settings.resetPasswordURL }}
         onRequestClose={() => setModalVisible(false)}
       />
-      <LoadingFull visible={flows.loaders.full} />
+      <LoadingFull visible={flows.loaders.full} animationType={loaderAnimation} />
       <Modal
         isVisible={flows.isOTPVisible}
         withButtonToggle={false}
@@ -325,8 +327,9 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
         submitText={textOf(texts, 'enterCode', 'Enter code')}
         onBackdropPress={flows.cancelCode}
         onSubmitAsync={flows.handleSubmitCode}
+        onShow={() => setCodeDialogShown((n) => n + 1)}
       >
-        <OtpCodeInput onChangeCode={flows.changeCode} />
+        <OtpCodeInput onChangeCode={flows.changeCode} focusKey={codeDialogShown} />
       </Modal>
     </View>
   );

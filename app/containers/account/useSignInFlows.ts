@@ -94,7 +94,10 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     codeRef.current = { ...codeRef.current, otpCode: code };
   }, []);
 
+  // The code dialog takes over from every loader: the full-screen one would
+  // lie over it, and a spinner would wait for nothing.
   const askForCode = (byMailedCode: boolean) => {
+    setLoader({ full: false, facebook: false, apple: false, loginButton: false });
     setOtpCode('');
     setLoginByOTPCode(byMailedCode);
     codeRef.current = { otpCode: '', isLoginByOTPCode: byMailedCode };
@@ -168,7 +171,6 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     await dispatch(login(credentials));
     if (auth().nextOTP) {
       askForCode(false);
-      setLoader({ loginButton: false, full: false });
       return;
     }
     await getInfo();
@@ -235,8 +237,6 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     await dispatch(loginFb(profile.id, accessToken));
     if (auth().nextOTP) {
       askForCode(false);
-      // the dialog takes over: the button's spinner has nothing left to wait for
-      setLoader(isPanel ? { facebook: false } : { full: false });
       return;
     }
     if (!auth().token) {
@@ -265,7 +265,6 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     );
     if (auth().nextOTP) {
       askForCode(false);
-      setLoader({ apple: false });
       return;
     }
     if (!auth().token) {

@@ -1,0 +1,72 @@
+// The account tab's root: the sign-in panel for a visitor (login and sign-up
+// forms, the code dialog, the lost-password page), or the member and the
+// sign-out button.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+export class AccountScreen {
+  readonly screen: Locator;
+  readonly member: Locator;
+  readonly banner: Locator;
+  readonly lostPasswordPage: Locator;
+
+  constructor(readonly page: Page) {
+    this.screen = page.getByTestId('screen-AccountScreen').filter({ visible: true });
+    this.member = this.screen.getByTestId('AccountScreen.member');
+    this.banner = this.screen.getByTestId('AlertBox');
+    this.lostPasswordPage = page.locator('iframe[data-testid="LostPasswordModal.page"]');
+  }
+
+  private field(form: 'LoginForm' | 'SignUpForm', name: string): Locator {
+    return this.screen.getByTestId(`${form}.input.${name}`);
+  }
+
+  async expectPanel(): Promise<void> {
+    await expect(this.field('LoginForm', 'username')).toBeVisible();
+  }
+
+  async signIn(username: string, password: string): Promise<void> {
+    await this.field('LoginForm', 'username').fill(username);
+    await this.field('LoginForm', 'password').fill(password);
+    await this.screen.getByTestId('LoginFormContainer.login').click();
+  }
+
+  async signUp(fields: { username: string; email: string; password: string }): Promise<void> {
+    await this.screen.getByTestId('LoginFormContainer.toRegister').click();
+    await expect(this.field('SignUpForm', 'username')).toBeInViewport();
+    await this.field('SignUpForm', 'username').fill(fields.username);
+    await this.field('SignUpForm', 'email').fill(fields.email);
+    await this.field('SignUpForm', 'password').fill(fields.password);
+    await this.screen.getByText('I agree to the terms').click();
+    await this.screen.getByTestId('LoginFormContainer.register').click();
+  }
+
+  async expectMember(displayName: string): Promise<void> {
+    await expect(this.member).toContainText(displayName);
+  }
+
+  async signOut(): Promise<void> {
+    await this.screen.getByTestId('AccountScreen.logout').click();
+    await this.expectPanel();
+  }
+
+  async openLostPassword(): Promise<void> {
+    await this.screen.getByTestId('LoginFormContainer.lostPassword').click();
+    await expect(this.lostPasswordPage).toBeVisible();
+  }
+
+  async closeLostPassword(): Promise<void> {
+    await this.page.getByTestId('LostPasswordModal.close').click();
+    await expect(this.lostPasswordPage).toHaveCount(0);
+  }
+
+  /** Types the code one digit per box, as a member does, and submits it. */
+  async enterCode(code: string, submitText = 'Enter code'): Promise<void> {
+    for (const [i, digit] of [...code].entries()) {
+      // each digit moves the focus on to the next box
+      await expect(this.page.getByTestId(`OtpCodeInput.box.${i}`)).toBeFocused();
+      await this.page.keyboard.type(digit);
+    }
+    await this.page.getByText(submitText, { exact: true }).click();
+  }
+}

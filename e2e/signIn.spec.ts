@@ -25,6 +25,7 @@ for (const size of [
     await new TabRoot(page).tab('Account').first().click();
     const account = new AccountScreen(page);
     await account.expectPanel();
+    await page.screenshot({ path: `test-results/e2e/sign-in-panel-${size.name}.png` });
 
     const username = `dana${size.name}`;
     await account.signUp({ username, email: `${username}@example.test`, password: 'pw-dana-12' });
@@ -37,6 +38,7 @@ for (const size of [
 
     await account.openLostPassword();
     await expect(account.lostPasswordPage.contentFrame().getByRole('heading', { name: 'Lost your password?' })).toBeVisible();
+    await expect(page.getByTestId('LostPasswordModal').getByRole('progressbar')).toHaveCount(0);
     await page.screenshot({ path: `test-results/e2e/sign-in-lost-password-${size.name}.png` });
     await account.closeLostPassword();
 

@@ -17,39 +17,39 @@ export type LostPasswordModalProps = Omit<ModalProps, 'children'> & {
   onRequestClose: () => void;
 };
 
-export function LostPasswordModal({ source, onRequestClose, ...modalProps }: LostPasswordModalProps) {
+// The page and its loader live inside the modal, so every opening starts loading afresh.
+function LostPasswordPage({ uri, onRequestClose }: { uri: string | null; onRequestClose: () => void }) {
   const [isLoading, setLoading] = useState(true);
-  const uri = sitePageUrl(source?.uri);
   return (
-    <Modal
-      animationType="slide"
-      transparent={false}
-      {...modalProps}
-      onRequestClose={onRequestClose}
-      onShow={() => setLoading(true)}
-    >
-      <View style={styles.content} testID="LostPasswordModal">
-        {isLoading && uri ? <Loader size="small" /> : null}
-        {uri ? (
-          <PlatformWebView
-            testID="LostPasswordModal.page"
-            title="Lost password"
-            source={{ uri }}
-            allowForms
-            style={isLoading ? styles.hidden : styles.page}
-            onLoadEnd={() => setLoading(false)}
-          />
-        ) : null}
-        <TouchableOpacity
-          testID="LostPasswordModal.close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[styles.close, { top: statusBarHeight + closeIconTop }]}
-          onPress={onRequestClose}
-        >
-          <Feather name="x-circle" size={30} color={colorQuaternary} />
-        </TouchableOpacity>
-      </View>
+    <View style={styles.content} testID="LostPasswordModal">
+      {isLoading && uri ? <Loader size="small" /> : null}
+      {uri ? (
+        <PlatformWebView
+          testID="LostPasswordModal.page"
+          title="Lost password"
+          source={{ uri }}
+          allowForms
+          style={isLoading ? styles.hidden : styles.page}
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
+      <TouchableOpacity
+        testID="LostPasswordModal.close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={[styles.close, { top: statusBarHeight + closeIconTop }]}
+        onPress={onRequestClose}
+      >
+        <Feather name="x-circle" size={30} color={colorQuaternary} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function LostPasswordModal({ source, onRequestClose, ...modalProps }: LostPasswordModalProps) {
+  return (
+    <Modal animationType="slide" transparent={false} {...modalProps} onRequestClose={onRequestClose}>
+      <LostPasswordPage uri={sitePageUrl(source?.uri)} onRequestClose={onRequestClose} />
     </Modal>
   );
 }

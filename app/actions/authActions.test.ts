@@ -59,7 +59,7 @@ const waitingForCode: Outcome = { isLoggedIn: false, token: null, nextOTP: true,
 const refused = (text: unknown): Outcome => ({ isLoggedIn: false, token: null, nextOTP: false, loginError: text });
 
 describe('sign-in ways', () => {
-  type Case = [name: string, steps: ((t: CreatorStore) => Promise<void>)[], expected: Outcome, setup?: () => void];
+  type Case = [name: string, steps: ((t: CreatorStore) => Promise<unknown>)[], expected: Outcome, setup?: () => void];
   const cases: Case[] = [
     ['password', [(t) => t.run(login(ada))], signedInAs(USER_IDS.owner)],
     ['password of a member with the second factor', [(t) => t.run(login(cleo))], waitingForCode],
@@ -161,8 +161,12 @@ describe('sign-in ways', () => {
 
   test.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, [, steps, expected, setup]) => {
     setup?.();
-    for (const step of steps) await step(h);
+    let resolved: unknown;
+    for (const step of steps) resolved = await step(h);
     expect(outcome(h)).toEqual(expected);
+    // the last creator resolves with where it left the member
+    const step = expected.isLoggedIn ? 'signedIn' : expected.nextOTP && expected.loginError === null ? 'codeNeeded' : null;
+    expect(resolved).toEqual(step === null ? { ok: false } : { ok: true, value: step });
   });
 
   test('password sign-in sends the form, marks loading and signs out first', async () => {

@@ -22,7 +22,7 @@ import {
 } from '../store/actionTypes';
 import { httpHandleErrorString } from '../tavrin-elements/httpHandleError';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
-import type { Creator, CreatorDispatch, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
+import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
 import { chatLog, dbOf } from './client/rtdbHandle';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
@@ -74,8 +74,25 @@ function waitForCode(dispatch: CreatorDispatch): void {
   dispatch({ type: LOGIN, payload: { nextOTP: true } });
 }
 
-function signedIn(dispatch: CreatorDispatch, reply: SignInReply): void {
+/**
+ * Where a sign-in step left the member: signed in (the site gave a token),
+ * or owing a code. A refusal, or a request without a reply, is not ok; its
+ * text is in `loginError` (`signupError` for a sign-up).
+ */
+export type SignInStep = 'signedIn' | 'codeNeeded';
+export type SignInOutcome = Outcome<SignInStep>;
+
+const SIGNED_IN: SignInOutcome = { ok: true, value: 'signedIn' };
+const CODE_NEEDED: SignInOutcome = { ok: true, value: 'codeNeeded' };
+const REFUSED: SignInOutcome = { ok: false };
+
+// A "success" without a token signs nobody in.
+const tokenOutcome = (token: unknown): SignInOutcome =>
+  typeof token === 'string' && token !== '' ? SIGNED_IN : REFUSED;
+
+function signedIn(dispatch: CreatorDispatch, reply: SignInReply): SignInOutcome {
   dispatch({ type: LOGIN, payload: { token: reply.token } });
+  return tokenOutcome(reply.token);
 }
 
 function failedRequest(dispatch: CreatorDispatch, error: unknown): void {
@@ -85,16 +102,18 @@ function failedRequest(dispatch: CreatorDispatch, error: unknown): void {
 
 /** Password sign-in; the site may answer with a request for the second factor. */
 export const login =
-  (credentials: LoginCredentials): Creator =>
+  (credentials: LoginCredentials): Creator<SignInOutcome> =>
   async (dispatch) => {
     dispatch({ type: LOGIN_LOADING, loading: true });
     startSignIn(dispatch);
+    let outcome: SignInOutcome = REFUSED;
     try {
       const reply = await siteSend<SignInReply>('POST', 'auth', credentials);
       if (reply?.status === 'success' && reply.next === ASKS_FOR_CODE) {
         waitForCode(dispatch);
+        outcome = CODE_NEEDED;
       } else if (reply?.status === 'success') {
-        signedIn(dispatch, reply);
+        outcome = signedIn(dispatch, reply);
       } else if (reply?.status === 'error') {
         dispatch({ type: LOGIN_ERROR, err: reply.msg });
       }
@@ -103,24 +122,26 @@ export const login =
       dispatch({ type: LOGIN_ERROR, err: NETWORK_FAILURE_KEY });
     }
     dispatch({ type: LOGIN_LOADING, loading: false });
+    return outcome;
   };
 
 /** Asks the site to send a one-time sign-in code to the member. */
 export const requireOTPCode =
-  (usernameOrEmail: string): Creator =>
+  (usernameOrEmail: string): Creator<SignInOutcome> =>
   async (dispatch) => {
     startSignIn(dispatch);
     try {
       const reply = await siteSend<SignInReply>('POST', 'login/otp/send', { usernameOrEmail });
       if (isSuccess(reply)) {
         waitForCode(dispatch);
-      } else {
-        startSignIn(dispatch);
-        dispatch({ type: LOGIN_ERROR, err: reply?.msg });
+        return CODE_NEEDED;
       }
+      startSignIn(dispatch);
+      dispatch({ type: LOGIN_ERROR, err: reply?.msg });
     } catch (error) {
       failedRequest(dispatch, error);
     }
+    return REFUSED;
   };
 
 /**
@@ -128,7 +149,7 @@ export const requireOTPCode =
  * second factor after a password, Facebook or Apple sign-in.
  */
 export const loginWithOTP =
-  (code: string, isSignIn: boolean = false): Creator =>
+  (code: string, isSignIn: boolean = false): Creator<SignInOutcome> =>
   async (dispatch) => {
     try {
       const reply = isSignIn
@@ -136,13 +157,14 @@ export const loginWithOTP =
         : await siteSend<SignInReply>('POST', 'otp/verify', { otp_code: code });
       if (isSuccess(reply)) {
         dispatch({ type: LOGIN, payload: { token: reply.token ?? null } });
-      } else {
-        dispatch({ type: LOGIN_ERROR, err: textOrUndefined(reply?.msg) ?? CODE_CHECK_FAILED_TEXT });
+        return tokenOutcome(reply.token);
       }
+      dispatch({ type: LOGIN_ERROR, err: textOrUndefined(reply?.msg) ?? CODE_CHECK_FAILED_TEXT });
     } catch (error) {
       logHttpFailure(error);
       dispatch({ type: LOGIN_ERROR, err: NETWORK_FAILURE_KEY });
     }
+    return REFUSED;
   };
 
 // Facebook and Apple share their steps; only the path, body and the place of
@@ -151,29 +173,27 @@ function socialSignIn(
   path: string,
   body: Record<string, unknown>,
   refusalText: (reply: SignInReply) => string | undefined,
-): Creator {
+): Creator<SignInOutcome> {
   return async (dispatch) => {
     startSignIn(dispatch);
     try {
       const reply = await siteSend<SignInReply>('POST', path, body);
       if (reply?.next === ASKS_FOR_CODE) {
         waitForCode(dispatch);
-        return;
+        return CODE_NEEDED;
       }
-      if (isSuccess(reply)) {
-        signedIn(dispatch, reply);
-        return;
-      }
+      if (isSuccess(reply)) return signedIn(dispatch, reply);
       startSignIn(dispatch);
       dispatch({ type: LOGIN_ERROR, err: refusalText(reply ?? {}) });
     } catch (error) {
       failedRequest(dispatch, error);
     }
+    return REFUSED;
   };
 }
 
 /** Facebook sign-in with what the Facebook SDK returned. */
-export const loginFb = (fbUserID: string, accessToken: string): Creator =>
+export const loginFb = (fbUserID: string, accessToken: string): Creator<SignInOutcome> =>
   socialSignIn('fb-signin', { fbUserID, accessToken }, (reply) => {
     const data = reply.data;
     const fromData = typeof data === 'object' && data !== null ? textOrUndefined(data.message) : undefined;
@@ -186,35 +206,35 @@ export const loginApple = (
   authorizationCode: string,
   identityToken: string,
   email: string | null | undefined,
-): Creator =>
+): Creator<SignInOutcome> =>
   socialSignIn('apple-signin', { authorizationCode, email, identityToken }, (reply) => reply.msg);
 
 /** Google sign-in with the SDK's access token; the site never asks for a code here. */
 export const loginWithGoogle =
-  (accessToken: string): Creator =>
+  (accessToken: string): Creator<SignInOutcome> =>
   async (dispatch) => {
     startSignIn(dispatch);
     try {
       const reply = await siteSend<SignInReply>('POST', 'google/signIn', { token: accessToken });
-      if (isSuccess(reply)) {
-        signedIn(dispatch, reply);
-      } else {
-        dispatch({ type: LOGIN_ERROR, err: textOrUndefined(reply?.msg) ?? LOGIN_FAILED_TEXT });
-      }
+      if (isSuccess(reply)) return signedIn(dispatch, reply);
+      dispatch({ type: LOGIN_ERROR, err: textOrUndefined(reply?.msg) ?? LOGIN_FAILED_TEXT });
     } catch (error) {
       failedRequest(dispatch, error);
     }
+    return REFUSED;
   };
 
 /** Sign-up with the values of the site-described form. */
 export const register =
-  (fields: Record<string, unknown>): Creator =>
+  (fields: Record<string, unknown>): Creator<SignInOutcome> =>
   async (dispatch) => {
     dispatch({ type: SIGNUP_LOADING, loading: true });
+    let outcome: SignInOutcome = REFUSED;
     try {
       const reply = await siteSend<SignInReply>('POST', 'signup', fields);
       if (reply?.status === 'success') {
         dispatch({ type: SIGNUP, payload: { token: reply.token } });
+        outcome = tokenOutcome(reply.token);
       } else if (reply?.status === 'error') {
         dispatch({ type: SIGNUP_ERROR, err: reply.msg });
       }
@@ -223,6 +243,7 @@ export const register =
       dispatch({ type: SIGNUP_ERROR, err: NETWORK_FAILURE_KEY });
     }
     dispatch({ type: SIGNUP_LOADING, loading: false });
+    return outcome;
   };
 
 /** The fields of the sign-up form. */

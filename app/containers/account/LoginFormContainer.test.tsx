@@ -370,14 +370,14 @@ describe('sign-up', () => {
           'nonsense',
           { type: 'text', label: 'No key' },
         ],
-        { username: 'User name' },
+        (key, fallback) => (key === 'username' ? 'User name' : fallback),
       ),
     ).toEqual([
       { type: 'text', label: 'User name', name: 'username', required: true, validationType: 'username' },
       { type: 'checkbox2', label: 'Terms', name: 'terms', link: '/terms/' },
     ]);
-    expect(signUpFields(null, {})).toEqual([]);
-    expect(signUpFields({ oops: 1 }, {})).toEqual([]);
+    expect(signUpFields(null, (_k, fallback) => fallback)).toEqual([]);
+    expect(signUpFields({ oops: 1 }, (_k, fallback) => fallback)).toEqual([]);
   });
 
   test('no sign-up form or register button unless the site allows registering', async () => {

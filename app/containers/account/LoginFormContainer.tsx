@@ -5,7 +5,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import type { TextReader } from '../../store/hooks';
 import { getSignUpForm } from '../../actions';
 import { Form } from '../../components/account/Form';
 import type { FormField, FormResults, FormStatus, ValidationData } from '../../components/account/formRules';
@@ -48,17 +49,10 @@ export function slideMetrics(windowWidth: number) {
   return { slide, formWidth: slide - 20, registerOffset: 10 - slide };
 }
 
-type Texts = Record<string, unknown>;
-
-function textOf(texts: Texts, key: string, fallback: string = key): string {
-  const value = texts[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 /** A message that may be a key of the text table: its text, else the message itself. */
-function messageText(texts: Texts, message: unknown): string {
+function messageText(t: TextReader, message: unknown): string {
   if (typeof message !== 'string' || message === '') return '';
-  return textOf(texts, message, message);
+  return t(message, message);
 }
 
 /** The site's switch for Facebook sign-in: only true or "yes" turns it on. */
@@ -68,12 +62,12 @@ export function facebookLoginEnabled(oFacebook: unknown): boolean {
 }
 
 /** The site's sign-up fields as descriptors of the form engine. */
-export function signUpFields(records: unknown, texts: Texts): FormField[] {
+export function signUpFields(records: unknown, t: TextReader): FormField[] {
   return asList(records)
     .filter(isRecord)
     .filter((r) => typeof r.type === 'string' && typeof r.key === 'string' && r.key !== '')
     .map((r) => {
-      const label = typeof r.label === 'string' ? textOf(texts, r.label, r.label) : '';
+      const label = typeof r.label === 'string' ? t(r.label, r.label) : '';
       const field: FormField = { type: r.type as string, label, name: r.key as string };
       if (r.required) field.required = true;
       if (typeof r.validationType === 'string' && r.validationType !== '') field.validationType = r.validationType;
@@ -85,7 +79,8 @@ export function signUpFields(records: unknown, texts: Texts): FormField[] {
 export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerProps) {
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => asRecord(s.settings));
-  const texts = useAppSelector((s) => asRecord(s.translations));
+  const t = useText();
+  const validationData = useAppSelector((s) => asRecord(asRecord(s.translations).validationData)) as ValidationData;
   const loginError = useAppSelector((s) => s.loginError as unknown);
   const isLoginLoading = useAppSelector((s) => s.isLoginLoading === true);
   const signUpForm = useAppSelector((s) => s.signUpForm as unknown);
@@ -127,8 +122,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
     }).start();
   };
 
-  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : appConfig.colorPrimary;
-  const validationData = asRecord(texts.validationData) as ValidationData;
+  const colorPrimary = useSiteColor();
   const allowsRegistering = settings.isAllowRegistering === 'yes';
   const { googleLogin } = appConfig;
   const showGoogle =
@@ -141,18 +135,18 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
   const showFacebook = facebookLogin.available && facebookLoginEnabled(oFacebook);
   const showApple = appleSignInShown(thisPlatform(appManifest.expo.ios.usesAppleSignIn === true));
 
-  const bannerText = flows.fbLoginErrorMessage || messageText(texts, loginError);
-  const signupErrorText = messageText(texts, signupError);
+  const bannerText = flows.fbLoginErrorMessage || messageText(t, loginError);
+  const signupErrorText = messageText(t, signupError);
 
   const loginFields: FormField[] = [
     {
       type: 'text',
       name: 'username',
-      label: textOf(texts, 'username', 'Username'),
+      label: t('username', 'Username'),
       required: true,
       validationType: 'username',
     },
-    { type: 'password', name: 'password', label: textOf(texts, 'password', 'Password') },
+    { type: 'password', name: 'password', label: t('password', 'Password') },
   ];
 
   const renderLoginSubmit = (results: FormResults) => (
@@ -164,7 +158,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
         onPress={() => void flows.handleClickGetOtp(results.username)}
       >
         <Feather name="mail" size={14} color="#333" />
-        <Text style={styles.getOtpText}>{textOf(texts, 'getOtp', 'Get code')}</Text>
+        <Text style={styles.getOtpText}>{t('getOtp', 'Get code')}</Text>
       </TouchableOpacity>
       <View testID="LoginFormContainer.login">
         <Button
@@ -176,7 +170,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
           isLoading={isLoginLoading}
           onPress={() => void flows.handleLoginDefault(results)}
         >
-          {textOf(texts, 'login', 'Login')}
+          {t('login', 'Login')}
         </Button>
       </View>
       {allowsRegistering ? (
@@ -189,7 +183,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
               radius="round"
               onPress={() => slideTo('register')}
             >
-              {textOf(texts, 'register', 'Register')}
+              {t('register', 'Register')}
             </Button>
           </View>
         </View>
@@ -200,13 +194,13 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
         style={styles.lostPassword}
         onPress={() => setModalVisible(true)}
       >
-        <Text style={styles.centred}>{textOf(texts, 'lostPassword', 'Lost your password?')}</Text>
+        <Text style={styles.centred}>{t('lostPassword', 'Lost your password?')}</Text>
       </TouchableOpacity>
       {showGoogle ? (
         <GoogleLoginButton
           radius="round"
           isLoading={false}
-          textButton={textOf(texts, 'loginWithGoogle', 'Login with Google')}
+          textButton={t('loginWithGoogle', 'Login with Google')}
           containerStyle={[styles.social, styles.googleFrame]}
           onAction={(accessToken) => void flows.handleLoginWithGoogle(accessToken)}
         />
@@ -245,7 +239,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
           isLoading={isSignupLoading}
           onPress={() => void flows.handleRegister(results, check())}
         >
-          {textOf(texts, 'register', 'Register')}
+          {t('register', 'Register')}
         </Button>
       </View>
       <View style={styles.switchRow}>
@@ -257,7 +251,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
             radius="round"
             onPress={() => slideTo('login')}
           >
-            {textOf(texts, 'login', 'Login')}
+            {t('login', 'Login')}
           </Button>
         </View>
       </View>
@@ -279,7 +273,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
             ) : null}
             <Form
               testID="LoginForm"
-              headerTitle={textOf(texts, 'login', 'Login')}
+              headerTitle={t('login', 'Login')}
               headerIcon="lock"
               colorPrimary={colorPrimary}
               validationData={validationData}
@@ -292,11 +286,11 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
               <ViewWithLoading isLoading={isLoading} contentLoader="contentHeader">
                 <Form
                   testID="SignUpForm"
-                  headerTitle={textOf(texts, 'register', 'Register')}
+                  headerTitle={t('register', 'Register')}
                   headerIcon="check-square"
                   colorPrimary={colorPrimary}
                   validationData={validationData}
-                  data={signUpFields(signUpForm, texts)}
+                  data={signUpFields(signUpForm, t)}
                   renderTopComponent={() =>
                     signupErrorText ? (
                       <P style={styles.signupError} testID="LoginFormContainer.signupError">
@@ -321,10 +315,10 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
         isVisible={flows.isOTPVisible}
         withButtonToggle={false}
         headerIcon="key"
-        headerTitle={textOf(texts, 'enterInOTPCode', 'Enter the code we sent you')}
+        headerTitle={t('enterInOTPCode', 'Enter the code we sent you')}
         colorPrimary={colorPrimary}
-        cancelText={textOf(texts, 'cancel', 'Cancel')}
-        submitText={textOf(texts, 'enterCode', 'Enter code')}
+        cancelText={t('cancel', 'Cancel')}
+        submitText={t('enterCode', 'Enter code')}
         onBackdropPress={flows.cancelCode}
         onSubmitAsync={flows.handleSubmitCode}
         onShow={() => setCodeDialogShown((n) => n + 1)}

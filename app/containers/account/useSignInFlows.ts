@@ -6,7 +6,7 @@
 // Passwords, codes and provider tokens live only in the hosts' state and the
 // request bodies: nothing here logs, stores or routes them.
 import { useCallback, useRef, useState } from 'react';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppStore, useText } from '../../store/hooks';
 import {
   getAccountNav,
   getMessageChatNewCount,
@@ -25,7 +25,7 @@ import {
   setNotificationSettings,
   setUserConnection,
 } from '../../actions';
-import type { LoginCredentials } from '../../actions/authActions';
+import type { LoginCredentials, SignInOutcome } from '../../actions/authActions';
 import type { ChatUserId } from '../../actions/client/rtdbKeys';
 import type { PushToken } from '../../actions/conversationActions';
 import { showAlert } from '../../platform/alert';
@@ -59,18 +59,14 @@ export type SignInLoaders = {
 
 const NO_LOADERS: SignInLoaders = { full: false, facebook: false, apple: false, loginButton: false, codeButton: false };
 
-type Texts = Record<string, unknown>;
-
-const textOf = (texts: Texts, key: string, fallback: string): string => {
-  const value = texts[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
+const asksForCode = (outcome: SignInOutcome): boolean => outcome.ok && outcome.value === 'codeNeeded';
 
 const hasId = (id: unknown): id is ChatUserId => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const t = useText();
   const [otpCode, setOtpCode] = useState('');
   const [isLoginByOTPCode, setLoginByOTPCode] = useState(false);
   const [isOTPVisible, setOTPVisible] = useState(false);
@@ -84,9 +80,8 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
 
   const setLoader = useCallback((changes: Partial<SignInLoaders>) => setLoaders((held) => ({ ...held, ...changes })), []);
 
-  // What the site answered, read from the sign-in state the creator left.
+  // The set-up reads who is signed in now; the flows go by each creator's outcome.
   const auth = () => store.getState().auth;
-  const texts = () => store.getState().translations as Texts;
   const isPanel = host === 'panel';
 
   const changeCode = useCallback((code: string) => {
@@ -162,14 +157,14 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     setFbLoginErrorMessage('');
     if (isPanel) {
       setLoader({ full: true });
-      await dispatch(login(credentials));
-      if (auth().nextOTP) askForCode(false);
+      const outcome = await dispatch(login(credentials));
+      if (asksForCode(outcome)) askForCode(false);
       panelFollowUp();
       return;
     }
     setLoader({ loginButton: true, full: true });
-    await dispatch(login(credentials));
-    if (auth().nextOTP) {
+    const outcome = await dispatch(login(credentials));
+    if (asksForCode(outcome)) {
       askForCode(false);
       return;
     }
@@ -180,7 +175,7 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
   const handleClickGetOtp = async (usernameOrEmail: unknown) => {
     const name = typeof usernameOrEmail === 'string' ? usernameOrEmail.trim() : '';
     if (!name) {
-      const text = textOf(texts(), 'pleseInputUserName', 'Please enter your username');
+      const text = t('pleseInputUserName', 'Please enter your username');
       if (isPanel) showAlert('Oops!', text);
       else showAlert(text);
       return;
@@ -189,8 +184,8 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     setLoader({ full: true });
     setLoginByOTPCode(true);
     codeRef.current = { ...codeRef.current, isLoginByOTPCode: true };
-    await dispatch(requireOTPCode(name));
-    if (auth().nextOTP) {
+    const outcome = await dispatch(requireOTPCode(name));
+    if (asksForCode(outcome)) {
       askForCode(true);
     } else {
       setLoginByOTPCode(false);
@@ -225,21 +220,20 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
   // text only stands in when the site gave none.
   const refusalText = () => {
     const error = store.getState().loginError as unknown;
-    const table = texts();
-    if (typeof error === 'string' && error !== '') return textOf(table, error, error);
-    return textOf(table, 'fbEmailError', 'fbEmailError');
+    if (typeof error === 'string' && error !== '') return t(error, error);
+    return t('fbEmailError', 'fbEmailError');
   };
 
   /** Flow 4: Facebook, after the button read the member's Facebook record. */
   const handleLoginFb = async (profile: FacebookProfile, accessToken: string) => {
     setFbLoginErrorMessage('');
     setLoader(isPanel ? { facebook: true } : { full: true });
-    await dispatch(loginFb(profile.id, accessToken));
-    if (auth().nextOTP) {
+    const outcome = await dispatch(loginFb(profile.id, accessToken));
+    if (asksForCode(outcome)) {
       askForCode(false);
       return;
     }
-    if (!auth().token) {
+    if (!outcome.ok) {
       if (!isPanel) {
         setLoader({ full: false });
         showAlert('Facebook Login Error!', refusalText());
@@ -253,21 +247,21 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
 
   /** The Facebook button's report (an account without an e-mail address). */
   const handleLoginFbError = (errorKey: string) => {
-    setFbLoginErrorMessage(textOf(texts(), errorKey, errorKey));
+    setFbLoginErrorMessage(t(errorKey, errorKey));
   };
 
   /** Flow 5: Sign in with Apple (panel only). */
   const handleLoginApple = async (credential: AppleCredential) => {
     setFbLoginErrorMessage('');
     setLoader({ apple: true });
-    await dispatch(
+    const outcome = await dispatch(
       loginApple(credential.authorizationCode ?? '', credential.identityToken ?? '', credential.email),
     );
-    if (auth().nextOTP) {
+    if (asksForCode(outcome)) {
       askForCode(false);
       return;
     }
-    if (!auth().token) {
+    if (!outcome.ok) {
       setLoader({ apple: false });
       return;
     }
@@ -278,8 +272,8 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
   const handleLoginWithGoogle = async (accessToken: string) => {
     setFbLoginErrorMessage('');
     setLoader({ full: true });
-    await dispatch(loginWithGoogle(accessToken));
-    if (!auth().token) {
+    const outcome = await dispatch(loginWithGoogle(accessToken));
+    if (!outcome.ok) {
       setLoader({ full: false });
       return;
     }

@@ -7,21 +7,22 @@ import { Layout } from '../../components/layout/Layout';
 import type { HeaderNavigation } from '../../components/layout/Header';
 import { LoginFormContainer } from '../../containers/account/LoginFormContainer';
 import { Button } from '../../tavrin-elements/Button';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
 import { getProductsCart, logout } from '../../actions';
-import { asRecord } from '../../store/asRecord';
+import { asRecord, textOf } from '../../store/asRecord';
+import { Boundary } from '../../tavrin-elements/Boundary';
 import type { TabStackScreenProps } from '../../shell/routes';
 
 export function AccountScreen({ navigation, route }: TabStackScreenProps<'AccountScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const colorPrimary = useAppSelector((s) => asRecord(s.settings).colorPrimary) as string | undefined;
+  const colorPrimary = useSiteColor();
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
   const profile = useAppSelector((s) => asRecord(s.shortProfile));
-  const texts = useAppSelector((s) => asRecord(s.translations));
+  const text = useText();
   const activeType = asRecord(route.params).activeType;
-  const text = (key: string, fallback: string) => (typeof texts[key] === 'string' ? (texts[key] as string) : fallback);
-  const displayName = typeof profile.displayName === 'string' ? profile.displayName : '';
+  const displayName = textOf(profile.displayName);
+  const userID = typeof profile.userID === 'number' || typeof profile.userID === 'string' ? profile.userID : undefined;
 
   // the cart follows the member once the panel's sign-in has gone through
   const onLogin = () => {
@@ -48,7 +49,7 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
                   colorPrimary={colorPrimary}
                   size="md"
                   radius="round"
-                  onPress={() => dispatch(logout(profile.userID as number | string | undefined))}
+                  onPress={() => dispatch(logout(userID))}
                 >
                   {text('logout', 'Logout')}
                 </Button>
@@ -56,7 +57,9 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
             </View>
           ) : (
             <View style={styles.panel}>
-              <LoginFormContainer activeType={typeof activeType === 'string' ? activeType : undefined} onLogin={onLogin} />
+              <Boundary name="the sign-in panel" stored={{ slice: 'signUpForm' }}>
+                <LoginFormContainer activeType={typeof activeType === 'string' ? activeType : undefined} onLogin={onLogin} />
+              </Boundary>
             </View>
           )
         }

@@ -40,6 +40,7 @@ import { chatIdOf, chatPath, safeKey, userListPath } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
 import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
+import { CHAT_WINDOW } from '../store/chatWindow';
 
 /** One message under "messages/chats/<chatId>/lists". */
 export type ChatMessage = {
@@ -55,8 +56,7 @@ export type ChatItem = ChatMessage & { key?: string };
 
 export type MessageWindow = { firstKey: string | null; chats: ChatItem[]; chatId: string };
 
-// The newest messages a thread keeps live, and the size of an older page.
-export const CHAT_WINDOW = 40;
+export { CHAT_WINDOW } from '../store/chatWindow';
 
 
 /** Children in the order the query delivered them, each with its key. */

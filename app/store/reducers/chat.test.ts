@@ -39,17 +39,24 @@ describe('messageChat', () => {
   });
 });
 
-test('a new window keeps the older pages under it, each message once; local copies give way', () => {
-  const m = (key: string) => ({ key, message: key });
-  // window -k5..-k4 and one older page -k3..-k1 held, plus a local copy
-  const held = { firstKey: '-k1', chatId: 'c', chats: [{ message: 'pending' }, m('-k5'), m('-k4'), m('-k3'), m('-k2'), m('-k1')] };
-  const slid = messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-k5', chatId: 'c', chats: [m('-k6'), m('-k5')] } });
-  expect(slid).toEqual({ firstKey: '-k1', chatId: 'c', chats: ['-k6', '-k5', '-k4', '-k3', '-k2', '-k1'].map(m) });
+test('a new full window keeps the older pages under it, each message once; local copies give way', () => {
+  const m = (n: number) => ({ key: `-k${String(n).padStart(3, '0')}`, message: String(n) });
+  const range = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => m(from - i));
+  const keys = (state: { chats: unknown[] }) => state.chats.map((x) => (x as { key?: string }).key ?? 'local');
+  // the window 41..80 and one older page 2..40 held, plus a local copy
+  const held = { firstKey: '-k002', chatId: 'c', chats: [{ message: 'pending' }, ...range(80, 2)] };
+  const slid = messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-k042', chatId: 'c', chats: range(81, 42) } });
+  expect(keys(slid)).toEqual(keys({ chats: range(81, 2) }));
+  expect(slid.firstKey).toBe('-k002');
   // an older page that overlaps what is held adds only what is new
-  const paged = messageChat(slid, { type: GET_MESSAGE_CHAT_LOADMORE, payload: { firstKey: '-k0', chatId: 'c', chats: [m('-k1'), m('-k0')] } });
-  expect(paged.chats.map((x) => (x as { key: string }).key)).toEqual(['-k6', '-k5', '-k4', '-k3', '-k2', '-k1', '-k0']);
+  const paged = messageChat(slid, { type: GET_MESSAGE_CHAT_LOADMORE, payload: { firstKey: '-k001', chatId: 'c', chats: [m(2), m(1)] } });
+  expect(keys(paged)).toEqual(keys({ chats: range(81, 1) }));
+  // a window that is not full is the whole thread: a message deleted from it is gone
+  const short = { firstKey: '-k001', chatId: 'c', chats: range(3, 1) };
+  expect(keys(messageChat(short, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-k001', chatId: 'c', chats: [m(3), m(1)] } }))).toEqual(['-k003', '-k001']);
+  expect(keys(messageChat(short, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-k003', chatId: 'c', chats: [m(3)] } }))).toEqual(['-k003']);
   // another thread, or an empty window, replaces the list
-  expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-x', chatId: 'd', chats: [m('-x')] } }).chats).toEqual([m('-x')]);
+  expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-x', chatId: 'd', chats: range(81, 42) } }).chats).toHaveLength(40);
   expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: null, chatId: 'c', chats: [] } }).chats).toEqual([]);
   expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: null })).toBe(held);
   // the local copies of sends that were not stored are taken back

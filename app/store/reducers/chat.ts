@@ -30,6 +30,7 @@ import { appendList, asList, asRecord, isRecord, orState, type AnyRecord } from 
 import type { Database } from 'firebase/database';
 import type { OfferedSwitches } from '../../actions/pushActions';
 import { ctlGet } from './ctlGet';
+import { CHAT_WINDOW } from '../chatWindow';
 
 // The realtime-database handle: a live client object, set once at start-up
 // and kept for the life of the process.
@@ -54,13 +55,15 @@ const isOlderKey = (key: unknown, than: string): key is string => typeof key ===
 
 // The live window of the newest messages replaces the held list; pages of
 // older messages read before it stay under it (each message once), so a new
-// message does not take away what the member scrolled up to. Local copies
-// of sends give way to the stored list.
+// message does not take away what the member scrolled up to. A window that
+// is not full holds the whole thread: nothing older stays then (a message
+// deleted from it is gone). Local copies of sends give way to the stored list.
 function withOlderKept(state: MessageChatState, payload: unknown): MessageChatState {
   if (!isRecord(payload)) return state;
   const next = payload as MessageChatState;
   if (next.chatId !== state.chatId) return next;
   const window = asList(next.chats);
+  if (window.length < CHAT_WINDOW) return next;
   const oldest = keyOf(window[window.length - 1]);
   if (typeof oldest !== 'string') return next;
   const inWindow = new Set(window.map(keyOf));

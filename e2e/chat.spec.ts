@@ -36,10 +36,12 @@ test('two members chat live, edit, delete, share a link, page back and swipe the
 }) => {
   test.setTimeout(150_000);
   await rtdb.setData('messages', null);
-  // a long thread of Ada's with Cleo, for the older pages
+  // a long thread of Ada's with Cleo, for the older pages: notes of a few
+  // lines each, so the newest 40 fill several screens
+  const note = (i: number) => `old note ${i}: the terrace, the garden and the long table by the window are all free on Friday evening`;
   const long: Record<string, unknown> = {};
   for (let i = 1; i <= 45; i += 1) {
-    long[`-0m${String(i).padStart(3, '0')}`] = { userID: CLEO.userID, displayName: CLEO.displayName, message: `old note ${i}`, timestamp: Date.now() - (50 - i) * 60000 };
+    long[`-0m${String(i).padStart(3, '0')}`] = { userID: CLEO.userID, displayName: CLEO.displayName, message: note(i), timestamp: Date.now() - (50 - i) * 60000 };
   }
   await rtdb.setData(`messages/chats/___${ada.userID}___${CLEO.userID}___/lists`, long);
   await rtdb.setData(`messages/users/___${ada.userID}___/-0cleo`, { userID: CLEO.userID, displayName: CLEO.displayName, message: 'old note 45', timestamp: Date.now() - 3600000, new: false, active: false });
@@ -99,19 +101,19 @@ test('two members chat live, edit, delete, share a link, page back and swipe the
     await adaThread.back.click();
     await search.back.click();
     await adaList.row(CLEO.displayName).click();
-    await expect(adaThread.bubble('old note 45')).toBeVisible();
-    await expect(adaThread.bubble('old note 6')).toHaveCount(1);
-    await expect(adaThread.bubble('old note 5')).toHaveCount(0);
+    await expect(adaThread.bubble(note(45))).toBeVisible();
+    await expect(adaThread.bubble(note(6))).toHaveCount(1);
+    await expect(adaThread.bubble(note(5))).toHaveCount(0);
     await expect
       .poll(
         async () => {
           await adaThread.scrollUp();
-          return adaThread.bubble(/^old note 1$/).count();
+          return adaThread.bubble(note(1)).count();
         },
         { message: 'the oldest message after scrolling up', timeout: 20_000 },
       )
       .toBe(1);
-    for (const n of [1, 2, 3, 4, 5]) await expect(adaThread.bubble(new RegExp(`^old note ${n}$`))).toHaveCount(1);
+    for (const n of [1, 2, 3, 4, 5]) await expect(adaThread.bubble(note(n))).toHaveCount(1);
 
     // Bo swipes the conversation away: his entry goes, the thread stays
     await boThread.back.click();

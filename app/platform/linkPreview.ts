@@ -5,7 +5,8 @@
 // bearer or cookies go along, and each page is bounded in time and size.
 import axios from 'axios';
 import type { AxiosResponse } from 'axios';
-import { contentKind, firstWebAddress, PREVIEW_MAX_BYTES, PREVIEW_MAX_HOPS, PREVIEW_TIMEOUT_MS, previewableUrl, readPreviewPage } from './linkPreviewRules';
+import { contentKind, PREVIEW_MAX_HOPS, previewableUrl, previewOfText, readPreviewPage } from './linkPreviewRules';
+import type { PreviewReader } from './linkPreviewRules';
 import type { GetLinkPreview, LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
 
 export type { GetLinkPreview, LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
@@ -45,36 +46,25 @@ function finalAddress(response: AxiosResponse, asked: string): string {
   return typeof request?.responseURL === 'string' && request.responseURL !== '' ? request.responseURL : asked;
 }
 
-export const getLinkPreview: GetLinkPreview = async (text: string, options: LinkPreviewOptions = {}) => {
-  const { siteHost, timeoutMs = PREVIEW_TIMEOUT_MS, maxBytes = PREVIEW_MAX_BYTES } = options;
-  let url = previewableUrl(firstWebAddress(text), siteHost);
-  if (!url) return null;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    for (let hop = 0; hop <= PREVIEW_MAX_HOPS; hop += 1) {
-      const response = await ask(url.href, maxBytes, controller.signal);
-      if (isRedirect(response.status)) {
-        const location = response.headers.location as unknown;
-        if (typeof location !== 'string') return null;
-        url = previewableUrl(new URL(location, url).href, siteHost);
-        if (!url) return null;
-        continue;
-      }
-      if (response.status < 200 || response.status >= 300) return null;
-      const final = previewableUrl(finalAddress(response, url.href), siteHost);
-      if (!final) return null;
-      const kind = contentKind(response.headers['content-type']);
-      if (kind === 'unknown') return null;
-      if (kind === 'other') return { url: final.href, images: [] } satisfies LinkPreview;
-      const body = typeof response.data === 'string' ? response.data : '';
-      if (body.length > maxBytes) return null;
-      return readPreviewPage(body, final.href);
+const readPage: PreviewReader = async (first, signal, { siteHost, maxBytes }) => {
+  let url: URL | null = first;
+  for (let hop = 0; hop <= PREVIEW_MAX_HOPS && url; hop += 1) {
+    const response = await ask(url.href, maxBytes, signal);
+    if (isRedirect(response.status)) {
+      const location = response.headers.location as unknown;
+      url = typeof location === 'string' ? previewableUrl(new URL(location, url).href, siteHost) : null;
+      continue;
     }
-    return null;
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
+    if (response.status < 200 || response.status >= 300) return null;
+    const final = previewableUrl(finalAddress(response, url.href), siteHost);
+    if (!final) return null;
+    const kind = contentKind(response.headers['content-type']);
+    if (kind === 'unknown') return null;
+    if (kind === 'other') return { url: final.href, images: [] } satisfies LinkPreview;
+    const body = typeof response.data === 'string' ? response.data : '';
+    return body.length > maxBytes ? null : readPreviewPage(body, final.href);
   }
+  return null;
 };
+
+export const getLinkPreview: GetLinkPreview = (text: string, options: LinkPreviewOptions = {}) => previewOfText(text, options, readPage);

@@ -3,7 +3,8 @@
 // is the one checked; and it only hands over pages whose server allows
 // other origins to read them. No cookies go along; each page is bounded in
 // time and size.
-import { contentKind, firstWebAddress, PREVIEW_MAX_BYTES, PREVIEW_TIMEOUT_MS, previewableUrl, readPreviewPage } from './linkPreviewRules';
+import { contentKind, previewableUrl, previewOfText, readPreviewPage } from './linkPreviewRules';
+import type { PreviewReader } from './linkPreviewRules';
 import type { GetLinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
 
 export type { GetLinkPreview, LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
@@ -35,28 +36,19 @@ async function readBounded(response: Response, maxBytes: number): Promise<string
   return new TextDecoder().decode(all);
 }
 
-export const getLinkPreview: GetLinkPreview = async (text: string, options: LinkPreviewOptions = {}) => {
-  const { siteHost, timeoutMs = PREVIEW_TIMEOUT_MS, maxBytes = PREVIEW_MAX_BYTES } = options;
-  const url = previewableUrl(firstWebAddress(text), siteHost);
-  if (!url) return null;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(url.href, { credentials: 'omit', redirect: 'follow', referrerPolicy: 'no-referrer', signal: controller.signal });
-    if (!response.ok) return null;
-    const final = previewableUrl(response.url || url.href, siteHost);
-    if (!final) return null;
-    const kind = contentKind(response.headers.get('content-type'));
-    if (kind === 'unknown') return null;
-    if (kind === 'other') {
-      void response.body?.cancel();
-      return { url: final.href, images: [] };
-    }
-    const body = await readBounded(response, maxBytes);
-    return body === null ? null : readPreviewPage(body, final.href);
-  } catch {
-    return null;
-  } finally {
-    clearTimeout(timer);
+const readPage: PreviewReader = async (url, signal, { siteHost, maxBytes }) => {
+  const response = await fetch(url.href, { credentials: 'omit', redirect: 'follow', referrerPolicy: 'no-referrer', signal });
+  if (!response.ok) return null;
+  const final = previewableUrl(response.url || url.href, siteHost);
+  if (!final) return null;
+  const kind = contentKind(response.headers.get('content-type'));
+  if (kind === 'unknown') return null;
+  if (kind === 'other') {
+    void response.body?.cancel();
+    return { url: final.href, images: [] };
   }
+  const body = await readBounded(response, maxBytes);
+  return body === null ? null : readPreviewPage(body, final.href);
 };
+
+export const getLinkPreview: GetLinkPreview = (text: string, options: LinkPreviewOptions = {}) => previewOfText(text, options, readPage);

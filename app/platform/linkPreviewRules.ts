@@ -4,7 +4,7 @@
 // this device's loopback, a private or link-local network, or a bare
 // single-label name that only a local network resolves.
 import { decode } from 'html-entities';
-import type { LinkPreview } from './linkPreviewTypes';
+import type { LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
 
 export const PREVIEW_TIMEOUT_MS = 8000;
 export const PREVIEW_MAX_BYTES = 512 * 1024;
@@ -145,4 +145,29 @@ export function readPreviewPage(html: string, url: string): LinkPreview {
   }
   if (images.length === 0) images = unique(tags.filter((t) => t.name === 'img').map((t) => absoluteImage(t.attrs.src, url)));
   return title ? { url, title, images } : { url, images };
+}
+
+export type PreviewLimits = { siteHost?: string | null; maxBytes: number };
+
+/** Reads the preview of one checked address; `signal` ends it at the time bound. */
+export type PreviewReader = (url: URL, signal: AbortSignal, limits: PreviewLimits) => Promise<LinkPreview | null>;
+
+/**
+ * The preview of the first web address in a text, read by `read` within the
+ * time bound; null when there is no address a preview may be fetched from,
+ * or when reading it fails.
+ */
+export async function previewOfText(text: string, options: LinkPreviewOptions, read: PreviewReader): Promise<LinkPreview | null> {
+  const { siteHost, timeoutMs = PREVIEW_TIMEOUT_MS, maxBytes = PREVIEW_MAX_BYTES } = options;
+  const url = previewableUrl(firstWebAddress(text), siteHost);
+  if (!url) return null;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    return await read(url, controller.signal, { siteHost, maxBytes });
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -68,41 +68,35 @@ export function mailtoUrl(email: unknown): string | null {
   return `mailto:${value}`;
 }
 
+// Opens a checked address with one of the platform's openers; logs a refusal
+// or a failure under `label` and never rejects.
+async function openChecked(label: string, url: string | null, open: (url: string) => Promise<unknown>): Promise<boolean> {
+  if (!url) {
+    console.warn(`${label}: refused an address that is not allowed`);
+    return false;
+  }
+  try {
+    await open(url);
+    return true;
+  } catch (error) {
+    console.warn(`${label}: the platform could not open the address`, errorText(error));
+    return false;
+  }
+}
+
 /**
  * Opens the address when it passes the check. Resolves true when the
  * platform took it, false when it was refused or could not be opened; it
  * never rejects.
  */
-export async function openUrl(raw: unknown, extraSchemes: readonly string[] = []): Promise<boolean> {
-  const url = checkedUrl(raw, extraSchemes);
-  if (!url) {
-    console.warn('openUrl: refused an address that is not allowed');
-    return false;
-  }
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch (error) {
-    console.warn('openUrl: the platform could not open the address', errorText(error));
-    return false;
-  }
+export function openUrl(raw: unknown, extraSchemes: readonly string[] = []): Promise<boolean> {
+  return openChecked('openUrl', checkedUrl(raw, extraSchemes), (url) => Linking.openURL(url));
 }
 
 /**
  * Opens a web address in the in-app browser when it passes the check (http
  * and https only). Resolves true when the browser took it; never rejects.
  */
-export async function openInBrowser(raw: unknown): Promise<boolean> {
-  const url = checkedUrl(raw);
-  if (!url) {
-    console.warn('openInBrowser: refused an address that is not allowed');
-    return false;
-  }
-  try {
-    await WebBrowser.openBrowserAsync(url);
-    return true;
-  } catch (error) {
-    console.warn('openInBrowser: the browser could not open the address', errorText(error));
-    return false;
-  }
+export function openInBrowser(raw: unknown): Promise<boolean> {
+  return openChecked('openInBrowser', checkedUrl(raw), (url) => WebBrowser.openBrowserAsync(url));
 }

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCache } from '../../tavrin-elements/ImageCache';
-import { colorDark1, colorDark4, colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+import { colorDark1, colorDark4 } from '../../tavrin-elements/colors';
+import { chatAttachmentFrame } from './chatAttachmentFrame';
 import type { LinkPreview } from '../../platform/linkPreviewTypes';
 
 // the window the chat opened in, read once
@@ -60,14 +61,8 @@ export const ChatLinkCard = memo(function ChatLinkCard({ word, preview, placehol
 
 const styles = StyleSheet.create({
   card: {
+    ...chatAttachmentFrame,
     width: CARD_WIDTH,
-    borderWidth: 1,
-    borderColor: colorGray1,
-    borderRadius: 10,
-    overflow: 'hidden',
-    marginTop: 3,
-    marginLeft: 5,
-    backgroundColor: colorGray2,
   },
   image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
   content: { backgroundColor: '#fff', padding: 10, paddingBottom: 0, minHeight: 50 },

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MapView } from '../../platform/map';
 import type { LatLng } from '../../platform/mapTypes';
-import { colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+import { chatAttachmentFrame } from './chatAttachmentFrame';
 
 // the window the chat opened in, read once
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -44,15 +44,9 @@ export const ChatLocationSquare = memo(
 
 const styles = StyleSheet.create({
   square: {
+    ...chatAttachmentFrame,
     width: SIDE,
     height: SIDE,
-    borderWidth: 1,
-    borderColor: colorGray1,
-    borderRadius: 10,
-    overflow: 'hidden',
-    marginTop: 3,
-    marginLeft: 5,
-    backgroundColor: colorGray2,
   },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
 });

@@ -9,6 +9,12 @@ import { emoij } from '../../tavrin-elements/emoij';
 import { ADA, BO, CLEO, chatIdOf, listPath, useChatWorld } from '../../../test/chatScreens';
 
 jest.mock('expo-audio', () => require('../../../test/audioMock'));
+// GPS has no device here: the map panel opens on a fixed position.
+jest.mock('expo-location', () => ({
+  Accuracy: { Highest: 6 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 48.8584, longitude: 2.2945 } })),
+}));
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -300,6 +306,29 @@ describe('sending', () => {
     expect(input().props.value).toBe('');
     view.unmount();
   });
+});
+
+test('a position from the map panel goes into the input and is sent as a location message', async () => {
+  const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('InputAccessoryLayoutFullScreen.location'));
+  });
+  await waitFor(() => expect(input().props.value).toBe('{"latitude":48.8584,"longitude":2.2945}'));
+  await pressSend();
+  await waitFor(() => expect(screen.getAllByTestId('ChatLocationSquare.square')).toHaveLength(1));
+  await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['{"latitude":48.8584,"longitude":2.2945}']));
+  view.unmount();
+});
+
+test('what the partner deletes or edits leaves the thread at once', async () => {
+  await world.rtdb().setData(lists(ADA.userID, BO.userID), seeded(3, BO));
+  const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+  await waitFor(() => expect(texts()).toEqual(['message 3', 'message 2', 'message 1']));
+  const bo = world.member();
+  await bo.run(chatActions.editChatItem(BO.userID, chatIdOf(ADA.userID, BO.userID), '-0m001', 'first, edited'));
+  await bo.run(chatActions.deleteChatItem(chatIdOf(ADA.userID, BO.userID), '-0m002'));
+  await waitFor(() => expect(texts()).toEqual(['message 3', 'first, edited']));
+  view.unmount();
 });
 
 describe('bubbles', () => {

@@ -65,6 +65,21 @@ describe('paging', () => {
     expect(pages).toEqual([['1', '10'], ['2', '10'], ['3', '10']]);
   });
 
+  it.each([
+    ['a numeric text', '2', ['1', '2'], 12],
+    ['a text that is no number', 'more', ['1'], 10],
+  ])('with next as %s, pages as far as it says and lets the loader go', async (_case, next, asked, shown) => {
+    const discussion = (ID: number) => ({ ID, postContent: `Note ${ID}`, countLiked: 0, isLiked: false, oAuthor: { userID: 11, displayName: 'Ada Lind' } });
+    const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => discussion(from + i));
+    site.script('GET', 'events/:id/discussions', { body: { status: 'success', next, countDiscussions: 12, oResults: range(900, 10) } }, { times: 1 });
+    site.script('GET', 'events/:id/discussions', { body: { status: 'success', next: false, countDiscussions: 12, oResults: range(910, 2) } }, { times: 1 });
+    const view = await openAll(PAGED_EVENT_ID);
+    await act(async () => fireEvent(screen.getByTestId('EventDiscussionContainer.list'), 'onEndReached'));
+    await waitFor(() => expect(view.state().eventDiscussion.oResults).toHaveLength(shown));
+    await waitFor(() => expect(screen.queryByTestId('EventDiscussionContainer.footer')).toBeNull());
+    expect(site.requests('GET', 'events/:id/discussions').map((r) => r.query.page)).toEqual(asked);
+  });
+
   it('an empty list shows only the post button; one discussion reads "Discussion"', async () => {
     await openAll(EVENT_IDS.farmersMarket);
     expect(screen.queryByTestId('EventDiscussionContainer.count')).toBeNull();

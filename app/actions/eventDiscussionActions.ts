@@ -37,8 +37,8 @@ export type DiscussionRecord = {
   [field: string]: unknown;
 };
 
-/** A discussion list page; `countDiscussions` is the event's total. */
-export type DiscussionPage = ListPage<DiscussionRecord> & { countDiscussions?: number };
+/** A discussion list page; `countDiscussions` is the event's total, `eventID` the event it was loaded for. */
+export type DiscussionPage = ListPage<DiscussionRecord> & { countDiscussions?: number; eventID?: string | number };
 
 // A discussion page read where it enters: record entries only, its page
 // numbers and the event's count as numbers.
@@ -91,7 +91,8 @@ export const getEventDiscussion =
       if (isSuccess(body)) {
         dispatch({
           type: latest ? GET_EVENT_DISCUSSION_LATEST : GET_EVENT_DISCUSSION,
-          payload: readDiscussions(body),
+          // the list names its event: one slice serves every event page
+          payload: { ...readDiscussions(body), eventID: eventId },
         });
       }
     } catch (error) {

@@ -53,6 +53,21 @@ export function eventOf(held: unknown, id: string | number): EventDetailRecord |
   return record.ID !== undefined && String(record.ID) === String(id) ? record : null;
 }
 
+/**
+ * This page's event. The slice holds one event for the whole app, so an
+ * event page opened over this one replaces it there; each page keeps the
+ * last record it saw for its own id and goes on drawing that.
+ */
+export function useOwnEvent(id: string | number): EventDetailRecord | null {
+  const fresh = eventOf(
+    useAppSelector((s) => s.eventDetail),
+    id,
+  );
+  const [kept, setKept] = useState<EventDetailRecord | null>(fresh);
+  if (fresh !== null && fresh !== kept) setKept(fresh);
+  return fresh ?? eventOf(kept, id);
+}
+
 /** The "textarea" boxes' wrapper style. */
 export function textBoxCss(rtl: boolean = RTL()): string {
   return `font-size: 13px; color: ${colorDark2}; line-height: 1.4em; ${rtl ? 'text-align: left' : ''}`;
@@ -62,7 +77,6 @@ export function textBoxCss(rtl: boolean = RTL()): string {
 // hours, the site's header rows, the banner and the site's body boxes.
 export const EventDetailContainer = memo(function EventDetailContainer({ id, navigation }: EventDetailContainerProps) {
   const dispatch = useAppDispatch();
-  const held = useAppSelector((s) => s.eventDetail);
   const settings = useAppSelector((s) => s.settings);
   const texts = useAppSelector((s) => s.translations);
   // The id whose request has completed; loading lasts while it is another.
@@ -88,7 +102,7 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
   const isLoading = doneFor !== String(id);
   // An event loaded before (or after a failure, the one before that) is never
   // shown for this id.
-  const record = eventOf(held, id);
+  const record = useOwnEvent(id);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
 
   return (

@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { discussionsEndThreshold } from '../../platform/listMetrics';
 import {
@@ -106,6 +107,26 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
     },
     [],
   );
+
+  // The discussions live in one slice for the whole app: another event's
+  // page opened over this one fills it with its own and empties it when it
+  // closes. Back in front, a list that is not this event's is asked again
+  // (once for each state of the slice).
+  const focused = useIsFocused();
+  const away = useRef(false);
+  const askedFor = useRef<unknown>(null);
+  useEffect(() => {
+    if (!focused) {
+      away.current = true;
+      return;
+    }
+    if (!away.current || isLoading) return;
+    const holder = page?.eventID;
+    if (holder !== undefined && String(holder) === String(id)) return;
+    if (askedFor.current === page) return;
+    askedFor.current = page;
+    void dispatch(getEventDiscussion(id, type));
+  }, [focused, isLoading, page, dispatch, id, type]);
 
   const openPost = useCallback(() => {
     setDialogMode('post');

@@ -2,10 +2,11 @@ import { Linking } from 'react-native';
 import * as alertLayer from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
 import { EVENT_IDS, USER_IDS } from '../../../test/site/data/demo';
-import { EVENT_EMAIL, EVENT_TERM, EVENT_WEBSITE } from '../../../test/site/data/eventDetail';
+import { EVENT_EMAIL, EVENT_TERM, EVENT_WEBSITE, PAGED_EVENT_ID } from '../../../test/site/data/eventDetail';
 import { startSite, type Site } from '../../../test/site/server';
 import { isFavoured } from './EventDetailScreen';
 import { textBoxCss } from '../../containers/directory/EventDetailContainer';
@@ -163,5 +164,23 @@ describe('menu', () => {
     tapSheet(1);
     fireEvent.press(screen.getByTestId('EventDetailScreen.menu'));
     expect(await screen.findByTestId('EventDiscussionContainer.input')).toBeTruthy();
+  });
+});
+
+describe('stacked events', () => {
+  const cards = () => screen.queryAllByTestId(/^EventDiscussionContainer\.card\./).map((e) => String(e.props.testID));
+  it('event A, then event B over it, then back: A draws its own body and discussions again', async () => {
+    const view = await openJazz();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const jazzCards = cards();
+    await act(async () => view.navigation.dispatch(StackActions.push('EventDetailScreen', { id: PAGED_EVENT_ID, name: 'Code meetup' })));
+    await waitFor(() => expect(view.state().eventDetail?.ID).toBe(PAGED_EVENT_ID));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(jazzCards.length));
+    await act(async () => view.navigation.goBack());
+    await waitFor(() => expect(screen.getByText('2030-06-12 - 2030-06-12')).toBeTruthy());
+    expect(screen.getByTestId('EventDetailContainer.body.video')).toBeTruthy();
+    await waitFor(() => expect(cards()).toEqual(jazzCards));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    view.unmount();
   });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Feather } from '@expo/vector-icons';
 import { addMyFavorites } from '../../actions/accountActions';
 import { Heading } from '../../components/layout/Heading';
-import { EventDetailContainer, eventOf } from '../../containers/directory/EventDetailContainer';
+import { EventDetailContainer, useOwnEvent } from '../../containers/directory/EventDetailContainer';
 import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
 import { textOf } from '../../containers/directory/eventRules';
 import type { FavoriteMark } from '../../store/reducers/account';
@@ -41,13 +41,12 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
   const settings = useAppSelector((s) => s.settings);
   const texts = useAppSelector((s) => s.translations);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
-  const held = useAppSelector((s) => s.eventDetail);
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
   const [isFavoriteLoading, setFavoriteLoading] = useState(false);
   const [discussionAsks, setDiscussionAsks] = useState(0);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
-  const record = eventOf(held, id);
+  const record = useOwnEvent(id);
   const title = str(name);
 
   const askLogin = useLoginPrompt();

@@ -105,3 +105,17 @@ describe('ad network app ids', () => {
     expect(adsPlugin({})).toEqual(['react-native-google-mobile-ads', { androidAppId: undefined, iosAppId: undefined }]);
   });
 });
+
+describe('sign-in plugins', () => {
+  const facebookPlugin = (env: Record<string, string>) =>
+    buildAppManifest(env).expo.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-fbsdk-next');
+
+  it('carry Apple always and Facebook only with its app id from the build settings', () => {
+    expect(buildAppManifest({}).expo.plugins).toContain('expo-apple-authentication');
+    expect(facebookPlugin({})).toBeUndefined();
+    expect(facebookPlugin({ KELVORA_FACEBOOK_APP_ID: '1234', KELVORA_FACEBOOK_CLIENT_TOKEN: 'tok' })).toEqual([
+      'react-native-fbsdk-next',
+      { appID: '1234', clientToken: 'tok', displayName: 'Kelvora app', scheme: 'fb1234' },
+    ]);
+  });
+});

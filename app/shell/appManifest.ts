@@ -124,6 +124,24 @@ export function buildAppManifest(env: Env) {
         'expo-sharing',
         // The ad network's app ids go into the native projects; without them
         // the phone builds carry no ads configuration.
+        // Sign in with Apple needs its entitlement in the iOS project.
+        'expo-apple-authentication',
+        // The Facebook SDK reads its app id from the native projects too; the
+        // site's settings name the same id at run time. Without the build
+        // settings the phone builds carry no Facebook configuration.
+        ...(env.KELVORA_FACEBOOK_APP_ID
+          ? [
+              [
+                'react-native-fbsdk-next',
+                {
+                  appID: env.KELVORA_FACEBOOK_APP_ID,
+                  clientToken: env.KELVORA_FACEBOOK_CLIENT_TOKEN || undefined,
+                  displayName: 'Kelvora app',
+                  scheme: `fb${env.KELVORA_FACEBOOK_APP_ID}`,
+                },
+              ] as [string, Record<string, string | undefined>],
+            ]
+          : []),
         [
           'react-native-google-mobile-ads',
           {

@@ -2,10 +2,10 @@
 // member's record from the Graph API and hands it, with the token, to the
 // host. An account without an e-mail address is reported as "fbEmailError".
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { Button } from '../../tavrin-elements/Button';
+import { SocialSignInButton } from './SocialSignInButton';
 import type { ButtonProps } from '../../tavrin-elements/Button';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { readFacebookProfile } from '../../platform/facebookGraph';
@@ -52,25 +52,19 @@ export function FBButton({
     }
   };
   return (
-    <View style={containerStyle}>
-      <Button
-        {...buttonProps}
-        backgroundColor="primary"
-        colorPrimary="#3b5998"
-        size="md"
-        block
-        isLoading={isLoading}
-        textStyle={styles.label}
-        renderBeforeText={() => <FontAwesome name="facebook-square" size={26} color="#fff" style={styles.glyph} />}
-        onPress={() => void press()}
-      >
-        {textButton}
-      </Button>
-    </View>
+    <SocialSignInButton
+      {...buttonProps}
+      containerStyle={containerStyle}
+      backgroundColor="primary"
+      colorPrimary="#3b5998"
+      isLoading={isLoading}
+      renderBeforeText={() => <FontAwesome name="facebook-square" size={26} color="#fff" style={styles.glyph} />}
+      onPress={() => void press()}
+      label={textButton}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 17 },
   glyph: { marginRight: 10 },
 });

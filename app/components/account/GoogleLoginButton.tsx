@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Button } from '../../tavrin-elements/Button';
+import { SocialSignInButton } from './SocialSignInButton';
 import type { ButtonProps } from '../../tavrin-elements/Button';
 import { useGoogleSignIn } from '../../platform/googleSignIn';
 import { showAlert } from '../../platform/alert';
@@ -68,25 +68,19 @@ export function GoogleLoginButton({
     }
   };
   return (
-    <View style={containerStyle}>
-      <Button
-        {...buttonProps}
-        backgroundColor="light"
-        color="dark"
-        size="md"
-        block
-        isLoading={isLoading}
-        textStyle={styles.label}
-        renderBeforeText={() => <GoogleMark />}
-        onPress={() => void press()}
-      >
-        {textButton}
-      </Button>
-    </View>
+    <SocialSignInButton
+      {...buttonProps}
+      containerStyle={containerStyle}
+      backgroundColor="light"
+      color="dark"
+      isLoading={isLoading}
+      renderBeforeText={() => <GoogleMark />}
+      onPress={() => void press()}
+      label={textButton}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 17 },
   mark: { marginRight: 10 },
 });

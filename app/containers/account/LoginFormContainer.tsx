@@ -76,6 +76,32 @@ export function signUpFields(records: unknown, t: TextReader): FormField[] {
     });
 }
 
+type PanelButtonProps = { testID: string; onPress: () => void; children: string };
+
+// The big button of each form.
+function SubmitButton({ testID, colorPrimary, isLoading, onPress, children }: PanelButtonProps & { colorPrimary: string; isLoading: boolean }) {
+  return (
+    <View testID={testID}>
+      <Button backgroundColor="primary" colorPrimary={colorPrimary} size="lg" radius="round" block isLoading={isLoading} onPress={onPress}>
+        {children}
+      </Button>
+    </View>
+  );
+}
+
+// The small button under a rule that slides to the other form.
+function SwitchFormButton({ testID, onPress, children }: PanelButtonProps) {
+  return (
+    <View style={styles.switchRow}>
+      <View testID={testID}>
+        <Button backgroundColor="secondary" color="light" size="sm" radius="round" onPress={onPress}>
+          {children}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
 export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerProps) {
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => asRecord(s.settings));
@@ -160,33 +186,18 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
         <Feather name="mail" size={14} color="#333" />
         <Text style={styles.getOtpText}>{t('getOtp', 'Get code')}</Text>
       </TouchableOpacity>
-      <View testID="LoginFormContainer.login">
-        <Button
-          backgroundColor="primary"
-          colorPrimary={colorPrimary}
-          size="lg"
-          radius="round"
-          block
-          isLoading={isLoginLoading}
-          onPress={() => void flows.handleLoginDefault(results)}
-        >
-          {t('login', 'Login')}
-        </Button>
-      </View>
+      <SubmitButton
+        testID="LoginFormContainer.login"
+        colorPrimary={colorPrimary}
+        isLoading={isLoginLoading}
+        onPress={() => void flows.handleLoginDefault(results)}
+      >
+        {t('login', 'Login')}
+      </SubmitButton>
       {allowsRegistering ? (
-        <View style={styles.switchRow}>
-          <View testID="LoginFormContainer.toRegister">
-            <Button
-              backgroundColor="secondary"
-              color="light"
-              size="sm"
-              radius="round"
-              onPress={() => slideTo('register')}
-            >
-              {t('register', 'Register')}
-            </Button>
-          </View>
-        </View>
+        <SwitchFormButton testID="LoginFormContainer.toRegister" onPress={() => slideTo('register')}>
+          {t('register', 'Register')}
+        </SwitchFormButton>
       ) : null}
       <TouchableOpacity
         testID="LoginFormContainer.lostPassword"
@@ -229,32 +240,17 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
 
   const renderRegisterSubmit = (results: FormResults, _status: FormStatus, check: () => FormStatus) => (
     <View>
-      <View testID="LoginFormContainer.register">
-        <Button
-          backgroundColor="primary"
-          colorPrimary={colorPrimary}
-          size="lg"
-          radius="round"
-          block
-          isLoading={isSignupLoading}
-          onPress={() => void flows.handleRegister(results, check())}
-        >
-          {t('register', 'Register')}
-        </Button>
-      </View>
-      <View style={styles.switchRow}>
-        <View testID="LoginFormContainer.toLogin">
-          <Button
-            backgroundColor="secondary"
-            color="light"
-            size="sm"
-            radius="round"
-            onPress={() => slideTo('login')}
-          >
-            {t('login', 'Login')}
-          </Button>
-        </View>
-      </View>
+      <SubmitButton
+        testID="LoginFormContainer.register"
+        colorPrimary={colorPrimary}
+        isLoading={isSignupLoading}
+        onPress={() => void flows.handleRegister(results, check())}
+      >
+        {t('register', 'Register')}
+      </SubmitButton>
+      <SwitchFormButton testID="LoginFormContainer.toLogin" onPress={() => slideTo('login')}>
+        {t('login', 'Login')}
+      </SwitchFormButton>
     </View>
   );
 

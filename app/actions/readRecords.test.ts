@@ -19,6 +19,14 @@ describe('the reading step', () => {
     expect(readSectionValue('<p>text</p>', 'description')).toBe('<p>text</p>');
   });
 
+  test('the block kinds keep their pages of cards: each page is read, a page that is no list is dropped', () => {
+    const pages = [[{ ID: 1, postTitle: 'Mug' }], [{ ID: 2, postTitle: 'Room' }]];
+    const sections = [{ TYPE: 'WOOCOMMERCE_PRODUCT_BLOCKS', oResults: pages }, { TYPE: 'LISTING_BLOCKS', oResults: pages }];
+    expect(readHomeSections(sections)).toBe(sections);
+    const [read] = readHomeSections([{ TYPE: 'WOOCOMMERCE_BOOKING_BLOCKS', oResults: [[{ ID: 3, postTitle: { x: 1 } }, null], 'page', null] }]);
+    expect(read.oResults).toEqual([[{ ID: 3, postTitle: '' }]]);
+  });
+
   test.each([
     ['a null entry', [null, { ID: 1 }], [{ ID: 1 }], 1],
     ['a text and a number where records belong', ['x', 7, { ID: 2 }, []], [{ ID: 2 }], 3],

@@ -201,7 +201,26 @@ export function readListPage<T>(body: ListPage<T>, what: string, fields: RecordF
   return out as ListPage<T>;
 }
 
-/** The home sections: records with a kind, each section's own entries read as cards. */
+// The block kinds carry pages of cards (a carousel's pages), not cards.
+const PAGED_KINDS = new Set(['LISTING_BLOCKS', 'WOOCOMMERCE_PRODUCT_BLOCKS', 'WOOCOMMERCE_BOOKING_BLOCKS']);
+
+/** Pages of cards: each page that is a list has its cards read; anything else is no page. */
+function readPages(pages: unknown[], what: string): unknown[] {
+  let changed = false;
+  const out: unknown[] = [];
+  for (const page of pages) {
+    if (!Array.isArray(page)) {
+      changed = true;
+      continue;
+    }
+    const read = readEntries(page, what, CARD_FIELDS);
+    if (read !== page) changed = true;
+    out.push(read);
+  }
+  return changed ? out : pages;
+}
+
+/** The home sections: records with a kind, each section's own entries read as cards (or pages of cards). */
 export function readHomeSections<T extends AnyRecord>(sections: unknown[]): T[] {
   const records = readEntries(sections, 'the home sections');
   let changed = records !== sections;
@@ -212,7 +231,12 @@ export function readHomeSections<T extends AnyRecord>(sections: unknown[]): T[] 
       continue;
     }
     const results = section.oResults;
-    const read = Array.isArray(results) ? readEntries(results, `the home section ${section.TYPE}`, CARD_FIELDS) : results;
+    const what = `the home section ${section.TYPE}`;
+    const read = !Array.isArray(results)
+      ? results
+      : PAGED_KINDS.has(section.TYPE)
+        ? readPages(results, what)
+        : readEntries(results, what, CARD_FIELDS);
     if (read !== results) changed = true;
     out.push(read === results ? section : { ...section, oResults: read });
   }

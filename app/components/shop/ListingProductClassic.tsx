@@ -1,6 +1,5 @@
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AnimatedView } from '../layout/AnimatedView';
+import React, { memo, useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colorGray1 } from '../../tavrin-elements/colors';
 import { asRecord } from '../../store/asRecord';
 import { ListingProductItemClassic } from './ListingProductItemClassic';
@@ -27,8 +26,13 @@ const EMPTY: unknown[] = [];
 // carousel pages); a row opens its product by the shop's tap rule.
 export function ListingProductClassic({ data, navigation, colorPrimary, admob }: ListingProductClassicProps) {
   const products = Array.isArray(data) ? data : EMPTY;
+  // Fades in once; sized by its rows, so it shows inside carousel pages too.
+  const fade = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+  }, [fade]);
   return (
-    <AnimatedView testID="ListingProductClassic">
+    <Animated.View style={{ opacity: fade }} testID="ListingProductClassic">
       {products.map((raw, index) => (
         <View key={`${index}listingProductClassic`}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -37,7 +41,7 @@ export function ListingProductClassic({ data, navigation, colorPrimary, admob }:
           </Boundary>
         </View>
       ))}
-    </AnimatedView>
+    </Animated.View>
   );
 }
 

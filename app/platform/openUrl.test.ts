@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
-import { checkedUrl, mailtoUrl, openUrl, telUrl, webAddress } from './openUrl';
+import * as WebBrowser from 'expo-web-browser';
+import { checkedUrl, mailtoUrl, openInBrowser, openUrl, telUrl, webAddress } from './openUrl';
 import { expectConsole } from '../../test/console';
 
 describe('checkedUrl', () => {
@@ -62,5 +63,19 @@ describe('openUrl', () => {
     });
     expect(reason).toBe('no app');
     open.mockRestore();
+  });
+});
+
+describe('openInBrowser', () => {
+  it('opens only http(s) addresses in the in-app browser', async () => {
+    const browse = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    await expect(openInBrowser('https://example.com/menu')).resolves.toBe(true);
+    await expectConsole('warn', 'refused an address that is not allowed', async () => {
+      for (const word of ['javascript:alert("http://x.example")', '(https://example.com)', 'tel:+123', null]) {
+        await expect(openInBrowser(word)).resolves.toBe(false);
+      }
+    });
+    expect(browse.mock.calls).toEqual([['https://example.com/menu']]);
+    browse.mockRestore();
   });
 });

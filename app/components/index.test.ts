@@ -33,7 +33,14 @@ const NAMES: Name[] = [
 const isComponent = (v: unknown) =>
   typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in (v as Record<string, unknown>));
 
+// The chat's pieces, offered after the named ones.
+const CHAT: Name[] = ['ChatHeader', 'ChatMessageItem', 'ChatLinkCard', 'ChatLocationSquare', 'ConversationRow'];
+
 describe('components index', () => {
+  it.each(CHAT)('offers the chat component %s', (name) => {
+    expect(isComponent(offered[name])).toBe(true);
+  });
+
   it.each(NAMES)('offers the component %s', (name) => {
     expect(isComponent(offered[name])).toBe(true);
   });

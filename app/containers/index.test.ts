@@ -23,7 +23,14 @@ const NAMES: Name[] = [
 const isComponent = (v: unknown) =>
   typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in (v as Record<string, unknown>));
 
+// The chat's containers, offered after the named ones.
+const CHAT: Name[] = ['ChatThreadContainer', 'ConversationListContainer', 'UserSearchContainer'];
+
 describe('containers index', () => {
+  it.each(CHAT)('offers the chat container %s', (name) => {
+    expect(isComponent(offered[name])).toBe(true);
+  });
+
   it.each(NAMES)('offers the container %s', (name) => {
     expect(isComponent(offered[name])).toBe(true);
   });

@@ -83,3 +83,9 @@ export type { ListingDetailMoreContainerProps } from './listingDetail/ListingDet
 export { ListingDetailButtonContainer } from './listingDetail/ListingDetailButtonContainer';
 export type { ListingDetailButtonContainerProps } from './listingDetail/ListingDetailButtonContainer';
 export type { ListingSectionProps, ListingSectionParams, ListingDetailPage, ListingDetailNavigation } from './listingDetail/listingSectionProps';
+export { ChatThreadContainer } from './account/ChatThreadContainer';
+export type { ChatThreadContainerProps } from './account/ChatThreadContainer';
+export { ConversationListContainer } from './account/ConversationListContainer';
+export type { ConversationListContainerProps } from './account/ConversationListContainer';
+export { UserSearchContainer } from './account/UserSearchContainer';
+export type { UserSearchContainerProps, FoundUser } from './account/UserSearchContainer';

@@ -1,14 +1,32 @@
-import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from './renderScreen';
 import { listingRecord } from './records';
 import { LISTING_IDS } from './site/data/demo';
 
 describe('renderScreen', () => {
   it('mounts the registered screen under its route name with its parameters and the store', async () => {
-    const view = await renderScreen('CommentRatingScreen', { id: LISTING_IDS.harbourCafe });
-    expect(screen.getByTestId('screen-CommentRatingScreen')).toBeTruthy();
+    const view = await renderScreen('DokanStaticScreen', { id: LISTING_IDS.harbourCafe });
+    expect(screen.getByTestId('screen-DokanStaticScreen')).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toContain(String(LISTING_IDS.harbourCafe));
     expect(view.store.getState()).toHaveProperty('settings');
+  });
+
+  it('holds the screens alongside, the watched routes and the stand-ins, and tells the route on top', async () => {
+    const view = await renderScreen('DokanStaticScreen', { id: 1 }, {
+      alongside: ['CartScreen'],
+      watched: ['Elsewhere'],
+      standIns: { CartScreen: () => <Text>cart host</Text> },
+    });
+    act(() => view.navigation.navigate('CartScreen'));
+    expect(await screen.findByText('cart host')).toBeTruthy();
+    act(() => view.navigation.navigate('Elsewhere', { id: 7 }));
+    expect(screen.getByTestId('opened-Elsewhere').props.children).toBe('{"id":7}');
+    expect(view.openedRoute()).toEqual({ name: 'Elsewhere', params: { id: 7 } });
+    view.unmount();
+    await renderScreen('ShopOrderScreen', undefined, { standIns: { ShopOrderScreen: () => <Text>order host</Text> } });
+    expect(screen.getByText('order host')).toBeTruthy();
   });
 });
 

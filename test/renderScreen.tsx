@@ -1,34 +1,122 @@
-// Mounts one registered screen as its route, alone in a stack navigator,
-// with the real store: what a screen test needs to read its parameters,
-// draw its containers and navigate.
+// Mounts a registered screen as its route in a stack navigator, with the
+// real store, the action-sheet provider the app gives every screen, and the
+// routes it opens beside it: what a screen test needs to read its
+// parameters, draw its containers and follow a member's steps.
 //
-//   const view = await renderScreen('SearchScreen', { query: 'cafe' });
-//   expect(view.getByTestId('screen-SearchScreen')).toBeTruthy();
+//   const site = useScreenSite();
+//   const view = await renderScreen('EventDetailScreen', { id: 5 }, {
+//     alongside: ['EventDiscussionAllScreen'],  // drawn for real when opened
+//     watched: ['EventSearchResultScreen'],     // drawn as `opened-<name>` with its params
+//   });
+//   fireEvent.press(await screen.findByText('See all'));
+//   expect(view.openedRoute()?.name).toBe('EventDiscussionAllScreen');
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { applyHttpDefaults } from '../app/shell/httpDefaults';
 import { screenRegistry } from '../app/shell/screenRegistry';
 import type { ScreenName } from '../app/shell/routes';
 import { renderWithStore } from './renderWithStore';
 import type { RenderWithStoreOptions } from './renderWithStore';
+import { startSite } from './site/server';
+import type { Site, StartSiteOptions } from './site/server';
 
-type OneRoute = Record<string, object | undefined>;
+type AnyRoutes = Record<string, object | undefined>;
 
-const Stack = createStackNavigator<OneRoute>();
+const Stack = createStackNavigator<AnyRoutes>();
 
-export async function renderScreen(
-  route: ScreenName,
-  params?: Record<string, unknown>,
-  options: RenderWithStoreOptions = {},
-) {
+/** A route the screen opens but the test does not draw: its name and params. */
+export function OpenedRoute() {
+  const route = useRoute();
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export type RenderScreenOptions = RenderWithStoreOptions & {
+  /** Registered screens mounted beside the route, so the routes it opens draw for real. */
+  alongside?: readonly ScreenName[];
+  /** Routes it may open that the test only watches: each draws its name and params (`opened-<name>`). */
+  watched?: readonly string[];
+  /** Components drawn in place of a route's registered screen (a host of one part of a page). */
+  standIns?: Readonly<Record<string, ComponentType<never>>>;
+};
+
+export async function renderScreen(route: ScreenName, params?: Record<string, unknown>, options: RenderScreenOptions = {}) {
+  const { alongside = [], watched = [], standIns = {}, ...storeOptions } = options;
+  const navigation = createNavigationContainerRef<AnyRoutes>();
+  const componentOf = (name: string): ComponentType<never> => {
+    const own = standIns[name] ?? (screenRegistry as Record<string, ComponentType<never> | undefined>)[name];
+    if (!own) throw new Error(`renderScreen: no screen registered as ${name}`);
+    return own;
+  };
+  const names: string[] = [route, ...alongside.filter((name) => name !== route)];
   const ui = (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={route} component={screenRegistry[route]} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ActionSheetProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={componentOf(name) as ComponentType<object>}
+              initialParams={name === route ? params : undefined}
+            />
+          ))}
+          {watched
+            .filter((name) => !names.includes(name))
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={OpenedRoute} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ActionSheetProvider>
   );
-  return renderWithStore(ui, options);
+  const view = await renderWithStore(ui, storeOptions);
+  return {
+    ...view,
+    navigation,
+    /** The route on top of the stack, with its params. */
+    openedRoute: () => {
+      const current = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+      return current ? { name: current.name, params: current.params } : undefined;
+    },
+  };
+}
+
+export type ScreenSiteOptions = StartSiteOptions & {
+  /** The client's request time-out in ms (short for tests of a hung reply). */
+  timeout?: number;
+};
+
+/**
+ * The fixture site for a file of screen tests: started once before the
+ * first test and closed after the last; before every test its demo and
+ * scripts are put back, its log emptied and the app's client pointed at it.
+ * The getter is valid inside tests and hooks.
+ */
+export function useScreenSite(options: ScreenSiteOptions = {}): () => Site {
+  const { timeout = 5000, ...siteOptions } = options;
+  let site: Site | null = null;
+  beforeAll(async () => {
+    site = await startSite(siteOptions);
+  });
+  afterAll(async () => {
+    const held = site;
+    site = null;
+    await held?.close();
+  });
+  const get = () => {
+    if (site === null) throw new Error('the fixture site exists only inside tests and hooks');
+    return site;
+  };
+  beforeEach(() => {
+    get().reset();
+    get().clearLog();
+    applyHttpDefaults({ api: { baseUrl: get().url, timeout } });
+  });
+  return get;
 }

@@ -10,13 +10,14 @@ import { FeedModalStore } from './FeedModalStore';
 import { FeedPostCard } from './FeedPostCard';
 import type { FeedButtonSetting, FeedEntry, FeedModalRecord, FeedPost, FeedSlotSettings } from './feedTypes';
 import { useMiniStore } from './useMiniStore';
+import type { AppNavigation } from '../shell/routes';
 
 export type InstaContentProps = {
   instaSection?: FeedEntry;
   setting?: FeedSlotSettings;
   slotId?: unknown;
   useNavigation?: boolean;
-  navigation?: { goBack: () => void };
+  navigation?: Pick<AppNavigation, 'goBack'>;
 };
 
 /** How far past the top the list must be pulled to close the modal viewer. */

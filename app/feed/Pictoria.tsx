@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { openUrl } from '../platform/openUrl';
-import type { RootStackParamList } from '../shell/routes';
+import type { AppNavigation } from '../shell/routes';
 import { useAppSelector } from '../store/hooks';
 import { FeedButton } from './FeedButton';
 import { FeedGrid } from './FeedGrid';
@@ -21,9 +21,7 @@ import { __tavInstagramDefault__ } from './feedTypes';
 import type { FeedDetailParams, FeedEntry, FeedPost, FeedSlotSettings } from './feedTypes';
 import { useMiniStore } from './useMiniStore';
 
-export type PictoriaNavigation = {
-  navigate: (name: 'PictoriaDetailScreen', params: RootStackParamList['PictoriaDetailScreen']) => void;
-};
+export type PictoriaNavigation = Pick<AppNavigation, 'navigate'>;
 
 export type PictoriaProps = {
   /** Every feed slot of the listing (the detail record's `pictoria`); anything but a list counts as none. */

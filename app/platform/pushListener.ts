@@ -1,10 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import type { PushListener, ReceivedPush } from './pushListenerTypes';
+import { isRecord } from '../store/asRecord';
 
 export type { PushListener, ReceivedPush } from './pushListenerTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pushOf(notification: Notifications.Notification): ReceivedPush {
   const data: unknown = notification.request.content.data;

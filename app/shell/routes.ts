@@ -1,9 +1,9 @@
 // Every route name of the app, with the parameters each route's screen reads.
 // Screens move by these names only; a route's parameters are its contract.
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { FeedDetailParams } from '../feed/feedTypes';
 
-type AnyRecord = Record<string, unknown>;
+import type { AnyRecord } from '../store/asRecord';
 
 // ---- Root stack (pushed over the tabs) ----
 
@@ -250,6 +250,16 @@ declare global {
   }
 }
 
+/** The parameters of every route a screen can move to: the root stack's and the tab stacks'. */
+export type AppParamList = RootStackParamList & TabStackParamList;
+
+/**
+ * What components ask of navigation. A component names the calls it makes,
+ * `Pick<AppNavigation, 'navigate' | 'push' | 'goBack'>`, and any screen's
+ * navigation (root stack or tab stack) can be handed to it as it is.
+ */
+export type AppNavigation = StackNavigationProp<AppParamList>;
+
 // Every route name of the app (tab routes excepted: those are the site's
 // tab menu keys, known only at run time).
 export const allRouteNames: readonly AppRouteName[] = [
@@ -258,3 +268,29 @@ export const allRouteNames: readonly AppRouteName[] = [
   ...pushedRootRoutes.map((r) => r.name),
   ...Object.values(tabStackRoutes).flatMap((routes) => routes.map((r) => r.name)),
 ];
+
+const knownRouteNames: ReadonlySet<string> = new Set(allRouteNames);
+
+/** Whether `name` is a route of the app's route table. */
+export function isAppRouteName(name: unknown): name is AppRouteName {
+  return typeof name === 'string' && knownRouteNames.has(name);
+}
+
+/**
+ * Moves to a route whose name is known only at run time (a push target, a
+ * menu entry, a deep link). A name outside the route table opens nothing and
+ * answers false.
+ */
+export function navigateByName(
+  navigation: Pick<AppNavigation, 'navigate'>,
+  name: unknown,
+  params?: Record<string, unknown>,
+): boolean {
+  if (!isAppRouteName(name)) return false;
+  // The name is checked against the route table above, but the parameters
+  // come from outside too and the compiler cannot tie them to that route:
+  // the route's screen reads them as loosely shaped values.
+  const go = navigation.navigate.bind(navigation) as (route: string, params?: object) => void;
+  go(name, params);
+  return true;
+}

@@ -1,4 +1,4 @@
-import { appendList, asList, asRecord, isRecord, isZeroCount, listOf, orState, sameId, toCount } from './asRecord';
+import { appendList, asList, asRecord, decodedTextOf, isRecord, isZeroCount, listOf, orState, sameId, stringOf, textOf, toCount } from './asRecord';
 
 describe('loose record readers', () => {
   it('counts lists and null as no record', () => {
@@ -16,6 +16,28 @@ describe('loose record readers', () => {
     expect(listOf([[1]], '0')).toEqual([]);
     expect(listOf(undefined, 'items')).toEqual([]);
     expect(asList('abc')).toEqual([]);
+  });
+
+  it('reads a value itself as a list without a field', () => {
+    const held = [1];
+    expect(listOf(held)).toBe(held);
+    for (const value of [null, undefined, 'abc', { 0: 1 }, 3]) expect(listOf(value)).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'Open', 'x', 'Open'],
+    ['an empty text', '', 'x', 'x'],
+    ['null', null, 'x', 'x'],
+    ['a number', 7, 'x', 'x'],
+    ['a record', { a: 1 }, 'x', 'x'],
+  ])('takes %s as a text only when it is one', (_what, value, fallback, expected) => {
+    expect(textOf(value, fallback)).toBe(expected);
+  });
+
+  it('falls back to an empty text, and shows scalars in their text form', () => {
+    expect(textOf(undefined)).toBe('');
+    expect([decodedTextOf('Caf&eacute;', 'x'), decodedTextOf(3, 'A&amp;B'), decodedTextOf('')]).toEqual(['Café', 'A&amp;B', '']);
+    expect([stringOf(7), stringOf(null), stringOf(undefined), stringOf(''), stringOf(false)]).toEqual(['7', '', '', '', 'false']);
   });
 
   it('appends to a list that was never held', () => {

@@ -1,6 +1,9 @@
+import { decode } from 'html-entities';
+
 // Site replies and stored records are loosely shaped; these readers let the
-// creators, reducers and the store's restore treat a missing or malformed part
-// as empty instead of throwing.
+// creators, reducers, the store's restore and the screens treat a missing or
+// malformed part as empty instead of throwing. This is the one home of such
+// readers: nothing else in the app keeps its own copy.
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -19,15 +22,26 @@ export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-// The list held under `field`, or an empty list when the record has none
-// (a slice or entry that was never filled counts as empty).
-export function listOf(holder: unknown, field: string): unknown[] {
-  return asList(asRecord(holder)[field]);
+// The value as a list; with `field`, the list held under that field of the
+// value. Anything else, or a slice or entry never filled, counts as empty.
+export function listOf<T = unknown>(holder: unknown, field?: string): T[] {
+  return asList<T>(field === undefined ? holder : asRecord(holder)[field]);
 }
 
 /** A text the site sent, or `fallback` when there is none (absent, empty, or not a text). */
 export function textOf(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+/** A site text with its entities decoded, or `fallback` as it stands when there is none. */
+export function decodedTextOf(value: unknown, fallback = ''): string {
+  const text = textOf(value);
+  return text === '' ? fallback : decode(text);
+}
+
+/** Any value in its text form, as a label shows it: numbers as digits, null and undefined as ''. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
 // Items added at the end of a held list; a list not held yet counts as empty

@@ -7,7 +7,6 @@ import { Entypo } from '@expo/vector-icons';
 import * as Location from 'expo-location';
 import { StatusBar } from 'expo-status-bar';
 import type { StatusBarStyle } from 'expo-status-bar';
-import { decode } from 'html-entities';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
@@ -23,6 +22,7 @@ import type { InputHasButtonProps } from './InputHasButton';
 import { colorDark3, colorGray3 } from './colors';
 import { emoij } from './emoij';
 import { screenWidth } from './sizes';
+import { decodedTextOf } from '../store/asRecord';
 
 type GroupGlyph = 'location' | 'emoji-happy';
 
@@ -53,7 +53,6 @@ const EMOJI_CELL = screenWidth / 6;
 
 const noop = () => undefined;
 const nothing = () => null;
-const textOf = (value: unknown) => decode(typeof value === 'string' ? value : '');
 
 export function InputAccessoryLayoutFullScreen({
   renderHeader = nothing,
@@ -153,7 +152,7 @@ export function InputAccessoryLayoutFullScreen({
     } catch (error) {
       console.warn('InputAccessoryLayoutFullScreen: no position', error instanceof Error ? error.message : error);
     }
-    showAlert(textOf(translations?.askForAllowAccessingLocationTitle), textOf(translations?.askForAllowAccessingLocationDesc), [
+    showAlert(decodedTextOf(translations?.askForAllowAccessingLocationTitle), decodedTextOf(translations?.askForAllowAccessingLocationDesc), [
       { text: 'Cancel', style: 'cancel' },
       { text: 'OK', onPress: () => void locationSettings.openLocationServices() },
     ]);

@@ -6,6 +6,7 @@ import * as Location from 'expo-location';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { locationSettings } from '../platform/locationSettings';
 import { useAppSelector } from '../store/hooks';
+import { textOf } from '../store/asRecord';
 import { Button } from './Button';
 import { errorText } from './errorText';
 import { H5, P } from './Heading';
@@ -20,18 +21,13 @@ export const PERMISSION_DENIED_MESSAGE = 'Permission to access location was deni
 
 type LastRequest = { location: Location.LocationObject | null; errorMessage: string };
 
-const textOf = (table: Record<string, unknown>, key: string, fallback: string): string => {
-  const value = table[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
-
 export function PermissionsLocation({ title, text, buttonText = 'Turn on location' }: PermissionsLocationProps) {
   const translations = useAppSelector((s) => s.translations);
   const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
   // The record of the last request; nothing of it is drawn.
   const last = useRef<LastRequest>({ location: null, errorMessage: '' });
 
-  const t = (key: string, fallback: string) => textOf(translations, key, fallback);
+  const t = (key: string, fallback: string) => textOf(translations[key], fallback);
 
   // Every refusal ends in a dialog; where the platform has a settings page
   // the dialog offers to open it.

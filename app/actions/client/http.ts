@@ -25,10 +25,19 @@ export type CreatorDispatch = (action: AppAction) => unknown;
 export type StateReader = () => RootState;
 /** A request creator's step: resolves (never rejects) once its actions are in. */
 export type Creator<R = void> = (dispatch: CreatorDispatch, getState: StateReader) => Promise<R>;
-/** A local creator's step: dispatches before it returns. */
-/** What a creator that a screen waits on resolves with: the screen branches on it. */
+/**
+ * How a creator that a screen waits on ended. Such creators still never
+ * reject and dispatch exactly what they always did; the outcome tells the
+ * caller what happened, so it never has to infer it from the store.
+ */
 export type Outcome<T = void> = { ok: true; value: T } | { ok: false };
+/** A creator's step that resolves with its outcome. */
+export type OutcomeCreator<T = void> = Creator<Outcome<T>>;
 
+export const succeeded = <T>(value: T): Outcome<T> => ({ ok: true, value });
+export const failed = (): Outcome<never> => ({ ok: false });
+
+/** A local creator's step: dispatches before it returns. */
 export type LocalCreator = (dispatch: CreatorDispatch, getState: StateReader) => void;
 
 /** One query value as callers hand it over; null/undefined mean "leave out". */

@@ -4,6 +4,7 @@ import { decode } from 'html-entities';
 import type { ArticleRecord } from '../../actions/articleActions';
 import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
 import { PostCard } from './PostCard';
+import { stringOf } from '../../store/asRecord';
 
 export type ArticleGridItemProps = {
   record: ArticleRecord;
@@ -13,8 +14,6 @@ export type ArticleGridItemProps = {
   colorPrimary?: string;
   onOpen: (record: ArticleRecord) => void;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 // One cell of the article grid: the card with its date and comment count.
 export const ArticleGridItem = memo(function ArticleGridItem({
@@ -28,16 +27,16 @@ export const ArticleGridItem = memo(function ArticleGridItem({
     <View style={[styles.cell, { width }]} testID="ArticleGridItem">
       <PostCard
         image={record.oFeaturedImg?.medium}
-        title={decode(text(record.postTitle))}
-        text={decode(text(record.postContent))}
+        title={decode(stringOf(record.postTitle))}
+        text={decode(stringOf(record.postContent))}
         renderMeta={() => (
           <View style={styles.meta}>
-            <IconTextSmall iconName="calendar" iconColor={colorPrimary} text={text(record.postDate)} />
+            <IconTextSmall iconName="calendar" iconColor={colorPrimary} text={stringOf(record.postDate)} />
             <View style={styles.gap} />
             <IconTextSmall
               iconName="message-square"
               iconColor={colorPrimary}
-              text={`${text(record.countComments)} ${commentsText}`}
+              text={`${stringOf(record.countComments)} ${commentsText}`}
             />
             <View style={styles.end} />
           </View>

@@ -5,6 +5,7 @@ import { Col } from '../../tavrin-elements/Col';
 import { EventItem } from './EventItem';
 import { getDistance } from './getDistance';
 import { eventCardFields } from './gridRecordFields';
+import { stringOf } from '../../store/asRecord';
 
 export type EventTabCardProps = {
   record: EventRecord;
@@ -18,8 +19,6 @@ export type EventTabCardProps = {
   fullWidth?: boolean;
   onOpen: (record: EventRecord) => void;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 // One event of an event tab, half a row of its grid or one card of the map's
 // row. Memoised on plain values, like the listing cards.
@@ -38,7 +37,7 @@ export const EventTabCard = memo(function EventTabCard({
     <Col column={2} gap={10} style={fullWidth ? styles.full : undefined} testID="EventTabCard">
       <EventItem
         {...fields}
-        interested={`${text(record.oFavorite?.totalFavorites)} ${peopleInterestedText}`}
+        interested={`${stringOf(record.oFavorite?.totalFavorites)} ${peopleInterestedText}`}
         mapDistance={getDistance(latitude, longitude, record.oAddress?.lat ?? '', record.oAddress?.lng ?? '', unit)}
         style={styles.card}
         onPress={() => onOpen(record)}

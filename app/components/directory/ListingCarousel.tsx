@@ -1,20 +1,17 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { ListingRecord } from '../../actions/listingListActions';
-import type { RootStackParamList } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 import { Heading } from '../layout/Heading';
 import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
 import { colorPrimary as defaultPrimary, screenWidth } from '../../tavrin-elements/colors';
 import { RTL } from '../../tavrin-elements/utils';
 import { wp } from '../../tavrin-elements/wp';
 import { ListingBlockCard } from './ListingBlockCard';
-import type { ListingNavigation } from './listingRecordFields';
 
 export type ViewMoreRecord = { btnName?: string; params?: Record<string, unknown> };
 
-export type ListingCarouselNavigation = ListingNavigation & {
-  push(route: 'ListingSearchResultScreen', params: RootStackParamList['ListingSearchResultScreen']): void;
-};
+export type ListingCarouselNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
 
 export type ListingCarouselProps = {
   data?: readonly (readonly ListingRecord[])[];

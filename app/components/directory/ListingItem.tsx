@@ -15,6 +15,7 @@ import {
 import { tabletMaxWidth } from '../../tavrin-elements/sizes';
 import { Rated } from './Rated';
 import type { ListingBusinessStatus } from './listingRecordFields';
+import { textOf } from '../../store/asRecord';
 
 const wave = require('../../../assets/wave.png') as number;
 
@@ -58,11 +59,6 @@ function businessStatusLook(status: ListingBusinessStatus): StatusLook {
   if (status === 'no_hours_available' || status === null) return null;
   return { key: 'closed', color: colorQuaternary };
 }
-
-const textOf = (table: Record<string, unknown> | undefined, key: string): string => {
-  const value = table?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 // The standard listing card: picture with distance badge and logo, claimed
 // ribbon, title, tagline, address, and a footer of score and opening status.
@@ -124,7 +120,7 @@ export const ListingItem = memo(function ListingItem({
         <View style={styles.ribbon} testID="ListingItem.ribbon">
           <View style={[styles.ribbonNotch, { borderRightColor: colorPrimary }]} />
           <View style={[styles.ribbonBody, { backgroundColor: colorPrimary }]}>
-            <Text style={styles.ribbonText}>{textOf(translations, 'verfied')}</Text>
+            <Text style={styles.ribbonText}>{textOf(translations?.verfied)}</Text>
           </View>
           <View style={styles.ribbonFold} />
         </View>
@@ -146,7 +142,7 @@ export const ListingItem = memo(function ListingItem({
         <Rated rate={reviewAverage} max={reviewMode} rateStyle={styles.rate} maxStyle={styles.max} />
         {status ? (
           <Text style={[styles.status, { color: status.color }]} testID="ListingItem.status">
-            {textOf(translations, status.key)}
+            {textOf(translations?.[status.key])}
           </Text>
         ) : null}
       </View>

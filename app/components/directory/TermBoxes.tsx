@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { decode } from 'html-entities';
-import type { TabStackParamList } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
 import { screenWidth } from '../../tavrin-elements/sizes';
@@ -17,9 +17,7 @@ export type HomeTermRecord = {
   [field: string]: unknown;
 };
 
-export type TermListNavigation = {
-  navigate(route: 'ListingCategories', params: TabStackParamList['ListingCategories']): void;
-};
+export type TermListNavigation = Pick<AppNavigation, 'navigate'>;
 
 export type TermBoxesProps = {
   cat?: readonly HomeTermRecord[];

@@ -7,8 +7,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import type { EventItemProps } from './EventItem';
 import type { ListingItemProps } from './ListingItem';
 import { decodedOrNull, listingBusinessStatus, listingLogo } from './listingRecordFields';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+import { stringOf } from '../../store/asRecord';
 
 /**
  * Where a record keeps its hours: the search lists send `newBusinessHours`,
@@ -25,7 +24,7 @@ export function listingCardFields(record: ListingRecord, form: HoursForm): Listi
   const address = record.oAddress?.address;
   return {
     image: record.oFeaturedImg?.large,
-    title: decode(text(record.postTitle)),
+    title: decode(stringOf(record.postTitle)),
     tagline: decodedOrNull(record.tagLine),
     logo: listingLogo(record),
     location: address ? decode(address) : '',
@@ -42,11 +41,11 @@ export function eventCardFields(record: EventRecord, hostedByText: string): Even
   const favorite = record.oFavorite;
   return {
     image: record.oFeaturedImg?.medium,
-    name: decode(text(record.postTitle)),
-    date: record.oCalendar ? `${text(starts?.date)} - ${text(starts?.hour)}` : null,
-    address: decode(text(record.oAddress?.address)),
-    hosted: `${hostedByText} ${text(record.oAuthor?.displayName)}`,
-    interested: `${text(favorite?.totalFavorites)} ${text(favorite?.text)}`,
+    name: decode(stringOf(record.postTitle)),
+    date: record.oCalendar ? `${stringOf(starts?.date)} - ${stringOf(starts?.hour)}` : null,
+    address: decode(stringOf(record.oAddress?.address)),
+    hosted: `${hostedByText} ${stringOf(record.oAuthor?.displayName)}`,
+    interested: `${stringOf(favorite?.totalFavorites)} ${stringOf(favorite?.text)}`,
   };
 }
 

@@ -1,10 +1,11 @@
 import { decode } from 'html-entities';
 import type { ListingRecord } from '../../actions/listingListActions';
-import type { RootStackParamList } from '../../shell/routes';
+import type { AppNavigation, RootStackParamList } from '../../shell/routes';
 import { adMobModal } from '../../tavrin-elements/adMobModal';
 import { getDistance } from './getDistance';
 import { getBusinessStatus } from '../../tavrin-elements/businessHours';
 import type { BusinessDayRecord, BusinessStatus } from '../../tavrin-elements/businessHours';
+import { isRecord, stringOf } from '../../store/asRecord';
 
 /** What a listing card says about its hours: open now, closed now, a day off, or the hours mode itself. */
 export type ListingBusinessStatus =
@@ -20,18 +21,11 @@ export type ListingBusinessStatus =
 export type DeviceCoords = { latitude?: number | string; longitude?: number | string };
 
 /** The navigation calls the cards and layouts make. */
-export type ListingNavigation = {
-  navigate(route: 'ListingDetailScreen', params: RootStackParamList['ListingDetailScreen']): void;
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+export type ListingNavigation = Pick<AppNavigation, 'navigate'>;
 
 /** The decoded text, or null when there is none. */
 export const decodedOrNull = (value: unknown): string | null => {
-  const raw = text(value);
+  const raw = stringOf(value);
   return raw === '' ? null : decode(raw);
 };
 
@@ -54,7 +48,7 @@ export function listingBusinessStatus(hours: unknown): ListingBusinessStatus {
 export function listingDetailParams(record: ListingRecord, postType?: string): RootStackParamList['ListingDetailScreen'] {
   const params: RootStackParamList['ListingDetailScreen'] = {
     id: record.ID,
-    name: decode(text(record.postTitle)),
+    name: decode(stringOf(record.postTitle)),
     tagline: decodedOrNull(record.tagLine),
     link: record.postLink,
     author: record.oAuthor,

@@ -9,16 +9,15 @@ import { StatusBar } from 'expo-status-bar';
 import type { Database } from 'firebase/database';
 import { getCountNotifications } from '../../actions/accountActions';
 import { getMessageChatNewCount } from '../../actions/chatActions';
-import { isRecord } from '../../store/asRecord';
+import { asRecord, isRecord, textOf } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import { headerBarHeight, statusBarHeight, windowWidth } from '../../tavrin-elements/headerSizes';
 import { HeaderBadge } from './HeaderBadge';
+import type { AppNavigation } from '../../shell/routes';
 
 /** What the header needs of a navigation handle. */
-export type HeaderNavigation = {
-  navigate(route: string, params?: Record<string, unknown>): void;
-};
+export type HeaderNavigation = Pick<AppNavigation, 'navigate'>;
 
 export type HeaderProps = {
   backgroundColor?: string;
@@ -30,11 +29,6 @@ export type HeaderProps = {
 };
 
 export const BELL_BADGE_MAX = 50;
-
-const textOf = (table: unknown, key: string): string => {
-  const value = isRecord(table) ? table[key] : undefined;
-  return typeof value === 'string' ? value : key;
-};
 
 const countOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
@@ -87,11 +81,11 @@ export function Header({
 
   const openNotifications = () => {
     if (signedIn) void dispatch(getCountNotifications());
-    navigation?.navigate('NotificationsScreen', { name: textOf(translations, 'notifications') });
+    navigation?.navigate('NotificationsScreen', { name: textOf(asRecord(translations).notifications, 'notifications') });
   };
   const openMessages = () => {
     if (!isRecord(shortProfile) || Object.keys(shortProfile).length === 0) return;
-    navigation?.navigate('MessageScreen', { name: textOf(translations, 'messages') });
+    navigation?.navigate('MessageScreen', { name: textOf(asRecord(translations).messages, 'messages') });
   };
   const openSearch = () => navigation?.navigate('SearchScreen');
 
@@ -106,7 +100,7 @@ export function Header({
             <Pressable
               testID="Header.bell"
               accessibilityRole="button"
-              accessibilityLabel={textOf(translations, 'notifications')}
+              accessibilityLabel={textOf(asRecord(translations).notifications, 'notifications')}
               onPress={openNotifications}
               style={({ pressed }) => [styles.slot, pressed && styles.iconPressed]}
             >
@@ -147,7 +141,7 @@ export function Header({
           <Pressable
             testID="Header.message"
             accessibilityRole="button"
-            accessibilityLabel={textOf(translations, 'messages')}
+            accessibilityLabel={textOf(asRecord(translations).messages, 'messages')}
             onPress={openMessages}
             style={({ pressed }) => [styles.slot, pressed && styles.iconPressed]}
           >

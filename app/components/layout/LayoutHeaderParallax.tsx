@@ -10,11 +10,12 @@ import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Overlay } from '../../tavrin-elements/Overlay';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
 import { scrollsFromContentInset } from '../../platform/scrollInset';
+import type { AppNavigation } from '../../shell/routes';
 
 export type ParallaxTabItem = { icon: (color: string) => React.ReactNode; label: string };
 
 export type LayoutHeaderParallaxProps = {
-  goBack: () => void;
+  goBack: AppNavigation['goBack'];
   renderBackButton?: () => React.ReactNode;
   renderRightButton?: () => React.ReactNode;
   renderContent: () => React.ReactNode;

@@ -6,13 +6,12 @@ import { MapView } from '../../platform/map';
 import { openMapsApp } from '../../platform/mapsApp';
 import { colorSecondary } from '../../tavrin-elements/colors';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
+import type { AppNavigation } from '../../shell/routes';
 
 export type AddressRecord = { address?: string; lat?: number | string; lng?: number | string };
 
 /** What the row reads of the navigation: the current route's params (its `name`). */
-export type AddressItemNavigation = {
-  getState?: () => { index: number; routes: readonly { params?: object }[] } | undefined;
-};
+export type AddressItemNavigation = Partial<Pick<AppNavigation, 'getState'>>;
 
 export type AddressItemProps = {
   address: AddressRecord;

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Rated } from '../directory/Rated';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
 import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
 import { InputAccessoryLayoutFullScreen } from '../../tavrin-elements/InputAccessoryLayoutFullScreen';
@@ -57,10 +58,6 @@ export type CommentReviewProps = {
 const noop = () => undefined;
 const nothing = () => null;
 
-const textOf = (texts: Readonly<Record<string, unknown>>, key: string, fallback: string): string => {
-  const value = texts[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
 const countOf = (value: Count['count']): string => (value === undefined || value === null ? '0' : String(value));
 const isSheet = (sheet: CommentReviewProps['headerActionSheet']): sheet is ActionSheetRecord =>
   !!sheet && Array.isArray((sheet as ActionSheetRecord).options) && (sheet as ActionSheetRecord).options.length > 0;
@@ -112,7 +109,7 @@ export function CommentReview({
           <ImageCircleAndText image={headerAuthor.image} title={headerAuthor.title} text={headerAuthor.text} horizontal />
           {!postStatus ? (
             <Text style={styles.pending} testID="CommentReview.pending">
-              {`(${textOf(translations, 'pendingReview', 'Pending review')})`}
+              {`(${textOf(translations.pendingReview, 'Pending review')})`}
             </Text>
           ) : null}
         </View>
@@ -152,13 +149,13 @@ export function CommentReview({
         {hasDiscussion === true ? (
           <TouchableOpacity style={styles.action} onPress={onComment} testID="CommentReview.commentButton" accessibilityRole="button">
             <Feather name="message-square" size={16} color={colorDark3} />
-            <Text style={styles.actionText}>{textOf(translations, 'comment', 'Comment')}</Text>
+            <Text style={styles.actionText}>{textOf(translations.comment, 'Comment')}</Text>
           </TouchableOpacity>
         ) : null}
         {!TEMPORARY_ShareDisable ? (
           <TouchableOpacity style={styles.action} onPress={onShare} testID="CommentReview.share" accessibilityRole="button">
             <Feather name="share" size={16} color={colorDark3} />
-            <Text style={styles.actionText}>{textOf(translations, 'share', 'Share')}</Text>
+            <Text style={styles.actionText}>{textOf(translations.share, 'Share')}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -14,6 +14,7 @@ import { ButtonSocial } from './ButtonSocial';
 import { CountDown } from './CountDown';
 import { couponPrintPage } from './couponPrintPage';
 import type { CouponRecord } from './couponPrintPage';
+import { decodedTextOf } from '../../store/asRecord';
 
 export type { CouponRecord } from './couponPrintPage';
 
@@ -24,9 +25,6 @@ export type ListingCouponProps = {
 };
 
 const COPIED_MS = 3000;
-
-const textOf = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? decode(value) : fallback;
 
 // A listing's coupon: image, title, highlight, code, expiry, and buttons to
 // print, share and copy it.
@@ -45,7 +43,7 @@ export function ListingCoupon({ data, translations, colorPrimary = defaultColorP
   const copy = () => {
     void (async () => {
       await Clipboard.setStringAsync(code);
-      await toast.current?.show(textOf(translations.copied, 'Copied'), COPIED_MS);
+      await toast.current?.show(decodedTextOf(translations.copied, 'Copied'), COPIED_MS);
     })();
   };
 
@@ -63,7 +61,7 @@ export function ListingCoupon({ data, translations, colorPrimary = defaultColorP
       </View>
       {expiry ? (
         <Text style={[styles.expiry, { color: colorPrimary }]} testID="ListingCoupon.expiry">
-          {isStamp ? textOf(translations.couponEndsIn, 'Coupon Ends in') : textOf(translations.expiryDate, 'Expiry Date')}{' '}
+          {isStamp ? decodedTextOf(translations.couponEndsIn, 'Coupon Ends in') : decodedTextOf(translations.expiryDate, 'Expiry Date')}{' '}
           <CountDown time={isStamp ? expiry * 1000 : expiry} />
         </Text>
       ) : null}

@@ -13,6 +13,7 @@ import { RangeSlider } from '../../tavrin-elements/RangeSlider';
 import { colorPrimary as defaultPrimary, colorDark2, colorDark3, colorLight } from '../../tavrin-elements/colors';
 import { scoreColor, startResults } from './reviewFormValues';
 import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from './reviewFormValues';
+import { textOf } from '../../store/asRecord';
 
 export type { GalleryEntry, ReviewFieldDescriptor, ReviewFieldsRecord, ReviewFormResults } from './reviewFormValues';
 
@@ -31,10 +32,6 @@ export type ReviewFormProps = {
 export const PHOTOS_AT_A_TIME = 5;
 
 const noop = () => undefined;
-const textOf = (texts: ReviewFormProps['translations'], key: string, fallback: string) => {
-  const value = texts?.[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
 
 /**
  * The listed photos after the picker's ok: the site's own images stay, and
@@ -192,8 +189,8 @@ export function ReviewForm({
                 selectedPhotos={selectedPhotos}
                 itemSelectedMaximum={PHOTOS_AT_A_TIME}
                 iconColorSelected={colorPrimary}
-                buttonHeaderLeft={{ text: textOf(translations, 'cancel', 'Cancel'), color: colorDark3, onPress: () => setVisible(false) }}
-                buttonHeaderRight={{ text: textOf(translations, 'ok', 'OK'), color: colorPrimary, onPress: onPicked }}
+                buttonHeaderLeft={{ text: textOf(translations?.cancel, 'Cancel'), color: colorDark3, onPress: () => setVisible(false) }}
+                buttonHeaderRight={{ text: textOf(translations?.ok, 'OK'), color: colorPrimary, onPress: onPicked }}
               />
             ) : null}
           </NativeModal>

@@ -1,10 +1,9 @@
 // The sidebar's term and tag tiles search the listing's own post type for
 // one term: the query goes whole to the search result route.
 import type { AddressItemNavigation } from './AddressItem';
+import type { AppNavigation } from '../../shell/routes';
 
-export type SearchNavigation = AddressItemNavigation & {
-  navigate: (route: 'ListingSearchResultScreen', params: { _results: Record<string, string> }) => void;
-};
+export type SearchNavigation = AddressItemNavigation & Pick<AppNavigation, 'navigate'>;
 
 /** The post type of the detail page the tiles stand on. */
 export function detailPostType(navigation: SearchNavigation | undefined): string | undefined {

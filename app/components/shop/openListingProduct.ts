@@ -3,14 +3,12 @@
 // browser, any other product's own screen.
 import * as WebBrowser from 'expo-web-browser';
 import { checkedUrl } from '../../platform/openUrl';
-import type { RootStackParamList } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 import { adMobModal } from '../../tavrin-elements/adMobModal';
 import { asRecord } from '../../store/asRecord';
 
 /** What a product card needs of navigation: opening the product's screen. */
-export type ProductNavigation = {
-  navigate: (route: 'ProductDetailScreen', params: RootStackParamList['ProductDetailScreen']) => void;
-};
+export type ProductNavigation = Pick<AppNavigation, 'navigate'>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

@@ -9,6 +9,7 @@ import { ArticleGridItem } from '../../components/directory/ArticleGridItem';
 import { GridFooter } from '../../components/directory/GridFooter';
 import { articlesEndThreshold } from '../../platform/listMetrics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -18,7 +19,6 @@ import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
 export type ArticleContainerProps = { navigation?: unknown };
 
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const keyOf = (_record: ArticleRecord, index: number) => String(index);
 const CELL_WIDTH = (screenWidth - 10) / 2;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { getArticleDetail } from '../../actions/articleActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { stringOf, textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
 import { MessageError } from '../../tavrin-elements/MessageError';
@@ -14,11 +15,8 @@ export type ArticleDetailContainerProps = { navigation?: unknown };
 
 export const CONTENT_CSS = `font-size: 13px; color: ${colorDark2}; line-height: 1.4em`;
 
-const textOf = (value: unknown, fallback = '') => (typeof value === 'string' && value !== '' ? value : fallback);
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** The site writes line breaks as "\r\n" in article bodies; each one is a break on screen. */
-export const articleHtml = (content: unknown): string => text(content).replace(/\r\n/g, '<br/>');
+export const articleHtml = (content: unknown): string => stringOf(content).replace(/\r\n/g, '<br/>');
 
 // The body of the open article: date, comment count and its HTML.
 export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
@@ -46,20 +44,20 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
   }, [dispatch, store, key]);
 
   const isLoading = done?.key !== key;
-  const belongs = !!done && (done.fresh || text(detail.postID) === key) && Object.keys(detail).length > 0;
+  const belongs = !!done && (done.fresh || stringOf(detail.postID) === key) && Object.keys(detail).length > 0;
   return (
     <View style={styles.box} testID="ArticleDetailContainer">
       <ViewWithLoading isLoading={isLoading} contentLoader="content">
         {belongs ? (
           <>
             <View style={styles.meta} testID="ArticleDetailContainer.meta">
-              <IconTextSmall iconName="calendar" iconSize={14} iconColor={colorPrimary} text={text(detail.postDate)} textSize={12} />
+              <IconTextSmall iconName="calendar" iconSize={14} iconColor={colorPrimary} text={stringOf(detail.postDate)} textSize={12} />
               <View style={styles.gap} />
               <IconTextSmall
                 iconName="message-square"
                 iconSize={14}
                 iconColor={colorPrimary}
-                text={`${text(detail.countComments)} ${textOf(translations.comments, 'Comments')}`}
+                text={`${stringOf(detail.countComments)} ${textOf(translations.comments, 'Comments')}`}
                 textSize={12}
               />
             </View>

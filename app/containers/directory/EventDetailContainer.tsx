@@ -9,8 +9,9 @@ import { PhoneItem } from '../../components/listingDetail/PhoneItem';
 import { WebItem } from '../../components/listingDetail/WebItem';
 import { ListingProductClassic } from '../../components/shop/ListingProductClassic';
 import { mailtoUrl, openUrl } from '../../platform/openUrl';
-import type { RootStackParamList } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { listOf, textOf } from '../../store/asRecord';
 import type { TranslationTable } from '../../store/defaultTranslations';
 import { Admob } from '../../tavrin-elements/Admob';
 import type { AdmobProps } from '../../tavrin-elements/Admob';
@@ -24,11 +25,8 @@ import { round, screenWidth } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { Video } from '../../tavrin-elements/Video';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { textOf } from './eventRules';
 
-type Navigate = <R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) => void;
-
-export type EventDetailNavigation = AddressItemNavigation & { navigate: Navigate };
+export type EventDetailNavigation = AddressItemNavigation & Pick<AppNavigation, 'navigate'>;
 
 export type EventDetailContainerProps = {
   /** The event's `ID` (the route's `id`). */
@@ -40,7 +38,6 @@ type HeaderRow = { type?: unknown; value?: unknown; icon?: unknown; link?: unkno
 type BodyBox = { type?: unknown; text?: unknown; icon?: unknown; value?: unknown };
 type Term = { ID?: unknown; name?: unknown };
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const str = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const placeOf = (value: unknown): AddressRecord => (value && typeof value === 'object' ? (value as AddressRecord) : {});
 const isFilled = (value: unknown): boolean =>
@@ -140,9 +137,9 @@ function Calendar({ record, texts }: { record: EventDetailRecord; texts: Transla
     <View>
       <IconTextMedium iconName="calendar" iconSize={30} text={`${str(starts.date)} - ${str(ends.date)}`} />
       <View style={styles.hours}>
-        <HoursBox title={textOf(texts, 'openingAt', 'Opening at')} text={str(starts.hour)} />
+        <HoursBox title={textOf(texts.openingAt, 'Opening at')} text={str(starts.hour)} />
         <View style={styles.hoursGap} />
-        <HoursBox title={textOf(texts, 'closedAt', 'Closed at')} text={str(ends.hour)} />
+        <HoursBox title={textOf(texts.closedAt, 'Closed at')} text={str(ends.hour)} />
       </View>
     </View>
   );

@@ -14,10 +14,11 @@ import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscus
 import type { Creator, CreatorDispatch } from '../../actions/client/http';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
 import { showAlert } from '../../platform/alert';
-import type { RootStackParamList } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 import { POST_EVENT_DISCUSSION } from '../../store/actionTypes';
 import type { TranslationTable } from '../../store/defaultTranslations';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { colorDark2, colorDark3, colorDark4 } from '../../tavrin-elements/colors';
 import { InputMaterial } from '../../tavrin-elements/InputMaterial';
@@ -27,13 +28,11 @@ import { Modal } from '../../tavrin-elements/Modal';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
 import { Toast } from '../../tavrin-elements/Toast';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { cutText, decoded, isLikedValue, isOwn, textOf } from './eventRules';
-import type { Dispatching } from './eventRules';
+import { cutText, decoded, isLikedValue, isOwn } from './eventRules';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
 import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
-type Navigate = <R extends keyof RootStackParamList>(name: R, params: RootStackParamList[R]) => void;
-export type EventDiscussionNavigation = Dispatching & { navigate: Navigate };
+export type EventDiscussionNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
 export type EventDiscussionContainerProps = {
   /** The event's `ID`. */
@@ -66,7 +65,7 @@ const postAccepted =
   };
 
 const countText = (texts: TranslationTable, count: unknown, one: string, many: string, oneDefault: string, manyDefault: string) =>
-  Number(count) > 1 ? textOf(texts, many, manyDefault) : textOf(texts, one, oneDefault);
+  Number(count) > 1 ? textOf(texts[many], manyDefault) : textOf(texts[one], oneDefault);
 
 // The discussions of one event: count heading, the post button, the cards
 // with their menus, paging, the writing dialog, the post's toast and the
@@ -170,10 +169,10 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         setEditingID(item.ID);
         setDialogShown(true);
       } else if (index === 3) {
-        showAlert(textOf(texts, 'delete', 'Delete'), textOf(texts, 'confirmDeleteComment', 'Do you want to delete this comment?'), [
-          { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
+        showAlert(textOf(texts.delete, 'Delete'), textOf(texts.confirmDeleteComment, 'Do you want to delete this comment?'), [
+          { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
           {
-            text: textOf(texts, 'ok', 'OK'),
+            text: textOf(texts.ok, 'OK'),
             onPress: async () => {
               setDeleting(true);
               await dispatch(deleteEventDiscussion(id, item.ID));
@@ -248,7 +247,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         <Text style={styles.heading} testID="EventDiscussionContainer.count">
           <Text style={[styles.count, colorPrimary ? { color: colorPrimary } : null]}>{String(count ?? items.length)}</Text>
           <Text style={styles.countText}>
-            {` ${Number(count) === 1 ? textOf(texts, 'discussion', 'Discussion') : textOf(texts, 'discussions', 'Discussions')}`}
+            {` ${Number(count) === 1 ? textOf(texts.discussion, 'Discussion') : textOf(texts.discussions, 'Discussions')}`}
           </Text>
         </Text>
       ) : null}
@@ -262,7 +261,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
           style={styles.postButtonInner}
           onPress={onPostButton}
         >
-          {textOf(texts, 'discussion', 'Discussion')}
+          {textOf(texts.discussion, 'Discussion')}
         </Button>
       </View>
     </View>
@@ -294,7 +293,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         {latest && items.length > 0 ? (
           <View style={styles.seeMore}>
             <Button size="lg" block backgroundColor="light" color="dark" onPress={() => navigation.navigate('EventDiscussionAllScreen', { id })}>
-              {textOf(texts, 'seeMoreDiscussions', 'See more discussions')}
+              {textOf(texts.seeMoreDiscussions, 'See more discussions')}
             </Button>
           </View>
         ) : null}
@@ -303,9 +302,9 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         isVisible={dialogShown}
         withButtonToggle={false}
         headerIcon="edit"
-        headerTitle={dialogMode === 'post' ? textOf(texts, 'discussion', 'Discussion') : textOf(texts, 'edit', 'Edit')}
-        cancelText={textOf(texts, 'cancel', 'Cancel')}
-        submitText={dialogMode === 'post' ? textOf(texts, 'discussion', 'Discussion') : textOf(texts, 'update', 'Update')}
+        headerTitle={dialogMode === 'post' ? textOf(texts.discussion, 'Discussion') : textOf(texts.edit, 'Edit')}
+        cancelText={textOf(texts.cancel, 'Cancel')}
+        submitText={dialogMode === 'post' ? textOf(texts.discussion, 'Discussion') : textOf(texts.update, 'Update')}
         colorPrimary={colorPrimary}
         onBackdropPress={closeDialog}
         onSubmitAsync={submit}
@@ -340,8 +339,8 @@ type DiscussionCardProps = {
 const DiscussionCard = memo(function DiscussionCard({ item, own, texts, colorPrimary, onLike, onMenu, onOpen }: DiscussionCardProps) {
   const content = typeof item.postContent === 'string' ? item.postContent : '';
   const liked = isLikedValue(item.isLiked);
-  const options = [textOf(texts, 'cancel', 'Cancel')];
-  if (own) options.push(textOf(texts, 'comment', 'Comment'), textOf(texts, 'edit', 'Edit'), textOf(texts, 'delete', 'Delete'));
+  const options = [textOf(texts.cancel, 'Cancel')];
+  if (own) options.push(textOf(texts.comment, 'Comment'), textOf(texts.edit, 'Edit'), textOf(texts.delete, 'Delete'));
   return (
     <View style={styles.card} testID={`EventDiscussionContainer.card.${String(item.ID)}`}>
       <CommentReview
@@ -362,7 +361,7 @@ const DiscussionCard = memo(function DiscussionCard({ item, own, texts, colorPri
             <Text style={sharedStyles.text}>{decoded(cutText(content, CONTENT_MAX))}</Text>
             {content.length > CONTENT_MAX ? (
               <TouchableOpacity testID={`EventDiscussionContainer.seeMore.${String(item.ID)}`} onPress={() => onOpen(item, false)}>
-                <Text style={styles.seeMoreText}>{textOf(texts, 'seeMoreReview', 'See more reviews')}</Text>
+                <Text style={styles.seeMoreText}>{textOf(texts.seeMoreReview, 'See more reviews')}</Text>
               </TouchableOpacity>
             ) : null}
             <View style={styles.gap} />
@@ -374,7 +373,7 @@ const DiscussionCard = memo(function DiscussionCard({ item, own, texts, colorPri
           isLoading: false,
           text: countText(texts, item.countDiscussions, 'comment', 'comments', 'Comment', 'Comments'),
         }}
-        likeText={liked ? textOf(texts, 'liked', 'Liked') : textOf(texts, 'like', 'Like')}
+        likeText={liked ? textOf(texts.liked, 'Liked') : textOf(texts.like, 'Like')}
         likeTextColor={liked ? colorPrimary : colorDark3}
         onLike={() => onLike(item)}
         onComment={() => onOpen(item, true)}

@@ -12,6 +12,7 @@ import { startFullScreenAd } from '../../components/directory/listingRecordField
 import { eventResultsEndThreshold } from '../../platform/listMetrics';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
 import { useNextPageOnce } from './useNextPageOnce';
@@ -20,7 +21,6 @@ import { useSearchResultQuery } from './searchResultQuery';
 
 export type EventSearchResultsContainerProps = { navigation?: unknown };
 
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const keyOf = (record: EventRecord, index: number) => `${String(record.ID)}${index}`;
 const CELL_WIDTH = (screenWidth - 10) / 2;
 

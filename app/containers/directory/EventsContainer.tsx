@@ -14,6 +14,7 @@ import { postTypeOf, useEnclosingTabKey } from '../../screens/directory/tabRootR
 import type { RootStackParamList } from '../../shell/routes';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { useMapToggle } from './gridPaging';
@@ -28,7 +29,6 @@ const isTimedOut = (state: RootState) => state.isEventRequestTimeout;
 const readPage = (state: RootState) => state.events;
 const keyOf = (record: EventRecord, index: number) => `${String(record.ID)}${index}`;
 const markerKeyOf = (record: EventRecord) => String(record.ID);
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 // The body of an event tab: the site's events two to a row, paged as the
 // user scrolls, or on the map with a row of cards. Every mounted events grid

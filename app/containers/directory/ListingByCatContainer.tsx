@@ -13,6 +13,7 @@ import { eventDetailParams } from '../../components/directory/gridRecordFields';
 import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -25,7 +26,6 @@ export type ListingByCatContainerProps = { navigation?: unknown };
 
 type TermRecord = ListingRecord | EventRecord;
 
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const keyOf = (record: TermRecord, index: number) => `${String(record.ID)}${index}`;
 const CELL_WIDTH = (screenWidth - 10) / 2;
 

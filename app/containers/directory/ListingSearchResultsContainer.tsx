@@ -9,6 +9,7 @@ import { ListingGridItem } from '../../components/directory/ListingGridItem';
 import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
 import { useQueryFirstPage } from './useQueryFirstPage';
@@ -16,7 +17,6 @@ import { useSearchResultQuery } from './searchResultQuery';
 
 export type ListingSearchResultsContainerProps = { navigation?: unknown };
 
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const keyOf = (record: ListingRecord) => String(record.ID);
 const CELL_WIDTH = (screenWidth - 10) / 2;
 

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decode } from 'html-entities';
 import { getLocations, getListingSearchResults } from '../../actions/listingListActions';
 import type { ListingRecord } from '../../actions/listingListActions';
 import { getNearByFocus } from '../../actions/configActions';
@@ -15,6 +14,7 @@ import { showAlert } from '../../platform/alert';
 import { devicePosition } from '../../platform/devicePosition';
 import { locationSettings } from '../../platform/locationSettings';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { decodedTextOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { errorText } from '../../tavrin-elements/errorText';
@@ -55,11 +55,6 @@ export function tabsQuery(
   return query;
 }
 
-const textOf = (table: Record<string, unknown>, key: string, fallback: string) => {
-  const value = table[key];
-  return decode(typeof value === 'string' && value !== '' ? value : fallback);
-};
-
 // The home's listings tabs: term chips over order tabs; each choice loads
 // four listings of the chosen term in the chosen order. The results share the
 // search results' slice, so each shows the other's latest list.
@@ -90,11 +85,11 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
         return;
       }
       showAlert(
-        textOf(translations, 'askForAllowAccessingLocationTitle', 'Allow access to your location'),
-        textOf(translations, 'askForAllowAccessingLocationDesc', 'We use your location to show the places near you'),
+        decodedTextOf(translations.askForAllowAccessingLocationTitle, 'Allow access to your location'),
+        decodedTextOf(translations.askForAllowAccessingLocationDesc, 'We use your location to show the places near you'),
         [
-          { text: textOf(translations, 'cancel', 'Cancel'), style: 'cancel' },
-          { text: textOf(translations, 'ok', 'OK'), onPress: () => void locationSettings.openAppSettings() },
+          { text: decodedTextOf(translations.cancel, 'Cancel'), style: 'cancel' },
+          { text: decodedTextOf(translations.ok, 'OK'), onPress: () => void locationSettings.openAppSettings() },
         ],
       );
     }

@@ -9,7 +9,6 @@ import { GridFooter } from '../../components/directory/GridFooter';
 import { IconMapMarker } from '../../components/directory/IconMapMarker';
 import { ListingTabCard } from '../../components/directory/ListingTabCard';
 import { listingLogo, openListing } from '../../components/directory/listingRecordFields';
-import type { ListingNavigation } from '../../components/directory/listingRecordFields';
 import { postTypeOf, useEnclosingTabKey } from '../../screens/directory/tabRootRules';
 import type { RootStackParamList } from '../../shell/routes';
 import type { RootState } from '../../store';
@@ -70,7 +69,7 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
 
   const admob = settings.oAdMob;
   const open = useCallback(
-    (record: ListingRecord) => openListing(navigation as unknown as ListingNavigation, admob, record, postType),
+    (record: ListingRecord) => openListing(navigation, admob, record, postType),
     [navigation, admob, postType],
   );
 

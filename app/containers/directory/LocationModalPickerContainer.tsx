@@ -13,6 +13,7 @@ import {
 } from '../../actions/listingListActions';
 import type { PickListEntry } from '../../actions/listingListActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { ModalPicker } from '../../tavrin-elements/ModalPicker';
 import type { PickerOption } from '../../tavrin-elements/ModalPicker';
 import { GRID_RADIUS, nearbyParamsOf } from './listFilters';
@@ -26,7 +27,6 @@ export type LocationModalPickerContainerProps = {
 type Kind = 'location' | 'category';
 type TermChoice = string | number;
 
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const hasEntries = (list: readonly PickListEntry[] | undefined): list is PickListEntry[] =>
   Array.isArray(list) && list.length > 0;
 

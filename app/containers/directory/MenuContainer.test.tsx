@@ -1,18 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { renderScreen } from '../../../test/renderScreen';
-import { startSite, type Site } from '../../../test/site/server';
+import { renderScreen, useScreenSite } from '../../../test/renderScreen';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -25,10 +16,10 @@ describe('menu list', () => {
   });
 
   it('shows the retry panel after a failed menu request, and the list after a retry', async () => {
-    site.script('GET', 'navigators/stackNavigator', { status: 500, body: { status: 'error' } }, { times: 1 });
+    site().script('GET', 'navigators/stackNavigator', { status: 500, body: { status: 'error' } }, { times: 1 });
     await renderScreen('MenuHomeScreen');
     fireEvent.press(await screen.findByTestId('RequestTimeoutWrapped.panel'));
     expect(await screen.findByText('About us')).toBeTruthy();
-    expect(site.requests('GET', 'navigators/stackNavigator')).toHaveLength(2);
+    expect(site().requests('GET', 'navigators/stackNavigator')).toHaveLength(2);
   });
 });

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getStackNavigator } from '../../actions/configActions';
 import type { NavigatorItem } from '../../actions/configActions';
+import { navigateByName } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -11,14 +14,10 @@ import { screenWidth } from '../../tavrin-elements/sizes';
 
 export type MenuContainerProps = { navigation?: unknown };
 
-type MenuNavigation = { navigate: (route: string, params: { name?: string; key?: string }) => void };
-
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
-
 // The menu tab's list: the site's menu entries, each opening its route.
 export const MenuContainer = memo(function MenuContainer(_props: MenuContainerProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as MenuNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const entries = useAppSelector((s) => s.stackNavigator);
   const isTimeout = useAppSelector((s) => s.isMenuRequestTimeout);
   const networkError = useAppSelector((s) => textOf(s.translations.networkError, 'Network Error'));
@@ -38,9 +37,7 @@ export const MenuContainer = memo(function MenuContainer(_props: MenuContainerPr
   }, [load]);
 
   const open = (entry: NavigatorItem) => {
-    if (typeof entry.navigation === 'string' && entry.navigation !== '') {
-      navigation.navigate(entry.navigation, { name: entry.name, key: entry.key });
-    }
+    navigateByName(navigation, entry.navigation, { name: entry.name, key: entry.key });
   };
 
   const list: NavigatorItem[] = Array.isArray(entries) ? entries : [];

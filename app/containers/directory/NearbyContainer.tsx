@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { devicePosition } from '../../platform/devicePosition';
 import { locationSettings } from '../../platform/locationSettings';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { colorSecondary } from '../../tavrin-elements/colors';
 import { errorText } from '../../tavrin-elements/errorText';
 import { NEARBY_BUTTON_RADIUS, chosenIdsOf, nearbyParamsOf } from './listFilters';
@@ -18,8 +19,6 @@ export type NearbyContainerProps = {
   postType?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 // The crosshair of a list header: reads the device position and switches
 // nearby mode. Every change of nearby mode, from any tab, fetches this

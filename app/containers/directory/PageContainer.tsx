@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { getPage } from '../../actions/configActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { isRecord } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorLight } from '../../tavrin-elements/colors';
@@ -10,9 +11,6 @@ import { useEnclosingTabKey } from '../../screens/directory/tabRootRules';
 import { CONTENT_CSS } from './ArticleDetailContainer';
 
 export type PageContainerProps = { navigation?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // One page of the site, loaded by its key. A page held from an earlier visit
 // shows again when this visit's request fails.

@@ -1,17 +1,10 @@
 // Small rules the event page and its discussions share: texts by key, what
 // counts as liked or owned, and how long texts are cut.
-import { CommonActions } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import type { DiscussionRecord } from '../../actions/eventDiscussionActions';
-import type { TranslationTable } from '../../store/defaultTranslations';
+import type { AppNavigation } from '../../shell/routes';
 
-export type Dispatching = { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
-
-/** The text of `key`, or `fallback` while the table has none. */
-export function textOf(texts: TranslationTable, key: string, fallback: string): string {
-  const value = texts[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
+export type Dispatching = Pick<AppNavigation, 'dispatch'>;
 
 /** A site text as it is shown: entities decoded, never undefined. */
 export function decoded(value: unknown): string {

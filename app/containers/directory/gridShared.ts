@@ -4,6 +4,7 @@ import { readPoint } from '../../actions/readRecords';
 import type { AddressRecord } from '../../actions/sharedRecords';
 import type { LatLng } from '../../platform/map';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 
 export type Located<T> = T & { coordinate: LatLng };
 
@@ -20,8 +21,6 @@ export function locatedItems<T extends { oAddress?: AddressRecord }>(records: re
   }
   return out;
 }
-
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 export type GridTexts = { networkError: string; retry: string; noPostFound: string };
 

@@ -3,13 +3,11 @@
 import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
 import type { QueryParams } from '../../actions/client/http';
-
-const isRecord = (value: unknown): value is QueryParams =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { asRecord } from '../../store/asRecord';
 
 export function useSearchResultQuery(): QueryParams {
   const route = useRoute();
   const given = (route.params as { _results?: unknown } | undefined)?._results;
-  const key = JSON.stringify(isRecord(given) ? given : {});
+  const key = JSON.stringify(asRecord(given));
   return useMemo(() => JSON.parse(key) as QueryParams, [key]);
 }

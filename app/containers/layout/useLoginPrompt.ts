@@ -5,13 +5,10 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NavigatorItem } from '../../actions/configActions';
 import { showAlert } from '../../platform/alert';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
+import type { AppNavigation } from '../../shell/routes';
 
-type Dispatching = { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
-
-function textOf(texts: Readonly<Record<string, unknown>>, key: string, fallback: string): string {
-  const value = texts[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
+type Dispatching = Pick<AppNavigation, 'dispatch'>;
 
 // The account screen lives in the account tab's stack, which a navigate by
 // name from the root stack never reaches: go through the tab that shows it.
@@ -25,9 +22,9 @@ export function openAccount(navigation: Dispatching, tabs: readonly NavigatorIte
 }
 
 export function showLoginPrompt(texts: Readonly<Record<string, unknown>>, onContinue: () => void): void {
-  showAlert(textOf(texts, 'login', 'Login'), textOf(texts, 'requiredLogin', 'You need to login to your account first'), [
-    { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
-    { text: textOf(texts, 'continue', 'Continue'), onPress: onContinue },
+  showAlert(textOf(texts.login, 'Login'), textOf(texts.requiredLogin, 'You need to login to your account first'), [
+    { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
+    { text: textOf(texts.continue, 'Continue'), onPress: onContinue },
   ]);
 }
 

@@ -6,11 +6,11 @@ import { DeferredRender } from '../../components/layout/DeferredRender';
 import { RatedSmall } from '../../components/directory/RatedSmall';
 import { decodedText } from '../../components/listingDetail/reviewText';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorPrimary as defaultPrimary, colorGray1 } from '../../tavrin-elements/colors';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { textOf } from './reviewFlows';
 
 export type AverageDetailReviewContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
@@ -34,7 +34,7 @@ export function AverageDetailReviewContainer({ listingId }: AverageDetailReviewC
   return (
     <ContentBox
       headerIcon="star"
-      headerTitle={textOf(texts, 'averageRating', 'Average rating')}
+      headerTitle={textOf(texts.averageRating, 'Average rating')}
       colorPrimary={colorPrimary}
       style={styles.box}
     >

@@ -6,14 +6,14 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { PostCard } from '../../components/directory/PostCard';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { Row } from '../../tavrin-elements/Row';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
-import type { AnyRecord } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 
 export type ListingArticleContainerProps = ListingSectionProps;
 
@@ -64,7 +64,7 @@ export function ListingArticleContainer({ params, type, navigation }: ListingArt
     >
       <Row gap={10}>
         {listOf(value)
-          .map(recordOf)
+          .map(asRecord)
           .map((article, index) => (
             <Col key={`${String(article.ID ?? '')}-${index}`} column={2} gap={10}>
               <ArticleCell article={article} onPress={onArticle} />

@@ -4,6 +4,7 @@ import { decode } from 'html-entities';
 import { getListingCustomSection } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
@@ -11,7 +12,7 @@ import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 import { Row } from '../../tavrin-elements/Row';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad } from './sectionValue';
 
 export type ListingCustomSectionContainerProps = ListingSectionProps;
 
@@ -22,7 +23,7 @@ export function ListingCustomSectionContainer({ params, type }: ListingCustomSec
   const { id, item } = params;
   const dispatch = useAppDispatch();
   const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => recordOf(s.listingCustomSection[cacheKey])[item.key]);
+  const value = useAppSelector((s) => asRecord(s.listingCustomSection[cacheKey])[item.key]);
   const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
   const load = useCallback(() => dispatch(getListingCustomSection(id, item)), [dispatch, id, item]);
   useSectionLoad(load, type === null);
@@ -40,7 +41,7 @@ export function ListingCustomSectionContainer({ params, type }: ListingCustomSec
       {isBoxIcon ? (
         <Row gap={15}>
           {listOf(value)
-            .map(recordOf)
+            .map(asRecord)
             .filter((entry) => entry.unChecked === 'no')
             .map((entry, index) => (
               <Col key={`${textOf(entry.key)}-${index}`} column={2} gap={15}>

@@ -5,6 +5,7 @@ import { getListingBoxCustom, getListingDescription } from '../../actions/listin
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { colorDark2 } from '../../tavrin-elements/colors';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
@@ -13,7 +14,7 @@ import { screenWidth } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 
 export type ListingDescriptionContainerProps = ListingSectionProps;
 
@@ -32,7 +33,7 @@ export function ListingDescriptionContainer({ params, type }: ListingDescription
   const cacheKey = listingCacheKey(id);
   const isContent = item.key === 'content';
   const value = useAppSelector((s) => {
-    if (!isContent) return recordOf(s.listingCustomBox[cacheKey])[item.key];
+    if (!isContent) return asRecord(s.listingCustomBox[cacheKey])[item.key];
     return (type === 'all' ? s.listingDescriptionAll : s.listingDescription)[cacheKey];
   });
   const isTimeout = useAppSelector((s) => s.isListingDetailDesRequestTimeout);

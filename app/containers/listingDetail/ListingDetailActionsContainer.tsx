@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Feather } from '@expo/vector-icons';
 import { addMyFavorites, getReportForm, postReport } from '../../actions/accountActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { decodedTextOf } from '../../store/asRecord';
 import { colorDark2, colorDark3, colorGray1, colorQuaternary } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
 import { P } from '../../tavrin-elements/Heading';
@@ -14,7 +15,7 @@ import type { PickerOption } from '../../tavrin-elements/ModalPicker';
 import { Row } from '../../tavrin-elements/Row';
 import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
-import { isFavoriteListing, textOf, useListingDetailActions } from './listingDetailActionsKit';
+import { isFavoriteListing, useListingDetailActions } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
 
 export type ListingDetailActionsContainerProps = {
@@ -103,7 +104,7 @@ export function ListingDetailActionsContainer({
     const message = store.getState().reportMessage;
     onReportVisible?.(false);
     if (typeof message !== 'string' || message === '') return;
-    const shown = textOf(translations[message], message);
+    const shown = decodedTextOf(translations[message], message);
     toastTimer.current = setTimeout(() => {
       toastTimer.current = null;
       void toast.current?.show(shown, REPORT_TOAST_MS);
@@ -138,7 +139,7 @@ export function ListingDetailActionsContainer({
             matterial
             label={label}
             options={pickerOptions(field.options)}
-            cancelText={textOf(translations.cancel, 'Cancel')}
+            cancelText={decodedTextOf(translations.cancel, 'Cancel')}
             onChangeOptions={(_all, selected) => setValue(key, selected[0] ? String(selected[0].id) : '')}
           />
         );
@@ -149,13 +150,13 @@ export function ListingDetailActionsContainer({
 
   const renderReportBody = () => {
     if (isLoadingReport) return <Loader height={100} />;
-    if (typeof reportForm === 'string') return reportForm ? <P>{textOf(translations[reportForm], reportForm)}</P> : null;
+    if (typeof reportForm === 'string') return reportForm ? <P>{decodedTextOf(translations[reportForm], reportForm)}</P> : null;
     if (typeof reportForm !== 'object' || reportForm === null || Array.isArray(reportForm)) return null;
     const form = reportForm as { description?: unknown; aFields?: unknown };
     const fields = Array.isArray(form.aFields) ? (form.aFields as ReportField[]) : [];
     return (
       <View testID="ListingDetailActionsContainer.reportForm">
-        <P>{textOf(form.description, '')}</P>
+        <P>{decodedTextOf(form.description, '')}</P>
         {fields.map(renderReportField)}
       </View>
     );
@@ -190,7 +191,7 @@ export function ListingDetailActionsContainer({
             >
               {renderAction(
                 'heart',
-                textOf(translations.favorite, 'Favorite'),
+                decodedTextOf(translations.favorite, 'Favorite'),
                 isFavorite ? colorQuaternary : undefined,
                 isFavorite && isLoggedIn ? colorQuaternary : colorDark3,
               )}
@@ -199,19 +200,19 @@ export function ListingDetailActionsContainer({
         </Col>
         <Col column={columns} gap={0}>
           <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.share" onPress={actions.share}>
-            {renderAction('share', textOf(translations.share, 'Share'))}
+            {renderAction('share', decodedTextOf(translations.share, 'Share'))}
           </TouchableOpacity>
         </Col>
         {isReport ? (
           <Col column={columns} gap={0} testID="ListingDetailActionsContainer.report">
             <Modal
               isVisible={isReportVisible}
-              renderButtonTextToggle={() => renderAction('alert-triangle', textOf(translations.report, 'Report'))}
+              renderButtonTextToggle={() => renderAction('alert-triangle', decodedTextOf(translations.report, 'Report'))}
               onButtonTextToggle={() => onReportVisible?.(true)}
               headerIcon="alert-triangle"
-              headerTitle={textOf(translations.report, 'Report')}
-              cancelText={textOf(translations.cancel, 'Cancel')}
-              submitText={textOf(translations.submit, 'Submit')}
+              headerTitle={decodedTextOf(translations.report, 'Report')}
+              cancelText={decodedTextOf(translations.cancel, 'Cancel')}
+              submitText={decodedTextOf(translations.submit, 'Submit')}
               colorPrimary={colorPrimary}
               onBackdropPress={() => onReportVisible?.(false)}
               onSubmitAsync={onSubmitReport}
@@ -222,13 +223,13 @@ export function ListingDetailActionsContainer({
         ) : null}
         <Col column={columns} gap={0}>
           <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.inbox" onPress={() => void actions.inbox()}>
-            {renderAction('message-square', textOf(translations.inbox, 'Message'))}
+            {renderAction('message-square', decodedTextOf(translations.inbox, 'Message'))}
           </TouchableOpacity>
         </Col>
         {phone ? (
           <Col column={columns} gap={0}>
             <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.call" onPress={actions.call}>
-              {renderAction('phone', textOf(translations.callUs, 'Call Us'))}
+              {renderAction('phone', decodedTextOf(translations.callUs, 'Call Us'))}
             </TouchableOpacity>
           </Col>
         ) : null}

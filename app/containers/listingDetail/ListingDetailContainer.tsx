@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { getListingDetail, getListingReviewsLoadmore } from '../../actions/listingDetailActions';
-import type { ListingDetailRecord } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { DeferredRender } from '../../components/layout/DeferredRender';
 import { ListingCartBubble } from '../../components/listingDetail/ListingCartBubble';
@@ -12,6 +11,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import { deepEqual } from '../../shell/sameValue';
 import { tourCreatorHost } from '../../shell/webServices';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { Admob } from '../../tavrin-elements/Admob';
 import type { AdmobProps } from '../../tavrin-elements/Admob';
 import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
@@ -28,6 +28,7 @@ import { ListingDetailNavContainer } from './ListingDetailNavContainer';
 import { ListingDetailSection } from './ListingDetailSection';
 import { HOME_TAB_KEY, REVIEWS_TAB_KEY, buildDetailTabs, currentTabOf, sectionsOf } from './detailTabs';
 import type { ListingDetailNavigation, ListingDetailPage } from './listingSectionProps';
+import { recordOf } from './listingDetailActionsKit';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
 
 export type ListingDetailContainerProps = {
@@ -37,12 +38,6 @@ export type ListingDetailContainerProps = {
 
 export const SCROLL_RESTORE_MS = 1;
 const INITIAL_WEB_VIEW_HEIGHT = 200;
-
-const textOf = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
-const recordOf = (held: unknown): ListingDetailRecord | undefined =>
-  typeof held === 'object' && held !== null ? (held as ListingDetailRecord) : undefined;
 
 const hasReviewsKind = (group: unknown): boolean => sectionsOf(group).some((s) => s.baseKey === REVIEWS_TAB_KEY);
 

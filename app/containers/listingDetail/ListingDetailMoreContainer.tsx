@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
 import { colorLight } from '../../tavrin-elements/colors';
-import { textOf, useListingDetailActions } from './listingDetailActionsKit';
+import { useListingDetailActions } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
+import { decodedTextOf } from '../../store/asRecord';
 
 export type ListingDetailMoreContainerProps = {
   listingId: string | number;
@@ -24,13 +25,13 @@ export function ListingDetailMoreContainer({ listingId, link, navigation, onRepo
   const { phone, isReport, isReviewEnabled, translations } = actions;
 
   const choices: { choice: MoreChoice; text: string }[] = [
-    { choice: 'cancel', text: textOf(translations.cancel, 'Cancel') },
-    { choice: 'inbox', text: textOf(translations.inbox, 'Message') },
-    { choice: 'share', text: textOf(translations.share, 'Share') },
+    { choice: 'cancel', text: decodedTextOf(translations.cancel, 'Cancel') },
+    { choice: 'inbox', text: decodedTextOf(translations.inbox, 'Message') },
+    { choice: 'share', text: decodedTextOf(translations.share, 'Share') },
   ];
-  if (phone) choices.push({ choice: 'call', text: textOf(translations.callUs, 'Call Us') });
-  if (isReviewEnabled) choices.push({ choice: 'review', text: textOf(translations.addReview, 'Add a review') });
-  if (isReport) choices.push({ choice: 'report', text: textOf(translations.report, 'Report') });
+  if (phone) choices.push({ choice: 'call', text: decodedTextOf(translations.callUs, 'Call Us') });
+  if (isReviewEnabled) choices.push({ choice: 'review', text: decodedTextOf(translations.addReview, 'Add a review') });
+  if (isReport) choices.push({ choice: 'report', text: decodedTextOf(translations.report, 'Report') });
   // The report option's place when it is there; past the end (nothing red) when not.
   const destructiveButtonIndex = (isReviewEnabled ? 5 : 4) - (phone ? 0 : 1);
 

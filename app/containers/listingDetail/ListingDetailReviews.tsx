@@ -6,6 +6,7 @@ import { getScrollTo } from '../../actions/configActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { colorLight } from '../../tavrin-elements/colors';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -20,9 +21,6 @@ export type ListingDetailReviewsProps = {
   type: null | 'all';
   page: ListingDetailPage;
 };
-
-const textOf = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 const isOn = (flag: unknown): boolean => flag === true || flag === 'yes';
 

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { decode } from 'html-entities';
 import type { SectionDescriptor } from '../../actions/listingDetailActions';
 import { ListingOpenTable } from '../../components/listingDetail/ListingOpenTable';
 import { Pictoria } from '../../feed/Pictoria';
@@ -15,6 +14,7 @@ import { homeSectionKinds, lookUp, tabCategoryKinds } from './listingSectionTabl
 import { storedOfSection } from './listingSectionStored';
 import { Boundary } from '../../tavrin-elements/Boundary';
 import type { ListingDetailPage, ListingSectionProps } from './listingSectionProps';
+import { decodedTextOf } from '../../store/asRecord';
 
 export type ListingDetailSectionProps = {
   /** A home section, or the tab entry of a pane. */
@@ -23,8 +23,6 @@ export type ListingDetailSectionProps = {
   type: null | 'all';
   page: ListingDetailPage;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? decode(value) : '');
 
 // A listing opened again draws from its stored record, then from the
 // site's reply: a section the reply leaves as it was keeps its first copy,
@@ -85,7 +83,7 @@ function SectionBody({ section: given, type, page }: ListingDetailSectionProps) 
       return (
         <ListingOpenTable
           url={url}
-          name={textOf(section.name)}
+          name={decodedTextOf(section.name)}
           icon={typeof section.icon === 'string' ? section.icon : undefined}
           colorPrimary={page.colorPrimary}
           height={page.webViewHeight}
@@ -103,7 +101,7 @@ function SectionBody({ section: given, type, page }: ListingDetailSectionProps) 
       const content = section.content as { slot_data_id?: unknown } | undefined;
       return (
         <ContentBox
-          headerTitle={textOf(section.name)}
+          headerTitle={decodedTextOf(section.name)}
           headerIcon={typeof section.icon === 'string' ? section.icon : undefined}
           colorPrimary={page.colorPrimary}
           style={styles.feed}

@@ -6,14 +6,14 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { EventItem } from '../../components/directory/EventItem';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { colorGray1 } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { Row } from '../../tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
-import type { AnyRecord } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 
 export type ListingEventsContainerProps = ListingSectionProps;
 
@@ -30,8 +30,8 @@ type EventCard = {
 };
 
 function eventCard(event: AnyRecord, hostedBy: string, favorite: string): EventCard {
-  const images = recordOf(event.oFeaturedImg);
-  const calendar = event.oCalendar ? recordOf(recordOf(event.oCalendar).oStarts) : null;
+  const images = asRecord(event.oFeaturedImg);
+  const calendar = event.oCalendar ? asRecord(asRecord(event.oCalendar).oStarts) : null;
   return {
     id: event.ID as string | number,
     image: textOf(images.medium),
@@ -39,8 +39,8 @@ function eventCard(event: AnyRecord, hostedBy: string, favorite: string): EventC
     large: textOf(images.large),
     name: decode(textOf(event.postTitle)),
     date: calendar ? `${textOf(calendar.date)} - ${textOf(calendar.hour)}` : null,
-    address: decode(textOf(recordOf(event.oAddress).address)),
-    hosted: `${hostedBy} ${textOf(recordOf(event.hostedBy).name)}`,
+    address: decode(textOf(asRecord(event.oAddress).address)),
+    hosted: `${hostedBy} ${textOf(asRecord(event.hostedBy).name)}`,
     interested: `${String(event.totalFavorites ?? 0)} ${favorite}`,
   };
 }
@@ -78,7 +78,7 @@ export function ListingEventsContainer({ params, type, navigation }: ListingEven
   if (value === undefined || isEmptyMarker(value) || isBlank(value)) return null;
   const hostedBy = textOf(t.hostedBy, 'Hosted By');
   const favorite = textOf(t.favorite, 'Favorite');
-  const cards = listOf(value).map((event) => eventCard(recordOf(event), hostedBy, favorite));
+  const cards = listOf(value).map((event) => eventCard(asRecord(event), hostedBy, favorite));
 
   return (
     <ContentBox

@@ -5,6 +5,7 @@ import { getListingBoxCustom, getListingListFeature } from '../../actions/listin
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { colorDark2, colorGray2 } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -12,8 +13,7 @@ import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { Row } from '../../tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
-import type { AnyRecord } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 
 export type ListingListFeatureContainerProps = ListingSectionProps;
 
@@ -25,7 +25,7 @@ export function ListingListFeatureContainer({ params, type, navigation, postType
   const cacheKey = listingCacheKey(id);
   const isTags = item.key === 'tags';
   const value = useAppSelector((s) => {
-    if (!isTags) return recordOf(s.listingCustomBox[cacheKey])[item.key];
+    if (!isTags) return asRecord(s.listingCustomBox[cacheKey])[item.key];
     return (type === 'all' ? s.listingListFeatureAll : s.listingListFeature)[cacheKey];
   });
   const isTimeout = useAppSelector((s) => s.isListingDetailListRequestTimeout);
@@ -51,7 +51,7 @@ export function ListingListFeatureContainer({ params, type, navigation, postType
   );
 
   if (value === undefined || isEmptyMarker(value) || isBlank(value)) return null;
-  const terms = listOf(value).map(recordOf);
+  const terms = listOf(value).map(asRecord);
 
   return (
     <ContentBox
@@ -77,7 +77,7 @@ export function ListingListFeatureContainer({ params, type, navigation, postType
 }
 
 const FeatureTerm = memo(function FeatureTerm({ term, onPress }: { term: AnyRecord; onPress: (term: AnyRecord) => void }) {
-  const icon = recordOf(term.oIcon);
+  const icon = asRecord(term.oIcon);
   const struck = term.unChecked === 'yes';
   const name = decode(textOf(term.name));
   const tint = textOf(icon.color);

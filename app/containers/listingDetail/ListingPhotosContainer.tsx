@@ -5,18 +5,19 @@ import { getListingPhotos } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
 import { placeholderImage } from '../../tavrin-elements/placeholderImage';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 
 export type ListingPhotosContainerProps = ListingSectionProps;
 
 // A photo without an address keeps its place with a light-grey pixel.
-const urlsOf = (list: unknown): string[] => listOf(list).map((photo) => textOf(recordOf(photo).url, placeholderImage));
+const urlsOf = (list: unknown): string[] => listOf(list).map((photo) => textOf(asRecord(photo).url, placeholderImage));
 
 // The listing's photos as square thumbnails (three in the home preview) that
 // open the full-screen slider at the tapped photo.
@@ -34,7 +35,7 @@ export function ListingPhotosContainer({ params, type }: ListingPhotosContainerP
   const { retry } = useSectionLoad(load, type === null);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
-  const photos = recordOf(value);
+  const photos = asRecord(value);
   const thumbnails = useMemo(() => urlsOf(photos.medium), [photos.medium]);
   const slides = useMemo(() => urlsOf(photos.large), [photos.large]);
 

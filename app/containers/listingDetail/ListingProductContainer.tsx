@@ -5,11 +5,12 @@ import { getListingProducts } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ListingProductClassic } from '../../components/shop/ListingProductClassic';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isBlank, isEmptyMarker, textOf, useSectionLoad, useSectionTexts } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
 
 export type ListingProductContainerProps = ListingSectionProps;
 

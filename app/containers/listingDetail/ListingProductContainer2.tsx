@@ -8,6 +8,7 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ListingProductGroups } from '../../components/listingDetail/ListingProductGroups';
 import { ListingProductItemClassic } from '../../components/shop/ListingProductItemClassic';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type AnyRecord, textOf } from '../../store/asRecord';
 import { CheckBox } from '../../tavrin-elements/CheckBox';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import type { ListingSectionProps } from './listingSectionProps';
@@ -15,8 +16,7 @@ import { openListingProduct, productId } from '../../components/shop/openListing
 import { productGroupsOf, productItemProps } from './listingProductRows';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { textOf, useSectionLoad, useSectionTexts } from './sectionValue';
-import type { AnyRecord } from './sectionValue';
+import { useSectionLoad, useSectionTexts } from './sectionValue';
 
 export type ListingProductContainer2Props = ListingSectionProps;
 

@@ -9,6 +9,7 @@ import { ListingProductGroups } from '../../components/listingDetail/ListingProd
 import { ListingProductStepper } from '../../components/listingDetail/ListingProductStepper';
 import { ListingProductItemClassic } from '../../components/shop/ListingProductItemClassic';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -16,8 +17,7 @@ import type { ListingSectionProps } from './listingSectionProps';
 import { openListingProduct, productId } from '../../components/shop/openListingProduct';
 import { productGroupsOf, productItemProps } from './listingProductRows';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
-import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts } from './sectionValue';
-import type { AnyRecord } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
 
 export type ListingProductMultipleProps = ListingSectionProps;
 
@@ -99,7 +99,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
         // Nothing left: take the line out of the cart, or send nothing when
         // the cart holds none (the cart requests would count 0 as 1).
         const line = listOf(now.cartLines)
-          .map(recordOf)
+          .map(asRecord)
           .find((l) => String(l.id ?? l.product_id ?? '') === key);
         const cartKey = textOf(product.cartKey) || textOf(line?.cartKey);
         if (!cartKey) return;

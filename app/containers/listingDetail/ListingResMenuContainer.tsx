@@ -6,6 +6,7 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { RestaurantMenuItem } from '../../components/shop/RestaurantMenuItem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type AnyRecord, asRecord, isRecord, listOf, textOf } from '../../store/asRecord';
 import { colorDark1, colorDark3, colorGray1 } from '../../tavrin-elements/colors';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { DeepLinkingSocial } from '../../tavrin-elements/DeepLinkingSocial';
@@ -13,8 +14,7 @@ import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isEmptyMarker, isRecord, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
-import type { AnyRecord } from './sectionValue';
+import { isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 
 export type ListingResMenuContainerProps = ListingSectionProps;
 
@@ -41,7 +41,7 @@ export function ListingResMenuContainer({ params, type }: ListingResMenuContaine
   const onViewAll = useViewAll(item.key, load);
 
   if (isEmptyMarker(value)) return null;
-  const groups = valuesOf(value).map(recordOf);
+  const groups = valuesOf(value).map(asRecord);
   const nothingCached = Object.keys(menus).length === 0;
   if (value === undefined && settled) {
     // The load ended without a menu: offer another try rather than wait on.
@@ -78,7 +78,7 @@ export function ListingResMenuContainer({ params, type }: ListingResMenuContaine
             ) : null}
           </View>
           {listOf(group.items)
-            .map(recordOf)
+            .map(asRecord)
             .map((entry, position) => (
               // Entries carry no id of their own: their place is their key.
               <Fragment key={position}>

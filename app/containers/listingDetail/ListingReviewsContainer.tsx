@@ -8,6 +8,7 @@ import { CommentReview } from '../../components/listingDetail/CommentReview';
 import type { ActionSheetRecord } from '../../components/listingDetail/CommentReview';
 import { cutText, decodedText, plainTextOf } from '../../components/listingDetail/reviewText';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { asRecord, textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
@@ -15,7 +16,7 @@ import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapp
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorDark4, colorGray1 } from '../../tavrin-elements/colors';
 import type { ListingSectionProps } from './listingSectionProps';
-import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink, textOf } from './reviewFlows';
+import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from './reviewFlows';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
 import type { Texts } from './reviewFlows';
 
@@ -85,11 +86,11 @@ const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPri
   const slider = galleryUrls(review.oGallery, 'large');
 
   const options = [
-    textOf(texts, 'cancel', 'Cancel'),
-    textOf(texts, 'share', 'Share'),
-    ...(discussion ? [textOf(texts, 'comments', 'Comments')] : []),
-    textOf(texts, 'like', 'Like'),
-    ...(own ? [textOf(texts, 'editReview', 'Edit review'), textOf(texts, 'deleteReview', 'Delete review')] : []),
+    textOf(texts.cancel, 'Cancel'),
+    textOf(texts.share, 'Share'),
+    ...(discussion ? [textOf(texts.comments, 'Comments')] : []),
+    textOf(texts.like, 'Like'),
+    ...(own ? [textOf(texts.editReview, 'Edit review'), textOf(texts.deleteReview, 'Delete review')] : []),
   ];
   const deleteAt = own ? options.length - 1 : undefined;
   const menu: ActionSheetRecord = {
@@ -101,11 +102,11 @@ const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPri
       // Entries move with the discussion and the owner, so the choice is read by its text.
       const chosen = options[index];
       if (index === 0 || chosen === undefined) return;
-      if (chosen === textOf(texts, 'share', 'Share')) onShare(review, review.shareURL);
-      else if (chosen === textOf(texts, 'comments', 'Comments')) onOpen(review, true);
-      else if (chosen === textOf(texts, 'like', 'Like')) onLike(review);
-      else if (chosen === textOf(texts, 'editReview', 'Edit review')) onEdit(review);
-      else if (chosen === textOf(texts, 'deleteReview', 'Delete review')) onDelete(review);
+      if (chosen === textOf(texts.share, 'Share')) onShare(review, review.shareURL);
+      else if (chosen === textOf(texts.comments, 'Comments')) onOpen(review, true);
+      else if (chosen === textOf(texts.like, 'Like')) onLike(review);
+      else if (chosen === textOf(texts.editReview, 'Edit review')) onEdit(review);
+      else if (chosen === textOf(texts.deleteReview, 'Delete review')) onDelete(review);
     },
   };
 
@@ -134,7 +135,7 @@ const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPri
           )}
           {long ? (
             <TouchableOpacity onPress={() => onOpen(review, false)} testID="ListingReviewsContainer.seeMore">
-              <Text style={styles.seeMore}>{textOf(texts, 'seeMoreReview', 'See more reviews')}</Text>
+              <Text style={styles.seeMore}>{textOf(texts.seeMoreReview, 'See more reviews')}</Text>
             </TouchableOpacity>
           ) : null}
           {thumbnails.length > 0 && slider.length > 0 ? (
@@ -146,7 +147,7 @@ const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPri
       comments={{ count: review.countDiscussions, text: countWord(texts, review.countDiscussions, 'comment', 'comments'), isLoading: false }}
       shares={{ count: review.countShared, text: countWord(texts, review.countShared, 'share', 'shares') }}
       hasDiscussion={discussion}
-      likeText={liked ? textOf(texts, 'liked', 'Liked') : textOf(texts, 'like', 'Like')}
+      likeText={liked ? textOf(texts.liked, 'Liked') : textOf(texts.like, 'Like')}
       likeTextColor={liked ? colorPrimary : colorDark3}
       onComment={() => onOpen(review, true)}
       onLike={() => onLike(review)}
@@ -164,7 +165,7 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const route = useRoute();
   // The account screen sits in a tab's stack, reached from the app's root.
   const askLogin = useLoginPrompt();
-  const listingName = textOf((route.params ?? {}) as Texts, 'name', '');
+  const listingName = textOf(asRecord(route.params).name, '');
   const key = listingCacheKey(params.id);
   const entryValue = useAppSelector((s) => (type === 'all' ? s.listingReviewsAll[key] : s.listingReviews[key]));
   const record = useAppSelector((s) => s.listingDetail[key]);
@@ -227,13 +228,13 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
       {type === null && total !== 0 ? (
         <Text style={styles.totalLine} testID="ListingReviewsContainer.total">
           <Text style={[styles.totalNumber, { color: colorPrimary }]}>{total}</Text>
-          <Text style={styles.totalText}>{` ${textOf(texts, 'reviewsFor', 'Reviews for')} ${decodedText(listingName)}`}</Text>
+          <Text style={styles.totalText}>{` ${textOf(texts.reviewsFor, 'Reviews for')} ${decodedText(listingName)}`}</Text>
         </Text>
       ) : null}
       <RequestTimeoutWrapped
         isTimeout={isTimeout}
-        text={textOf(texts, 'networkError', 'Network Error')}
-        buttonText={textOf(texts, 'retry', 'Tap To Retry')}
+        text={textOf(texts.networkError, 'Network Error')}
+        buttonText={textOf(texts.retry, 'Tap To Retry')}
         onPress={load}
       >
         <ViewWithLoading isLoading={loading} contentLoader="contentHeaderAvatar" contentLoaderItemLength={3}>

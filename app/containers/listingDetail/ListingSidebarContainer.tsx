@@ -22,6 +22,7 @@ import { ListingProduct } from '../../components/shop/ListingProduct';
 import { ListingProductClassic } from '../../components/shop/ListingProductClassic';
 import { Pictoria } from '../../feed/Pictoria';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { decodedTextOf, isRecord } from '../../store/asRecord';
 import { getBusinessStatus } from '../../tavrin-elements/businessHours';
 import type { BusinessDayRecord } from '../../tavrin-elements/businessHours';
 import { colorDark2, colorPrimary as defaultColorPrimary, colorQuaternary, colorSecondary } from '../../tavrin-elements/colors';
@@ -61,12 +62,6 @@ const TAG_KEYS = ['tags', 'brenvik_single_sidebar_my_checkbox2_field', 'brenvik_
 const OPENTABLE_MIN_HEIGHT = 200;
 const HTML_WRAP = `font-size: 13px; color: ${colorDark2}; line-height: 1.4em`;
 
-const textOf = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? decode(value) : fallback;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isWebPage = (value: string): boolean => /^https?:\/\//.test(value);
 
 // A listing's sidebar: the boxes the site chose for it, in its order.
@@ -94,16 +89,16 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
 
   const renderStatusHours = (content: Record<string, unknown>) => {
     if (!content.operating_times) {
-      return <Text style={styles.dayOff}>{textOf(translations.dayOff, 'Day Off')}</Text>;
+      return <Text style={styles.dayOff}>{decodedTextOf(translations.dayOff, 'Day Off')}</Text>;
     }
     const status = getBusinessStatus(content.operating_times as BusinessDayRecord[], content.timezone as string | undefined);
     const color = status === true ? colorSecondary : colorQuaternary;
     const text =
       status === true
-        ? textOf(translations.open, 'Open')
+        ? decodedTextOf(translations.open, 'Open')
         : status === 'day_off'
-          ? textOf(translations.dayOff, 'Day Off')
-          : textOf(translations.closed, 'Closed');
+          ? decodedTextOf(translations.dayOff, 'Day Off')
+          : decodedTextOf(translations.closed, 'Closed');
     return (
       <View style={[styles.chip, { borderColor: color }]} testID="ListingSidebarContainer.status">
         <Text style={[styles.chipText, { color }]}>{text}</Text>
@@ -130,8 +125,8 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
         return (
           <ListingHours
             data={data as BusinessHoursRecord}
-            alwaysOpenText={textOf(translations.always_open, 'Open 24/7')}
-            dayOff={textOf(translations.dayOff, 'Day Off')}
+            alwaysOpenText={decodedTextOf(translations.always_open, 'Open 24/7')}
+            dayOff={decodedTextOf(translations.dayOff, 'Day Off')}
             translations={translations}
           />
         );
@@ -237,7 +232,7 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
         render={() => (
           <View testID={`ListingSidebarContainer.item.${key}`}>
             <ContentBox
-              headerTitle={textOf(item.aSettings?.name, '')}
+              headerTitle={decodedTextOf(item.aSettings?.name, '')}
               headerIcon={item.aSettings?.icon}
               showHeader={key !== 'coupon'}
               colorPrimary={colorPrimary}
@@ -256,8 +251,8 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
     <View testID="ListingSidebarContainer">
       <RequestTimeoutWrapped
         isTimeout={isTimeout}
-        text={textOf(translations.networkError, 'Network Error')}
-        buttonText={textOf(translations.retry, 'Tap To Retry')}
+        text={decodedTextOf(translations.networkError, 'Network Error')}
+        buttonText={decodedTextOf(translations.retry, 'Tap To Retry')}
         onPress={load}
       >
         <ViewWithLoading isLoading={isEmpty(items)} contentLoader="contentHeader" contentLoaderItemLength={1}>

@@ -4,6 +4,7 @@ import { decode } from 'html-entities';
 import { getListingTaxonomy } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
@@ -11,8 +12,7 @@ import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapp
 import { Row } from '../../tavrin-elements/Row';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isBlank, isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts } from './sectionValue';
-import type { AnyRecord } from './sectionValue';
+import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
 
 export type ListingTaxonomyContainerProps = ListingSectionProps;
 
@@ -22,7 +22,7 @@ export function ListingTaxonomyContainer({ params, type, navigation }: ListingTa
   const { id, item } = params;
   const dispatch = useAppDispatch();
   const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => recordOf(s.listingTaxonomy[cacheKey])[item.key]);
+  const value = useAppSelector((s) => asRecord(s.listingTaxonomy[cacheKey])[item.key]);
   const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
   const texts = useSectionTexts();
   const load = useCallback(() => dispatch(getListingTaxonomy(id, item)), [dispatch, id, item]);
@@ -51,7 +51,7 @@ export function ListingTaxonomyContainer({ params, type, navigation }: ListingTa
     <ContentBox headerTitle={decode(textOf(item.name))} headerIcon={textOf(item.icon)} colorPrimary={colorPrimary} style={styles.box}>
       <Row gap={0}>
         {listOf(value)
-          .map(recordOf)
+          .map(asRecord)
           .map((term, index) => (
             <Col key={`${String(term.term_id ?? '')}-${index}`} column={2} gap={0}>
               <TaxonomyTerm term={term} onPress={onTerm} />
@@ -65,7 +65,7 @@ export function ListingTaxonomyContainer({ params, type, navigation }: ListingTa
 const TaxonomyTerm = memo(function TaxonomyTerm({ term, onPress }: { term: AnyRecord; onPress: (t: AnyRecord) => void }) {
   return (
     <TouchableOpacity activeOpacity={0.6} style={styles.term} onPress={() => onPress(term)} testID="ListingTaxonomyContainer.term">
-      <IconTextMedium iconName={textOf(recordOf(term.oIcon).icon, 'check')} iconSize={30} text={textOf(term.name)} />
+      <IconTextMedium iconName={textOf(asRecord(term.oIcon).icon, 'check')} iconSize={30} text={textOf(term.name)} />
     </TouchableOpacity>
   );
 });

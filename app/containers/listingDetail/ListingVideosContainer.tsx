@@ -5,6 +5,7 @@ import { getListingVideos } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
@@ -12,7 +13,7 @@ import { Row } from '../../tavrin-elements/Row';
 import { Video } from '../../tavrin-elements/Video';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
-import { isEmptyMarker, listOf, recordOf, textOf, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 import { useVideoThumbnail } from './videoThumbnail';
 
 export type ListingVideosContainerProps = ListingSectionProps;
@@ -35,7 +36,7 @@ export function ListingVideosContainer({ params, type }: ListingVideosContainerP
 
   if (isEmptyMarker(value)) return null;
   if (value === undefined && !isTimeout) return <ViewWithLoading isLoading contentLoader="contentHeader" />;
-  const videos = listOf(value).map(recordOf);
+  const videos = listOf(value).map(asRecord);
   // Loaded and empty (also a reply that was not a success): nothing to show.
   if (value !== undefined && videos.length === 0) return null;
 

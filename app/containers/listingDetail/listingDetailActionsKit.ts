@@ -2,7 +2,6 @@
 // phone number from its sidebar, its favourite state, the login prompt and
 // the handlers of share, call and message.
 import { useCallback } from 'react';
-import { decode } from 'html-entities';
 import { getKeyFirebase } from '../../actions/conversationActions';
 import { messageChatActive } from '../../actions/chatActions';
 import type { ListingDetailRecord } from '../../actions/listingDetailActions';
@@ -18,9 +17,6 @@ import { useLoginPrompt } from '../layout/useLoginPrompt';
 type FavoriteMark = { id: unknown; type?: string };
 
 const isOn = (flag: unknown): boolean => flag === true || flag === 'yes';
-
-export const textOf = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? decode(value) : fallback;
 
 export const recordOf = (held: unknown): ListingDetailRecord | undefined =>
   typeof held === 'object' && held !== null ? (held as ListingDetailRecord) : undefined;

@@ -2,8 +2,8 @@
 // product row, and the sign-in prompt of a cart button.
 import { decode } from 'html-entities';
 import { productId } from '../../components/shop/openListingProduct';
-import { isEmptyMarker, listOf, recordOf, textOf } from './sectionValue';
-import type { AnyRecord } from './sectionValue';
+import { isEmptyMarker } from './sectionValue';
+import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 
 export type ProductGroupRecord = { key: string; heading: string; description: string; products: AnyRecord[] };
 
@@ -11,12 +11,12 @@ export type ProductGroupRecord = { key: string; heading: string; description: st
 export function productGroupsOf(value: unknown): ProductGroupRecord[] {
   if (isEmptyMarker(value)) return [];
   return listOf(value).map((raw, index) => {
-    const group = recordOf(raw);
+    const group = asRecord(raw);
     return {
       key: textOf(group.vueID, String(index)),
       heading: textOf(group.heading),
       description: textOf(group.description),
-      products: listOf(group.products).map(recordOf),
+      products: listOf(group.products).map(asRecord),
     };
   });
 }
@@ -25,12 +25,12 @@ export function productGroupsOf(value: unknown): ProductGroupRecord[] {
 export function productItemProps(product: AnyRecord, salePriceField: 'salePriceHtml' | 'salePriceHTML', outOfStock: string, colorPrimary: string) {
   return {
     productName: decode(textOf(product.title)),
-    author: textOf(recordOf(product.oAuthor).displayName),
+    author: textOf(asRecord(product.oAuthor).displayName),
     category: listOf(product.oCategories)[0],
     salePrice: product.salePrice,
     salePriceHtml: textOf(product[salePriceField]),
     priceHtml: textOf(product.regularPriceHTML),
-    src: textOf(recordOf(product.oFeaturedImg).thumbnail),
+    src: textOf(asRecord(product.oFeaturedImg).thumbnail),
     status: textOf(product.stockStatus),
     statusText: outOfStock,
     colorPrimary,

@@ -2,9 +2,8 @@
 // section as the site describes it and its home-tab limit, and whether the
 // container draws the home preview (type null) or the section's own tab
 // ("all", where the tab bar has already asked for the data).
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ListingDetailRecord, SectionDescriptor } from '../../actions/listingDetailActions';
-import type { RootStackParamList } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 
 export type ListingSectionParams = {
   id: string | number;
@@ -13,7 +12,7 @@ export type ListingSectionParams = {
   max?: SectionDescriptor['maximumItemsOnHome'];
 };
 
-export type ListingDetailNavigation = StackNavigationProp<RootStackParamList>;
+export type ListingDetailNavigation = Pick<AppNavigation, 'navigate' | 'push' | 'goBack' | 'dispatch' | 'getState' | 'addListener'>;
 
 export type ListingSectionProps = {
   params: ListingSectionParams;

@@ -4,23 +4,19 @@
 import { showAlert } from '../../platform/alert';
 import { shareLink } from '../../platform/share';
 import { cutText, decodedText, plainTextOf } from '../../components/listingDetail/reviewText';
+import { textOf } from '../../store/asRecord';
 
 export type Texts = Readonly<Record<string, unknown>>;
 
-export const textOf = (texts: Texts, key: string, fallback: string = key): string => {
-  const value = texts[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
-
 /** The plural word above one, else the singular. */
 export const countWord = (texts: Texts, count: unknown, one: string, many: string): string =>
-  Number(count) > 1 ? textOf(texts, many) : textOf(texts, one);
+  Number(count) > 1 ? textOf(texts[many], many) : textOf(texts[one], one);
 
 /** "delete <what>" with the confirmation message; only "ok" goes on. */
 export function confirmDelete(texts: Texts, what: string, messageKey: string, onOk: () => void): void {
-  showAlert(`${textOf(texts, 'delete', 'Delete')} ${what}`, textOf(texts, messageKey), [
-    { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
-    { text: textOf(texts, 'ok', 'OK'), onPress: onOk },
+  showAlert(`${textOf(texts.delete, 'Delete')} ${what}`, textOf(texts[messageKey], messageKey), [
+    { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
+    { text: textOf(texts.ok, 'OK'), onPress: onOk },
   ]);
 }
 

@@ -6,18 +6,7 @@ import { changeListingDetailNavigation } from '../../actions/listingDetailAction
 import { getScrollTo } from '../../actions/configActions';
 import { EMPTY_SECTION } from '../../actions/listingCacheKey';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-
-export type AnyRecord = Record<string, unknown>;
-
-export const textOf = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
-
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
-
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+import { isRecord, textOf } from '../../store/asRecord';
 
 /** The site had nothing: the marker itself, or a box value wrapping it. */
 export const isEmptyMarker = (value: unknown): boolean =>

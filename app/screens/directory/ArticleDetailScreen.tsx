@@ -5,13 +5,12 @@ import { Heading } from '../../components/layout/Heading';
 import { ArticleDetailContainer } from '../../containers/directory/ArticleDetailContainer';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
 import { colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { RTL } from '../../tavrin-elements/utils';
 
 export type ArticleDetailScreenProps = RootScreenProps<'ArticleDetailScreen'>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // One article under its collapsing picture.
 export function ArticleDetailScreen({ navigation, route }: ArticleDetailScreenProps) {

@@ -1,17 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { SearchButton } from '../../components/layout/SearchButton';
 import { ArticleContainer } from '../../containers/directory/ArticleContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { articleTitleOf, useOpenSearch } from './tabRootRules';
 
 export type ArticleScreenProps = TabStackScreenProps<'ArticleScreen'>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The site's articles: at the root of the article tab under the search
 // header, opened from the menu under a back bar.
@@ -24,7 +22,7 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   return (
     <View style={styles.screen} testID="screen-ArticleScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         headerType={route.params ? 'headerHasBack' : 'default'}
         title={title}
         textSearch={textSearch}

@@ -9,10 +9,11 @@ import {
 } from '../../actions/eventDiscussionActions';
 import type { DiscussionRecord } from '../../actions/eventDiscussionActions';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
-import { cutText, decoded, isOwn, textOf } from '../../containers/directory/eventRules';
+import { cutText, decoded, isOwn } from '../../containers/directory/eventRules';
 import { showAlert } from '../../platform/alert';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { InputMaterial } from '../../tavrin-elements/InputMaterial';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { Modal } from '../../tavrin-elements/Modal';
@@ -26,7 +27,7 @@ const MESSAGE_MAX = 40;
 
 const idOf = (item: unknown): string => String((item as { ID?: unknown } | null)?.ID ?? '');
 const countText = (texts: Record<string, unknown>, count: unknown, one: string, many: string, a: string, b: string) =>
-  Number(count) > 1 ? textOf(texts, many, b) : textOf(texts, one, a);
+  Number(count) > 1 ? textOf(texts[many], b) : textOf(texts[one], a);
 
 // One discussion in full with its comments, the comment box on the keyboard,
 // and the edit and delete actions on the member's own comments.
@@ -122,8 +123,8 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const commentsActionSheet = useCallback(
     (title: string, message: string, authorID: unknown, commentID: string | number) => {
       const own = isOwn({ oAuthor: { userID: authorID as number } }, isLoggedIn, userID);
-      const options = [textOf(texts, 'cancel', 'Cancel')];
-      if (own) options.push(textOf(texts, 'edit', 'Edit'), textOf(texts, 'delete', 'Delete'));
+      const options = [textOf(texts.cancel, 'Cancel')];
+      if (own) options.push(textOf(texts.edit, 'Edit'), textOf(texts.delete, 'Delete'));
       return {
         options,
         cancelButtonIndex: 0,
@@ -138,12 +139,12 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
           } else if (index === 2) {
             const postTitle = decoded(item.postTitle);
             showAlert(
-              `${textOf(texts, 'delete', 'Delete')} ${postTitle}`,
-              textOf(texts, 'confirmDeleteComment', 'Do you want to delete this comment?'),
+              `${textOf(texts.delete, 'Delete')} ${postTitle}`,
+              textOf(texts.confirmDeleteComment, 'Do you want to delete this comment?'),
               [
-                { text: textOf(texts, 'cancel', 'Cancel'), style: 'cancel' },
+                { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
                 {
-                  text: textOf(texts, 'ok', 'OK'),
+                  text: textOf(texts.ok, 'OK'),
                   onPress: async () => {
                     setDeleting(true);
                     await dispatch(deleteCommentInDiscussionEvent(discussionID, commentID));
@@ -197,9 +198,9 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
         isVisible={editShown}
         withButtonToggle={false}
         headerIcon="edit"
-        headerTitle={textOf(texts, 'edit', 'Edit')}
-        cancelText={textOf(texts, 'cancel', 'Cancel')}
-        submitText={textOf(texts, 'update', 'Update')}
+        headerTitle={textOf(texts.edit, 'Edit')}
+        cancelText={textOf(texts.cancel, 'Cancel')}
+        submitText={textOf(texts.update, 'Update')}
         colorPrimary={colorPrimary}
         onBackdropPress={() => setEditShown(false)}
         onSubmitAsync={submitEdit}

@@ -5,10 +5,11 @@ import { addMyFavorites } from '../../actions/accountActions';
 import { Heading } from '../../components/layout/Heading';
 import { EventDetailContainer, useOwnEvent } from '../../containers/directory/EventDetailContainer';
 import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
-import { textOf } from '../../containers/directory/eventRules';
+
 import type { FavoriteMark } from '../../store/reducers/account';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
 import { colorDark3, colorGray2, colorQuaternary } from '../../tavrin-elements/colors';
 import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
@@ -95,7 +96,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
         renderHeaderRight={() => (
           <ActionSheet
             testID="EventDetailScreen.menu"
-            options={[textOf(texts, 'cancel', 'Cancel'), textOf(texts, 'discussion', 'Discussion')]}
+            options={[textOf(texts.cancel, 'Cancel'), textOf(texts.discussion, 'Discussion')]}
             cancelButtonIndex={0}
             onAction={onMenu}
             renderButtonItem={() => (

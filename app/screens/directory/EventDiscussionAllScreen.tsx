@@ -1,7 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppSelector } from '../../store/hooks';
@@ -20,7 +19,7 @@ export function EventDiscussionAllScreen({ route, navigation }: EventDiscussionA
   return (
     <View style={styles.screen} testID="screen-EventDiscussionAllScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         headerType="headerHasBack"
         title={typeof discussionsOn === 'string' ? discussionsOn : ''}
         goBack={() => navigation.goBack()}

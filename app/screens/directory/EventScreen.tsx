@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
 import type { AdRecord } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { SearchButton } from '../../components/layout/SearchButton';
 import { EventsContainer } from '../../containers/directory/EventsContainer';
 import { LocationModalPickerContainer } from '../../containers/directory/LocationModalPickerContainer';
@@ -31,7 +30,7 @@ export function EventScreen({ navigation, route }: EventScreenProps) {
   return (
     <View style={styles.screen} testID="screen-EventScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         headerType="headerHasFilter"
         colorPrimary={colorPrimary}
         renderLeft={() => <NearbyContainer postType={postType} />}

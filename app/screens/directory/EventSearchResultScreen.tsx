@@ -5,12 +5,11 @@ import { Layout } from '../../components/layout/Layout';
 import { EventSearchResultsContainer } from '../../containers/directory/EventSearchResultsContainer';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { headerBarHeight } from '../../tavrin-elements/headerSizes';
 
 export type EventSearchResultScreenProps = RootScreenProps<'EventSearchResultScreen'>;
-
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 // The events a query found, under a back bar.
 export function EventSearchResultScreen({ navigation }: EventSearchResultScreenProps) {

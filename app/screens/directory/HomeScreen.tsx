@@ -5,27 +5,23 @@ import { getHomeScreen, getTabNavigator } from '../../actions/configActions';
 import type { HomepageSection } from '../../actions/configActions';
 import { DeferredRender } from '../../components/layout/DeferredRender';
 import { Layout } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { ads } from '../../platform/ads';
 import { deepEqual } from '../../shell/sameValue';
 import type { TabStackScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { isRecord } from '../../store/asRecord';
 import { Boundary } from '../../tavrin-elements/Boundary';
 import { Loader } from '../../tavrin-elements/Loader';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { deeplinkListener } from '../account/deeplinkListener';
-import type { DeeplinkNavigation } from '../account/deeplinkListener';
 import { HomeSectionRow } from './HomeSectionRow';
-import type { HomeNavigation } from './HomeSectionRow';
 import { usePushOnForeground } from './usePushOnForeground';
-import type { PushNavigation } from './usePushOnForeground';
 
 export type HomeScreenProps = TabStackScreenProps<'HomeScreen'>;
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The full-screen ad unit of the first ad section that has one. */
 export function fullScreenUnitOf(sections: readonly HomepageSection[]): string | null {
@@ -62,14 +58,14 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const [generation, setGeneration] = useState(0);
 
   const loggedInAtMount = useRef(isLoggedIn);
-  usePushOnForeground(navigation as unknown as PushNavigation, loggedInAtMount.current);
+  usePushOnForeground(navigation, loggedInAtMount.current);
 
   // Once per mount: the deep-link router for a member, and the full-screen ad
   // from the sections held now.
   const atMount = useRef({ sections, navigation });
   useEffect(() => {
     const { sections: held, navigation: nav } = atMount.current;
-    if (loggedInAtMount.current) void deeplinkListener(nav as unknown as DeeplinkNavigation, store.getState().listings);
+    if (loggedInAtMount.current) void deeplinkListener(nav, store.getState().listings);
     const unit = fullScreenUnitOf(held);
     if (unit) ads.prepareFullScreenAd('interstitial', unit);
   }, [store]);
@@ -100,7 +96,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <DeferredRender fallback={fallback}>
           <HomeSectionRow
             section={item}
-            navigation={navigation as unknown as HomeNavigation}
+            navigation={navigation}
             colorPrimary={settings.colorPrimary}
             unit={settings.unit}
             admob={settings.oAdMob}
@@ -119,7 +115,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   return (
     <View style={styles.screen} testID="screen-HomeScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         colorPrimary={settings.colorPrimary}
         textSearch={wordOf(translations, 'search', 'Search')}
         isLoggedIn={isLoggedIn}

@@ -8,7 +8,7 @@ import { BannerSlider } from '../../components/directory/BannerSlider';
 import type { BannerItem } from '../../components/directory/BannerSlider';
 import { EventItem } from '../../components/directory/EventItem';
 import { ListingCarousel } from '../../components/directory/ListingCarousel';
-import type { ListingCarouselNavigation, ViewMoreRecord } from '../../components/directory/ListingCarousel';
+import type { ViewMoreRecord } from '../../components/directory/ListingCarousel';
 import { ListingCat } from '../../components/directory/ListingCat';
 import { ListingLayoutCat } from '../../components/directory/ListingLayoutCat';
 import type { TermEntry } from '../../components/directory/ListingLayoutCat';
@@ -16,7 +16,7 @@ import { ListingLayoutHorizontal } from '../../components/directory/ListingLayou
 import { ListingLayoutPopular } from '../../components/directory/ListingLayoutPopular';
 import { PostTypeCard } from '../../components/directory/PostTypeCard';
 import { TermBoxes } from '../../components/directory/TermBoxes';
-import type { HomeTermRecord, TermListNavigation } from '../../components/directory/TermBoxes';
+import type { HomeTermRecord } from '../../components/directory/TermBoxes';
 import { getDistance } from '../../components/directory/getDistance';
 import type { DeviceCoords } from '../../components/directory/listingRecordFields';
 import { decodedOrNull, startFullScreenAd } from '../../components/directory/listingRecordFields';
@@ -25,9 +25,8 @@ import { Hero } from '../../components/layout/Hero';
 import { CommentItem } from '../../components/listingDetail/CommentItem';
 import { ProductCarousel } from '../../components/shop/ProductCarousel';
 import { ProductsWC } from '../../components/shop/ProductsWC';
-import type { ProductNavigation } from '../../components/shop/openListingProduct';
 import { ListingTabsSection } from '../../containers/directory/ListingTabsSection';
-import type { RootStackParamList, TabStackParamList } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 import { Admob } from '../../tavrin-elements/Admob';
 import type { AdmobProps } from '../../tavrin-elements/Admob';
 import { Col } from '../../tavrin-elements/Col';
@@ -35,15 +34,10 @@ import { Masonry } from '../../tavrin-elements/Masonry';
 import { Row } from '../../tavrin-elements/Row';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { screenWidth } from '../../tavrin-elements/sizes';
+import { asRecord, isRecord, listOf, stringOf, textOf } from '../../store/asRecord';
 
 /** Every route a home section opens by itself. */
-export type HomeNavigation = ListingCarouselNavigation &
-  TermListNavigation &
-  ProductNavigation & {
-    navigate(route: 'EventDetailScreen', params: RootStackParamList['EventDetailScreen']): void;
-    navigate(route: 'CommentListingScreen', params: RootStackParamList['CommentListingScreen']): void;
-    navigate(route: 'ListingScreenStack' | 'EventScreenStack', params: TabStackParamList['ListingScreenStack']): void;
-  };
+export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
 
 export type HomeSectionRowProps = {
   section: HomepageSection;
@@ -57,24 +51,14 @@ export type HomeSectionRowProps = {
   holdsListOf: (postType: string) => boolean;
 };
 
-type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const recordOf = (value: unknown): Rec => (isRecord(value) ? value : {});
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-const setText = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-const wordOf = (table: Rec, key: string, fallback: string) => {
-  const value = table[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
+const setText = (value: unknown): string | undefined => textOf(value) || undefined;
 
 const WIDE = screenWidth > 420;
 const WHITE = '#fff';
 
 /** The background a section's row stands on; undefined for none. */
 export function sectionBackground(section: HomepageSection): string | undefined {
-  const settings = recordOf(section.oSettings);
+  const settings = asRecord(section.oSettings);
   const own = setText(settings.bg_color);
   switch (section.TYPE) {
     case 'HEADING':
@@ -151,8 +135,8 @@ export const HomeSectionRow = memo(function HomeSectionRow({
   myCoords,
   holdsListOf,
 }: HomeSectionRowProps) {
-  const settings = recordOf(section.oSettings);
-  const style = textOf(settings.style);
+  const settings = asRecord(section.oSettings);
+  const style = stringOf(settings.style);
   const postType = setText(settings.post_type);
 
   const openEvent = useCallback(
@@ -160,11 +144,11 @@ export const HomeSectionRow = memo(function HomeSectionRow({
       startFullScreenAd(admob);
       navigation.navigate('EventDetailScreen', {
         id: event.ID,
-        name: decode(textOf(event.postTitle)),
+        name: decode(stringOf(event.postTitle)),
         image: WIDE ? event.oFeaturedImg?.large : event.oFeaturedImg?.medium,
-        ...(event.oAddress ? { address: decode(textOf(event.oAddress.address)) } : {}),
-        hosted: `${wordOf(translations, 'hostedBy', 'Hosted By')} ${textOf(event.hostedBy?.name)}`,
-        interested: `${textOf(event.totalFavorites)} ${wordOf(translations, 'favorite', 'Favorite')}`,
+        ...(event.oAddress ? { address: decode(stringOf(event.oAddress.address)) } : {}),
+        hosted: `${textOf(translations.hostedBy, 'Hosted By')} ${stringOf(event.hostedBy?.name)}`,
+        interested: `${stringOf(event.totalFavorites)} ${textOf(translations.favorite, 'Favorite')}`,
       });
     },
     [admob, navigation, translations],
@@ -177,11 +161,11 @@ export const HomeSectionRow = memo(function HomeSectionRow({
         <View style={{ width: style === 'grid' ? EVENT_GRID_WIDTH : EVENT_ROW_WIDTH, padding: 5 }}>
           <EventItem
             image={item.oFeaturedImg?.medium}
-            name={decode(textOf(item.postTitle))}
-            date={starts ? `${textOf(starts.date)} - ${textOf(starts.hour)}` : null}
-            address={item.oAddress ? decode(textOf(item.oAddress.address)) : undefined}
-            hosted={`${wordOf(translations, 'hostedBy', 'Hosted By')} ${textOf(item.hostedBy?.name)}`}
-            interested={`${textOf(item.totalFavorites)} ${wordOf(translations, 'favorite', 'Favorite')}`}
+            name={decode(stringOf(item.postTitle))}
+            date={starts ? `${stringOf(starts.date)} - ${stringOf(starts.hour)}` : null}
+            address={item.oAddress ? decode(stringOf(item.oAddress.address)) : undefined}
+            hosted={`${textOf(translations.hostedBy, 'Hosted By')} ${stringOf(item.hostedBy?.name)}`}
+            interested={`${stringOf(item.totalFavorites)} ${textOf(translations.favorite, 'Favorite')}`}
             mapDistance={getDistance(
               myCoords?.latitude,
               myCoords?.longitude,
@@ -212,8 +196,8 @@ export const HomeSectionRow = memo(function HomeSectionRow({
           gallery={review.oGallery ?? {}}
           postDate={review.postDate}
           galleryThumbnailMax={inRow || WIDE ? 3 : 2}
-          toListingButtonText={decode(textOf(parent?.title))}
-          toCommentButtonText={wordOf(translations, 'showMore', 'Show more')}
+          toListingButtonText={decode(stringOf(parent?.title))}
+          toCommentButtonText={textOf(translations.showMore, 'Show more')}
           colorPrimary={colorPrimary}
           goToCommentReview={() =>
             // The discussion's requests name the listing and the review each
@@ -224,14 +208,14 @@ export const HomeSectionRow = memo(function HomeSectionRow({
               key: 'reviews',
               item: review,
               autoFocus: true,
-              mode: textOf(review.oReviews?.mode),
+              mode: stringOf(review.oReviews?.mode),
             })
           }
           goToListing={() => {
             if (!parent) return;
             navigation.navigate('ListingDetailScreen', {
               id: parent.id,
-              name: decode(textOf(parent.title)),
+              name: decode(stringOf(parent.title)),
               tagline: decodedOrNull(parent.tagline),
               link: parent.link,
               author: parent.author,
@@ -252,14 +236,14 @@ export const HomeSectionRow = memo(function HomeSectionRow({
         <ListingCat
           linearGradient={term.oGradient ?? null}
           image={term.oTerm?.featuredImg}
-          name={decode(textOf(term.oTerm?.name))}
+          name={decode(stringOf(term.oTerm?.name))}
           toggle_gradient={settings.toggle_gradient !== 'disable'}
           itemWidth={style === 'grid' ? screenWidth / 2 - 15 : screenWidth / 2.5}
           onPress={() => {
             if (term.oTerm?.term_id === undefined) return;
             navigation.navigate('ListingCategories', {
               categoryId: term.oTerm.term_id,
-              name: decode(textOf(term.oTerm.name)),
+              name: decode(stringOf(term.oTerm.name)),
               taxonomy: setText(settings.taxonomy),
               endpointAPI: term.restAPI,
             });
@@ -276,8 +260,8 @@ export const HomeSectionRow = memo(function HomeSectionRow({
       body = (
         <Hero
           src={setText(section.image_bg)}
-          title={textOf(section.heading)}
-          text={textOf(section.description)}
+          title={stringOf(section.heading)}
+          text={stringOf(section.description)}
           titleColor={setText(section.heading_color)}
           textColor={setText(section.description_color)}
           overlayColor={setText(section.overlay_color)}
@@ -287,8 +271,8 @@ export const HomeSectionRow = memo(function HomeSectionRow({
     case 'HEADING':
       body = (
         <Heading
-          title={textOf(section.heading)}
-          text={textOf(section.description)}
+          title={stringOf(section.heading)}
+          text={stringOf(section.description)}
           mb={2}
           {...(setText(section.heading_color) ? { titleColor: setText(section.heading_color) } : {})}
           {...(setText(section.description_color) ? { textColor: setText(section.description_color) } : {})}
@@ -336,7 +320,7 @@ export const HomeSectionRow = memo(function HomeSectionRow({
       break;
     }
     case 'GOOGLE_ADMOB': {
-      const banner = recordOf(recordOf(section.oResults).oBanner);
+      const banner = asRecord(asRecord(section.oResults).oBanner);
       body =
         typeof banner.adUnitID === 'string' && banner.adUnitID !== '' ? (
           <Admob adUnitID={banner.adUnitID} bannerSize={banner.bannerSize as AdmobProps['bannerSize']} />
@@ -351,11 +335,11 @@ export const HomeSectionRow = memo(function HomeSectionRow({
           {tiles.map((tile, i) => (
             <Col key={tile.postType ?? String(i)} column={column}>
               <PostTypeCard
-                label={textOf(tile.label)}
+                label={stringOf(tile.label)}
                 iconName={tile.iconName}
                 backgroundColor={tile.backgroundColor}
                 onPress={() => {
-                  const key = textOf(tile.postType);
+                  const key = stringOf(tile.postType);
                   startFullScreenAd(admob);
                   navigation.navigate(key === 'event' ? 'EventScreenStack' : 'ListingScreenStack', {
                     key,
@@ -370,7 +354,7 @@ export const HomeSectionRow = memo(function HomeSectionRow({
       break;
     }
     case 'REVIEWS': {
-      const reviews = listOf<ReviewEntry>(recordOf(section.oResults).aResults);
+      const reviews = listOf<ReviewEntry>(asRecord(section.oResults).aResults);
       body =
         style === 'grid' ? (
           <View style={styles.grid}>
@@ -441,11 +425,11 @@ export const HomeSectionRow = memo(function HomeSectionRow({
       );
       break;
     case 'APP_LISTINGS_TABS': {
-      const results = recordOf(section.oResults);
-      const tabs = listOf<{ id?: unknown; label?: unknown }>(results.orderby).map((o) => ({ key: textOf(o.id), title: textOf(o.label) }));
+      const results = asRecord(section.oResults);
+      const tabs = listOf<{ id?: unknown; label?: unknown }>(results.orderby).map((o) => ({ key: stringOf(o.id), title: stringOf(o.label) }));
       body = (
         <>
-          <Heading title={textOf(settings.heading)} titleColor={setText(settings.heading_color)} text={textOf(settings.description)} />
+          <Heading title={stringOf(settings.heading)} titleColor={setText(settings.heading_color)} text={stringOf(settings.description)} />
           <ListingTabsSection
             initialIndex={0}
             tabs={tabs}

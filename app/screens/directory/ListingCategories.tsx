@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { SearchButton } from '../../components/layout/SearchButton';
 import { ListingByCatContainer } from '../../containers/directory/ListingByCatContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
@@ -18,7 +17,7 @@ export function ListingCategories({ navigation, route }: ListingCategoriesProps)
   return (
     <View style={styles.screen} testID="screen-ListingCategories">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         headerType="headerHasBack"
         title={route.params?.name ?? ''}
         goBack={() => navigation.goBack()}

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
 import type { AdRecord } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { SearchButton } from '../../components/layout/SearchButton';
 import { ListingsContainer } from '../../containers/directory/ListingsContainer';
 import { LocationModalPickerContainer } from '../../containers/directory/LocationModalPickerContainer';
@@ -33,7 +32,7 @@ function ListingScreenFrame({ navigation, route, isFocused }: ListingScreenProps
   return (
     <View style={styles.screen} testID="screen-ListingScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         headerType="headerHasFilter"
         colorPrimary={colorPrimary}
         renderLeft={() => <NearbyContainer postType={postType} />}

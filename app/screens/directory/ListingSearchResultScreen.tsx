@@ -5,12 +5,11 @@ import { Layout } from '../../components/layout/Layout';
 import { ListingSearchResultsContainer } from '../../containers/directory/ListingSearchResultsContainer';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { headerBarHeight } from '../../tavrin-elements/headerSizes';
 
 export type ListingSearchResultScreenProps = RootScreenProps<'ListingSearchResultScreen'>;
-
-const textOf = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
 // The listings a query found, under a back bar.
 export function ListingSearchResultScreen({ navigation }: ListingSearchResultScreenProps) {

@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { MenuContainer } from '../../containers/directory/MenuContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
 import { useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 
 export type MenuHomeScreenProps = TabStackScreenProps<'MenuHomeScreen'>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // The menu tab root: the search header over the site's menu list.
 export function MenuHomeScreen({ navigation }: MenuHomeScreenProps) {
@@ -18,7 +16,7 @@ export function MenuHomeScreen({ navigation }: MenuHomeScreenProps) {
   return (
     <View style={styles.screen} testID="screen-MenuHomeScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         colorPrimary={colorPrimary}
         textSearch={textSearch}
         isLoggedIn={isLoggedIn}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { SearchButton } from '../../components/layout/SearchButton';
 import { PageContainer } from '../../containers/directory/PageContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
@@ -21,7 +20,7 @@ export function PageScreen({ navigation, route }: PageScreenProps) {
   return (
     <View style={styles.screen} testID="screen-PageScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         headerType="headerHasBack"
         title={title}
         goBack={() => {

@@ -12,6 +12,7 @@ import { dialogCoversStatusBar } from '../../platform/listMetrics';
 import { appConfig } from '../../shell/appConfig';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { CheckBox } from '../../tavrin-elements/CheckBox';
 import { colorDark4, colorLight } from '../../tavrin-elements/colors';
@@ -42,8 +43,6 @@ export type SearchScreenProps = RootScreenProps<'SearchScreen'>;
 const SEARCH_BUTTON_HEIGHT = 50;
 const EMPTY_OPTIONS: PickerOption[] = [];
 
-const textOf = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 const numberOf = (value: unknown, fallback: number): number => {
   const n = Number(value);
   return value !== '' && value != null && Number.isFinite(n) ? n : fallback;

@@ -26,7 +26,7 @@ const siteUrlNeeded: ParamRule = { kind: 'siteUrl', required: true };
 const flag: ParamRule = { kind: 'flag' };
 
 const titled = { name: text };
-const listOf = { key: text, isLoading: flag, name: text };
+const listParams = { key: text, isLoading: flag, name: text };
 const menuEntry = { name: text, key: text };
 
 export const pushRouteRules: Record<AppRouteName, RouteRules> = {
@@ -70,10 +70,10 @@ export const pushRouteRules: Record<AppRouteName, RouteRules> = {
   PictoriaDetailScreen: null,
   HomeScreen: {},
   ListingCategories: { categoryId: idNeeded, name: text, taxonomy: text, endpointAPI: text },
-  ListingScreenStack: listOf,
-  EventScreenStack: listOf,
-  ListingScreen: listOf,
-  EventScreen: listOf,
+  ListingScreenStack: listParams,
+  EventScreenStack: listParams,
+  ListingScreen: listParams,
+  EventScreen: listParams,
   AccountScreen: { activeType: text },
   FavoritesScreen: titled,
   ProfileScreen: titled,

@@ -12,8 +12,10 @@ import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '../../store/actionTypes';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { pushTargetOf } from './pushRoute';
 import type { PushTarget } from './pushRoute';
+import { navigateByName } from '../../shell/routes';
+import type { AppNavigation } from '../../shell/routes';
 
-export type PushNavigation = { navigate(route: string, params: Record<string, unknown>): void };
+export type PushNavigation = Pick<AppNavigation, 'navigate'>;
 
 const CHAT_ROUTE = 'SendMessageScreen';
 
@@ -65,7 +67,7 @@ export function usePushOnForeground(navigation: PushNavigation, routesPushes: bo
         return;
       }
       void dispatch(readNewMessageChat(me, own || forPush));
-      setup.current.navigation.navigate(CHAT_ROUTE, { ...target.params, key: forPush });
+      navigateByName(setup.current.navigation, CHAT_ROUTE, { ...target.params, key: forPush });
     };
 
     const onChange = async (next: AppStateStatus) => {
@@ -76,7 +78,7 @@ export function usePushOnForeground(navigation: PushNavigation, routesPushes: bo
         pending.current = null;
         const target = pushTargetOf(push.data);
         if (target?.route === CHAT_ROUTE) await openChat(target);
-        else if (target) setup.current.navigation.navigate(target.route, target.params);
+        else if (target) navigateByName(setup.current.navigation, target.route, target.params);
       }
       appState.current = next;
     };

@@ -8,7 +8,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // The tab-root stand-in: the placeholder framed like a tab root, under the
 // search header with its badges.
 export function TabRootPlaceholderScreen() {
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const navigation = useNavigation<HeaderNavigation>();
   const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const textSearch = useAppSelector((s) => {

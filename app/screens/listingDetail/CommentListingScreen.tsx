@@ -16,10 +16,11 @@ import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from '../../c
 import { decodedText } from '../../components/listingDetail/reviewText';
 import { galleryUrls } from '../../containers/listingDetail/ListingReviewsContainer';
 import type { ReviewItem } from '../../containers/listingDetail/ListingReviewsContainer';
-import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink, textOf } from '../../containers/listingDetail/reviewFlows';
+import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from '../../containers/listingDetail/reviewFlows';
 import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { InputMaterial } from '../../tavrin-elements/InputMaterial';
 import { Loader } from '../../tavrin-elements/Loader';
@@ -148,10 +149,10 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const reviewMenu: ActionSheetRecord = {
     ...reviewMenuTexts(item),
     options: [
-      textOf(texts, 'cancel', 'Cancel'),
-      textOf(texts, 'like', 'Like'),
-      textOf(texts, 'share', 'Share'),
-      ...(own ? [textOf(texts, 'editReview', 'Edit review'), textOf(texts, 'deleteReview', 'Delete review')] : []),
+      textOf(texts.cancel, 'Cancel'),
+      textOf(texts.like, 'Like'),
+      textOf(texts.share, 'Share'),
+      ...(own ? [textOf(texts.editReview, 'Edit review'), textOf(texts.deleteReview, 'Delete review')] : []),
     ],
     cancelButtonIndex: 0,
     destructiveButtonIndex: own ? 4 : undefined,
@@ -177,8 +178,8 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
         title: decodedText(title),
         message: decodedText(message),
         options: [
-          textOf(texts, 'cancel', 'Cancel'),
-          ...(ownComment ? [textOf(texts, 'edit', 'Edit'), textOf(texts, 'delete', 'Delete')] : []),
+          textOf(texts.cancel, 'Cancel'),
+          ...(ownComment ? [textOf(texts.edit, 'Edit'), textOf(texts.delete, 'Delete')] : []),
         ],
         cancelButtonIndex: 0,
         destructiveButtonIndex: ownComment ? 2 : undefined,
@@ -240,9 +241,9 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
         isVisible={isVisibleFormEditComment}
         withButtonToggle={false}
         headerIcon="edit"
-        headerTitle={textOf(texts, 'edit', 'Edit')}
-        cancelText={textOf(texts, 'cancel', 'Cancel')}
-        submitText={textOf(texts, 'update', 'Update')}
+        headerTitle={textOf(texts.edit, 'Edit')}
+        cancelText={textOf(texts.cancel, 'Cancel')}
+        submitText={textOf(texts.update, 'Update')}
         colorPrimary={colorPrimary}
         onBackdropPress={() => {
           setEditVisible(false);
@@ -286,7 +287,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
         likes={{ count: item.countLiked, text: countWord(texts, item.countLiked, 'like', 'likes') }}
         comments={{ data: rows, count: rows.length, text: countWord(texts, item.countDiscussions, 'comment', 'comments') }}
         shares={{ count: item.countShared, text: countWord(texts, item.countShared, 'share', 'shares') }}
-        likeText={item.isLiked === 'yes' ? textOf(texts, 'liked', 'Liked') : textOf(texts, 'like', 'Like')}
+        likeText={item.isLiked === 'yes' ? textOf(texts.liked, 'Liked') : textOf(texts.like, 'Like')}
         likeTextColor={item.isLiked === 'yes' ? colorPrimary : colorDark3}
         goBack={() => {
           Keyboard.dismiss();

@@ -10,13 +10,13 @@ import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from '../../
 import { resizeImage } from '../../platform/imageResize';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { KeyboardSpacer } from '../../tavrin-elements/KeyboardSpacer';
 import { Loader } from '../../tavrin-elements/Loader';
 import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
 import { colorDark1, colorGray2, screenHeight, screenWidth } from '../../tavrin-elements/colors';
-import { textOf } from '../../containers/listingDetail/reviewFlows';
 
 export type ReviewFormScreenProps = RootScreenProps<'ReviewFormScreen'>;
 
@@ -102,7 +102,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
     const outcome = store.getState().listingReviewError;
     if (!outcome) return;
     // A sentence comes as it is; a single word is a key of the texts.
-    const text = outcome.includes(' ') ? outcome : textOf(texts, outcome, outcome);
+    const text = outcome.includes(' ') ? outcome : textOf(texts[outcome], outcome);
     void toast.current?.show(text, {
       delay: TOAST_MS,
       onEndShow: () => {
@@ -152,7 +152,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
       console.log(error instanceof Error ? error.message : error);
       if (alive.current) {
         setSubmitLoading(false);
-        void toast.current?.show(textOf(texts, 'somethingWentWrong', 'Something went wrong'), TOAST_MS);
+        void toast.current?.show(textOf(texts.somethingWentWrong, 'Something went wrong'), TOAST_MS);
       }
       return;
     }
@@ -169,7 +169,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={textOf(texts, 'yourReview', 'Your review')}
+        title={textOf(texts.yourReview, 'Your review')}
         goBack={() => navigation.goBack()}
         colorPrimary={colorGray2}
         tintColor={colorDark1}
@@ -208,7 +208,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
               isLoading={isSubmitLoading}
               onPress={() => void send()}
             >
-              {type === 'edit' ? textOf(texts, 'update', 'Update') : textOf(texts, 'addReview', 'Add review')}
+              {type === 'edit' ? textOf(texts.update, 'Update') : textOf(texts.addReview, 'Add review')}
             </Button>
             <KeyboardSpacer />
           </View>

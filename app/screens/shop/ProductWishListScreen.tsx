@@ -3,7 +3,6 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { decode } from 'html-entities';
 import { deleteProductFavorites, getProductFavorites } from '../../actions/accountActions';
 import { Layout } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { SwipeDeleteRow } from '../../components/shop/SwipeDeleteRow';
 import { WishlistProductItem } from '../../components/shop/WishlistProductItem';
 import { useGridPaging } from '../../containers/directory/gridPaging';
@@ -158,7 +157,7 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
   return (
     <View style={styles.screen} testID="screen-ProductWishListScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         headerType="headerHasBack"
         title={title}
         goBack={() => navigation.goBack()}

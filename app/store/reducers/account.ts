@@ -52,7 +52,7 @@ import {
   VERIFY_OTP,
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
-import { appendList, asList, asRecord, orState, type AnyRecord } from '../asRecord';
+import { type AnyRecord, appendList, asList, asRecord, orState, textOf } from '../asRecord';
 import type { ShortProfile } from '../../actions/accountActions';
 import { ctlGet } from './ctlGet';
 import { setBearerHeader } from '../../actions/client/bearer';
@@ -68,10 +68,6 @@ export type AuthState = {
 };
 
 const signedOut: AuthState = { isLoggedIn: false, token: null, message: '', nextOTP: false };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function nextAuth(state: AuthState, action: AppAction): AuthState {
   switch (action.type) {

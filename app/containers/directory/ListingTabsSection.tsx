@@ -156,7 +156,7 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
     if (results.status === 'error') {
       // The site names its message by a text key ("noPostFound") or sends the text itself.
       const msg = typeof results.msg === 'string' ? results.msg : '';
-      return <MessageError message={textOf(translations, msg, msg || textOf(translations, 'noPostFound', 'No posts found'))} />;
+      return <MessageError message={decodedTextOf(msg ? translations[msg] : undefined, decodedTextOf(msg, decodedTextOf(translations.noPostFound, 'No posts found')))} />;
     }
     return (
       <ListingBlockCard

@@ -3,14 +3,11 @@
 // in the query, as the Graph API takes it, and is never logged.
 import axios from 'axios';
 import { facebookGraphUrl } from './signInSettings';
+import { textOf } from '../store/asRecord';
 
 export type FacebookProfile = { id: string; name?: string; email?: string };
 
 const graphClient = axios.create({ timeout: 30000 });
-
-function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** The member's {id, name, email}; throws with the Graph API's text when it refuses. */
 export async function readFacebookProfile(accessToken: string): Promise<FacebookProfile> {
@@ -19,9 +16,9 @@ export async function readFacebookProfile(accessToken: string): Promise<Facebook
       params: { access_token: accessToken, fields: 'id,name,email' },
     });
     const data = typeof reply.data === 'object' && reply.data !== null ? (reply.data as Record<string, unknown>) : {};
-    const id = textOf(data.id) ?? (typeof data.id === 'number' ? String(data.id) : undefined);
+    const id = textOf(data.id) || (typeof data.id === 'number' ? String(data.id) : undefined);
     if (!id) throw new Error('Facebook gave no account id');
-    return { id, name: textOf(data.name), email: textOf(data.email) };
+    return { id, name: textOf(data.name) || undefined, email: textOf(data.email) || undefined };
   } catch (error) {
     const data = (error as { response?: { data?: { error?: { message?: unknown } } } }).response?.data;
     const message = textOf(data?.error?.message);

@@ -3,14 +3,11 @@
 // site's bearer header never travels there.
 import axios from 'axios';
 import { signInProviderUrl } from './signInSettings';
+import { textOf } from '../store/asRecord';
 
 const providerClient = axios.create({ timeout: 30000 });
 
 type ProviderReply = { type?: unknown; [field: string]: unknown };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Asks the provider for one sign-in; throws with the provider's text when it refuses. */
 export async function askSignInProvider(provider: 'facebook' | 'google' | 'apple'): Promise<ProviderReply> {

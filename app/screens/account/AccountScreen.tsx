@@ -4,7 +4,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
-import type { HeaderNavigation } from '../../components/layout/Header';
 import { LoginFormContainer } from '../../containers/account/LoginFormContainer';
 import { Button } from '../../tavrin-elements/Button';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
@@ -32,7 +31,7 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
   return (
     <View style={styles.screen} testID="screen-AccountScreen">
       <Layout
-        navigation={navigation as unknown as HeaderNavigation}
+        navigation={navigation}
         colorPrimary={colorPrimary}
         isLoggedIn={isLoggedIn}
         textSearch={text('search', 'Search')}

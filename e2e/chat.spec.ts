@@ -1,7 +1,8 @@
 // Two members talk in the browser build, each in a browser of their own:
 // Ada finds Bo and writes; Bo's badge and list show it live; Bo opens the
 // thread and types while Ada watches; Bo replies; Ada edits and deletes and
-// Bo sees both; a link shows its card; a long thread loads its older
+// Bo sees both; a link shows its card and opens its page; a shared position
+// shows its square and opens its place page; a long thread loads its older
 // messages on scrolling up; Bo swipes the conversation away.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -19,6 +20,8 @@ import type { Site } from '../test/site/server';
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
 const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
 const CLEO = { userID: 33, displayName: 'Cleo Hart' };
+// the web maps service of the build (its default)
+const WEB_MAPS = 'https://www.google.com';
 
 async function openAs(page: Page, member: DemoUser, site: Site, appUrl: string) {
   await seedSignedIn(page, member, issueToken(site.state, member.userID));
@@ -95,6 +98,22 @@ test('two members chat live, edit, delete, share a link, page back and swipe the
     await adaThread.write(`Look: ${site.origin}/previews/terrace`);
     await expect(adaThread.linkCardTitle('The terrace & garden')).toBeVisible();
     await expect(boThread.linkCardTitle('The terrace & garden')).toBeVisible();
+    // the card opens its page in the in-app browser (a new tab on the web)
+    const [card] = await Promise.all([page.waitForEvent('popup'), adaThread.linkCardTitle('The terrace & garden').click()]);
+    await expect.poll(() => card.url()).toBe(`${site.origin}/previews/terrace`);
+    await card.close();
+
+    // Ada shares her position from the map panel; its square opens the place page
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 48.8584, longitude: 2.2945 });
+    await page.context().route(`${WEB_MAPS}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>place</title>' }));
+    await adaThread.shareLocation.click();
+    await expect(adaThread.input).toHaveValue('{"latitude":48.8584,"longitude":2.2945}');
+    await adaThread.send.click();
+    await expect(boThread.locationSquare).toHaveCount(1);
+    const [place] = await Promise.all([page.waitForEvent('popup'), adaThread.locationSquare.click()]);
+    await expect.poll(() => place.url()).toBe(`${WEB_MAPS}/maps/place/48%2051%2030%20N%202%2017%2040%20E/@48.8584,2.2945,13z`);
+    await place.close();
     await page.screenshot({ path: 'test-results/e2e/chat-thread.png' });
 
     // the long thread: scrolling up shows the five older messages

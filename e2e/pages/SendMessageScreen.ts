@@ -9,6 +9,8 @@ export class SendMessageScreen {
   readonly list: Locator;
   readonly typing: Locator;
   readonly back: Locator;
+  readonly shareLocation: Locator;
+  readonly locationSquare: Locator;
 
   constructor(readonly page: Page) {
     this.screen = page.getByTestId('screen-SendMessageScreen').filter({ visible: true });
@@ -17,6 +19,8 @@ export class SendMessageScreen {
     this.list = this.screen.getByTestId('ChatThread.list');
     this.typing = this.screen.getByTestId('MessageTyping.bubble');
     this.back = this.screen.getByTestId('ChatHeader.back');
+    this.shareLocation = this.screen.getByTestId('InputAccessoryLayoutFullScreen.location');
+    this.locationSquare = this.screen.getByTestId('ChatLocationSquare.open');
   }
 
   bubble(text: string | RegExp): Locator {

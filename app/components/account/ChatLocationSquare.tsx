@@ -23,12 +23,15 @@ export const ChatLocationSquare = memo(
   function ChatLocationSquare({ point, align, onOpen }: ChatLocationSquareProps) {
     return (
       <View style={[styles.square, { alignSelf: align }]} testID="ChatLocationSquare.square">
-        <MapView
-          style={StyleSheet.absoluteFill}
-          initialRegion={{ ...point, ...SPAN }}
-          markers={[{ key: 'point', coordinate: point }]}
-          testID="ChatLocationSquare.map"
-        />
+        {/* its own layer, so the map's controls stay under the cover that takes the press */}
+        <View style={styles.mapLayer}>
+          <MapView
+            style={StyleSheet.absoluteFill}
+            initialRegion={{ ...point, ...SPAN }}
+            markers={[{ key: 'point', coordinate: point }]}
+            testID="ChatLocationSquare.map"
+          />
+        </View>
         <TouchableOpacity
           activeOpacity={0.6}
           style={styles.cover}
@@ -48,5 +51,6 @@ const styles = StyleSheet.create({
     width: SIDE,
     height: SIDE,
   },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  mapLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: 'transparent' },
 });

@@ -9,10 +9,10 @@
 // - numbers (`next`, `totalPage`, `pages`, counts, coordinates) are read from
 //   numeric texts too, and a value that is not finite counts as missing.
 // A well-formed record comes out as the very same object, so what the site
-// sends well-formed is stored exactly as before.
+// sends well-formed is stored exactly as before. Slices restored from storage
+// (written by earlier builds) pass the same step (`readRestoredSlice`).
 import { isRecord } from '../store/asRecord';
 import type { AnyRecord } from '../store/asRecord';
-import type { ListPage } from './client/http';
 
 /** How one field is read. */
 export type FieldKind =
@@ -183,7 +183,7 @@ const PAGE_FIELDS: RecordFields = { next: 'count', totalPage: 'count', pages: 'c
  * A list page: its `oResults` entries that are records, each read by
  * `fields`, and its page numbers. `next` false (no further page) stays.
  */
-export function readListPage<T>(body: ListPage<T>, what: string, fields: RecordFields = CARD_FIELDS): ListPage<T> {
+export function readListPage<P>(body: P, what: string, fields: RecordFields = CARD_FIELDS): P {
   if (!isRecord(body)) return body;
   let out: AnyRecord = body;
   const set = (name: string, next: unknown) => {
@@ -198,7 +198,7 @@ export function readListPage<T>(body: ListPage<T>, what: string, fields: RecordF
     if (value === undefined || value === false) continue;
     set(name, readNumber(value));
   }
-  return out as ListPage<T>;
+  return out as P;
 }
 
 // The block kinds carry pages of cards (a carousel's pages), not cards.
@@ -259,5 +259,51 @@ const SECTION_ENTRY_FIELDS: RecordFields = {
 export function readSectionValue(value: unknown, what: string): unknown {
   if (Array.isArray(value)) return readEntries(value, what, SECTION_ENTRY_FIELDS);
   if (isRecord(value)) return readRecord(value, SECTION_FIELDS, what);
+  return value;
+}
+
+// The listing-detail caches whose entries are read like a section's reply;
+// the description and custom-box caches hold texts and are kept as stored.
+const READ_CACHES = new Set([
+  'listingDetail',
+  'listingListFeature',
+  'listingListFeatureAll',
+  'listingPhotos',
+  'listingPhotosAll',
+  'listingProducts',
+  'listingProductsAll',
+  'listingReviews',
+  'listingReviewsAll',
+  'listingVideos',
+  'listingVideosAll',
+  'listingEvents',
+  'listingEventsAll',
+  'listingRestaurantMenu',
+  'listingSidebar',
+  'listingAdvancedSingleProduct',
+  'listingAdvancedMultipleProducts',
+]);
+
+function mapValues(record: AnyRecord, read: (value: unknown, key: string) => unknown): AnyRecord {
+  let out: AnyRecord | null = null;
+  for (const key of Object.keys(record)) {
+    const next = read(record[key], key);
+    if (next === record[key]) continue;
+    out ??= { ...record };
+    out[key] = next;
+  }
+  return out ?? record;
+}
+
+/**
+ * A slice as restored from storage, read as if it had just come from the
+ * site: a record an earlier build stored unread cannot reach the screens.
+ */
+export function readRestoredSlice(name: string, value: unknown): unknown {
+  if (name === 'homeScreen') return Array.isArray(value) ? readHomeSections(value) : value;
+  if (name === 'events') return readListPage(value, 'the stored events');
+  if (!isRecord(value)) return value;
+  if (name === 'listings') return mapValues(value, (page, postType) => readListPage(page, `the stored ${postType} list`));
+  if (READ_CACHES.has(name)) return mapValues(value, (entry) => readSectionValue(entry, `the stored ${name}`));
   return value;
 }

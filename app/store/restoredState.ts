@@ -5,6 +5,7 @@
 // Single values are not told apart by type: counters hold the site's reply as
 // sent, which may be a text ("3") where the initial value is a number.
 
+import { readRestoredSlice } from '../actions/readRecords';
 import { isRecord, type AnyRecord as Json } from './asRecord';
 
 // Slices whose records need fixed fields to work get the fields they lack from
@@ -48,7 +49,7 @@ export function restoredState(
   const out: Json = {};
   for (const name of persisted) {
     const slice = restoredSlice(name, initialState[name], stored[name]);
-    if (slice.ok) out[name] = slice.value;
+    if (slice.ok) out[name] = readRestoredSlice(name, slice.value);
   }
   if (stored._persist !== undefined) out._persist = stored._persist;
   return out;

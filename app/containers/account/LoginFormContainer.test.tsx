@@ -418,9 +418,15 @@ test('no password, code or provider token reaches the console', async () => {
   await pressIn('LoginFormContainer.login');
   await submitCode(DEMO_SECOND_FACTOR_CODE);
   await waitFor(() => expect(kit.state().auth.isLoggedIn).toBe(true));
+  const token = kit.state().auth.token as string;
+  // a Facebook sign-in refused by the site, with the provider's token in hand
+  kit.store.dispatch({ type: 'LOGOUT', message: 'logout' });
+  Object.assign(providerState(site().state), { facebookAccount: 'fb-unknown' });
+  await pressText('Login with Facebook');
+  await waitFor(() => expect(alertSpy).toHaveBeenCalled());
   const lines = logSpies.flatMap((spy) => spy.mock.calls);
   const text = inspect(lines, { depth: Infinity });
-  for (const secret of ['cleo-password', DEMO_SECOND_FACTOR_CODE, kit.state().auth.token as string]) {
+  for (const secret of ['cleo-password', DEMO_SECOND_FACTOR_CODE, token, 'fb-access-demo']) {
     expect(text).not.toContain(secret);
   }
 });

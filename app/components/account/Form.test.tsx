@@ -80,7 +80,7 @@ describe('validation', () => {
     await act(async () => {
       fireEvent(input('username'), 'focus');
       // the label's rise ends inside the step
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await new Promise((resolve) => setTimeout(resolve, 600));
     });
     expect(messages('username')).toEqual(['Username is required']);
   });

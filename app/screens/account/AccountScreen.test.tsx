@@ -27,6 +27,9 @@ test('a member sees the name and signs out to the panel', async () => {
   });
   expect(await screen.findByTestId('LoginForm.input.username')).toBeTruthy();
   expect(view.state().auth.isLoggedIn).toBe(false);
+  // the panel's sign-up fields come in
+  await waitFor(() => expect(site().requests('GET', 'get-signup-fields')).toHaveLength(1));
+  await act(async () => {});
 });
 
 test.each([
@@ -46,6 +49,7 @@ test('stored sign-up fields of the wrong kind draw the forms all the same', asyn
       store.dispatch({ type: GET_SIGNUP_FORM, payload: [null, 7, { type: 'text', key: 'nick', label: 'Nick' }] });
     },
   });
+  await waitFor(() => expect(site().requests('GET', 'get-signup-fields')).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('SignUpForm.input.nick')).toBeTruthy());
   expect(screen.getByTestId('LoginForm.input.username')).toBeTruthy();
 });

@@ -1,31 +1,24 @@
 // What the chat screen tests share: the fixture site and a firebase-server
 // for the whole file, signed-in members whose stores hold their own database
-// client (closed after each test), and a stack of the real chat screens.
+// client (closed after each test), and the real chat screens beside the one
+// a test opens.
 //
 //   const world = useChatWorld();
 //   const ada = await world.signedIn(ADA);
 //   const view = await world.mount(ada, 'SendMessageScreen', { userID: 22, displayName: 'Bo Marsh' });
-import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { deleteApp } from 'firebase/app';
 import { goOffline } from 'firebase/database';
 import type { Database } from 'firebase/database';
 import { firebaseInitApp } from '../app/actions/chatActions';
 import { openDatabase } from '../app/actions/client/openDatabase';
-import { applyHttpDefaults } from '../app/shell/httpDefaults';
-import { screenRegistry } from '../app/shell/screenRegistry';
 import type { ScreenName } from '../app/shell/routes';
-import { renderWithStore } from './renderWithStore';
+import { renderScreen, useScreenSite } from './renderScreen';
 import { makeTestStore } from './storeKit';
 import type { TestStore } from './storeKit';
 import { useMembers } from './chatMembers';
 import type { Member } from './chatMembers';
 import { startRtdb } from './rtdb';
 import type { Rtdb } from './rtdb';
-import { startSite } from './site/server';
 import type { Site } from './site/server';
 
 export type ChatProfile = { userID: number; displayName: string; firebaseID: string; avatar?: string };
@@ -50,41 +43,22 @@ export type ChatWorld = {
 
 const CHAT_ROUTES: ScreenName[] = ['MessageScreen', 'AddMessageScreen', 'SendMessageScreen'];
 
-type AnyRoutes = Record<string, object | undefined>;
-const Stack = createStackNavigator<AnyRoutes>();
-
 async function mountStack(kit: TestStore, route: ScreenName, params?: Record<string, unknown>) {
-  const nav = createNavigationContainerRef<AnyRoutes>();
-  const routes = CHAT_ROUTES.includes(route) ? CHAT_ROUTES : [route, ...CHAT_ROUTES];
-  const view = await renderWithStore(
-    <ActionSheetProvider>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={screenRegistry[name]} initialParams={name === route ? params : undefined} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ActionSheetProvider>,
-    { kit },
-  );
-  return { ...view, nav };
+  const view = await renderScreen(route, params, { kit, alongside: CHAT_ROUTES });
+  return { ...view, nav: view.navigation };
 }
 
 export function useChatWorld(): ChatWorld {
-  let site: Site;
+  const site = useScreenSite();
   let rtdb: Rtdb;
   const opened: Database[] = [];
   beforeAll(async () => {
-    [site, rtdb] = await Promise.all([startSite(), startRtdb()]);
+    rtdb = await startRtdb();
   });
   afterAll(async () => {
-    await Promise.all([site.close(), rtdb.close()]);
+    await rtdb.close();
   });
   beforeEach(async () => {
-    site.reset();
-    site.clearLog();
-    applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
     await rtdb.setData('', null);
   });
   afterEach(async () => {
@@ -97,7 +71,7 @@ export function useChatWorld(): ChatWorld {
   });
   const member = useMembers(() => rtdb);
   return {
-    site: () => site,
+    site,
     rtdb: () => rtdb,
     member,
     signedIn: async (profile, { db = true } = {}) => {
@@ -105,7 +79,7 @@ export function useChatWorld(): ChatWorld {
         token: 'member-token',
         persisted: {
           auth: { isLoggedIn: true, token: null, message: '', nextOTP: false },
-          shortProfile: { ...profile, avatar: profile.avatar ? `${site.origin}${profile.avatar}` : '' },
+          shortProfile: { ...profile, avatar: profile.avatar ? `${site().origin}${profile.avatar}` : '' },
         },
       });
       if (db) {

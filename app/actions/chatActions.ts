@@ -34,7 +34,8 @@ import {
   WRITING_MESSAGE_CHAT,
 } from '../store/actionTypes';
 import { playSendSound, playTypingSound, prepareTypingSound } from '../platform/chatSound';
-import type { Creator, CreatorDispatch, LocalCreator, Outcome } from './client/http';
+import { failed, succeeded } from './client/http';
+import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator } from './client/http';
 import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
 import { chatIdOf, chatPath, safeKey, userListPath } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
@@ -280,11 +281,11 @@ export const putMessageChat =
     chatId: string,
     message: string,
     firebaseID: string,
-  ): Creator<Outcome<string>> =>
+  ): OutcomeCreator<string> =>
   async (_dispatch, getState) => {
     const db = dbOf(getState);
     const thread = safeKey(chatId);
-    if (!db || !safeKey(userID) || !thread) return { ok: false };
+    if (!db || !safeKey(userID) || !thread) return failed();
     let key: string | null = null;
     try {
       const base = chatPath(thread);
@@ -299,7 +300,7 @@ export const putMessageChat =
       const added = push(ref(db, `${base}/lists`), record);
       await added;
       key = added.key;
-      if (!firebaseID) return { ok: true, value: key ?? '' };
+      if (!firebaseID) return succeeded(key ?? '');
       if (first === null || first === undefined || first === '') {
         await set(ref(db, `${base}/fUser`), firebaseID);
       } else if (first !== firebaseID) {
@@ -308,9 +309,9 @@ export const putMessageChat =
     } catch (error) {
       chatLog('Message could not be sent:', error);
       // A failed mark after the message itself was stored still counts as sent.
-      if (key === null) return { ok: false };
+      if (key === null) return failed();
     }
-    return { ok: true, value: key ?? '' };
+    return succeeded(key ?? '');
   };
 
 /** Takes back the local copies of sends that were not stored. */

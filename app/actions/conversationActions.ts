@@ -16,8 +16,8 @@ import {
   SEARCH_USERS_ERROR,
 } from '../store/actionTypes';
 import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
-import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
-import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
+import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator, ResponseEnvelope } from './client/http';
+import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import { connectionPath, deviceTokenPath, safeKey, userListPath } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
 import { listenUntilFirst } from './client/rtdbListeners';
@@ -280,12 +280,12 @@ async function showList(
  * so the screen can offer to try again.
  */
 export const getUsersFromFirebase =
-  (myUserID: ChatUserId): Creator<Outcome> =>
+  (myUserID: ChatUserId): OutcomeCreator =>
   async (dispatch, getState) => {
     dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: true });
     const db = dbOf(getState);
     const me = safeKey(myUserID);
-    if (!db || !me) return { ok: false };
+    if (!db || !me) return failed();
     const path = userListPath(me);
     let shown = false;
     await listenUntilFirst(
@@ -300,7 +300,7 @@ export const getUsersFromFirebase =
       },
       'Conversation list listener failed:',
     );
-    return shown ? { ok: true, value: undefined } : { ok: false };
+    return shown ? succeeded(undefined) : failed();
   };
 
 /**
@@ -309,23 +309,23 @@ export const getUsersFromFirebase =
  * empty when it could not be made, never an earlier partner's key.
  */
 export const getKeyFirebase =
-  (myUserID: ChatUserId, partnerUserID: ChatUserId, mode?: string): Creator<Outcome<string>> =>
+  (myUserID: ChatUserId, partnerUserID: ChatUserId, mode?: string): OutcomeCreator<string> =>
   async (dispatch, getState) => {
     const type = mode === 'forPushNotification' ? GET_KEY_FIREBASE2 : GET_KEY_FIREBASE;
     const db = dbOf(getState);
     const me = safeKey(myUserID);
     if (!db || !me || !safeKey(partnerUserID)) {
       dispatch({ type, payload: '' });
-      return { ok: false };
+      return failed();
     }
     try {
       const key = (await findEntryKey(db, me, partnerUserID)) ?? '';
       dispatch({ type, payload: key });
-      return { ok: true, value: key };
+      return succeeded(key);
     } catch (error) {
       chatLog('Conversation key could not be read:', error);
       dispatch({ type, payload: '' });
-      return { ok: false };
+      return failed();
     }
   };
 

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
 import { getTime } from '../../tavrin-elements/businessHours';
+import { textOf } from '../../store/asRecord';
 import { isLocationText } from './chatRules';
 
 export type ConversationEntryView = {
@@ -19,12 +20,10 @@ export type ConversationRowProps = {
   onOpen: (entry: ConversationEntryView) => void;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // One conversation of the member's list: the partner, the last text (a pin
 // for a shared position) and its time, shaded while unread.
 export const ConversationRow = memo(function ConversationRow({ entry, onOpen }: ConversationRowProps) {
-  const message = text(entry.message);
+  const message = textOf(entry.message);
   const time = typeof entry.timestamp === 'number' && Number.isFinite(entry.timestamp) ? getTime(entry.timestamp) : '';
   const unread = entry.new === true;
   return (
@@ -38,8 +37,8 @@ export const ConversationRow = memo(function ConversationRow({ entry, onOpen }: 
     >
       <ImageCircleAndText
         horizontal
-        image={text(entry.avatar) || undefined}
-        title={text(entry.displayName)}
+        image={textOf(entry.avatar) || undefined}
+        title={textOf(entry.displayName)}
         message={isLocationText(message) ? '📍' : message}
         messageNumberOfLines={1}
         time={time}

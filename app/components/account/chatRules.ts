@@ -2,6 +2,7 @@
 // emoji, location messages and their place page, link words and their
 // previews. Messages come from the realtime database, so every reader here
 // takes whatever is stored and never throws on it.
+import { asRecord, textOf } from '../../store/asRecord';
 import { getEmoijFromString } from '../../tavrin-elements/getEmoijFromString';
 import { coordinateOf, placeText } from '../../screens/listingDetail/webViewPlace';
 import type { LatLng } from '../../platform/mapTypes';
@@ -16,10 +17,8 @@ export type ThreadMessage = {
   key?: unknown;
 };
 
-export const textOfMessage = (item: unknown): string => {
-  const message = item && typeof item === 'object' ? (item as ThreadMessage).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
+/** A message's text; a stored message of another shape has none. */
+export const textOfMessage = (item: unknown): string => textOf(asRecord(item).message);
 
 const nameOf = (item: unknown): unknown => (item && typeof item === 'object' ? (item as ThreadMessage).displayName : undefined);
 

@@ -11,7 +11,7 @@ import { ConversationRow } from '../../components/account/ConversationRow';
 import type { ConversationEntryView } from '../../components/account/ConversationRow';
 import { SwipeDeleteRow } from '../../components/shop/SwipeDeleteRow';
 import { showAlert } from '../../platform/alert';
-import { asList, asRecord } from '../../store/asRecord';
+import { asList, asRecord, textOf } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { Boundary } from '../../tavrin-elements/Boundary';
 import { Button } from '../../tavrin-elements/Button';
@@ -59,7 +59,7 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
     (entry: ConversationEntryView) => {
       onOpenThread({
         userID: typeof entry.userID === 'number' || typeof entry.userID === 'string' ? entry.userID : '',
-        displayName: typeof entry.displayName === 'string' ? entry.displayName : '',
+        displayName: textOf(entry.displayName),
         key: entry.key,
       });
       void dispatch(getMessageChatNewCount(myUserID));

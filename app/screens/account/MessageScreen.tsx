@@ -1,19 +1,23 @@
 import React from 'react';
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Layout } from '../../components/layout/Layout';
 import { ConversationListContainer } from '../../containers/account/ConversationListContainer';
+import type { AppNavigation } from '../../shell/routes';
 import { asRecord, textOf } from '../../store/asRecord';
 import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { colorDark1, colorGray2 } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
 import { ownIdOf } from './chatParams';
 
+export type MessageScreenProps = {
+  route: { name: string; params?: object };
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+};
+
 // Registered under two names (root stack and account stack); both open the
 // thread and the user search of the root stack.
-export function MessageScreen({ route, navigation }: StackScreenProps<ParamListBase, string>) {
+export function MessageScreen({ route, navigation }: MessageScreenProps) {
   const title = textOf(asRecord(route.params).name);
   const colorPrimary = useSiteColor();
   const me = ownIdOf(useAppSelector((s) => asRecord(s.shortProfile).userID));

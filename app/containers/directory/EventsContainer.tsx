@@ -57,8 +57,7 @@ export function EventsContainer(_props: EventsContainerProps) {
     postType,
     loadFirstPage: ({ categoryId, locationId, nearby }) =>
       dispatch(getEvents(categoryId, locationId, postType, nearby)),
-    loadPage: (n, { categoryId, locationId, nearby }) =>
-      dispatch(getEventsLoadmore(n, categoryId, locationId, postType, nearby)),
+    loadPage: (n, { categoryId, locationId, nearby }) => getEventsLoadmore(n, categoryId, locationId, postType, nearby),
     readPage,
     isTimedOut,
     networkError: texts.networkError,

@@ -9,6 +9,7 @@ import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { renderScreen } from '../../../test/renderScreen';
 import { generatedListings } from '../../../test/site/data/generatedDirectory';
 import { CATEGORY_IDS, LOCATION_IDS } from '../../../test/site/data/lists';
+import listRoutes from '../../../test/site/routes/lists';
 import { startSite, type Site } from '../../../test/site/server';
 import { GET_SETTINGS } from '../../store/actionTypes';
 import type { AppStore } from '../../store/makeStore';
@@ -202,6 +203,35 @@ describe('listing tab paging', () => {
     await scrollToEnd(view);
     expect(pagesAsked()).toEqual(['1', '2', '3', '1', '2']);
     expect(lastQuery()?.listing_location).toBe(String(LOCATION_IDS.hillDistrict));
+  });
+});
+
+describe('a filter change while a further page loads', () => {
+  it.each([
+    ['a region', (): Promise<void> => choose('location', LOCATION_IDS.hillDistrict)],
+    ['a category', (): Promise<void> => choose('category', CATEGORY_IDS.cafes)],
+    ['nearby mode', async () => fireEvent.press(screen.getByTestId('NearbyContainer'))],
+  ])('to %s: the old filter\'s page that comes late stays out of the new list', async (_case, change) => {
+    const view = await openTab();
+    await waitForPickers();
+    await openGate();
+    // page 2 of "all regions" answers only after the new filter's first page
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    site.script('GET', 'list/listings', async (req, ctx) => {
+      await held;
+      return listRoutes[0].handler(req, ctx);
+    }, { times: 1 });
+    fireEvent(screen.getByTestId('ListingsContainer.list'), 'onEndReached');
+    await until(() => listRequests().length === 2);
+    await change();
+    await until(() => listRequests().length === 3 && !view.store.getState().loading);
+    const fresh = view.store.getState().listings.listing;
+    release();
+    for (let i = 0; i < 40; i += 1) await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(view.store.getState().listings.listing.oResults).toEqual(fresh.oResults);
   });
 });
 

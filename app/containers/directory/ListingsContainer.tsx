@@ -59,8 +59,7 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
     postType,
     loadFirstPage: ({ categoryId, locationId, nearby }) =>
       dispatch(getListings(categoryId, locationId, postType, nearby)),
-    loadPage: (n, { categoryId, locationId, nearby }) =>
-      dispatch(getListingsLoadmore(n, categoryId, locationId, postType, nearby)),
+    loadPage: (n, { categoryId, locationId, nearby }) => getListingsLoadmore(n, categoryId, locationId, postType, nearby),
     readPage,
     isTimedOut,
     networkError: texts.networkError,

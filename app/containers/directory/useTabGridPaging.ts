@@ -1,6 +1,7 @@
 // The paging of a tab's grid under the header's filter: every request reads
 // the filter from the store as it goes out, and a retry that fails again says so.
 import { useCallback } from 'react';
+import type { Creator, CreatorDispatch } from '../../actions/client/http';
 import type { RootState } from '../../store';
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { Toast } from '../../tavrin-elements/Toast';
@@ -15,8 +16,8 @@ export type TabGridPagingOptions = {
   postType: string | undefined;
   /** Fetches the first page of the filter; settles once the reply is in the store. */
   loadFirstPage: (request: TabGridRequest) => Promise<unknown>;
-  /** Fetches one further page of the filter. */
-  loadPage: (page: number, request: TabGridRequest) => Promise<unknown>;
+  /** The creator of one further page of the filter; its reply is dropped once the filter has changed. */
+  loadPage: (page: number, request: TabGridRequest) => Creator<unknown>;
   /** The page record of this grid held in the store. */
   readPage: (state: RootState) => unknown;
   /** Whether the last first-page request of this grid timed out. */
@@ -48,9 +49,19 @@ export function useTabGridPaging({
     return { categoryId, locationId, nearby: nearbyParamsOf(state, GRID_RADIUS) };
   }, [store, postType]);
 
+  // A further page answers the filter it was asked for: when the header's
+  // filter has changed before its reply comes, the reply stays out of the
+  // new list.
+  const loadFiltered = (n: number) => {
+    const askedFor = filterSignatureOf(store.getState(), postType);
+    const dispatchIfCurrent: CreatorDispatch = (action) =>
+      filterSignatureOf(store.getState(), postType) === askedFor ? store.dispatch(action) : undefined;
+    return loadPage(n, requestOf())(dispatchIfCurrent, store.getState);
+  };
+
   const paging = useGridPaging({
     loadFirstPage: () => loadFirstPage(requestOf()),
-    loadPage: (n) => loadPage(n, requestOf()),
+    loadPage: loadFiltered,
     readPage: () => readPage(store.getState()),
     filterSignature,
   });

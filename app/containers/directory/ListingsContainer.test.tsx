@@ -180,6 +180,15 @@ describe('listing tab paging', () => {
     expect(view.store.getState().listings.listing.oResults).toHaveLength(56);
   });
 
+  it.each([0, -3, 'NaN', 'many'])('asks no page past the first when totalPage is %p', async (totalPage) => {
+    site.script('GET', 'list/listings', { body: { status: 'success', oResults: generatedListings(20), next: 2, totalPage } }, { times: 1 });
+    const view = await openTab();
+    await openGate();
+    await scrollToEnd(view);
+    await scrollToEnd(view);
+    expect(pagesAsked()).toEqual(['1']);
+  });
+
   it('asks a failed page again at the next scroll', async () => {
     const view = await openTab();
     await openGate();

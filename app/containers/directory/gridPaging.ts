@@ -72,8 +72,10 @@ export function useGridPaging({ loadFirstPage, loadPage, readPage, filterSignatu
     (next: unknown, totalPage: unknown) => {
       if (!startLoadmore || next === false || outstanding.current) return;
       const page = counter.current + 1;
+      // No page past what the site says exists: a count of 0, below 0 or no
+      // number at all says there is none.
       const total = Number(totalPage);
-      if (Number.isFinite(total) && total > 0 && page > total) return;
+      if (!(total > 0) || page > total) return;
       const asked = generation.current;
       const before = latest.current.readPage();
       outstanding.current = true;

@@ -135,12 +135,18 @@ export const getListingsLoadmore =
 
 // ---- search results ---------------------------------------------------------
 
+// The page is the list's own: a query that names one (a view-more link's
+// site parameters) does not move it.
 function searchFirstPageQuery(params: QueryParams | null | undefined): QueryParams {
-  return dropEmpty({ postsPerPage: SEARCH_PER_PAGE, page: 1, ...(params ?? {}) });
+  const query: Record<string, QueryParams[string]> = { postsPerPage: SEARCH_PER_PAGE, page: 1, ...(params ?? {}) };
+  query.page = 1;
+  return dropEmpty(query);
 }
 
 function searchNextPageQuery(page: number, params: QueryParams | null | undefined): QueryParams {
-  return { page, postsPerPage: SEARCH_PER_PAGE, ...(params ?? {}) };
+  const query: Record<string, QueryParams[string]> = { page, postsPerPage: SEARCH_PER_PAGE, ...(params ?? {}) };
+  query.page = page;
+  return query;
 }
 
 export const getListingSearchResults =

@@ -48,6 +48,23 @@ describe('a term listing', () => {
     await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(15));
   });
 
+  it('asks a failed further page again at the next end of list', async () => {
+    site.script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(12), next: 2, totalPage: 2 } }, { times: 1 });
+    site.script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
+    site.script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(15).slice(12), next: false, totalPage: 2 } }, { times: 1 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderScreen('ListingCategories', cafes);
+    await screen.findByTestId(LIST);
+    for (const asked of [2, 3]) {
+      fireEvent(screen.getByTestId(LIST), 'onEndReached');
+      await waitFor(() => expect(site.requests('GET', 'list/listings')).toHaveLength(asked));
+      await settle();
+    }
+    expect(site.requests('GET', 'list/listings').map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(15));
+    jest.restoreAllMocks();
+  });
+
   it('draws event cards for the events path', async () => {
     await renderScreen('ListingCategories', { ...cafes, endpointAPI: 'events' });
     await screen.findByTestId(LIST);

@@ -18,6 +18,7 @@ import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { screenWidth } from '../../tavrin-elements/sizes';
+import { usePageCounter } from './gridPaging';
 import { termListRequest } from './termListRequest';
 import type { TermListRequest } from './termListRequest';
 import { useGuardedRows } from '../../tavrin-elements/Boundary';
@@ -53,7 +54,7 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   // nothing into the store failed, and the retry panel says so.
   const [outcome, setOutcome] = useState<{ request: TermListRequest; failed: boolean } | null>(null);
   const failed = !!outcome && outcome.request === request && outcome.failed;
-  const prevPage = useRef(1);
+  const pages = usePageCounter(() => store.getState().listingByCat);
 
   // Resolves with whether the first page failed to reach the store.
   const sendFirst = useCallback((): Promise<boolean> => {
@@ -71,18 +72,18 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   }, [sendFirst, request]);
 
   useEffect(() => {
-    prevPage.current = 1;
+    pages.reset();
     startLoadMore.current = false;
     loadFirst();
-  }, [loadFirst]);
+  }, [loadFirst, pages]);
 
   const next = list.next;
   const totalPage = Number(list.totalPage ?? 0);
   const onEndReached = () => {
-    if (!request || !startLoadMore.current || next === false || prevPage.current > totalPage) return;
-    prevPage.current += 1;
-    void dispatch(
-      getListingByCatLoadmore(prevPage.current, request.categoryId, request.taxonomy, request.endpointAPI),
+    if (!request || !startLoadMore.current || next === false) return;
+    pages.askNext(
+      (page) => dispatch(getListingByCatLoadmore(page, request.categoryId, request.taxonomy, request.endpointAPI)),
+      (page) => page - 1 <= totalPage,
     );
   };
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,10 +8,11 @@ import { SearchResultsGrid } from '../../components/directory/SearchResultsGrid'
 import { ListingGridItem } from '../../components/directory/ListingGridItem';
 import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
 import type { RootStackParamList } from '../../shell/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
+import { usePageCounter } from './gridPaging';
 import { useQueryFirstPage } from './useQueryFirstPage';
 import { useSearchResultQuery } from './searchResultQuery';
 
@@ -23,6 +24,7 @@ const CELL_WIDTH = (screenWidth - 10) / 2;
 // The listings a search found, two to a row, a page at a time.
 export function ListingSearchResultsContainer(_props: ListingSearchResultsContainerProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const query = useSearchResultQuery();
   const results = useAppSelector((s) => s.listingSearchResults);
@@ -33,19 +35,18 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
   const admob = useAppSelector((s) => s.settings.oAdMob);
   const send = useCallback((q: QueryParams) => dispatch(getListingSearchResults(q)), [dispatch]);
   const { startLoadMore, loadFirst } = useQueryFirstPage(query, send);
-  const prevPage = useRef(1);
+  const pages = usePageCounter(() => store.getState().listingSearchResults);
   // A new search sent to this route while it is open starts over.
-  useEffect(() => {
-    prevPage.current = 1;
-  }, [query]);
+  useEffect(() => pages.reset(), [query, pages]);
 
   const next = results.next;
   const totalPage = Number(results.totalPage ?? 0);
   const onEndReached = () => {
     if (!startLoadMore || next === false) return;
-    if (prevPage.current > totalPage) return;
-    prevPage.current += 1;
-    void dispatch(getListingSearchResultsLoadmore(prevPage.current, query));
+    pages.askNext(
+      (page) => dispatch(getListingSearchResultsLoadmore(page, query)),
+      (page) => page - 1 <= totalPage,
+    );
   };
 
   const open = useCallback(

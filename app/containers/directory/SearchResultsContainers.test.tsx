@@ -50,6 +50,39 @@ describe('listing results', () => {
     await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(16));
   });
 
+  it('asks a failed page again at the next scroll, so its records show', async () => {
+    const listings = manyListings(16);
+    site.script('GET', 'list/listings', page(listings.slice(0, 12), 2, 2), { times: 1 });
+    site.script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
+    site.script('GET', 'list/listings', page(listings.slice(12, 16), false, 2), { times: 1 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderScreen('ListingSearchResultScreen', { _results: { postType: 'listing' } });
+    await screen.findByTestId(LIST);
+    for (const asked of [2, 3]) {
+      endOfList(LIST);
+      await waitFor(() => expect(pagesAsked('list/listings')).toHaveLength(asked));
+      await settle();
+    }
+    expect(pagesAsked('list/listings')).toEqual(['1', '2', '2']);
+    await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(16));
+    jest.restoreAllMocks();
+  });
+
+  it('pages by its own counter when the query it was opened with names a page', async () => {
+    const listings = manyListings(24);
+    site.script('GET', 'list/listings', page(listings.slice(0, 12), 2, 2), { times: 1 });
+    site.script('GET', 'list/listings', page(listings.slice(12, 24), false, 2), { times: 1 });
+    const view = await renderScreen('ListingSearchResultScreen', { _results: { postType: 'listing', page: 3, listing_cat: 41 } });
+    await screen.findByTestId(LIST);
+    endOfList(LIST);
+    await waitFor(() => expect(pagesAsked('list/listings')).toHaveLength(2));
+    expect(pagesAsked('list/listings')).toEqual(['1', '2']);
+    // each row once
+    await waitFor(() => expect(view.state().listingSearchResults.oResults).toHaveLength(24));
+    const ids = (view.state().listingSearchResults.oResults as { ID: number }[]).map((l) => l.ID);
+    expect(new Set(ids).size).toBe(24);
+  });
+
   it('asks for nothing more once next is false', async () => {
     site.script('GET', 'list/listings', pagedReplies(manyListings(5)));
     await renderScreen('ListingSearchResultScreen', { _results: {} });

@@ -1,5 +1,5 @@
 // The paging and the map switch that the listing and event grids share.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { screenHeight } from '../../tavrin-elements/sizes';
 import { errorText } from '../../tavrin-elements/errorText';
@@ -26,6 +26,46 @@ export type GridPaging = {
   onEndReached: (next: unknown, totalPage: unknown) => void;
 };
 
+export type PageCounter = {
+  /**
+   * Asks for the page after the last one that arrived, unless a page is on
+   * its way or `allowed` refuses that page. A page whose reply brought
+   * nothing into the store leaves the counter where it was, so the next call
+   * asks for it again.
+   */
+  askNext: (load: (page: number) => Promise<unknown>, allowed: (page: number) => boolean) => void;
+  /** Back to page 1; a reply still on its way no longer counts. */
+  reset: () => void;
+};
+
+export function usePageCounter(readPage: () => unknown): PageCounter {
+  const counter = useRef(1);
+  const outstanding = useRef(false);
+  const generation = useRef(0);
+  const read = useRef(readPage);
+  useEffect(() => {
+    read.current = readPage;
+  });
+  const reset = useCallback(() => {
+    counter.current = 1;
+    outstanding.current = false;
+    generation.current += 1;
+  }, []);
+  const askNext = useCallback((load: (page: number) => Promise<unknown>, allowed: (page: number) => boolean) => {
+    const page = counter.current + 1;
+    if (outstanding.current || !allowed(page)) return;
+    const asked = generation.current;
+    const before = read.current();
+    outstanding.current = true;
+    void load(page).then(() => {
+      if (asked !== generation.current) return;
+      outstanding.current = false;
+      if (read.current() !== before) counter.current = page;
+    });
+  }, []);
+  return useMemo(() => ({ askNext, reset }), [askNext, reset]);
+}
+
 /**
  * The counter holds the last page that arrived. A page is asked for only
  * while none is outstanding and only up to `totalPage`; one that fails is
@@ -35,9 +75,7 @@ export type GridPaging = {
  */
 export function useGridPaging({ loadFirstPage, loadPage, readPage, filterSignature }: GridPagingOptions): GridPaging {
   const [startLoadmore, setStartLoadmore] = useState(false);
-  const counter = useRef(1);
-  const outstanding = useRef(false);
-  const generation = useRef(0);
+  const pages = usePageCounter(readPage);
   const gate = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const signature = useRef(filterSignature);
   const latest = useRef({ loadFirstPage, loadPage, readPage });
@@ -63,29 +101,18 @@ export function useGridPaging({ loadFirstPage, loadPage, readPage, filterSignatu
   useEffect(() => {
     if (signature.current === filterSignature) return;
     signature.current = filterSignature;
-    counter.current = 1;
-    outstanding.current = false;
-    generation.current += 1;
-  }, [filterSignature]);
+    pages.reset();
+  }, [filterSignature, pages]);
 
   const onEndReached = useCallback(
     (next: unknown, totalPage: unknown) => {
-      if (!startLoadmore || next === false || outstanding.current) return;
-      const page = counter.current + 1;
+      if (!startLoadmore || next === false) return;
       // No page past what the site says exists: a count of 0, below 0 or no
       // number at all says there is none.
       const total = Number(totalPage);
-      if (!(total > 0) || page > total) return;
-      const asked = generation.current;
-      const before = latest.current.readPage();
-      outstanding.current = true;
-      void latest.current.loadPage(page).then(() => {
-        if (asked !== generation.current) return;
-        outstanding.current = false;
-        if (latest.current.readPage() !== before) counter.current = page;
-      });
+      pages.askNext((page) => latest.current.loadPage(page), (page) => total > 0 && page <= total);
     },
-    [startLoadmore],
+    [startLoadmore, pages],
   );
 
   return { startLoadmore, loadFirst, onEndReached };

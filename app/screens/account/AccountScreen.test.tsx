@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_SETTINGS, GET_SHORT_PROFILE, GET_SIGNUP_FORM, LOGIN } from '../../store/actionTypes';
-import { renderScreen } from '../../../test/renderScreen';
-import { useSite } from '../../../test/creatorKit';
+import { renderScreen, useScreenSite } from '../../../test/renderScreen';
 import { issueToken } from '../../../test/site/data/auth';
 import { USER_IDS } from '../../../test/site/data/demo';
 import type { AppStore } from '../../store/makeStore';
 
-const site = useSite();
+const site = useScreenSite();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -41,6 +41,8 @@ import { chatIdOf, chatPath, safeKey, userListPath } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
 import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
+import { CHAT_MESSAGE_FIELDS, readRecord } from './readRecords';
+import { isRecord } from '../store/asRecord';
 import { CHAT_WINDOW } from '../store/chatWindow';
 
 /** One message under "messages/chats/<chatId>/lists". */
@@ -64,8 +66,8 @@ export { CHAT_WINDOW } from '../store/chatWindow';
 function itemsOf(snapshot: DataSnapshot): ChatItem[] {
   const items: ChatItem[] = [];
   snapshot.forEach((child) => {
-    const value = child.val() as ChatMessage | null;
-    if (value && typeof value === 'object' && child.key) items.push({ ...value, key: child.key });
+    const value: unknown = child.val();
+    if (isRecord(value) && child.key) items.push({ ...readRecord<ChatMessage>(value, CHAT_MESSAGE_FIELDS, 'a chat message'), key: child.key });
   });
   return items;
 }

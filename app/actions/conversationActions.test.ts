@@ -194,6 +194,17 @@ describe('the live conversation list', () => {
 });
 
 describe('site lookups and the device token', () => {
+  test('members and messages of the wrong shape pass the reading step', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    h.site.script('GET', 'search-users', { body: { status: 'success', aResults: [null, 'x', { userID: 5, displayName: { a: 1 }, avatar: ['x'] }] } });
+    h.site.script('GET', 'users/:id', { body: { status: 'success', oInfo: 'not a member' } });
+    await me.run(searchUsers('any'));
+    await me.run(getUser(5));
+    expect(me.actions).toEqual([{ type: SEARCH_USERS, payload: [{ userID: 5, displayName: '', avatar: '' }] }]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped 2 entries of the member search'));
+    warn.mockRestore();
+  });
+
   test('member search and partner record', async () => {
     await me.run(searchUsers('bo'));
     await me.run(searchUsers('nobody'));

@@ -22,6 +22,8 @@ import { connectionPath, deviceTokenPath, safeKey, userListPath } from './client
 import type { ChatUserId } from './client/rtdbKeys';
 import { listenUntilFirst } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
+import { CHAT_MESSAGE_FIELDS, CHAT_USER_FIELDS, readEntries, readRecord } from './readRecords';
+import { isRecord } from '../store/asRecord';
 
 /** One partner in a member's conversation list. */
 export type ConversationEntry = {
@@ -213,8 +215,10 @@ export const addUsersToFirebase =
 function entriesOf(snapshot: DataSnapshot): (ConversationEntry & { key: string })[] {
   const entries: (ConversationEntry & { key: string })[] = [];
   snapshot.forEach((child) => {
-    const value = child.val() as ConversationEntry | null;
-    if (child.key && value && typeof value === 'object') entries.push({ ...value, key: child.key });
+    const value: unknown = child.val();
+    if (child.key && isRecord(value)) {
+      entries.push({ ...readRecord<ConversationEntry>(value, CHAT_MESSAGE_FIELDS, 'a conversation entry'), key: child.key });
+    }
   });
   return entries;
 }
@@ -256,7 +260,9 @@ async function showList(
       return false;
     }
     const people = new Map<number, ChatUserRecord>();
-    for (const person of reply.aResult ?? []) people.set(Number(person.userID), person);
+    for (const person of readEntries<ChatUserRecord>(reply.aResult, 'the listed partners', CHAT_USER_FIELDS)) {
+      people.set(Number(person.userID), person);
+    }
     const rows: ConversationRow[] = [];
     for (const entry of entries) {
       const person = people.get(Number(entry.userID));
@@ -366,7 +372,7 @@ export const searchUsers =
   async (dispatch) => {
     try {
       const reply = await siteGet<SearchUsersReply>('search-users', { s: text });
-      if (isSuccess(reply)) dispatch({ type: SEARCH_USERS, payload: reply.aResults });
+      if (isSuccess(reply)) dispatch({ type: SEARCH_USERS, payload: readEntries(reply.aResults, 'the member search', CHAT_USER_FIELDS) });
       else if (reply?.status === 'error') dispatch({ type: SEARCH_USERS_ERROR, message: reply.msg });
     } catch (error) {
       logHttpFailure(error);
@@ -379,7 +385,7 @@ export const getUser =
     if (userID === null || userID === undefined || userID === '') return;
     try {
       const reply = await siteGet<UserReply>(`users/${seg(userID)}`);
-      if (isSuccess(reply)) dispatch({ type: GET_USER, payload: reply.oInfo });
+      if (isSuccess(reply) && isRecord(reply.oInfo)) dispatch({ type: GET_USER, payload: readRecord(reply.oInfo, CHAT_USER_FIELDS, 'a member') });
     } catch (error) {
       logHttpFailure(error);
     }

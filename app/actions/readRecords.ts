@@ -307,3 +307,9 @@ export function readRestoredSlice(name: string, value: unknown): unknown {
   if (READ_CACHES.has(name)) return mapValues(value, (entry) => readSectionValue(entry, `the stored ${name}`));
   return value;
 }
+
+/** A member as the chat's lookups send them (the search, the partners of a list, one member). */
+export const CHAT_USER_FIELDS: RecordFields = { displayName: 'text', avatar: 'image' };
+
+/** A chat message and a conversation entry as the realtime database holds them. */
+export const CHAT_MESSAGE_FIELDS: RecordFields = { displayName: 'text', message: 'text' };

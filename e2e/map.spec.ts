@@ -28,7 +28,7 @@ test('the web map shows the fixture markers, reports presses and drags, and ends
   harnessUrl,
 }) => {
   const listings = site.state.listings.slice(0, 3);
-  const markers: HarnessMarker[] = listings.map((l, i) => ({
+  const markers = listings.map((l, i) => ({
     key: String(l.ID),
     title: l.postTitle,
     latitude: Number(l.oAddress.lat),
@@ -84,4 +84,34 @@ test('the web map shows the fixture markers, reports presses and drags, and ends
   expect(last.region.latitudeDelta).toBeGreaterThanOrEqual(target.latitudeDelta * 0.99);
   expect(last.region.longitudeDelta).toBeGreaterThanOrEqual(target.longitudeDelta * 0.99);
   expect(Math.min(last.region.latitudeDelta / target.latitudeDelta, last.region.longitudeDelta / target.longitudeDelta)).toBeLessThan(1.05);
+});
+
+test('a marker without finite coordinates is left off the web map; the others are drawn and a move to no place is not made', async ({
+  page,
+  site,
+  harnessUrl,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const listings = site.state.listings.slice(0, 3);
+  const markers: HarnessMarker[] = [
+    { key: 'nowhere', title: 'Nowhere at all', latitude: 'NaN', longitude: 'NaN' },
+    ...listings.map((l) => ({ key: String(l.ID), title: l.postTitle, latitude: Number(l.oAddress.lat), longitude: Number(l.oAddress.lng) })),
+    { key: 'half', title: 'Half a place', latitude: Number(listings[0].oAddress.lat), longitude: 'east' },
+  ];
+  const first = listings[0].oAddress;
+  const region = { latitude: Number(first.lat), longitude: Number(first.lng), latitudeDelta: 0.2, longitudeDelta: 0.2 };
+
+  const map = new MapHarness(page);
+  await map.open(harnessUrl, region, markers);
+  for (const l of listings) await expect(page.getByText(l.postTitle)).toBeVisible();
+  await expect(map.marker('nowhere')).toHaveCount(0);
+  await expect(map.marker('half')).toHaveCount(0);
+
+  const before = (await map.log()).length;
+  await map.animateToRegion({ latitude: Number.NaN, longitude: 10, latitudeDelta: 0.1, longitudeDelta: 0.1 }, 0);
+  await page.waitForTimeout(300);
+  expect((await map.log()).slice(before).filter((e) => e.kind === 'region')).toEqual([]);
+  for (const l of listings) await expect(page.getByText(l.postTitle)).toBeVisible();
+  expect(errors).toEqual([]);
 });

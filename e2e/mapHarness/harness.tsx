@@ -7,7 +7,8 @@ import { Text, View } from 'react-native';
 import { MapView } from '../../app/platform/map';
 import type { LatLng, MapViewHandle, Region } from '../../app/platform/map';
 
-type FixtureMarker = { key: string; title: string; latitude: number; longitude: number; draggable?: boolean; pin?: boolean };
+// Coordinates may come as texts ("NaN"): JSON cannot carry a NaN to the page.
+type FixtureMarker = { key: string; title: string; latitude: number | string; longitude: number | string; draggable?: boolean; pin?: boolean };
 type Fixture = { region: Region; markers: FixtureMarker[] };
 type MapLogEntry =
   | { kind: 'press'; key: string }
@@ -38,7 +39,7 @@ function Harness({ fixture }: { fixture: Fixture }) {
         markers={fixture.markers.map((m) => ({
           key: m.key,
           testID: `MapHarness.marker.${m.key}`,
-          coordinate: { latitude: m.latitude, longitude: m.longitude },
+          coordinate: { latitude: Number(m.latitude), longitude: Number(m.longitude) },
           draggable: m.draggable,
           content: m.pin ? undefined : (
             <View style={{ backgroundColor: '#fff', padding: 4, borderRadius: 3 }}>

@@ -4,7 +4,8 @@ import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import type { LatLng, Region } from '../../app/platform/mapTypes';
 
-export type HarnessMarker = { key: string; title: string; latitude: number; longitude: number; draggable?: boolean; pin?: boolean };
+/** Coordinates as numbers, or as texts such as "NaN" (read with Number on the page). */
+export type HarnessMarker = { key: string; title: string; latitude: number | string; longitude: number | string; draggable?: boolean; pin?: boolean };
 
 type MapLogEntry =
   | { kind: 'press'; key: string }

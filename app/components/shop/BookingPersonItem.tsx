@@ -6,7 +6,7 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Loader } from '../../tavrin-elements/Loader';
 import { colorPrimary } from '../../tavrin-elements/colors';
-import { shopText } from './shopText';
+import { textOf } from '../../store/asRecord';
 
 export type BookingPersonItemProps = {
   src?: unknown;
@@ -40,11 +40,11 @@ export const BookingPersonItem = memo(function BookingPersonItem({
   return (
     <View style={styles.row} testID="BookingPersonItem">
       <View style={styles.avatar}>
-        <ImageCover src={shopText(src) || undefined} width={60} height={60} useImageDefault />
+        <ImageCover src={textOf(src) || undefined} width={60} height={60} useImageDefault />
       </View>
       <View style={styles.body}>
-        <TextDecode text={shopText(productName)} numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
-        <HtmlViewer html={shopText(priceHtml)} htmlWrapCssString="font-size: 12px;" containerStyle={styles.cost} />
+        <TextDecode text={textOf(productName)} numberOfLines={1} ellipsizeMode="tail" style={styles.name} />
+        <HtmlViewer html={textOf(priceHtml)} htmlWrapCssString="font-size: 12px;" containerStyle={styles.cost} />
         {min !== null && max !== null && min < max ? (
           <Text style={styles.quantity} testID="BookingPersonItem.quantity">{`${min} - ${max}`}</Text>
         ) : null}
@@ -55,7 +55,7 @@ export const BookingPersonItem = memo(function BookingPersonItem({
         ) : isLoading === 'loaded' ? (
           <Feather name="check" size={20} color={colorPrimary} />
         ) : (
-          <Text style={styles.buttonText}>{shopText(txtButton)}</Text>
+          <Text style={styles.buttonText}>{textOf(txtButton)}</Text>
         )}
       </View>
     </View>

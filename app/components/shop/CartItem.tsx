@@ -6,7 +6,7 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { placeholderImage } from '../../tavrin-elements/placeholderImage';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
-import { shopText } from './shopText';
+import { textOf } from '../../store/asRecord';
 
 export type CartItemProps = Omit<TextInputProps, 'onChangeText'> & {
   srcProduct?: unknown;
@@ -42,16 +42,16 @@ export const CartItem = memo(function CartItem({
   translations,
   ...fieldProps
 }: CartItemProps) {
-  const label = shopText(name);
+  const label = textOf(name);
   return (
     <SwipeDeleteRow onPressRight={onRemove} translations={translations}>
       <View style={[styles.row, customStyle]} testID="CartItem">
         <View style={styles.image}>
-          <ImageCover src={shopText(srcProduct) || placeholderImage} width="100%" borderRadius={5} />
+          <ImageCover src={textOf(srcProduct) || placeholderImage} width="100%" borderRadius={5} />
         </View>
         <View style={styles.body}>
           <TextDecode text={label} numberOfLines={2} style={styles.name} />
-          <HtmlViewer html={shopText(price)} htmlWrapCssString="text-align: left;" containerStyle={styles.price} />
+          <HtmlViewer html={textOf(price)} htmlWrapCssString="text-align: left;" containerStyle={styles.price} />
           <View style={styles.stepper}>
             <TouchableOpacity onPress={decrease} style={styles.step} accessibilityRole="button" accessibilityLabel="-" testID="CartItem.minus">
               <Text style={styles.stepText}> - </Text>

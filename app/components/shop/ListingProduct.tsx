@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AnimatedView } from '../layout/AnimatedView';
 import { Button } from '../../tavrin-elements/Button';
 import { colorGray1 } from '../../tavrin-elements/colors';
-import { asRecord } from '../../store/asRecord';
+import { asRecord, textOf } from '../../store/asRecord';
 import { BookingPersonItem } from './BookingPersonItem';
-import { shopText } from './shopText';
 import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ListingProductProps = {
@@ -27,7 +26,7 @@ export function ListingProduct({ data }: ListingProductProps) {
   return (
     <AnimatedView testID="ListingProduct">
       {persons.map((person, index) => (
-        <View key={shopText(person.personID) || `person-${index}`}>
+        <View key={typeof person.personID === 'number' ? String(person.personID) : textOf(person.personID, `person-${index}`)}>
           {index > 0 ? <View style={styles.divider} /> : null}
           <Boundary name="a booking person" resetKeys={[person]}>
             <View style={styles.cell}>

@@ -1,11 +1,10 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colorGray1 } from '../../tavrin-elements/colors';
-import { asRecord } from '../../store/asRecord';
+import { asList, asRecord, textOf } from '../../store/asRecord';
 import { ListingProductItemClassic } from './ListingProductItemClassic';
 import { openListingProduct } from './openListingProduct';
 import type { ProductNavigation } from './openListingProduct';
-import { firstOf, firstText } from './shopText';
 import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ListingProductClassicProps = {
@@ -55,9 +54,9 @@ const ProductRow = memo(function ProductRow({ product, navigation, colorPrimary,
       <ListingProductItemClassic
         productName={record.title}
         author={asRecord(record.oAuthor).displayName}
-        category={firstOf(record.oCategories)}
-        salePriceHtml={firstText(record, 'salePriceHTML', 'salePriceHtml')}
-        priceHtml={firstText(record, 'regularPriceHTML', 'regularPriceHtml')}
+        category={textOf(asList(record.oCategories)[0])}
+        salePriceHtml={textOf(record.salePriceHTML) || textOf(record.salePriceHtml)}
+        priceHtml={textOf(record.regularPriceHTML) || textOf(record.regularPriceHtml)}
         src={asRecord(record.oFeaturedImg).thumbnail}
         colorPrimary={colorPrimary}
         onPress={open}

@@ -4,7 +4,7 @@ import { TextDecode } from '../layout/TextDecode';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { Image2 } from '../../tavrin-elements/Image2';
 import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
-import { shopText } from './shopText';
+import { textOf } from '../../store/asRecord';
 
 export type ListingProductItemClassicProps = {
   src?: unknown;
@@ -37,21 +37,21 @@ export const ListingProductItemClassic = memo(function ListingProductItemClassic
   colorPrimary = kitPrimary,
   onPress,
 }: ListingProductItemClassicProps) {
-  const sale = shopText(salePriceHtml);
-  const price = shopText(priceHtml);
-  const byline = [shopText(author), shopText(category)].filter(Boolean).join(' ');
+  const sale = textOf(salePriceHtml);
+  const price = textOf(priceHtml);
+  const byline = [textOf(author), textOf(category)].filter(Boolean).join(' ');
   return (
     <View style={styles.row} testID="ListingProductItemClassic">
       {status === 'outofstock' ? (
         <View style={styles.stamp} pointerEvents="none" testID="ListingProductItemClassic.stamp">
-          <Text style={styles.stampText}>{shopText(statusText)}</Text>
+          <Text style={styles.stampText}>{textOf(statusText)}</Text>
         </View>
       ) : null}
       <View style={styles.image}>
-        <Image2 uri={shopText(src) || undefined} percentRatio="100%" />
+        <Image2 uri={textOf(src) || undefined} percentRatio="100%" />
       </View>
       <View style={styles.body}>
-        <TextDecode text={shopText(productName)} numberOfLines={2} style={styles.name} onPress={onPress} />
+        <TextDecode text={textOf(productName)} numberOfLines={2} style={styles.name} onPress={onPress} />
         <View style={styles.prices}>
           {sale !== '' ? (
             <>

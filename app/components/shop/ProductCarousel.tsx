@@ -3,10 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Heading } from '../layout/Heading';
 import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
 import { tabletMaxWidth } from '../../tavrin-elements/sizes';
-import { asRecord } from '../../store/asRecord';
+import { asRecord, textOf } from '../../store/asRecord';
 import { ListingProductClassic } from './ListingProductClassic';
 import type { ProductNavigation } from './openListingProduct';
-import { shopText } from './shopText';
 
 export type ProductCarouselProps = {
   /** Pages, each a list of products. */
@@ -38,7 +37,7 @@ export function ProductCarousel({ data, setting, navigation, colorPrimary, admob
     ),
     [navigation, colorPrimary, admob],
   );
-  const heading = shopText(asRecord(setting).heading);
+  const heading = textOf(asRecord(setting).heading);
   return (
     <View style={styles.block} testID="ProductCarousel">
       {heading !== '' ? <Heading title={heading} style={styles.heading} /> : null}

@@ -8,7 +8,7 @@ import { ProgressiveImage } from '../../tavrin-elements/ProgressiveImage';
 import { Rating } from '../../tavrin-elements/Rating';
 import { round, tabletMaxWidth } from '../../tavrin-elements/sizes';
 import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
-import { isOnSale, shopText } from './shopText';
+import { textOf } from '../../store/asRecord';
 
 export type ProductItemProps = {
   productName?: unknown;
@@ -34,8 +34,12 @@ export function productCardSizes(width: number) {
 // Measured once, as the card's module loads.
 const SIZES = productCardSizes(Dimensions.get('window').width);
 
+/** A sale shows for a non-empty sale price text or a number other than 0. */
+const isOnSale = (salePrice: unknown): boolean =>
+  (typeof salePrice === 'string' && salePrice.trim() !== '') || (typeof salePrice === 'number' && salePrice !== 0);
+
 const ratingOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : parseFloat(shopText(value));
+  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
   return Number.isFinite(n) ? Math.min(Math.max(n, 0), 5) : 0;
 };
 
@@ -57,7 +61,7 @@ export const ProductItem = memo(function ProductItem({
 }: ProductItemProps) {
   const slider = layout === 'slider';
   const onSale = isOnSale(salePrice);
-  const image = shopText(featureImage);
+  const image = textOf(featureImage);
   const width = slider ? SIZES.sliderWidth : '100%';
   return (
     <TouchableOpacity
@@ -75,27 +79,27 @@ export const ProductItem = memo(function ProductItem({
       />
       <View style={[styles.text, { paddingBottom: onSale ? 0 : 20 }]}>
         <TextDecode
-          text={shopText(productName)}
+          text={textOf(productName)}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.name, { width: slider ? SIZES.sliderWidth - 14 : SIZES.gridNameWidth }]}
         />
         {onSale ? (
-          <HtmlViewer html={shopText(salePriceHTML)} htmlWrapCssString={`color: ${colorPrimary}`} containerStyle={styles.salePrice} />
+          <HtmlViewer html={textOf(salePriceHTML)} htmlWrapCssString={`color: ${colorPrimary}`} containerStyle={styles.salePrice} />
         ) : null}
         <HtmlViewer
-          html={shopText(priceHTML)}
+          html={textOf(priceHTML)}
           htmlWrapCssString={onSale ? 'text-decoration-line: line-through; color:#70778b;' : `color: ${colorPrimary}`}
           containerStyle={styles.price}
         />
       </View>
       <View style={styles.footer}>
         <Rating readonly startingValue={ratingOf(rating)} ratingCount={5} fractions={2} imageSize={10} style={styles.stars} />
-        <TextDecode text={shopText(category)} style={styles.category} />
+        <TextDecode text={textOf(category)} style={styles.category} />
       </View>
       {onSale ? (
         <GradeView
-          gradeText={shopText(discount)}
+          gradeText={textOf(discount)}
           RATED_SIZE={25}
           colorPrimary={colorPrimary}
           containerStyle={styles.badge}

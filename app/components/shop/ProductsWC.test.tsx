@@ -59,7 +59,9 @@ describe('product cards', () => {
   it('site values of the wrong kind draw nothing for themselves and the rest of the card stays', async () => {
     await draw(<ProductsWC data={[null, 'x', { ...mug, title: 12, regularPriceHTML: { a: 1 }, oCategories: 'Mugs' }]} type="grid" columns={2} />);
     expect(screen.getAllByTestId('ProductItem')).toHaveLength(3);
-    expect(screen.getByText('12')).toBeTruthy();
+    // a title that is no text draws no name; the badge of the sale stays
+    expect(screen.queryByText('12')).toBeNull();
+    expect(screen.getByText('17%')).toBeTruthy();
   });
 });
 

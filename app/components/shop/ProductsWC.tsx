@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { asRecord } from '../../store/asRecord';
+import { asList, asRecord, textOf } from '../../store/asRecord';
 import { ProductItem } from './ProductItem';
 import { openListingProduct } from './openListingProduct';
 import type { ProductNavigation } from './openListingProduct';
-import { firstOf, shopText } from './shopText';
 import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ProductsWCProps = {
@@ -41,11 +40,11 @@ export function ProductsWC({ data, type, columns, navigation, colorPrimary, admo
               productName={product.title}
               featureImage={asRecord(product.oFeaturedImg).thumbnail}
               priceHTML={product.regularPriceHTML}
-              salePriceHTML={shopText(product.salePriceHTML)}
+              salePriceHTML={textOf(product.salePriceHTML)}
               salePrice={product.salePrice}
               rating={product.averageRating}
-              category={firstOf(product.oCategories)}
-              discount={`${shopText(product.saleOff)}%`}
+              category={textOf(asList(product.oCategories)[0])}
+              discount={`${typeof product.saleOff === 'number' ? product.saleOff : textOf(product.saleOff)}%`}
               colorPrimary={colorPrimary}
               layout={type}
               onPress={() => openListingProduct(navigation, product, admob)}

@@ -6,7 +6,7 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
 import { colorDark2 } from '../../tavrin-elements/colors';
 import { screenWidth } from '../../tavrin-elements/sizes';
-import { shopText } from './shopText';
+import { textOf } from '../../store/asRecord';
 
 export type RestaurantMenuItemProps = {
   title?: unknown;
@@ -28,7 +28,7 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
   customStyles,
 }: RestaurantMenuItemProps) {
   const pictures = (Array.isArray(gallery) ? gallery : []).filter((uri): uri is string => typeof uri === 'string' && uri !== '');
-  const priceText = shopText(price);
+  const priceText = textOf(price);
   return (
     <View style={[styles.box, customStyles]} testID="RestaurantMenuItem">
       <TouchableOpacity style={styles.row} onPress={onPress} activeOpacity={0.7}>
@@ -38,9 +38,9 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
           </View>
         ) : null}
         <View style={styles.body}>
-          <TextDecode text={shopText(title)} style={styles.title} />
+          <TextDecode text={textOf(title)} style={styles.title} />
           <HtmlViewer
-            html={shopText(description)}
+            html={textOf(description)}
             htmlWrapCssString={`font-size: 13px; color: ${colorDark2}; line-height: 1.4em; `}
             containerMaxWidth={screenWidth - 22}
             containerStyle={styles.description}

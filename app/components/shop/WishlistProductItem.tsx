@@ -4,7 +4,7 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Rating } from '../../tavrin-elements/Rating';
 import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
-import { shopText } from './shopText';
+import { textOf } from '../../store/asRecord';
 
 export type WishlistProductItemProps = {
   src?: unknown;
@@ -36,22 +36,22 @@ export const WishlistProductItem = memo(function WishlistProductItem({
   return (
     <View style={styles.row} testID="WishlistProductItem">
       <View style={styles.image}>
-        <ImageCover src={shopText(src) || undefined} width={80} height={80} useImageDefault />
+        <ImageCover src={textOf(src) || undefined} width={80} height={80} useImageDefault />
       </View>
       <View style={styles.body}>
-        <Text style={styles.name}>{shopText(productName)}</Text>
+        <Text style={styles.name}>{textOf(productName)}</Text>
         <View style={styles.prices}>
           {onSale ? (
             <>
-              <HtmlViewer html={shopText(salePriceHtml)} htmlWrapCssString={`color: ${colorPrimary};`} containerStyle={styles.price} />
+              <HtmlViewer html={textOf(salePriceHtml)} htmlWrapCssString={`color: ${colorPrimary};`} containerStyle={styles.price} />
               <HtmlViewer
-                html={shopText(priceHtml)}
+                html={textOf(priceHtml)}
                 htmlWrapCssString="text-decoration-line: line-through; color:#70778b;"
                 containerStyle={styles.price}
               />
             </>
           ) : (
-            <HtmlViewer html={shopText(priceHtml)} htmlWrapCssString={`color: ${colorPrimary};`} containerStyle={styles.price} />
+            <HtmlViewer html={textOf(priceHtml)} htmlWrapCssString={`color: ${colorPrimary};`} containerStyle={styles.price} />
           )}
         </View>
         <Rating readonly startingValue={ratingOf(rating)} ratingCount={5} fractions={2} imageSize={14} />

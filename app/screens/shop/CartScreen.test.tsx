@@ -243,8 +243,8 @@ describe('site data of the wrong kind', () => {
     });
     await openCart();
     expect(rows()).toHaveLength(1);
-    // a name of the wrong kind is drawn as its text, an unreadable quantity as 0
-    expect(within(rows()[0]).getByText('7')).toBeTruthy();
+    // a name of the wrong kind draws no name, an unreadable quantity 0
+    expect(within(rows()[0]).queryByText('7')).toBeNull();
     expect(within(rows()[0]).getByTestId('CartItem.quantity').props.value).toBe('0');
   });
 });

@@ -21,14 +21,14 @@ import { showAlert } from '../../platform/alert';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord } from '../../store/asRecord';
 import type { CartLine } from '../../store/reducers/shop';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
 import { Button } from '../../tavrin-elements/Button';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Loader } from '../../tavrin-elements/Loader';
 import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
-import { colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { colorGray1 } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import { placeholderImage } from '../../tavrin-elements/placeholderImage';
 import { RTL } from '../../tavrin-elements/utils';
@@ -41,10 +41,6 @@ export const CART_SEND_DELAY = 500;
 export const REMOVAL_TOAST_MS = 2500;
 
 type Texts = Record<string, unknown>;
-const say = (t: Texts, key: string, fallback: string): string => {
-  const value = t[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
 
 const keyOf = (line: CartLine): string => String(asRecord(line).cartKey ?? '');
 const quantityOf = (line: CartLine): number => {
@@ -78,7 +74,8 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((s) => s.cartReducer);
   const t = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || kitPrimary;
+  const colorPrimary = useSiteColor();
+  const word = useText();
   const insets = useSafeAreaInsets();
   const held = cart.products;
   const products = useMemo(() => (Array.isArray(held) ? held : []), [held]);
@@ -94,10 +91,6 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The number typed into a line's field, until it is submitted.
   const typed = useRef(new Map<string, number>());
-  const latest = useRef({ t });
-  useEffect(() => {
-    latest.current = { t };
-  });
 
   const loadCart = useCallback(async () => {
     await dispatch(getProductsCart());
@@ -210,10 +203,13 @@ export function CartScreen({ navigation }: CartScreenProps) {
     [queue],
   );
 
-  const showMessage = useCallback((outcome: CartReplyOutcome) => {
-    const message = outcome.ok ? outcome.value.msg : say(latest.current.t, 'networkError', 'Network Error');
-    if (message) void toast.current?.show(message, REMOVAL_TOAST_MS);
-  }, []);
+  const showMessage = useCallback(
+    (outcome: CartReplyOutcome) => {
+      const message = outcome.ok ? outcome.value.msg : word('networkError', 'Network Error');
+      if (message) void toast.current?.show(message, REMOVAL_TOAST_MS);
+    },
+    [word],
+  );
 
   const remove = useCallback(
     async (line: CartLine) => {
@@ -245,9 +241,9 @@ export function CartScreen({ navigation }: CartScreenProps) {
     if (products.length === 0) return;
     const keys = products.map(keyOf);
     showAlert('Alert', 'Do you want delete all item from your cart', [
-      { text: say(t, 'cancel', 'Cancel'), style: 'cancel' },
+      { text: word('cancel', 'Cancel'), style: 'cancel' },
       {
-        text: say(t, 'ok', 'Ok'),
+        text: word('ok', 'Ok'),
         onPress: () => {
           void (async () => {
             for (const [key, send] of pending.current) {
@@ -264,7 +260,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         },
       },
     ]);
-  }, [products, t, dispatch, loadCart, showMessage, track]);
+  }, [products, word, dispatch, loadCart, showMessage, track]);
 
   const onRefresh = useCallback(async () => {
     setRefresh(true);
@@ -306,14 +302,14 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <TouchableOpacity
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel={say(t, 'back', 'Back')}
+          accessibilityLabel={word('back', 'Back')}
           style={styles.headerSide}
           testID="CartScreen.back"
         >
           <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color="#fff" />
         </TouchableOpacity>
         <View style={styles.headerMiddle}>
-          <Text style={styles.title}>{say(t, 'myCart', 'My Cart')}</Text>
+          <Text style={styles.title}>{word('myCart', 'My Cart')}</Text>
           <GradeView
             gradeText={totalItems}
             RATED_SIZE={25}
@@ -325,7 +321,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <TouchableOpacity
           onPress={removeAll}
           accessibilityRole="button"
-          accessibilityLabel={say(t, 'removeAll', 'Remove all')}
+          accessibilityLabel={word('removeAll', 'Remove all')}
           style={[styles.headerSide, styles.headerEnd]}
           testID="CartScreen.removeAll"
         >
@@ -338,7 +334,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
             <ImageCover src={placeholderImage} modifier="4by3" />
           </View>
           <Button
-            title={say(t, 'comeBackToShop', 'Come back to shop')}
+            title={word('comeBackToShop', 'Come back to shop')}
             backgroundColor="primary"
             colorPrimary={colorPrimary}
             radius="round"
@@ -359,11 +355,11 @@ export function CartScreen({ navigation }: CartScreenProps) {
       {products.length > 0 ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]} testID="CartScreen.footer">
           <View style={styles.totalRow}>
-            <Text style={styles.totalLabel}>{`${say(t, 'total', 'Total')} `}</Text>
+            <Text style={styles.totalLabel}>{`${word('total', 'Total')} `}</Text>
             <HtmlViewer html={text(cartRecord.totalPriceHTML)} containerStyle={styles.totalValue} />
           </View>
           <Button
-            title={say(t, 'payNow', 'Pay now')}
+            title={word('payNow', 'Pay now')}
             size="md"
             block
             radius="round"

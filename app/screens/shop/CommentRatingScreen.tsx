@@ -8,23 +8,18 @@ import { TotalRating } from '../../components/shop/TotalRating';
 import type { RatingBarRow } from '../../components/shop/TotalRating';
 import { useGridPaging } from '../../containers/directory/gridPaging';
 import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, isRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { asRecord, isRecord, textOf } from '../../store/asRecord';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { colorGray1 } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type CommentRatingScreenProps = RootScreenProps<'CommentRatingScreen'>;
 
-type Texts = Record<string, unknown>;
-const say = (t: Texts, key: string, fallback: string): string => {
-  const value = t[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
 const numberOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
   return Number.isFinite(n) ? n : 0;
@@ -53,7 +48,8 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
   const store = useAppStore();
   const entry = useAppSelector((s) => asRecord(asRecord(s.productReducer)[String(id)]));
   const t = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || kitPrimary;
+  const colorPrimary = useSiteColor();
+  const word = useText();
   const isTimeout = useAppSelector((s) => s.isProductDetailsTimeout) === true;
   const insets = useSafeAreaInsets();
   const comments = Array.isArray(entry.comments) ? entry.comments : [];
@@ -116,7 +112,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
     const average = statistics.average_rating;
     const count = numberOf(statistics.rating_count);
     const averageText = typeof average === 'string' || typeof average === 'number' ? String(average) : '';
-    const basedOn = say(t, 'averageRatingBasedOnTotal', '%average% average based on %total%')
+    const basedOn = word('averageRatingBasedOnTotal', '%average% average based on %total%')
       .replace('%average%', averageText)
       .replace('%total%', String(count));
     return (
@@ -131,8 +127,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
   };
 
   const opacity = fade.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0.5, 1], extrapolate: 'clamp' });
-  const chartLabels = asRecord(asRecord(t.oChart).oLabels);
-  const title = say(chartLabels, 'ratings', 'Ratings').toUpperCase();
+  const title = textOf(asRecord(asRecord(t.oChart).oLabels).ratings, 'Ratings').toUpperCase();
 
   let body: React.ReactNode;
   if (firstPage === 'loading') {
@@ -141,8 +136,8 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
     body = (
       <RequestTimeoutWrapped
         isTimeout
-        text={say(t, 'networkError', 'Network Error')}
-        buttonText={say(t, 'retry', 'Tap To Retry')}
+        text={word('networkError', 'Network Error')}
+        buttonText={word('retry', 'Tap To Retry')}
         onPress={retry}
       />
     );
@@ -161,7 +156,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
           )}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={renderHeader}
-          ListEmptyComponent={<MessageError message={say(t, 'noPostFound', 'No Posts Found')} />}
+          ListEmptyComponent={<MessageError message={word('noPostFound', 'No Posts Found')} />}
           ListFooterComponent={loadmore ? <ViewWithLoading isLoading contentLoader="contentHeaderAvatar" contentLoaderItemLength={1} /> : null}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -180,7 +175,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
           onPress={() => navigation.goBack()}
           style={styles.headerSide}
           accessibilityRole="button"
-          accessibilityLabel={say(t, 'back', 'Back')}
+          accessibilityLabel={word('back', 'Back')}
           testID="CommentRatingScreen.back"
         >
           <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color="#fff" />

@@ -144,6 +144,7 @@ describe('the wishlist', () => {
     site.script('GET', 'wc/wishlists', { body: { status: 'success', data: { aProducts: [null, 'x', { id: MUG, name: 5, wishListID: 9 }], pages: 'two' } } });
     await openWishlist(1);
     expect(rows()).toHaveLength(3);
-    expect(screen.getByText('5')).toBeTruthy();
+    // a name of the wrong kind draws no name
+    expect(screen.queryByText('5')).toBeNull();
   });
 });

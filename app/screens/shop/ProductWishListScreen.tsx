@@ -9,13 +9,13 @@ import { useGridPaging } from '../../containers/directory/gridPaging';
 import { showAlert } from '../../platform/alert';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { colorGray1 } from '../../tavrin-elements/colors';
 import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'>;
@@ -23,10 +23,6 @@ export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'
 type Texts = Record<string, unknown>;
 type Entry = Record<string, unknown>;
 
-const say = (t: Texts, key: string, fallback: string): string => {
-  const value = t[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : text(value));
 
@@ -43,7 +39,8 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
   const store = useAppStore();
   const favorites = useAppSelector((s) => s.listProductFavorites);
   const t = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || kitPrimary;
+  const colorPrimary = useSiteColor();
+  const word = useText();
   const title = text(route.params?.name);
   const held = asRecord(favorites);
   const entries = Array.isArray(held.aProducts) ? held.aProducts.map(asRecord) : NO_ENTRIES;
@@ -99,10 +96,10 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
 
   const remove = useCallback(
     (entry: Entry) => {
-      showAlert(`${say(t, 'delete', 'Delete')} ${decode(text(entry.name))}`, say(t, 'confirmDeleteFavorites', 'Do you want delete it from your favorites'), [
-        { text: say(t, 'cancel', 'Cancel'), style: 'cancel' },
+      showAlert(`${word('delete', 'Delete')} ${decode(text(entry.name))}`, word('confirmDeleteFavorites', 'Do you want delete it from your favorites'), [
+        { text: word('cancel', 'Cancel'), style: 'cancel' },
         {
-          text: say(t, 'ok', 'Ok'),
+          text: word('ok', 'Ok'),
           onPress: () => {
             void (async () => {
               setDeleteLoading(true);
@@ -110,14 +107,14 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
               if (!alive.current) return;
               // The loader closes however it went; a refusal or a failure says so.
               setDeleteLoading(false);
-              if (!outcome.ok) void toast.current?.show(say(t, 'networkError', 'Network Error'), 2500);
-              else if (!outcome.value.removed) void toast.current?.show(outcome.value.msg || say(t, 'networkError', 'Network Error'), 2500);
+              if (!outcome.ok) void toast.current?.show(word('networkError', 'Network Error'), 2500);
+              else if (!outcome.value.removed) void toast.current?.show(outcome.value.msg || word('networkError', 'Network Error'), 2500);
             })();
           },
         },
       ]);
     },
-    [dispatch, t],
+    [dispatch, word],
   );
 
   const renderItem = useCallback(
@@ -142,7 +139,7 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => paging.onEndReached(true, held.totalPageProduct)}
-        ListEmptyComponent={<MessageError message={say(t, 'noPostFound', 'No Posts Found')} />}
+        ListEmptyComponent={<MessageError message={word('noPostFound', 'No Posts Found')} />}
         ListFooterComponent={
           loadingMore ? (
             <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={2} avatarSize={60} avatarSquare gap={0} />

@@ -7,8 +7,13 @@ import os from 'os';
 import path from 'path';
 import { build } from 'esbuild';
 
-/** Builds `entry` (a harness page's script) into a fresh folder with its index.html; returns the folder. */
-export async function buildHarness(entry: string, siteUrl: string): Promise<string> {
+/**
+ * Builds `entry` (a harness page's script) into a fresh folder with its
+ * index.html; returns the folder. `production` builds without the
+ * development tools, which pages that draw through Expo's own modules need:
+ * their development half expects the dev server.
+ */
+export async function buildHarness(entry: string, siteUrl: string, production = false): Promise<string> {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `kelvora-${path.basename(path.dirname(entry))}-`));
   await build({
     entryPoints: [entry],
@@ -20,13 +25,14 @@ export async function buildHarness(entry: string, siteUrl: string): Promise<stri
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     // some packages ship JSX in their .js files, which metro reads as such too
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl', '.wav': 'dataurl' },
     define: {
-      'process.env.NODE_ENV': '"development"',
+      'process.env.NODE_ENV': production ? '"production"' : '"development"',
       'process.env.EXPO_PUBLIC_SITE_URL': JSON.stringify(siteUrl),
       'process.env.EXPO_PUBLIC_MAP_TILE_URL': '""',
       'process.env': '{}',
-      __DEV__: 'true',
+      __DEV__: production ? 'false' : 'true',
+      global: 'globalThis',
     },
     logLevel: 'warning',
   });

@@ -12,6 +12,7 @@
 // sends well-formed is stored exactly as before. Slices restored from storage
 // (written by earlier builds) pass the same step (`readRestoredSlice`).
 import { isRecord } from '../store/asRecord';
+import { KEYED_PERSISTED_SLICES } from '../store/sliceNames';
 import type { AnyRecord } from '../store/asRecord';
 
 /** How one field is read. */
@@ -264,25 +265,8 @@ export function readSectionValue(value: unknown, what: string): unknown {
 
 // The listing-detail caches whose entries are read like a section's reply;
 // the description and custom-box caches hold texts and are kept as stored.
-const READ_CACHES = new Set([
-  'listingDetail',
-  'listingListFeature',
-  'listingListFeatureAll',
-  'listingPhotos',
-  'listingPhotosAll',
-  'listingProducts',
-  'listingProductsAll',
-  'listingReviews',
-  'listingReviewsAll',
-  'listingVideos',
-  'listingVideosAll',
-  'listingEvents',
-  'listingEventsAll',
-  'listingRestaurantMenu',
-  'listingSidebar',
-  'listingAdvancedSingleProduct',
-  'listingAdvancedMultipleProducts',
-]);
+const KEPT_AS_STORED = ['listingDescription', 'listingDescriptionAll', 'listingCustomBox'];
+const READ_CACHES = new Set(KEYED_PERSISTED_SLICES.filter((name) => !KEPT_AS_STORED.includes(name)));
 
 function mapValues(record: AnyRecord, read: (value: unknown, key: string) => unknown): AnyRecord {
   let out: AnyRecord | null = null;

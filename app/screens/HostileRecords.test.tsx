@@ -149,54 +149,53 @@ type Case = {
   stored?: () => Promise<{ slices: Rec; titles: string[]; hang: string }>;
 };
 
+// A list page the screen asks `path` for: the site's reply made odd, and the
+// titles past the odd record that must still show.
+function spoiledPage(routes: Route[], path: string, query: Rec) {
+  return async () => {
+    spoilRoute(routes, path, spoilPage);
+    const real = await realBody(routes, path, query);
+    return titlesOf(real.oResults).slice(1, 3);
+  };
+}
+
+// The same page as an earlier build stored it under `slices(page)`.
+function storedPage(routes: Route[], path: string, query: Rec, slices: (page: Rec) => Rec) {
+  return async () => {
+    const real = await realBody(routes, path, query);
+    return { slices: slices(spoilPage(real)), titles: titlesOf(real.oResults).slice(1, 3), hang: path };
+  };
+}
+
+const LISTING_PAGE = { postType: 'listing', page: 1, postsPerPage: 20 };
+const GRID_PAGE = { page: 1, postsPerPage: 12 };
+
 const CASES: Case[] = [
   {
     name: 'the listing tab',
     route: 'ListingScreen',
     params: { key: 'listing' },
-    spoil: async () => {
-      spoilRoute(listRoutes, 'list/listings', spoilPage);
-      const real = await realBody(listRoutes, 'list/listings', { postType: 'listing', page: 1, postsPerPage: 20 });
-      return titlesOf(real.oResults).slice(1, 3);
-    },
-    stored: async () => {
-      const real = await realBody(listRoutes, 'list/listings', { postType: 'listing', page: 1, postsPerPage: 20 });
-      return { slices: { listings: { listing: spoilPage(real) } }, titles: titlesOf(real.oResults).slice(1, 3), hang: 'list/listings' };
-    },
+    spoil: spoiledPage(listRoutes, 'list/listings', LISTING_PAGE),
+    stored: storedPage(listRoutes, 'list/listings', LISTING_PAGE, (page) => ({ listings: { listing: page } })),
   },
   {
     name: 'the event tab',
     route: 'EventScreen',
     params: { key: 'event' },
-    spoil: async () => {
-      spoilRoute(eventRoutes, 'events', spoilPage);
-      const real = await realBody(eventRoutes, 'events', { page: 1, postsPerPage: 12 });
-      return titlesOf(real.oResults).slice(1, 3);
-    },
-    stored: async () => {
-      const real = await realBody(eventRoutes, 'events', { page: 1, postsPerPage: 12 });
-      return { slices: { events: spoilPage(real) }, titles: titlesOf(real.oResults).slice(1, 3), hang: 'events' };
-    },
+    spoil: spoiledPage(eventRoutes, 'events', GRID_PAGE),
+    stored: storedPage(eventRoutes, 'events', GRID_PAGE, (page) => ({ events: page })),
   },
   {
     name: 'the listing search results',
     route: 'ListingSearchResultScreen',
     params: { _results: { postType: 'listing' } },
-    spoil: async () => {
-      spoilRoute(listRoutes, 'list/listings', spoilPage);
-      const real = await realBody(listRoutes, 'list/listings', { postType: 'listing', page: 1, postsPerPage: 12 });
-      return titlesOf(real.oResults).slice(1, 3);
-    },
+    spoil: spoiledPage(listRoutes, 'list/listings', { ...LISTING_PAGE, postsPerPage: 12 }),
   },
   {
     name: 'the event search results',
     route: 'EventSearchResultScreen',
     params: { _results: { postType: 'event' } },
-    spoil: async () => {
-      spoilRoute(eventRoutes, 'events', spoilPage);
-      const real = await realBody(eventRoutes, 'events', { page: 1, postsPerPage: 12 });
-      return titlesOf(real.oResults).slice(1, 3);
-    },
+    spoil: spoiledPage(eventRoutes, 'events', GRID_PAGE),
   },
   {
     name: 'the term listing',
@@ -212,11 +211,7 @@ const CASES: Case[] = [
   {
     name: 'the articles grid',
     route: 'ArticleScreen',
-    spoil: async () => {
-      spoilRoute(articleRoutes, 'posts', spoilPage);
-      const real = await realBody(articleRoutes, 'posts', { page: 1, postsPerPage: 12 });
-      return titlesOf(real.oResults).slice(1, 3);
-    },
+    spoil: spoiledPage(articleRoutes, 'posts', GRID_PAGE),
   },
   {
     name: 'the home sections',

@@ -16,3 +16,19 @@ export type AuthorRecord = {
   displayName?: string;
   [field: string]: unknown;
 };
+
+/** The JSON body of every REST reply; the payload field depends on the route. */
+export type ResponseEnvelope = {
+  status?: 'success' | 'error' | string;
+  msg?: string;
+  next?: number | false;
+  token?: string;
+  [field: string]: unknown;
+};
+
+/** The paging record of every list reply. */
+export type ListPage<T> = ResponseEnvelope & {
+  oResults?: T[];
+  next?: number | false;
+  totalPage?: number;
+};

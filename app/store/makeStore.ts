@@ -13,6 +13,7 @@ import { chooseLocale, locale as deviceLocale } from '../blog/locale';
 import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorageTypes';
 import { appReducers } from './appReducers';
+import { bearerFollowsSignIn } from './bearerFollowsSignIn';
 import { withDrops } from './dropStored';
 import { persistStore, sliceRowKey, withRestore } from './persistence';
 import { restoredState } from './restoredState';
@@ -76,8 +77,12 @@ export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; pe
   const combined = combineReducers(rootReducers as unknown as Record<string, Reducer>) as unknown as Reducer<RootState, AppAction>;
   const initialState = combined(undefined, { type: '@@store/INITIAL_VALUES' }) as unknown as Record<string, unknown>;
 
-  // 3. action creators run first, then the watcher tasks see the records
-  const store = createStore(withRestore(withDrops(combined, initialState)) as Reducer, applyMiddleware(thunk, sagaMiddleware)) as unknown as AppStore;
+  // 3. action creators run first, then the watcher tasks see the records;
+  // the bearer header follows the sign-in state the reducers left
+  const store = createStore(
+    withRestore(withDrops(combined, initialState)) as Reducer,
+    applyMiddleware(thunk, sagaMiddleware, bearerFollowsSignIn),
+  ) as unknown as AppStore;
 
   // 4. the blog's watchers answer blog actions from now on
   sagaMiddleware.run(blogRootSaga);

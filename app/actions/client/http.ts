@@ -19,6 +19,7 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { httpHandleError } from '../../tavrin-elements/httpHandleError';
 import type { RootState } from '../../store/makeStore';
 import type { AppAction } from '../../store/storeTypes';
+import type { ListPage, ResponseEnvelope } from '../sharedRecords';
 
 /** What a creator's step receives from the thunk middleware. */
 export type CreatorDispatch = (action: AppAction) => unknown;
@@ -52,21 +53,9 @@ export type QueryValue =
 
 export type QueryParams = { readonly [name: string]: QueryValue };
 
-/** The JSON body of every REST reply; the payload field depends on the route. */
-export type ResponseEnvelope = {
-  status?: 'success' | 'error' | string;
-  msg?: string;
-  next?: number | false;
-  token?: string;
-  [field: string]: unknown;
-};
-
-/** The paging record of every list reply. */
-export type ListPage<T> = ResponseEnvelope & {
-  oResults?: T[];
-  next?: number | false;
-  totalPage?: number;
-};
+// The reply envelope and the paging record live with the shared record
+// shapes, so the reducers read them without the transport.
+export type { ListPage, ResponseEnvelope };
 
 export type SiteRequestConfig = {
   /** Defaults to GET. */

@@ -1,4 +1,6 @@
 import axios from 'axios';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { bearerFollowsSignIn } from '../bearerFollowsSignIn';
 
 import {
   ADD_LISTING_DETAIL_FAVORITES,
@@ -40,6 +42,12 @@ import {
 
 const INIT = { type: '@@test/INIT' };
 const header = () => axios.defaults.headers.common.Authorization;
+// The sign-in slice as the app's store runs it, with the bearer header beside it.
+const throughStore = (before: AuthState, action: AppAction): AuthState => {
+  const store = createStore(combineReducers({ auth }), { auth: before }, applyMiddleware(bearerFollowsSignIn));
+  store.dispatch(action);
+  return store.getState().auth;
+};
 const signedIn: AuthState = { isLoggedIn: true, token: 'tok-1', message: '', nextOTP: false };
 
 afterEach(() => {
@@ -128,7 +136,7 @@ describe('auth and the bearer header', () => {
 
   test.each(cases)('$name', ({ headerBefore, before, action, after, headerAfter }) => {
     if (headerBefore) axios.defaults.headers.common.Authorization = headerBefore;
-    expect(auth(before, action)).toEqual(after);
+    expect(throughStore(before, action)).toEqual(after);
     expect(header()).toBe(headerAfter);
   });
 

@@ -55,7 +55,6 @@ import type { AppAction, ReducerMap } from '../storeTypes';
 import { type AnyRecord, appendList, asList, asRecord, orState, textOf } from '../asRecord';
 import type { ShortProfile } from '../../actions/accountActions';
 import { ctlGet } from './ctlGet';
-import { setBearerHeader } from '../../actions/client/bearer';
 
 // ---------------------------------------------------------------------------
 // Sign-in
@@ -69,7 +68,9 @@ export type AuthState = {
 
 const signedOut: AuthState = { isLoggedIn: false, token: null, message: '', nextOTP: false };
 
-function nextAuth(state: AuthState, action: AppAction): AuthState {
+// Every change of the sign-in state is a new record, so the bearer header
+// (set beside the store, by `bearerFollowsSignIn`) can follow it.
+export function auth(state: AuthState = signedOut, action: AppAction): AuthState {
   switch (action.type) {
     case LOGIN:
     case SIGNUP: {
@@ -91,16 +92,6 @@ function nextAuth(state: AuthState, action: AppAction): AuthState {
     default:
       return state;
   }
-}
-
-// The only reducer with an effect outside the store: the process-wide HTTP
-// client carries the member's bearer header exactly while a token is held,
-// so it follows every change of the sign-in state (a failed or restarted
-// sign-in included), never only the explicit sign-outs.
-export function auth(state: AuthState = signedOut, action: AppAction): AuthState {
-  const next = nextAuth(state, action);
-  if (next !== state) setBearerHeader(next.token);
-  return next;
 }
 
 export function isTokenExpired(state: boolean = false, action: AppAction): boolean {

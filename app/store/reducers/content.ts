@@ -34,7 +34,7 @@ import { appendPage } from './appendPage';
 import type { ArticleRecord } from '../../actions/articleActions';
 import type { GeneralSettings, NavigatorItem } from '../../actions/configActions';
 import type { EventRecord } from '../../actions/eventActions';
-import type { ListPage } from '../../actions/client/http';
+import type { ListPage } from '../../actions/sharedRecords';
 import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
 import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '../asRecord';
 

@@ -15,7 +15,7 @@ import {
   PUT_NEW_TAG_LISTING_FILTERS,
 } from '../actionTypes';
 import type { AppAction, ReducerMap } from '../storeTypes';
-import type { ListPage as Page } from '../../actions/client/http';
+import type { ListPage as Page } from '../../actions/sharedRecords';
 import type { ListingRecord, PickListEntry, SearchField } from '../../actions/listingListActions';
 import { appendPage } from './appendPage';
 import { isRecord, type AnyRecord } from '../asRecord';

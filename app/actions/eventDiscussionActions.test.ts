@@ -76,7 +76,7 @@ describe('posting a discussion', () => {
   it('on an event without discussions shows a count of 1', async () => {
     signIn();
     await h.run(getEventDiscussion(MARKET, 'latest'));
-    await h.run(postEventDiscussion(MARKET, 'Is it on when it rains?'));
+    expect(await h.run(postEventDiscussion(MARKET, 'Is it on when it rains?'))).toEqual({ ok: true, value: 'Your discussion has been posted.' });
     expect(h.types()).toEqual([ACTION_EVENT_DISCUSSION_MESSAGE, POST_EVENT_DISCUSSION]);
     expect(h.actions[0].payload).toBe('Your discussion has been posted.');
     const post = h.actions[1] as unknown as { payload: Record<string, unknown>; countDiscussions: number };
@@ -102,7 +102,7 @@ describe('posting a discussion', () => {
   });
 
   it('a refused post reaches the message with the site\'s msg and echoes nothing', async () => {
-    await h.run(postEventDiscussion(JAZZ, 'not signed in'));
+    expect(await h.run(postEventDiscussion(JAZZ, 'not signed in'))).toEqual({ ok: false, message: 'You must be logged in to do this.' });
     expect(h.actions).toEqual([
       { type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: 'You must be logged in to do this.' },
     ]);
@@ -112,7 +112,7 @@ describe('posting a discussion', () => {
   it('a failed post puts the client\'s failure text into the message', async () => {
     h.site.script('POST', 'events/:id/discussions', { hang: true });
     signIn();
-    await h.run(postEventDiscussion(JAZZ, 'slow'));
+    expect(await h.run(postEventDiscussion(JAZZ, 'slow'))).toEqual({ ok: false, message: 'timeout of 300ms exceeded' });
     expect(h.state().eventDiscussionMessage).toBe('timeout of 300ms exceeded');
     expect(h.logSpy).toHaveBeenCalledTimes(1);
   });

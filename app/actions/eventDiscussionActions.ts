@@ -17,8 +17,9 @@ import {
   RESET_CMT_EVENT_DISCUSSION,
   RESET_EVENT_DISCUSSION,
 } from '../store/actionTypes';
-import { isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
-import type { Creator, ListPage, LocalCreator, ResponseEnvelope, StateReader } from './client/http';
+import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend, succeeded } from './client/http';
+import type { Creator, ListPage, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
+import { stringOf } from '../store/asRecord';
 import { errorText } from '../tavrin-elements/errorText';
 import { readListPage, readNumber, REVIEW_FIELDS } from './readRecords';
 import type { AuthorRecord } from './sharedRecords';
@@ -119,33 +120,36 @@ export const getEventDiscussionLoadmore =
   };
 
 /** The outcome text (site's `msg` or the failure's text) feeds a toast. */
+/** Resolves with the site's message: as the value once accepted, as the failure's text otherwise. */
 export const postEventDiscussion =
-  (eventId: string | number, content: string): Creator =>
+  (eventId: string | number, content: string): Creator<Outcome<string>> =>
   async (dispatch, getState) => {
     try {
       const body = await siteSend<ChangeReply>('POST', discussionsPath(eventId), { content });
       dispatch({ type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: body?.msg });
-      if (isSuccess(body)) {
-        dispatch({
-          type: POST_EVENT_DISCUSSION,
-          payload: {
-            ID: body.ID,
-            postDate: body.postDate,
-            postContent: content,
-            oAuthor: author(getState),
-            countDiscussions: 0,
-            countLiked: 0,
-            countShared: 0,
-            // The site accepted it: it shows as the site says it stands, and
-            // as published when the reply names no state.
-            postStatus: body.postStatus ?? 'publish',
-          },
-          countDiscussions: heldDiscussionCount(getState),
-        });
-      }
+      const message = stringOf(body?.msg);
+      if (!isSuccess(body)) return failed(message);
+      dispatch({
+        type: POST_EVENT_DISCUSSION,
+        payload: {
+          ID: body.ID,
+          postDate: body.postDate,
+          postContent: content,
+          oAuthor: author(getState),
+          countDiscussions: 0,
+          countLiked: 0,
+          countShared: 0,
+          // The site accepted it: it shows as the site says it stands, and
+          // as published when the reply names no state.
+          postStatus: body.postStatus ?? 'publish',
+        },
+        countDiscussions: heldDiscussionCount(getState),
+      });
+      return succeeded(message);
     } catch (error) {
       dispatch({ type: ACTION_EVENT_DISCUSSION_MESSAGE, payload: errorText(error) });
       logHttpFailure(error);
+      return failed(errorText(error));
     }
   };
 

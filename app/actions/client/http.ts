@@ -29,14 +29,16 @@ export type Creator<R = void> = (dispatch: CreatorDispatch, getState: StateReade
 /**
  * How a creator that a screen waits on ended. Such creators still never
  * reject and dispatch exactly what they always did; the outcome tells the
- * caller what happened, so it never has to infer it from the store.
+ * caller what happened, so it never has to infer it from the store. A
+ * failure may carry the text the member is shown (the site's or the client's).
  */
-export type Outcome<T = void> = { ok: true; value: T } | { ok: false };
+export type Outcome<T = void> = { ok: true; value: T } | { ok: false; message?: string };
 /** A creator's step that resolves with its outcome. */
 export type OutcomeCreator<T = void> = Creator<Outcome<T>>;
 
 export const succeeded = <T>(value: T): Outcome<T> => ({ ok: true, value });
-export const failed = (): Outcome<never> => ({ ok: false });
+/** A failed outcome; `message` is the text to show the member, where there is one. */
+export const failed = (message?: string): Outcome<never> => (message === undefined ? { ok: false } : { ok: false, message });
 
 /** A local creator's step: dispatches before it returns. */
 export type LocalCreator = (dispatch: CreatorDispatch, getState: StateReader) => void;

@@ -11,13 +11,11 @@ import {
   postEventDiscussion,
 } from '../../actions/eventDiscussionActions';
 import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
-import type { Creator, CreatorDispatch } from '../../actions/client/http';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
 import { showAlert } from '../../platform/alert';
 import type { AppNavigation } from '../../shell/routes';
-import { POST_EVENT_DISCUSSION } from '../../store/actionTypes';
 import type { TranslationTable } from '../../store/defaultTranslations';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { colorDark2, colorDark3, colorDark4 } from '../../tavrin-elements/colors';
@@ -51,19 +49,6 @@ const MESSAGE_MAX = 40;
 
 type DialogMode = 'post' | 'edit';
 
-/** Posts and tells whether the site accepted the discussion (it is then echoed into the lists). */
-const postAccepted =
-  (id: string | number, text: string): Creator<boolean> =>
-  async (dispatch, getState) => {
-    let accepted = false;
-    const watching: CreatorDispatch = (action) => {
-      if (action.type === POST_EVENT_DISCUSSION) accepted = true;
-      return dispatch(action);
-    };
-    await postEventDiscussion(id, text)(watching, getState);
-    return accepted;
-  };
-
 const countText = (texts: TranslationTable, count: unknown, one: string, many: string, oneDefault: string, manyDefault: string) =>
   Number(count) > 1 ? textOf(texts[many], manyDefault) : textOf(texts[one], oneDefault);
 
@@ -73,7 +58,6 @@ const countText = (texts: TranslationTable, count: unknown, one: string, many: s
 export function EventDiscussionContainer({ id, type = '', navigation, discussionAsks = 0 }: EventDiscussionContainerProps) {
   const latest = type === 'latest';
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const page = useAppSelector((s) => (latest ? s.eventDiscussionLatest : s.eventDiscussion)) as DiscussionPage;
   const texts = useAppSelector((s) => s.translations);
   const settings = useAppSelector((s) => s.settings);
@@ -195,9 +179,9 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
       setDialogText('');
       return;
     }
-    const accepted = await dispatch(postAccepted(id, text));
-    const message = store.getState().eventDiscussionMessage;
-    if (!accepted) {
+    const outcome = await dispatch(postEventDiscussion(id, text));
+    const message = outcome.ok ? outcome.value : (outcome.message ?? '');
+    if (!outcome.ok) {
       // Refused or failed: the member keeps the dialog and what they wrote,
       // and reads why at once.
       void Toast.show(message, TOAST_MS);
@@ -211,7 +195,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
       toastTimer.current = null;
       void Toast.show(message, TOAST_MS);
     }, TOAST_AFTER_MS);
-  }, [dialogText, dialogMode, editingID, dispatch, id, store]);
+  }, [dialogText, dialogMode, editingID, dispatch, id]);
 
   const items = Array.isArray(page.oResults) ? page.oResults : [];
   const next = page.next;

@@ -5,8 +5,8 @@ import {
   GET_ARTICLES_LOADMORE,
   GET_ARTICLE_DETAIL,
 } from '../store/actionTypes';
-import { logHttpFailure, seg, siteGet } from './client/http';
-import type { Creator, ResponseEnvelope } from './client/http';
+import { failed, logHttpFailure, seg, siteGet, succeeded } from './client/http';
+import type { Creator, ListPage, Outcome, ResponseEnvelope } from './client/http';
 import { requestFirstPage, requestNextPage } from './client/listPaging';
 import type { ImageSet } from './sharedRecords';
 
@@ -26,7 +26,7 @@ export type ArticleDetailRecord = ArticleRecord;
 
 const ARTICLES_PER_PAGE = 12;
 
-export const getArticles = (): Creator => (dispatch) =>
+export const getArticles = (): Creator<Outcome<ListPage<ArticleRecord>>> => (dispatch) =>
   requestFirstPage<ArticleRecord>(dispatch, {
     path: 'posts',
     query: { page: 1, postsPerPage: ARTICLES_PER_PAGE },
@@ -45,13 +45,16 @@ export const getArticlesLoadmore =
 
 type ArticleDetailReply = ResponseEnvelope & { oResult?: ArticleDetailRecord };
 
+/** Resolves with the article the reply held (none when it held none), or a failure. */
 export const getArticleDetail =
-  (id: string | number): Creator =>
+  (id: string | number): Creator<Outcome<ArticleDetailRecord | undefined>> =>
   async (dispatch) => {
     try {
       const body = await siteGet<ArticleDetailReply>(`posts/${seg(id)}`);
       dispatch({ type: GET_ARTICLE_DETAIL, payload: body?.oResult });
+      return succeeded(body?.oResult);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };

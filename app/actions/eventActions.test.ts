@@ -89,7 +89,7 @@ describe('articles', () => {
   });
 
   it('stores the detail without testing the status', async () => {
-    await h.run(getArticleDetail(999));
+    await expect(h.run(getArticleDetail(999))).resolves.toEqual({ ok: true, value: undefined });
     expect(h.of(GET_ARTICLE_DETAIL)).toEqual([{ type: GET_ARTICLE_DETAIL, payload: undefined }]);
   });
 
@@ -101,5 +101,11 @@ describe('articles', () => {
       { type: ARTICLE_REQUEST_TIMEOUT, isTimeout: true },
     ]);
     expect(h.state().isArticleRequestTimeout).toBe(true);
+  });
+
+  it('a failed article request resolves as failed and stores nothing', async () => {
+    h.site.script('GET', 'posts/:id', { status: 500 });
+    await expect(h.run(getArticleDetail(402))).resolves.toEqual({ ok: false });
+    expect(h.of(GET_ARTICLE_DETAIL)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import {
   GET_EVENT_DETAIL,
 } from '../store/actionTypes';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
-import type { Creator, QueryParams, ResponseEnvelope } from './client/http';
+import type { Creator, ListPage, Outcome, QueryParams, ResponseEnvelope } from './client/http';
 import { gridQuery, requestFirstPage, requestNextPage } from './client/listPaging';
 import type { TermId } from './client/listPaging';
 import type { AddressRecord, AuthorRecord, ImageSet } from './sharedRecords';
@@ -38,7 +38,7 @@ export const getEvents =
     locationId: TermId,
     postType: string | null | undefined,
     extra?: QueryParams | null,
-  ): Creator =>
+  ): Creator<Outcome<ListPage<EventRecord>>> =>
   (dispatch) =>
     requestFirstPage<EventRecord>(dispatch, {
       path: 'events',

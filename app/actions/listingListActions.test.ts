@@ -36,7 +36,7 @@ const h = useCreatorKit();
 const nearby = { lat: 52.52, lng: 13.405, unit: 'km', radius: 10 };
 
 describe('queries', () => {
-  it.each<[string, Creator, string, string]>([
+  it.each<[string, Creator<unknown>, string, string]>([
     ['category sentinel, region 7, post type "all"', getListings('tavrinListingCategory', 7, 'all', {}),
       'list/listings', 'page=1&postsPerPage=20&listing_location=7'],
     ['region sentinel and no extra parameters', getListings(41, 'tavrinListingLocation', 'listing', null),
@@ -152,7 +152,7 @@ describe('failures', () => {
     ['null', null],
     ['empty', ''],
   ])('a term whose address is %s takes the failure branch without a request', async (_name, address) => {
-    await expect(h.run(getListingByCat(41, 'listing_cat', address))).resolves.toBeUndefined();
+    await expect(h.run(getListingByCat(41, 'listing_cat', address))).resolves.toEqual({ ok: false });
     await expect(h.run(getListingByCatLoadmore(2, 41, 'listing_cat', address))).resolves.toBeUndefined();
     expect(h.actions).toEqual([
       { type: LOADING, loading: true },
@@ -174,7 +174,7 @@ describe('failures', () => {
 });
 
 describe('the shared loading flag', () => {
-  it.each<[string, string, Creator]>([
+  it.each<[string, string, Creator<unknown>]>([
     ['listings', 'list/listings', getListings(null, null, 'listing', null)],
     ['listing search', 'list/listings', getListingSearchResults({})],
     ['event search', 'events', getEventSearchResults({})],

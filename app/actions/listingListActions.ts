@@ -23,7 +23,7 @@ import {
   PUT_NEW_TAG_LISTING_FILTERS,
 } from '../store/actionTypes';
 import { isSuccess, logHttpFailure, seg, siteGet, siteRequest } from './client/http';
-import type { Creator, ListPage, LocalCreator, QueryParams, ResponseEnvelope } from './client/http';
+import type { Creator, ListPage, LocalCreator, Outcome, QueryParams, ResponseEnvelope } from './client/http';
 import {
   ALL_CATEGORIES_ID,
   ALL_LOCATIONS_ID,
@@ -95,7 +95,7 @@ export const getListings =
     locationId: TermId,
     postType: string | null | undefined,
     extra?: QueryParams | null,
-  ): Creator =>
+  ): Creator<Outcome<ListPage<ListingRecord>>> =>
   (dispatch) =>
     requestFirstPage<ListingRecord>(dispatch, {
       path: 'list/listings',
@@ -150,7 +150,7 @@ function searchNextPageQuery(page: number, params: QueryParams | null | undefine
 }
 
 export const getListingSearchResults =
-  (params?: QueryParams | null): Creator =>
+  (params?: QueryParams | null): Creator<Outcome<ListPage<ListingRecord>>> =>
   (dispatch) =>
     requestFirstPage<ListingRecord>(dispatch, {
       path: 'list/listings',
@@ -187,7 +187,7 @@ function withoutOpenDateRange(params: QueryParams | null | undefined): QueryPara
 }
 
 export const getEventSearchResults =
-  (params?: QueryParams | null): Creator =>
+  (params?: QueryParams | null): Creator<Outcome<ListPage<EventRecord>>> =>
   (dispatch) =>
     requestFirstPage<EventRecord>(dispatch, {
       path: 'events',
@@ -217,7 +217,7 @@ function termAddress(address: unknown): string {
 }
 
 export const getListingByCat =
-  (termId: string | number, taxonomy: string, address: string | null | undefined): Creator =>
+  (termId: string | number, taxonomy: string, address: string | null | undefined): Creator<Outcome<ListPage<ListingRecord>>> =>
   (dispatch) =>
     requestFirstPage<ListingRecord>(dispatch, {
       path: termAddress(address),

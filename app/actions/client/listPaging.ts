@@ -3,8 +3,8 @@
 import { LOADING } from '../../store/actionTypes';
 import type { AppAction } from '../../store/storeTypes';
 import { readListPage } from '../readRecords';
-import { logHttpFailure, siteGet } from './http';
-import type { CreatorDispatch, ListPage, QueryParams, QueryValue } from './http';
+import { failed, logHttpFailure, siteGet, succeeded } from './http';
+import type { CreatorDispatch, ListPage, Outcome, QueryParams, QueryValue } from './http';
 
 /** First entry of the region pick-list: all regions, no filter. */
 export const ALL_LOCATIONS_ID = 'tavrinListingLocation';
@@ -89,7 +89,7 @@ export type FirstPageRequest<T> = {
 export async function requestFirstPage<T>(
   dispatch: CreatorDispatch,
   request: FirstPageRequest<T>,
-): Promise<void> {
+): Promise<Outcome<ListPage<T>>> {
   const { path, query, timeoutType, toAction } = request;
   dispatch({ type: LOADING, loading: true });
   if (timeoutType) dispatch({ type: timeoutType, isTimeout: false });
@@ -98,10 +98,12 @@ export async function requestFirstPage<T>(
     dispatch(toAction(body));
     dispatch({ type: LOADING, loading: false });
     if (timeoutType) dispatch({ type: timeoutType, isTimeout: false });
+    return succeeded(body);
   } catch (error) {
     dispatch({ type: LOADING, loading: false });
     if (timeoutType) dispatch({ type: timeoutType, isTimeout: true });
     logHttpFailure(error);
+    return failed();
   }
 }
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { getArticleDetail } from '../../actions/articleActions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { stringOf, textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
@@ -21,7 +21,6 @@ export const articleHtml = (content: unknown): string => stringOf(content).repla
 // The body of the open article: date, comment count and its HTML.
 export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const route = useRoute();
   const id = (route.params as { id?: string | number } | undefined)?.id;
   const key = id === undefined ? '' : String(id);
@@ -34,14 +33,13 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
 
   useEffect(() => {
     let live = true;
-    const before = store.getState().articleDetail;
-    void dispatch(getArticleDetail(key)).then(() => {
-      if (live) setDone({ key, fresh: store.getState().articleDetail !== before });
+    void dispatch(getArticleDetail(key)).then((outcome) => {
+      if (live) setDone({ key, fresh: outcome.ok });
     });
     return () => {
       live = false;
     };
-  }, [dispatch, store, key]);
+  }, [dispatch, key]);
 
   const isLoading = done?.key !== key;
   const belongs = !!done && (done.fresh || stringOf(detail.postID) === key) && Object.keys(detail).length > 0;

@@ -12,7 +12,7 @@ import { ListingGridItem } from '../../components/directory/ListingGridItem';
 import { eventDetailParams } from '../../components/directory/gridRecordFields';
 import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
 import type { RootStackParamList } from '../../shell/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
@@ -33,7 +33,6 @@ const CELL_WIDTH = (screenWidth - 10) / 2;
 // The listings, or the events, of one taxonomy term, two to a row.
 export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const { width: windowWidth } = useWindowDimensions();
@@ -50,20 +49,19 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   const hostedBy = textOf(translations.hostedBy, 'Hosted by');
   // Further pages may be asked for as soon as the first page is sent.
   const startLoadMore = useRef(false);
-  // This list has no timeout flag of its own: a first page that brought
-  // nothing into the store failed, and the retry panel says so.
+  // This list has no timeout flag of its own: a first page whose request
+  // failed shows the retry panel.
   const [outcome, setOutcome] = useState<{ request: TermListRequest; failed: boolean } | null>(null);
   const failed = !!outcome && outcome.request === request && outcome.failed;
   const pages = usePageCounter(() => store.getState().listingByCat);
 
-  // Resolves with whether the first page failed to reach the store.
+  // Resolves with whether the first page failed.
   const sendFirst = useCallback((): Promise<boolean> => {
     if (!request) return Promise.resolve(false);
-    const before = store.getState().listingByCat;
     const sent = dispatch(getListingByCat(request.categoryId, request.taxonomy, request.endpointAPI));
     startLoadMore.current = true;
-    return sent.then(() => store.getState().listingByCat === before);
-  }, [dispatch, request, store]);
+    return sent.then((outcome) => !outcome.ok);
+  }, [dispatch, request]);
 
   const loadFirst = useCallback(() => {
     void sendFirst().then((didFail) => {

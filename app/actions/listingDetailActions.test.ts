@@ -165,7 +165,7 @@ describe('head record, sidebar and the reviews load-more', () => {
 
   test('a reply without a favourite mark stores the record and sends no mark', async () => {
     h.site.script('GET', 'listings/:id', { body: { status: 'success', oResults: { header: {} } } });
-    await h.run(getListingDetail(HARBOUR));
+    await expect(h.run(getListingDetail(HARBOUR))).resolves.toMatchObject({ ok: true, value: { header: {} } });
     expect((h.state().listingDetail as Record<string, unknown>)[`${HARBOUR}_details`]).toBeDefined();
     expect(h.of(ADD_LISTING_DETAIL_FAVORITES)).toEqual([]);
   });

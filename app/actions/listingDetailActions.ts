@@ -43,7 +43,7 @@ import {
 } from '../store/actionTypes';
 import { asRecord, isRecord } from '../store/asRecord';
 import { filterMax } from '../tavrin-elements/utils';
-import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
+import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type {
   Creator,
   CreatorDispatch,
@@ -159,16 +159,18 @@ function asList(value: unknown): unknown[] | typeof EMPTY_SECTION {
 
 // ---- head record, tabs, resets ---------------------------------------------
 
+/** Resolves with the head record it stored, or a failure (the held record then stays). */
 export const getListingDetail =
-  (id: ListingId): Creator =>
+  (id: ListingId): Creator<Outcome<ListingDetailRecord>> =>
   async (dispatch) => {
+    let record: ListingDetailRecord;
     try {
       const body = await siteGet<DetailReply>(`listings/${seg(id)}`);
       const results = body.oResults;
       if (typeof results !== 'object' || results === null) {
         throw new Error('listing reply without oResults');
       }
-      const record: ListingDetailRecord = {
+      record = {
         header: results.header as ListingDetailRecord['header'],
         pictoria: results.pictoria,
         oReviews: results.oReview,
@@ -180,6 +182,11 @@ export const getListingDetail =
         oAuthor: results.oAuthor,
         oAdmob: body.oAdmob,
       };
+    } catch (error) {
+      logHttpFailure(error);
+      return failed();
+    }
+    try {
       const key = listingCacheKey(id);
       dispatch({ type: GET_LISTING_DETAIL, payload: { [key]: record } });
       const favorite = record.oFavorite;
@@ -188,8 +195,10 @@ export const getListingDetail =
       }
       dispatch({ type: ADD_LISTING_DETAIL_FAVORITES, id: favorite.isMyFavorite !== 'no' ? key : null });
     } catch (error) {
+      // The record is stored all the same; only the favourite mark is missing.
       logHttpFailure(error);
     }
+    return succeeded(record);
   };
 
 export const getListingDetailNavigation =

@@ -10,6 +10,7 @@ import { getListings } from '../listingListActions';
 import { deleteReview } from '../reviewActions';
 import { cancelRequest } from '../vendorActions';
 import { siteGet } from './http';
+import type { Creator } from './http';
 
 const h = useCreatorKit();
 
@@ -54,12 +55,12 @@ describe.each(HOSTILE_REPLIES)('a 2xx reply that is %s', (_name, reply) => {
 });
 
 describe.each(SEGMENT_HOSTILE_IDS.map((id) => [JSON.stringify(id), id]))('an id of %s', (_name, id) => {
-  it.each([
-    ['deleteReview', () => deleteReview(7, id, 3)],
-    ['cancelRequest', () => cancelRequest('vendor-token', id)],
-    ['getListingDetail', () => getListingDetail(id)],
-  ])('%s sends nothing, logs and dispatches nothing', async (_creator, make) => {
-    await expect(h.run(make())).resolves.toBeUndefined();
+  it.each<[string, () => Creator<unknown>, unknown]>([
+    ['deleteReview', () => deleteReview(7, id, 3), undefined],
+    ['cancelRequest', () => cancelRequest('vendor-token', id), undefined],
+    ['getListingDetail', () => getListingDetail(id), { ok: false }],
+  ])('%s sends nothing, logs and dispatches nothing', async (_creator, make, outcome) => {
+    await expect(h.run(make())).resolves.toEqual(outcome);
     expect(h.site.log).toEqual([]);
     expect(h.actions).toEqual([]);
     expect(h.logSpy).toHaveBeenCalled();

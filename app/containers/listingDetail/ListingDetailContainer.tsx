@@ -76,12 +76,15 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const scrollView = useRef<ScrollView | null>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Mount: the record, then what it says about reviews.
+  // Mount: the record, then what it says about reviews (the record held
+  // from an earlier visit when the request fails).
+  const heldRecord = useRef(record);
+  heldRecord.current = record;
   useEffect(() => {
     let live = true;
     void (async () => {
-      await dispatch(getListingDetail(id));
-      const loaded = recordOf(store.getState().listingDetail[listingCacheKey(id)]);
+      const outcome = await dispatch(getListingDetail(id));
+      const loaded = outcome.ok ? outcome.value : heldRecord.current;
       if (!live || !loaded) return;
       setReviews(hasReviewsKind(loaded.oHomeSections));
       setTabReviews(hasReviewsKind(loaded.oNavigation));
@@ -90,7 +93,7 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
     return () => {
       live = false;
     };
-  }, [dispatch, store, id]);
+  }, [dispatch, id]);
 
   // A new full review list (first page or a further one) allows the next page.
   const heldReviews = useRef<unknown>(undefined);

@@ -168,12 +168,17 @@ describe('profile, forms and menu', () => {
     await h.run(getReportForm());
     expect(h.state().reportForm).toBe(MSG.noReportForm);
 
-    await h.run(postReport(LISTING_IDS.cedarSpa, { reason: 'Closed', details: 'Gone since May' }));
+    expect(await h.run(postReport(LISTING_IDS.cedarSpa, { reason: 'Closed', details: 'Gone since May' }))).toEqual({ ok: true, value: MSG.reportSent });
     expect(h.site.requests('POST', 'post-report')[0].body).toEqual({
       postID: LISTING_IDS.cedarSpa,
       data: { reason: 'Closed', details: 'Gone since May' },
     });
     expect(h.actions.at(-1)).toEqual({ type: GET_REPORT_MESSAGE, message: MSG.reportSent });
+
+    h.site.script('POST', 'post-report', { status: 500, body: { status: 'error' } });
+    const sent = h.actions.length;
+    expect(await h.run(postReport(LISTING_IDS.cedarSpa, { reason: 'Closed' }))).toEqual({ ok: false });
+    expect(h.actions.slice(sent)).toEqual([]);
   });
 });
 

@@ -37,9 +37,9 @@ import {
   RESET_MY_LISTING,
   TOGGLE_MY_FAVORITES,
 } from '../store/actionTypes';
-import { asRecord } from '../store/asRecord';
+import { asRecord, textOf } from '../store/asRecord';
 import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
-import { isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend } from './client/http';
+import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 
 /** The signed-in member as the short profile gives it. */
@@ -227,15 +227,17 @@ export const getReportForm = (): Creator => async (dispatch) => {
   }
 };
 
-/** Sends a report; the site's answer is shown as a toast. */
+/** Sends a report; resolves with the site's answer (shown as a toast), '' when it sent none. */
 export const postReport =
-  (postID: PostId, data: Record<string, unknown>): Creator =>
+  (postID: PostId, data: Record<string, unknown>): Creator<Outcome<string>> =>
   async (dispatch) => {
     try {
       const reply = await siteSend('POST', 'post-report', { postID, data });
       dispatch({ type: GET_REPORT_MESSAGE, message: reply?.msg });
+      return succeeded(textOf(reply?.msg));
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { addMyFavorites, getReportForm, postReport } from '../../actions/accountActions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { decodedTextOf } from '../../store/asRecord';
 import { colorDark2, colorDark3, colorGray1, colorQuaternary } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
@@ -55,7 +55,6 @@ export function ListingDetailActionsContainer({
   onReportVisible,
 }: ListingDetailActionsContainerProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const actions = useListingDetailActions(listingId, link, navigation);
   const { record, phone, isReport, isLoggedIn, translations } = actions;
   const added = useAppSelector((s) => s.listIdPostFavorites);
@@ -99,11 +98,10 @@ export function ListingDetailActionsContainer({
   };
 
   const onSubmitReport = async () => {
-    await dispatch(postReport(listingId, report));
-    // Any later action clears the slice: read this reply's message now.
-    const message = store.getState().reportMessage;
+    const outcome = await dispatch(postReport(listingId, report));
     onReportVisible?.(false);
-    if (typeof message !== 'string' || message === '') return;
+    const message = outcome.ok ? outcome.value : '';
+    if (message === '') return;
     const shown = decodedTextOf(translations[message], message);
     toastTimer.current = setTimeout(() => {
       toastTimer.current = null;

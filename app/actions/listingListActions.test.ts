@@ -199,8 +199,9 @@ describe('the shared loading flag', () => {
 describe('search form', () => {
   it('puts the caller\'s post-type field first and keeps the tag options', async () => {
     const lead = { key: 'postType', name: 'Type', value: 'listing' };
-    await h.run(getListingFilters(lead, 'listing'));
+    const outcome = await h.run(getListingFilters(lead, 'listing'));
     const fields = h.state().listingFilters as { key?: string; options?: unknown; startOptions?: unknown }[];
+    expect(outcome).toEqual({ ok: true, value: fields });
     expect(fields[0]).toEqual(lead);
     const tag = fields.find((f) => f.key === 'listing_tag')!;
     expect(tag.startOptions).toEqual(tag.options);
@@ -226,6 +227,14 @@ describe('search form', () => {
     await h.run(putNewTagListingFilters(42));
     expect(h.actions[h.actions.length - 1].payload).toBe(false);
     expect(tagOptions()).toEqual(['Parking', 'Pet friendly']);
+  });
+
+  it('a failed fields request resolves as failed and keeps the held fields', async () => {
+    await h.run(getListingFilters({}, 'listing'));
+    const held = h.state().listingFilters;
+    h.site.script('GET', 'search-fields/listing', { status: 500, body: { status: 'error' } });
+    await expect(h.run(getListingFilters({}, 'listing'))).resolves.toEqual({ ok: false });
+    expect(h.state().listingFilters).toBe(held);
   });
 });
 

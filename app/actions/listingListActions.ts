@@ -22,7 +22,7 @@ import {
   LOADING,
   PUT_NEW_TAG_LISTING_FILTERS,
 } from '../store/actionTypes';
-import { isSuccess, logHttpFailure, seg, siteGet, siteRequest } from './client/http';
+import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, succeeded } from './client/http';
 import type { Creator, ListPage, LocalCreator, Outcome, QueryParams, ResponseEnvelope } from './client/http';
 import {
   ALL_CATEGORIES_ID,
@@ -249,15 +249,16 @@ type SearchFieldsReply = ResponseEnvelope & { oResults?: SearchField[] };
  * field unless the site already sends one; the tag field keeps a copy of its
  * first options so a category without tags can restore them.
  */
+/** Resolves with the form's fields as stored, or a failure (the held fields then stay). */
 export const getListingFilters =
-  (leadingField: SearchField | null | undefined, postType?: string | null): Creator =>
+  (leadingField: SearchField | null | undefined, postType?: string | null): Creator<Outcome<SearchField[]>> =>
   async (dispatch) => {
     try {
       const response = await siteRequest<SearchFieldsReply>({
         path: 'search-fields/listing',
         query: { postType },
       });
-      if (response.status !== 200) return;
+      if (response.status !== 200) return failed();
       const fields = response.data?.oResults;
       if (!Array.isArray(fields)) throw new Error('search-fields reply without oResults');
       const hasPostType = fields.some((field) => field?.key === 'postType');
@@ -265,9 +266,12 @@ export const getListingFilters =
       const copied = fields.map((field) =>
         field?.key === 'listing_tag' ? { ...field, startOptions: field.options } : { ...field },
       );
-      dispatch({ type: GET_LISTING_FILTERS, payload: [leading, ...copied] });
+      const stored = [leading, ...copied];
+      dispatch({ type: GET_LISTING_FILTERS, payload: stored });
+      return succeeded(stored);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

@@ -4,6 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { getListingFilters, putNewTagListingFilters } from '../../actions/listingListActions';
 import type { SearchField } from '../../actions/listingListActions';
+import type { Outcome } from '../../actions/client/http';
 import { DeferredRender } from '../../components/layout/DeferredRender';
 import { Layout } from '../../components/layout/Layout';
 import { formatDate } from '../../platform/dateText';
@@ -11,7 +12,7 @@ import { DEFAULT_DATE_FORMAT } from '../../platform/datePickerTypes';
 import { dialogCoversStatusBar } from '../../platform/listMetrics';
 import { appConfig } from '../../shell/appConfig';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { CheckBox } from '../../tavrin-elements/CheckBox';
@@ -53,7 +54,6 @@ const today = () => formatDate(new Date(), DEFAULT_DATE_FORMAT);
 // one query for all of them, the place dialog and the search button.
 export function SearchScreen({ navigation }: SearchScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const fields = useAppSelector((s) => s.listingFilters);
   const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary)) || undefined;
   const placeTypes = useAppSelector((s) => {
@@ -79,19 +79,23 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const [placeText, setPlaceText] = useState('');
   const mounted = useRef(true);
 
-  const reset = useCallback(() => {
-    setResults(resetQuery(store.getState().listingFilters));
+  // The fields a creator just brought, else the ones held (an earlier
+  // visit's when the request failed).
+  const heldFields = useRef(fields);
+  heldFields.current = fields;
+  const reset = useCallback((brought?: Outcome<SearchField[]>) => {
+    setResults(resetQuery(brought?.ok ? brought.value : heldFields.current));
     // The place goes with its text: a cleared field sends no coordinates.
     locationRef.current = null;
     setLocationState(null);
     setPlaceText('');
-  }, [store]);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      await dispatch(getListingFilters({}, null));
-      if (mounted.current) reset();
+      const outcome = await dispatch(getListingFilters({}, null));
+      if (mounted.current) reset(outcome);
     })();
     return () => {
       mounted.current = false;
@@ -108,9 +112,9 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       // The new type's fields arrive while the old form is cleared; once they
       // are in, the form starts again from their defaults under the new type.
       reset();
-      void dispatch(getListingFilters(field, postType)).then(() => {
+      void dispatch(getListingFilters(field, postType)).then((outcome) => {
         if (!mounted.current) return;
-        setResults({ ...resetQuery(store.getState().listingFilters), postType: entry });
+        setResults({ ...resetQuery(outcome.ok ? outcome.value : heldFields.current), postType: entry });
         setDateFrom(today());
         setDateTo(today());
       });

@@ -12,7 +12,7 @@ import { ListingGridItem } from '../../components/directory/ListingGridItem';
 import { eventDetailParams } from '../../components/directory/gridRecordFields';
 import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
 import type { RootStackParamList } from '../../shell/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
@@ -46,6 +46,7 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   const translations = useAppSelector((s) => s.translations);
   const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
   const admob = useAppSelector((s) => s.settings.oAdMob);
+  const store = useAppStore();
   const hostedBy = textOf(translations.hostedBy, 'Hosted by');
   // Further pages may be asked for as soon as the first page is sent.
   const startLoadMore = useRef(false);

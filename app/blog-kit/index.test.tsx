@@ -11,6 +11,9 @@ describe('blog kit index', () => {
       'Button', 'Image', 'Card', 'TextDivider',
       'FlatList', 'OfflineNotice',
       'useAnimated',
+      'SCREEN_WIDTH', 'SCREEN_HEIGHT', 'useMount', 'useUnmount', 'createKitEventBus', 'usePortalAnimation',
+      'Toast', 'ToastUI', 'ModalBase', 'ModalBaseUI',
+      'Popover', 'useSwitchAnimation', 'useMeasure', 'useToggle', 'delay',
     ];
     expect(names.filter((name) => (kit as Record<string, unknown>)[name] === undefined)).toEqual([]);
     expect(kit.tachyons.mb0).toEqual({ marginBottom: 0 });

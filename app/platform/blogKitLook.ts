@@ -7,6 +7,8 @@ import type { TextStyle } from 'react-native';
 
 export const isIOS: boolean = Platform.OS === 'ios';
 export const isIpad: boolean = Platform.OS === 'ios' && Platform.isPad;
+/** The device has a hardware back button whose presses the app hears. */
+export const hasHardwareBack: boolean = Platform.OS === 'android';
 
 export const fontWeightTitle: TextStyle = isIOS
   ? { fontWeight: '500' }

@@ -5,6 +5,7 @@ import type { TextStyle } from 'react-native';
 
 export const isIOS = false;
 export const isIpad = false;
+export const hasHardwareBack = false;
 
 export const fontWeightTitle: TextStyle = { fontWeight: '500' };
 export const fontWeightText: TextStyle = { fontWeight: '400' };

@@ -1,0 +1,6 @@
+/** Completes after `ms` milliseconds (one timer). */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+}

@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { endNativeAnimationsOnTime } from '../../test/nativeAnimations';
 import { Toast } from './Toast';
 import { ToastUI } from './ToastUI';
-import { ModalBase } from './ModalBase';
 import { ModalBaseUI } from './ModalBaseUI';
-import { MODAL_BACK_PRESS, modalBus } from './ModalBase';
+import { MODAL_BACK_PRESS, ModalBase, modalBus } from './ModalBase';
 import { createKitEventBus } from './KitEventBus';
 import { usePortalAnimation } from './usePortalAnimation';
 

@@ -63,11 +63,16 @@ export function usePortalAnimation({
   const easing = useRef(animmationEasing).current;
   const [visibleState, setVisibleState] = useState(visible);
   const run = useRef(0);
+  // Showing draws the element at once, before its opening run starts.
+  const [lastVisible, setLastVisible] = useState(visible);
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    if (visible) setVisibleState(true);
+  }
 
   useEffect(() => {
     run.current += 1;
     const mine = run.current;
-    if (visible) setVisibleState(true);
     const animation = Animated.timing(progress, {
       toValue: visible ? 100 : 0,
       duration: animationType === 'none' ? 0 : animationDuration,

@@ -23,6 +23,10 @@ export type AppConfig = {
   apiTorvane?: ApiConfig;
   /** The place-search service of the search form's place field, and its key. */
   places: { baseUrl: string; apiKey: string };
+  /** Where the blog's speech reader reports a failure to start; empty: the log only. */
+  errorReportUrl: string;
+  /** The host of the audio posts' embedded player page. */
+  audioWidgetUrl: string;
 };
 
 export const DEMO_SITE_URL = 'http://127.0.0.1:8787/';
@@ -52,6 +56,8 @@ const env = {
   blogTimeout: process.env.EXPO_PUBLIC_BLOG_TIMEOUT,
   placesUrl: process.env.EXPO_PUBLIC_PLACES_URL,
   placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY,
+  errorReportUrl: process.env.EXPO_PUBLIC_ERROR_REPORT_URL,
+  audioWidgetUrl: process.env.EXPO_PUBLIC_AUDIO_WIDGET_URL,
 };
 
 export const appConfig: AppConfig = {
@@ -76,6 +82,8 @@ export const appConfig: AppConfig = {
     baseUrl: env.placesUrl || `${env.siteUrl || DEMO_SITE_URL}maps/api/place`,
     apiKey: env.placesApiKey || '',
   },
+  errorReportUrl: env.errorReportUrl || '',
+  audioWidgetUrl: env.audioWidgetUrl || 'https://w.soundcloud.com',
   ...(flag(env.storeReview, false) ? { storeReviewEnable: true } : {}),
   ...(env.blogUrl
     ? { apiTorvane: { baseUrl: env.blogUrl, timeout: num(env.blogTimeout, 30000) } }

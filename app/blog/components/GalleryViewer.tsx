@@ -1,0 +1,77 @@
+import React, { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity } from 'react-native';
+import type { ModalProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { FlatList, HeaderBase, Icons, Image, SCREEN_HEIGHT, SCREEN_WIDTH, Text, View } from '../../blog-kit';
+import { useScrollEnd } from '../../platform/scrollEnd';
+
+export type GalleryViewerItem = { id: number | string; uri: string };
+
+export type GalleryViewerProps = Omit<ModalProps, 'children'> & {
+  data: readonly GalleryViewerItem[];
+  onClose: () => void;
+};
+
+// The gallery's pictures full screen, one page each, with a counter and a
+// close button over them.
+export const GalleryViewer = memo(function GalleryViewer({ data, onClose, ...modal }: GalleryViewerProps) {
+  const [index, setIndex] = useState(0);
+  const [loaded, setLoaded] = useState<number[]>([]);
+
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset?.x ?? 0;
+    setIndex(Math.max(0, Math.floor(x / SCREEN_WIDTH)));
+  }, []);
+  const scrollEnd = useScrollEnd({ onMomentumScrollEnd });
+
+  return (
+    <Modal animationType="slide" {...modal} onRequestClose={onClose} onDismiss={() => setIndex(0)}>
+      <View flex safeAreaView style={styles.screen}>
+        <StatusBar style="light" />
+        <HeaderBase
+          backgroundColor="transparent"
+          containerStyle={styles.header}
+          Left={<Text testID="GalleryViewer.counter" style={styles.light}>{`${index + 1} / ${data.length}`}</Text>}
+          Right={
+            <TouchableOpacity testID="GalleryViewer.close" accessibilityRole="button" activeOpacity={0.7} style={styles.close} onPress={onClose}>
+              <Icons.Feather name="x" size={25} colorNative="#eee" />
+            </TouchableOpacity>
+          }
+        />
+        <FlatList
+          data={data as GalleryViewerItem[]}
+          horizontal
+          pagingEnabled
+          initialNumToRender={2}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item) => String(item.id)}
+          {...scrollEnd}
+          renderItem={({ item, index: at }) => (
+            <View style={styles.page}>
+              {loaded.includes(at) ? null : <ActivityIndicator size="small" />}
+              <Image
+                uri={item.uri}
+                preview={item.uri}
+                resizeMode="contain"
+                width="100%"
+                height="100%"
+                borderRadius="default"
+                containerStyle={[styles.picture, { opacity: loaded.includes(at) ? 1 : 0 }]}
+                onLoadEnd={() => setLoaded((held) => [...held, at])}
+              />
+            </View>
+          )}
+        />
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#111' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  light: { color: '#eee' },
+  close: { padding: 4 },
+  page: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+});

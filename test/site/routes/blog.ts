@@ -82,6 +82,12 @@ const TOPICS = ['Morning markets', 'Harbour walks', 'Night food stalls', 'Museum
 const author: Author = { id: 3, displayName: 'Mara Quill', avatar: '/images/blog-author.png', email: 'mara@example.com' };
 const reader: Author = { id: 8, displayName: 'Ole Brandt', avatar: '/images/blog-reader.png', email: 'ole@example.com' };
 
+// an audio post (its track's address carries its own query) and a video post
+const FORMATS: Record<number, { type: string; data: string }> = {
+  3: { type: 'audio', data: 'https://tracks.example.com/harbour?set=2&t=10' },
+  4: { type: 'video', data: 'https://videos.example.com/watch?v=harbour' },
+};
+
 function makePost(id: number): BlogFixturePost {
   const topic = TOPICS[id % TOPICS.length];
   const category = BLOG_CATEGORIES[id % BLOG_CATEGORIES.length];
@@ -103,7 +109,7 @@ function makePost(id: number): BlogFixturePost {
     postCategories: [category],
     postTags: tags,
     author: { displayName: author.displayName, avatar: author.avatar },
-    postFormat: id === 2 ? { type: 'gallery', data: [1, 2, 3].map((n) => ({ attachmentId: 900 + n, imageSize: { large: `/images/gallery-${n}.png`, medium: `/images/gallery-${n}.png`, thumbnail: `/images/gallery-${n}.png` } })) } : { type: 'standard' },
+    postFormat: FORMATS[id] ?? (id === 2 ? { type: 'gallery', data: [1, 2, 3].map((n) => ({ attachmentId: 900 + n, imageSize: { large: `/images/gallery-${n}.png`, medium: `/images/gallery-${n}.png`, thumbnail: `/images/gallery-${n}.png` } })) } : { type: 'standard' }),
     favoriteCount: id % 4,
     // post 45 is read most, then 44 and so on
     viewCount: id * 3,

@@ -24,7 +24,11 @@ export const LetterAvatar = memo(function LetterAvatar({ uri = '', size = 30, na
   const { letter, color } = avatarLetter(name);
   const picture = drawableImageUri(uri);
   if (picture !== '' && !picture.includes(GRAVATAR)) {
-    return <Image testID="LetterAvatar.image" uri={picture} preview={picture} width={size} percentRatio="100%" borderRadius="pill" />;
+    return (
+      <View testID="LetterAvatar.image" style={{ width: size }}>
+        <Image uri={picture} preview={picture} width={size} percentRatio="100%" borderRadius="pill" />
+      </View>
+    );
   }
   const letterSize = Math.min(size / 2, 30);
   return (

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
-import { until } from '../../../test/blogKit';
 import { startSite } from '../../../test/site/server';
 import type { Site } from '../../../test/site/server';
 import { Debug, ERROR_REPORT_PATH, sendErrorReport } from '../errorReport';

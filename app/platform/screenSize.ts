@@ -9,3 +9,7 @@ export const currentScreenSize: ScreenSizeLayer['currentScreenSize'] = () => {
 };
 
 export const onScreenSizeChange: ScreenSizeLayer['onScreenSizeChange'] = () => undefined;
+
+const atStart = currentScreenSize();
+
+export const useScreenSize: ScreenSizeLayer['useScreenSize'] = () => atStart;

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import type { ScreenSizeLayer } from './screenSizeTypes';
 
 export type { ScreenSize, ScreenSizeLayer } from './screenSizeTypes';
@@ -10,4 +10,9 @@ export const currentScreenSize: ScreenSizeLayer['currentScreenSize'] = () => {
 
 export const onScreenSizeChange: ScreenSizeLayer['onScreenSizeChange'] = (listener) => {
   Dimensions.addEventListener('change', ({ window }) => listener({ width: window.width, height: window.height }));
+};
+
+export const useScreenSize: ScreenSizeLayer['useScreenSize'] = () => {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
 };

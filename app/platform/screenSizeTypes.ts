@@ -9,4 +9,6 @@ export type ScreenSizeLayer = {
   currentScreenSize: () => ScreenSize;
   /** Calls `listener` with each new size; phones never change it. */
   onScreenSizeChange: (listener: (size: ScreenSize) => void) => void;
+  /** The size, drawn again on each change. */
+  useScreenSize: () => ScreenSize;
 };

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { appConfig } from './appConfig';
 import { RootNavigator } from './RootNavigator';
-import { screenHeight } from '../tavrin-elements/sizes';
+import { currentScreenSize, useScreenSize } from '../platform/screenSize';
 import { StoreReviewPrompt } from './StoreReviewPrompt';
 import { applyHttpDefaults } from './httpDefaults';
 import { AppNotices } from './AppNotices';
@@ -30,8 +30,9 @@ LogBox.ignoreLogs([
 ]);
 LogBox.ignoreAllLogs();
 
-// The part of the screen the window does not get (system bars), read once.
-const screenHeightDifference = Dimensions.get('screen').height - Dimensions.get('window').height;
+// The part of the screen the window does not get (system bars), read once;
+// none in the browser, where the kit's screen is the window.
+const screenHeightDifference = currentScreenSize().height - Dimensions.get('window').height;
 
 applyHttpDefaults(appConfig);
 
@@ -49,6 +50,7 @@ function preloadImages(): void {
 
 export default function App() {
   useEffect(preloadImages, []);
+  const { height } = useScreenSize();
 
   // Anything that throws outside a screen's own boundary lands here: a
   // restart panel rather than a blank page.
@@ -57,7 +59,7 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null}>
         <Provider store={store}>
           <SafeAreaProvider>
-            <View style={{ height: screenHeight - screenHeightDifference }}>
+            <View style={{ height: height - screenHeightDifference }}>
               {/* Every screen's action sheets open through this one provider. */}
               <ActionSheetProvider>
                 <>

@@ -88,6 +88,13 @@ export class ListingDetailScreen {
     return this.photoSlider.getByTestId(`GalleryPager.image.${index}`);
   }
 
+  /** The position of the slider's dot that is lit. */
+  async activeSliderDot(): Promise<number> {
+    return this.photoSlider
+      .getByTestId('GalleryPager.activeDot')
+      .evaluate((dot) => Array.from(dot.parentElement?.children ?? []).indexOf(dot));
+  }
+
   async closePhotoSlider(): Promise<void> {
     await this.page.getByTestId('NewGallery.close').filter({ visible: true }).click();
   }

@@ -184,7 +184,8 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
           </View>
         ) : null}
       </DeferredRender>
-      <View style={styles.panes}>
+      {/* read while drawing: in the browser the kit's screen follows the window */}
+      <View style={[styles.panes, { width: screenWidth - 20 }]}>
         {tabs.map((tab, index) => (
           <DeferredRender
             key={String(index)}
@@ -267,7 +268,7 @@ const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   content: { backgroundColor: colorGray2, marginBottom: bottomBarHeight },
   ad: { marginBottom: 10 },
-  panes: { width: screenWidth - 20, alignSelf: 'center', marginBottom: 20 },
+  panes: { alignSelf: 'center', marginBottom: 20 },
   pane: { width: '100%' },
   hidden: { opacity: 0, display: 'none' },
   back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

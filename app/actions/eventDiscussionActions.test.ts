@@ -6,6 +6,7 @@ import {
   POST_EVENT_DISCUSSION,
 } from '../store/actionTypes';
 import { setBearer, useCreatorKit } from '../../test/creatorKit';
+import { expectConsole } from '../../test/console';
 import {
   deleteCommentInDiscussionEvent,
   deleteEventDiscussion,
@@ -59,6 +60,15 @@ describe('reading discussions', () => {
     await h.run(getEventDiscussionLoadmore(JAZZ, 2));
     expect(h.of(GET_EVENT_DISCUSSION_LOADMORE)[0].payload).toEqual({ next: false, oResults: [] });
     expect(all().next).toBe(false);
+  });
+
+  it('a page with odd entries keeps its discussions, and its numbers as numbers', async () => {
+    h.site.script('GET', `events/${JAZZ}/discussions`, {
+      body: { status: 'success', next: '2', countDiscussions: '4', oResults: [null, 'a text', { ID: 9, postContent: { html: 'x' }, countLiked: '3' }] },
+    });
+    await expectConsole('warn', 'of the discussions', () => h.run(getEventDiscussion(JAZZ, 'all')));
+    expect(all()).toMatchObject({ next: 2, countDiscussions: 4, oResults: [{ ID: 9, postContent: '', countLiked: 3 }] });
+    expect(all().oResults).toHaveLength(1);
   });
 
   it('comments are read through the discussion\'s own id, all at once', async () => {

@@ -1,7 +1,7 @@
 // Drives a PanResponder the way a finger (or the web build's mouse) does: a
 // press on the element, moves, and a release, each with the responder
 // system's touch history so the gesture state (dx, dy) comes out as on a device.
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 type TouchRecord = {
@@ -73,4 +73,20 @@ export function pressAndDrag(element: ReactTestInstance, startX = 0, startY = 0)
       fireEvent(element, 'responderTerminate', event());
     },
   };
+}
+
+/**
+ * Swipes open the swipe row around `content` (a finger dragged 120 points to
+ * the left), lets it settle on the test's clock and presses its action.
+ */
+export async function swipeAndPressAction(content: ReactTestInstance): Promise<void> {
+  let row = content.parent;
+  while (row && row.props.testID !== 'SwipeDeleteRow') row = row.parent;
+  if (!row) throw new Error('no swipe row around the content');
+  const drag = pressAndDrag(row);
+  drag.moveBy(-60);
+  drag.moveBy(-120);
+  drag.release();
+  await act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(within(row).getByTestId('SwipeDeleteRow.action'));
 }

@@ -4,15 +4,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { screenRegistry } from '../../shell/screenRegistry';
 import { showAlert } from '../../platform/alert';
 import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
-import { pressAndDrag } from '../../../test/panGesture';
+import { swipeAndPressAction } from '../../../test/panGesture';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { realWait, until } from '../../../test/realWait';
 import { startSite, type Site } from '../../../test/site/server';
 import { LISTING_IDS } from '../../../test/site/data/demo';
 import { PRODUCT_IDS } from '../../../test/site/data/shop';
@@ -40,14 +40,6 @@ afterEach(() => {
 });
 
 const shop = () => site.state.shop as ShopState;
-const realWait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await act(() => realWait(10));
-  }
-  throw new Error(`never happened: ${what} (site saw ${site.log.map((r) => `${r.method} ${r.path}`).join(', ')})`);
-}
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const MUG = PRODUCT_IDS.mug;
@@ -162,18 +154,7 @@ describe('changing quantities', () => {
 });
 
 describe('removing', () => {
-  const swipeOff = async (name: string) => {
-    const row = rows().find((r) => within(r).queryByText(name) !== null)!;
-    // the swipe row wraps the cart row
-    let wrapper = row.parent;
-    while (wrapper && wrapper.props.testID !== 'SwipeDeleteRow') wrapper = wrapper.parent;
-    const drag = pressAndDrag(wrapper!);
-    drag.moveBy(-60);
-    drag.moveBy(-120);
-    drag.release();
-    await advance(300);
-    fireEvent.press(within(wrapper!).getByTestId('SwipeDeleteRow.action'));
-  };
+  const swipeOff = (name: string) => swipeAndPressAction(rows().find((r) => within(r).queryByText(name) !== null)!);
 
   it('a swipe removes one line, toasts the site’s message and reloads the product sections of its listings', async () => {
     await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' }), line('ck-b', BOOK, 1, '15.00', { name: 'Coast guidebook' })]);

@@ -2,10 +2,10 @@
 // and what an empty or failed first page leaves on screen.
 import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { LOADMORE_GATE_MS } from '../../containers/directory/gridPaging';
 import { renderScreen } from '../../../test/renderScreen';
+import { realWait, until } from '../../../test/realWait';
 import { startSite, type Site } from '../../../test/site/server';
 import { DEMO_RATING_COUNT, PRODUCT_IDS } from '../../../test/site/data/shop';
 
@@ -24,14 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const realWait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await act(() => realWait(10));
-  }
-  throw new Error(`never happened: ${what}`);
-}
 const pages = () => site.requests('GET', 'wc/products/:id/ratings').map((r) => r.query.page);
 const endReached = () => fireEvent(screen.getByTestId('CommentRatingScreen.list'), 'endReached');
 
@@ -58,6 +50,20 @@ describe('product ratings', () => {
     endReached();
     await act(() => realWait(50));
     expect(pages()).toEqual(['1', '2', '3']);
+  });
+
+  it('a page that fails is asked again at the next end report, not skipped', async () => {
+    const view = await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.tshirt });
+    const held = () => (view.store.getState().productReducer[PRODUCT_IDS.tshirt] as { comments?: unknown[] } | undefined)?.comments ?? [];
+    await until(() => held().length === 5 && screen.queryByTestId('TotalRating') !== null, 'the first page');
+    await act(() => jest.advanceTimersByTime(LOADMORE_GATE_MS));
+    site.script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
+    endReached();
+    await until(() => pages().length === 2, 'the failed page 2');
+    await act(() => realWait(50));
+    endReached();
+    await until(() => held().length === 10, 'page 2 again');
+    expect(pages()).toEqual(['1', '2', '2']);
   });
 
   it('an empty first page says so instead of keeping the placeholders', async () => {

@@ -2,7 +2,6 @@
 // taking products off with the swipe action.
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { setTimeout as realSetTimeout } from 'timers';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,9 +9,10 @@ import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { screenRegistry } from '../../shell/screenRegistry';
 import { showAlert } from '../../platform/alert';
 import { LOADMORE_GATE_MS } from '../../containers/directory/gridPaging';
-import { pressAndDrag } from '../../../test/panGesture';
+import { swipeAndPressAction } from '../../../test/panGesture';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { signInAs } from '../../../test/reviewPages';
+import { realWait, until } from '../../../test/realWait';
 import { startSite, type Site } from '../../../test/site/server';
 import { USER_IDS } from '../../../test/site/data/demo';
 import { authData, demoWishlist } from '../../../test/site/data/auth';
@@ -59,30 +59,13 @@ async function openWishlist(count: number) {
   return view;
 }
 
-const realWait = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await act(() => realWait(10));
-  }
-  throw new Error(`never happened: ${what}`);
-}
 
 const rows = () => screen.queryAllByTestId('ProductWishListScreen.row');
 const pages = () => site.requests('GET', 'wc/wishlists').map((r) => r.query.page);
 const endReached = () => fireEvent(screen.getByTestId('ProductWishListScreen.list'), 'endReached');
 const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
 
-async function swipeOff(row: number) {
-  let wrapper = rows()[row].parent;
-  while (wrapper && wrapper.props.testID !== 'SwipeDeleteRow') wrapper = wrapper.parent;
-  const drag = pressAndDrag(wrapper!);
-  drag.moveBy(-60);
-  drag.moveBy(-120);
-  drag.release();
-  await act(() => jest.advanceTimersByTime(300));
-  fireEvent.press(within(wrapper!).getByTestId('SwipeDeleteRow.action'));
-}
+const swipeOff = (row: number) => swipeAndPressAction(rows()[row]);
 
 describe('the wishlist', () => {
   it('lists ten a page and asks page 2 once for overlapping end reports, a second after the first page, and no page 3', async () => {
@@ -132,6 +115,16 @@ describe('the wishlist', () => {
     await swipeOff(1);
     await act(async () => alertButtons()[1].onPress?.());
     await until(() => screen.queryByText('productIsNotInWishlist') !== null, 'the message');
+    expect(rows()).toHaveLength(3);
+  });
+
+  it('a deletion that gets no answer closes the loader and says the network failed', async () => {
+    await openWishlist(2);
+    site.script('DELETE', 'wc/wishlists', { status: 500, body: 'down' });
+    await swipeOff(1);
+    await act(async () => alertButtons()[1].onPress?.());
+    await until(() => screen.queryByText('Network Error') !== null, 'the message');
+    expect(screen.queryByTestId('LoadingFull')).toBeNull();
     expect(rows()).toHaveLength(3);
   });
 

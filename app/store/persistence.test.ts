@@ -4,7 +4,7 @@ import { makeTestStore, memoryStorage, storedRows, whenRestored } from '../../te
 import * as T from './actionTypes';
 import { PERSIST_ROW_PREFIX, PERSIST_VERSION } from './makeStore';
 import { entryRowKey, persistStore, sliceRowKey, withRestore, WRITE_MAX_WAIT_MS, WRITE_QUIET_MS } from './persistence';
-import { PERSISTED_SLICES } from './sliceNames';
+import { KEYED_PERSISTED_SLICES, PERSISTED_SLICES } from './sliceNames';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -114,6 +114,40 @@ describe('writes of the app store', () => {
     await again.persistor.flush();
     // the index is brought back in line with the entries still held
     expect(writes.mock.calls.map(([key]) => key)).toEqual([indexRow]);
+  });
+});
+
+describe('row sizes', () => {
+  test('after 150 listings with every tab opened no row grows with the listings held: each cache keeps one row per listing under the cap', async () => {
+    const t = await makeTestStore();
+    const big = (id: number) => `Listing ${id} `.repeat(200);
+    const keyedTypes = [
+      T.GET_LISTING_DETAIL,
+      T.GET_LISTING_DESTINATION,
+      T.GET_LISTING_DESTINATION_ALL,
+      T.GET_LISTING_PHOTOS_ALL,
+      T.GET_LISTING_LIST_FEATURE_ALL,
+      T.GET_LISTING_PRODUCTS_ALL,
+      T.GET_LISTING_SIDEBAR,
+      T.GET_LISTING_REVIEWS_ALL,
+    ];
+    for (let id = 1; id <= 150; id += 1) {
+      for (const type of keyedTypes) t.store.dispatch({ type, payload: { [`${id}_details`]: [{ ID: id, text: big(id) }] } });
+    }
+    await t.persistor.flush();
+    const sizes = [...t.storage.data.values()].map((text) => text.length);
+    const entryRows = (slice: string) => [...t.storage.data.keys()].filter((key) => key.startsWith(`${PERSIST_ROW_PREFIX}${slice}/`));
+    expect(Math.max(...sizes)).toBeLessThan(512 * 1024);
+    // a cache row holds one listing's entry (about 3 kB here), its index 100 keys
+    for (const name of KEYED_PERSISTED_SLICES) {
+      for (const key of [sliceRowKey(PERSIST_ROW_PREFIX, name), ...entryRows(name)]) {
+        expect((t.storage.data.get(key) ?? '').length).toBeLessThan(8 * 1024);
+      }
+    }
+    expect(entryRows('listingDetail')).toHaveLength(100);
+    expect(entryRows('listingReviewsAll')).toHaveLength(100);
+    expect(t.storage.data.has(entryRowKey(PERSIST_ROW_PREFIX, 'listingDetail', '50_details'))).toBe(false);
+    expect(t.storage.data.has(entryRowKey(PERSIST_ROW_PREFIX, 'listingDetail', '51_details'))).toBe(true);
   });
 });
 

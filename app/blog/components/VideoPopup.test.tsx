@@ -1,0 +1,86 @@
+import React from 'react';
+import { Image as NativeImage, Linking, Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { silenceConsole } from '../../../test/console';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { startSite } from '../../../test/site/server';
+import type { Site } from '../../../test/site/server';
+import { VideoPopup } from './VideoPopup';
+import { getVideoOEmbed, playCircleSize, videoAppLink } from './videoLinks';
+
+silenceConsole('warn', /^openUrl:/);
+const realOS = Platform.OS;
+const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+
+let site: Site;
+const heldUrl = process.env.EXPO_PUBLIC_OEMBED_URL;
+beforeAll(async () => {
+  site = await startSite();
+  process.env.EXPO_PUBLIC_OEMBED_URL = `${site.origin}/oembed`;
+});
+afterAll(async () => {
+  process.env.EXPO_PUBLIC_OEMBED_URL = heldUrl;
+  await site.close();
+});
+let open: jest.SpyInstance;
+beforeEach(() => {
+  site.clearLog();
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open.mockClear();
+  jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, ok) => ok?.(320, 180));
+});
+afterEach(() => {
+  setOS(realOS);
+  jest.restoreAllMocks();
+});
+
+describe('post videos', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=abcdefghijk&t=10', 'ios', 'vnd.youtube://abcdefghijk'],
+    ['https://youtu.be/abcdefghijk', 'ios', 'vnd.youtube://abcdefghijk'],
+    ['https://www.youtube.com/watch?v=abcdefghijk', 'android', 'intent://www.youtube.com/watch?v=abcdefghijk#Intent;package=com.google.android.youtube;scheme=https;end'],
+    ['https://www.youtube.com/watch?v=abcdefghijk', 'web', null],
+    ['https://vimeo.com/123456', 'ios', null],
+    // an id that fails the check, or a host only in the query, builds no app link
+    ['https://www.youtube.com/watch?v=a;b#Intent', 'android', null],
+    ['https://evil.example/?u=https://www.youtube.com/watch?v=abcdefghijk', 'ios', null],
+  ] as const)('%s on %s opens the app link %s', (uri, os, link) => {
+    expect(videoAppLink(uri, os)).toBe(link);
+  });
+
+  it('sizes the play circle from the width, at most 60', () => {
+    expect(playCircleSize(400)).toBe(60);
+    expect(playCircleSize(200)).toBe(50);
+  });
+
+  it('looks up YouTube and Vimeo only, by host', async () => {
+    expect((await getVideoOEmbed('https://www.youtube.com/watch?v=abcdefghijk')).thumbnail).toMatch(/^http/);
+    expect(await getVideoOEmbed('https://evil.example/?v=www.youtube.com')).toEqual({ width: 16, height: 9, title: '', thumbnail: '' });
+    expect(await getVideoOEmbed(null)).toMatchObject({ thumbnail: '' });
+    expect(site.requests('GET', '/oembed/youtube')).toHaveLength(1);
+  });
+
+  it('gives two videos of one post each its own thumbnail', async () => {
+    await renderWithStore(
+      <>
+        <VideoPopup uri="https://www.youtube.com/watch?v=firstvideo1" />
+        <VideoPopup uri="https://www.youtube.com/watch?v=secondvideo" />
+      </>,
+    );
+    const thumbOf = (i: number) =>
+      within(screen.getAllByTestId('VideoThumbnail')[i])
+        .UNSAFE_getAllByType(NativeImage)
+        .some((image) => String((image.props.source as { uri?: string })?.uri).endsWith('/images/oembed-thumbnail.png'));
+    await waitFor(() => expect([thumbOf(0), thumbOf(1)]).toEqual([true, true]));
+    expect(site.requests('GET', '/oembed/youtube')).toHaveLength(2);
+  });
+
+  it('opens the app, else the web address, on press', async () => {
+    setOS('ios');
+    await renderWithStore(<VideoPopup uri="https://www.youtube.com/watch?v=abcdefghijk" />);
+    open.mockRejectedValueOnce(new Error('no app'));
+    fireEvent.press(screen.getByTestId('VideoThumbnail'));
+    await act(async () => {});
+    expect(open.mock.calls).toEqual([['vnd.youtube://abcdefghijk'], ['https://www.youtube.com/watch?v=abcdefghijk']]);
+  });
+});

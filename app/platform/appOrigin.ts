@@ -1,0 +1,4 @@
+// The origin the app itself is served from: none on phones.
+export function appOrigin(): string | null {
+  return null;
+}

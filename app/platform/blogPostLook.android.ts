@@ -1,0 +1,2 @@
+// Android draws a code block at its full height.
+export const codeBlockMaxHeight: number | undefined = undefined;

@@ -12,6 +12,8 @@ export type PagedPostsState = {
   message?: string;
   data: { data: BlogPost[]; pagination?: Pagination; [field: string]: unknown };
   pageNext: number;
+  /** The query of the latest request (its parameters but the page), so a screen knows whose posts are held. */
+  query?: string;
 };
 
 export type RequestState<T> = { status?: BlogStatus | ''; data: T; message?: string };
@@ -47,11 +49,26 @@ export function mergePage(state: PagedPostsState, reply: BlogListReply): PagedPo
   };
 }
 
+const sortedEntries = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(sortedEntries);
+  if (!isRecord(value)) return value;
+  return Object.keys(value)
+    .sort()
+    .map((key) => [key, sortedEntries(value[key])]);
+};
+
+/** A list request's query as one text: its endpoint and parameters, the page left out. */
+export function listQueryKey(payload: unknown): string {
+  const record = asRecord(payload);
+  const { page: _page, ...params } = asRecord(record.params);
+  return JSON.stringify([record.endpoint ?? '', sortedEntries(params)]);
+}
+
 function pagedHandlers(types: readonly [string, string, string]): HandlerEntry<PagedPostsState>[] {
   return handleAsyncAction<PagedPostsState>(types, {
     request: (state, action: BlogAction) => {
       const page = pageNumber(asRecord(asRecord(action.payload).params).page) ?? state.pageNext;
-      return { ...state, status: page > 1 ? 'success' : 'loading', loadmoreStatus: 'loading' };
+      return { ...state, status: page > 1 ? 'success' : 'loading', loadmoreStatus: 'loading', query: listQueryKey(action.payload) };
     },
     success: (state, action) => mergePage(state, asRecord(action.payload) as BlogListReply),
     failure: (state, action) => {

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { FirstLoginPlaceholderScreen } from '../screens/layout/FirstLoginPlaceholderScreen';
 import { PlaceholderScreen } from '../screens/layout/PlaceholderScreen';
-import { TabRootPlaceholderScreen } from '../screens/layout/TabRootPlaceholderScreen';
 import { HomeScreen } from '../screens/directory/HomeScreen';
 import { ListingScreen } from '../screens/directory/ListingScreen';
 import { EventScreen } from '../screens/directory/EventScreen';
@@ -30,6 +29,8 @@ import { AddMessageScreen } from '../screens/account/AddMessageScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
 import { SendMessageScreen } from '../screens/account/SendMessageScreen';
 import { AccountScreen } from '../screens/account/AccountScreen';
+import { BlogTabPostsScreen } from '../blog/screens/BlogTabPostsScreen';
+import { PostsScreen } from '../blog/screens/PostsScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -45,7 +46,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   AccountScreen,
   MenuHomeScreen,
   ArticleScreen,
-  BlogTabPostsScreen: TabRootPlaceholderScreen,
+  BlogTabPostsScreen,
   PageScreen,
   ListingCategories,
   // account stack
@@ -73,7 +74,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   EventCommentDiscussionScreen,
   ArticleDetailScreen,
   PostDetailNotGetureDistance: PlaceholderScreen,
-  PostsScreen: PlaceholderScreen,
+  PostsScreen,
   AddMessageScreen,
   ProductDetailScreen: PlaceholderScreen,
   LoginScreen: PlaceholderScreen,

@@ -112,7 +112,7 @@ test('the search form sends what the visitor set; results page on; the event for
   });
 });
 
-test('a home tile opens its term listing; the blog tab shows the articles and one article; a menu entry and a page tab show their page', async ({
+test("a home tile opens its term listing; the menu's blog entry shows the articles and one article; a menu entry and a page tab show their page", async ({
   page,
   appUrl,
   site,
@@ -156,8 +156,16 @@ test('a home tile opens its term listing; the blog tab shows the articles and on
   });
 
   await test.step('the articles grid and an article with a table and links', async () => {
-    await page.getByRole('tab', { name: /Blog/ }).click();
-    await expect(page.getByTestId('ArticleGridItem').first()).toBeVisible();
+    // with a blog server set, the blog tab is the blog reader: the site's
+    // articles are the menu's blog entry
+    await page.getByRole('tab', { name: /Menu/ }).click();
+    await page
+      .getByTestId('screen-MenuHomeScreen')
+      .filter({ visible: true })
+      .getByTestId('MenuContainer')
+      .getByRole('button', { name: 'Blog', exact: true })
+      .click();
+    await expect(page.getByTestId('ArticleGridItem').filter({ visible: true }).first()).toBeVisible();
     await page.getByText('Ferry times and tips').filter({ visible: true }).click();
     const article = page.getByTestId('screen-ArticleDetailScreen').filter({ visible: true });
     await expect(article.getByText('The ferry leaves from the old pier.')).toBeVisible();

@@ -13,7 +13,7 @@ const TABS: { item: NavigatorItem; screen: string; header: HeaderKind; title?: s
   { item: { key: 'home', name: 'Home', screen: 'homeStack', iconName: 'home', status: 'enable' }, screen: 'HomeScreen', header: 'Header' },
   { item: { key: 'listing', name: 'Listings', screen: 'listingStack', iconName: 'map-pin', status: 'enable' }, screen: 'ListingScreen', header: 'HeaderHasFilter' },
   { item: { key: 'event', name: 'Events', screen: 'eventStack', iconName: 'calendar', status: 'enable' }, screen: 'EventScreen', header: 'HeaderHasFilter' },
-  { item: { key: 'blog', name: 'Blog', screen: 'blogStack', iconName: 'book-open', status: 'enable' }, screen: 'ArticleScreen', header: 'Header' },
+  { item: { key: 'blog', name: 'Blog', screen: 'blogStack', iconName: 'book-open', status: 'enable' }, screen: 'BlogTabPostsScreen', header: 'Header' },
   { item: { key: 'account', name: 'Account', screen: 'accountStack', iconName: 'user', status: 'enable' }, screen: 'AccountScreen', header: 'Header' },
   { item: { key: 'menu', name: 'Menu', screen: 'menuStack', iconName: 'menu', status: 'enable' }, screen: 'MenuHomeScreen', header: 'Header' },
   { item: { key: 'about', name: 'About', screen: 'pageStack', iconName: 'info', status: 'enable' }, screen: 'PageScreen', header: 'HeaderHasBack', title: 'About' },

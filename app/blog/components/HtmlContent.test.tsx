@@ -2,7 +2,13 @@ import React from 'react';
 import { Image as NativeImage, Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
+import axios from 'axios';
+import * as WebBrowser from 'expo-web-browser';
 import { silenceConsole } from '../../../test/console';
+import { startSite } from '../../../test/site/server';
+import type { Site } from '../../../test/site/server';
+import { BLOCKS_POST_ID, HOSTILE_POST_ID } from '../../../test/site/routes/blog';
+import { BLOG_API_PATH } from '../blogApi';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CodeHighlight } from './CodeHighlight';
 import { HtmlContent } from './HtmlContent';
@@ -149,5 +155,55 @@ describe('HtmlContent', () => {
     await renderWithStore(<CodeHighlight language="jsx">{'const a = "<b>";'}</CodeHighlight>);
     expect(screen.getByText('const')).toBeTruthy();
     expect(screen.getByText('"<b>"')).toBeTruthy();
+  });
+});
+
+describe('the fixture blog posts', () => {
+  let site: Site;
+  beforeAll(async () => {
+    site = await startSite();
+  });
+  afterAll(() => site.close());
+  const body = async (id: number) => {
+    const reply = await axios.get(`${site.origin}${BLOG_API_PATH}/blog-post-${id}`);
+    return String(reply.data.data.description);
+  };
+
+  it('draws every block kind of the blocks post', async () => {
+    await render(await body(BLOCKS_POST_ID));
+    expect(screen.getByTestId('HtmlContent.quote')).toBeTruthy();
+    expect(screen.getByText('The harbour at six')).toBeTruthy();
+    expect(screen.getByText('Old pier')).toBeTruthy();
+    expect(screen.getByTestId('VideoThumbnail')).toBeTruthy();
+    // the broken restaurant block draws nothing, the good one its two dishes in key order
+    expect(screen.getAllByTestId('RestaurantBlockMenu')).toHaveLength(1);
+    const dishes = screen.getAllByTestId('RestaurantBlockItem');
+    expect(dishes).toHaveLength(2);
+    expect(dishes[0]).toHaveTextContent(/Oysters/);
+    expect(dishes[1]).toHaveTextContent(/Fish soup.*\$8.*\$10/);
+    expect(screen.getByTestId('CodeHighlight')).toHaveTextContent('<Harbour open={true} />');
+    expect(screen.UNSAFE_getAllByType(WebView)[0].props.source).toEqual({ uri: 'https://player.example.com/embed/harbour?lang=en&autoplay=0' });
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    // a dish without a link does nothing; one with a web link opens it in the in-app browser
+    fireEvent.press(screen.getByText('Oysters'));
+    fireEvent.press(screen.getByText('Fish soup'));
+    fireEvent.press(screen.getByText('write to Mara'));
+    await act(async () => {});
+    expect(browser.mock.calls).toEqual([['https://blog.example.com/menu/soup']]);
+    expect(open.mock.calls).toEqual([['mailto:mara@example.com']]);
+  });
+
+  it('runs and opens nothing of the hostile post', async () => {
+    await render(await body(HOSTILE_POST_ID));
+    expect(screen.getByText('A post with hostile markup.')).toBeTruthy();
+    expect(screen.queryByText(/ran|display|Object|Form/)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
+    for (const link of ['Free prize', 'Open app', 'Data link']) fireEvent.press(screen.getByText(link));
+    await act(async () => {});
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Facebook?'));
+    await act(async () => {});
+    // an ordinary page of its own host, not a Facebook page
+    expect(open.mock.calls).toEqual([['https://evil.example/?next=https://www.facebook.com/kelvora']]);
   });
 });

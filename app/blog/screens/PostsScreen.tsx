@@ -20,9 +20,9 @@ export function PostsScreen({ navigation, route }: PostsScreenProps) {
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
   const openSearch = useOpenSearch();
   const request = filteredPosts.useGetPostsWithParamsRequest();
-  const routeParams = asRecord(route.params);
-  const held = routeParams.requestParams;
+  const held: unknown = route.params?.requestParams;
   const requestParams = useMemo(() => (isRecord(held) ? held : {}), [held]);
+  const routeParams = asRecord(route.params);
   const name = typeof routeParams.name === 'string' && routeParams.name !== '' ? plainText(routeParams.name) : '';
   return (
     <View style={styles.screen} testID="screen-PostsScreen">

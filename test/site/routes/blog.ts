@@ -77,6 +77,40 @@ export const BLOG_TAGS: Tag[] = [
   { id: 14, name: 'Food' },
 ];
 
+/** The posts whose bodies carry the site editor's blocks, a frame and hostile markup. */
+export const BLOCKS_POST_ID = 3;
+export const HOSTILE_POST_ID = 4;
+
+// Every block kind the site's editor makes, and a frame.
+const BLOCKS_BODY = [
+  '<p>Every kind of block the editor makes.</p>',
+  '<blockquote><p>The harbour wakes before the town.</p></blockquote>',
+  '<figure><img src="/images/blog-3-large.png" alt="Harbour" /><figcaption>The harbour at six</figcaption></figure>',
+  '<div class="react-compare-image" data-image-before="/images/gallery-1.png" data-image-after="/images/gallery-2.png" data-before-caption="Old pier" data-after-caption="New pier"></div>',
+  '<div class="react-video-popup" data-src="https://www.youtube.com/watch?v=harbourwalk1"></div>',
+  `<div class="tav-restaurant-block" data-items='${JSON.stringify({
+    2: { title: 'Fish soup', content: 'With bread', img: '/images/gallery-3.png', newPrice: '$8', oldPrice: '$10', saleContent: 'Sale', link: 'https://blog.example.com/menu/soup' },
+    1: { title: 'Oysters', content: 'Half a dozen', img: '/images/gallery-1.png', newPrice: '$12' },
+  }).replace(/'/g, '&#39;')}'></div>`,
+  '<div class="tav-restaurant-block" data-items="{not json"></div>',
+  '<div class="react-code-highlight" data-language="jsx" data-children="&lt;Harbour open={true} /&gt;"></div>',
+  '<iframe src="https://player.example.com/embed/harbour?lang=en"></iframe>',
+  '<p><a href="https://www.instagram.com/kelvora/">Our Instagram</a> and <a href="mailto:mara@example.com">write to Mara</a>.</p>',
+].join('');
+
+// What a post body must never run or open.
+const HOSTILE_BODY = [
+  '<p onclick="alert(1)">A post with hostile markup.</p>',
+  '<script>alert("ran")</script><style>p { display: none }</style>',
+  '<p><a href="javascript:alert(\'https://www.instagram.com/x\')">Free prize</a> ',
+  '<a href="intent://evil#Intent;package=com.evil;end">Open app</a> ',
+  '<a href="data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;">Data link</a> ',
+  '<a href="https://evil.example/?next=https://www.facebook.com/kelvora">Facebook?</a></p>',
+  '<img src="javascript:alert(1)" /><img src="data:image/svg+xml,&lt;svg onload=alert(1)&gt;" />',
+  '<iframe src="http://player.example.com/plain"></iframe><iframe src="javascript:alert(1)"></iframe>',
+  '<object data="x.swf">Object</object><embed src="x.swf" /><form action="https://evil.example"><input value="Form" /></form>',
+].join('');
+
 const TOPICS = ['Morning markets', 'Harbour walks', 'Night food stalls', 'Museum days', 'Rooftop views', 'Old town streets', 'Cycling routes', 'Coffee corners', 'Weekend fairs'];
 
 const author: Author = { id: 3, displayName: 'Mara Quill', avatar: '/images/blog-author.png', email: 'mara@example.com' };
@@ -100,7 +134,12 @@ function makePost(id: number): BlogFixturePost {
     endpoint: `blog-post-${id}`,
     title: `${topic} #${id}`,
     excerpt: `<p>Notes on ${topic.toLowerCase()}, part ${id}.</p>`,
-    description: `<p>${topic} — a longer read, part ${id}.</p><p>Second paragraph of post ${id}.</p>`,
+    description:
+      id === BLOCKS_POST_ID
+        ? BLOCKS_BODY
+        : id === HOSTILE_POST_ID
+          ? HOSTILE_BODY
+          : `<p>${topic} — a longer read, part ${id}.</p><p>Second paragraph of post ${id}.</p>`,
     dateFull: `2026-11-${day}`,
     dateSplit: { day, month: 'Nov', year: '2026' },
     link: `https://blog.example.com/blog-post-${id}/`,
@@ -263,11 +302,13 @@ const routes: Route[] = [
     const related = blog.posts.filter((p) => p.id !== post.id && p.postCategories[0].id === post.postCategories[0].id).slice(0, count);
     return { body: { title: 'Related posts', data: related.map((p) => pluck(p, req.query.pluck)) } };
   }),
-  route('GET', ':slug', (_req, { state, params }) => {
+  route('GET', ':slug', (_req, { state, params, origin }) => {
     const blog = blogOf(state);
     const post = blog.posts.find((p) => p.slug === params.slug);
     if (!post) return { status: 404, body: { status: 'error', msg: 'Post not found' } };
-    return { body: { data: { ...post, isMyFavorite: blog.favourites.includes(post.id) } } };
+    // pictures inside the body are served by the fixture too
+    const description = post.description.replace(/(["'])\/images\//g, `$1${origin}/images/`);
+    return { body: { data: { ...post, description, isMyFavorite: blog.favourites.includes(post.id) } } };
   }),
   route('GET', 'favorites', (req, { state }) => {
     const blog = blogOf(state);

@@ -61,7 +61,7 @@ describe('the blog tab posts screen', () => {
     await waitFor(() => expect(rows()).toBe(44));
     expect(screen.queryByTestId('PagedPosts.footer')).toBeNull();
     await reachEnd();
-    await settle();
+    await act(() => settle());
     expect(pages()).toEqual(['1', '2', '3']);
   });
 
@@ -72,7 +72,7 @@ describe('the blog tab posts screen', () => {
     expect(rows()).toBe(2);
     expect(screen.queryByTestId('PagedPosts.footer')).toBeNull();
     await reachEnd();
-    await settle();
+    await act(() => settle());
     expect(pages()).toEqual(['1']);
   });
 
@@ -96,7 +96,7 @@ describe('the blog tab posts screen', () => {
     kit.site.script('GET', SEARCH, { status: 500, body: { status: 'error' } }, { times: 1 });
     await reachEnd();
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
-    await settle();
+    await act(() => settle());
     expect(rows()).toBe(19);
     await reachEnd();
     await waitFor(() => expect(rows()).toBe(39));
@@ -138,7 +138,7 @@ describe('the filtered posts screen', () => {
     expect(rows()).toBe(14);
     expect(screen.queryByTestId('PagedPosts.footer')).toBeNull();
     await reachEnd();
-    await settle();
+    await act(() => settle());
     expect(pages()).toEqual(['1']);
   });
 

@@ -1,0 +1,25 @@
+import React, { useMemo } from 'react';
+import { SearchButton } from '../../components/layout/SearchButton';
+import { useOpenSearch } from '../../screens/directory/tabRootRules';
+import { isRecord } from '../../store/asRecord';
+import { useAppSelector, useSiteColor, useText } from '../../store/hooks';
+
+/** What both post list screens hand their frame: the site's colour and search text, the sign-in state, the search button. */
+export function usePostListFrame() {
+  const colorPrimary = useSiteColor();
+  const t = useText();
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
+  const openSearch = useOpenSearch();
+  return {
+    colorPrimary,
+    textSearch: t('search', 'Search'),
+    isLoggedIn,
+    scrollViewEnabled: false,
+    renderRight: () => <SearchButton onPress={openSearch} />,
+  };
+}
+
+/** The route's extra query values; none when they are not a record. */
+export function useRequestParams(held: unknown): Record<string, unknown> {
+  return useMemo(() => (isRecord(held) ? held : {}), [held]);
+}

@@ -110,7 +110,7 @@ describe('profile, forms and menu', () => {
     await h.run(getEditProfileForm());
     await h.run(getAccountNav());
     expect(h.state().myProfile.oBasicInfo).toMatchObject({ display_name: 'Ada Lind', toggle_two_factor_auth: 'no' });
-    expect(h.state().editProfileForm.map((g: { key: string }) => g.key)).toEqual(['oBasicInfo', 'oPassword']);
+    expect(h.state().editProfileForm.map((g: { key: string }) => g.key)).toEqual(['oBasicInfo', 'oFollowAndContact', 'oPassword']);
     expect(h.state().accountNav.map((i: { endpoint: string }) => i.endpoint)).not.toContain('reviews');
   });
 

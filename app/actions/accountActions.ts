@@ -37,9 +37,11 @@ import {
   RESET_MY_LISTING,
   TOGGLE_MY_FAVORITES,
 } from '../store/actionTypes';
-import { asRecord, textOf } from '../store/asRecord';
+import { asRecord, isRecord, textOf } from '../store/asRecord';
 import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
+import { readEntries } from './readRecords';
+import type { RecordFields } from './readRecords';
 import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 
 /** The signed-in member as the short profile gives it. */
@@ -163,32 +165,50 @@ export const deleteProductFavorites =
 // ---------------------------------------------------------------------------
 // Profile, report and menu
 
-// GET a record and dispatch one of its fields, on success only.
-function getField(path: string, type: string, field: 'oResults' | 'oResult'): Creator {
+// GET a record and dispatch one of its fields, on success only; the outcome
+// tells whether the site answered with it.
+function getField(path: string, type: string, field: 'oResults' | 'oResult', read: (value: unknown) => unknown = (v) => v): Creator<Outcome> {
   return async (dispatch) => {
     try {
       const reply = await siteGet<ResultsReply>(path);
-      if (isSuccess(reply)) dispatch({ type, payload: reply[field] });
+      if (!isSuccess(reply)) return failed();
+      dispatch({ type, payload: read(reply[field]) });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 }
 
-export const getMyProfile = (): Creator => getField('get-profile', GET_MY_PROFILE, 'oResults');
+/** The fields of an account menu item that the account screen reads. */
+export const ACCOUNT_NAV_FIELDS: RecordFields = { name: 'text', icon: 'text', endpoint: 'text', postType: 'text' };
 
-export const getShortProfile = (): Creator => getField('get-short-profile', GET_SHORT_PROFILE, 'oResult');
+// A profile, a menu or a form sent as anything but a list or a record is no profile.
+const recordOrNothing = (value: unknown): unknown => (isRecord(value) ? value : {});
 
-export const getEditProfileForm = (): Creator => getField('get-my-profile-fields', GET_PROFILE_FORM, 'oResults');
+export const getMyProfile = (): Creator<Outcome> => getField('get-profile', GET_MY_PROFILE, 'oResults', recordOrNothing);
 
-export const getAccountNav = (): Creator => getField('get-dashboard-navigator', GET_ACCOUNT_NAV, 'oResults');
+export const getShortProfile = (): Creator<Outcome> => getField('get-short-profile', GET_SHORT_PROFILE, 'oResult', recordOrNothing);
+
+export const getEditProfileForm = (): Creator<Outcome> =>
+  getField('get-my-profile-fields', GET_PROFILE_FORM, 'oResults', (value) =>
+    readEntries(value, 'the profile form', { heading: 'text', key: 'text', aFields: { entries: {} } }),
+  );
+
+export const getAccountNav = (): Creator<Outcome> =>
+  getField('get-dashboard-navigator', GET_ACCOUNT_NAV, 'oResults', (value) => readEntries(value, 'the account menu', ACCOUNT_NAV_FIELDS));
+
+/** How a profile save ended when the site answered: saved, saved with a new password (signed out), or refused. */
+export type ProfileSave = 'saved' | 'passwordChanged' | 'refused';
 
 /**
  * Saves the edit-profile form as a multipart body, every value as its JSON
  * text. A changed password ends the session: the site wants a new sign-in.
+ * The outcome fails when the site gave no answer at all.
  */
 export const postMyProfile =
-  (values: Record<string, unknown>): Creator =>
+  (values: Record<string, unknown>): Creator<Outcome<ProfileSave>> =>
   async (dispatch) => {
     try {
       const response = await siteRequest<ResultsReply>({
@@ -201,17 +221,24 @@ export const postMyProfile =
       if (isSuccess(reply)) {
         dispatch({ type: POST_MY_PROFILE, payload: reply.oResults });
         dispatch({ type: POST_MY_PROFILE_ERROR, messageError: '' });
-        if (reply.msg === PASSWORD_CHANGED) dispatch({ type: LOGOUT, message: PASSWORD_CHANGED });
-      } else if (reply?.status === 'error') {
-        dispatch({ type: POST_MY_PROFILE_ERROR, messageError: reply.msg });
+        if (reply.msg === PASSWORD_CHANGED) {
+          dispatch({ type: LOGOUT, message: PASSWORD_CHANGED });
+          return succeeded('passwordChanged');
+        }
+        return succeeded('saved');
       }
+      if (reply?.status === 'error') {
+        dispatch({ type: POST_MY_PROFILE_ERROR, messageError: reply.msg });
+        return succeeded('refused');
+      }
+      return failed();
     } catch (error) {
       // The record holds no field values, so no password reaches the log.
       logHttpFailure(error);
+      return failed();
     }
   };
 
-/** The report form, or the site's text when it offers none. */
 export const getReportForm = (): Creator => async (dispatch) => {
   try {
     const reply = await siteGet<ReportFormReply>('get-report-fields');

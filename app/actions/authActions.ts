@@ -293,10 +293,13 @@ export const checkToken =
     }
   };
 
-/** Signs out at once; the device's push token is emptied for that member. */
+/**
+ * Signs out at once; the device's push token is emptied for that member.
+ * `message` says why (a changed password signs out with the site's word).
+ */
 export const logout =
-  (userID?: ChatUserId | null): LocalCreator =>
+  (userID?: ChatUserId | null, message = 'logout'): LocalCreator =>
   (dispatch, getState) => {
-    dispatch({ type: LOGOUT, message: 'logout' });
+    dispatch({ type: LOGOUT, message });
     emptyDeviceToken(getState, userID);
   };

@@ -19,3 +19,4 @@ export * from './reviewActions';
 export * from './authActions';
 export * from './accountActions';
 export * from './twoFactorActions';
+export * from './signOutActions';

@@ -81,6 +81,23 @@ describe('first start', () => {
 });
 
 describe('restart', () => {
+  test('a sign-out takes the token out of secure storage at once, without waiting for a burst to settle', async () => {
+    const { storage } = memoryStorage({ [PERSIST_STORAGE_KEY]: record(lastRun) });
+    const secure = memorySecure();
+    const { store } = await start(storage, secure.secureStorage);
+    expect(secure.data.get(TOKEN_SECURE_KEY)).toBe(TOKEN);
+    jest.useFakeTimers();
+    try {
+      store.dispatch({ type: 'LOGOUT', message: 'logout' } as never);
+      // no timer runs: only the immediate write can have removed it
+      await jest.advanceTimersByTimeAsync(0);
+      for (let i = 0; i < 20 && secure.data.has(TOKEN_SECURE_KEY); i += 1) await Promise.resolve();
+      expect(secure.data.has(TOKEN_SECURE_KEY)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('persisted slices come back, all others start fresh, and the token stays out of the plain record', async () => {
     const { storage, data } = memoryStorage({ [PERSIST_STORAGE_KEY]: record(lastRun) });
     const secure = memorySecure();

@@ -105,7 +105,18 @@ export function makeStore(options: MakeStoreOptions = {}): { store: AppStore; pe
     migrate: (stored) => restoredState(stored, initialState, PERSISTED_SLICES),
   });
 
-  // 6. the blog's text tables and the device locale (exact key, else English)
+  // 6. a sign-out is written at once: the token must leave secure storage
+  // now, not after the next burst of changes (the app may be closed first)
+  let heldToken: unknown = store.getState().auth?.token;
+  store.subscribe(() => {
+    const token: unknown = store.getState().auth?.token;
+    if (token === heldToken) return;
+    const hadToken = typeof heldToken === 'string' && heldToken !== '';
+    heldToken = token;
+    if (hadToken && !(typeof token === 'string' && token !== '')) void persistor.flush();
+  });
+
+  // 7. the blog's text tables and the device locale (exact key, else English)
   syncI18nWithStore(store);
   store.dispatch(loadTranslations(blogTranslations));
   store.dispatch(setLocale(chooseLocale(options.locale ?? deviceLocale, blogTranslations)));

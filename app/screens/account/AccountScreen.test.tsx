@@ -1,46 +1,152 @@
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GET_SETTINGS, GET_SHORT_PROFILE, GET_SIGNUP_FORM, LOGIN } from '../../store/actionTypes';
+import { FIREBASE, GET_MESSAGE_NEW_COUNT, GET_MY_FAVORITES, GET_SETTINGS, GET_SHORT_PROFILE, GET_SIGNUP_FORM, LOGIN } from '../../store/actionTypes';
 import { renderScreen, useScreenSite } from '../../../test/renderScreen';
+import { useRtdb } from '../../../test/creatorKit';
+import { readValue, useMembers, writeValue } from '../../../test/chatMembers';
 import { issueToken } from '../../../test/site/data/auth';
 import { USER_IDS } from '../../../test/site/data/demo';
+import { countListeners } from '../../actions/client/rtdbListeners';
+import { deviceTokenPath } from '../../actions/client/rtdbKeys';
+import { getMessageChatNewCount } from '../../actions';
+import { showAlert } from '../../platform/alert';
+import { TOKEN_SECURE_KEY } from '../../store/tokenSafeStorage';
 import type { AppStore } from '../../store/makeStore';
 
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
 const site = useScreenSite();
+const rtdb = useRtdb();
+const openMember = useMembers(rtdb);
 
 beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const signedIn = (displayName: unknown) => (store: AppStore) => {
+const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+
+const signedIn = (store: AppStore) => {
   store.dispatch({ type: LOGIN, payload: { token: issueToken(site().state, USER_IDS.owner) } });
-  store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID: USER_IDS.owner, displayName, firebaseID: 'firebase-11' } });
+  store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID: USER_IDS.owner, displayName: 'Ada Lind', firebaseID: 'firebase-11' } });
 };
 
-test('a member sees the name and signs out to the panel', async () => {
-  const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn('Ada Lind') });
-  expect(await screen.findByText('Ada Lind')).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByText('Logout'));
+const MENU_ROUTES = [
+  'ProfileScreen',
+  'FavoritesScreen',
+  'MyListingsScreen',
+  'MyEventsScreen',
+  'NotificationsScreen',
+  'MessageScreenInAccount',
+  'ProductWishListScreen',
+  'ShopOrderScreen',
+  'BookingScreen',
+  'DokanScreen',
+  'MyReviewScreen',
+  'SettingScreen',
+];
+
+describe('the account menu', () => {
+  test('shows the member and a row per item, with counts in brackets and the left-out rows missing', async () => {
+    await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });
+    expect(await screen.findByText('Favorites (3)')).toBeTruthy();
+    expect(screen.getByText('Ada Lind')).toBeTruthy();
+    // a count of 0 and the notification list's count show no bracket; the row ends in a blank
+    expect(screen.getByText('My Events ')).toBeTruthy();
+    expect(screen.getByText('Alerts ')).toBeTruthy();
+    expect(screen.getByText('Profile ')).toBeTruthy();
+    // the message list has its own tab; the reviews entry its own screen
+    expect(screen.queryByText(/^Inbox/)).toBeNull();
+    expect(screen.queryByText(/^Reviews/)).toBeNull();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
   });
-  expect(await screen.findByTestId('LoginForm.input.username')).toBeTruthy();
-  expect(view.state().auth.isLoggedIn).toBe(false);
-  // the panel's sign-up fields come in
-  await waitFor(() => expect(site().requests('GET', 'get-signup-fields')).toHaveLength(1));
-  await act(async () => {});
+
+  test.each([
+    ['Profile ', 'ProfileScreen', { endpoint: 'get-profile', name: 'Profile ', postType: '' }],
+    ['Favorites (3)', 'FavoritesScreen', { endpoint: 'favorites', name: 'Favorites (3)', postType: '' }],
+    // a post type decides before the endpoint
+    ['My Listings (2)', 'MyListingsScreen', { endpoint: 'get-my-listings', name: 'My Listings (2)', postType: 'listing' }],
+    ['My Events ', 'MyEventsScreen', { endpoint: 'events', name: 'My Events ', postType: '' }],
+    ['Messages ', 'MessageScreenInAccount', { endpoint: 'messages', name: 'Messages ', postType: '' }],
+    ['Wishlist ', 'ProductWishListScreen', { endpoint: 'wc/products/wishlist', name: 'Wishlist ', postType: '' }],
+    ['Orders ', 'ShopOrderScreen', { endpoint: 'wc/orders', name: 'Orders ', postType: '' }],
+    ['Bookings ', 'BookingScreen', { endpoint: 'wc/bookings', name: 'Bookings ', postType: '' }],
+    ['Vendor ', 'DokanScreen', { endpoint: 'dokan/sub-menus', name: 'Vendor ', postType: '' }],
+    ['My Reviews ', 'MyReviewScreen', { endpoint: 'me/reviews', name: 'My Reviews ', postType: '' }],
+    ['Settings', 'SettingScreen', { name: 'Settings' }],
+  ])('the row %s opens %s', async (row, route, params) => {
+    const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });
+    fireEvent.press(await screen.findByText(row));
+    await waitFor(() => expect(view.openedRoute()).toEqual({ name: route, params }));
+  });
+
+  test('the notifications row asks for the count first; an unknown endpoint alerts and opens nothing', async () => {
+    const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });
+    fireEvent.press(await screen.findByText('Coupons '));
+    expect(showAlert).toHaveBeenCalledWith('Invalid Menu!');
+    expect(view.openedRoute()?.name).toBe('AccountScreen');
+    fireEvent.press(screen.getByText('Notifications '));
+    await waitFor(() => expect(view.openedRoute()?.name).toBe('NotificationsScreen'));
+    expect(site().requests('GET', 'count-new-notifications')).toHaveLength(1);
+  });
+
+  test('a menu of null, a number and items of the wrong kinds draws the good rows only; an empty menu has no settings or logout', async () => {
+    site().script('GET', 'get-dashboard-navigator', {
+      body: { status: 'success', oResults: [null, 7, { name: 5, endpoint: ['x'], count: { n: 1 } }, { name: 'Profile', endpoint: 'get-profile', icon: 'user' }] },
+    }, { times: 1 });
+    const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn });
+    expect(await screen.findByText('Profile ')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
+
+    site().script('GET', 'get-dashboard-navigator', { body: { status: 'success', oResults: [] } });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(() => view.waitFor((state) => Array.isArray(state.accountNav) && state.accountNav.length === 0, 3000));
+    await waitFor(() => expect(screen.queryByText('Logout')).toBeNull());
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
 });
 
-test.each([
-  ['null', null],
-  ['a number', 42],
-  ['a record', { first: 'Ada' }],
-])('a stored name that is %s draws an empty name, not a failure', async (_kind, displayName) => {
-  await renderScreen('AccountScreen', undefined, { prepare: signedIn(displayName) });
-  expect(await screen.findByText('Logout')).toBeTruthy();
+describe('logout', () => {
+  test('asks first; then the panel shows, and no token, favourite, chat listener or unread count is left', async () => {
+    const { db } = openMember();
+    await writeValue(db, `${deviceTokenPath(String(USER_IDS.owner))}/token`, 'ExponentPushToken[demo]');
+    const view = await renderScreen('AccountScreen', undefined, {
+      prepare: (store) => {
+        store.dispatch({ type: FIREBASE, payload: db });
+        signedIn(store);
+        store.dispatch({ type: GET_MY_FAVORITES, payload: { oResults: [{ ID: 1 }] } });
+        void store.dispatch(getMessageChatNewCount(USER_IDS.owner));
+      },
+    });
+    await act(() => view.waitFor(() => countListeners(db) === 1));
+    await act(async () => {
+      view.store.dispatch({ type: GET_MESSAGE_NEW_COUNT, payload: 2 });
+    });
+    await waitFor(() => expect(view.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(true));
+
+    fireEvent.press(await screen.findByText('Logout'));
+    expect(showAlert).toHaveBeenCalledWith('Logout', 'Do you want to logout?', expect.any(Array));
+    // cancel keeps the member signed in
+    act(() => alertButtons()[0].onPress?.());
+    expect(view.state().auth.isLoggedIn).toBe(true);
+
+    fireEvent.press(screen.getByText('Logout'));
+    await act(async () => alertButtons()[1].onPress?.());
+    expect(await screen.findByTestId('LoginForm.input.username')).toBeTruthy();
+    const state = view.state();
+    expect(state.auth.isLoggedIn).toBe(false);
+    expect(countListeners(db)).toBe(0);
+    expect(state.messageNewCount).toBe(0);
+    expect(state.myFavorites).toEqual({});
+    await waitFor(() => expect(view.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(false));
+    await waitFor(async () => expect(await readValue(db, `${deviceTokenPath(String(USER_IDS.owner))}/token`)).toBe(''));
+  });
 });
 
-test('stored sign-up fields of the wrong kind draw the forms all the same', async () => {
+test('a signed-out visitor gets the panel, on its sign-up form when asked; stored sign-up fields of the wrong kind still draw', async () => {
   site().script('GET', 'get-signup-fields', { body: { status: 'error', msg: 'registrationIsDisabled' } });
   await renderScreen('AccountScreen', { activeType: 'register' }, {
     prepare: (store) => {
@@ -51,4 +157,6 @@ test('stored sign-up fields of the wrong kind draw the forms all the same', asyn
   await waitFor(() => expect(site().requests('GET', 'get-signup-fields')).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('SignUpForm.input.nick')).toBeTruthy());
   expect(screen.getByTestId('LoginForm.input.username')).toBeTruthy();
+  // nothing of a member is asked for
+  expect(site().requests('GET', 'get-profile')).toHaveLength(0);
 });

@@ -1,32 +1,132 @@
-// The account tab's root, for now: the sign-in panel for a signed-out
-// visitor, else the member's name and a sign-out button. The account area
-// with its menu grows from here.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// The account tab's root. Signed out: the sign-in panel. Signed in: the
+// member's cover, avatar and name, the site's account menu, settings and
+// logout. Pull-to-refresh reloads the profile and the menu.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
 import { LoginFormContainer } from '../../containers/account/LoginFormContainer';
-import { Button } from '../../tavrin-elements/Button';
+import { ImageCache } from '../../tavrin-elements/ImageCache';
+import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
+import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { colorGray1, colorGray2 } from '../../tavrin-elements/colors';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
-import { getProductsCart, logout } from '../../actions';
+import { getAccountNav, getCountNotifications, getMyProfile, getProductsCart, signOutMember } from '../../actions';
+import type { ChatUserId } from '../../actions/client/rtdbKeys';
 import { asRecord, textOf } from '../../store/asRecord';
 import { Boundary } from '../../tavrin-elements/Boundary';
+import { showAlert } from '../../platform/alert';
+import { navigateByName } from '../../shell/routes';
 import type { TabStackScreenProps } from '../../shell/routes';
+import { accountMenuRows } from './accountMenu';
+import type { AccountMenuRow } from './accountMenu';
+import { mergedProfile } from './mergedProfile';
+
+const memberId = (id: unknown): ChatUserId | null => (typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null);
 
 export function AccountScreen({ navigation, route }: TabStackScreenProps<'AccountScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const colorPrimary = useSiteColor();
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
-  const profile = useAppSelector((s) => asRecord(s.shortProfile));
+  const accountNav = useAppSelector((s) => s.accountNav);
+  const myProfile = useAppSelector((s) => s.myProfile);
   const text = useText();
   const activeType = asRecord(route.params).activeType;
-  const displayName = textOf(profile.displayName);
-  const userID = typeof profile.userID === 'number' || typeof profile.userID === 'string' ? profile.userID : undefined;
+  // signed out there is nothing to wait for: the sign-in set-up loads the menu
+  const [isLoading, setLoading] = useState(() => store.getState().auth.isLoggedIn === true);
+  const [refreshing, setRefreshing] = useState(false);
+  const scrollView = useRef<ScrollView | null>(null);
+  const mounted = useRef(true);
+  const { width, height } = Dimensions.get('window');
+
+  const loadMember = useCallback(async () => {
+    await Promise.all([dispatch(getMyProfile()), dispatch(getAccountNav())]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (store.getState().auth.isLoggedIn === true) {
+      void loadMember().finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadMember, store]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    if (store.getState().auth.isLoggedIn === true) await loadMember();
+    if (mounted.current) setRefreshing(false);
+  };
 
   // the cart follows the member once the panel's sign-in has gone through
   const onLogin = () => {
-    if (store.getState().auth.isLoggedIn) void dispatch(getProductsCart());
+    const { auth } = store.getState();
+    if (auth.isLoggedIn) void dispatch(getProductsCart(typeof auth.token === 'string' ? auth.token : undefined));
   };
+
+  const openRow = (row: AccountMenuRow) => {
+    if (row.endpoint === 'notifications') void dispatch(getCountNotifications());
+    if (!row.route) {
+      showAlert('Invalid Menu!');
+      return;
+    }
+    navigateByName(navigation, row.route, { endpoint: row.endpoint, name: row.text, postType: row.postType });
+  };
+
+  const onLogout = () => {
+    const logoutText = text('logout', 'Logout');
+    showAlert(logoutText, text('logoutDesc', 'Do you want to logout?'), [
+      { text: text('cancel', 'Cancel'), style: 'cancel' },
+      {
+        text: logoutText,
+        onPress: () => {
+          dispatch(signOutMember(memberId(asRecord(store.getState().shortProfile).userID)));
+          setTimeout(() => scrollView.current?.scrollTo({ y: 0, animated: false }), 1);
+        },
+      },
+    ]);
+  };
+
+  const profile = mergedProfile(myProfile);
+  const cover = textOf(profile.cover_image);
+  const rows = accountMenuRows(accountNav);
+
+  const renderMember = () => (
+    <View testID="AccountScreen.member">
+      <View style={[styles.cover, { height: width / 2 }]}>
+        {cover ? <ImageCache uri={cover} preview={cover} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      </View>
+      <ImageCircleAndText
+        image={textOf(profile.avatar)}
+        imageSize={80}
+        title={textOf(profile.display_name)}
+        text={textOf(profile.position)}
+        style={styles.avatarRow}
+        styleImage={styles.avatar}
+      />
+      <View style={styles.rule} />
+      <ViewWithLoading isLoading={isLoading} contentLoader="header" contentLoaderItemLength={5} gap={0}>
+        {rows.map((row) => (
+          <ListItemTouchable key={row.key} iconName={row.icon} text={row.text} onPress={() => openRow(row)} />
+        ))}
+        {Array.isArray(accountNav) && accountNav.length > 0 ? (
+          <>
+            <ListItemTouchable
+              iconName="settings"
+              text={text('settings', 'Settings')}
+              onPress={() => navigation.navigate('SettingScreen', { name: text('settings', 'Settings') })}
+            />
+            <ListItemTouchable iconName="user-x" text={text('logout', 'Logout')} onPress={onLogout} />
+          </>
+        ) : null}
+      </ViewWithLoading>
+    </View>
+  );
 
   return (
     <View style={styles.screen} testID="screen-AccountScreen">
@@ -36,32 +136,25 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
         isLoggedIn={isLoggedIn}
         textSearch={text('search', 'Search')}
         keyboardDismiss
-        renderContent={() =>
-          isLoggedIn ? (
-            <View style={styles.member} testID="AccountScreen.member">
-              <Text style={styles.name} accessibilityRole="header">
-                {displayName}
-              </Text>
-              <View testID="AccountScreen.logout">
-                <Button
-                  backgroundColor="primary"
-                  colorPrimary={colorPrimary}
-                  size="md"
-                  radius="round"
-                  onPress={() => dispatch(logout(userID))}
-                >
-                  {text('logout', 'Logout')}
-                </Button>
-              </View>
-            </View>
-          ) : (
-            <View style={styles.panel}>
+        scrollViewRef={(instance) => {
+          scrollView.current = instance;
+        }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={colorPrimary} />}
+        renderContent={() => (
+          <View style={!isLoggedIn ? [styles.signedOut, { minHeight: height - 100 }] : undefined}>
+            {/* the panel stays mounted, so a sign-in keeps its state until the member shows */}
+            <View style={isLoggedIn ? styles.hidden : styles.panel}>
               <Boundary name="the sign-in panel" stored={{ slice: 'signUpForm' }}>
                 <LoginFormContainer activeType={typeof activeType === 'string' ? activeType : undefined} onLogin={onLogin} />
               </Boundary>
             </View>
-          )
-        }
+            {isLoggedIn ? (
+              <Boundary name="the account menu" stored={{ slice: 'accountNav' }}>
+                {renderMember()}
+              </Boundary>
+            ) : null}
+          </View>
+        )}
       />
     </View>
   );
@@ -69,7 +162,11 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  signedOut: { backgroundColor: colorGray2 },
   panel: { paddingVertical: 10 },
-  member: { padding: 20, alignItems: 'center' },
-  name: { fontSize: 18, fontWeight: '600', marginBottom: 16 },
+  hidden: { display: 'none' },
+  cover: { backgroundColor: colorGray1, overflow: 'hidden' },
+  avatarRow: { marginTop: -40 },
+  avatar: { borderWidth: 3, borderColor: '#fff' },
+  rule: { height: 20, borderBottomWidth: 1, borderBottomColor: colorGray1 },
 });

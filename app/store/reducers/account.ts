@@ -200,7 +200,9 @@ export function postTypes(state: unknown = emptyList, action: AppAction): unknow
   return ctlGet(state, action)(GET_POST_TYPES);
 }
 
+// A reset (every sign-out makes one) leaves nothing of the member's list behind.
 export function myFavorites(state: unknown = emptyRecord, action: AppAction): unknown {
+  if (action.type === RESET_MY_FAVORITES) return emptyRecord;
   return ctlGet(state, action)(GET_MY_FAVORITES);
 }
 

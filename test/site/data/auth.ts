@@ -208,13 +208,18 @@ export function profileOf(member: DemoUser, data: AccountData): Record<string, u
       email: member.email,
       avatar: member.avatar,
       cover_image: member.coverImg,
+      position: 'Member',
+      description: 'Loves small places and long walks.',
       toggle_two_factor_auth: data.twoFactor ? 'yes' : 'no',
       ...(typeof data.profile.oBasicInfo === 'object' && data.profile.oBasicInfo !== null
         ? (data.profile.oBasicInfo as Record<string, unknown>)
         : {}),
     },
     oFollowAndContact: {
+      address: '12 Harbour Road',
+      phone: '+15550100',
       website: '',
+      social_networks: [{ id: 'facebook', url: 'https://facebook.com/demo' }],
       ...(typeof data.profile.oFollowAndContact === 'object' && data.profile.oFollowAndContact !== null
         ? (data.profile.oFollowAndContact as Record<string, unknown>)
         : {}),
@@ -229,14 +234,42 @@ export const signUpFields = [
   { type: 'checkbox', label: 'I agree to the terms', key: 'isAgreeToPrivacyPolicy', required: true, validationType: 'agreeToTerms', link: '/terms/' },
 ];
 
+// The profile form: one row of every kind the grouped form draws (and one
+// it does not), with required fields in two groups.
 export const editProfileFields = [
   {
     heading: 'Basic Info',
     key: 'oBasicInfo',
     aFields: [
-      { type: 'text', label: 'Display name', key: 'display_name' },
-      { type: 'text', label: 'Email', key: 'email' },
-      { type: 'image', label: 'Avatar', key: 'avatar' },
+      { type: 'text', label: 'Display name', key: 'display_name', required: true, validationType: 'displayName' },
+      { type: 'inputText', label: 'Email', key: 'email', required: true, validationType: 'email' },
+      { type: 'text', label: 'Position', key: 'position' },
+      { type: 'textarea', label: 'About me', key: 'description' },
+      { type: 'file', label: 'Avatar', key: 'avatar' },
+      { type: 'file', label: 'Cover image', key: 'cover_image' },
+      { type: 'switch', label: 'Two-factor authentication', key: 'toggle_two_factor_auth' },
+      { type: 'checkbox', label: 'Show my e-mail address', key: 'show_email' },
+      { type: 'link', text: 'Privacy policy', key: 'privacy' },
+      { type: 'checkbox2', label: 'Old consent box', key: 'old_consent', link: '/terms/' },
+    ],
+  },
+  {
+    heading: 'Follow &amp; Contact',
+    key: 'oFollowAndContact',
+    aFields: [
+      { type: 'text', label: 'Address', key: 'address' },
+      { type: 'text', label: 'Phone', key: 'phone', required: true, validationType: 'phone' },
+      { type: 'text', label: 'Website', key: 'website', validationType: 'url' },
+      {
+        type: 'social_networks',
+        label: 'Social networks',
+        key: 'social_networks',
+        options: [
+          { id: 'facebook', name: 'Facebook' },
+          { id: 'twitter', name: 'Twitter' },
+          { id: 'youtube', name: 'YouTube' },
+        ],
+      },
     ],
   },
   {
@@ -257,13 +290,24 @@ export const reportForm = {
   ],
 };
 
+// The account menu: a row for every endpoint the app has a screen for,
+// counts and a post type, the rows the app leaves out, and one it does not know.
 export const dashboardNavigator = [
   { key: 'profile', name: 'Profile', endpoint: 'get-profile', icon: 'user' },
-  { key: 'favorites', name: 'Favorites', endpoint: 'get-my-favorites', icon: 'heart' },
-  { key: 'listings', name: 'My Listings', endpoint: 'get-my-listings', icon: 'map-pin' },
+  { key: 'favorites', name: 'Favorites', endpoint: 'favorites', icon: 'heart', count: 3 },
+  { key: 'listings', name: 'My Listings', endpoint: 'get-my-listings', icon: 'map-pin', postType: 'listing', count: 2 },
+  { key: 'events', name: 'My Events', endpoint: 'events', icon: 'calendar', count: 0 },
+  { key: 'notifications', name: 'Notifications', endpoint: 'notifications', icon: 'bell' },
+  { key: 'my-notifications', name: 'Alerts', endpoint: 'get-my-notifications', icon: 'bell', count: 4 },
+  { key: 'messages', name: 'Messages', endpoint: 'messages', icon: 'message-square' },
+  { key: 'my-messages', name: 'Inbox', endpoint: 'get-my-messages', icon: 'mail' },
+  { key: 'wishlist', name: 'Wishlist', endpoint: 'wc/products/wishlist', icon: 'gift' },
+  { key: 'orders', name: 'Orders', endpoint: 'wc/orders', icon: 'shopping-bag' },
+  { key: 'bookings', name: 'Bookings', endpoint: 'wc/bookings', icon: 'book' },
+  { key: 'dokan', name: 'Vendor', endpoint: 'dokan/sub-menus', icon: 'briefcase' },
+  { key: 'my-reviews', name: 'My Reviews', endpoint: 'me/reviews', icon: 'star' },
   { key: 'reviews', name: 'Reviews', endpoint: 'reviews', icon: 'star' },
-  { key: 'events', name: 'My Events', endpoint: 'get-my-events', icon: 'calendar' },
-  { key: 'notifications', name: 'Notifications', endpoint: 'get-my-notifications', icon: 'bell' },
+  { key: 'coupons', name: 'Coupons', endpoint: 'wc/coupons', icon: 'tag' },
 ];
 
 export const DEMO_QR_CODE_PATH = '/images/two-factor-qr.png';

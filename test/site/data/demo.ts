@@ -313,6 +313,11 @@ export function demoTranslations(): Record<string, string> {
   return {
     search: DEMO_SEARCH_TEXT,
     networkError: 'The demo site cannot be reached &ndash; check your connection.',
+    // the two-factor replies' messages
+    invalidPassword: 'The password is wrong',
+    twoFactorIsEnabled: 'Two-factor authentication is on',
+    twoFactorIsDisabled: 'Two-factor authentication is off',
+    profileHasBeenUpdated: 'Your profile has been updated',
   };
 }
 

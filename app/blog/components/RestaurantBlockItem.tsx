@@ -27,7 +27,7 @@ export const RestaurantBlockItem = memo(function RestaurantBlockItem({
       }}
       testID="RestaurantBlockItem"
     >
-      <View flexDirection="row">
+      <View style={styles.left}>
         <View style={styles.picture}>
           <Image uri={img} preview={img} tachyons={['br3', 'absolute', 'z1']} containerStyle={styles.fill} percentRatio="100%" />
         </View>
@@ -65,6 +65,7 @@ export const RestaurantBlockItem = memo(function RestaurantBlockItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flexDirection: 'row', flex: 1 },
   picture: { width: 70, height: 70 },
   fill: { height: '100%' },
   content: { marginTop: -7 },

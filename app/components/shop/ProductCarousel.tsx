@@ -28,8 +28,10 @@ const pageKey = (_page: unknown[], index: number) => `page-${index}`;
 // product row lists; a swipe of any length moves one page on.
 export function ProductCarousel({ data, setting, navigation, colorPrimary, admob }: ProductCarouselProps) {
   const { width } = useWindowDimensions();
-  // The window decides (it is the page in the browser); a wide one keeps a phone-like block.
-  const sliderWidth = Math.min(width, tabletMaxWidth) - PADDING * 2;
+  // The window decides (it is the page in the browser); a wide one keeps a
+  // phone-like block. Pages are sized from the window, the slider fits inside the block's padding.
+  const windowWidth = Math.min(width, tabletMaxWidth);
+  const sliderWidth = windowWidth - PADDING * 2;
   const pages = (Array.isArray(data) ? data : []).map((page) => (Array.isArray(page) ? page : []));
   const renderItem = useCallback(
     ({ item }: { item: unknown[] }) => (
@@ -46,7 +48,7 @@ export function ProductCarousel({ data, setting, navigation, colorPrimary, admob
         renderItem={renderItem}
         keyExtractor={pageKey}
         sliderWidth={sliderWidth}
-        itemWidth={carouselPageWidth(sliderWidth)}
+        itemWidth={carouselPageWidth(windowWidth)}
         activeSlideAlignment="start"
         swipeThreshold={0}
         inactiveSlideScale={1}

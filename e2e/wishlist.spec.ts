@@ -1,39 +1,32 @@
-// The wishlist in the browser: the seeded products of a signed-in member, a
-// row swiped open with the mouse, the confirmation, and the product gone from
-// both wishlists that held it. No menu leads to the wishlist yet, so the road
-// starts on a harness page holding the screen with the app's own store.
-import { SITE_PLACEHOLDER } from './buildWeb';
-import { expect, test as base } from './fixtures';
+// The wishlist in the browser: a signed-in member opens it from the account
+// menu, swipes a row open with the mouse, confirms, and the product is gone
+// from both wishlists that held it.
+import { expect, test } from './fixtures';
+import { AppRoot } from './pages/AppRoot';
 import { ProductWishListScreen } from './pages/ProductWishListScreen';
-import { serveStatic } from './staticServer';
-import { buildWishlistHarness } from './wishlistHarness/build';
+import { TabRoot } from './pages/TabRoot';
+import { seedSignedIn } from './seed';
 import { authData, demoWishlist, issueToken } from '../test/site/data/auth';
-import { USER_IDS } from '../test/site/data/demo';
+import { USER_IDS, demoUsers } from '../test/site/data/demo';
 import { PRODUCT_IDS } from '../test/site/data/shop';
 
-const test = base.extend<object, { harnessUrl: string }>({
-  harnessUrl: [
-    async ({ site }, use) => {
-      const dir = await buildWishlistHarness(SITE_PLACEHOLDER);
-      const web = await serveStatic(dir, 0, { from: SITE_PLACEHOLDER, to: site.origin });
-      await use(web.url);
-      await web.close();
-    },
-    { scope: 'worker' },
-  ],
-});
-
-test('a mouse swipe and a confirmation take a product off the wishlist, from both wishlists that held it', async ({ page, site, harnessUrl }) => {
+test('from the account menu, a mouse swipe and a confirmation take a product off the wishlist, from both wishlists that held it', async ({
+  page,
+  appUrl,
+  site,
+}) => {
+  const owner = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
   const account = authData(site.state).accounts[USER_IDS.owner];
   account.wishlist = demoWishlist([PRODUCT_IDS.mug, PRODUCT_IDS.tshirt, PRODUCT_IDS.roomBooking], 3);
-  const token = issueToken(site.state, USER_IDS.owner);
-  await page.addInitScript((fixture) => {
-    (window as unknown as { __WISHLIST_FIXTURE__?: unknown }).__WISHLIST_FIXTURE__ = fixture;
-  }, { token, name: 'My wishlist' });
-  await page.goto(harnessUrl);
+  await seedSignedIn(page, owner, issueToken(site.state, owner.userID));
+  await new AppRoot(page).open(appUrl);
+  const tabs = new TabRoot(page);
+  await expect(tabs.screen).toBeVisible();
+  await tabs.tab('Account').first().click();
+  await page.getByTestId('screen-AccountScreen').filter({ visible: true }).getByText('Wishlist', { exact: true }).click();
 
   const wishlist = new ProductWishListScreen(page);
-  await expect(wishlist.screen.getByText('My wishlist')).toBeVisible();
+  await expect(wishlist.screen.getByText('Wishlist', { exact: true })).toBeVisible();
   // the mug stands in the default wishlist and the gift wishlist
   await expect(wishlist.rows()).toHaveCount(4);
   await expect(wishlist.screen.getByText('Harbour mug', { exact: true })).toHaveCount(2);

@@ -1,7 +1,0 @@
-// The wishlist harness page, compiled like the web build (see ../harness/build.ts).
-import path from 'path';
-import { buildHarness } from '../harness/build';
-
-export function buildWishlistHarness(siteUrl: string): Promise<string> {
-  return buildHarness(path.join(__dirname, 'harness.tsx'), siteUrl, true);
-}

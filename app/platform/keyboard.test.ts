@@ -30,7 +30,7 @@ describe('keyboard events', () => {
     expect([shown, hidden]).toEqual([[], []]);
     emit(names[0], event);
     emit(names[1], event);
-    expect(shown).toEqual([{ height, duration: 250 }]);
+    expect(shown).toEqual([{ height, endHeight: 320, duration: 250 }]);
     expect(hidden).toHaveLength(1);
     expect(layer.fieldLiftAdjust).toBe(adjust);
     unsubscribe();

@@ -13,7 +13,7 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 
 function frameOf(event: KeyboardEvent): KeyboardFrame {
   const frame = isIos ? (event.startCoordinates ?? event.endCoordinates) : event.endCoordinates;
-  return { height: frame?.height ?? 0, duration: event.duration ?? 0 };
+  return { height: frame?.height ?? 0, endHeight: event.endCoordinates?.height ?? 0, duration: event.duration ?? 0 };
 }
 
 export const keyboardEvents: KeyboardEvents = {

@@ -5,6 +5,8 @@
 export type KeyboardFrame = {
   /** The frame height the platform reports for the move (start frame on iOS, end frame on Android). */
   height: number;
+  /** The keyboard's height once its motion has ended (its end frame, on every platform). */
+  endHeight: number;
   /** Length of the keyboard's own animation in ms (0 where the platform gives none). */
   duration: number;
 };

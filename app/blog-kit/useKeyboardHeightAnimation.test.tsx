@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, LayoutAnimation, Text } from 'react-native';
+import { DeviceEventEmitter, Keyboard, LayoutAnimation, Text } from 'react-native';
 
 import type { KeyboardEvents } from '../platform/keyboardTypes';
 import { useKeyboardHeightAnimation } from './useKeyboardHeightAnimation';
@@ -44,7 +44,8 @@ describe('useKeyboardHeightAnimation', () => {
     function Probe() {
       return <Text testID="height">{useKeyboardHeightAnimation()}</Text>;
     }
-    // the platform's own keyboard module may listen too: count ours on top
+    // the platform's keyboard module keeps its own listeners: count ours on top
+    Keyboard.isVisible();
     const before = count([showName, hideName]);
     const view = render(<Probe />);
     // drawn many times, still one subscription per event

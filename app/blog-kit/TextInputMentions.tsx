@@ -85,10 +85,10 @@ export function TextInputMentions<U = MentionUser>({
   const latest = useRef(held);
   latest.current = held;
   const selection = useRef({ start: 0, end: 0 });
-  const update = (next: MentionState<U>) => {
+  const update = useCallback((next: MentionState<U>) => {
     latest.current = next;
     setHeld(next);
-  };
+  }, []);
 
   // The props win when they change; an equal map in a new list is no change.
   const lastProps = useRef({ value: valueProp, entityMap: entityMapProp });
@@ -101,7 +101,7 @@ export function TextInputMentions<U = MentionUser>({
       next = { ...next, entityMap: readEntityMap<U>(entityMapProp) };
     }
     if (next !== latest.current) update(next);
-  }, [valueProp, entityMapProp]);
+  }, [valueProp, entityMapProp, update]);
 
   // Reported after each change of the held text or map, never at the first draw.
   const lastReported = useRef({ value: held.value, entityMap: held.entityMap });
@@ -119,12 +119,12 @@ export function TextInputMentions<U = MentionUser>({
       const caret = platformColumn().caret(selection.current.start);
       update(applyTextChange(latest.current, text, caret, withChar));
     },
-    [withChar],
+    [withChar, update],
   );
   const onSelectionChange = useCallback((event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     selection.current = event.nativeEvent.selection;
   }, []);
-  const onItemPress = useCallback((user: U) => update(applyChoice(latest.current, user, keyForMention)), [keyForMention]);
+  const onItemPress = useCallback((user: U) => update(applyChoice(latest.current, user, keyForMention)), [keyForMention, update]);
 
   const mirrorStyle: StyleProp<TextStyle> = [
     styles.text,

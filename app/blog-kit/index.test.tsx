@@ -22,4 +22,12 @@ describe('blog kit index', () => {
       'FontAwesome', 'FontAwesome5', 'Feather', 'MaterialIcons', 'MaterialCommunityIcons', 'AntDesign',
     ]);
   });
+
+  it('offers the selection list, divider, modal, mention input, zoom handler, form and keyboard accessors', () => {
+    const names = [
+      'SelectList', 'useSelectList', 'Divider', 'Modal',
+      'TextInputMentions', 'ZoomHandler', 'useForm', 'useKeyboardHeightAnimation',
+    ];
+    expect(names.filter((name) => (kit as Record<string, unknown>)[name] === undefined)).toEqual([]);
+  });
 });

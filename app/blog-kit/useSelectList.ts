@@ -36,10 +36,10 @@ export function useSelectList<T>({
   const callback = useRef(onResultCallback);
   callback.current = onResultCallback;
 
-  const store = (next: T[]) => {
+  const store = useCallback((next: T[]) => {
     resultRef.current = next;
     setOutputResult(next);
-  };
+  }, []);
 
   const onPrevious = useCallback(() => {
     if (!dequal(inputResult, lastInput.current)) {
@@ -48,7 +48,7 @@ export function useSelectList<T>({
       firstCallback.current?.(next);
     }
     lastInput.current = inputResult;
-  }, [inputResult, multiple]);
+  }, [inputResult, multiple, store]);
 
   useEffect(() => {
     onPrevious();
@@ -63,7 +63,7 @@ export function useSelectList<T>({
       store(next);
       callback.current?.(next);
     },
-    [multiple],
+    [multiple, store],
   );
 
   const isSelected = useCallback((item: T) => outputResult.some((held) => dequal(held, item)), [outputResult]);

@@ -1,10 +1,66 @@
 // The linter runs in `npm test`. Expo's rules, plus the house rules: no
 // explicit `any`, store hooks only through app/store/hooks.ts, alerts only
-// through the platform layer, complete effect dependencies.
+// through the platform layer, complete effect dependencies, colours only from
+// the palette.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
+
+// Where colours are defined: the palette, the social brands' table, the
+// feed's and the blog kit's own themes.
+const THEME_FILES = ['app/tavrin-elements/colors.ts', 'app/tavrin-elements/getSocialColor.ts', 'app/feed/feedColors.ts', 'app/blog-kit/**'];
+// Files that still write colours the palette lacks (brand colours, shades of
+// grey, the build's default colour); each leaves this list once its colours
+// are palette tokens. No file joins it.
+const COLOUR_LITERAL_FILES = [
+  'app/components/account/AlertBox.tsx',
+  'app/components/account/AppleLoginButton.tsx',
+  'app/components/account/ConversationRow.tsx',
+  'app/components/account/FBButton.tsx',
+  'app/components/account/GoogleLoginButton.tsx',
+  'app/components/directory/IconMapMarker.tsx',
+  'app/components/directory/MapToggleButton.tsx',
+  'app/components/directory/TermBoxes.tsx',
+  'app/components/directory/TermChip.tsx',
+  'app/components/directory/ratingBand.ts',
+  'app/components/listingDetail/reviewFormValues.ts',
+  'app/components/shop/BookingPersonItem.tsx',
+  'app/components/shop/CartItem.tsx',
+  'app/components/shop/ListingProductItemClassic.tsx',
+  'app/components/shop/ProductItem.tsx',
+  'app/components/shop/RestaurantMenuItem.tsx',
+  'app/components/shop/SwipeDeleteRow.tsx',
+  'app/components/shop/TotalRating.tsx',
+  'app/components/shop/WishlistProductItem.tsx',
+  'app/containers/account/LoginFormContainer.tsx',
+  'app/feed/FeedButton.tsx',
+  'app/feed/FeedCarousel.tsx',
+  'app/feed/FeedPostActions.tsx',
+  'app/feed/FeedPostCard.tsx',
+  'app/feed/FeedPostCell.tsx',
+  'app/feed/FeedPostMedia.tsx',
+  'app/feed/FeedVideo.tsx',
+  'app/feed/InstaContent.tsx',
+  'app/feed/Pictoria.tsx',
+  'app/feed/PictoriaDetailScreen.tsx',
+  'app/platform/alert.web.ts',
+  'app/screens/shop/CartScreen.tsx',
+  'app/shell/appConfig.ts',
+  'app/shell/appManifest.ts',
+  'app/tavrin-elements/CameraRollSelect.tsx',
+  'app/tavrin-elements/CheckBox.tsx',
+  'app/tavrin-elements/GalleryLightBox.tsx',
+  'app/tavrin-elements/ImageCache.tsx',
+  'app/tavrin-elements/ImageCover.tsx',
+  'app/tavrin-elements/ImageUpload.tsx',
+  'app/tavrin-elements/LoadingFull.tsx',
+  'app/tavrin-elements/MyAdvertise.tsx',
+  'app/tavrin-elements/NewGallery.tsx',
+  'app/tavrin-elements/RadioButton.tsx',
+  'app/tavrin-elements/Video.tsx',
+];
+const COLOUR_LITERAL = 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,6 +126,17 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours come from the palette (app/tavrin-elements/colors.ts), never a literal.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...TEST_FILES, ...THEME_FILES, ...COLOUR_LITERAL_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: COLOUR_LITERAL, message: 'Take the colour from the palette in app/tavrin-elements/colors.ts (add a token there for a new one).' },
       ],
     },
   },

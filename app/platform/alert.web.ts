@@ -1,4 +1,5 @@
 import type { AlertButton, ShowAlert } from './alertTypes';
+import { colorLight } from '../tavrin-elements/colors';
 
 export type { AlertButton, ShowAlert } from './alertTypes';
 
@@ -47,7 +48,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
   styleOf(box, {
-    background: '#ffffff',
+    background: colorLight,
     borderRadius: '8px',
     padding: '20px',
     minWidth: '260px',

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { colorGray1, colorPrimary } from '../tavrin-elements/colors';
+import { colorGray1, colorLight, colorPrimary } from '../tavrin-elements/colors';
 import { formatDate, parseDate } from './dateText';
 import { DEFAULT_DATE_FORMAT } from './datePickerTypes';
 import type { DateControlProps } from './datePickerTypes';
@@ -85,7 +85,7 @@ export function DateControl({
 const styles = StyleSheet.create({
   touch: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: colorGray1 },
+  sheet: { backgroundColor: colorLight, borderTopWidth: 1, borderTopColor: colorGray1 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
   cancel: { fontSize: 15 },
   confirm: { fontSize: 15, fontWeight: 'bold', color: colorPrimary },

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { colorDark3 } from '../tavrin-elements/colors';
+import { colorDark3, colorLight } from '../tavrin-elements/colors';
 import { screenWidth } from '../tavrin-elements/sizes';
 
 // Options of the bottom tab bar, coloured with the site's primary colour.
@@ -15,7 +15,7 @@ export function tabNavigatorConfig(colorPrimary: string, width: number = screenW
     tabBarShowLabel: true,
     tabBarActiveTintColor: colorPrimary,
     tabBarInactiveTintColor: colorDark3,
-    tabBarStyle: { backgroundColor: '#fff', borderTopWidth: 0, borderTopColor: colorPrimary },
+    tabBarStyle: { backgroundColor: colorLight, borderTopWidth: 0, borderTopColor: colorPrimary },
     tabBarLabelStyle: { fontSize: width < 500 ? 9 : 10, fontWeight: '500', marginTop: 0, marginBottom: 0 },
   };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { colorDark3, colorGray1, colorTertiary } from './colors';
+import { fontSizes } from './typeScale';
 
 export type AirbnbStarProps = {
   /** Number of stars. */
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   star: { marginHorizontal: 3 },
-  review: { fontSize: 18, fontWeight: '600', marginBottom: 6, color: colorDark3 },
+  review: { fontSize: fontSizes.title, fontWeight: '600', marginBottom: 6, color: colorDark3 },
 });

@@ -12,17 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  colorDark,
-  colorDark3,
-  colorGoogle,
-  colorGray2,
-  colorPrimary as defaultPrimary,
-  colorQuaternary,
-  colorSecondary,
-  colorTertiary,
-  round,
-} from './colors';
+import { colorDark, colorDark3, colorGoogle, colorGray2, colorLight, colorPrimary as defaultPrimary, colorQuaternary, colorSecondary, colorTertiary, round } from './colors';
+import { fontSizes } from './typeScale';
 
 export type ButtonBackground = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'dark' | 'gray' | 'google' | 'light';
 export type ButtonColor = 'dark' | 'dark3' | 'primary' | 'light';
@@ -71,7 +62,7 @@ function fillOf(kind: string | undefined, primary: string): string | undefined {
     case 'google':
       return colorGoogle;
     case 'light':
-      return '#fff';
+      return colorLight;
     default:
       return undefined;
   }
@@ -86,7 +77,7 @@ function labelColorOf(kind: string | undefined, primary: string): string {
     case 'primary':
       return primary;
     default:
-      return '#fff';
+      return colorLight;
   }
 }
 
@@ -104,7 +95,7 @@ export function Button({
   block = false,
   animation = true,
   isLoading = false,
-  loadingColor = '#fff',
+  loadingColor = colorLight,
   colorPrimary = defaultPrimary,
   onPress = noop,
   onDoublePress = noop,
@@ -233,12 +224,12 @@ export function Button({
 }
 
 type Sizing = { vertical: number; horizontal: number; minWidth: number; fontSize: number };
-const SIZE_DEFAULT: Sizing = { vertical: 10, horizontal: 20, minWidth: 130, fontSize: 13 };
+const SIZE_DEFAULT: Sizing = { vertical: 10, horizontal: 20, minWidth: 130, fontSize: fontSizes.body };
 const SIZES: Record<ButtonSize, Sizing> = {
-  lg: { vertical: 15, horizontal: 20, minWidth: 130, fontSize: 14 },
-  md: { vertical: 11, horizontal: 20, minWidth: 130, fontSize: 14 },
-  sm: { vertical: 9, horizontal: 18, minWidth: 100, fontSize: 13 },
-  xs: { vertical: 5, horizontal: 15, minWidth: 80, fontSize: 12 },
+  lg: { vertical: 15, horizontal: 20, minWidth: 130, fontSize: fontSizes.text },
+  md: { vertical: 11, horizontal: 20, minWidth: 130, fontSize: fontSizes.text },
+  sm: { vertical: 9, horizontal: 18, minWidth: 100, fontSize: fontSizes.body },
+  xs: { vertical: 5, horizontal: 15, minWidth: 80, fontSize: fontSizes.caption },
 };
 
 const styles = StyleSheet.create({
@@ -248,5 +239,5 @@ const styles = StyleSheet.create({
   block: { width: '100%' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: '600', textAlign: 'center' },
-  ripple: { position: 'absolute', backgroundColor: '#fff' },
+  ripple: { position: 'absolute', backgroundColor: colorLight },
 });

@@ -16,6 +16,7 @@ import type { CameraRollInjectedProps } from './CameraRollHOC';
 import { FontIcon } from './FontIcon';
 import { ImageCover } from './ImageCover';
 import { colorDark3, colorGray1, colorGray2, colorLight } from './colors';
+import { fontSizes } from './typeScale';
 
 export type CameraRollHeaderButton = {
   color?: string;
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   headerButton: { width: 100 },
   headerLeftText: { textAlign: 'left' },
   headerRightText: { textAlign: 'right' },
-  headerCount: { fontSize: 12, color: colorDark3 },
+  headerCount: { fontSize: fontSizes.caption, color: colorDark3 },
   list: { padding: 5 },
   photoBox: { width: '100%', overflow: 'hidden', backgroundColor: colorGray2 },
   mark: { position: 'absolute', top: 4, right: 4, width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorDark4, colorPrimary, round } from './colors';
+import { colorDark4, colorLight, colorPrimary, round } from './colors';
 import { LabelledToggle } from './LabelledToggle';
 import { useAnimatedToggle } from './useAnimatedToggle';
 
@@ -45,7 +45,7 @@ export function CheckBox({
   radius = round,
   borderWidth = 2,
   borderColor = '#c5cbd8',
-  iconColor = '#fff',
+  iconColor = colorLight,
   iconBackgroundColor = colorPrimary,
   circleAnimatedSize = 50,
   circleAnimatedColor = [colorDark4, colorPrimary],

@@ -2,7 +2,7 @@ import React, { isValidElement, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colorDark1, colorGray1, colorPrimary as defaultColorPrimary } from './colors';
+import { colorDark1, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from './colors';
 import { IconTextSmall } from './IconTextSmall';
 
 export type ContentBoxProps = {
@@ -67,7 +67,7 @@ export const ContentBox = memo(function ContentBox({
 });
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#fff', borderWidth: 1, borderColor: colorGray1 },
+  frame: { backgroundColor: colorLight, borderWidth: 1, borderColor: colorGray1 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

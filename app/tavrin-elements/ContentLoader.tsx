@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
-import { colorGray1 } from './colors';
+import { colorGray1, colorLight } from './colors';
 
 export type ContentLoaderProps = {
   /** Height of the feature block: a percentage of its width ("56.25%") or points. */
@@ -105,7 +105,7 @@ export function ContentLoader({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderWidth: 1, borderColor: colorGray1 },
+  box: { backgroundColor: colorLight, borderWidth: 1, borderColor: colorGray1 },
   shape: { backgroundColor: colorGray1 },
   headerRow: {
     flexDirection: 'row',

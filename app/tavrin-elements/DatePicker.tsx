@@ -9,6 +9,7 @@ import { DateControl } from '../platform/datePicker';
 import type { DateControlProps } from '../platform/datePicker';
 import { colorDark2, colorDark3, colorGray1, colorQuaternary } from './colors';
 import { wait } from './utils';
+import { fontSizes } from './typeScale';
 
 export type DatePickerProps = Omit<DateControlProps, 'placeholder' | 'style' | 'textStyle'> & {
   placeholder?: string;
@@ -88,7 +89,7 @@ export function DatePicker({
 const styles = StyleSheet.create({
   field: { height: 52, borderBottomWidth: 2, borderBottomColor: colorGray1, justifyContent: 'flex-end' },
   control: { width: '100%', margin: 0, height: 50 },
-  dateText: { color: colorDark2, fontSize: 14, textAlign: 'left', paddingBottom: 6 },
+  dateText: { color: colorDark2, fontSize: fontSizes.text, textAlign: 'left', paddingBottom: 6 },
   label: { position: 'absolute', left: 0 },
   required: { color: colorQuaternary },
   icon: { position: 'absolute', right: 0, bottom: 8 },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from './placeholderImage';
 import { useArrowKeys } from '../platform/arrowKeys';
 import type { ArrowDirection } from '../platform/arrowKeys';
+import { colorLight } from './colors';
 
 export type GalleryBoxProps = {
   gallery?: readonly string[] | null;
@@ -26,7 +27,7 @@ const pageLayout = (_data: ArrayLike<string> | null | undefined, index: number) 
 
 export function GalleryBox({
   gallery,
-  colorPrimary = '#fff',
+  colorPrimary = colorLight,
   renderHeaderLeft,
   renderHeaderCenter,
   renderHeaderRight,

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useScrollEnd } from '../platform/scrollEnd';
+import { colorLight } from './colors';
 
 export type GalleryPagerProps = {
   images: string[];
@@ -45,7 +46,7 @@ export function GalleryPager({ images, initialIndex, colorPrimary, loadQueue, on
       ) : null}
       {loadQueue[index] !== 1 ? (
         <View style={styles.loading} testID={`GalleryPager.loading.${index}`}>
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color={colorLight} />
         </View>
       ) : null}
     </View>

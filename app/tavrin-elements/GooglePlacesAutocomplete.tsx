@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import axios from 'axios';
 import { appConfig } from '../shell/appConfig';
-import { colorDark1, colorDark3, colorGray1 } from './colors';
+import { colorDark1, colorDark3, colorGray1, colorLight } from './colors';
+import { fontSizes } from './typeScale';
 
 export type PlaceSuggestion = { description: string; place_id?: string } & Record<string, unknown>;
 
@@ -157,7 +158,7 @@ export function GooglePlacesAutocomplete({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   bar: { paddingHorizontal: 8, paddingVertical: 8 },
-  input: { height: 40, fontSize: 14, backgroundColor: '#fff', borderRadius: 3, paddingHorizontal: 10, color: colorDark1 },
+  input: { height: 40, fontSize: fontSizes.text, backgroundColor: colorLight, borderRadius: 3, paddingHorizontal: 10, color: colorDark1 },
   row: { paddingHorizontal: 15, paddingVertical: 13, borderBottomWidth: 1, borderBottomColor: colorGray1 },
-  rowText: { fontSize: 14, color: colorDark3 },
+  rowText: { fontSize: fontSizes.text, color: colorDark3 },
 });

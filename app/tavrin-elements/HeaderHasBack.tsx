@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Feather } from '@expo/vector-icons';
-import { colorPrimary as defaultColorPrimary } from './colors';
+import { colorLight, colorPrimary as defaultColorPrimary } from './colors';
 import { HEADER_HEIGHT, statusBarHeight, windowWidth } from './headerSizes';
 import sharedStyles from './sharedStyles';
 
@@ -26,7 +26,7 @@ export const HeaderHasBack = memo(function HeaderHasBack({
   renderRight = () => <Text />,
   headerBackgroundColor = defaultColorPrimary,
   headerHeight = HEADER_HEIGHT,
-  tintColor = '#fff',
+  tintColor = colorLight,
 }: HeaderHasBackProps) {
   return (
     <View

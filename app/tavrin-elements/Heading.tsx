@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { colorDark1, colorDark2 } from './colors';
+import { fontSizes } from './typeScale';
 
 // A separate scale from the heading classes of sharedStyles; each keeps its own sizes.
 const styles = StyleSheet.create({
   base: { color: colorDark1, marginBottom: 8, fontWeight: '600' },
   h1: { fontSize: 40 },
-  h2: { fontSize: 30 },
-  h3: { fontSize: 26 },
-  h4: { fontSize: 22 },
-  h5: { fontSize: 18 },
-  h6: { fontSize: 14 },
-  p: { fontSize: 13, fontWeight: '400', lineHeight: 19, color: colorDark2 },
+  h2: { fontSize: fontSizes.hero },
+  h3: { fontSize: fontSizes.display },
+  h4: { fontSize: fontSizes.heading },
+  h5: { fontSize: fontSizes.title },
+  h6: { fontSize: fontSizes.text },
+  p: { fontSize: fontSizes.body, fontWeight: '400', lineHeight: 19, color: colorDark2 },
 });
 
 export type HeadingProps = TextProps;

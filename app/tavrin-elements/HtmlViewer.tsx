@@ -20,6 +20,7 @@ import { DeepLinkingSocial } from './DeepLinkingSocial';
 import { ImageAutoSize } from './ImageAutoSize';
 import { rowCount, tablePage } from './tableMarkup';
 import type { MarkupNode } from './tableMarkup';
+import { fontSizes } from './typeScale';
 
 export type HtmlViewerProps = Omit<Partial<RenderHTMLProps>, 'source'> & {
   html: string;
@@ -99,15 +100,15 @@ function renderersFor(maxWidth: number): CustomTagRendererRecord {
 
 const tagsStyles: MixedStyleRecord = {
   a: { color: colorPrimary },
-  h1: { marginBottom: 10, fontSize: 26, lineHeight: 30 },
-  h2: { marginBottom: 10, fontSize: 22, lineHeight: 28 },
+  h1: { marginBottom: 10, fontSize: fontSizes.display, lineHeight: 30 },
+  h2: { marginBottom: 10, fontSize: fontSizes.heading, lineHeight: 28 },
   h3: { marginBottom: 10, fontSize: 20, lineHeight: 24 },
-  h4: { marginBottom: 10, fontSize: 18, lineHeight: 22 },
-  h5: { marginBottom: 10, fontSize: 16, lineHeight: 20 },
-  h6: { marginBottom: 10, fontSize: 14, lineHeight: 18 },
+  h4: { marginBottom: 10, fontSize: fontSizes.title, lineHeight: 22 },
+  h5: { marginBottom: 10, fontSize: fontSizes.subtitle, lineHeight: 20 },
+  h6: { marginBottom: 10, fontSize: fontSizes.text, lineHeight: 18 },
   ul: { marginLeft: -15, marginTop: 4 },
   li: { marginTop: -2 },
-  figcaption: { fontSize: 12, fontStyle: 'italic', opacity: 0.8, lineHeight: 18 },
+  figcaption: { fontSize: fontSizes.caption, fontStyle: 'italic', opacity: 0.8, lineHeight: 18 },
   em: { color: colorDark2 },
   p: { marginBottom: 0 },
   strong: {},

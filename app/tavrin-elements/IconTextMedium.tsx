@@ -5,6 +5,7 @@ import { FontIcon } from './FontIcon';
 import { ImageCache } from './ImageCache';
 import { colorDark2, colorGray1, colorGray2, round } from './colors';
 import { decodeObject } from '../store/decodeObject';
+import { fontSizes } from './typeScale';
 
 export type IconTextMediumProps = {
   iconName?: string;
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   },
   text: {
     marginLeft: 8,
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colorDark2,
   },
   struck: {

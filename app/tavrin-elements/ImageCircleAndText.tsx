@@ -4,6 +4,7 @@ import type { DimensionValue, ImageStyle, StyleProp, ViewStyle } from 'react-nat
 import { ImageCache } from './ImageCache';
 import { colorDark1, colorDark2, colorDark3, colorGray1 } from './colors';
 import { decodeObject } from '../store/decodeObject';
+import { fontSizes } from './typeScale';
 
 export type ImageCircleAndTextProps = {
   image?: string;
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     color: colorDark1,
   },
   message: {
-    fontSize: 13,
+    fontSize: fontSizes.body,
     lineHeight: 19,
     color: colorDark2,
   },
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     color: colorDark3,
   },
   time: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: colorDark3,
   },
   timeCorner: {

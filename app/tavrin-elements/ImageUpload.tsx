@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontIcon } from './FontIcon';
 import { colorDark2, colorDark3, colorGray1, colorGray2, colorLight, colorSecondary } from './colors';
+import { fontSizes } from './typeScale';
 
 /** One picked image: the edited image's local address and its Base64 content. */
 export type ImageUploadResult = ImagePickerAsset & { canceled: false; base64?: string | null };
@@ -129,9 +130,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: colorGray1,
   },
-  label: { fontSize: 12, color: colorDark3 },
+  label: { fontSize: fontSizes.caption, color: colorDark3 },
   gap: { height: 6 },
-  text: { fontSize: 14, color: colorDark2 },
+  text: { fontSize: fontSizes.text, color: colorDark2 },
   empty: { backgroundColor: colorGray2, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, justifyContent: 'flex-end', padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   button: { height: 46, borderRadius: 8, marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
-  choiceText: { color: colorLight, fontSize: 14 },
+  choiceText: { color: colorLight, fontSize: fontSizes.text },
   cancel: { backgroundColor: colorLight },
-  cancelText: { color: '#f00', fontSize: 14 },
+  cancelText: { color: '#f00', fontSize: fontSizes.text },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import { colorDark2, colorGray1 } from './colors';
+import { colorDark2, colorGray1, colorLight } from './colors';
+import { fontSizes } from './typeScale';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   /** Applied over the box's style. */
@@ -20,13 +21,13 @@ export function Input({ styleWrapper, style, underlineColorAndroid = 'transparen
 
 const styles = StyleSheet.create({
   wrapper: {
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     borderWidth: 1,
     borderColor: colorGray1,
     justifyContent: 'center',
   },
   input: {
-    fontSize: 14,
+    fontSize: fontSizes.text,
     color: colorDark2,
     paddingHorizontal: 10,
     textAlignVertical: 'center',

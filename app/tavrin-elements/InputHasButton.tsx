@@ -4,7 +4,7 @@ import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { FontIcon } from './FontIcon';
 import { Input } from './Input';
 import type { InputProps } from './Input';
-import { colorDark4, colorGray1, colorGray3, colorPrimary as defaultPrimary } from './colors';
+import { colorDark4, colorGray1, colorGray3, colorLight, colorPrimary as defaultPrimary } from './colors';
 
 export type GroupButtonItem<T> = { item: T; index: number };
 
@@ -84,7 +84,7 @@ export function InputHasButton<T = unknown>({
         accessibilityRole="button"
         testID="InputHasButton.send"
       >
-        <FontIcon name={iconName} size={16} color="#fff" />
+        <FontIcon name={iconName} size={16} color={colorLight} />
       </TouchableOpacity>
     </View>
   );
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colorGray1,
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     overflow: 'hidden',
   },
   inputBox: {

@@ -5,6 +5,7 @@ import { Feather } from '@expo/vector-icons';
 import { colorDark2, colorDark3, colorDark5, colorPrimary as defaultPrimary, colorQuaternary } from './colors';
 import { RTL } from './utils';
 import { textInputBottomInset } from '../platform/controlLook';
+import { fontSizes } from './typeScale';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -93,7 +94,7 @@ export function InputMaterial({
 
   const holdsText = (value !== undefined && value !== '') || (defaultValue !== undefined && defaultValue !== '');
   const labelPosition = holdsText
-    ? { top: 3, fontSize: 12 }
+    ? { top: 3, fontSize: fontSizes.caption }
     : {
         top: isFocusAnim.interpolate({ inputRange: [0, 26], outputRange: [29, 3], extrapolate: 'clamp' }),
         fontSize: isFocusAnim.interpolate({ inputRange: [0, 26], outputRange: [14, 12], extrapolate: 'clamp' }),
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   },
   input: {
     color: colorDark2,
-    fontSize: 14,
+    fontSize: fontSizes.text,
     paddingTop: 25,
     paddingBottom: textInputBottomInset,
   },

@@ -3,10 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { FontIcon } from './FontIcon';
-import { colorDark2, colorDark4, colorGray1, colorGray2 } from './colors';
+import { colorDark2, colorDark4, colorGray1, colorGray2, colorLight } from './colors';
 import sharedStyles from './sharedStyles';
 import { RTL } from './utils';
 import { decodeObject } from '../store/decodeObject';
+import { fontSizes } from './typeScale';
 
 export type ListItemTouchableProps = {
   text?: string;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     borderBottomWidth: 1,
     borderBottomColor: colorGray1,
     paddingVertical: 12,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     width: 10,
   },
   text: {
-    fontSize: 14,
+    fontSize: fontSizes.text,
     color: colorDark2,
   },
 });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, Modal, StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native';
+import { colorLight } from './colors';
 
 export type LoadingFullProps = ModalProps;
 
@@ -16,7 +17,7 @@ export function LoadingFull(props: LoadingFullProps) {
       <View style={styles.screen} testID="LoadingFull">
         <View style={styles.underlay} />
         <View style={styles.box}>
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color={colorLight} />
         </View>
       </View>
     </Modal>
@@ -25,6 +26,6 @@ export function LoadingFull(props: LoadingFullProps) {
 
 const styles = StyleSheet.create({
   screen: { width, height, alignItems: 'center', justifyContent: 'center' },
-  underlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', opacity: 0.7 },
+  underlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colorLight, opacity: 0.7 },
   box: { width: 60, height: 60, borderRadius: 10, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
 });

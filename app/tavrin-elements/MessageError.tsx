@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { colorDark3, colorDark4 } from './colors';
+import { fontSizes } from './typeScale';
 
 export type MessageErrorProps = {
   message?: string;
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   message: {
     marginTop: 8,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.text,
     color: colorDark3,
   },
 });

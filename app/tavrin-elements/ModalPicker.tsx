@@ -3,7 +3,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpaci
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { decode } from 'html-entities';
-import { colorDark1, colorDark3, colorGray1, colorPrimary as defaultColorPrimary } from './colors';
+import { colorDark1, colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from './colors';
+import { fontSizes } from './typeScale';
 
 export type PickerOption = { id: string | number; name: string; selected?: boolean } & Record<string, unknown>;
 
@@ -187,8 +188,8 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 40, paddingVertical: 6 },
   underlay: { borderBottomWidth: 1, borderBottomColor: colorGray1 },
   fieldText: { flex: 1 },
-  label: { fontSize: 11, color: colorDark3, marginBottom: 2 },
-  result: { fontSize: 14, color: colorDark1 },
+  label: { fontSize: fontSizes.small, color: colorDark3, marginBottom: 2 },
+  result: { fontSize: fontSizes.text, color: colorDark1 },
   placeholder: { color: colorDark3 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
@@ -197,11 +198,11 @@ const styles = StyleSheet.create({
     right: 20,
     top: '15%',
     maxHeight: '70%',
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  sheetTitle: { fontSize: 15, fontWeight: '600', color: colorDark1, padding: 15 },
+  sheetTitle: { fontSize: fontSizes.lead, fontWeight: '600', color: colorDark1, padding: 15 },
   search: { marginHorizontal: 15, marginBottom: 8, borderWidth: 1, borderColor: colorGray1, borderRadius: 3, padding: 8 },
   option: {
     flexDirection: 'row',
@@ -212,8 +213,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colorGray1,
   },
-  optionText: { fontSize: 14, color: colorDark1, flex: 1 },
+  optionText: { fontSize: fontSizes.text, color: colorDark1, flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', borderTopWidth: 1, borderTopColor: colorGray1 },
   footerButton: { paddingHorizontal: 20, paddingVertical: 14 },
-  footerText: { fontSize: 14, fontWeight: '600', color: colorDark3 },
+  footerText: { fontSize: fontSizes.text, fontWeight: '600', color: colorDark3 },
 });

@@ -9,6 +9,8 @@ import { ImageAutoSize } from './ImageAutoSize';
 import { ImageCover } from './ImageCover';
 import { statusBarHeight } from './headerSizes';
 import { screenWidth } from './sizes';
+import { colorLight } from './colors';
+import { fontSizes } from './typeScale';
 
 export type MyAdvertiseProps = {
   imageUri?: string;
@@ -145,7 +147,7 @@ export const MyAdvertise = memo(function MyAdvertise({
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center' },
   bannerPressed: { opacity: 0.9 },
-  light: { backgroundColor: '#fff' },
+  light: { backgroundColor: colorLight },
   dark: { backgroundColor: '#000' },
   modal: { flex: 1, backgroundColor: '#000' },
   close: {
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   closeWaiting: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  closeReady: { backgroundColor: '#fff' },
-  countdown: { color: '#fff', fontSize: 18 },
+  closeReady: { backgroundColor: colorLight },
+  countdown: { color: colorLight, fontSize: fontSizes.title },
   ad: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
 });

@@ -5,9 +5,10 @@ import { Col } from './Col';
 import { Row } from './Row';
 import { GalleryPager } from './GalleryPager';
 import { ImageCover } from './ImageCover';
-import { colorGray2, colorPrimary as defaultColorPrimary } from './colors';
+import { colorGray2, colorLight, colorPrimary as defaultColorPrimary } from './colors';
 import sharedStyles from './sharedStyles';
 import { filterMax } from './utils';
+import { fontSizes } from './typeScale';
 
 export type NewGalleryProps = {
   thumbnails?: string[];
@@ -140,7 +141,7 @@ export function NewGallery({
         <View style={styles.viewer}>
           <View style={styles.header}>
             <TouchableOpacity activeOpacity={0.6} onPress={close} testID="NewGallery.close" accessibilityRole="button">
-              <Feather name="x" size={24} color="#fff" />
+              <Feather name="x" size={24} color={colorLight} />
             </TouchableOpacity>
           </View>
           {loadSwiper ? (
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   cell: { position: 'relative', backgroundColor: colorGray2 },
   square: { width: '100%', paddingTop: '100%' },
   more: { backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  moreText: { color: '#fff', fontSize: 30, fontWeight: '500' },
+  moreText: { color: colorLight, fontSize: fontSizes.hero, fontWeight: '500' },
   viewer: { flex: 1 },
   header: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { colorQuaternary } from './colors';
+import { colorLight, colorQuaternary } from './colors';
+import { fontSizes } from './typeScale';
 
 export type OfflineNoticeProps = Record<string, never>;
 
@@ -31,5 +32,5 @@ export function OfflineNotice() {
 
 const styles = StyleSheet.create({
   bar: { height: 30, backgroundColor: colorQuaternary, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { color: '#fff', fontSize: 12 },
+  text: { color: colorLight, fontSize: fontSizes.caption },
 });

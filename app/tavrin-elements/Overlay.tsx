@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colorDark1 } from './colors';
+import { colorDark1, colorLight } from './colors';
 import sharedStyles from './sharedStyles';
 
 export type OverlayProps = {
@@ -21,7 +21,7 @@ export function Overlay({
   linearGradient,
   animated = false,
 }: OverlayProps) {
-  const fill = backgroundColor ?? (modifier === 'dark' ? colorDark1 : '#fff');
+  const fill = backgroundColor ?? (modifier === 'dark' ? colorDark1 : colorLight);
   const layer = zIndex === undefined ? { opacity } : { opacity, zIndex };
   if (animated) {
     return <Animated.View testID="Overlay.layer" style={[sharedStyles.absFull, { backgroundColor: fill }, layer]} />;

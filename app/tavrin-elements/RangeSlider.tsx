@@ -11,6 +11,7 @@ import type {
 } from 'react-native';
 import { colorDark2, colorDark3, colorDark5, colorPrimary } from './colors';
 import { RTL } from './utils';
+import { fontSizes } from './typeScale';
 
 type GestureHandler = (event: GestureResponderEvent, value: number, gesture: PanResponderGestureState) => void;
 
@@ -271,11 +272,11 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   labelText: {
-    fontSize: 13,
+    fontSize: fontSizes.body,
     color: colorDark3,
   },
   resultText: {
-    fontSize: 14,
+    fontSize: fontSizes.text,
     color: colorDark2,
   },
   trackArea: {

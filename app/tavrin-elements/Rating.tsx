@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { colorDark3, colorGray1, colorTertiary } from './colors';
+import { fontSizes } from './typeScale';
 
 export type RatingProps = {
   startingValue?: number;
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
   fill: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },
-  text: { fontSize: 13, color: colorDark3, marginBottom: 4 },
+  text: { fontSize: fontSizes.body, color: colorDark3, marginBottom: 4 },
 });

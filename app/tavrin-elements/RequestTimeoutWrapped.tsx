@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { colorDark3, colorDark4 } from './colors';
+import { fontSizes } from './typeScale';
 
 export type RequestTimeoutWrappedProps = ViewProps & {
   isTimeout?: boolean;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   panel: { width: '100%', alignItems: 'center', justifyContent: 'center', marginTop: 50 },
   pressed: { opacity: 0.6 },
-  text: { fontSize: 16, color: colorDark3, marginBottom: 10 },
+  text: { fontSize: fontSizes.subtitle, color: colorDark3, marginBottom: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,5 +71,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   space: { width: 5 },
-  buttonText: { fontSize: 13, color: colorDark3 },
+  buttonText: { fontSize: fontSizes.body, color: colorDark3 },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colorDark2, colorDark4, colorGray1, colorPrimary } from './colors';
+import { colorDark2, colorDark4, colorGray1, colorLight, colorPrimary } from './colors';
 import { LabelledToggle } from './LabelledToggle';
 import { useAnimatedToggle } from './useAnimatedToggle';
 import { RTL } from './utils';
@@ -41,7 +41,7 @@ export function Switch({
   reverse,
   size = 22,
   swipeActiveColor = colorPrimary,
-  swipeColor = '#fff',
+  swipeColor = colorLight,
   colorActive = colorPrimary,
   enabelScale = false,
   circleAnimatedSize = 50,

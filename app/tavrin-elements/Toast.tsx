@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } 
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { wait } from './utils';
+import { colorLight } from './colors';
+import { fontSizes } from './typeScale';
 
 export type ToastOptions = {
   /** Milliseconds before the toast hides. */
@@ -99,5 +101,5 @@ export const Toast = Object.assign(ToastView, { show: showAnywhere });
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', padding: 10, paddingBottom: 40 },
   pill: { borderRadius: 30, paddingVertical: 10, paddingHorizontal: 20, maxWidth: '100%' },
-  text: { fontSize: 14, lineHeight: 19, color: '#fff', textAlign: 'center' },
+  text: { fontSize: fontSizes.text, lineHeight: 19, color: colorLight, textAlign: 'center' },
 });

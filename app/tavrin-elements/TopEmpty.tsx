@@ -1,6 +1,7 @@
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colorLight } from './colors';
 
 export type TopEmptyProps = Record<string, never>;
 
@@ -13,5 +14,5 @@ export function TopEmpty() {
 }
 
 const styles = StyleSheet.create({
-  spacer: { width: '100%', backgroundColor: '#fff' },
+  spacer: { width: '100%', backgroundColor: colorLight },
 });

@@ -4,6 +4,7 @@ import type { DimensionValue, LayoutChangeEvent, StyleProp, ViewStyle } from 're
 import { Feather } from '@expo/vector-icons';
 import * as WebBrowser from 'expo-web-browser';
 import { checkedUrl } from '../platform/openUrl';
+import { colorLight } from './colors';
 
 export type VideoProps = {
   /** Address of the video's page. */
@@ -44,7 +45,7 @@ export function Video({ source, thumbnail, ratio = 56.25, style }: VideoProps) {
         <ImageBackground source={thumbnail ? { uri: thumbnail } : undefined} style={styles.thumbnail} resizeMode="cover">
           <View style={styles.shade} />
           <View style={[styles.play, { width: d, height: d, borderRadius: d / 2 }]} testID="Video.play">
-            <Feather name="play" size={d / 2} color="#fff" testID="Video.glyph" />
+            <Feather name="play" size={d / 2} color={colorLight} testID="Video.glyph" />
           </View>
         </ImageBackground>
       </View>

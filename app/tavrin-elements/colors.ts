@@ -20,3 +20,4 @@ export const colorGoogle = '#4285F4';
 // Sizes sit in their own module (the app root reads them without the palette),
 // offered here too so one import brings every constant.
 export { round, screenWidth, screenHeight, tabletMaxWidth } from './sizes';
+export { fontSizes } from './typeScale';

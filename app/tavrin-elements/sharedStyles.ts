@@ -1,24 +1,17 @@
 import { StyleSheet } from 'react-native';
-import {
-  colorDark1,
-  colorDark2,
-  colorGray2,
-  colorPrimary,
-  colorQuaternary,
-  colorSecondary,
-  colorTertiary,
-} from './colors';
+import { colorDark1, colorDark2, colorGray2, colorLight, colorPrimary, colorQuaternary, colorSecondary, colorTertiary } from './colors';
+import { fontSizes } from './typeScale';
 
 const heading = { fontWeight: 'bold', color: colorDark1 } as const;
 
 const sharedStyles = StyleSheet.create({
-  text: { fontSize: 13, color: colorDark2, lineHeight: 19 },
-  h1: { ...heading, fontSize: 30 },
-  h2: { ...heading, fontSize: 26 },
-  h3: { ...heading, fontSize: 22 },
-  h4: { ...heading, fontSize: 18 },
-  h5: { ...heading, fontSize: 15 },
-  h6: { ...heading, fontSize: 13 },
+  text: { fontSize: fontSizes.body, color: colorDark2, lineHeight: 19 },
+  h1: { ...heading, fontSize: fontSizes.hero },
+  h2: { ...heading, fontSize: fontSizes.display },
+  h3: { ...heading, fontSize: fontSizes.heading },
+  h4: { ...heading, fontSize: fontSizes.title },
+  h5: { ...heading, fontSize: fontSizes.lead },
+  h6: { ...heading, fontSize: fontSizes.body },
   mb5: { marginBottom: 5 },
   mb10: { marginBottom: 10 },
   mb20: { marginBottom: 20 },
@@ -32,7 +25,7 @@ const sharedStyles = StyleSheet.create({
   pv20: { paddingVertical: 20 },
   pv30: { paddingVertical: 30 },
   pv40: { paddingVertical: 40 },
-  bgLight: { backgroundColor: '#fff' },
+  bgLight: { backgroundColor: colorLight },
   bgGray: { backgroundColor: colorGray2 },
   divider: { borderTopWidth: 1, borderTopColor: colorGray2 },
   absFull: { position: 'absolute', width: '100%', height: '100%', top: 0, left: 0, zIndex: 1 },

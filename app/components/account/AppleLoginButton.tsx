@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { appleSignIn } from '../../platform/appleSignIn';
 import type { AppleCredential } from '../../platform/appleSignIn';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type { AppleCredential } from '../../platform/appleSignIn';
 
@@ -27,7 +28,7 @@ export function AppleLoginButton({ onAction, onError, isLoading = false, buttonS
   return (
     <View style={styles.frame} testID="AppleLoginButton">
       {isLoading ? (
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={colorLight} />
       ) : (
         <NativeButton buttonStyle={buttonStyle} style={[styles.button, containerStyle]} onPress={() => void press()} />
       )}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
-import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
+import { colorDark2, colorGray1, colorLight } from '../../tavrin-elements/colors';
 
 export type ChatHeaderProps = {
   displayName: string;
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     borderBottomWidth: 1,
     borderBottomColor: colorGray1,
     padding: 10,

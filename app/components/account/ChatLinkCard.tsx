@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageCache } from '../../tavrin-elements/ImageCache';
-import { colorDark1, colorDark4 } from '../../tavrin-elements/colors';
+import { colorDark1, colorDark4, colorLight } from '../../tavrin-elements/colors';
 import { chatAttachmentFrame } from './chatAttachmentFrame';
 import type { LinkPreview } from '../../platform/linkPreviewTypes';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 // the window the chat opened in, read once
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
   },
   image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
-  content: { backgroundColor: '#fff', padding: 10, paddingBottom: 0, minHeight: 50 },
+  content: { backgroundColor: colorLight, padding: 10, paddingBottom: 0, minHeight: 50 },
   title: { lineHeight: 18, fontWeight: '500', color: colorDark1 },
-  url: { fontSize: 11, color: colorDark4 },
+  url: { fontSize: fontSizes.small, color: colorDark4 },
 });

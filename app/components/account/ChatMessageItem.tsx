@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
 import { ImageCache } from '../../tavrin-elements/ImageCache';
-import { colorDark1, colorGray1, colorQuaternary, colorTertiary } from '../../tavrin-elements/colors';
+import { colorDark1, colorGray1, colorLight, colorQuaternary, colorTertiary } from '../../tavrin-elements/colors';
 import type { LatLng } from '../../platform/mapTypes';
 import { ChatLinkCard } from './ChatLinkCard';
 import { ChatLocationSquare } from './ChatLocationSquare';
@@ -17,6 +17,7 @@ import {
   textOfMessage,
 } from './chatRules';
 import type { LinkPreviews, ThreadMessage } from './chatRules';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 /** A stored message of the member's own, as the sheet hands it back. */
 export type OwnStoredMessage = ThreadMessage & { key: string; message: string };
@@ -150,10 +151,10 @@ const styles = StyleSheet.create({
   bubble: { paddingHorizontal: 10, paddingVertical: 5 },
   partnerBubble: { backgroundColor: colorGray1, marginLeft: 5, marginRight: 20 },
   text: { lineHeight: 20 },
-  ownText: { color: '#fff' },
+  ownText: { color: colorLight },
   partnerText: { color: colorDark1 },
   cancel: { alignSelf: 'flex-end', marginTop: 2 },
-  cancelText: { color: colorQuaternary, fontSize: 12 },
+  cancelText: { color: colorQuaternary, fontSize: fontSizes.caption },
   sending: {
     position: 'absolute',
     bottom: 2,

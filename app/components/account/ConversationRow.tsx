@@ -4,6 +4,7 @@ import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
 import { getTime } from '../../tavrin-elements/businessHours';
 import { textOf } from '../../store/asRecord';
 import { isLocationText } from './chatRules';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type ConversationEntryView = {
   key: string;
@@ -51,5 +52,5 @@ export const ConversationRow = memo(function ConversationRow({ entry, onOpen }: 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 10 },
   unread: { backgroundColor: '#f6f6f8' },
-  read: { backgroundColor: '#fff' },
+  read: { backgroundColor: colorLight },
 });

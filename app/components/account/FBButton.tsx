@@ -11,6 +11,7 @@ import { facebookLogin } from '../../platform/facebookLogin';
 import { readFacebookProfile } from '../../platform/facebookGraph';
 import type { FacebookProfile } from '../../platform/facebookGraph';
 import { showAlert } from '../../platform/alert';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type { FacebookProfile } from '../../platform/facebookGraph';
 
@@ -58,7 +59,7 @@ export function FBButton({
       backgroundColor="primary"
       colorPrimary="#3b5998"
       isLoading={isLoading}
-      renderBeforeText={() => <FontAwesome name="facebook-square" size={26} color="#fff" style={styles.glyph} />}
+      renderBeforeText={() => <FontAwesome name="facebook-square" size={26} color={colorLight} style={styles.glyph} />}
       onPress={() => void press()}
       label={textButton}
     />

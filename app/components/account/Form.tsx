@@ -26,6 +26,7 @@ import {
   statusOf,
 } from './formRules';
 import type { FormField, FormResults, FormStatus, ValidationData, ValidationEntry } from './formRules';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type { FormField, FormResults, FormStatus, ValidationData, ValidationEntry } from './formRules';
 
@@ -267,7 +268,7 @@ export const Form = memo(FormView, (prev, next) => prev.renderButtonSubmit === n
 
 const styles = StyleSheet.create({
   row: { marginBottom: 10 },
-  message: { fontSize: 12, textAlign: 'left', color: colorQuaternary, marginTop: 4 },
+  message: { fontSize: fontSizes.caption, textAlign: 'left', color: colorQuaternary, marginTop: 4 },
   link: { marginTop: 10, marginBottom: 10 },
   checkbox2: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   checkbox2Label: { width: '80%' },

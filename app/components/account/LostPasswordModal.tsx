@@ -7,7 +7,7 @@ import type { ModalProps } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { PlatformWebView } from '../../platform/webView';
 import { Loader } from '../../tavrin-elements/Loader';
-import { colorQuaternary } from '../../tavrin-elements/colors';
+import { colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 import { statusBarHeight } from '../../tavrin-elements/headerSizes';
 import { sitePageUrl } from './sitePage';
 import { closeIconTop } from '../../platform/controlLook';
@@ -55,7 +55,7 @@ export function LostPasswordModal({ source, onRequestClose, ...modalProps }: Los
 }
 
 const styles = StyleSheet.create({
-  content: { width: '100%', minHeight: '100%', flex: 1, paddingTop: statusBarHeight, backgroundColor: '#fff' },
+  content: { width: '100%', minHeight: '100%', flex: 1, paddingTop: statusBarHeight, backgroundColor: colorLight },
   page: { flex: 1 },
   hidden: { position: 'absolute', opacity: 0, width: '100%', height: '100%' },
   close: { position: 'absolute', right: 10, zIndex: 2 },

@@ -6,6 +6,7 @@ import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-nat
 import { Row } from '../../tavrin-elements/Row';
 import { Col } from '../../tavrin-elements/Col';
 import { colorGray1 } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type OtpCodeInputProps = {
   onChangeCode: (code: string) => void;
@@ -75,5 +76,5 @@ export function OtpCodeInput({ onChangeCode, focusKey }: OtpCodeInputProps) {
 const styles = StyleSheet.create({
   container: { padding: 10, width: '100%' },
   row: { justifyContent: 'center' },
-  box: { borderWidth: 1, borderColor: colorGray1, width: 40, height: 50, borderRadius: 5, textAlign: 'center', fontSize: 18 },
+  box: { borderWidth: 1, borderColor: colorGray1, width: 40, height: 50, borderRadius: 5, textAlign: 'center', fontSize: fontSizes.title },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Heading } from '../layout/Heading';
 import { ProgressiveImage } from '../../tavrin-elements/ProgressiveImage';
-import { colorDark3, colorGray2, colorSecondary, round } from '../../tavrin-elements/colors';
+import { colorDark3, colorGray2, colorLight, colorSecondary, round } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type EventItemProps = {
   image?: string;
@@ -78,7 +79,7 @@ export const EventItem = memo(function EventItem({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: round, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { borderRadius: round, backgroundColor: colorLight, overflow: 'hidden' },
   image: { borderTopLeftRadius: round, borderTopRightRadius: round },
   badge: {
     position: 'absolute',
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  badgeText: { color: '#fff', fontSize: 13 },
+  badgeText: { color: colorLight, fontSize: fontSizes.body },
   body: { padding: 8 },
-  meta: { fontSize: 10, color: colorDark3, textAlign: 'left' },
+  meta: { fontSize: fontSizes.tiny, color: colorDark3, textAlign: 'left' },
   gap: { height: 4 },
   footer: {
     padding: 8,
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  hosted: { fontSize: 11, color: colorDark3, textAlign: 'left' },
+  hosted: { fontSize: fontSizes.small, color: colorDark3, textAlign: 'left' },
 });

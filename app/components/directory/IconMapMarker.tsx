@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { mapMotion } from '../../platform/mapMotion';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type IconMapMarkerProps = {
   imageUri?: string;
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: '#fff',
-    backgroundColor: '#fff',
+    borderColor: colorLight,
+    backgroundColor: colorLight,
     overflow: 'hidden',
     zIndex: 2,
   },

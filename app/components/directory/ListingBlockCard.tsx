@@ -9,6 +9,7 @@ import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { colorGray1, colorPrimary as defaultPrimary, screenWidth } from '../../tavrin-elements/colors';
 import { listingDetailParams, startFullScreenAd } from './listingRecordFields';
 import type { ListingNavigation } from './listingRecordFields';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type CouponRecord = { icon?: string; highlight?: string; title?: string };
 
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
   divider: { width: '100%', height: 1, backgroundColor: colorGray1 },
   row: { flexDirection: 'row', paddingVertical: 8 },
   text: { marginLeft: 10, alignItems: 'flex-start', flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 12, textAlign: 'left' },
+  title: { fontWeight: 'bold', fontSize: fontSizes.caption, textAlign: 'left' },
   tagline: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  taglineText: { fontSize: 12, width: screenWidth - 150, marginLeft: 3, textAlign: 'left' },
+  taglineText: { fontSize: fontSizes.caption, width: screenWidth - 150, marginLeft: 3, textAlign: 'left' },
   coupon: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: colorGray1,
   },
-  couponText: { fontSize: 10, marginLeft: 3 },
+  couponText: { fontSize: fontSizes.tiny, marginLeft: 3 },
 });

@@ -8,6 +8,7 @@ import { colorPrimary as defaultPrimary, screenWidth } from '../../tavrin-elemen
 import { RTL } from '../../tavrin-elements/utils';
 import { wp } from '../../tavrin-elements/wp';
 import { ListingBlockCard } from './ListingBlockCard';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ViewMoreRecord = { btnName?: string; params?: Record<string, unknown> };
 
@@ -74,5 +75,5 @@ export const ListingCarousel = memo(function ListingCarousel({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   heading: { flex: 1 },
-  viewMore: { fontSize: 15 },
+  viewMore: { fontSize: fontSizes.lead },
 });

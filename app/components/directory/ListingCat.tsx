@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { round } from '../../tavrin-elements/colors';
+import { colorLight, round } from '../../tavrin-elements/colors';
 import { placeholderImage } from '../../tavrin-elements/placeholderImage';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
 import { randomRgb } from './randomRgb';
@@ -69,7 +69,7 @@ export function ListingCat({ image, name, itemWidth, onPress, linearGradient, to
 
 const styles = StyleSheet.create({
   frame: { borderRadius: round, overflow: 'hidden' },
-  name: { color: '#fff', letterSpacing: 0.5, marginLeft: 10, marginVertical: 7 },
+  name: { color: colorLight, letterSpacing: 0.5, marginLeft: 10, marginVertical: 7 },
   band: {
     position: 'absolute',
     left: 0,

@@ -5,17 +5,12 @@ import { Heading } from '../layout/Heading';
 import { Image2 } from '../../tavrin-elements/Image2';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
-import {
-  colorGray1,
-  colorPrimary as defaultPrimary,
-  colorQuaternary,
-  colorSecondary,
-  round,
-} from '../../tavrin-elements/colors';
+import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorQuaternary, colorSecondary, round } from '../../tavrin-elements/colors';
 import { tabletMaxWidth } from '../../tavrin-elements/sizes';
 import { Rated } from './Rated';
 import type { ListingBusinessStatus } from './listingRecordFields';
 import { textOf } from '../../store/asRecord';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 const wave = require('../../../assets/wave.png') as number;
 
@@ -151,7 +146,7 @@ export const ListingItem = memo(function ListingItem({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: round, margin: 5 },
+  card: { backgroundColor: colorLight, borderRadius: round, margin: 5 },
   placeholder: { backgroundColor: colorGray1, borderRadius: round },
   image: { borderTopLeftRadius: round, borderTopRightRadius: round },
   badge: {
@@ -164,10 +159,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  badgeText: { color: '#fff', fontSize: 13 },
+  badgeText: { color: colorLight, fontSize: fontSizes.body },
   logoRow: { marginTop: -15.5, marginLeft: 18, width: 66, alignItems: 'center', zIndex: 9 },
   wave: { position: 'absolute', top: 13, width: 66, height: 9.9 },
-  logo: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: '#fff' },
+  logo: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', backgroundColor: colorLight },
   ribbon: { position: 'absolute', top: 10, right: -5, zIndex: 10, flexDirection: 'row' },
   ribbonNotch: {
     width: 0,
@@ -179,7 +174,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   ribbonBody: { height: 20, justifyContent: 'center', paddingHorizontal: 6 },
-  ribbonText: { color: '#fff', fontSize: 12 },
+  ribbonText: { color: colorLight, fontSize: fontSizes.caption },
   ribbonFold: {
     position: 'absolute',
     right: 0,
@@ -199,7 +194,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingBottom: 10,
   },
-  rate: { fontSize: 13, marginRight: 2 },
+  rate: { fontSize: fontSizes.body, marginRight: 2 },
   max: { fontSize: 9 },
-  status: { fontSize: 11 },
+  status: { fontSize: fontSizes.small },
 });

@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Heading } from '../layout/Heading';
 import { Image2 } from '../../tavrin-elements/Image2';
 import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
-import { colorGray1, colorPrimary as defaultPrimary, colorSecondary, round, screenWidth } from '../../tavrin-elements/colors';
+import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorSecondary, round, screenWidth } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingPopItemProps = {
   image?: string;
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  badgeText: { color: '#fff', fontSize: 13 },
+  badgeText: { color: colorLight, fontSize: fontSizes.body },
   panel: {
     position: 'absolute',
     left: 10,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     padding: 10,
     borderRadius: round,
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
   },
   logo: { width: 30, height: 30, borderRadius: 15, marginBottom: 8 },
 });

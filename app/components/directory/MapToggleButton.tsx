@@ -3,6 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { IconMapMarker } from './IconMapMarker';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type MapToggleButtonProps = {
   /** The map is open: the button leads back to the grid. */
@@ -16,7 +17,7 @@ export function MapToggleButton({ isMapVisible, colorPrimary, onPress }: MapTogg
   return (
     <TouchableHighlight
       activeOpacity={0.9}
-      underlayColor="#fff"
+      underlayColor={colorLight}
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     elevation: 3,
     shadowColor: '#000',
     shadowOpacity: 0.15,

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { H6, P } from '../../tavrin-elements/Heading';
 import { Image2 } from '../../tavrin-elements/Image2';
-import { colorDark3, colorGray1, round } from '../../tavrin-elements/colors';
+import { colorDark3, colorGray1, colorLight, round } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type PostCardProps = {
   image?: string;
@@ -43,10 +44,10 @@ export const PostCard = memo(function PostCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: round, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { borderRadius: round, backgroundColor: colorLight, overflow: 'hidden' },
   image: { backgroundColor: colorGray1 },
   body: { padding: 8, paddingBottom: 0 },
-  title: { fontSize: 13, marginBottom: 4 },
-  text: { fontSize: 12, color: colorDark3 },
+  title: { fontSize: fontSizes.body, marginBottom: 4 },
+  text: { fontSize: fontSizes.caption, color: colorDark3 },
   meta: { paddingHorizontal: 8, paddingBottom: 8 },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { decode } from 'html-entities';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type PostTypeCardProps = {
   label: string;
@@ -27,7 +28,7 @@ export const PostTypeCard = memo(function PostTypeCard({
       testID="PostTypeCard"
     >
       <View style={styles.icon} testID="PostTypeCard.icon">
-        {iconName ? <FontIcon name={iconName} size={30} color="#fff" /> : null}
+        {iconName ? <FontIcon name={iconName} size={30} color={colorLight} /> : null}
       </View>
       <Text style={styles.label}>{decode(label)}</Text>
     </TouchableOpacity>
@@ -37,5 +38,5 @@ export const PostTypeCard = memo(function PostTypeCard({
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', padding: 15, borderRadius: 3, overflow: 'hidden' },
   icon: { height: 33, justifyContent: 'center' },
-  label: { marginTop: 10, color: '#fff', fontWeight: '500' },
+  label: { marginTop: 10, color: colorLight, fontWeight: '500' },
 });

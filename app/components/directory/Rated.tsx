@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colorDark3 } from '../../tavrin-elements/colors';
 import { ratingBandColor, ratingScale, ratingText } from './ratingBand';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type RatedProps = {
   rate?: number | string;
@@ -37,6 +38,6 @@ export const Rated = memo(function Rated({ rate, max = 10, text, rateStyle, maxS
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rate: { fontSize: 34, marginRight: 5 },
-  max: { fontSize: 11, color: colorDark3 },
-  text: { fontSize: 11 },
+  max: { fontSize: fontSizes.small, color: colorDark3 },
+  text: { fontSize: fontSizes.small },
 });

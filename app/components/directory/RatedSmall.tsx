@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colorDark2 } from '../../tavrin-elements/colors';
 import { ratingBandColor, ratingText } from './ratingBand';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type RatedSmallProps = {
   rate?: number;
@@ -31,6 +32,6 @@ export const RatedSmall = memo(function RatedSmall({ rate, max = 10, text, style
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   column: { flexDirection: 'column' },
-  text: { fontSize: 12, color: colorDark2 },
+  text: { fontSize: fontSizes.caption, color: colorDark2 },
   gap: { height: 3 },
 });

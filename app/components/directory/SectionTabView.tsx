@@ -6,6 +6,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import type { ReactNode } from 'react';
 import { colorDark, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
 import { screenWidth } from '../../tavrin-elements/sizes';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type SectionTab = { key: string; title: string };
 /** The tab after a tab; the last one's is a stand-by record. */
@@ -98,5 +99,5 @@ export const SectionTabView = memo(function SectionTabView({
 const styles = StyleSheet.create({
   view: { minHeight: 360 },
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  label: { fontSize: 12, textTransform: 'none' },
+  label: { fontSize: fontSizes.caption, textTransform: 'none' },
 });

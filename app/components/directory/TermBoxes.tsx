@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../shell/routes';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
 import { screenWidth } from '../../tavrin-elements/sizes';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 /** A term of a home section: term boxes, term tiles and the listings tabs' chips. */
 export type HomeTermRecord = {
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  name: { fontSize: 12, marginTop: 5, color: colorDark2, textAlign: 'center' },
+  name: { fontSize: fontSizes.caption, marginTop: 5, color: colorDark2, textAlign: 'center' },
 });

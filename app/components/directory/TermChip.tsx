@@ -4,6 +4,7 @@ import { decode } from 'html-entities';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { colorGray1, colorPrimary } from '../../tavrin-elements/colors';
 import type { HomeTermRecord } from './TermBoxes';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type TermChipProps = {
   item: HomeTermRecord;
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorGray1,
   },
   image: { width: 50, height: 50 },
-  label: { fontSize: 12, marginTop: 6, color: '#222' },
+  label: { fontSize: fontSizes.caption, marginTop: 6, color: '#222' },
   selected: { color: colorPrimary },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { colorDark3 } from '../../tavrin-elements/colors';
 import { RTL } from '../../tavrin-elements/utils';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ButtonFooterContentBoxProps = {
   text?: string;
@@ -32,5 +33,5 @@ export const ButtonFooterContentBox = memo(function ButtonFooterContentBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  text: { fontSize: 11, fontWeight: '600', color: colorDark3, marginRight: 5 },
+  text: { fontSize: fontSizes.small, fontWeight: '600', color: colorDark3, marginRight: 5 },
 });

@@ -11,10 +11,11 @@ import { getCountNotifications } from '../../actions/accountActions';
 import { getMessageChatNewCount } from '../../actions/chatActions';
 import { asRecord, isRecord, textOf } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
+import { colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import { headerBarHeight, statusBarHeight, windowWidth } from '../../tavrin-elements/headerSizes';
 import { HeaderBadge } from './HeaderBadge';
 import type { AppNavigation } from '../../shell/routes';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 /** What the header needs of a navigation handle. */
 export type HeaderNavigation = Pick<AppNavigation, 'navigate'>;
@@ -104,7 +105,7 @@ export function Header({
               onPress={openNotifications}
               style={({ pressed }) => [styles.slot, pressed && styles.iconPressed]}
             >
-              <Feather name="bell" size={20} color="#fff" />
+              <Feather name="bell" size={20} color={colorLight} />
               <HeaderBadge
                 count={bellCount(countFaker, countNotify)}
                 max={BELL_BADGE_MAX}
@@ -125,7 +126,7 @@ export function Header({
           pressed && styles.searchPressed,
         ]}
       >
-        <Feather name="search" size={16} color="#fff" />
+        <Feather name="search" size={16} color={colorLight} />
         <Text testID="Header.searchText" style={styles.searchText} numberOfLines={1}>
           {textSearch}
         </Text>
@@ -135,7 +136,7 @@ export function Header({
           renderRight()
         ) : isEmptyCount(messageNewCount) ? (
           <View style={styles.slot} testID="Header.messageLoading">
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator size="small" color={colorLight} />
           </View>
         ) : (
           <Pressable
@@ -145,7 +146,7 @@ export function Header({
             onPress={openMessages}
             style={({ pressed }) => [styles.slot, pressed && styles.iconPressed]}
           >
-            <Feather name="message-square" size={20} color="#fff" />
+            <Feather name="message-square" size={20} color={colorLight} />
             <HeaderBadge count={messageNewCount} testID="Header.messageBadge" />
           </Pressable>
         )
@@ -175,5 +176,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   searchPressed: { opacity: 0.4 },
-  searchText: { color: '#fff', fontSize: 14, marginLeft: 6 },
+  searchText: { color: colorLight, fontSize: fontSizes.text, marginLeft: 6 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorQuaternary } from '../../tavrin-elements/colors';
+import { colorLight, colorQuaternary } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type HeaderBadgeProps = {
   /** The number to show; nothing shows unless it is above 0. */
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 10 },
+  text: { color: colorLight, fontSize: fontSizes.tiny },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { Feather } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
-import { colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
+import { colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import { headerBarHeight, statusBarHeight } from '../../tavrin-elements/headerSizes';
 
 export type HeaderHasFilterProps = {
@@ -13,8 +13,8 @@ export type HeaderHasFilterProps = {
   backgroundColor?: string;
 };
 
-const defaultLeft = () => <Feather name="settings" size={20} color="#fff" />;
-const defaultRight = () => <Feather name="mail" size={20} color="#fff" />;
+const defaultLeft = () => <Feather name="settings" size={20} color={colorLight} />;
+const defaultRight = () => <Feather name="mail" size={20} color={colorLight} />;
 
 // A coloured bar with three free slots: the list tabs put their filters here.
 export function HeaderHasFilter({

@@ -6,6 +6,7 @@ import { heroHeight } from '../../tavrin-elements/headerSizes';
 import { Image2 } from '../../tavrin-elements/Image2';
 import { Overlay } from '../../tavrin-elements/Overlay';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type HeroProps = {
   src?: string;
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   title: { textAlign: 'center', marginBottom: 5 },
-  text: { textAlign: 'center', fontSize: 15, lineHeight: 20 },
+  text: { textAlign: 'center', fontSize: fontSizes.lead, lineHeight: 20 },
 });

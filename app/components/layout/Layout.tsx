@@ -13,6 +13,7 @@ import { RTL } from '../../tavrin-elements/utils';
 import { Header } from './Header';
 import type { HeaderNavigation } from './Header';
 import { HeaderHasFilter } from './HeaderHasFilter';
+import { colorLight } from '../../tavrin-elements/colors';
 
 /** A screen's or page's ad record: the banner under the header and the full-screen ad. */
 export type AdRecord = {
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   pad: { alignItems: 'center' },
   outer: { flex: 1, alignItems: 'center' },
-  area: { backgroundColor: '#fff', width: '100%' },
+  area: { backgroundColor: colorLight, width: '100%' },
   fill: { flex: 1 },
   spacer: { height: 20 },
 });

@@ -4,13 +4,14 @@
 import React, { useRef, useState } from 'react';
 import { Animated, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { colorDark3, colorGray1, colorGray2, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
+import { colorDark3, colorGray1, colorGray2, colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Overlay } from '../../tavrin-elements/Overlay';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
 import { scrollsFromContentInset } from '../../platform/scrollInset';
 import type { AppNavigation } from '../../shell/routes';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ParallaxTabItem = { icon: (color: string) => React.ReactNode; label: string };
 
@@ -170,8 +171,8 @@ export function LayoutHeaderParallax({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingBottom: PARALLAX_TAB_HEIGHT },
-  white: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight, paddingBottom: PARALLAX_TAB_HEIGHT },
+  white: { backgroundColor: colorLight },
   gray: { backgroundColor: colorGray2 },
   pulledUp: { marginTop: -80 },
   gap: { height: 15 },
@@ -189,20 +190,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  backText: { color: '#fff' },
-  title: { color: '#fff', flex: 1, textAlign: 'center', marginHorizontal: 10 },
+  backText: { color: colorLight },
+  title: { color: colorLight, flex: 1, textAlign: 'center', marginHorizontal: 10 },
   tabBar: {
     position: 'absolute',
     top: windowHeight - PARALLAX_TAB_HEIGHT,
     left: 0,
     right: 0,
     height: PARALLAX_TAB_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     borderTopWidth: 1,
     borderTopColor: colorGray1,
   },
   tab: { height: PARALLAX_TAB_HEIGHT, paddingHorizontal: 22, flexDirection: 'row', alignItems: 'center' },
-  tabLabel: { fontSize: 12, marginLeft: 4 },
+  tabLabel: { fontSize: fontSizes.caption, marginLeft: 4 },
   logoBlock: {
     position: 'absolute',
     top: R - 40,
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { marginTop: 4 },
-  wave: { width: 168, height: 69.42586750788644, marginTop: -84, marginBottom: 20, tintColor: '#fff' },
+  wave: { width: 168, height: 69.42586750788644, marginTop: -84, marginBottom: 20, tintColor: colorLight },
   name: { marginBottom: 3 },
   center: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Feather } from '@expo/vector-icons';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type SearchButtonProps = {
   onPress: () => void;
@@ -19,7 +20,7 @@ export function SearchButton({ onPress, areaWidth }: SearchButtonProps) {
       hitSlop={8}
       testID="SearchButton"
     >
-      <Feather name="search" size={20} color="#fff" />
+      <Feather name="search" size={20} color={colorLight} />
     </Pressable>
   );
 }

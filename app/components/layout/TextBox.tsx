@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FlexAlignType, StyleProp, TextStyle } from 'react-native';
 import { colorDark1, colorDark3 } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type TextBoxProps = {
   title?: string;
@@ -23,6 +24,6 @@ export function TextBox({ title, text, titleStyles = styles.title, textStyles = 
 
 const styles = StyleSheet.create({
   box: { flex: 1, marginBottom: 5 },
-  title: { fontSize: 13, color: colorDark1 },
-  text: { fontSize: 11, color: colorDark3 },
+  title: { fontSize: fontSizes.body, color: colorDark1 },
+  text: { fontSize: fontSizes.small, color: colorDark3 },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
+import { colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type TextBoxColorProps = {
   text?: string;
@@ -21,7 +22,7 @@ export function TextBoxColor({
   text,
   iconName,
   iconSize = 26,
-  color = '#fff',
+  color = colorLight,
   colorPrimary = defaultColorPrimary,
   onPress,
   style,
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   inner: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 30 },
   pressed: { opacity: 0.5 },
   icon: { marginBottom: 10 },
-  text: { fontSize: 10 },
+  text: { fontSize: fontSizes.tiny },
 });

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { readPoint } from '../../actions/readRecords';
 import { MapView } from '../../platform/map';
 import { openMapsApp } from '../../platform/mapsApp';
-import { colorSecondary } from '../../tavrin-elements/colors';
+import { colorLight, colorSecondary } from '../../tavrin-elements/colors';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 import type { AppNavigation } from '../../shell/routes';
 
@@ -36,7 +36,7 @@ export function AddressItem({
   address,
   navigation,
   style,
-  iconColor = '#fff',
+  iconColor = colorLight,
   iconBackgroundColor = colorSecondary,
 }: AddressItemProps) {
   // Only two finite coordinates make a point: no map, and nothing to open,

@@ -8,6 +8,7 @@ import { colorPrimary as defaultPrimary, colorDark2, colorDark3, colorGray1, col
 import { GradeView } from './GradeView';
 import { LabelText } from './LabelText';
 import { plainTextOf } from './reviewText';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 type GalleryList = { url?: string }[];
 
@@ -117,13 +118,13 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colorLight, borderRadius: 3, padding: 10 },
   author: { flexDirection: 'row', alignItems: 'center', paddingRight: 30 },
   authorText: { flex: 1, marginLeft: 10 },
-  date: { fontSize: 10, color: colorDark3 },
+  date: { fontSize: fontSizes.tiny, color: colorDark3 },
   gap: { marginTop: 8 },
-  content: { fontSize: 13, color: colorDark2, marginTop: 4 },
-  link: { fontSize: 13, marginTop: 6 },
+  content: { fontSize: fontSizes.body, color: colorDark2, marginTop: 4 },
+  link: { fontSize: fontSizes.body, marginTop: 6 },
   listingButton: { backgroundColor: colorGray1, borderRadius: 3, paddingVertical: 8, marginTop: 10, alignItems: 'center' },
-  listingText: { fontWeight: 'bold', fontSize: 12, textAlign: 'center', color: colorDark2 },
+  listingText: { fontWeight: 'bold', fontSize: fontSizes.caption, textAlign: 'center', color: colorDark2 },
   grade: { position: 'absolute', top: 10, right: 10 },
   gradeBox: { borderRadius: 3 },
-  gradeText: { fontSize: 11 },
+  gradeText: { fontSize: fontSizes.small },
 });

@@ -15,6 +15,7 @@ import { colorPrimary as defaultPrimary, colorDark3, colorDark4, colorGray1, col
 import { RTL } from '../../tavrin-elements/utils';
 import { CommentReviewList } from './CommentReviewList';
 import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from './CommentReviewList';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type { ActionSheetRecord, CommentRow, CommentsActionSheet } from './CommentReviewList';
 
@@ -220,11 +221,11 @@ const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 6 },
   author: { flex: 1 },
-  pending: { color: colorQuaternary, fontSize: 13, marginTop: 2 },
+  pending: { color: colorQuaternary, fontSize: fontSizes.body, marginTop: 2 },
   menuButton: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
   counts: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
-  count: { fontSize: 11, color: colorDark3, marginRight: 10 },
+  count: { fontSize: fontSizes.small, color: colorDark3, marginRight: 10 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', borderTopWidth: 1, borderBottomWidth: 1, borderColor: colorGray1 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8 },
-  actionText: { fontSize: 12, color: colorDark3, marginLeft: 5 },
+  actionText: { fontSize: fontSizes.caption, color: colorDark3, marginLeft: 5 },
 });

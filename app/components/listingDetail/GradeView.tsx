@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type GradeViewProps = {
   gradeText?: string | number;
@@ -15,7 +16,7 @@ export type GradeViewProps = {
 
 // A small badge with a short text: a review's grade, a discount, a cart count.
 // The caller's style may change the shape, never the ground colour.
-export function GradeView({ gradeText, RATED_SIZE = 30, colorPrimary = '#fff', containerStyle, textStyle }: GradeViewProps) {
+export function GradeView({ gradeText, RATED_SIZE = 30, colorPrimary = colorLight, containerStyle, textStyle }: GradeViewProps) {
   return (
     <View
       style={[styles.box, containerStyle, { width: RATED_SIZE, height: RATED_SIZE, backgroundColor: colorPrimary }]}
@@ -30,5 +31,5 @@ export function GradeView({ gradeText, RATED_SIZE = 30, colorPrimary = '#fff', c
 
 const styles = StyleSheet.create({
   box: { borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, fontWeight: 'bold', color: colorLight },
+  text: { fontSize: fontSizes.text, fontWeight: 'bold', color: colorLight },
 });

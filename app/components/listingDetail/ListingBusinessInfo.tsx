@@ -7,6 +7,7 @@ import { AddressItem } from './AddressItem';
 import type { AddressItemNavigation, AddressRecord } from './AddressItem';
 import { PhoneItem } from './PhoneItem';
 import { WebItem } from './WebItem';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type SocialNetworkLink = { icon?: string; link?: string };
 
@@ -50,7 +51,7 @@ export function ListingBusinessInfo({ data, navigation }: ListingBusinessInfoPro
               accessibilityRole="link"
               onPress={() => void DeepLinkingSocial(social.link ?? '')}
             >
-              <Icon name={social.icon ?? ''} color="#fff" backgroundColor={getSocialColor(socialNetworkName(social.icon))} />
+              <Icon name={social.icon ?? ''} color={colorLight} backgroundColor={getSocialColor(socialNetworkName(social.icon))} />
             </TouchableOpacity>
           ))}
         </View>

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingCartBubbleProps = {
   /** Items in the cart, for the badge. */
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     height: 15,
     borderRadius: 7.5,
     backgroundColor: colorLight,
-    fontSize: 10,
+    fontSize: fontSizes.tiny,
     fontWeight: 'bold',
     textAlign: 'center',
     lineHeight: 15,

@@ -15,6 +15,7 @@ import { CountDown } from './CountDown';
 import { couponPrintPage } from './couponPrintPage';
 import type { CouponRecord } from './couponPrintPage';
 import { decodedTextOf } from '../../store/asRecord';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type { CouponRecord } from './couponPrintPage';
 
@@ -78,8 +79,8 @@ export function ListingCoupon({ data, translations, colorPrimary = defaultColorP
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   image: { width: 120, marginBottom: 10 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colorDark1, textAlign: 'center' },
-  highlight: { fontSize: 13, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
+  title: { fontSize: fontSizes.headline, fontWeight: 'bold', color: colorDark1, textAlign: 'center' },
+  highlight: { fontSize: fontSizes.body, fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
   codeBox: { borderWidth: 1, borderStyle: 'dashed', paddingVertical: 6, paddingHorizontal: 16, marginTop: 10 },
   code: { fontWeight: 'bold' },
   expiry: { fontWeight: 'bold', marginTop: 10 },

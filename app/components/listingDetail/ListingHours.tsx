@@ -4,8 +4,9 @@ import { DateTime, IANAZone } from 'luxon';
 import { decode } from 'html-entities';
 import { getBusinessStatus } from '../../tavrin-elements/businessHours';
 import type { BusinessDayRecord } from '../../tavrin-elements/businessHours';
-import { colorDark2, colorQuaternary, colorSecondary, round } from '../../tavrin-elements/colors';
+import { colorDark2, colorLight, colorQuaternary, colorSecondary, round } from '../../tavrin-elements/colors';
 import { RTL, Uppercasewords } from '../../tavrin-elements/utils';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type OperatingDay = BusinessDayRecord & {
   humanReadableFirstOpenHour?: string | null;
@@ -128,13 +129,13 @@ const styles = StyleSheet.create({
   banner: { borderRadius: round, padding: 10 },
   open: { backgroundColor: colorSecondary },
   closed: { backgroundColor: 'red' },
-  bannerText: { color: '#fff', fontSize: 13, textAlign: 'center' },
+  bannerText: { color: colorLight, fontSize: fontSizes.body, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   endOnly: { justifyContent: 'flex-end' },
-  day: { fontSize: 11 },
+  day: { fontSize: fontSizes.small },
   ranges: { flexDirection: 'row', alignItems: 'center' },
-  range: { fontSize: 11 },
+  range: { fontSize: fontSizes.small },
   gap: { width: 15 },
-  dayOff: { color: colorQuaternary, fontSize: 11, fontWeight: '500', textAlign: 'right' },
+  dayOff: { color: colorQuaternary, fontSize: fontSizes.small, fontWeight: '500', textAlign: 'right' },
 });

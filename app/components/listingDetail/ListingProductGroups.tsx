@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { decode } from 'html-entities';
 import { colorDark1, colorGray1 } from '../../tavrin-elements/colors';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingProductGroup = {
   key: string;
@@ -53,6 +54,6 @@ export function ListingProductGroups({ groups, renderProduct }: ListingProductGr
 const styles = StyleSheet.create({
   groupDivided: { borderBottomWidth: 1, borderBottomColor: colorGray1, marginBottom: 10, paddingBottom: 10 },
   header: { alignItems: 'center', marginBottom: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colorDark1, textAlign: 'center' },
+  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colorDark1, textAlign: 'center' },
   divider: { height: 1, backgroundColor: colorGray1 },
 });

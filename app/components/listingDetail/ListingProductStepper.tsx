@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { colorDark1, colorGray1 } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingProductStepperProps = {
   quantity: number;
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     padding: 0,
     textAlign: 'center',
-    fontSize: 14,
+    fontSize: fontSizes.text,
     color: colorDark1,
     borderBottomWidth: 1,
     borderBottomColor: colorGray1,

@@ -1,13 +1,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { decode } from 'html-entities';
-import { colorDark2, colorGray2 } from '../../tavrin-elements/colors';
+import { colorDark2, colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
 import { P } from '../../tavrin-elements/Heading';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 import { Row } from '../../tavrin-elements/Row';
 import { searchTerm } from './searchFromDetail';
 import type { SearchNavigation } from './searchFromDetail';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type TagRecord = {
   ID?: number | string;
@@ -46,7 +47,7 @@ export function ListingTagList({ data, navigation }: ListingTagListProps) {
                   isImage={tag.type === 'image'}
                   urlImage={tag.url}
                   iconBackgroundColor={tag.color || colorGray2}
-                  iconColor={tag.color ? '#fff' : colorDark2}
+                  iconColor={tag.color ? colorLight : colorDark2}
                   text={tag.name ?? ''}
                   texNumberOfLines={1}
                   textStyle={{ color }}
@@ -64,6 +65,6 @@ export function ListingTagList({ data, navigation }: ListingTagListProps) {
 }
 
 const styles = StyleSheet.create({
-  word: { fontSize: 12 },
+  word: { fontSize: fontSizes.caption },
   struck: { textDecorationLine: 'line-through' },
 });

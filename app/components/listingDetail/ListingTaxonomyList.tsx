@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { colorDark2, colorGray2 } from '../../tavrin-elements/colors';
+import { colorDark2, colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 import { Row } from '../../tavrin-elements/Row';
@@ -41,7 +41,7 @@ export function ListingTaxonomyList({ data, navigation, taxonomy }: ListingTaxon
                 iconSize={30}
                 isImage={icon.type === 'image'}
                 urlImage={icon.url}
-                iconColor={icon.iconColor ? '#fff' : colorDark2}
+                iconColor={icon.iconColor ? colorLight : colorDark2}
                 iconBackgroundColor={icon.color || colorGray2}
                 text={term?.name ?? ''}
                 texNumberOfLines={1}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colorTertiary } from '../../tavrin-elements/colors';
+import { colorLight, colorTertiary } from '../../tavrin-elements/colors';
 import { Communications } from '../../tavrin-elements/Communications';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 
@@ -13,7 +13,7 @@ export type PhoneItemProps = {
 };
 
 // A phone number that dials when tapped; the phone asks before it calls.
-export function PhoneItem({ phone, style, iconColor = '#fff', iconBackgroundColor = colorTertiary }: PhoneItemProps) {
+export function PhoneItem({ phone, style, iconColor = colorLight, iconBackgroundColor = colorTertiary }: PhoneItemProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.5}

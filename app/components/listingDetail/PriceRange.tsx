@@ -4,6 +4,7 @@ import { decode } from 'html-entities';
 import { Feather } from '@expo/vector-icons';
 import { colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import { RTL } from '../../tavrin-elements/utils';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type PriceRangeRecord = {
   minPrice?: string | number;
@@ -41,6 +42,6 @@ export function PriceRange({ data, colorPrimary = defaultColorPrimary }: PriceRa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  price: { fontSize: 26 },
+  price: { fontSize: fontSizes.display },
   arrow: { marginHorizontal: 10 },
 });

@@ -14,6 +14,7 @@ import { colorPrimary as defaultPrimary, colorDark2, colorDark3, colorLight } fr
 import { scoreColor, startResults } from './reviewFormValues';
 import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from './reviewFormValues';
 import { textOf } from '../../store/asRecord';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type { GalleryEntry, ReviewFieldDescriptor, ReviewFieldsRecord, ReviewFormResults } from './reviewFormValues';
 
@@ -204,8 +205,8 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 10 },
   field: { marginBottom: 15 },
   rangeHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  rangeName: { fontSize: 13, color: colorDark2 },
-  rangeValue: { fontSize: 13, fontWeight: 'bold' },
+  rangeName: { fontSize: fontSizes.body, color: colorDark2 },
+  rangeValue: { fontSize: fontSizes.body, fontWeight: 'bold' },
   multiline: { maxHeight: 80 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   tile: { width: 56, height: 56, position: 'relative' },

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { webAddress } from '../../platform/openUrl';
-import { colorQuaternary } from '../../tavrin-elements/colors';
+import { colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 
 export type WebItemProps = {
@@ -25,7 +25,7 @@ export function webItemTarget(url: unknown): string | null {
 }
 
 // A web site that opens in the in-app browser when tapped.
-export function WebItem({ url, style, iconColor = '#fff', iconBackgroundColor = colorQuaternary }: WebItemProps) {
+export function WebItem({ url, style, iconColor = colorLight, iconBackgroundColor = colorQuaternary }: WebItemProps) {
   const onPress = () => {
     const target = webItemTarget(url);
     if (!target) return;

@@ -5,8 +5,9 @@ import { TextDecode } from '../layout/TextDecode';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Loader } from '../../tavrin-elements/Loader';
-import { colorPrimary } from '../../tavrin-elements/colors';
+import { colorLight, colorPrimary } from '../../tavrin-elements/colors';
 import { textOf } from '../../store/asRecord';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type BookingPersonItemProps = {
   src?: unknown;
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 60, height: 60, borderRadius: 5, overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: 10 },
-  name: { fontSize: 12, fontWeight: 'bold', color: '#333', textTransform: 'uppercase' },
+  name: { fontSize: fontSizes.caption, fontWeight: 'bold', color: '#333', textTransform: 'uppercase' },
   cost: { padding: 0 },
-  quantity: { fontSize: 12, color: '#333' },
+  quantity: { fontSize: fontSizes.caption, color: '#333' },
   button: {
     alignSelf: 'flex-end',
     width: 80,
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 12 },
+  buttonText: { color: colorLight, fontSize: fontSizes.caption },
 });

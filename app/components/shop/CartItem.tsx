@@ -7,6 +7,8 @@ import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { placeholderImage } from '../../tavrin-elements/placeholderImage';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 import { textOf } from '../../store/asRecord';
+import { colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type CartItemProps = Omit<TextInputProps, 'onChangeText'> & {
   srcProduct?: unknown;
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     padding: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     shadowColor: '#000',
     shadowOpacity: 0.05,
     shadowRadius: 2,
@@ -88,10 +90,10 @@ const styles = StyleSheet.create({
   },
   image: { width: 80 },
   body: { flex: 1, paddingHorizontal: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  name: { fontSize: fontSizes.lead, fontWeight: 'bold', color: '#333' },
   price: { padding: 0 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   step: { paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: '#ddd', borderRadius: 3 },
-  stepText: { fontSize: 16, color: '#333' },
+  stepText: { fontSize: fontSizes.subtitle, color: '#333' },
   field: { width: 100, height: 32, marginHorizontal: 6, borderWidth: 1, borderColor: '#ddd', borderRadius: 3, textAlign: 'center' },
 });

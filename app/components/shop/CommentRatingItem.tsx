@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colorDark2 } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type CommentRatingItemProps = Record<string, unknown>;
 
@@ -18,5 +20,5 @@ export function CommentRatingItem(props: CommentRatingItemProps) {
 
 const styles = StyleSheet.create({
   box: { padding: 8 },
-  text: { fontSize: 13, color: '#485273' },
+  text: { fontSize: fontSizes.body, color: colorDark2 },
 });

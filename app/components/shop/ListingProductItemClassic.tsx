@@ -5,6 +5,7 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { Image2 } from '../../tavrin-elements/Image2';
 import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
 import { textOf } from '../../store/asRecord';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingProductItemClassicProps = {
   src?: unknown;
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: IMAGE, height: IMAGE, borderRadius: 5, overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: 10 },
-  name: { fontSize: 12, fontWeight: 'bold', color: '#333', textTransform: 'uppercase', textAlign: 'left' },
+  name: { fontSize: fontSizes.caption, fontWeight: 'bold', color: '#333', textTransform: 'uppercase', textAlign: 'left' },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   price: { padding: 0, paddingRight: 5 },
-  byline: { fontSize: 12, color: '#222' },
+  byline: { fontSize: fontSizes.caption, color: '#222' },
   stamp: {
     position: 'absolute',
     top: '50%',
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-20deg' }],
     zIndex: -1,
   },
-  stampText: { color: 'red', fontSize: 22 },
+  stampText: { color: 'red', fontSize: fontSizes.heading },
 });

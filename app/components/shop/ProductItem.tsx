@@ -7,8 +7,9 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ProgressiveImage } from '../../tavrin-elements/ProgressiveImage';
 import { Rating } from '../../tavrin-elements/Rating';
 import { round, tabletMaxWidth } from '../../tavrin-elements/sizes';
-import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { colorLight, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
 import { textOf } from '../../store/asRecord';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ProductItemProps = {
   productName?: unknown;
@@ -111,15 +112,15 @@ export const ProductItem = memo(function ProductItem({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, backgroundColor: '#fff', overflow: 'hidden' },
+  card: { borderRadius: 5, backgroundColor: colorLight, overflow: 'hidden' },
   picture: { borderTopLeftRadius: round, borderTopRightRadius: round, overflow: 'hidden' },
   text: { paddingHorizontal: 7, paddingTop: 7, alignItems: 'flex-start' },
-  name: { fontSize: 15, color: '#333', fontWeight: 'bold', textAlign: 'left' },
+  name: { fontSize: fontSizes.lead, color: '#333', fontWeight: 'bold', textAlign: 'left' },
   salePrice: { padding: 0, paddingRight: 5 },
   price: { padding: 0 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stars: { padding: 5 },
-  category: { fontSize: 11, color: '#333', padding: 10, paddingRight: 5 },
+  category: { fontSize: fontSizes.small, color: '#333', padding: 10, paddingRight: 5 },
   badge: { position: 'absolute', top: 0, right: 0, borderRadius: 3, zIndex: 9 },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 10 },
+  badgeText: { color: colorLight, fontWeight: 'bold', fontSize: fontSizes.tiny },
 });

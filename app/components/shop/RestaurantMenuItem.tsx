@@ -4,9 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TextDecode } from '../layout/TextDecode';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
-import { colorDark2 } from '../../tavrin-elements/colors';
+import { colorDark2, colorLight } from '../../tavrin-elements/colors';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { textOf } from '../../store/asRecord';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type RestaurantMenuItemProps = {
   title?: unknown;
@@ -53,11 +54,11 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', padding: 10 },
+  box: { backgroundColor: colorLight, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   thumb: { width: 60 },
   body: { flex: 1, marginHorizontal: 7 },
-  title: { fontSize: 14, color: '#333', fontWeight: 'bold', textAlign: 'left', paddingHorizontal: 5 },
+  title: { fontSize: fontSizes.text, color: '#333', fontWeight: 'bold', textAlign: 'left', paddingHorizontal: 5 },
   description: { paddingLeft: 5, paddingRight: 0 },
-  price: { color: '#FC6464', fontSize: 14, fontWeight: '600', textAlign: 'left', paddingHorizontal: 5 },
+  price: { color: '#FC6464', fontSize: fontSizes.text, fontWeight: '600', textAlign: 'left', paddingHorizontal: 5 },
 });

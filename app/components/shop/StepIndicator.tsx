@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { colorDark3, colorGray1, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
+import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 
 export type StepStatus = 'finished' | 'current' | 'unfinished';
 
@@ -48,8 +48,8 @@ export function StepIndicator({
   const currentSize = customStyles.currentStepIndicatorSize ?? size + 10;
   const fill: Record<StepStatus, string> = {
     finished: customStyles.stepIndicatorFinishedColor ?? primary,
-    current: customStyles.stepIndicatorCurrentColor ?? '#fff',
-    unfinished: customStyles.stepIndicatorUnFinishedColor ?? '#fff',
+    current: customStyles.stepIndicatorCurrentColor ?? colorLight,
+    unfinished: customStyles.stepIndicatorUnFinishedColor ?? colorLight,
   };
   const stroke: Record<StepStatus, string> = {
     finished: customStyles.stepStrokeFinishedColor ?? primary,
@@ -90,7 +90,7 @@ export function StepIndicator({
                 {renderStepIndicator ? (
                   renderStepIndicator({ position, stepStatus })
                 ) : (
-                  <Text style={{ color: stepStatus === 'finished' ? '#fff' : stroke[stepStatus] }}>{position + 1}</Text>
+                  <Text style={{ color: stepStatus === 'finished' ? colorLight : stroke[stepStatus] }}>{position + 1}</Text>
                 )}
               </TouchableOpacity>
             </React.Fragment>

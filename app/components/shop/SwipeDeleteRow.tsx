@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
 import { useDragSurface } from '../../platform/dragSurface';
+import { colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type SwipeDeleteRowProps = {
   children?: ReactNode;
@@ -124,8 +126,8 @@ export function SwipeDeleteRow({ children, onPressRight = nothing, translations 
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  row: { backgroundColor: '#fff' },
+  row: { backgroundColor: colorLight },
   actionPanel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ACTION_WIDTH },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#dd2c00' },
-  actionText: { color: '#fff', fontSize: 16, backgroundColor: 'transparent', padding: 10 },
+  actionText: { color: colorLight, fontSize: fontSizes.subtitle, backgroundColor: 'transparent', padding: 10 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Rating } from '../../tavrin-elements/Rating';
-import { colorGray1, colorPrimary } from '../../tavrin-elements/colors';
+import { colorGray1, colorLight, colorPrimary } from '../../tavrin-elements/colors';
 import { RTL } from '../../tavrin-elements/utils';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type RatingBarRow = { numberRating: number; value: number };
 
@@ -72,7 +73,7 @@ export function TotalRating({ avarageRating = 0, ratingText = '', ratingCount = 
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     paddingHorizontal: 10,
     paddingVertical: 20,
     borderBottomWidth: 1,
@@ -84,9 +85,9 @@ const styles = StyleSheet.create({
   },
   left: { paddingHorizontal: 10, borderRightWidth: 1, borderRightColor: colorGray1, alignItems: 'center' },
   average: { flexDirection: 'row', justifyContent: 'center' },
-  averageText: { fontSize: 18, color: '#333', fontWeight: 'bold' },
-  suffix: { fontSize: 12, fontWeight: 'bold', color: colorPrimary, paddingTop: 10 },
-  basedOn: { color: '#9b8f8f', fontSize: 13, fontStyle: 'italic', paddingHorizontal: 5, textAlign: 'center' },
+  averageText: { fontSize: fontSizes.title, color: '#333', fontWeight: 'bold' },
+  suffix: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colorPrimary, paddingTop: 10 },
+  basedOn: { color: '#9b8f8f', fontSize: fontSizes.body, fontStyle: 'italic', paddingHorizontal: 5, textAlign: 'center' },
   right: { paddingHorizontal: 10 },
   barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, justifyContent: 'center' },
   track: { width: BAR_WIDTH, height: 8, borderWidth: 1, borderColor: colorGray1, marginHorizontal: 5 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Rating } from '../../tavrin-elements/Rating';
-import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { colorLight, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
 import { textOf } from '../../store/asRecord';
 
 export type WishlistProductItemProps = {
@@ -61,7 +61,7 @@ export const WishlistProductItem = memo(function WishlistProductItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 10, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: 10, backgroundColor: colorLight },
   image: { width: 80, height: 80, borderRadius: 5, overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: 10 },
   name: { fontWeight: 'bold', color: '#333', textTransform: 'uppercase' },

@@ -44,7 +44,8 @@ import { Boundary } from '../../tavrin-elements/Boundary';
 import { InputAccessoryLayoutFullScreen } from '../../tavrin-elements/InputAccessoryLayoutFullScreen';
 import { MessageTyping } from '../../tavrin-elements/MessageTyping';
 import { getTime } from '../../tavrin-elements/businessHours';
-import { colorDark3, colorQuaternary } from '../../tavrin-elements/colors';
+import { colorDark3, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ChatThreadContainerProps = {
   /** The partner's user id, already checked: a whole number, not the member's own. */
@@ -286,7 +287,7 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
 
   const renderHeader = () => (
     <View>
-      <View style={{ height: insets.top, backgroundColor: '#fff' }} />
+      <View style={{ height: insets.top, backgroundColor: colorLight }} />
       <ChatHeader displayName={displayName} avatar={partnerAvatar} time={partnerTime === null ? '' : getTime(partnerTime)} onBack={onBack} />
     </View>
   );
@@ -348,9 +349,9 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, backgroundColor: colorLight },
+  list: { flex: 1, backgroundColor: colorLight },
   listContent: { flexGrow: 1, paddingVertical: 10 },
   typing: { paddingLeft: 15, marginBottom: 3 },
-  notice: { color: colorQuaternary, textAlign: 'center', paddingVertical: 6, fontSize: 13 },
+  notice: { color: colorQuaternary, textAlign: 'center', paddingVertical: 6, fontSize: fontSizes.body },
 });

@@ -17,7 +17,8 @@ import { Boundary } from '../../tavrin-elements/Boundary';
 import { Button } from '../../tavrin-elements/Button';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
+import { colorDark2, colorGray1, colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ConversationListContainerProps = {
   myUserID: number | string;
@@ -136,9 +137,9 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colorLight },
   rowFrame: { borderBottomWidth: 1, borderBottomColor: colorGray1 },
   firstRow: { borderTopWidth: 1, borderTopColor: colorGray1 },
   panel: { alignItems: 'center', padding: 30, marginTop: 20 },
-  panelText: { color: colorDark2, fontSize: 14, marginBottom: 15, textAlign: 'center' },
+  panelText: { color: colorDark2, fontSize: fontSizes.text, marginBottom: 15, textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ import { Modal } from '../../tavrin-elements/Modal';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { P } from '../../tavrin-elements/Heading';
-import { colorGray1, colorQuaternary } from '../../tavrin-elements/colors';
+import { colorGoogle, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 import { appConfig } from '../../shell/appConfig';
 import { appManifest } from '../../shell/appManifest';
 import { googleSignInAvailable } from '../../platform/googleSignIn';
@@ -30,6 +30,7 @@ import { appleSignInShown, thisPlatform } from '../../platform/appleSignIn';
 import { loaderAnimation } from '../../platform/controlLook';
 import { asList, asRecord, isRecord } from '../../store/asRecord';
 import { useSignInFlows } from './useSignInFlows';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export { majorVersionIOS } from '../../platform/appleSignIn';
 
@@ -329,9 +330,9 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'center', paddingHorizontal: 10 },
   row: { flexDirection: 'row' },
   signUp: { marginLeft: 10 },
-  banner: { backgroundColor: '#fff', padding: 10 },
+  banner: { backgroundColor: colorLight, padding: 10 },
   getOtp: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  getOtpText: { fontSize: 12, color: '#333', marginLeft: 5, textDecorationLine: 'underline' },
+  getOtpText: { fontSize: fontSizes.caption, color: '#333', marginLeft: 5, textDecorationLine: 'underline' },
   switchRow: {
     borderTopWidth: 1,
     borderTopColor: colorGray1,
@@ -342,6 +343,6 @@ const styles = StyleSheet.create({
   lostPassword: { marginTop: 15 },
   centred: { textAlign: 'center' },
   social: { marginTop: 10 },
-  googleFrame: { borderWidth: 1, borderColor: '#4285F4', borderRadius: 3 },
+  googleFrame: { borderWidth: 1, borderColor: colorGoogle, borderRadius: 3 },
   signupError: { color: colorQuaternary },
 });

@@ -12,8 +12,9 @@ import { asList, asRecord, textOf } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
 import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
+import { colorDark2, colorGray1, colorLight } from '../../tavrin-elements/colors';
 import { headerBarHeight, statusBarHeight } from '../../tavrin-elements/headerSizes';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export const SEARCH_DELAY_MS = 400;
 
@@ -103,7 +104,7 @@ export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSear
         testID="UserSearch.header"
       >
         <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID="UserSearch.back">
-          <Feather name="chevron-left" size={30} color="#fff" />
+          <Feather name="chevron-left" size={30} color={colorLight} />
         </TouchableOpacity>
         <TextInput
           style={[styles.input, { width: width - 55 }]}
@@ -132,8 +133,8 @@ export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSear
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colorLight },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  input: { height: 40, borderRadius: 5, fontSize: 14, color: colorDark2, backgroundColor: '#fff', paddingHorizontal: 10 },
+  input: { height: 40, borderRadius: 5, fontSize: fontSizes.text, color: colorDark2, backgroundColor: colorLight, paddingHorizontal: 10 },
   row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colorGray1 },
 });

@@ -25,6 +25,7 @@ import { round, screenWidth } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { Video } from '../../tavrin-elements/Video';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type EventDetailNavigation = AddressItemNavigation & Pick<AppNavigation, 'navigate'>;
 
@@ -294,8 +295,8 @@ const styles = StyleSheet.create({
   hours: { flexDirection: 'row', marginTop: 8 },
   hoursGap: { width: 5 },
   hoursBox: { flex: 1, borderWidth: 1, borderColor: colorGray1, borderRadius: round, padding: 8, marginTop: 10 },
-  hoursTitle: { fontSize: 12, fontWeight: '500', color: colorDark2 },
-  hoursText: { fontSize: 11, color: colorDark3, marginTop: 4 },
+  hoursTitle: { fontSize: fontSizes.caption, fontWeight: '500', color: colorDark2 },
+  hoursText: { fontSize: fontSizes.small, color: colorDark3, marginTop: 4 },
   terms: { flexDirection: 'row', flexWrap: 'wrap' },
   term: { marginRight: 15 },
   ad: { marginBottom: 10 },

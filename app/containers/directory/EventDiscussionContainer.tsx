@@ -29,6 +29,7 @@ import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { cutText, decoded, isLikedValue, isOwn } from './eventRules';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
 import { useGuardedRows } from '../../tavrin-elements/Boundary';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type EventDiscussionNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
@@ -368,8 +369,8 @@ const DiscussionCard = memo(function DiscussionCard({ item, own, texts, colorPri
 
 const styles = StyleSheet.create({
   heading: { marginVertical: 10 },
-  count: { fontSize: 24, fontWeight: '500' },
-  countText: { fontSize: 18, fontWeight: '500', color: colorDark2 },
+  count: { fontSize: fontSizes.headline, fontWeight: '500' },
+  countText: { fontSize: fontSizes.title, fontWeight: '500', color: colorDark2 },
   postButton: { marginBottom: 10 },
   postButtonInner: { height: 50 },
   footer: { height: 80 },

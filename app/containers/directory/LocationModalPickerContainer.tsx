@@ -17,6 +17,8 @@ import { textOf } from '../../store/asRecord';
 import { ModalPicker } from '../../tavrin-elements/ModalPicker';
 import type { PickerOption } from '../../tavrin-elements/ModalPicker';
 import { GRID_RADIUS, nearbyParamsOf } from './listFilters';
+import { colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type LocationModalPickerContainerProps = {
   postType?: string;
@@ -93,7 +95,7 @@ export function LocationModalPickerContainer({ postType }: LocationModalPickerCo
         underlayBorder={false}
         textResultStyle={styles.result}
         textResultNumberOfLines={1}
-        iconResultColor="#fff"
+        iconResultColor={colorLight}
         clearSelectEnabled={false}
         colorPrimary={typeof colorPrimary === 'string' ? colorPrimary : undefined}
         onChangeOptions={onChange(kind)}
@@ -137,16 +139,16 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colorLight,
     borderRadius: 5,
     opacity: 0.8,
   },
   frameStart: { borderRightWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   frameEnd: { borderLeftWidth: 0, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-  divider: { position: 'absolute', top: 12, bottom: 12, left: 0, width: 1, backgroundColor: '#fff' },
-  result: { color: '#fff', fontSize: 12, width: 84, marginRight: 4 },
+  divider: { position: 'absolute', top: 12, bottom: 12, left: 0, width: 1, backgroundColor: colorLight },
+  result: { color: colorLight, fontSize: fontSizes.caption, width: 84, marginRight: 4 },
   pending: { width: 84, height: 46, justifyContent: 'center' },
-  pendingText: { color: '#fff' },
+  pendingText: { color: colorLight },
   nearby: {
     width: 124,
     height: nearbyLabelHeight,
@@ -154,12 +156,12 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 4,
     justifyContent: 'center',
-    borderColor: '#fff',
+    borderColor: colorLight,
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderBottomWidth: 1,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
   },
-  nearbyText: { color: '#fff', fontSize: 12 },
+  nearbyText: { color: colorLight, fontSize: fontSizes.caption },
 });

@@ -11,7 +11,7 @@ import { devicePosition } from '../../platform/devicePosition';
 import { locationSettings } from '../../platform/locationSettings';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
-import { colorSecondary } from '../../tavrin-elements/colors';
+import { colorLight, colorSecondary } from '../../tavrin-elements/colors';
 import { errorText } from '../../tavrin-elements/errorText';
 import { NEARBY_BUTTON_RADIUS, chosenIdsOf, nearbyParamsOf } from './listFilters';
 
@@ -96,13 +96,13 @@ export const NearbyContainer = memo(function NearbyContainer({ postType, style }
       testID="NearbyContainer"
     >
       {isGetLocationLoading ? (
-        <ActivityIndicator size="small" color="#fff" testID="NearbyContainer.loading" />
+        <ActivityIndicator size="small" color={colorLight} testID="NearbyContainer.loading" />
       ) : (
-        <Feather name="crosshair" size={20} color="#fff" />
+        <Feather name="crosshair" size={20} color={colorLight} />
       )}
       {nearByFocus ? (
         <View style={styles.badge} testID="NearbyContainer.on">
-          <Feather name="check" size={10} color="#fff" />
+          <Feather name="check" size={10} color={colorLight} />
         </View>
       ) : null}
     </TouchableOpacity>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colorLight,
     backgroundColor: colorSecondary,
     alignItems: 'center',
     justifyContent: 'center',

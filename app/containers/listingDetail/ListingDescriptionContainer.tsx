@@ -15,6 +15,7 @@ import { RTL } from '../../tavrin-elements/utils';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingDescriptionContainerProps = ListingSectionProps;
 
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   box: { marginBottom: 10 },
   boxTab: { marginBottom: 50 },
   html: { paddingStart: 10, paddingEnd: 0, marginStart: -10 },
-  text: { fontSize: 13, color: colorDark2, lineHeight: 19, textAlign: 'left' },
+  text: { fontSize: fontSizes.body, color: colorDark2, lineHeight: 19, textAlign: 'left' },
 });

@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { addMyFavorites, getReportForm, postReport } from '../../actions/accountActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { decodedTextOf } from '../../store/asRecord';
-import { colorDark2, colorDark3, colorGray1, colorQuaternary } from '../../tavrin-elements/colors';
+import { colorDark2, colorDark3, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
 import { P } from '../../tavrin-elements/Heading';
 import { InputMaterial } from '../../tavrin-elements/InputMaterial';
@@ -17,6 +17,7 @@ import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
 import { isFavoriteListing, useListingDetailActions } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingDetailActionsContainerProps = {
   listingId: string | number;
@@ -240,7 +241,7 @@ export function ListingDetailActionsContainer({
 const styles = StyleSheet.create({
   band: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colorGray1,
@@ -249,6 +250,6 @@ const styles = StyleSheet.create({
   },
   action: { alignItems: 'center' },
   gap: { height: 4 },
-  label: { fontSize: 12, color: colorDark2, textAlign: 'center' },
+  label: { fontSize: fontSizes.caption, color: colorDark2, textAlign: 'center' },
   spinner: { alignItems: 'center', paddingTop: 10 },
 });

@@ -10,6 +10,8 @@ import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { isEmpty } from '../../tavrin-elements/utils';
 import { recordOf } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
+import { colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingDetailButtonContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
@@ -50,7 +52,7 @@ export function ListingDetailButtonContainer({ listingId }: ListingDetailButtonC
       style={[styles.button, { backgroundColor: colorPrimary }]}
       onPress={onPress}
     >
-      <FontIcon name={typeof button.icon === 'string' ? button.icon : ''} size={18} color="#fff" />
+      <FontIcon name={typeof button.icon === 'string' ? button.icon : ''} size={18} color={colorLight} />
       <Text style={styles.text}>{typeof button.name === 'string' ? decode(button.name) : ''}</Text>
     </TouchableOpacity>
   );
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 13, fontWeight: '600', marginLeft: 6 },
+  text: { color: colorLight, fontSize: fontSizes.body, fontWeight: '600', marginLeft: 6 },
 });

@@ -30,6 +30,7 @@ import { HOME_TAB_KEY, REVIEWS_TAB_KEY, buildDetailTabs, currentTabOf, sectionsO
 import type { ListingDetailNavigation, ListingDetailPage } from './listingSectionProps';
 import { recordOf } from './listingDetailActionsKit';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingDetailContainerProps = {
   params: RootStackParamList['ListingDetailScreen'];
@@ -272,5 +273,5 @@ const styles = StyleSheet.create({
   pane: { width: '100%' },
   hidden: { opacity: 0, display: 'none' },
   back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: colorLight, fontSize: 14, fontWeight: '600' },
+  headerTitle: { color: colorLight, fontSize: fontSizes.text, fontWeight: '600' },
 });

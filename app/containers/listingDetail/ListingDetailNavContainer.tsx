@@ -11,6 +11,7 @@ import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
 import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { lookUp, tabSectionLoaders } from './listingSectionTables';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingDetailNavContainerProps = {
   data: DetailTab[];
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   },
   tab: { height: 43, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', borderTopWidth: 2 },
   gap: { width: 5 },
-  name: { fontSize: 12, fontWeight: '600' },
+  name: { fontSize: fontSizes.caption, fontWeight: '600' },
 });

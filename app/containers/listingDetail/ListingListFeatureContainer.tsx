@@ -6,7 +6,7 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
-import { colorDark2, colorGray2 } from '../../tavrin-elements/colors';
+import { colorDark2, colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
@@ -14,6 +14,7 @@ import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapp
 import { Row } from '../../tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingListFeatureContainerProps = ListingSectionProps;
 
@@ -96,7 +97,7 @@ const FeatureTerm = memo(function FeatureTerm({ term, onPress }: { term: AnyReco
           isImage={term.type === 'image'}
           urlImage={textOf(icon.url)}
           iconBackgroundColor={tint || colorGray2}
-          iconColor={tint ? '#fff' : colorDark2}
+          iconColor={tint ? colorLight : colorDark2}
           text={name}
           texNumberOfLines={1}
           textStyle={{ color: tint || colorDark2 }}
@@ -110,6 +111,6 @@ const FeatureTerm = memo(function FeatureTerm({ term, onPress }: { term: AnyReco
 const styles = StyleSheet.create({
   box: { marginBottom: 10 },
   boxTab: { marginBottom: 50 },
-  plain: { fontSize: 12 },
+  plain: { fontSize: fontSizes.caption },
   struck: { textDecorationLine: 'line-through' },
 });

@@ -15,6 +15,7 @@ import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapp
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingResMenuContainerProps = ListingSectionProps;
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   groupDivided: { borderBottomWidth: 1, borderBottomColor: colorGray1, paddingBottom: 10, marginBottom: 10 },
   header: { alignItems: 'center', marginBottom: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colorDark1, marginEnd: 5 },
-  description: { fontSize: 11, color: colorDark3, textAlign: 'center' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colorDark1, marginEnd: 5 },
+  description: { fontSize: fontSizes.small, color: colorDark3, textAlign: 'center' },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderBottomColor: colorGray1 },
 });

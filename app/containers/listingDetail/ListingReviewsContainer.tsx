@@ -19,6 +19,7 @@ import type { ListingSectionProps } from './listingSectionProps';
 import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from './reviewFlows';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
 import type { Texts } from './reviewFlows';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingReviewsContainerProps = ListingSectionProps;
 
@@ -263,12 +264,12 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
 
 const styles = StyleSheet.create({
   totalLine: { marginBottom: 10 },
-  totalNumber: { fontSize: 18 },
-  totalText: { fontSize: 16, color: colorDark },
+  totalNumber: { fontSize: fontSizes.title },
+  totalText: { fontSize: fontSizes.subtitle, color: colorDark },
   card: { marginBottom: 10, borderWidth: 1, borderColor: colorGray1 },
   body: { paddingHorizontal: 10, paddingTop: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, color: colorDark },
-  text: { fontSize: 13, lineHeight: 19, color: colorDark3, marginTop: 6 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.lead, color: colorDark },
+  text: { fontSize: fontSizes.body, lineHeight: 19, color: colorDark3, marginTop: 6 },
   html: { paddingHorizontal: 0 },
   seeMore: { color: colorDark4, marginVertical: 6 },
 });

@@ -35,6 +35,7 @@ import { screenWidth } from '../../tavrin-elements/sizes';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { isEmpty } from '../../tavrin-elements/utils';
 import type { ListingDetailNavigation } from './listingSectionProps';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingSidebarContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
@@ -265,11 +266,11 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
 
 const styles = StyleSheet.create({
   box: { marginBottom: 10 },
-  dayOff: { fontSize: 12, color: colorQuaternary },
+  dayOff: { fontSize: fontSizes.caption, color: colorQuaternary },
   chip: { borderWidth: 1, borderRadius: 2, paddingHorizontal: 6, paddingVertical: 2 },
-  chipText: { fontSize: 12 },
+  chipText: { fontSize: fontSizes.caption },
   left: { textAlign: 'left' },
-  singlePrice: { fontSize: 26 },
+  singlePrice: { fontSize: fontSizes.display },
   html: { marginLeft: -10 },
   htmlContainer: { paddingLeft: 10, paddingRight: 0 },
 });

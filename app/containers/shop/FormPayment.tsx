@@ -1,5 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colorDark2 } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type FormPaymentProps = Record<string, unknown>;
 
@@ -18,5 +20,5 @@ export function FormPayment(props: FormPaymentProps) {
 
 const styles = StyleSheet.create({
   box: { padding: 16 },
-  text: { fontSize: 14, color: '#485273' },
+  text: { fontSize: fontSizes.text, color: colorDark2 },
 });

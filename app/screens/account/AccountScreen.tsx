@@ -10,7 +10,7 @@ import { ImageCache } from '../../tavrin-elements/ImageCache';
 import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
 import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+import { colorGray1, colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
 import { getAccountNav, getCountNotifications, getMyProfile, getProductsCart, signOutMember } from '../../actions';
 import type { ChatUserId } from '../../actions/client/rtdbKeys';
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   cover: { backgroundColor: colorGray1, overflow: 'hidden' },
   avatarRow: { marginTop: -40 },
-  avatar: { borderWidth: 3, borderColor: '#fff' },
+  avatar: { borderWidth: 3, borderColor: colorLight },
   rule: { height: 20, borderBottomWidth: 1, borderBottomColor: colorGray1 },
 });

@@ -6,6 +6,7 @@ import { UserSearchContainer } from '../../containers/account/UserSearchContaine
 import { asRecord } from '../../store/asRecord';
 import { useAppSelector } from '../../store/hooks';
 import { ownIdOf } from './chatParams';
+import { colorLight } from '../../tavrin-elements/colors';
 
 // A new conversation: search the site's members and open a thread with one.
 export function AddMessageScreen({ navigation }: RootScreenProps<'AddMessageScreen'>) {
@@ -26,5 +27,5 @@ export function AddMessageScreen({ navigation }: RootScreenProps<'AddMessageScre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
 });

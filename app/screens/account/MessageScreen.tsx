@@ -6,7 +6,7 @@ import { ConversationListContainer } from '../../containers/account/Conversation
 import type { AppNavigation } from '../../shell/routes';
 import { asRecord, textOf } from '../../store/asRecord';
 import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { colorDark1, colorGray2 } from '../../tavrin-elements/colors';
+import { colorDark1, colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
 import { ownIdOf } from './chatParams';
 
@@ -56,6 +56,6 @@ export function MessageScreen({ route, navigation }: MessageScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
   edit: { width: 25, alignItems: 'flex-end' },
 });

@@ -4,8 +4,9 @@ import { ChatThreadContainer } from '../../containers/account/ChatThreadContaine
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, textOf } from '../../store/asRecord';
 import { useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { colorDark2 } from '../../tavrin-elements/colors';
+import { colorDark2, colorLight } from '../../tavrin-elements/colors';
 import { ownIdOf, partnerIdOf } from './chatParams';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 // One conversation with the partner the route names.
 export function SendMessageScreen({ route, navigation }: RootScreenProps<'SendMessageScreen'>) {
@@ -41,7 +42,7 @@ export function SendMessageScreen({ route, navigation }: RootScreenProps<'SendMe
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  text: { color: colorDark2, fontSize: 14, marginBottom: 12, textAlign: 'center' },
+  text: { color: colorDark2, fontSize: fontSizes.text, marginBottom: 12, textAlign: 'center' },
 });

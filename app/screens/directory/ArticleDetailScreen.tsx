@@ -9,6 +9,7 @@ import { textOf } from '../../store/asRecord';
 import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
 import { colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { RTL } from '../../tavrin-elements/utils';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ArticleDetailScreenProps = RootScreenProps<'ArticleDetailScreen'>;
 
@@ -55,7 +56,7 @@ export function ArticleDetailScreen({ navigation, route }: ArticleDetailScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: colorLight, fontSize: 16, fontWeight: '600' },
+  headerTitle: { color: colorLight, fontSize: fontSizes.subtitle, fontWeight: '600' },
   content: { padding: 10 },
   band: { backgroundColor: colorGray2, marginHorizontal: -10, paddingHorizontal: 10 },
 });

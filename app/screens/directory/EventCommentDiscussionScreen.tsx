@@ -19,6 +19,7 @@ import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { Modal } from '../../tavrin-elements/Modal';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
 import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type EventCommentDiscussionScreenProps = RootScreenProps<'EventCommentDiscussionScreen'>;
 
@@ -222,5 +223,5 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
 });

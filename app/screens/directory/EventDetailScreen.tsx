@@ -11,11 +11,12 @@ import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
-import { colorDark3, colorGray2, colorQuaternary } from '../../tavrin-elements/colors';
+import { colorDark3, colorGray2, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type EventDetailScreenProps = RootScreenProps<'EventDetailScreen'>;
 
@@ -85,7 +86,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
         overlayColor={colorPrimary}
         renderHeaderLeft={() => (
           <TouchableOpacity style={styles.back} activeOpacity={0.5} onPress={() => navigation.goBack()} testID="EventDetailScreen.back">
-            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={26} color="#fff" />
+            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={26} color={colorLight} />
           </TouchableOpacity>
         )}
         renderHeaderCenter={() => (
@@ -101,7 +102,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
             onAction={onMenu}
             renderButtonItem={() => (
               <View style={styles.more}>
-                <Feather name="more-horizontal" size={24} color="#fff" />
+                <Feather name="more-horizontal" size={24} color={colorLight} />
               </View>
             )}
           />
@@ -150,13 +151,13 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   back: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: '#fff', fontSize: 15, fontWeight: '500' },
+  headerTitle: { color: colorLight, fontSize: fontSizes.lead, fontWeight: '500' },
   more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { maxWidth: '85%' },
   meta: { flexDirection: 'row', marginTop: 10 },
-  metaText: { fontSize: 11, color: colorDark3 },
+  metaText: { fontSize: fontSizes.small, color: colorDark3 },
   dot: { marginHorizontal: 5 },
   gap: { height: 10 },
   band: { backgroundColor: colorGray2, alignItems: 'center', marginHorizontal: -10, paddingHorizontal: 10 },

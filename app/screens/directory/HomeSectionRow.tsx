@@ -32,7 +32,7 @@ import type { AdmobProps } from '../../tavrin-elements/Admob';
 import { Col } from '../../tavrin-elements/Col';
 import { Masonry } from '../../tavrin-elements/Masonry';
 import { Row } from '../../tavrin-elements/Row';
-import { colorGray2 } from '../../tavrin-elements/colors';
+import { colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import { asRecord, isRecord, listOf, stringOf, textOf } from '../../store/asRecord';
 
@@ -54,7 +54,7 @@ export type HomeSectionRowProps = {
 const setText = (value: unknown): string | undefined => textOf(value) || undefined;
 
 const WIDE = screenWidth > 420;
-const WHITE = '#fff';
+const WHITE = colorLight;
 
 /** The background a section's row stands on; undefined for none. */
 export function sectionBackground(section: HomepageSection): string | undefined {

@@ -38,6 +38,7 @@ import {
   withToDate,
 } from './searchQueryRules';
 import type { PlaceCoords, SearchQuery } from './searchQueryRules';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type SearchScreenProps = RootScreenProps<'SearchScreen'>;
 
@@ -362,6 +363,6 @@ const styles = StyleSheet.create({
   searchButton: { height: SEARCH_BUTTON_HEIGHT },
   dialog: { backgroundColor: colorLight },
   placeBar: { paddingLeft: 50 },
-  placeInput: { backgroundColor: colorLight, height: 40, fontSize: 14 },
+  placeInput: { backgroundColor: colorLight, height: 40, fontSize: fontSizes.text },
   close: { position: 'absolute', left: 8, zIndex: 2 },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { appConfig } from '../../shell/appConfig';
+import { colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 // The first-login stand-in: the build's start texts and its skip button,
 // which moves on to the tabs as the real screen does.
@@ -29,10 +31,10 @@ export function FirstLoginPlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  title: { fontSize: 16, fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: colorLight },
+  title: { fontSize: fontSizes.subtitle, fontWeight: '600' },
   skip: { paddingHorizontal: 8, paddingVertical: 4 },
   pressed: { opacity: 0.5 },
-  skipText: { fontSize: 14 },
+  skipText: { fontSize: fontSizes.text },
   body: { padding: 16 },
 });

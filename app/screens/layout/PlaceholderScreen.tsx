@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAppSelector } from '../../store/hooks';
+import { colorGray2, colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type PlaceholderScreenProps = { showSearch?: boolean };
 
@@ -42,7 +44,7 @@ export function PlaceholderScreen({ showSearch = false }: PlaceholderScreenProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,11 +52,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#f0f0f3',
+    borderBottomColor: colorGray2,
   },
-  title: { fontSize: 16, fontWeight: '600' },
+  title: { fontSize: fontSizes.subtitle, fontWeight: '600' },
   search: { paddingHorizontal: 8, paddingVertical: 4 },
   pressed: { opacity: 0.5 },
-  searchText: { fontSize: 14 },
+  searchText: { fontSize: fontSizes.text },
   body: { padding: 16 },
 });

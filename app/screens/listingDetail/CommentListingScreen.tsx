@@ -28,6 +28,7 @@ import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { Modal } from '../../tavrin-elements/Modal';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
 import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } from '../../tavrin-elements/colors';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type CommentListingScreenProps = RootScreenProps<'CommentListingScreen'>;
 
@@ -309,7 +310,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorLight },
   body: { paddingHorizontal: 10, paddingTop: 10 },
-  title: { fontWeight: 'bold', fontSize: 15, color: colorDark },
+  title: { fontWeight: 'bold', fontSize: fontSizes.lead, color: colorDark },
   html: { paddingHorizontal: 0 },
   spacer: { height: 3 },
 });

@@ -16,7 +16,7 @@ import { KeyboardSpacer } from '../../tavrin-elements/KeyboardSpacer';
 import { Loader } from '../../tavrin-elements/Loader';
 import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
-import { colorDark1, colorGray2, screenHeight, screenWidth } from '../../tavrin-elements/colors';
+import { colorDark1, colorGray2, colorLight, screenHeight, screenWidth } from '../../tavrin-elements/colors';
 
 export type ReviewFormScreenProps = RootScreenProps<'ReviewFormScreen'>;
 
@@ -221,7 +221,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { backgroundColor: '#fff' },
+  content: { backgroundColor: colorLight },
   loader: { height: 200 },
   area: { width: screenWidth, minHeight: screenHeight / 2 },
   button: { height: BUTTON_HEIGHT },

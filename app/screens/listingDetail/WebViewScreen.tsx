@@ -12,6 +12,7 @@ import { Loader } from '../../tavrin-elements/Loader';
 import { colorDark1, colorGray1, colorLight } from '../../tavrin-elements/colors';
 import { RTL } from '../../tavrin-elements/utils';
 import { placeUrl } from './webViewPlace';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 const HEADER_HEIGHT = 36;
 
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     color: colorGray1,
     backgroundColor: 'rgba(255,255,255,0.1)',
-    fontSize: 13,
+    fontSize: fontSizes.body,
   },
   loading: { ...StyleSheet.absoluteFill, backgroundColor: colorLight, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,11 +28,12 @@ import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Loader } from '../../tavrin-elements/Loader';
 import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
-import { colorGray1 } from '../../tavrin-elements/colors';
+import { colorGray1, colorLight } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import { placeholderImage } from '../../tavrin-elements/placeholderImage';
 import { RTL } from '../../tavrin-elements/utils';
 import { Boundary } from '../../tavrin-elements/Boundary';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type CartScreenProps = RootScreenProps<'CartScreen'>;
 
@@ -306,14 +307,14 @@ export function CartScreen({ navigation }: CartScreenProps) {
           style={styles.headerSide}
           testID="CartScreen.back"
         >
-          <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color="#fff" />
+          <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color={colorLight} />
         </TouchableOpacity>
         <View style={styles.headerMiddle}>
           <Text style={styles.title}>{word('myCart', 'My Cart')}</Text>
           <GradeView
             gradeText={totalItems}
             RATED_SIZE={25}
-            colorPrimary="#fff"
+            colorPrimary={colorLight}
             containerStyle={styles.badge}
             textStyle={[styles.badgeText, { color: colorPrimary }]}
           />
@@ -325,7 +326,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
           style={[styles.headerSide, styles.headerEnd]}
           testID="CartScreen.removeAll"
         >
-          <Feather name="trash-2" size={25} color="#fff" />
+          <Feather name="trash-2" size={25} color={colorLight} />
         </TouchableOpacity>
       </View>
       {products.length === 0 && !isLoading ? (
@@ -410,21 +411,21 @@ const CartRow = memo(function CartRow({ line, t, onIncrease, onDecrease, onType,
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   headerSide: { width: 44, justifyContent: 'center' },
   headerEnd: { alignItems: 'flex-end' },
   headerMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16, marginRight: 8 },
+  title: { color: colorLight, fontWeight: 'bold', fontSize: fontSizes.subtitle, marginRight: 8 },
   badge: { borderRadius: 13 },
-  badgeText: { fontSize: 12, fontWeight: 'bold' },
+  badgeText: { fontSize: fontSizes.caption, fontWeight: 'bold' },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: colorGray1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyPicture: { width: 250, marginBottom: 20 },
   emptyButton: { width: 250, height: 40, borderRadius: 3 },
   footer: {
-    backgroundColor: '#fff',
+    backgroundColor: colorLight,
     paddingHorizontal: 10,
     paddingTop: 10,
     shadowColor: '#000',
@@ -434,7 +435,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  totalLabel: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  totalLabel: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: '#333' },
   totalValue: { padding: 0 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.3)', justifyContent: 'center' },
 });

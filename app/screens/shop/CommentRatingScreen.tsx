@@ -13,10 +13,11 @@ import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } fr
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorGray1 } from '../../tavrin-elements/colors';
+import { colorGray1, colorLight } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { Boundary } from '../../tavrin-elements/Boundary';
+import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type CommentRatingScreenProps = RootScreenProps<'CommentRatingScreen'>;
 
@@ -178,7 +179,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
           accessibilityLabel={word('back', 'Back')}
           testID="CommentRatingScreen.back"
         >
-          <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color="#fff" />
+          <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color={colorLight} />
         </TouchableOpacity>
         <View style={styles.headerMiddle}>
           <Text style={styles.title}>{title}</Text>
@@ -197,8 +198,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerSide: { width: '20%', paddingLeft: 10 },
   headerMiddle: { width: '60%', alignItems: 'center', paddingRight: 10 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  panel: { flex: 1, margin: 10, borderRadius: 7, backgroundColor: '#fff', overflow: 'hidden' },
+  title: { color: colorLight, fontWeight: 'bold', fontSize: fontSizes.subtitle },
+  panel: { flex: 1, margin: 10, borderRadius: 7, backgroundColor: colorLight, overflow: 'hidden' },
   item: { padding: 5, paddingHorizontal: 10 },
   separator: { height: 1, backgroundColor: colorGray1 },
 });

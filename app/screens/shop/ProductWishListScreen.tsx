@@ -15,7 +15,7 @@ import { MessageError } from '../../tavrin-elements/MessageError';
 import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorGray1 } from '../../tavrin-elements/colors';
+import { colorGray1, colorLight } from '../../tavrin-elements/colors';
 import { Boundary } from '../../tavrin-elements/Boundary';
 
 export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'>;
@@ -198,6 +198,6 @@ const WishlistRow = memo(function WishlistRow({ entry, t, colorPrimary, onOpen, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: colorLight },
   separator: { height: 1, backgroundColor: colorGray1 },
 });

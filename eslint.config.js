@@ -8,8 +8,15 @@ const expoConfig = require('eslint-config-expo/flat');
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 
 // Where colours are defined: the palette, the social brands' table, the
-// feed's and the blog kit's own themes.
-const THEME_FILES = ['app/tavrin-elements/colors.ts', 'app/tavrin-elements/getSocialColor.ts', 'app/feed/feedColors.ts', 'app/blog-kit/**'];
+// feed's own theme, and the blog reader with its kit, which draw from the
+// blog kit's theme.
+const THEME_FILES = [
+  'app/tavrin-elements/colors.ts',
+  'app/tavrin-elements/getSocialColor.ts',
+  'app/feed/feedColors.ts',
+  'app/blog-kit/**',
+  'app/blog/**',
+];
 // Files that still write colours the palette lacks (brand colours, shades of
 // grey, the build's default colour); each leaves this list once its colours
 // are palette tokens. No file joins it.

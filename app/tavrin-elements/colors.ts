@@ -15,6 +15,8 @@ export const colorGray2 = '#f0f0f3';
 export const colorGray3 = '#fafafb';
 export const colorGray4 = '#fbfbfc';
 export const colorLight = '#fff';
+// Dark text and icons on light sheets and dialogs.
+export const colorText = '#333';
 export const colorGoogle = '#4285F4';
 
 // Sizes sit in their own module (the app root reads them without the palette),

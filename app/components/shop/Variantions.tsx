@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { asList, asRecord, textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
-import { colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+import { colorGray1, colorGray2, colorLight, colorText } from '../../tavrin-elements/colors';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Row } from '../../tavrin-elements/Row';
@@ -90,7 +90,7 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
       onPress={onPress}
       style={[styles.button, isActive ? { backgroundColor: colorPrimary } : styles.buttonIdle]}
     >
-      <Text numberOfLines={1} style={[styles.buttonText, { color: isActive ? '#fff' : '#333' }]}>
+      <Text numberOfLines={1} style={[styles.buttonText, { color: isActive ? colorLight : colorText }]}>
         {label}
       </Text>
     </TouchableOpacity>
@@ -102,7 +102,7 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
         <View testID="Variantions" style={[styles.sheet, { height: hasVariations ? Math.max(height - 150, 250) : 250 }]}>
           <View style={styles.top}>
             <Pressable testID="Variantions.close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => setVisible(false)} style={styles.close}>
-              <Feather name="x" size={25} color="#333" />
+              <Feather name="x" size={25} color={colorText} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.content}>
@@ -153,7 +153,7 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
                 style={[styles.submit, { backgroundColor: colorPrimary }]}
               >
                 {loading ? (
-                  <ActivityIndicator size="small" color="#fff" />
+                  <ActivityIndicator size="small" color={colorLight} />
                 ) : (
                   <Text style={styles.submitText}>{textOf(translations.addToCart, 'Add to cart')}</Text>
                 )}
@@ -168,7 +168,7 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  sheet: { backgroundColor: colorLight, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   top: { flexDirection: 'row', justifyContent: 'flex-end' },
   close: { padding: 15 },
   content: { paddingVertical: 10 },
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 15, padding: 10 },
   headPrice: { paddingHorizontal: 10 },
   body: { marginVertical: 10 },
-  title: { paddingHorizontal: 10, paddingVertical: 5, color: '#333' },
+  title: { paddingHorizontal: 10, paddingVertical: 5, color: colorText },
   button: {
     paddingHorizontal: 10,
     paddingVertical: 5,
@@ -200,5 +200,5 @@ const styles = StyleSheet.create({
   priceLabel: { paddingRight: 5 },
   footer: { marginTop: 50, marginVertical: 10 },
   submit: { marginHorizontal: 10, paddingVertical: 7, borderRadius: 5, marginBottom: 20, alignItems: 'center' },
-  submitText: { color: '#fff', fontWeight: 'bold', padding: 5 },
+  submitText: { color: colorLight, fontWeight: 'bold', padding: 5 },
 });

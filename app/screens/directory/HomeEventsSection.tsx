@@ -1,0 +1,77 @@
+import React, { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { decode } from 'html-entities';
+import { EventItem } from '../../components/directory/EventItem';
+import { getDistance } from '../../components/directory/getDistance';
+import { startFullScreenAd } from '../../components/directory/listingRecordFields';
+import { listOf, stringOf, textOf } from '../../store/asRecord';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { WIDE } from './homeSectionProps';
+import type { HomeSectionProps } from './homeSectionProps';
+
+type EventEntry = {
+  ID: number | string;
+  postTitle?: string;
+  oFeaturedImg?: { medium?: string; large?: string };
+  oCalendar?: { oStarts?: { date?: string; hour?: string } };
+  oAddress?: { address?: string; lat?: number | string; lng?: number | string };
+  hostedBy?: { name?: string };
+  totalFavorites?: number | string;
+};
+
+const EVENT_GRID_WIDTH = screenWidth / 2 - 5;
+const EVENT_ROW_WIDTH = screenWidth / 1.8 + 10;
+const eventKey = (event: EventEntry) => String(event.ID);
+
+/** "EVENTS": event cards two to a row, or in one row that scrolls sideways. */
+export function HomeEventsSection({ section, navigation, admob, translations, myCoords, unit, style }: HomeSectionProps) {
+  const openEvent = useCallback(
+    (event: EventEntry) => {
+      startFullScreenAd(admob);
+      navigation.navigate('EventDetailScreen', {
+        id: event.ID,
+        name: decode(stringOf(event.postTitle)),
+        image: WIDE ? event.oFeaturedImg?.large : event.oFeaturedImg?.medium,
+        ...(event.oAddress ? { address: decode(stringOf(event.oAddress.address)) } : {}),
+        hosted: `${textOf(translations.hostedBy, 'Hosted By')} ${stringOf(event.hostedBy?.name)}`,
+        interested: `${stringOf(event.totalFavorites)} ${textOf(translations.favorite, 'Favorite')}`,
+      });
+    },
+    [admob, navigation, translations],
+  );
+
+  const renderEvent = useCallback(
+    ({ item }: ListRenderItemInfo<EventEntry>) => {
+      const starts = item.oCalendar?.oStarts;
+      return (
+        <View style={{ width: style === 'grid' ? EVENT_GRID_WIDTH : EVENT_ROW_WIDTH, padding: 5 }}>
+          <EventItem
+            image={item.oFeaturedImg?.medium}
+            name={decode(stringOf(item.postTitle))}
+            date={starts ? `${stringOf(starts.date)} - ${stringOf(starts.hour)}` : null}
+            address={item.oAddress ? decode(stringOf(item.oAddress.address)) : undefined}
+            hosted={`${textOf(translations.hostedBy, 'Hosted By')} ${stringOf(item.hostedBy?.name)}`}
+            interested={`${stringOf(item.totalFavorites)} ${textOf(translations.favorite, 'Favorite')}`}
+            mapDistance={getDistance(
+              myCoords?.latitude,
+              myCoords?.longitude,
+              item.oAddress?.lat ?? '',
+              item.oAddress?.lng ?? '',
+              unit,
+            )}
+            onPress={() => openEvent(item)}
+          />
+        </View>
+      );
+    },
+    [myCoords, openEvent, style, translations, unit],
+  );
+
+  const events = listOf<EventEntry>(section.oResults);
+  return style === 'grid' ? (
+    <FlatList key="grid" data={events} numColumns={2} keyExtractor={eventKey} renderItem={renderEvent} scrollEnabled={false} />
+  ) : (
+    <FlatList key="row" horizontal data={events} keyExtractor={eventKey} renderItem={renderEvent} showsHorizontalScrollIndicator={false} />
+  );
+}

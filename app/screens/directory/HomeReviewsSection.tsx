@@ -1,0 +1,115 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { decode } from 'html-entities';
+import { decodedOrNull } from '../../components/directory/listingRecordFields';
+import { CommentItem } from '../../components/listingDetail/CommentItem';
+import { asRecord, listOf, stringOf, textOf } from '../../store/asRecord';
+import { Masonry } from '../../tavrin-elements/Masonry';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { WIDE } from './homeSectionProps';
+import type { HomeSectionProps } from './homeSectionProps';
+
+type ReviewEntry = {
+  oReview?: {
+    ID: number | string;
+    postTitle?: string;
+    postContent?: string;
+    postDate?: string;
+    oUserInfo?: { avatar?: string; displayName?: string };
+    oReviews?: { average?: unknown; mode?: string | number };
+    oGallery?: unknown;
+  };
+  oParent?: {
+    id: number | string;
+    title?: string;
+    tagline?: string;
+    link?: string;
+    author?: unknown;
+    image?: { large?: string; thumbnail?: string };
+    logo?: string;
+  };
+};
+
+const REVIEW_ROW_WIDTH = screenWidth - 50;
+const reviewKey = (entry: ReviewEntry, index: number) => String(entry.oReview?.ID ?? index);
+
+/** "REVIEWS": review cards in a masonry grid, or in one row that scrolls sideways. */
+export function HomeReviewsSection({ section, navigation, colorPrimary, translations, style }: HomeSectionProps) {
+  const renderReview = useCallback(
+    (entry: ReviewEntry, inRow: boolean) => {
+      const review = entry.oReview;
+      const parent = entry.oParent;
+      if (!review) return null;
+      return (
+        <CommentItem
+          avatar={review.oUserInfo?.avatar}
+          grade={review.oReviews?.average}
+          title={review.postTitle}
+          content={review.postContent}
+          userName={review.oUserInfo?.displayName}
+          gallery={review.oGallery ?? {}}
+          postDate={review.postDate}
+          galleryThumbnailMax={inRow || WIDE ? 3 : 2}
+          toListingButtonText={decode(stringOf(parent?.title))}
+          toCommentButtonText={textOf(translations.showMore, 'Show more')}
+          colorPrimary={colorPrimary}
+          goToCommentReview={() =>
+            // The discussion's requests name the listing and the review each
+            // in its place; a card without its listing keeps the review's id.
+            navigation.navigate('CommentListingScreen', {
+              id: parent?.id ?? review.ID,
+              reviewID: review.ID,
+              key: 'reviews',
+              item: review,
+              autoFocus: true,
+              mode: stringOf(review.oReviews?.mode),
+            })
+          }
+          goToListing={() => {
+            if (!parent) return;
+            navigation.navigate('ListingDetailScreen', {
+              id: parent.id,
+              name: decode(stringOf(parent.title)),
+              tagline: decodedOrNull(parent.tagline),
+              link: parent.link,
+              author: parent.author,
+              image: parent.image?.large,
+              logo: parent.logo === '' ? parent.image?.thumbnail : parent.logo,
+            });
+          }}
+        />
+      );
+    },
+    [colorPrimary, navigation, translations],
+  );
+
+  const reviews = listOf<ReviewEntry>(asRecord(section.oResults).aResults);
+  return style === 'grid' ? (
+    <View style={styles.grid}>
+      <Masonry
+        data={reviews}
+        column={2}
+        gapVertical={10}
+        gapHorizontal={10}
+        keyExtractor={reviewKey}
+        renderItem={({ item }) => renderReview(item, false)}
+      />
+    </View>
+  ) : (
+    <FlatList
+      horizontal
+      data={reviews}
+      keyExtractor={reviewKey}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.reviewRow}
+      renderItem={({ item, index }) => <View style={[styles.reviewCard, index > 0 ? styles.reviewGap : null]}>{renderReview(item, true)}</View>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: 10 },
+  reviewRow: { paddingHorizontal: 10, paddingVertical: 10 },
+  reviewCard: { width: REVIEW_ROW_WIDTH },
+  reviewGap: { marginLeft: 5 },
+});

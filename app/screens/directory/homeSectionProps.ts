@@ -1,0 +1,39 @@
+// What every home section kind receives: the section as the site sent it,
+// the screen's navigation and the site settings the row hands down, plus the
+// section's own settings read once by the row.
+import type { HomepageSection } from '../../actions/configActions';
+import type { DeviceCoords } from '../../components/directory/listingRecordFields';
+import type { AppNavigation } from '../../shell/routes';
+import { textOf } from '../../store/asRecord';
+import type { AnyRecord } from '../../store/asRecord';
+import { screenWidth } from '../../tavrin-elements/sizes';
+
+/** Every route a home section opens by itself. */
+export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
+
+export type HomeSectionRowProps = {
+  section: HomepageSection;
+  navigation: HomeNavigation;
+  colorPrimary?: string;
+  unit?: string;
+  admob?: unknown;
+  translations: Record<string, unknown>;
+  myCoords?: DeviceCoords;
+  /** Whether a list of the post type is held already (its list then opens without a loader). */
+  holdsListOf: (postType: string) => boolean;
+};
+
+export type HomeSectionProps = HomeSectionRowProps & {
+  /** The section's `oSettings`. */
+  settings: AnyRecord;
+  /** Its `style` setting, '' for none. */
+  style: string;
+  /** Its `post_type` setting, if set. */
+  postType?: string;
+};
+
+/** A set text, or undefined for none. */
+export const setText = (value: unknown): string | undefined => textOf(value) || undefined;
+
+/** Wide screens draw larger pictures and more gallery thumbnails. */
+export const WIDE = screenWidth > 420;

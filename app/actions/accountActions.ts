@@ -126,18 +126,32 @@ export const getProductFavorites =
     }
   };
 
+/** The site's answer to a wishlist add: whether it took it, its message and the wishlist record it names. */
+export type WishlistAddOutcome = Outcome<{ added: boolean; msg: string; oInfo: Record<string, unknown> | undefined }>;
+
 /**
  * Adds a product to the wishlist. The token argument is kept for the callers'
- * sake only: the default bearer header already names the member.
+ * sake only: the default bearer header already names the member. Resolves
+ * with this request's answer; not ok without one.
  */
 export const addProductFavorites =
-  (_token: unknown, productID: PostId, quantity: number = 1): Creator =>
+  (_token: unknown, productID: PostId, quantity: number = 1): Creator<WishlistAddOutcome> =>
   async (dispatch) => {
     try {
       const reply = await siteSend('POST', 'wc/wishlists', { productID, productQuantity: quantity });
       dispatch({ type: ADD_PRODUCT_FAVORITES, payload: reply });
+      const answer = asRecord(reply);
+      return {
+        ok: true,
+        value: {
+          added: isSuccess(reply),
+          msg: typeof answer.msg === 'string' ? answer.msg : '',
+          oInfo: isRecord(answer.oInfo) ? answer.oInfo : undefined,
+        },
+      };
     } catch (error) {
       logHttpFailure(error);
+      return { ok: false };
     }
   };
 

@@ -14,7 +14,9 @@ import {
   SELECTED_ATTRIBUTE,
   WISHLIST_TOKEN,
 } from '../store/actionTypes';
-import { asList, asRecord } from '../store/asRecord';
+import { asList, asRecord, isRecord } from '../store/asRecord';
+import { readRecord } from './readRecords';
+import type { RecordFields } from './readRecords';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 import { isFirstPage } from './client/shopRequest';
@@ -74,24 +76,46 @@ export type RatingStatistics = {
 type DataReply<T> = ResponseEnvelope & { data?: T };
 type RatingsReply = DataReply<{ aItems?: ProductRatingEntry[]; pages?: number }>;
 
+// The fields of a product that its screen and the picker draw.
+const RATING_ENTRY_FIELDS: RecordFields = { author: 'text', authorAvatar: 'image', date: 'text', content: 'text' };
+export const PRODUCT_FIELDS: RecordFields = {
+  name: 'text',
+  type: 'text',
+  external_url: 'text',
+  price_html: 'text',
+  salePriceHtml: 'text',
+  description: 'text',
+  categories: { entries: { name: 'text' } },
+  variations: 'list',
+  oWishlist: 'record',
+  aRatingItems: { entries: RATING_ENTRY_FIELDS },
+  oAuthor: { record: { displayName: 'text' } },
+};
+
+const VARIATIONS_FIELDS: RecordFields = { oVariations: 'record', oAttributes: 'record' };
+
 /**
  * The cache keeps the details of the product while the screen is open; a
  * refused or failed request sets the retry flag and leaves them as they were.
+ * Resolves with the details read, not ok when the site gave none.
  */
 export const getProductDetails =
-  (productID: string | number): Creator =>
+  (productID: string | number): Creator<Outcome<ProductDetails>> =>
   async (dispatch) => {
     try {
       const body = await siteGet<DataReply<ProductDetails>>(`wc/products/${seg(productID)}`);
-      if (isSuccess(body)) {
+      if (isSuccess(body) && isRecord(body.data)) {
+        const details = readRecord<ProductDetails>(body.data, PRODUCT_FIELDS, 'a product');
         dispatch({ type: PRODUCT_TIMEOUT, isTimeout: false });
-        dispatch({ type: GET_PRODUCT_DETAILS, payload: { details: body.data, id: productID } });
-      } else {
-        dispatch({ type: PRODUCT_TIMEOUT, isTimeout: true });
+        dispatch({ type: GET_PRODUCT_DETAILS, payload: { details, id: productID } });
+        return { ok: true, value: details };
       }
+      dispatch({ type: PRODUCT_TIMEOUT, isTimeout: true });
+      return { ok: false };
     } catch (error) {
       dispatch({ type: PRODUCT_TIMEOUT, isTimeout: true });
       logHttpFailure(error);
+      return { ok: false };
     }
   };
 
@@ -99,17 +123,23 @@ export const resetProductDetails = (): LocalCreator => (dispatch) => {
   dispatch({ type: RESET_PRODUCT_DETAILS });
 };
 
-/** The product's variations; the ids go out as one `variations[]` entry each. */
+/** The product's variations; the ids go out as one `variations[]` entry each. Not ok when none came. */
 export const getVariations =
-  (productID: string | number, variations: readonly (string | number)[] | null | undefined): Creator =>
+  (productID: string | number, variations: readonly (string | number)[] | null | undefined): Creator<Outcome<ProductVariations>> =>
   async (dispatch) => {
     try {
       const body = await siteGet<DataReply<ProductVariations>>(`wc/products/${seg(productID)}/variations`, {
         variations: variations ?? undefined,
       });
-      if (isSuccess(body)) dispatch({ type: GET_VARIATIONS, payload: body.data, id: productID });
+      if (isSuccess(body) && isRecord(body.data)) {
+        const record = readRecord<ProductVariations>(body.data, VARIATIONS_FIELDS, 'a variation record');
+        dispatch({ type: GET_VARIATIONS, payload: record, id: productID });
+        return { ok: true, value: record };
+      }
+      return { ok: false };
     } catch (error) {
       logHttpFailure(error);
+      return { ok: false };
     }
   };
 

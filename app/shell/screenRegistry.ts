@@ -24,6 +24,8 @@ import { PictoriaDetailScreen } from '../feed/PictoriaDetailScreen';
 import { CartScreen } from '../screens/shop/CartScreen';
 import { CommentRatingScreen } from '../screens/shop/CommentRatingScreen';
 import { ProductWishListScreen } from '../screens/shop/ProductWishListScreen';
+import { LoginScreen } from '../screens/shop/LoginScreen';
+import { ProductDetailScreen } from '../screens/shop/ProductDetailScreen';
 import { guardScreens } from './guardedScreen';
 import { AddMessageScreen } from '../screens/account/AddMessageScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
@@ -76,8 +78,8 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   PostDetailNotGetureDistance: PlaceholderScreen,
   PostsScreen,
   AddMessageScreen,
-  ProductDetailScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
+  ProductDetailScreen,
+  LoginScreen,
   CartScreen,
   PaymentScreen: PlaceholderScreen,
   CommentRatingScreen,

@@ -1,24 +1,46 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorDark2 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { ImageCover } from '../../tavrin-elements/ImageCover';
+import { Rating } from '../../tavrin-elements/Rating';
 
-export type CommentRatingItemProps = Record<string, unknown>;
+export type CommentRatingItemProps = {
+  rating?: number;
+  author?: string;
+  authorAvatar?: string;
+  date?: string;
+  content?: string;
+};
 
-// Stands in for a product review row until it is built: shows its name and the plain props it got.
-export function CommentRatingItem(props: CommentRatingItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const starsOf = (rating: unknown): number => {
+  const n = Number(rating);
+  return Number.isFinite(n) ? Math.min(Math.max(n, 0), 5) : 0;
+};
+
+// One customer's rating of a product: picture, name and date beside the
+// stars, and the text below it as plain text.
+export const CommentRatingItem = memo(function CommentRatingItem({ rating, author, authorAvatar, date, content }: CommentRatingItemProps) {
   return (
-    <View style={styles.box} testID="CommentRatingItem">
-      <Text style={styles.text}>{shown ? `CommentRatingItem (${shown})` : 'CommentRatingItem'}</Text>
+    <View style={styles.container} testID="CommentRatingItem">
+      <View style={styles.row}>
+        <View style={styles.who}>
+          <ImageCover src={typeof authorAvatar === 'string' ? authorAvatar : ''} width={40} height={40} borderRadius={100} />
+          <View>
+            <Text style={styles.author}>{typeof author === 'string' ? author : ''}</Text>
+            <Text style={styles.date}>{typeof date === 'string' ? date : ''}</Text>
+          </View>
+        </View>
+        <Rating readonly startingValue={starsOf(rating)} ratingCount={5} fractions={2} imageSize={10} />
+      </View>
+      <Text style={styles.content}>{typeof content === 'string' ? content : ''}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: fontSizes.body, color: colorDark2 },
+  container: { backgroundColor: '#fff', paddingHorizontal: 5, paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  who: { flexDirection: 'row', alignItems: 'center' },
+  author: { fontSize: 11, color: '#333', fontWeight: 'bold', paddingHorizontal: 5 },
+  date: { fontSize: 10, color: '#333', paddingHorizontal: 5 },
+  content: { textAlign: 'left', paddingVertical: 5, color: '#333' },
 });

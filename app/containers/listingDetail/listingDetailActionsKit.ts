@@ -2,8 +2,6 @@
 // phone number from its sidebar, its favourite state, the login prompt and
 // the handlers of share, call and message.
 import { useCallback } from 'react';
-import { getKeyFirebase } from '../../actions/conversationActions';
-import { messageChatActive } from '../../actions/chatActions';
 import type { ListingDetailRecord } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { showAlert } from '../../platform/alert';
@@ -13,6 +11,7 @@ import { Communications } from '../../tavrin-elements/Communications';
 import { errorText } from '../../tavrin-elements/errorText';
 import type { ListingDetailNavigation } from './listingSectionProps';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
+import { chatRouteWith } from '../layout/chatRouteWith';
 
 type FavoriteMark = { id: unknown; type?: string };
 
@@ -101,15 +100,7 @@ export function useListingDetailActions(
       showAlert("You can't chat with yourself");
       return;
     }
-    const found = await dispatch(getKeyFirebase(myID as string | number, author?.ID as string | number));
-    // This lookup's own answer: an earlier key belongs to another partner.
-    const chatKey = found.ok ? found.value : '';
-    if (chatKey) await dispatch(messageChatActive(myID as string | number, chatKey, true));
-    navigation.navigate('SendMessageScreen', {
-      userID: Number(author?.ID),
-      displayName: typeof author?.displayName === 'string' ? author.displayName : '',
-      key: chatKey,
-    });
+    navigation.navigate('SendMessageScreen', await chatRouteWith(dispatch, myID as string | number, author ?? {}));
   }, [isLoggedIn, loginAlert, record, navigation, store, dispatch]);
 
   return {

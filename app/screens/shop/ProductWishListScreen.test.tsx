@@ -10,6 +10,7 @@ import { screenRegistry } from '../../shell/screenRegistry';
 import { showAlert } from '../../platform/alert';
 import { LOADMORE_GATE_MS } from '../../containers/directory/gridPaging';
 import { swipeAndPressAction } from '../../../test/panGesture';
+import { OpenedRoute } from '../../../test/renderScreen';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { signInAs } from '../../../test/reviewPages';
 import { realWait, until } from '../../../test/realWait';
@@ -49,7 +50,7 @@ async function openWishlist(count: number) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ProductWishListScreen" component={screenRegistry.ProductWishListScreen} initialParams={{ name: 'My wishlist', endpoint: 'wc/products/wishlist' }} />
-        <Stack.Screen name="ProductDetailScreen" component={screenRegistry.ProductDetailScreen} />
+        <Stack.Screen name="ProductDetailScreen" component={OpenedRoute} />
       </Stack.Navigator>
     </NavigationContainer>,
     { prepare: signInAs(site, USER_IDS.owner) },
@@ -90,7 +91,7 @@ describe('the wishlist', () => {
   it('a row opens the product with its large picture and title', async () => {
     await openWishlist(2);
     fireEvent.press(rows()[0]);
-    const params = JSON.parse(String((await screen.findByTestId('route-params')).props.children));
+    const params = JSON.parse(String((await screen.findByTestId('opened-ProductDetailScreen')).props.children));
     expect(params).toEqual({ productID: MUG, oFeaturedImg: expect.stringMatching(new RegExp(`/images/product-${MUG}-large.png$`)), name: 'Harbour mug' });
   });
 

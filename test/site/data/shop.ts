@@ -11,9 +11,12 @@ export const PRODUCT_IDS = {
   tshirt: 502, // variable: colour × size
   roomBooking: 503, // bookable
   guidebook: 504, // external
+  scarf: 505, // variable, its first variation takes any colour
+  tote: 506, // rated, but the record carries none of its ratings
+  postcard: 507, // not rated: average "0"
 } as const;
 
-export const VARIATION_IDS = { redSmall: 5021, redMedium: 5022, blueAny: 5023 } as const;
+export const VARIATION_IDS = { redSmall: 5021, redMedium: 5022, blueAny: 5023, anySmall: 5051, blueMedium: 5052 } as const;
 
 /** Order numbers of the customer's demo orders run from here up. */
 export const FIRST_ORDER_ID = 7001;
@@ -120,6 +123,16 @@ export function demoProducts(): DemoProduct[] {
     }),
     product({ id: PRODUCT_IDS.roomBooking, name: 'Sea-view room night', type: 'booking', price: '90.00', listingID: LISTING_IDS.northPeakHotel }),
     product({ id: PRODUCT_IDS.guidebook, name: 'Coast guidebook', type: 'external', price: '15.00', external_url: 'https://books.example.test/coast' }),
+    product({
+      id: PRODUCT_IDS.scarf,
+      name: 'Harbour scarf',
+      type: 'variable',
+      price: '16.00',
+      variations: [VARIATION_IDS.anySmall, VARIATION_IDS.blueMedium],
+      categories: [{ name: 'Clothing' }, { name: 'Winter' }],
+    }),
+    product({ id: PRODUCT_IDS.tote, name: 'Canvas tote', type: 'simple', price: '8.00', average_rating: '4.50', aRatingItems: [] }),
+    product({ id: PRODUCT_IDS.postcard, name: 'Lighthouse postcard', type: 'simple', price: '1.50', average_rating: '0', aRatingItems: [] }),
     // The products the listings' own product sections offer, so that their
     // cart buttons reach the same cart.
     product({ id: LISTING_PRODUCT_IDS.flatWhite, name: 'Flat white beans 250 g', type: 'simple', price: '9.00' }),
@@ -151,6 +164,9 @@ export function demoVariations(): Record<number, DemoVariation> {
     [VARIATION_IDS.redMedium]: v(VARIATION_IDS.redMedium, 'red', 'medium', '22.00'),
     // Blue comes in any size.
     [VARIATION_IDS.blueAny]: v(VARIATION_IDS.blueAny, 'blue', '', '21.00'),
+    // The scarf's first variation leaves the colour open.
+    [VARIATION_IDS.anySmall]: v(VARIATION_IDS.anySmall, '', 'small', '16.00'),
+    [VARIATION_IDS.blueMedium]: v(VARIATION_IDS.blueMedium, 'blue', 'medium', '18.00'),
   };
 }
 

@@ -9,6 +9,7 @@ import {
   makeShopState,
 } from '../data/shop';
 import type { DemoCartLine, DemoOrder, DemoProduct, ShopState } from '../data/shop';
+import { DEFAULT_WISHLIST, authData, memberOfRequest } from '../data/auth';
 import type { Route, RouteContext, SiteReply, SiteRequest } from '../server';
 
 export const initialState = () => ({ shop: makeShopState() });
@@ -42,6 +43,18 @@ function customer(handler: (req: SiteRequest, ctx: RouteContext) => SiteReply): 
 
 const findProduct = (ctx: RouteContext, id: unknown): DemoProduct | undefined =>
   shopOf(ctx).products.find((p) => String(p.id) === String(id));
+
+// The product's wishlist state follows the signed-in member's wishlist.
+function wishlistOf(req: SiteRequest, ctx: RouteContext, product: DemoProduct): DemoProduct['oWishlist'] {
+  const member = memberOfRequest(ctx.state, req.headers);
+  const entry = member ? authData(ctx.state).accounts[member.userID]?.wishlist.find((w) => w.productID === product.id) : undefined;
+  if (!entry) return product.oWishlist;
+  return {
+    isAdded: true,
+    wishlistID: entry.wishlistID ?? DEFAULT_WISHLIST.wishlistID,
+    wishlistToken: entry.wishlistToken ?? DEFAULT_WISHLIST.wishlistToken,
+  };
+}
 
 const money = (n: number) => `<span class="amount">$${n.toFixed(2)}</span>`;
 
@@ -153,7 +166,7 @@ const routes: Route[] = [
       const product = findProduct(ctx, ctx.params.id);
       if (!product) return refused('productNotFound');
       const { listingID: _listing, stockStatus: _stock, ...details } = product;
-      return ok({ data: details });
+      return ok({ data: { ...details, oWishlist: wishlistOf(req, ctx, product) } });
     },
   },
   {

@@ -1,0 +1,498 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { addProductFavorites, deleteProductFavorites } from '../../actions/accountActions';
+import { addToCart, getProductsCart } from '../../actions/cartActions';
+import type { CartLineRequest } from '../../actions/cartActions';
+import { addWishListToken, getProductDetails, getVariations, resetAttribute, selectedAttribute } from '../../actions/productActions';
+import type { ProductDetails, WishlistRecord } from '../../actions/productActions';
+import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
+import { GradeView } from '../../components/listingDetail/GradeView';
+import { CommentRatingItem } from '../../components/shop/CommentRatingItem';
+import { Variantions } from '../../components/shop/Variantions';
+import type { VariantionsHandle } from '../../components/shop/Variantions';
+import { variationCartBody } from '../../components/shop/variationPicker';
+import type { VariationSelection } from '../../components/shop/variationPicker';
+import { chatRouteWith } from '../../containers/layout/chatRouteWith';
+import { showLoginPrompt } from '../../containers/layout/useLoginPrompt';
+import { openInBrowser } from '../../platform/openUrl';
+import type { RootScreenProps } from '../../shell/routes';
+import { asList, asRecord, isRecord, listOf, textOf } from '../../store/asRecord';
+import type { AnyRecord } from '../../store/asRecord';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
+import { Boundary } from '../../tavrin-elements/Boundary';
+import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
+import { Button } from '../../tavrin-elements/Button';
+import { Col } from '../../tavrin-elements/Col';
+import { colorDark, colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { ImageCover } from '../../tavrin-elements/ImageCover';
+import { Rating } from '../../tavrin-elements/Rating';
+import { Row } from '../../tavrin-elements/Row';
+import { Toast } from '../../tavrin-elements/Toast';
+import type { ToastHandle } from '../../tavrin-elements/Toast';
+import { removeInlineStyle } from '../../tavrin-elements/utils';
+import { ProductDetailLayout } from './ProductDetailLayout';
+
+export type ProductDetailScreenProps = RootScreenProps<'ProductDetailScreen'>;
+
+/** Picker submits this close together collapse into one request with the last choice. */
+export const SUBMIT_COLLAPSE_MS = 100;
+export const TOAST_MS = 3500;
+
+const detailsOf = (entry: unknown): ProductDetails | undefined => {
+  const details = asRecord(entry).details;
+  return isRecord(details) ? (details as ProductDetails) : undefined;
+};
+
+const averageOf = (details: ProductDetails): number => {
+  const n = Number(details.average_rating);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const isOnSale = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The category names, joined by "-". */
+export const categoryLine = (categories: unknown): string =>
+  listOf<AnyRecord>(categories)
+    .filter(isRecord)
+    .map((c) => textOf(c.name))
+    .join('-');
+
+// One product of the shop: the picture header, prices, stars, wishlist and
+// vendor message, the variation gallery, the description and the latest
+// ratings, with the footer button that puts it into the cart (a variable
+// product through the picker) or opens an external product's page.
+export function ProductDetailScreen({ navigation, route }: ProductDetailScreenProps) {
+  const params = asRecord(route.params);
+  const productID = typeof params.productID === 'number' || typeof params.productID === 'string' ? params.productID : '';
+  const key = String(productID);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const product = useAppSelector((s) => s.productReducer);
+  const isTimeout = useAppSelector((s) => s.isProductDetailsTimeout === true);
+  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
+  const token = useAppSelector((s) => s.auth.token);
+  const totalItems = useAppSelector((s) => s.cartReducer.totalItems);
+  const translations = useAppSelector((s) => s.translations) as AnyRecord;
+  const colorPrimary = useSiteColor();
+  const word = (name: string, fallback: string) => textOf(translations[name], fallback);
+
+  const entry = asRecord(product[key]);
+  const details = detailsOf(product[key]);
+  const hasVariations = !!details && asList(details.variations).length > 0;
+  const variationsAPI = isRecord(entry.variationsAPI) ? entry.variationsAPI : undefined;
+  const selectedID = asRecord(product.results).id;
+
+  const [isLoading, setIsLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [favorite, setFavorite] = useState(false);
+  const [loadingFavorite, setLoadingFavorite] = useState(false);
+
+  const alive = useRef(true);
+  const toast = useRef<ToastHandle>(null);
+  const picker = useRef<VariantionsHandle | null>(null);
+  const openWhenMounted = useRef(false);
+  const adding = useRef(false);
+  const wishing = useRef(false);
+  const loadingVariations = useRef(false);
+  const pendingSubmit = useRef<{ body: CartLineRequest; timer: ReturnType<typeof setTimeout>; done: (() => void)[] } | null>(null);
+
+  const say = useCallback((message: unknown) => {
+    const text = textOf(message);
+    if (text) void toast.current?.show(text, TOAST_MS);
+  }, []);
+  const networkError = word('networkError', 'Network Error');
+
+  const loadVariations = async (held: ProductDetails): Promise<boolean> => {
+    if (loadingVariations.current) return false;
+    loadingVariations.current = true;
+    const outcome = await dispatch(getVariations(productID, asList<string | number>(held.variations)));
+    loadingVariations.current = false;
+    return outcome.ok;
+  };
+
+  const load = async () => {
+    const got = await dispatch(getProductDetails(productID));
+    if (!alive.current) return;
+    // A failed load goes on with the product held from an earlier visit.
+    const held = got.ok ? got.value : detailsOf(store.getState().productReducer[key]);
+    if (!held) return;
+    if (asList(held.variations).length > 0) await loadVariations(held);
+    if (!alive.current) return;
+    setFavorite(asRecord(held.oWishlist).isAdded === true);
+    setIsLoading(false);
+  };
+
+  // On mount and whenever the sign-in changes (a sign-in from the prompt reloads the wishlist state).
+  useEffect(() => {
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productID, isLoggedIn, token]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      dispatch(resetAttribute());
+    };
+  }, [dispatch]);
+
+  const prompt = useCallback(() => showLoginPrompt(translations, () => navigation.navigate('LoginScreen')), [translations, navigation]);
+
+  const addSimple = async () => {
+    if (adding.current) return;
+    adding.current = true;
+    setLoading(true);
+    const outcome = await dispatch(addToCart(token, { id: productID }));
+    adding.current = false;
+    if (alive.current) setLoading(false);
+    say(outcome.ok ? outcome.value.msg : networkError);
+    if (outcome.ok) await dispatch(getProductsCart(token));
+  };
+
+  const onAdd = () => {
+    if (!isLoggedIn) {
+      prompt();
+      return;
+    }
+    if (!details) return;
+    if (!hasVariations) {
+      void addSimple();
+      return;
+    }
+    if (isLoading) return;
+    if (!variationsAPI) {
+      // The variations did not come: ask again, and open the picker once they have.
+      void loadVariations(details).then((ok) => {
+        if (ok && alive.current) {
+          if (picker.current) picker.current._openModal();
+          else openWhenMounted.current = true;
+        }
+      });
+      return;
+    }
+    picker.current?._openModal();
+  };
+
+  const sendChoice = async () => {
+    const pending = pendingSubmit.current;
+    pendingSubmit.current = null;
+    if (!pending) return;
+    adding.current = true;
+    if (alive.current) setLoading(true);
+    const outcome = await dispatch(addToCart(token, pending.body));
+    adding.current = false;
+    if (alive.current) {
+      setLoading(false);
+      picker.current?._closeModal();
+    }
+    say(outcome.ok ? outcome.value.msg : networkError);
+    if (outcome.ok) await dispatch(getProductsCart(token));
+    pending.done.forEach((resolve) => resolve());
+  };
+
+  // Submits within the collapse time send one request with the last choice;
+  // a submit while that request runs is ignored.
+  const onCart = (choice: VariationSelection) =>
+    new Promise<void>((resolve) => {
+      if (adding.current) {
+        resolve();
+        return;
+      }
+      const held = pendingSubmit.current;
+      if (held) clearTimeout(held.timer);
+      pendingSubmit.current = {
+        body: variationCartBody(productID, choice),
+        done: [...(held?.done ?? []), resolve],
+        timer: setTimeout(() => void sendChoice(), SUBMIT_COLLAPSE_MS),
+      };
+    });
+
+  const onHeart = async () => {
+    if (!isLoggedIn) {
+      prompt();
+      return;
+    }
+    if (!details || wishing.current) return;
+    wishing.current = true;
+    setLoadingFavorite(true);
+    if (!favorite) {
+      const outcome = await dispatch(addProductFavorites(token, details.id));
+      say(outcome.ok ? outcome.value.msg : networkError);
+      // Only this request's own success turns the heart on and keeps its token.
+      if (outcome.ok && outcome.value.added) {
+        if (outcome.value.oInfo) dispatch(addWishListToken(outcome.value.oInfo as WishlistRecord, productID));
+        if (alive.current) setFavorite(true);
+      }
+    } else {
+      const now = asRecord(store.getState().productReducer[key]);
+      const record = asRecord(isRecord(now.oWishlist) ? now.oWishlist : detailsOf(now)?.oWishlist);
+      const wishlistID = typeof record.wishlistID === 'number' || typeof record.wishlistID === 'string' ? record.wishlistID : '';
+      const outcome = await dispatch(deleteProductFavorites(details.id, textOf(record.wishlistToken), wishlistID));
+      say(outcome.ok ? outcome.value.msg : networkError);
+      if (outcome.ok && outcome.value.removed && alive.current) setFavorite(false);
+    }
+    wishing.current = false;
+    if (alive.current) setLoadingFavorite(false);
+  };
+
+  const onMessage = async () => {
+    if (!isLoggedIn) {
+      prompt();
+      return;
+    }
+    if (!details) return;
+    const vendor = asRecord(details.oAuthor);
+    const myID = store.getState().shortProfile?.userID;
+    if (String(myID) === String(vendor.ID)) return;
+    navigation.navigate('SendMessageScreen', await chatRouteWith(dispatch, myID as string | number, vendor));
+  };
+
+  const onCartIcon = () => {
+    if (!isLoggedIn) prompt();
+    else navigation.navigate('CartScreen');
+  };
+
+  const renderHeaderRight = () => (
+    <Pressable testID="ProductDetailScreen.cart" accessibilityRole="button" accessibilityLabel="Cart" onPress={onCartIcon} hitSlop={10}>
+      <Feather name="shopping-cart" size={25} color="#fff" />
+      {isLoggedIn ? (
+        <View style={styles.badge}>
+          <GradeView gradeText={Number.isFinite(totalItems) ? totalItems : 0} RATED_SIZE={20} colorPrimary="#fff" textStyle={styles.badgeText} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+
+  const renderPrices = (held: ProductDetails) => {
+    const regular = textOf(held.price_html);
+    if (isOnSale(held.salePrice)) {
+      return (
+        <View style={styles.prices} testID="ProductDetailScreen.prices">
+          <HtmlViewer html={textOf(held.salePriceHtml)} htmlWrapCssString={`color: ${colorPrimary}`} />
+          <HtmlViewer html={regular} htmlWrapCssString="text-decoration-line: line-through; color:#70778b;" />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.prices} testID="ProductDetailScreen.prices">
+        <HtmlViewer html={regular} htmlWrapCssString={`color: ${colorPrimary}`} />
+      </View>
+    );
+  };
+
+  const renderGallery = () => {
+    const variations = Object.values(asRecord(variationsAPI?.oVariations)).filter(isRecord);
+    return (
+      <Row gap={10}>
+        {variations.map((variation) => {
+          const id = String(variation.id ?? '');
+          return (
+            <Col key={id} column={4} gap={10}>
+              <TouchableOpacity testID={`ProductDetailScreen.variation.${id}`} onPress={onAdd} style={styles.thumb}>
+                <ImageCover src={textOf(asRecord(variation.oFeaturedImg).medium)} width={80} />
+                {selectedID !== undefined && String(selectedID) === id ? (
+                  <View style={styles.check} testID="ProductDetailScreen.check">
+                    <Feather name="check" size={12} color="#fff" />
+                  </View>
+                ) : null}
+              </TouchableOpacity>
+            </Col>
+          );
+        })}
+      </Row>
+    );
+  };
+
+  const renderRatings = (held: ProductDetails) => {
+    const average = averageOf(held);
+    if (average === 0) return null;
+    const items = listOf<AnyRecord>(held.aRatingItems).filter(isRecord);
+    return (
+      <ContentBox
+        headerTitle={textOf(asRecord(asRecord(translations.oChart).oLabels).ratings, 'Ratings')}
+        headerIcon="star"
+        colorPrimary={colorPrimary}
+        renderRight={() => <Rating readonly startingValue={average} ratingCount={5} fractions={2} imageSize={14} />}
+        renderFooter={
+          items.length > 0
+            ? () => (
+                <ButtonFooterContentBox
+                  text={word('viewAll', 'View All').toUpperCase()}
+                  onPress={() => navigation.navigate('CommentRatingScreen', { id: productID })}
+                />
+              )
+            : undefined
+        }
+      >
+        {items.length === 0 ? (
+          <Text>Empty</Text>
+        ) : (
+          items.map((item, index) => (
+            <View key={String(item.ID ?? index)}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <View style={styles.ratingItem}>
+                <Boundary name="a product rating" resetKeys={[item]}>
+                  <CommentRatingItem
+                    rating={Number(item.rating)}
+                    author={textOf(item.author)}
+                    authorAvatar={textOf(item.authorAvatar)}
+                    date={textOf(item.date)}
+                    content={textOf(item.content)}
+                  />
+                </Boundary>
+              </View>
+            </View>
+          ))
+        )}
+      </ContentBox>
+    );
+  };
+
+  const renderContent = () => {
+    if (!details) return null;
+    const description = textOf(details.description);
+    return (
+      <View style={styles.page}>
+        <Boundary name="the product's head">
+          <View style={styles.white}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name}>{textOf(details.name)}</Text>
+              <View style={styles.icons}>
+                {loadingFavorite ? (
+                  <ActivityIndicator size={20} testID="ProductDetailScreen.heartLoading" />
+                ) : (
+                  <Pressable testID="ProductDetailScreen.heart" accessibilityRole="button" accessibilityLabel="Wishlist" accessibilityState={{ selected: favorite }} onPress={() => void onHeart()} hitSlop={6}>
+                    <Feather name="heart" size={20} color={favorite ? colorPrimary : '#333'} />
+                  </Pressable>
+                )}
+                <Pressable testID="ProductDetailScreen.message" accessibilityRole="button" accessibilityLabel="Message the vendor" onPress={() => void onMessage()} hitSlop={6} style={styles.message}>
+                  <Feather name="message-square" size={20} color="#333" />
+                </Pressable>
+              </View>
+            </View>
+            <View style={styles.categoryRow}>
+              <Text style={styles.categories} testID="ProductDetailScreen.categories">
+                {categoryLine(details.categories)}
+              </Text>
+              {renderPrices(details)}
+            </View>
+            <Rating readonly startingValue={averageOf(details)} ratingCount={5} fractions={2} imageSize={15} />
+          </View>
+        </Boundary>
+        {hasVariations ? (
+          <Boundary name="the variation gallery">
+            <View style={styles.white}>
+              <TouchableOpacity testID="ProductDetailScreen.selectVariations" onPress={onAdd}>
+                <Text style={styles.select}>{word('selectVariations', 'Select Variations')}</Text>
+              </TouchableOpacity>
+              {renderGallery()}
+            </View>
+          </Boundary>
+        ) : null}
+        {description ? (
+          <Boundary name="the product's description">
+            <ContentBox headerTitle={word('description', 'Description')} headerIcon="file-text" colorPrimary={colorPrimary}>
+              <HtmlViewer html={removeInlineStyle(description)} htmlWrapCssString="textAlign:left;" />
+            </ContentBox>
+          </Boundary>
+        ) : null}
+        <Boundary name="the product's ratings">{renderRatings(details)}</Boundary>
+      </View>
+    );
+  };
+
+  const renderButtonCart = () => {
+    if (!details) return null;
+    const external = details.type === 'external';
+    return (
+      <View testID="ProductDetailScreen.addToCart">
+      <Button
+        block
+        backgroundColor="primary"
+        colorPrimary={colorPrimary}
+        size="md"
+        isLoading={loading}
+        textStyle={styles.footerText}
+        style={styles.footerButton}
+        onPress={external ? () => void openInBrowser(details.external_url) : onAdd}
+      >
+        {external ? word('checkItOut', 'Check It Out') : word('addToCart', 'Add to cart')}
+      </Button>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-ProductDetailScreen">
+      <ProductDetailLayout
+        renderContent={renderContent}
+        renderHeaderRight={renderHeaderRight}
+        headerImageSource={textOf(params.oFeaturedImg)}
+        productName={textOf(params.name)}
+        overlayRange={[0, 1]}
+        overlayColor={colorPrimary}
+        renderButtonCart={renderButtonCart}
+        onBack={() => navigation.goBack()}
+        hasProduct={!!details}
+        isProductDetailsTimeout={isTimeout}
+        translations={translations}
+        settings={{ colorPrimary }}
+        onRetry={() => void load()}
+      />
+      {hasVariations && !isLoading && variationsAPI ? (
+        <Variantions
+          ref={(handle: VariantionsHandle | null) => {
+            picker.current = handle;
+            if (handle && openWhenMounted.current) {
+              openWhenMounted.current = false;
+              handle._openModal();
+            }
+          }}
+          product={product}
+          productID={productID}
+          onCart={onCart}
+          loading={loading}
+          onSelected={(choice) => dispatch(selectedAttribute(choice))}
+          translations={translations}
+          colorPrimary={colorPrimary}
+        />
+      ) : null}
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorGray1 },
+  page: { backgroundColor: colorGray1 },
+  white: { backgroundColor: '#fff', padding: 10, marginBottom: 10 },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { fontSize: 20, fontWeight: 'bold', color: colorDark, width: 250, textAlign: 'left' },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  message: { marginLeft: 12 },
+  categoryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
+  categories: { color: colorDark, flexShrink: 1 },
+  prices: { flexDirection: 'row', alignItems: 'center' },
+  select: { color: '#333', paddingVertical: 8 },
+  thumb: { width: 80 },
+  check: {
+    position: 'absolute',
+    top: 2.5,
+    right: 2.5,
+    width: 18,
+    height: 18,
+    borderRadius: 3,
+    backgroundColor: kitPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separator: { height: 1, backgroundColor: colorGray1 },
+  ratingItem: { padding: 5 },
+  badge: { position: 'absolute', top: -10, right: -10 },
+  badgeText: { color: '#333', fontSize: 11, fontWeight: '200' },
+  footerText: { fontSize: 17 },
+  footerButton: { paddingBottom: bottomBarHeight + 10 },
+});

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
 import { Rating } from '../../tavrin-elements/Rating';
+import { colorLight, colorText } from '../../tavrin-elements/colors';
 
 export type CommentRatingItemProps = {
   rating?: number;
@@ -37,10 +38,10 @@ export const CommentRatingItem = memo(function CommentRatingItem({ rating, autho
 });
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff', paddingHorizontal: 5, paddingVertical: 10 },
+  container: { backgroundColor: colorLight, paddingHorizontal: 5, paddingVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   who: { flexDirection: 'row', alignItems: 'center' },
-  author: { fontSize: 11, color: '#333', fontWeight: 'bold', paddingHorizontal: 5 },
-  date: { fontSize: 10, color: '#333', paddingHorizontal: 5 },
-  content: { textAlign: 'left', paddingVertical: 5, color: '#333' },
+  author: { fontSize: 11, color: colorText, fontWeight: 'bold', paddingHorizontal: 5 },
+  date: { fontSize: 10, color: colorText, paddingHorizontal: 5 },
+  content: { textAlign: 'left', paddingVertical: 5, color: colorText },
 });

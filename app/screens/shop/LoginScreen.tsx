@@ -6,6 +6,7 @@ import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppStore, useSiteColor } from '../../store/hooks';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { statusBarHeight } from '../../tavrin-elements/headerSizes';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type LoginScreenProps = RootScreenProps<'LoginScreen'>;
 
@@ -28,7 +29,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
     <View style={styles.screen} testID="screen-LoginScreen">
       <View style={[styles.header, { backgroundColor: colorPrimary }]}>
         <Pressable testID="LoginScreen.back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} hitSlop={10}>
-          <FontIcon name="fa-angle-left" size={30} color="#fff" />
+          <FontIcon name="fa-angle-left" size={30} color={colorLight} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -39,7 +40,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
   header: { height: 52 + statusBarHeight, paddingTop: statusBarHeight, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   body: { paddingTop: 20, paddingLeft: 10 },
 });

@@ -12,6 +12,7 @@ import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
 import type { ParallaxHeights, ParallaxScreenProps } from '../../tavrin-elements/ParallaxScreen';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { RTL } from '../../tavrin-elements/utils';
+import { colorLight } from '../../tavrin-elements/colors';
 
 export type ProductDetailLayoutProps = Omit<ParallaxScreenProps, 'renderContent' | 'renderHeaderRight' | 'headerImageSource'> & {
   renderContent: () => ReactNode;
@@ -108,7 +109,7 @@ export function ProductDetailLayout({
         onGetScrollYAnimation={onGetScrollYAnimation}
         renderHeaderLeft={() => (
           <Pressable testID="ProductDetailLayout.back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={10}>
-            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color="#fff" />
+            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color={colorLight} />
           </Pressable>
         )}
         renderHeaderCenter={() => (
@@ -131,6 +132,6 @@ export function ProductDetailLayout({
 const styles = StyleSheet.create({
   content: { flex: 1 },
   block: { alignSelf: 'center', marginBottom: 60 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  title: { color: colorLight, fontWeight: 'bold', fontSize: 16 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 9 },
 });

@@ -24,7 +24,7 @@ import { Boundary } from '../../tavrin-elements/Boundary';
 import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
 import { Button } from '../../tavrin-elements/Button';
 import { Col } from '../../tavrin-elements/Col';
-import { colorDark, colorGray1, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { colorDark, colorGray1, colorPrimary as kitPrimary, colorLight, colorText, colorDark3 } from '../../tavrin-elements/colors';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
@@ -257,10 +257,10 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
 
   const renderHeaderRight = () => (
     <Pressable testID="ProductDetailScreen.cart" accessibilityRole="button" accessibilityLabel="Cart" onPress={onCartIcon} hitSlop={10}>
-      <Feather name="shopping-cart" size={25} color="#fff" />
+      <Feather name="shopping-cart" size={25} color={colorLight} />
       {isLoggedIn ? (
         <View style={styles.badge}>
-          <GradeView gradeText={Number.isFinite(totalItems) ? totalItems : 0} RATED_SIZE={20} colorPrimary="#fff" textStyle={styles.badgeText} />
+          <GradeView gradeText={Number.isFinite(totalItems) ? totalItems : 0} RATED_SIZE={20} colorPrimary={colorLight} textStyle={styles.badgeText} />
         </View>
       ) : null}
     </Pressable>
@@ -272,7 +272,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
       return (
         <View style={styles.prices} testID="ProductDetailScreen.prices">
           <HtmlViewer html={textOf(held.salePriceHtml)} htmlWrapCssString={`color: ${colorPrimary}`} />
-          <HtmlViewer html={regular} htmlWrapCssString="text-decoration-line: line-through; color:#70778b;" />
+          <HtmlViewer html={regular} htmlWrapCssString={`text-decoration-line: line-through; color:${colorDark3};`} />
         </View>
       );
     }
@@ -295,7 +295,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
                 <ImageCover src={textOf(asRecord(variation.oFeaturedImg).medium)} width={80} />
                 {selectedID !== undefined && String(selectedID) === id ? (
                   <View style={styles.check} testID="ProductDetailScreen.check">
-                    <Feather name="check" size={12} color="#fff" />
+                    <Feather name="check" size={12} color={colorLight} />
                   </View>
                 ) : null}
               </TouchableOpacity>
@@ -365,11 +365,11 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
                   <ActivityIndicator size={20} testID="ProductDetailScreen.heartLoading" />
                 ) : (
                   <Pressable testID="ProductDetailScreen.heart" accessibilityRole="button" accessibilityLabel="Wishlist" accessibilityState={{ selected: favorite }} onPress={() => void onHeart()} hitSlop={6}>
-                    <Feather name="heart" size={20} color={favorite ? colorPrimary : '#333'} />
+                    <Feather name="heart" size={20} color={favorite ? colorPrimary : colorText} />
                   </Pressable>
                 )}
                 <Pressable testID="ProductDetailScreen.message" accessibilityRole="button" accessibilityLabel="Message the vendor" onPress={() => void onMessage()} hitSlop={6} style={styles.message}>
-                  <Feather name="message-square" size={20} color="#333" />
+                  <Feather name="message-square" size={20} color={colorText} />
                 </Pressable>
               </View>
             </View>
@@ -468,7 +468,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorGray1 },
   page: { backgroundColor: colorGray1 },
-  white: { backgroundColor: '#fff', padding: 10, marginBottom: 10 },
+  white: { backgroundColor: colorLight, padding: 10, marginBottom: 10 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: 20, fontWeight: 'bold', color: colorDark, width: 250, textAlign: 'left' },
   icons: { flexDirection: 'row', alignItems: 'center' },
@@ -476,7 +476,7 @@ const styles = StyleSheet.create({
   categoryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   categories: { color: colorDark, flexShrink: 1 },
   prices: { flexDirection: 'row', alignItems: 'center' },
-  select: { color: '#333', paddingVertical: 8 },
+  select: { color: colorText, paddingVertical: 8 },
   thumb: { width: 80 },
   check: {
     position: 'absolute',
@@ -492,7 +492,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colorGray1 },
   ratingItem: { padding: 5 },
   badge: { position: 'absolute', top: -10, right: -10 },
-  badgeText: { color: '#333', fontSize: 11, fontWeight: '200' },
+  badgeText: { color: colorText, fontSize: 11, fontWeight: '200' },
   footerText: { fontSize: 17 },
   footerButton: { paddingBottom: bottomBarHeight + 10 },
 });

@@ -27,6 +27,7 @@ import { ProductWishListScreen } from '../screens/shop/ProductWishListScreen';
 import { LoginScreen } from '../screens/shop/LoginScreen';
 import { ProductDetailScreen } from '../screens/shop/ProductDetailScreen';
 import { guardScreens } from './guardedScreen';
+import { PostDetailScreen } from '../blog/screens/PostDetailScreen';
 import { AddMessageScreen } from '../screens/account/AddMessageScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
 import { SendMessageScreen } from '../screens/account/SendMessageScreen';
@@ -75,7 +76,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   EventDiscussionAllScreen,
   EventCommentDiscussionScreen,
   ArticleDetailScreen,
-  PostDetailNotGetureDistance: PlaceholderScreen,
+  PostDetailNotGetureDistance: PostDetailScreen,
   PostsScreen,
   AddMessageScreen,
   ProductDetailScreen,

@@ -9,6 +9,7 @@ export type PostScreenContainerProps = {
   onMount?: () => void;
   safeAreaView?: boolean;
   safeAreaViewBottom?: boolean;
+  testID?: string;
 };
 
 // The frame of the post detail: the header, the offline notice, then the pages.
@@ -18,9 +19,10 @@ export const PostScreenContainer = memo(function PostScreenContainer({
   onMount,
   safeAreaView = false,
   safeAreaViewBottom = false,
+  testID,
 }: PostScreenContainerProps) {
   return (
-    <View flex backgroundColor="light" safeAreaView={safeAreaView} safeAreaViewBottom={safeAreaViewBottom} onMount={onMount}>
+    <View testID={testID} flex backgroundColor="light" safeAreaView={safeAreaView} safeAreaViewBottom={safeAreaViewBottom} onMount={onMount}>
       <StatusBar style="auto" />
       {Header}
       <OfflineNotice>{I18n.t('noInternet')}</OfflineNotice>

@@ -38,6 +38,9 @@ export function buildWeb(outputDir: string, siteUrl: string, extraEnv: Record<st
         EXPO_PUBLIC_PUSH_URL: siteUrl.replace(/\/+$/, ''),
         // the demo site answers the blog server's routes too
         EXPO_PUBLIC_BLOG_URL: siteUrl,
+        // the demo site collects the speech reader's error reports and serves the audio player page
+        EXPO_PUBLIC_ERROR_REPORT_URL: siteUrl.replace(/\/+$/, ''),
+        EXPO_PUBLIC_AUDIO_WIDGET_URL: siteUrl.replace(/\/+$/, ''),
         // the demo and the browser tests register the fixed web token
         EXPO_PUBLIC_DEMO_PUSH_TOKEN: '1',
         // the demo site stands in for the sign-in provider and Facebook's Graph API

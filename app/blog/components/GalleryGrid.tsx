@@ -29,6 +29,21 @@ function Cell({ uri, ratio = '100%' }: { uri: string; ratio?: string }) {
   );
 }
 
+// Two quarter cells side by side; `overlay` covers the second.
+function QuarterRow({ left, right, overlay }: { left: string; right: string; overlay?: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>
+        <Cell uri={left} />
+      </View>
+      <View style={styles.half}>
+        <Cell uri={right} />
+        {overlay}
+      </View>
+    </View>
+  );
+}
+
 // A mosaic of the gallery's first five images; a press opens all of them.
 export const GalleryGrid = memo(function GalleryGrid({ data }: GalleryGridProps) {
   const { colors } = useTheme();
@@ -56,41 +71,25 @@ export const GalleryGrid = memo(function GalleryGrid({ data }: GalleryGridProps)
     right = (
       <>
         <Cell uri={thumb(1)} ratio="50%" />
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Cell uri={thumb(2)} />
-          </View>
-          <View style={styles.half}>
-            <Cell uri={thumb(3)} />
-          </View>
-        </View>
+        <QuarterRow left={thumb(2)} right={thumb(3)} />
       </>
     );
   }
   if (n >= 5) {
     right = (
       <>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Cell uri={thumb(1)} />
-          </View>
-          <View style={styles.half}>
-            <Cell uri={thumb(2)} />
-          </View>
-        </View>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <Cell uri={thumb(3)} />
-          </View>
-          <View style={styles.half}>
-            <Cell uri={thumb(4)} />
-            {n > 5 ? (
+        <QuarterRow left={thumb(1)} right={thumb(2)} />
+        <QuarterRow
+          left={thumb(3)}
+          right={thumb(4)}
+          overlay={
+            n > 5 ? (
               <View testID="GalleryGrid.more" style={[styles.inset, styles.more, { backgroundColor: colors.primary }]}>
                 <Icons.Feather name="plus" size={30} color="light" />
               </View>
-            ) : null}
-          </View>
-        </View>
+            ) : null
+          }
+        />
       </>
     );
   }

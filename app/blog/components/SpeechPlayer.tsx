@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import * as Speech from 'expo-speech';
 import { Button, Icons, Text, useTheme, View } from '../../blog-kit';
 import { isIOS } from '../../blog-kit/platform';
@@ -95,46 +96,47 @@ export function SpeechPlayer({ lang = 'en-US', text }: SpeechPlayerProps) {
     );
   }
 
+  const round = [styles.round, { backgroundColor: colors.dark2 }];
+  const pause = () => {
+    void Speech.pause();
+    setPlaying(false);
+  };
+  const resume = () => {
+    void Speech.resume();
+    setPlaying(true);
+  };
   return (
     <View flexDirection="row" alignItems="center">
       {playing && isIOS ? (
-        <TouchableOpacity
-          testID="SpeechPlayer.pause"
-          accessibilityRole="button"
-          accessibilityLabel="Pause"
-          style={[styles.round, { backgroundColor: colors.dark2 }]}
-          onPress={() => {
-            void Speech.pause();
-            setPlaying(false);
-          }}
-        >
-          <Icons.MaterialIcons name="pause" size={30} color="secondary" />
-        </TouchableOpacity>
+        <RoundButton name="pause" label="Pause" style={round} onPress={pause} />
       ) : null}
       {!playing ? (
-        <TouchableOpacity
-          testID="SpeechPlayer.resume"
-          accessibilityRole="button"
-          accessibilityLabel="Resume"
-          style={[styles.round, { backgroundColor: colors.dark2 }]}
-          onPress={() => {
-            void Speech.resume();
-            setPlaying(true);
-          }}
-        >
-          <Icons.MaterialIcons name="play-arrow" size={30} color="secondary" />
-        </TouchableOpacity>
+        <RoundButton name="play-arrow" label="Resume" style={round} onPress={resume} />
       ) : null}
-      <TouchableOpacity
-        testID="SpeechPlayer.stop"
-        accessibilityRole="button"
-        accessibilityLabel="Stop"
-        style={[styles.round, styles.gap, { backgroundColor: colors.dark2 }]}
-        onPress={stopSpeaking}
-      >
-        <Icons.MaterialIcons name="stop" size={30} color="tertiary" />
-      </TouchableOpacity>
+      <RoundButton name="stop" label="Stop" color="tertiary" style={[round, styles.gap]} onPress={stopSpeaking} />
     </View>
+  );
+}
+
+type RoundButtonProps = {
+  name: 'pause' | 'play-arrow' | 'stop';
+  label: string;
+  color?: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+function RoundButton({ name, label, color = 'secondary', style, onPress }: RoundButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={`SpeechPlayer.${label.toLowerCase()}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+      onPress={onPress}
+    >
+      <Icons.MaterialIcons name={name} size={30} color={color} />
+    </TouchableOpacity>
   );
 }
 

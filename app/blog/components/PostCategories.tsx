@@ -14,16 +14,18 @@ export function PostCategories({ postCategories }: { postCategories?: unknown })
     <View flexDirection="row" flexWrap="wrap" style={styles.categories}>
       {categories.map((category) => (
         <Link key={String(category.id)} push="PostsScreen" params={postsParams('category', category)} style={styles.chip} accessibilityRole="link">
-          <Button
-            size="extra-small"
-            borderRadius="round"
-            disabled
-            style={typeof category.color === 'string' && LITERAL_COLOUR.test(category.color) ? { backgroundColor: category.color } : undefined}
-          >
-            <Text size={12} style={styles.white}>
-              {decodedTextOf(category.name)}
-            </Text>
-          </Button>
+          {/* The chip only draws: the press belongs to the link around it. */}
+          <View pointerEvents="none">
+            <Button
+              size="extra-small"
+              borderRadius="round"
+              style={typeof category.color === 'string' && LITERAL_COLOUR.test(category.color) ? { backgroundColor: category.color } : undefined}
+            >
+              <Text size={12} style={styles.white}>
+                {decodedTextOf(category.name)}
+              </Text>
+            </Button>
+          </View>
         </Link>
       ))}
     </View>

@@ -63,7 +63,9 @@ export function PostDetailBody({ postDetail, postDetailRelatedPost, imageMounted
 
   return (
     <NavigationSuspense fallback={placeholder}>
-      <Html html={html} tagsStyles={tagsStyles} />
+      <View testID="PostDetailBody.html">
+        <Html html={html} tagsStyles={tagsStyles} />
+      </View>
       {record?.postTags ? <PostTags postTags={record.postTags} /> : null}
       {record ? (
         <>

@@ -12,9 +12,12 @@ export function PostTags({ postTags }: { postTags?: unknown }) {
     <View flexDirection="row" flexWrap="wrap" style={styles.tags}>
       {tags.map((tag) => (
         <Link key={String(tag.id)} push="PostsScreen" params={postsParams('post_tag', tag)} style={styles.chip} accessibilityRole="link">
-          <Button size="extra-small" borderRadius="round" backgroundColor="gray2" color="dark2" disabled>
-            {decodedTextOf(tag.name)}
-          </Button>
+          {/* The chip only draws: the press belongs to the link around it. */}
+          <View pointerEvents="none">
+            <Button size="extra-small" borderRadius="round" backgroundColor="gray2" color="dark2">
+              {decodedTextOf(tag.name)}
+            </Button>
+          </View>
         </Link>
       ))}
     </View>

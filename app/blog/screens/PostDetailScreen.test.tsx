@@ -144,7 +144,7 @@ describe('post detail screen', () => {
       jest.advanceTimersByTime(50);
     });
     // post 6 carries the tags News (12) and Travel (13)
-    const chip = await screen.findByText('Travel');
+    const chip = await screen.findByRole('link', { name: 'Travel' });
     view.clear();
     fireEvent.press(chip);
     expect(view.openedRoute()).toEqual({ name: 'PostsScreen', params: { requestParams: { taxonomies: { post_tag: [13] } }, name: 'Travel' } });

@@ -43,7 +43,7 @@ test('the blog tab pages through its three pages and a card opens its post', asy
     await blog.post(45).click();
     const detail = page.getByTestId('screen-PostDetailNotGetureDistance').filter({ visible: true });
     await expect(detail).toBeVisible();
-    await expect(detail.getByTestId('route-params')).toContainText('"slug": "blog-post-45"');
+    await expect(detail.getByTestId('PostDetailPage.blog-post-45')).toBeVisible();
   });
   expect(app.errors).toEqual([]);
 });

@@ -60,6 +60,11 @@ const tapButton = (host: string, gap = 1000) => {
   fireEvent(button, 'responderGrant', { nativeEvent: { locationX: 10, locationY: 10, timestamp: clock } });
   fireEvent(button, 'responderRelease', { nativeEvent: { locationX: 10, locationY: 10, timestamp: clock + 20 } });
 };
+// The heart's selected state as the native view receives it.
+const heartOn = () => {
+  const { props } = screen.getByTestId('ProductDetailScreen.heart');
+  return props.accessibilityState?.selected ?? props['aria-selected'] ?? false;
+};
 const lastAlertTitle = () => alerts.mock.calls.at(-1)?.[0];
 const shop = () => site().state.shop as ShopState;
 const cartBodies = () => site().requests('POST', 'wc/add-to-cart').map((r) => r.body);
@@ -221,7 +226,7 @@ describe('signed in', () => {
   test('the heart: on with this add\'s success only; a later add without an answer leaves it off', async () => {
     const view = await open(PRODUCT_IDS.mug, { signedIn: true });
     press('ProductDetailScreen.heart');
-    await waitFor(() => expect(screen.getByTestId('ProductDetailScreen.heart').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(heartOn()).toBe(true));
     const store = view.kit.store;
     expect(asRecord(store.getState().productReducer[String(PRODUCT_IDS.mug)]).oWishlist).toEqual({ wishlistID: 9, wishlistToken: 'wl-demo' });
     view.unmount();
@@ -236,7 +241,7 @@ describe('signed in', () => {
     press('ProductDetailScreen.heart');
     expect(await screen.findByText('Network Error')).toBeTruthy();
     await screen.findByTestId('ProductDetailScreen.heart');
-    expect(screen.getByTestId('ProductDetailScreen.heart').props.accessibilityState.selected).toBe(false);
+    expect(heartOn()).toBe(false);
     expect(asRecord(other.kit.store.getState().productReducer[String(PRODUCT_IDS.tote)]).oWishlist).toBeUndefined();
     expect(screen.queryByText('addedToWishlist')).toBeNull();
   }, 10000);
@@ -245,11 +250,11 @@ describe('signed in', () => {
     const member = authData(site().state).accounts[USER_IDS.visitor];
     member.wishlist = [{ productID: PRODUCT_IDS.tote, quantity: 1 }];
     await open(PRODUCT_IDS.tote, { signedIn: true });
-    await waitFor(() => expect(screen.getByTestId('ProductDetailScreen.heart').props.accessibilityState.selected).toBe(true));
+    await waitFor(() => expect(heartOn()).toBe(true));
     press('ProductDetailScreen.heart');
     await screen.findByText('removedFromWishlist');
     expect(site().requests('DELETE', 'wc/wishlists')[0].query).toMatchObject({ wishlistToken: 'wl-demo', wishlistID: '9' });
-    expect(screen.getByTestId('ProductDetailScreen.heart').props.accessibilityState.selected).toBe(false);
+    expect(heartOn()).toBe(false);
   });
 
   test('a failed conversation lookup opens a new thread, never the previous partner\'s', async () => {

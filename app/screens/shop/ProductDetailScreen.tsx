@@ -364,7 +364,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
                 {loadingFavorite ? (
                   <ActivityIndicator size={20} testID="ProductDetailScreen.heartLoading" />
                 ) : (
-                  <Pressable testID="ProductDetailScreen.heart" accessibilityRole="button" accessibilityLabel="Wishlist" accessibilityState={{ selected: favorite }} onPress={() => void onHeart()} hitSlop={6}>
+                  <Pressable testID="ProductDetailScreen.heart" accessibilityRole="button" accessibilityLabel="Wishlist" aria-selected={favorite} onPress={() => void onHeart()} hitSlop={6}>
                     <Feather name="heart" size={20} color={favorite ? colorPrimary : colorText} />
                   </Pressable>
                 )}

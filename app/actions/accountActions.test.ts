@@ -60,6 +60,7 @@ describe('favourites and wishlist', () => {
     expect(h.state().myFavorites.oResults.map((p: { ID: number }) => p.ID)).toEqual([
       LISTING_IDS.harbourCafe,
       EVENT_IDS.jazzNight,
+      EVENT_IDS.codeMeetup,
     ]);
     h.store.dispatch(resetMyFavorites() as never);
     expect(h.state()).toMatchObject({ listIdPostFavorites: [], listIdPostFavoritesRemoved: [] });
@@ -190,11 +191,11 @@ describe("the member's lists", () => {
     await h.run(getPostTypes('Type'));
     expect(h.state().listingStatus).toEqual([
       { id: 'all', name: 'Status', selected: true },
-      { id: 'publish', name: 'Published (5)', selected: false },
+      { id: 'publish', name: 'Published (14)', selected: false },
       { id: 'pending', name: 'In Review (0)', selected: false },
       { id: 'expired', name: 'Expired (0)', selected: false },
     ]);
-    expect(h.state().eventStatus[1]).toEqual({ id: 'publish', name: 'Published (3)', selected: false });
+    expect(h.state().eventStatus[1]).toEqual({ id: 'publish', name: 'Published (13)', selected: false });
     expect(h.state().postTypes).toEqual([
       { id: 'all', name: 'Type', selected: true },
       { id: 'listing', name: 'Listings (5)', selected: false },
@@ -213,13 +214,13 @@ describe("the member's lists", () => {
       postStatus: 'all',
       postsPerPage: '12',
     });
-    expect(h.state().myListings.oResults).toHaveLength(5);
+    expect(h.state().myListings.oResults).toHaveLength(12);
 
     h.site.script('GET', 'get-my-listings', { body: { status: 'success', oResults: [{ ID: 999 }], next: false } }, { times: 1 });
     await h.run(getMyListingsLoadmore({ next: 2, postType: 'listing', postStatus: 'all' }));
     expect(h.site.requests('GET', 'get-my-listings')[1].query).toMatchObject({ page: '2' });
     expect(h.state().myListings).toMatchObject({ status: 'success', next: false });
-    expect(h.state().myListings.oResults).toHaveLength(6);
+    expect(h.state().myListings.oResults).toHaveLength(13);
 
     await h.run(getMyListings({ postType: null, postStatus: 'pending' }));
     expect(h.site.requests('GET', 'get-my-listings')[2].query).toEqual({ postStatus: 'pending', postsPerPage: '12' });
@@ -230,10 +231,10 @@ describe("the member's lists", () => {
   test('my events and their next page', async () => {
     signIn();
     await h.run(getMyEvents({ postStatus: 'all' }));
-    expect(h.state().myEvents.oResults).toHaveLength(3);
+    expect(h.state().myEvents.oResults).toHaveLength(12);
     h.site.script('GET', 'get-my-events', { body: { status: 'success', oResults: [{ ID: 1 }], next: false } }, { times: 1 });
     await h.run(getMyEventsLoadmore({ next: 2, postStatus: 'all' }));
-    expect(h.state().myEvents.oResults).toHaveLength(4);
+    expect(h.state().myEvents.oResults).toHaveLength(13);
 
     const visitor = signIn(USER_IDS.visitor, await h.another());
     await visitor.run(getMyEvents({ postStatus: 'all' }));

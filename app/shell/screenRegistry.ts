@@ -34,6 +34,9 @@ import { SendMessageScreen } from '../screens/account/SendMessageScreen';
 import { AccountScreen } from '../screens/account/AccountScreen';
 import { BlogTabPostsScreen } from '../blog/screens/BlogTabPostsScreen';
 import { PostsScreen } from '../blog/screens/PostsScreen';
+import { FavoritesScreen } from '../screens/account/FavoritesScreen';
+import { MyEventsScreen } from '../screens/account/MyEventsScreen';
+import { MyListingsScreen } from '../screens/account/MyListingsScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -53,11 +56,11 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   PageScreen,
   ListingCategories,
   // account stack
-  FavoritesScreen: PlaceholderScreen,
+  FavoritesScreen,
   ProfileScreen: PlaceholderScreen,
   EditProfile: PlaceholderScreen,
-  MyListingsScreen: PlaceholderScreen,
-  MyEventsScreen: PlaceholderScreen,
+  MyListingsScreen,
+  MyEventsScreen,
   SettingScreen: PlaceholderScreen,
   NotificationSettingScreen: PlaceholderScreen,
   MyReviewScreen: PlaceholderScreen,

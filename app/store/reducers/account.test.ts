@@ -31,6 +31,8 @@ import {
   listIdPostFavoritesRemoved,
   listProductFavorites,
   loginError,
+  myEventError,
+  myListingError,
   myListings,
   myNotifications,
   myReviews,
@@ -197,6 +199,16 @@ describe('member lists', () => {
     expect(
       myListings(first, { type: GET_MY_LISTINGS_LOADMORE, payload: { status: 'other', oResults: [{ ID: 2 }], next: false } }),
     ).toEqual({ status: 'success', oResults: [{ ID: 1 }, { ID: 2 }], next: false });
+  });
+
+  test.each([
+    ['my listings', myListingError, 'GET_MY_LISTING_ERROR', 'GET_MY_LISTINGS'],
+    ['my events', myEventError, 'GET_MY_EVENT_ERROR', 'GET_MY_EVENTS'],
+  ])('%s: a refusal is kept until the next first page clears it', (_what, reduce, refused, first) => {
+    const held = reduce(undefined, { type: refused, messageError: 'noListingsFound' });
+    expect(held).toBe('noListingsFound');
+    expect(reduce(held, { type: 'ANOTHER' })).toBe('noListingsFound');
+    expect(reduce(held, { type: first, payload: { status: 'success', oResults: [] } })).toBe('');
   });
 
   test('deleting a notification matches ID by value and kind', () => {

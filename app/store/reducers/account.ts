@@ -159,16 +159,18 @@ export function myProfile(state: AnyRecord = emptyRecord, action: AppAction): An
   }
 }
 
-// A slice holding one text field of one action type.
-function fieldSlice(type: string, field: string) {
+// A slice holding one text field of one action type; `clearedBy` (a list's
+// first page) empties it, so an old refusal is not shown over a later list.
+function fieldSlice(type: string, field: string, clearedBy?: string) {
   return function reduce(state: unknown = '', action: AppAction): unknown {
+    if (clearedBy !== undefined && action.type === clearedBy) return '';
     return action.type === type ? orState(state, action[field]) : state;
   };
 }
 
 export const myProfileError = fieldSlice(POST_MY_PROFILE_ERROR, 'messageError');
-export const myListingError = fieldSlice(GET_MY_LISTING_ERROR, 'messageError');
-export const myEventError = fieldSlice(GET_MY_EVENT_ERROR, 'messageError');
+export const myListingError = fieldSlice(GET_MY_LISTING_ERROR, 'messageError', GET_MY_LISTINGS);
+export const myEventError = fieldSlice(GET_MY_EVENT_ERROR, 'messageError', GET_MY_EVENTS);
 export const myNotificationError = fieldSlice(GET_MY_NOTIFICATION_ERROR, 'messageError');
 export const deleteMyNotificationError = fieldSlice(DELETE_MY_NOTIFICATION_ERROR, 'message');
 

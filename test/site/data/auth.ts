@@ -81,8 +81,11 @@ export type AccountData = {
   wishlist: WishlistEntry[];
   /** Extra profile values saved through the edit-profile form. */
   profile: Record<string, unknown>;
-  notifications: { ID: number; title: string; content: string }[];
+  notifications: DemoNotification[];
   reviews: { ID: number; postTitle: string; parentID: number }[];
+  /** Posts of the member beyond the shared directory's, so their lists run over two pages. */
+  ownListings: OwnPost[];
+  ownEvents: OwnPost[];
   twoFactor: boolean;
 };
 
@@ -101,17 +104,42 @@ export type AuthData = {
   reports: { postID: unknown; data: unknown }[];
 };
 
+export type DemoNotification = { ID: number; title: string; content: string; time: string };
+
+/** A post the member owns that only their own lists show. */
+export type OwnPost = { ID: number; postTitle: string; tagLine: string; postLink: string; postType: string; oFeaturedImg: Record<string, string> };
+
+/** The one notification whose deletion the site refuses, with a sentence instead of a text key. */
+export const UNDELETABLE_NOTIFICATION = 510;
+export const UNDELETABLE_MESSAGE = 'This notification is locked by the site';
+
+/** A favourite event drawn bare: no address and no favourite count. */
+export const BARE_FAVORITE_EVENT = EVENT_IDS.codeMeetup;
+
+const ownPosts = (from: number, count: number, kind: 'listing' | 'event'): OwnPost[] =>
+  Array.from({ length: count }, (_, i) => ({
+    ID: from + i,
+    postTitle: `Own ${kind} ${i + 1}`,
+    tagLine: `Draft ${kind} ${i + 1}`,
+    postLink: `/${kind}/own-${kind}-${i + 1}/`,
+    postType: kind,
+    oFeaturedImg: { large: '/images/harbour-cafe-large.png', medium: '/images/harbour-cafe-medium.png', thumbnail: '/images/harbour-cafe-thumb.png' },
+  }));
+
 function account(userID: number): AccountData {
   return {
-    favorites: userID === USER_IDS.owner ? [LISTING_IDS.cedarSpa, EVENT_IDS.jazzNight] : [],
+    favorites: userID === USER_IDS.owner ? [LISTING_IDS.cedarSpa, EVENT_IDS.jazzNight, BARE_FAVORITE_EVENT] : [],
+    ownListings: userID === USER_IDS.owner ? ownPosts(800, 9, 'listing') : [],
+    ownEvents: userID === USER_IDS.owner ? ownPosts(900, 10, 'event') : [],
     wishlist: [],
     profile: {},
     notifications:
       userID === USER_IDS.owner
         ? Array.from({ length: 25 }, (_, i) => ({
             ID: 500 + i,
-            title: `Notification ${i + 1}`,
-            content: i % 2 === 0 ? 'Bo Marsh reviewed your listing' : 'A new message for you',
+            title: i === 0 ? 'Coffee &amp; cake got a review' : i === 3 ? '' : `Notification ${i + 1}`,
+            content: i % 2 === 0 ? 'Bo Marsh reviewed your listing &quot;Harbour Caf&eacute;&quot;' : 'A new message for you',
+            time: `${i + 1} hours ago`,
           }))
         : [],
     reviews:

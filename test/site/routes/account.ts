@@ -7,8 +7,11 @@ import type { DemoUser } from '../data/demo';
 import type { AccountData } from '../data/auth';
 import type { ShopState } from '../data/shop';
 import {
+  BARE_FAVORITE_EVENT,
   DEFAULT_WISHLIST,
   MSG,
+  UNDELETABLE_MESSAGE,
+  UNDELETABLE_NOTIFICATION,
   authData,
   dashboardNavigator,
   editProfileFields,
@@ -80,12 +83,60 @@ function decodePart(value: unknown): unknown {
   }
 }
 
+type DemoStateOf = RouteContext['state'];
+
+const ownListings = (state: DemoStateOf, userID: number, data: AccountData) => [
+  ...state.listings.filter((l) => l.oAuthor.ID === userID),
+  ...data.ownListings,
+];
+
+const ownEvents = (state: DemoStateOf, userID: number, data: AccountData) => [
+  ...state.events.filter((e) => e.oAuthor.ID === userID),
+  ...data.ownEvents,
+];
+
+// A review of the member's, as "me/reviews" pairs it with the listing it is about.
+function myReview(state: DemoStateOf, review: AccountData['reviews'][number]) {
+  const parent = state.listings.find((l) => l.ID === review.parentID);
+  // Every second review's listing is drawn without a logo.
+  const withoutLogo = review.ID % 2 === 1;
+  return {
+    oReview: {
+      ID: review.ID,
+      postTitle: review.postTitle,
+      postContent: `What I thought of ${review.postTitle}`,
+      postDate: '2030-05-01',
+      oUserInfo: { avatar: '/images/avatar-22.png', displayName: 'Bo Marsh' },
+      oReviews: { average: 8, mode: 10 },
+    },
+    oParent: {
+      id: review.parentID,
+      title: parent?.postTitle ?? '',
+      tagline: parent?.tagLine ?? '',
+      link: parent?.postLink ?? '',
+      author: parent?.oAuthor ?? null,
+      image: { large: parent?.oFeaturedImg.large ?? '', thumbnail: parent?.oFeaturedImg.thumbnail ?? '' },
+      logo: withoutLogo ? '' : parent?.logo ?? '',
+    },
+  };
+}
+
 const routes: Route[] = [
   {
     method: 'GET',
     path: 'get-my-favorites',
     handler: signed((_req, { state }, { data }) => {
-      const posts = [...state.listings, ...state.events].filter((p) => data.favorites.includes(p.ID));
+      const listings = state.listings
+        .filter((p) => data.favorites.includes(p.ID))
+        .map((p) => ({ ...p, group: 'listing', permalink: p.postLink, oReview: { average: p.oReview.averageReview, mode: p.oReview.mode } }));
+      const events = state.events
+        .filter((p) => data.favorites.includes(p.ID))
+        .map((p) => {
+          const { oAddress, oFavorite, ...bare } = p;
+          const entry = { ...bare, group: 'event', permalink: p.postLink };
+          return p.ID === BARE_FAVORITE_EVENT ? entry : { ...entry, oAddress, oFavorite };
+        });
+      const posts = [...listings, ...events];
       return posts.length > 0 ? ok({ oResults: posts }) : refused('noFavorites', { oResults: [] });
     }),
   },
@@ -202,10 +253,10 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'get-my-listings',
-    handler: signed((req, { state }, { member }) => {
+    handler: signed((req, { state }, { member, data }) => {
       const type = req.query.postType;
-      const mine = state.listings.filter(
-        (l) => l.oAuthor.ID === member.userID && (typeof type !== 'string' || type === '' || l.postType === type),
+      const mine = ownListings(state, member.userID, data).filter(
+        (l) => typeof type !== 'string' || type === '' || l.postType === type,
       );
       const status = req.query.postStatus;
       const shown = status === 'all' || status === 'publish' || status === undefined ? mine : [];
@@ -216,10 +267,10 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'get-listing-status',
-    handler: signed((_req, { state }, { member }) =>
+    handler: signed((_req, { state }, { member, data }) =>
       ok({
         oResults: [
-          { post_status: 'publish', status: 'Published', total: state.listings.filter((l) => l.oAuthor.ID === member.userID).length },
+          { post_status: 'publish', status: 'Published', total: ownListings(state, member.userID, data).length },
           { post_status: 'pending', status: 'In Review', total: 0 },
           { post_status: 'expired', status: 'Expired', total: 0 },
         ],
@@ -229,10 +280,10 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'get-event-status',
-    handler: signed((_req, { state }, { member }) =>
+    handler: signed((_req, { state }, { member, data }) =>
       ok({
         oResults: [
-          { post_status: 'publish', status: 'Published', total: state.events.filter((e) => e.oAuthor.ID === member.userID).length },
+          { post_status: 'publish', status: 'Published', total: ownEvents(state, member.userID, data).length },
           { post_status: 'pending', status: 'In Review', total: 0 },
         ],
       }),
@@ -250,9 +301,9 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'get-my-events',
-    handler: signed((req, { state }, { member }) => {
+    handler: signed((req, { state }, { member, data }) => {
       const status = req.query.postStatus;
-      const mine = state.events.filter((e) => e.oAuthor.ID === member.userID);
+      const mine = ownEvents(state, member.userID, data);
       const shown = status === 'all' || status === 'publish' || status === undefined ? mine : [];
       if (shown.length === 0) return refused('noEventsFound');
       return ok(page(shown, req.query, 12));
@@ -261,8 +312,8 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'me/reviews',
-    handler: signed((req, _ctx, { data }) => {
-      const { oResults, next } = page(data.reviews, req.query, 12);
+    handler: signed((req, { state }, { data }) => {
+      const { oResults, next } = page(data.reviews.map((r) => myReview(state, r)), req.query, 12);
       return data.reviews.length > 0 ? ok({ aResults: oResults, next }) : refused('noReviews', { aResults: [], next: false });
     }),
   },
@@ -270,8 +321,18 @@ const routes: Route[] = [
     method: 'GET',
     path: 'get-my-notifications',
     handler: signed((req, _ctx, { data }) => {
-      const result = page(data.notifications, req.query, 20);
-      return result.oResults.length > 0 ? ok(result) : refused('noNotifications');
+      const { oResults, next, totalPage } = page(data.notifications, req.query, 20);
+      const shown = oResults.map((n) => ({
+        ID: n.ID,
+        postTitle: n.title,
+        postContent: n.content,
+        time: n.time,
+        type: 'review',
+        screen: 'CommentListingScreen',
+        oDetails: { ID: n.ID },
+        oFeaturedImg: { thumbnail: '/images/avatar-22.png' },
+      }));
+      return shown.length > 0 ? ok({ oResults: shown, next, maxPages: totalPage }) : refused('noNotifications');
     }),
   },
   {
@@ -280,6 +341,7 @@ const routes: Route[] = [
     handler: signed((_req, { params }, { data }) => {
       const id = Number(params.id);
       if (!data.notifications.some((n) => n.ID === id)) return refused('notificationDoesNotExist');
+      if (id === UNDELETABLE_NOTIFICATION) return refused(UNDELETABLE_MESSAGE);
       data.notifications = data.notifications.filter((n) => n.ID !== id);
       return ok();
     }),

@@ -142,6 +142,8 @@ const routes: Route[] = [
         profile: {},
         notifications: [],
         reviews: [],
+        ownListings: [],
+        ownEvents: [],
         twoFactor: false,
       };
       return ok({ token: issueToken(state, userID) });

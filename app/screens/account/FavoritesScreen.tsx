@@ -1,0 +1,172 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { decode } from 'html-entities';
+import { addMyFavorites, getMyFavorites } from '../../actions/accountActions';
+import { ListingSmallCard } from '../../components/directory/ListingSmallCard';
+import { Rated } from '../../components/directory/Rated';
+import { Layout } from '../../components/layout/Layout';
+import { SearchButton } from '../../components/layout/SearchButton';
+import { SwipeDeleteRow } from '../../components/shop/SwipeDeleteRow';
+import { showAlert } from '../../platform/alert';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppParamList } from '../../shell/routes';
+import { asRecord, isRecord, listOf, textOf } from '../../store/asRecord';
+import type { AnyRecord } from '../../store/asRecord';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import { Boundary } from '../../tavrin-elements/Boundary';
+import { LoadingFull } from '../../tavrin-elements/LoadingFull';
+import { MessageError } from '../../tavrin-elements/MessageError';
+import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { screenWidth } from '../../tavrin-elements/sizes';
+import { cardImage, eventParamsOf, listingParamsOf } from './memberPostParams';
+
+export type FavoritesScreenProps = StackScreenProps<AppParamList, 'FavoritesScreen'>;
+
+// The member's favourite listings and events; a swipe and a confirmation
+// take one off, and it stays hidden until sign-out even if the site's list
+// (fetched once per visit) still holds it.
+export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
+  const dispatch = useAppDispatch();
+  const favorites = useAppSelector((s) => s.myFavorites);
+  const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
+  const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
+  const t = useAppSelector((s) => s.translations);
+  const colorPrimary = useSiteColor();
+  const word = useText();
+  const [isLoading, setLoading] = useState(true);
+  const [isDeleteLoading, setDeleteLoading] = useState(false);
+  const width = useRef(screenWidth).current;
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      await dispatch(getMyFavorites());
+      if (alive.current) setLoading(false);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [dispatch]);
+
+  const open = useCallback(
+    (entry: AnyRecord) => {
+      if (entry.group === 'listing') {
+        navigation.navigate('ListingDetailScreen', listingParamsOf(entry, 'permalink'));
+        return;
+      }
+      navigation.navigate(
+        'EventDetailScreen',
+        eventParamsOf(entry, textOf(asRecord(entry.oFeaturedImg).large), {
+          hosted: `${word('hostedBy', 'Hosted By')} ${textOf(asRecord(entry.hostedBy).name)}`,
+          interested: word('peopleInterested', 'people interested'),
+        }),
+      );
+    },
+    [navigation, word],
+  );
+
+  const remove = useCallback(
+    (entry: AnyRecord) => {
+      showAlert(
+        `${word('delete', 'Delete')} ${decode(textOf(entry.postTitle))}`,
+        word('confirmDeleteFavorites', 'Do you want delete it from your favorites'),
+        [
+          { text: word('cancel', 'Cancel'), style: 'cancel' },
+          {
+            text: word('ok', 'Ok'),
+            onPress: () => {
+              void (async () => {
+                setDeleteLoading(true);
+                await dispatch(addMyFavorites(entry.ID as string | number));
+                if (alive.current) setDeleteLoading(false);
+              })();
+            },
+          },
+        ],
+      );
+    },
+    [dispatch, word],
+  );
+
+  const held = asRecord(favorites);
+  const hidden = new Set(listOf<AnyRecord>(removed).map((mark) => asRecord(mark).id));
+  const entries = listOf(held, 'oResults').filter(isRecord).filter((entry) => !hidden.has(entry.ID));
+
+  const renderContent = () => (
+    <View style={styles.content}>
+      {isLoading ? (
+        <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={8} avatarSize={60} avatarSquare gap={0} />
+      ) : (
+        entries.map((entry, index) => (
+          <Boundary name="a favourite" resetKeys={[entry]} key={textOf(String(entry.ID ?? ''), `at-${index}`)}>
+            <FavoriteRow entry={entry} width={width} t={t} onOpen={open} onRemove={remove} />
+          </Boundary>
+        ))
+      )}
+      {!isLoading && held.status === 'error' ? <MessageError message={word(textOf(held.msg), textOf(held.msg))} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-FavoritesScreen">
+      <Layout
+        navigation={navigation}
+        headerType="headerHasBack"
+        title={textOf(route.params?.name)}
+        goBack={() => navigation.goBack()}
+        renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
+        colorPrimary={colorPrimary}
+        textSearch={word('search', 'Search')}
+        isLoggedIn={isLoggedIn}
+        renderContent={renderContent}
+      />
+      <LoadingFull visible={isDeleteLoading} />
+    </View>
+  );
+}
+
+type RowProps = {
+  entry: AnyRecord;
+  width: number;
+  t: unknown;
+  onOpen: (entry: AnyRecord) => void;
+  onRemove: (entry: AnyRecord) => void;
+};
+
+const FavoriteRow = memo(function FavoriteRow({ entry, width, t, onOpen, onRemove }: RowProps) {
+  const review = entry.oReview === undefined || entry.oReview === null ? null : asRecord(entry.oReview);
+  return (
+    <SwipeDeleteRow translations={asRecord(t)} onPressRight={() => onRemove(entry)}>
+      <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" testID="FavoritesScreen.row">
+        <ListingSmallCard
+          image={cardImage(entry, width)}
+          title={textOf(entry.postTitle)}
+          text={textOf(entry.tagLine)}
+          renderRate={review ? () => <MemberRated review={review} /> : undefined}
+        />
+      </Pressable>
+    </SwipeDeleteRow>
+  );
+});
+
+/** The score line of a member list's small card. */
+export function MemberRated({ review }: { review: AnyRecord }) {
+  return (
+    <Rated
+      rate={review.average as number | string | undefined}
+      max={review.mode as number | string | undefined}
+      rateStyle={styles.rate}
+      maxStyle={styles.max}
+      style={styles.rated}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { width: '100%' },
+  rate: { fontSize: 13 },
+  max: { fontSize: 9 },
+  rated: { marginVertical: 5 },
+});

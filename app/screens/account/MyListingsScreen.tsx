@@ -1,0 +1,19 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AppParamList } from '../../shell/routes';
+import { textOf } from '../../store/asRecord';
+import { MyPostsList } from './MyPostsList';
+
+export type MyListingsScreenProps = StackScreenProps<AppParamList, 'MyListingsScreen'>;
+
+// The member's own posts of the account menu's post type.
+export function MyListingsScreen({ route, navigation }: MyListingsScreenProps) {
+  return (
+    <View style={styles.screen} testID="screen-MyListingsScreen">
+      <MyPostsList kind="listings" navigation={navigation} title={textOf(route.params?.name)} postType={textOf(route.params?.postType)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

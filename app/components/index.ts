@@ -86,6 +86,8 @@ export { CommentReview } from './listingDetail/CommentReview';
 export type { CommentReviewProps } from './listingDetail/CommentReview';
 export { CommentItem } from './listingDetail/CommentItem';
 export type { CommentItemProps } from './listingDetail/CommentItem';
+export { CommentEditDialog } from './listingDetail/CommentEditDialog';
+export type { CommentEditDialogProps } from './listingDetail/CommentEditDialog';
 export { ReviewForm } from './listingDetail/ReviewForm';
 export type { ReviewFormProps } from './listingDetail/ReviewForm';
 export { GradeView } from './listingDetail/GradeView';

@@ -11,6 +11,7 @@ import {
   postEventDiscussion,
 } from '../../actions/eventDiscussionActions';
 import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
+import { CommentEditDialog } from '../../components/listingDetail/CommentEditDialog';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
 import { showAlert } from '../../platform/alert';
 import type { AppNavigation } from '../../shell/routes';
@@ -19,10 +20,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { colorDark2, colorDark3, colorDark4 } from '../../tavrin-elements/colors';
-import { InputMaterial } from '../../tavrin-elements/InputMaterial';
 import { Loader } from '../../tavrin-elements/Loader';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { Modal } from '../../tavrin-elements/Modal';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
 import { Toast } from '../../tavrin-elements/Toast';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -283,28 +282,18 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
           </View>
         ) : null}
       </ViewWithLoading>
-      <Modal
-        isVisible={dialogShown}
-        withButtonToggle={false}
-        headerIcon="edit"
-        headerTitle={dialogMode === 'post' ? textOf(texts.discussion, 'Discussion') : textOf(texts.edit, 'Edit')}
+      <CommentEditDialog
+        visible={dialogShown}
+        title={dialogMode === 'post' ? textOf(texts.discussion, 'Discussion') : textOf(texts.edit, 'Edit')}
         cancelText={textOf(texts.cancel, 'Cancel')}
         submitText={dialogMode === 'post' ? textOf(texts.discussion, 'Discussion') : textOf(texts.update, 'Update')}
         colorPrimary={colorPrimary}
-        onBackdropPress={closeDialog}
-        onSubmitAsync={submit}
-      >
-        <InputMaterial
-          testID="EventDiscussionContainer.input"
-          autoFocus
-          multiline
-          clearTextEnabled={false}
-          placeholder=""
-          colorPrimary={colorPrimary}
-          value={dialogText}
-          onChangeText={setDialogText}
-        />
-      </Modal>
+        value={dialogText}
+        onChangeText={setDialogText}
+        onClose={closeDialog}
+        onSubmit={submit}
+        inputTestID="EventDiscussionContainer.input"
+      />
       <Toast />
       <LoadingFull visible={isDeleting} />
     </View>

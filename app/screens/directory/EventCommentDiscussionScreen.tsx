@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   deleteCommentInDiscussionEvent,
@@ -8,16 +8,15 @@ import {
   resetCmtEventDiscussion,
 } from '../../actions/eventDiscussionActions';
 import type { DiscussionRecord } from '../../actions/eventDiscussionActions';
+import { CommentEditDialog } from '../../components/listingDetail/CommentEditDialog';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
 import { cutText, decoded, isOwn } from '../../containers/directory/eventRules';
-import { showAlert } from '../../platform/alert';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
-import { InputMaterial } from '../../tavrin-elements/InputMaterial';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { Modal } from '../../tavrin-elements/Modal';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
+import { useCommentThread } from '../../containers/layout/useCommentThread';
 import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 import { colorLight } from '../../tavrin-elements/colors';
 
@@ -46,13 +45,10 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
 
+  const t = useText();
   const [isLoading, setLoading] = useState(true);
-  const [isSubmit, setSubmit] = useState(false);
-  const [editShown, setEditShown] = useState(false);
-  const [editingID, setEditingID] = useState<string | number | null>(null);
-  const [editText, setEditText] = useState('');
-  const [isDeleting, setDeleting] = useState(false);
-  const pulse = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { editShown, editingID, editText, setEditText, openEdit, closeEdit, isDeleting, confirmDelete, isSubmit, startPulse, stopPulse, ownMenuOptions } =
+    useCommentThread({ t, pulseMs: SEND_PULSE_MS });
 
   useEffect(() => {
     let alive = true;
@@ -64,13 +60,6 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
       dispatch(resetCmtEventDiscussion());
     };
   }, [dispatch, discussionID]);
-
-  useEffect(
-    () => () => {
-      if (pulse.current !== null) clearTimeout(pulse.current);
-    },
-    [],
-  );
 
   // Likes, edits and comment counts made meanwhile show here too.
   const item: DiscussionRecord = useMemo(() => {
@@ -101,31 +90,19 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
       if (isLoggedIn) void dispatch(postCommentInDiscussionEvent(discussionID, text));
       else askLogin();
       // Scrolls the page to its end, where the new comment shows.
-      setSubmit(true);
-      if (pulse.current !== null) clearTimeout(pulse.current);
-      pulse.current = setTimeout(() => {
-        pulse.current = null;
-        setSubmit(false);
-      }, SEND_PULSE_MS);
+      startPulse();
       // A member asked to sign in keeps what they wrote.
       return isLoggedIn;
     },
-    [isLoggedIn, dispatch, discussionID, askLogin],
+    [isLoggedIn, dispatch, discussionID, askLogin, startPulse],
   );
 
-  const onChangeText = useCallback(() => {
-    if (pulse.current !== null) {
-      clearTimeout(pulse.current);
-      pulse.current = null;
-    }
-    setSubmit(false);
-  }, []);
+  const onChangeText = stopPulse;
 
   const commentsActionSheet = useCallback(
     (title: string, message: string, authorID: unknown, commentID: string | number) => {
       const own = isOwn({ oAuthor: { userID: authorID as number } }, isLoggedIn, userID);
-      const options = [textOf(texts.cancel, 'Cancel')];
-      if (own) options.push(textOf(texts.edit, 'Edit'), textOf(texts.delete, 'Delete'));
+      const options = ownMenuOptions(own);
       return {
         options,
         cancelButtonIndex: 0,
@@ -134,37 +111,24 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
         message: decoded(cutText(message, MESSAGE_MAX)),
         onAction: (index: number) => {
           if (index === 1) {
-            setEditingID(commentID);
-            setEditText(message);
-            setEditShown(true);
+            openEdit(commentID, message);
           } else if (index === 2) {
-            const postTitle = decoded(item.postTitle);
-            showAlert(
-              `${textOf(texts.delete, 'Delete')} ${postTitle}`,
-              textOf(texts.confirmDeleteComment, 'Do you want to delete this comment?'),
-              [
-                { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
-                {
-                  text: textOf(texts.ok, 'OK'),
-                  onPress: async () => {
-                    setDeleting(true);
-                    await dispatch(deleteCommentInDiscussionEvent(discussionID, commentID));
-                    setDeleting(false);
-                  },
-                },
-              ],
+            confirmDelete(
+              `${t('delete', 'Delete')} ${decoded(item.postTitle)}`,
+              t('confirmDeleteComment', 'Do you want to delete this comment?'),
+              () => dispatch(deleteCommentInDiscussionEvent(discussionID, commentID)),
             );
           }
         },
       };
     },
-    [isLoggedIn, userID, texts, item.postTitle, dispatch, discussionID],
+    [isLoggedIn, userID, t, item.postTitle, dispatch, discussionID, ownMenuOptions, openEdit, confirmDelete],
   );
 
   const submitEdit = useCallback(async () => {
     if (editingID !== null) await dispatch(editCommentInDiscussionEvent(discussionID, editingID, editText));
-    setEditShown(false);
-  }, [dispatch, discussionID, editingID, editText]);
+    closeEdit();
+  }, [dispatch, discussionID, editingID, editText, closeEdit]);
 
   const content = typeof item.postContent === 'string' ? item.postContent : '';
 
@@ -195,28 +159,18 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
         onSubmitCommentReview={onSend}
         onChangeText={onChangeText}
       />
-      <Modal
-        isVisible={editShown}
-        withButtonToggle={false}
-        headerIcon="edit"
-        headerTitle={textOf(texts.edit, 'Edit')}
+      <CommentEditDialog
+        visible={editShown}
+        title={textOf(texts.edit, 'Edit')}
         cancelText={textOf(texts.cancel, 'Cancel')}
         submitText={textOf(texts.update, 'Update')}
         colorPrimary={colorPrimary}
-        onBackdropPress={() => setEditShown(false)}
-        onSubmitAsync={submitEdit}
-      >
-        <InputMaterial
-          testID="EventCommentDiscussionScreen.input"
-          autoFocus
-          multiline
-          clearTextEnabled={false}
-          placeholder=""
-          colorPrimary={colorPrimary}
-          value={editText}
-          onChangeText={setEditText}
-        />
-      </Modal>
+        value={editText}
+        onChangeText={setEditText}
+        onClose={closeEdit}
+        onSubmit={submitEdit}
+        inputTestID="EventCommentDiscussionScreen.input"
+      />
       <LoadingFull visible={isDeleting} />
     </View>
   );

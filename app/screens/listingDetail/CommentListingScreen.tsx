@@ -11,6 +11,7 @@ import {
   postCommentReview,
   shareReview,
 } from '../../actions/reviewActions';
+import { CommentEditDialog } from '../../components/listingDetail/CommentEditDialog';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
 import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from '../../components/listingDetail/CommentReview';
 import { decodedText } from '../../components/listingDetail/reviewText';
@@ -22,10 +23,8 @@ import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { InputMaterial } from '../../tavrin-elements/InputMaterial';
 import { Loader } from '../../tavrin-elements/Loader';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { Modal } from '../../tavrin-elements/Modal';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
 import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } from '../../tavrin-elements/colors';
 import { fontSizes } from '../../tavrin-elements/typeScale';
@@ -238,31 +237,21 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   return (
     <View style={styles.screen} testID="screen-CommentListingScreen">
       <StatusBar style="dark" />
-      <Modal
-        isVisible={isVisibleFormEditComment}
-        withButtonToggle={false}
-        headerIcon="edit"
-        headerTitle={textOf(texts.edit, 'Edit')}
+      <CommentEditDialog
+        visible={isVisibleFormEditComment}
+        title={textOf(texts.edit, 'Edit')}
         cancelText={textOf(texts.cancel, 'Cancel')}
         submitText={textOf(texts.update, 'Update')}
         colorPrimary={colorPrimary}
-        onBackdropPress={() => {
+        value={messageEdit}
+        onChangeText={setMessageEdit}
+        onClose={() => {
           setEditVisible(false);
           setMessageEdit('');
         }}
-        onSubmitAsync={submitEdit}
-      >
-        <InputMaterial
-          testID="CommentListingScreen.editInput"
-          autoFocus
-          multiline
-          clearTextEnabled={false}
-          placeholder=""
-          value={messageEdit}
-          colorPrimary={colorPrimary}
-          onChangeText={setMessageEdit}
-        />
-      </Modal>
+        onSubmit={submitEdit}
+        inputTestID="CommentListingScreen.editInput"
+      />
       <LoadingFull visible={isDeleteReviewLoading} />
       <LoadingFull visible={isDeleteCommentLoading} />
       <CommentReview

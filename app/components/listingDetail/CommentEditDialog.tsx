@@ -1,0 +1,60 @@
+// The one dialog in which a member writes or edits a comment of a thread
+// (a review's comment, an event discussion, its replies): a multi-line field
+// under the dialog's title, with cancel and submit. The submit step is
+// waited on; the dialog stays open when it throws.
+import React from 'react';
+import { InputMaterial } from '../../tavrin-elements/InputMaterial';
+import { Modal } from '../../tavrin-elements/Modal';
+
+export type CommentEditDialogProps = {
+  visible: boolean;
+  title: string;
+  cancelText: string;
+  submitText: string;
+  colorPrimary?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The backdrop was pressed or the dialog cancelled. */
+  onClose: () => void;
+  onSubmit: () => unknown;
+  /** The field's test id. */
+  inputTestID: string;
+};
+
+export function CommentEditDialog({
+  visible,
+  title,
+  cancelText,
+  submitText,
+  colorPrimary,
+  value,
+  onChangeText,
+  onClose,
+  onSubmit,
+  inputTestID,
+}: CommentEditDialogProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      withButtonToggle={false}
+      headerIcon="edit"
+      headerTitle={title}
+      cancelText={cancelText}
+      submitText={submitText}
+      colorPrimary={colorPrimary}
+      onBackdropPress={onClose}
+      onSubmitAsync={onSubmit}
+    >
+      <InputMaterial
+        testID={inputTestID}
+        autoFocus
+        multiline
+        clearTextEnabled={false}
+        placeholder=""
+        colorPrimary={colorPrimary}
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </Modal>
+  );
+}

@@ -5,24 +5,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { renderWithStore } from '../../test/renderWithStore';
 import { PAGE_IDS } from '../../test/site/data/demo';
-import { startSite, type Site } from '../../test/site/server';
+import { useScreenSite } from '../../test/renderScreen';
 import { GET_TAB_NAVIGATOR } from '../store/actionTypes';
 import type { AppStore } from '../store/makeStore';
-import { applyHttpDefaults } from './httpDefaults';
 import type { ScreenName, StackKind } from './routes';
 import { tabStackRoutes } from './routes';
 import { articleTabRootScreen, tabStacks } from './TabStacks';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 
 // A page tab is keyed by its page's ID, as the site's menu keys it.
 const PAGE_TAB = String(PAGE_IDS.about);
@@ -72,7 +62,7 @@ const open = async (tab: string, route?: string, params?: object) => {
 };
 
 const listRequestsFor = (postType: string) =>
-  site.log.filter((r) => (r.path === 'list/listings' || r.path === 'events') && r.query.postType === postType);
+  site().log.filter((r) => (r.path === 'list/listings' || r.path === 'events') && r.query.postType === postType);
 
 const shown = (screenName: string) => {
   const all = screen.getAllByTestId(`screen-${screenName}`);

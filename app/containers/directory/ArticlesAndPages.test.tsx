@@ -6,28 +6,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import RenderHTML from 'react-native-render-html';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { screenRegistry } from '../../shell/screenRegistry';
 import { GET_ARTICLE_DETAIL } from '../../store/actionTypes';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen, useScreenSite } from '../../../test/renderScreen';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { articleRecord } from '../../../test/records';
 import { ARTICLE_IDS, demoArticles } from '../../../test/site/data/articles';
 import { PAGE_IDS } from '../../../test/site/data/demo';
 import { RICH_ARTICLE_IDS, RICH_PAGE_IDS } from '../../../test/site/data/richPosts';
-import { startSite } from '../../../test/site/server';
-import type { Site } from '../../../test/site/server';
 import { expectConsole } from '../../../test/console';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   // the image loader's jest stand-in has the old callback form
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(320, 180));
 });
@@ -40,8 +30,8 @@ const viewers = () => screen.queryAllByTestId('HtmlViewer');
 
 describe('articles grid', () => {
   it('draws the first page and asks for the next page once, by next', async () => {
-    site.script('GET', 'posts', { body: { status: 'success', oResults: demoArticles().slice(0, 2), next: 2, totalPage: 3 } }, { times: 1 });
-    site.script('GET', 'posts', { body: { status: 'success', oResults: demoArticles().slice(2, 3), next: false, totalPage: 3 }, delayMs: 100 });
+    site().script('GET', 'posts', { body: { status: 'success', oResults: demoArticles().slice(0, 2), next: 2, totalPage: 3 } }, { times: 1 });
+    site().script('GET', 'posts', { body: { status: 'success', oResults: demoArticles().slice(2, 3), next: false, totalPage: 3 }, delayMs: 100 });
     await renderScreen('ArticleScreen', { name: 'Blog' });
     const list = await screen.findByTestId('ArticleContainer.list');
     expect(screen.getByText('Five tips for the farmers\' market')).toBeTruthy();
@@ -50,7 +40,7 @@ describe('articles grid', () => {
     await waitFor(() => expect(screen.getAllByTestId('ArticleGridItem')).toHaveLength(3), { timeout: 2000 });
     fireEvent(list, 'onEndReached');
     await settle();
-    expect(site.requests('GET', 'posts').map((r) => r.query.page)).toEqual(['1', '2']);
+    expect(site().requests('GET', 'posts').map((r) => r.query.page)).toEqual(['1', '2']);
   });
 });
 
@@ -63,7 +53,7 @@ describe('article page', () => {
 
   it('shows the loader for a newly opened article, not the one held from before, and no old body after a failure', async () => {
     const earlier = articleRecord({}, ARTICLE_IDS.harbourGuide);
-    site.script('GET', 'posts/:id', { status: 500, body: {}, delayMs: 100 });
+    site().script('GET', 'posts/:id', { status: 500, body: {}, delayMs: 100 });
     await renderScreen(
       'ArticleDetailScreen',
       { id: ARTICLE_IDS.winterHikes, name: 'Winter hikes above Kelvora' },
@@ -91,11 +81,11 @@ describe('site pages', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(shownHtml()).toContain('<table>'));
-    site.script('GET', 'pages/:id', { ...{ body: { status: 'success', oResult: { postContent: '<p>Late reply</p>' } } }, delayMs: 100 });
+    site().script('GET', 'pages/:id', { ...{ body: { status: 'success', oResult: { postContent: '<p>Late reply</p>' } } }, delayMs: 100 });
     act(() => nav.setParams({ key: String(PAGE_IDS.about), name: 'About us' }));
     expect(viewers()).toHaveLength(0);
     await waitFor(() => expect(shownHtml()).toContain('<p>Late reply</p>'));
-    expect(site.requests('GET', 'pages/:id').map((r) => r.path)).toEqual([`pages/${RICH_PAGE_IDS.openingTimes}`, `pages/${PAGE_IDS.about}`]);
+    expect(site().requests('GET', 'pages/:id').map((r) => r.path)).toEqual([`pages/${RICH_PAGE_IDS.openingTimes}`, `pages/${PAGE_IDS.about}`]);
   });
 
   it('shows the version held from an earlier visit when a second visit fails', async () => {
@@ -103,10 +93,10 @@ describe('site pages', () => {
     const first = await renderScreen('PageScreen', { key, name: 'House rules' });
     await waitFor(() => expect(shownHtml()).toContain('Be kind'));
     first.unmount();
-    site.script('GET', 'pages/:id', { status: 500, body: {} });
+    site().script('GET', 'pages/:id', { status: 500, body: {} });
     await expectConsole('log', /500,.*"url":"pages\//, async () => {
       await renderScreen('PageScreen', { key, name: 'House rules' }, { kit: first.kit });
-      await waitFor(() => expect(site.requests('GET', 'pages/:id')).toHaveLength(2));
+      await waitFor(() => expect(site().requests('GET', 'pages/:id')).toHaveLength(2));
       await waitFor(() => expect(shownHtml()).toContain('Be kind'));
     });
   });

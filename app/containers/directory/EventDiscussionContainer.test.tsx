@@ -1,24 +1,14 @@
 import * as alertLayer from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import type { RootState } from '../../store/makeStore';
 import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
 import { EVENT_IDS, USER_IDS } from '../../../test/site/data/demo';
 import { PAGED_EVENT_ID } from '../../../test/site/data/eventDetail';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { TOAST_AFTER_MS, TOAST_MS } from './EventDiscussionContainer';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -37,7 +27,7 @@ async function until(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
-async function openAll(id: number, prepare = signInAs(site, USER_IDS.visitor)) {
+async function openAll(id: number, prepare = signInAs(site(), USER_IDS.visitor)) {
   const view = await renderEventRoute('EventDiscussionAllScreen', { id }, { prepare });
   await screen.findByTestId('EventDiscussionContainer.list');
   return view;
@@ -61,7 +51,7 @@ describe('paging', () => {
     }
     expect(screen.queryByTestId('EventDiscussionContainer.footer')).toBeNull();
     await act(async () => fireEvent(list, 'onEndReached'));
-    const pages = site.requests('GET', 'events/:id/discussions').map((r) => [r.query.page, r.query.postsPerPage]);
+    const pages = site().requests('GET', 'events/:id/discussions').map((r) => [r.query.page, r.query.postsPerPage]);
     expect(pages).toEqual([['1', '10'], ['2', '10'], ['3', '10']]);
   });
 
@@ -71,13 +61,13 @@ describe('paging', () => {
   ])('with next as %s, pages as far as it says and lets the loader go', async (_case, next, asked, shown) => {
     const discussion = (ID: number) => ({ ID, postContent: `Note ${ID}`, countLiked: 0, isLiked: false, oAuthor: { userID: 11, displayName: 'Ada Lind' } });
     const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => discussion(from + i));
-    site.script('GET', 'events/:id/discussions', { body: { status: 'success', next, countDiscussions: 12, oResults: range(900, 10) } }, { times: 1 });
-    site.script('GET', 'events/:id/discussions', { body: { status: 'success', next: false, countDiscussions: 12, oResults: range(910, 2) } }, { times: 1 });
+    site().script('GET', 'events/:id/discussions', { body: { status: 'success', next, countDiscussions: 12, oResults: range(900, 10) } }, { times: 1 });
+    site().script('GET', 'events/:id/discussions', { body: { status: 'success', next: false, countDiscussions: 12, oResults: range(910, 2) } }, { times: 1 });
     const view = await openAll(PAGED_EVENT_ID);
     await act(async () => fireEvent(screen.getByTestId('EventDiscussionContainer.list'), 'onEndReached'));
     await waitFor(() => expect(view.state().eventDiscussion.oResults).toHaveLength(shown));
     await waitFor(() => expect(screen.queryByTestId('EventDiscussionContainer.footer')).toBeNull());
-    expect(site.requests('GET', 'events/:id/discussions').map((r) => r.query.page)).toEqual(asked);
+    expect(site().requests('GET', 'events/:id/discussions').map((r) => r.query.page)).toEqual(asked);
   });
 
   it('an empty list shows only the post button; one discussion reads "Discussion"', async () => {
@@ -117,7 +107,7 @@ describe('posting', () => {
     ['failed', { status: 500 }, 'Request failed with status code 500'],
   ])('a %s post keeps the dialog open with the text and shows why (mend)', async (_case, reply, message) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    site.script('POST', 'events/:id/discussions', reply);
+    site().script('POST', 'events/:id/discussions', reply);
     const view = await openAll(JAZZ);
     await write('Kept text');
     await act(async () => fireEvent.press(submitButton()));
@@ -133,7 +123,7 @@ describe('posting', () => {
     fireEvent.press(card(504).getByTestId('CommentReview.like'));
     expect(spy.mock.calls.map((c) => c[0])).toEqual(['Login', 'Login']);
     expect(screen.queryByTestId('EventDiscussionContainer.input')).toBeNull();
-    expect(site.requests('POST', 'discussions/:id/like')).toHaveLength(0);
+    expect(site().requests('POST', 'discussions/:id/like')).toHaveLength(0);
   });
 });
 
@@ -178,7 +168,7 @@ describe('own discussions', () => {
   });
 
   it("another member's discussion offers only cancel", async () => {
-    await openAll(JAZZ, signInAs(site, USER_IDS.owner));
+    await openAll(JAZZ, signInAs(site(), USER_IDS.owner));
     const sheet = tapSheet(0);
     fireEvent.press(card(504).getByTestId('CommentReview.menu'));
     expect(sheet.mock.calls[0][0].options).toEqual(['Cancel']);
@@ -186,7 +176,7 @@ describe('own discussions', () => {
 
   it('a long discussion shows 200 characters and see-more, which opens it with the box not focused', async () => {
     const long = 'x'.repeat(201);
-    site.state.threads = { ...(site.state.threads as object), [String(JAZZ)]: [{ ...(site.state.threads as Record<string, object[]>)[String(JAZZ)][0], postContent: long }] };
+    site().state.threads = { ...(site().state.threads as object), [String(JAZZ)]: [{ ...(site().state.threads as Record<string, object[]>)[String(JAZZ)][0], postContent: long }] };
     await openAll(JAZZ);
     expect(card(504).getByText(`${'x'.repeat(200)}...`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('EventDiscussionContainer.seeMore.504'));
@@ -204,7 +194,7 @@ describe('likes (mend)', () => {
     ['"yes"', 'Liked', 'yes'],
     ['true', 'Liked', true],
   ])('isLiked %s reads as %s', async (_case, text, isLiked) => {
-    site.script('GET', 'events/:id/discussions', {
+    site().script('GET', 'events/:id/discussions', {
       body: { status: 'success', next: false, countDiscussions: 1, oResults: [{ ID: 77, postContent: 'Hi', countLiked: 2, isLiked, oAuthor: { userID: 11, displayName: 'Ada Lind' } }] },
     });
     await openAll(JAZZ);

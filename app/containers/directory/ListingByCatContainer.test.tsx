@@ -1,25 +1,13 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderScreen, useScreenSite } from '../../../test/renderScreen';
 import { CATEGORY_IDS } from '../../../test/site/data/lists';
 import { manyListings } from '../../../test/site/data/searchResults';
-import { startSite } from '../../../test/site/server';
-import type { Site } from '../../../test/site/server';
 import { termListRequest } from './termListRequest';
 import { expectConsole } from '../../../test/console';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 
 const settle = () => act(async () => {});
 const LIST = 'ListingByCatContainer.list';
@@ -27,11 +15,11 @@ const cafes = { categoryId: CATEGORY_IDS.cafes, name: 'Cafes', taxonomy: 'listin
 
 describe('a term listing', () => {
   it('asks its list path for the term, then further pages by its counter up to totalPage + 1', async () => {
-    site.script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(12), next: 2, totalPage: 1 } }, { times: 1 });
-    site.script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(3), next: 3, totalPage: 1 } });
+    site().script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(12), next: 2, totalPage: 1 } }, { times: 1 });
+    site().script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(3), next: 3, totalPage: 1 } });
     await renderScreen('ListingCategories', cafes);
     await screen.findByTestId(LIST);
-    const [first] = site.requests('GET', 'list/listings');
+    const [first] = site().requests('GET', 'list/listings');
     expect(first.query).toEqual({
       page: '1',
       postsPerPage: '12',
@@ -43,24 +31,24 @@ describe('a term listing', () => {
       fireEvent(screen.getByTestId(LIST), 'onEndReached');
       await settle();
     }
-    const later = site.requests('GET', 'list/listings').slice(1).map((r) => r.query);
+    const later = site().requests('GET', 'list/listings').slice(1).map((r) => r.query);
     expect(later).toEqual([{ page: '2', postsPerPage: '12', listing_cat: String(CATEGORY_IDS.cafes) }]);
     await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(15));
   });
 
   it('asks a failed further page again at the next end of list', async () => {
-    site.script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(12), next: 2, totalPage: 2 } }, { times: 1 });
-    site.script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
-    site.script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(15).slice(12), next: false, totalPage: 2 } }, { times: 1 });
+    site().script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(12), next: 2, totalPage: 2 } }, { times: 1 });
+    site().script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
+    site().script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(15).slice(12), next: false, totalPage: 2 } }, { times: 1 });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen('ListingCategories', cafes);
     await screen.findByTestId(LIST);
     for (const asked of [2, 3]) {
       fireEvent(screen.getByTestId(LIST), 'onEndReached');
-      await waitFor(() => expect(site.requests('GET', 'list/listings')).toHaveLength(asked));
+      await waitFor(() => expect(site().requests('GET', 'list/listings')).toHaveLength(asked));
       await settle();
     }
-    expect(site.requests('GET', 'list/listings').map((r) => r.query.page)).toEqual(['1', '2', '2']);
+    expect(site().requests('GET', 'list/listings').map((r) => r.query.page)).toEqual(['1', '2', '2']);
     await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(15));
     jest.restoreAllMocks();
   });
@@ -68,7 +56,7 @@ describe('a term listing', () => {
   it('draws event cards for the events path', async () => {
     await renderScreen('ListingCategories', { ...cafes, endpointAPI: 'events' });
     await screen.findByTestId(LIST);
-    expect(site.requests('GET', 'events')[0].query).toMatchObject({ listing_cat: String(CATEGORY_IDS.cafes), isGetListingByCat: 'yes' });
+    expect(site().requests('GET', 'events')[0].query).toMatchObject({ listing_cat: String(CATEGORY_IDS.cafes), isGetListingByCat: 'yes' });
     expect(screen.getAllByTestId('EventGridItem').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('ListingGridItem')).toBeNull();
   });
@@ -91,11 +79,11 @@ describe('a term listing', () => {
     await renderScreen('ListingCategories', { ...cafes, ...change });
     await screen.findByText('No posts found');
     await settle();
-    expect(site.log).toHaveLength(0);
+    expect(site().log).toHaveLength(0);
   });
 
   it('clears the shared loading flag after a failed first page and offers a retry that asks again', async () => {
-    site.script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
+    site().script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
     let view: Awaited<ReturnType<typeof renderScreen>> | undefined;
     await expectConsole('log', /500,.*"url":"list\/listings"/, async () => {
       view = await renderScreen('ListingCategories', cafes);
@@ -106,7 +94,7 @@ describe('a term listing', () => {
     expect(view?.store.getState().loading).toBe(false);
     fireEvent.press(within(panel).getByRole('button'));
     await screen.findByTestId(LIST);
-    expect(site.requests('GET', 'list/listings')).toHaveLength(2);
+    expect(site().requests('GET', 'list/listings')).toHaveLength(2);
   });
 });
 

@@ -2,14 +2,12 @@ import React from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { getNearByFocus } from '../../actions/configActions';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { ListingTabsSection } from './ListingTabsSection';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { makeTestStore } from '../../../test/storeKit';
 import { showcaseTerms } from '../../../test/site/data/homeShowcase';
 import { manyListings } from '../../../test/site/data/searchResults';
-import { startSite } from '../../../test/site/server';
-import type { Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 
 // GPS has no device here: the position is fixed, the permission scripted.
 jest.mock('expo-location', () => ({
@@ -20,16 +18,7 @@ jest.mock('expo-location', () => ({
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 
 const TABS = [
   { key: 'latest', title: 'Latest' },
@@ -37,7 +26,7 @@ const TABS = [
   { key: 'nearbyme', title: 'Near me' },
 ];
 const navigation = { navigate: jest.fn(), push: jest.fn() };
-const queries = () => site.requests('GET', 'list/listings').map((r) => r.query);
+const queries = () => site().requests('GET', 'list/listings').map((r) => r.query);
 const base = { page: '1', postsPerPage: '4', order: 'DESC', postType: 'listing' };
 
 async function mountTabs({ nearbyOn = false, tabs = TABS } = {}) {
@@ -114,7 +103,7 @@ describe('the listings tabs', () => {
   it('draws a coupon chip only for a coupon with a text: not for an empty list, an empty record or null', async () => {
     const coupons = [[], {}, null, { icon: 'la la-gift', title: '' }, { title: '10% off' }];
     const oResults = manyListings(coupons.length).map((listing, i) => ({ ...listing, oCoupon: coupons[i] }));
-    site.script('GET', 'list/listings', { body: { status: 'success', oResults } });
+    site().script('GET', 'list/listings', { body: { status: 'success', oResults } });
     await mountTabs({ tabs: TABS.slice(0, 1) });
     const chips = screen.queryAllByTestId('ListingBlockCard.coupon');
     expect(chips).toHaveLength(1);
@@ -126,7 +115,7 @@ describe('the listings tabs', () => {
     ['the text of a key it names', 'noPostFound', 'No posts found'],
     ['the no-post text without a message', 404, 'No posts found'],
   ])('a reply with status "error" shows %s', async (_case, msg, shown) => {
-    site.script('GET', 'list/listings', { body: { status: 'error', msg } });
+    site().script('GET', 'list/listings', { body: { status: 'error', msg } });
     const kit = await makeTestStore();
     await renderWithStore(
       <ListingTabsSection tabs={TABS.slice(0, 1)} categories={showcaseTerms()} initialIndex={0} navigation={navigation} postType="listing" />,

@@ -1,21 +1,11 @@
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '../../../test/site/data/listingShowcase';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { ListingCouponContainer } from './ListingCouponContainer';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 
 const ID = SHOWCASE_LISTING_ID;
 const section = showcaseHomeSections('').find((s) => s.key === 'coupon')!;
@@ -26,17 +16,17 @@ describe('coupon section', () => {
     await renderWithStore(<ListingCouponContainer params={params} type={null} />);
     expect(await screen.findByText('SHOW10')).toBeTruthy();
     expect(within(screen.getByTestId('ContentBox.header')).getByText(/coupon/i)).toBeTruthy();
-    expect(site.requests('GET', `listings/${ID}/coupon`)).toHaveLength(1);
+    expect(site().requests('GET', `listings/${ID}/coupon`)).toHaveLength(1);
   });
 
   it('the tab reads what the tab bar loaded and asks for nothing itself', async () => {
     await renderWithStore(<ListingCouponContainer params={params} type="all" />);
     await act(async () => {});
-    expect(site.requests('GET', `listings/${ID}/coupon`)).toHaveLength(0);
+    expect(site().requests('GET', `listings/${ID}/coupon`)).toHaveLength(0);
   });
 
   it('a reply that is not a success draws nothing', async () => {
-    site.script('GET', `listings/${ID}/coupon`, { body: { status: 'error', msg: 'noCoupon' } });
+    site().script('GET', `listings/${ID}/coupon`, { body: { status: 'error', msg: 'noCoupon' } });
     const view = await renderWithStore(<ListingCouponContainer params={params} type={null} />);
     await waitFor(() => expect(view.state().listingCoupon[`${ID}_details`]).toBe('__empty__'));
     await act(async () => {});

@@ -2,11 +2,10 @@
 // fixture shop, under fake timers: what a burst of changes sends to the cart.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'timers';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
 import { renderSection, showcaseSection } from '../../../test/listingSectionKit';
 import { SHOWCASE_PRODUCT_IDS } from '../../../test/site/data/listingShowcase';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { showAlert } from '../../platform/alert';
 import { CART_SYNC_DELAY, ListingProductMultiple, typedQuantity } from './ListingProductMultiple';
 
@@ -14,15 +13,8 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   jest.mocked(showAlert).mockClear();
 });
 afterEach(() => {
@@ -41,14 +33,14 @@ async function until(check: () => boolean, what: string) {
     if (check()) return;
     await act(() => realWait(10));
   }
-  throw new Error(`never happened: ${what} (site saw ${site.log.map((r) => `${r.method} ${r.path}`).join(', ')})`);
+  throw new Error(`never happened: ${what} (site saw ${site().log.map((r) => `${r.method} ${r.path}`).join(', ')})`);
 }
 
 const sent = () =>
   Object.fromEntries(
-    CART_PATHS.map((path) => [path, site.requests('POST', path).map((r) => r.body as Record<string, unknown>)]),
+    CART_PATHS.map((path) => [path, site().requests('POST', path).map((r) => r.body as Record<string, unknown>)]),
   ) as Record<(typeof CART_PATHS)[number], Record<string, unknown>[]>;
-const cartLoads = () => site.requests('GET', 'wc/my-cart').length;
+const cartLoads = () => site().requests('GET', 'wc/my-cart').length;
 
 async function openSignedIn() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
@@ -78,7 +70,7 @@ async function inCart(view: Awaited<ReturnType<typeof openSignedIn>>, product: n
     () => view.state().cartReducer.products.some((line) => Number(line.id) === product),
     'the cart holding the product',
   );
-  site.clearLog();
+  site().clearLog();
 }
 
 type Case = {
@@ -224,7 +216,7 @@ describe('the stepper', () => {
       const before = view.state().cartReducer.cart;
       await advance(CART_SYNC_DELAY);
       await until(() => cartLoads() > 0 && view.state().cartReducer.cart !== before, what);
-      site.clearLog();
+      site().clearLog();
     };
     plus(A);
     plus(A);
@@ -246,7 +238,7 @@ describe('the stepper', () => {
     await advance(1);
     expect(showAlert).toHaveBeenCalledWith('Login', 'You need to login to your account first', expect.any(Array));
     await act(() => realWait(50));
-    expect(CART_PATHS.every((path) => site.requests('POST', path).length === 0)).toBe(true);
+    expect(CART_PATHS.every((path) => site().requests('POST', path).length === 0)).toBe(true);
   });
 });
 

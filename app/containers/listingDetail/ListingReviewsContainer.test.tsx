@@ -1,23 +1,13 @@
 import { Share, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
 import { REVIEW_IDS } from '../../../test/site/data/listingDetail';
 import { expectConsole } from '../../../test/console';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '../../../test/reviewPages';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 afterEach(() => jest.restoreAllMocks());
 
 const HARBOUR = LISTING_IDS.harbourCafe;
@@ -68,9 +58,9 @@ const oneReview = (fields: Record<string, unknown>) => ({
 describe('the reviews section', () => {
   it('shows the total line and each review, and offers the owner edit and delete', async () => {
     const sheets = answerSheets('Cancel', 'Cancel');
-    await openReviews(both(withListing(HARBOUR), signInAs(site, USER_IDS.visitor)));
+    await openReviews(both(withListing(HARBOUR), signInAs(site(), USER_IDS.visitor)));
     expect(screen.getByTestId('ListingReviewsContainer.total')).toHaveTextContent('10 Reviews for Harbour Café');
-    expect(site.requests('GET', 'listings/:id/reviews')[0].query).toMatchObject({ maximumItemsOnHome: '3' });
+    expect(site().requests('GET', 'listings/:id/reviews')[0].query).toMatchObject({ maximumItemsOnHome: '3' });
     const own = cardOf('Great flat white');
     expect(own.getByTestId('CommentReview.counts')).toHaveTextContent(/2 Likes.*0 Comment.*1 Share/);
     fireEvent.press(own.getByTestId('CommentReview.menu'));
@@ -88,7 +78,7 @@ describe('the reviews section', () => {
 
   it("edit opens the form with the review; the comment button opens its discussion with the listing's and the review's ids", async () => {
     answerSheets('Edit review');
-    const view = await openReviews(both(withListing(HARBOUR), signInAs(site, USER_IDS.visitor)));
+    const view = await openReviews(both(withListing(HARBOUR), signInAs(site(), USER_IDS.visitor)));
     fireEvent.press(cardOf('Great flat white').getByTestId('CommentReview.menu'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ReviewFormScreen'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
@@ -114,12 +104,12 @@ describe('the reviews section', () => {
     expect(alerts.last().buttons.map((b) => b.text)).toEqual(['Cancel', 'Continue']);
     await act(async () => alerts.press('Continue'));
     expect(view.navigation.getCurrentRoute()?.name).toBe('AccountScreen');
-    expect(site.requests('POST', 'reviews/:reviewID/like')).toHaveLength(0);
+    expect(site().requests('POST', 'reviews/:reviewID/like')).toHaveLength(0);
     await endScreen();
   });
 
   it('like and share change the counts as the site keeps them; a dismissed share sends nothing', async () => {
-    const view = await openReviews(both(withListing(HARBOUR), signInAs(site, USER_IDS.owner)));
+    const view = await openReviews(both(withListing(HARBOUR), signInAs(site(), USER_IDS.owner)));
     // Ada liked this one already
     expect(cardOf('Great flat white').getByText('Liked')).toBeTruthy();
     fireEvent.press(cardOf('Lovely terrace').getByTestId('CommentReview.like'));
@@ -130,28 +120,28 @@ describe('the reviews section', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Mail' });
     fireEvent.press(cardOf('Lovely terrace').getByTestId('CommentReview.share'));
     await waitFor(() => expect(cardOf('Lovely terrace').getByTestId('CommentReview.counts')).toHaveTextContent(/1 Share$/));
-    expect(share).toHaveBeenCalledWith({ url: `${site.origin}/reviews/${REVIEW_IDS.harbourThird}/`, message: '' });
+    expect(share).toHaveBeenCalledWith({ url: `${site().origin}/reviews/${REVIEW_IDS.harbourThird}/`, message: '' });
 
     share.mockResolvedValueOnce({ action: Share.dismissedAction });
     fireEvent.press(cardOf('Lovely terrace').getByTestId('CommentReview.share'));
     await settle();
-    expect(site.requests('POST', 'reviews/:reviewID/share')).toHaveLength(1);
+    expect(site().requests('POST', 'reviews/:reviewID/share')).toHaveLength(1);
     await endScreen();
   });
 
   it('delete asks first: cancel keeps the review, ok removes it from the site and the list', async () => {
     const alerts = watchAlerts();
     answerSheets('Delete review', 'Delete review');
-    await openReviews(both(withListing(HARBOUR), signInAs(site, USER_IDS.visitor)));
+    await openReviews(both(withListing(HARBOUR), signInAs(site(), USER_IDS.visitor)));
     fireEvent.press(cardOf('Great flat white').getByTestId('CommentReview.menu'));
     expect(alerts.last()).toMatchObject({ title: 'Delete Great flat white', message: 'Do you want to delete this review?' });
     await act(async () => alerts.press('Cancel'));
-    expect(site.requests('DELETE', 'posts/:id/reviews/:reviewID')).toHaveLength(0);
+    expect(site().requests('DELETE', 'posts/:id/reviews/:reviewID')).toHaveLength(0);
 
     fireEvent.press(cardOf('Great flat white').getByTestId('CommentReview.menu'));
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(screen.queryByText('Great flat white')).toBeNull());
-    expect(site.requests('DELETE', 'posts/:id/reviews/:reviewID')[0].path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourSecond}`);
+    expect(site().requests('DELETE', 'posts/:id/reviews/:reviewID')[0].path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourSecond}`);
     expect(screen.getByTestId('ListingReviewsContainer.total')).toHaveTextContent(/^9 /);
     await endScreen();
   });
@@ -160,7 +150,7 @@ describe('the reviews section', () => {
     [200, false],
     [201, true],
   ])('a text of %p characters is cut: %p', async (length, cut) => {
-    site.script('GET', 'listings/:id/reviews', oneReview({ postContent: 'x'.repeat(length) }));
+    site().script('GET', 'listings/:id/reviews', oneReview({ postContent: 'x'.repeat(length) }));
     await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, name: 'Harbour' }, { prepare: withListing(HARBOUR) });
     await screen.findByText('Long one');
     if (cut) {
@@ -174,7 +164,7 @@ describe('the reviews section', () => {
 
   it("member-written markup is drawn by the viewer as it came, cut on its words, never shown as tags", async () => {
     const words = 'Lovely cake & tea. '.repeat(12);
-    site.script('GET', 'listings/:id/reviews', {
+    site().script('GET', 'listings/:id/reviews', {
       body: {
         status: 'success',
         oResults: {
@@ -200,19 +190,19 @@ describe('the reviews section', () => {
   it('the full tab sends no request of its own', async () => {
     await openReviews(withListing(HARBOUR), 'all');
     await settle();
-    expect(site.requests('GET', 'listings/:id/reviews')).toHaveLength(0);
+    expect(site().requests('GET', 'listings/:id/reviews')).toHaveLength(0);
     await endScreen();
   });
 
   it('a failed load shows the retry panel, whose button loads again', async () => {
-    site.script('GET', 'listings/:id/reviews', { status: 500, body: {} }, { times: 1 });
+    site().script('GET', 'listings/:id/reviews', { status: 500, body: {} }, { times: 1 });
     await expectConsole('log', /500,.*"url":"listings\/\d+\/reviews"/, async () => {
       await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, name: 'Harbour' }, { prepare: withListing(HARBOUR) });
       await screen.findByText('Tap To Retry');
     });
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('Great flat white')).toBeTruthy();
-    expect(site.requests('GET', 'listings/:id/reviews')).toHaveLength(2);
+    expect(site().requests('GET', 'listings/:id/reviews')).toHaveLength(2);
     await endScreen();
   });
 });
@@ -228,7 +218,7 @@ describe('the average box', () => {
       [7, '#8dda62'],
       [9, '#3ece7e'],
     ];
-    site.script('GET', 'listings/:id/reviews', {
+    site().script('GET', 'listings/:id/reviews', {
       body: {
         status: 'success',
         oResults: {
@@ -250,9 +240,9 @@ describe('the average box', () => {
   });
 
   it('draws nothing without criteria', async () => {
-    site.script('GET', 'listings/:id/reviews', { body: { status: 'success', oResults: { total: 1, average: 8, oAverageDetailsReview: [], reviewItems: [] } } });
+    site().script('GET', 'listings/:id/reviews', { body: { status: 'success', oResults: { total: 1, average: 8, oAverageDetailsReview: [], reviewItems: [] } } });
     await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, name: 'Harbour' }, { prepare: withListing(HARBOUR) });
-    await waitFor(() => expect(site.requests('GET', 'listings/:id/reviews')).toHaveLength(1));
+    await waitFor(() => expect(site().requests('GET', 'listings/:id/reviews')).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('AverageDetailReviewContainer')).toBeNull();
     expect(screen.queryByTestId('Rated.rate')).toBeNull();

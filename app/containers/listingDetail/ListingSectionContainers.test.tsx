@@ -6,14 +6,13 @@ import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { placeholderImage } from '../../tavrin-elements/placeholderImage';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import type { RootState } from '../../store/makeStore';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { silenceConsole } from '../../../test/console';
 import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
 import { renderSection, showcaseSection } from '../../../test/listingSectionKit';
 import { OEMBED_THUMBNAIL, SHOWCASE_LISTING_ID, SHOWCASE_PHOTO_COUNT } from '../../../test/site/data/listingShowcase';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { ListingArticleContainer } from './ListingArticleContainer';
 import { ListingCustomSectionContainer } from './ListingCustomSectionContainer';
 import { ListingDescriptionContainer, looksLikeHtml } from './ListingDescriptionContainer';
@@ -34,16 +33,7 @@ configure({ defaultIncludeHiddenElements: true });
 // Failed requests are logged by the creators on purpose.
 silenceConsole('log');
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 
 const KEY = listingCacheKey(SHOWCASE_LISTING_ID);
 const entry = (slice: unknown, field?: string): unknown => {
@@ -108,7 +98,7 @@ describe.each(KINDS)('$key', (kind) => {
     const view = await render(null);
     await waitFor(() => expect(kind.held(view.state(), false)).toBeDefined());
     await waitFor(() => expect(kind.shows()).toBeTruthy());
-    const [request] = site.requests('GET', sectionPath(kind.key));
+    const [request] = site().requests('GET', sectionPath(kind.key));
     const section = showcaseSection(kind.key);
     if (!kind.noMax && section.maximumItemsOnHome !== undefined) {
       expect(request.query.maximumItemsOnHome).toBe(String(section.maximumItemsOnHome));
@@ -119,19 +109,19 @@ describe.each(KINDS)('$key', (kind) => {
   it('tab: requests nothing itself and draws what the tab bar loaded', async () => {
     const view = await render('all');
     await settle();
-    expect(site.requests('GET', sectionPath(kind.key))).toHaveLength(0);
+    expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(0);
     const tab = showcaseSection(kind.key, 'tab');
     const loader = tabSectionLoaders[String(tab.baseKey)];
     await act(async () => {
       await view.store.dispatch(loader(SHOWCASE_LISTING_ID, tab));
     });
     await waitFor(() => expect(kind.shows()).toBeTruthy());
-    expect(site.requests('GET', sectionPath(kind.key))[0].query.maximumItemsOnHome).toBeUndefined();
+    expect(site().requests('GET', sectionPath(kind.key))[0].query.maximumItemsOnHome).toBeUndefined();
     await endSection();
   });
 
   it('an "error" reply draws nothing', async () => {
-    site.script('GET', sectionPath(kind.key), { body: { status: 'error', msg: 'noSectionFound' } });
+    site().script('GET', sectionPath(kind.key), { body: { status: 'error', msg: 'noSectionFound' } });
     const view = await render(null);
     await waitFor(() => expect(kind.held(view.state(), false)).toBeDefined());
     await settle();
@@ -140,7 +130,7 @@ describe.each(KINDS)('$key', (kind) => {
   });
 
   it('an empty "success" reply ends in nothing, never a placeholder for ever', async () => {
-    site.script('GET', sectionPath(kind.key), { body: { status: 'success', oResults: kind.empty ?? [] } });
+    site().script('GET', sectionPath(kind.key), { body: { status: 'success', oResults: kind.empty ?? [] } });
     const view = await render(null);
     await waitFor(() => expect(kind.held(view.state(), false)).toBeDefined());
     await settle();
@@ -149,9 +139,9 @@ describe.each(KINDS)('$key', (kind) => {
   });
 
   it(`a failed request ends in ${kind.failed === 'retry' ? 'the retry panel, whose retry loads again' : 'nothing'}`, async () => {
-    site.script('GET', sectionPath(kind.key), { status: 500, body: 'down' }, { times: 1 });
+    site().script('GET', sectionPath(kind.key), { status: 500, body: 'down' }, { times: 1 });
     await render(null);
-    await waitFor(() => expect(site.requests('GET', sectionPath(kind.key))).toHaveLength(1));
+    await waitFor(() => expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(1));
     await settle();
     await settle();
     if (kind.failed === 'nothing') {
@@ -159,7 +149,7 @@ describe.each(KINDS)('$key', (kind) => {
     } else {
       fireEvent.press(await screen.findByTestId('RequestTimeoutWrapped.panel'));
       await waitFor(() => expect(kind.shows()).toBeTruthy());
-      expect(site.requests('GET', sectionPath(kind.key))).toHaveLength(2);
+      expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(2);
     }
     await endSection();
   });
@@ -180,7 +170,7 @@ describe('description', () => {
   });
 
   it('headings and lists alone are drawn as decoded plain text, tags included', async () => {
-    site.script('GET', sectionPath('content'), { body: { status: 'success', oResults: '<h2>Menu &amp; more</h2>' } });
+    site().script('GET', sectionPath('content'), { body: { status: 'success', oResults: '<h2>Menu &amp; more</h2>' } });
     await renderSection(ListingDescriptionContainer, showcaseSection('content'), null);
     expect(await screen.findByText('<h2>Menu & more</h2>')).toBeTruthy();
     expect(screen.queryByTestId('HtmlViewer')).toBeNull();
@@ -190,11 +180,11 @@ describe('description', () => {
   it('the view-all link of a text box loads the box in full and leaves the description alone', async () => {
     const view = await renderSection(ListingDescriptionContainer, showcaseSection('text_box'), null);
     fireEvent.press(await screen.findByTestId('ButtonFooterContentBox'));
-    await waitFor(() => expect(site.requests('GET', sectionPath('text_box'))).toHaveLength(2));
-    expect(site.requests('GET', sectionPath('text_box'))[1].query.maximumItemsOnHome).toBeUndefined();
+    await waitFor(() => expect(site().requests('GET', sectionPath('text_box'))).toHaveLength(2));
+    expect(site().requests('GET', sectionPath('text_box'))[1].query.maximumItemsOnHome).toBeUndefined();
     expect(view.state().scrollTo).toBe(0);
     expect(entry(view.state().listingDescriptionAll)).toBeUndefined();
-    expect(site.requests('GET', sectionPath('content'))).toHaveLength(0);
+    expect(site().requests('GET', sectionPath('content'))).toHaveLength(0);
     await endSection();
   });
 });
@@ -208,7 +198,7 @@ describe('photos', () => {
 
     fireEvent.press(screen.getByTestId('NewGallery.thumbnail.1'));
     await act(async () => fireEvent(screen.getByTestId('NewGallery.viewer'), 'show'));
-    expect(screen.getByTestId('GalleryPager.image.1').props.source).toEqual({ uri: `${site.origin}/images/showcase-2-large.png` });
+    expect(screen.getByTestId('GalleryPager.image.1').props.source).toEqual({ uri: `${site().origin}/images/showcase-2-large.png` });
     const dots = within(screen.getByTestId('GalleryPager.pager')).getAllByTestId('GalleryPager.activeDot');
     expect(dots).toHaveLength(1);
     expect(screen.queryByTestId('GalleryPager.image.3')).toBeNull();
@@ -216,7 +206,7 @@ describe('photos', () => {
   });
 
   it('a photo without an address keeps its place with the grey placeholder', async () => {
-    site.script('GET', sectionPath('photos'), {
+    site().script('GET', sectionPath('photos'), {
       body: { status: 'success', oResults: { medium: [{ url: '/images/a.png' }, {}], large: [{ url: '/images/a.png' }, {}] } },
     });
     await renderSection(ListingPhotosContainer, showcaseSection('photos'), null);
@@ -234,10 +224,10 @@ describe('videos', () => {
   });
 
   it('YouTube and Vimeo pages without a thumbnail ask the oEmbed service over https; other pages are not looked up', async () => {
-    process.env.EXPO_PUBLIC_OEMBED_URL = `${site.origin}/oembed`;
+    process.env.EXPO_PUBLIC_OEMBED_URL = `${site().origin}/oembed`;
     // a signed-in member's token stays with the site
     setBearer(CUSTOMER_TOKEN);
-    site.script('GET', sectionPath('videos'), {
+    site().script('GET', sectionPath('videos'), {
       body: {
         status: 'success',
         oResults: [
@@ -257,16 +247,16 @@ describe('videos', () => {
     await waitFor(() => {
       const sources = screen.UNSAFE_getAllByType(ImageBackground).map((bg) => (bg.props.source as { uri?: string } | undefined)?.uri);
       expect(sources).toEqual([
-        `${site.origin}${OEMBED_THUMBNAIL}`,
-        `${site.origin}${OEMBED_THUMBNAIL}`,
+        `${site().origin}${OEMBED_THUMBNAIL}`,
+        `${site().origin}${OEMBED_THUMBNAIL}`,
         undefined,
         '/images/given.png',
       ]);
     });
-    expect(site.requests('GET', '/oembed/youtube').map((r) => r.query.url)).toEqual(['https://www.youtube.com/watch?v=abcDEF12345']);
-    expect(site.requests('GET', '/oembed/vimeo').map((r) => r.query.url)).toEqual(['https://vimeo.com/76979871']);
-    expect(site.requests('GET', `listings/${SHOWCASE_LISTING_ID}/videos`)[0].headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
-    for (const r of [...site.requests('GET', '/oembed/youtube'), ...site.requests('GET', '/oembed/vimeo')]) {
+    expect(site().requests('GET', '/oembed/youtube').map((r) => r.query.url)).toEqual(['https://www.youtube.com/watch?v=abcDEF12345']);
+    expect(site().requests('GET', '/oembed/vimeo').map((r) => r.query.url)).toEqual(['https://vimeo.com/76979871']);
+    expect(site().requests('GET', `listings/${SHOWCASE_LISTING_ID}/videos`)[0].headers.authorization).toBe(`Bearer ${CUSTOMER_TOKEN}`);
+    for (const r of [...site().requests('GET', '/oembed/youtube'), ...site().requests('GET', '/oembed/vimeo')]) {
       expect(r.headers.authorization ?? '').toBe('');
     }
     setBearer(null);
@@ -295,14 +285,14 @@ describe('videos', () => {
 
   it('a tile opens its video page in the in-app browser; a refused address opens nothing', async () => {
     const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-    site.script('GET', sectionPath('videos'), {
+    site().script('GET', sectionPath('videos'), {
       body: { status: 'success', oResults: [{ src: 'https://video.example.test/watch/77', thumbnail: '/images/v.png' }] },
     });
     await renderSection(ListingVideosContainer, showcaseSection('videos'), null);
     fireEvent.press(await screen.findByTestId('Video.tile'));
     expect(open).toHaveBeenCalledWith('https://video.example.test/watch/77');
     open.mockClear();
-    site.script('GET', sectionPath('videos'), {
+    site().script('GET', sectionPath('videos'), {
       body: { status: 'success', oResults: [{ src: 'javascript:alert(1)', thumbnail: '/images/v.png' }] },
     });
     screen.unmount();
@@ -323,7 +313,7 @@ describe('taps lead on', () => {
     expect(view.openedRoute()?.params).toEqual({
       id: 7001,
       name: 'Showcase night',
-      image: `${site.origin}/images/event-7001-${wide ? 'large' : 'medium'}.png`,
+      image: `${site().origin}/images/event-7001-${wide ? 'large' : 'medium'}.png`,
       address: 'Harbour Street 1',
       hosted: 'Hosted by Ada Lind',
       interested: '3 Favorite',
@@ -336,7 +326,7 @@ describe('taps lead on', () => {
     fireEvent.press(await screen.findByText('Opening day'));
     await waitFor(() => expect(view.openedRoute()).toEqual({
       name: 'ArticleDetailScreen',
-      params: { id: 7101, name: 'Opening day', image: `${site.origin}/images/post-7101.png` },
+      params: { id: 7101, name: 'Opening day', image: `${site().origin}/images/post-7101.png` },
     }));
     await endSection();
   });

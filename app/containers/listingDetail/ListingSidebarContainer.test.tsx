@@ -2,27 +2,17 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { GET_LISTING_DETAIL } from '../../store/actionTypes';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { expectConsole } from '../../../test/console';
 import { SHOWCASE_CATEGORY, SHOWCASE_LISTING_ID } from '../../../test/site/data/listingShowcase';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { ListingSidebarContainer } from './ListingSidebarContainer';
 import type { ListingDetailNavigation } from './listingSectionProps';
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 afterEach(() => jest.restoreAllMocks());
 
 const ID = SHOWCASE_LISTING_ID;
@@ -98,7 +88,7 @@ describe('boxes', () => {
   });
 
   it("a feed box draws the feed with the listing's feed settings", async () => {
-    site.script('GET', `listing/sidebar/${ID}`, {
+    site().script('GET', `listing/sidebar/${ID}`, {
       body: { status: 'success', oResults: [{ aSettings: { key: 'pictoria', name: 'Instagram' }, oContent: { slot_data_id: 's-9' } }] },
     });
     await drawSidebarWith('pictoria', true);
@@ -116,7 +106,7 @@ describe('boxes', () => {
   }
 
   it('a reply that is not a success draws nothing', async () => {
-    site.script('GET', `listing/sidebar/${ID}`, { body: { status: 'error', msg: 'noSidebar' } });
+    site().script('GET', `listing/sidebar/${ID}`, { body: { status: 'error', msg: 'noSidebar' } });
     const view = await renderWithStore(<ListingSidebarContainer listingId={ID} />);
     await waitFor(() => expect(view.state().listingSidebar[`${ID}_details`]).toBe('__empty__'));
     await act(async () => {});
@@ -124,7 +114,7 @@ describe('boxes', () => {
   });
 
   it('a failed request shows the retry panel; retry loads the boxes', async () => {
-    site.script('GET', `listing/sidebar/${ID}`, { status: 500, body: { status: 'error' } }, { times: 1 });
+    site().script('GET', `listing/sidebar/${ID}`, { status: 500, body: { status: 'error' } }, { times: 1 });
     await expectConsole('log', /500|status/i, async () => {
       await renderWithStore(<ListingSidebarContainer listingId={ID} />);
       await screen.findByText('Tap To Retry');
@@ -132,7 +122,7 @@ describe('boxes', () => {
     expect(screen.getByText('Network Error')).toBeTruthy();
     fireEvent.press(screen.getByText('Tap To Retry'));
     await screen.findByTestId('ListingSidebarContainer.item.businessHours');
-    expect(site.requests('GET', `listing/sidebar/${ID}`)).toHaveLength(2);
+    expect(site().requests('GET', `listing/sidebar/${ID}`)).toHaveLength(2);
   });
 });
 

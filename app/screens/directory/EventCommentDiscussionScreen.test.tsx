@@ -2,24 +2,14 @@ import * as alertLayer from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
 import { USER_IDS } from '../../../test/site/data/demo';
 import { COMMENT_IDS, DISCUSSION_IDS } from '../../../test/site/data/discussions';
 import type { RenderWithStoreOptions } from '../../../test/renderWithStore';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { SEND_PULSE_MS } from './EventCommentDiscussionScreen';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -50,7 +40,7 @@ async function send(text: string) {
 
 describe('comments of a discussion', () => {
   it('shows the discussion with its comments; a sent comment comes last and the page pulses to its end for 300 ms', async () => {
-    const view = await open(signInAs(site, USER_IDS.visitor));
+    const view = await open(signInAs(site(), USER_IDS.visitor));
     expect(screen.getByText('Who is playing this year?')).toBeTruthy();
     expect(screen.getByTestId('CommentReview.input').props.autoFocus).toBe(true);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -67,11 +57,11 @@ describe('comments of a discussion', () => {
     expect(screen.getByText('Can we bring chairs?')).toBeTruthy();
     const rows = card().props.comments.data.map((c: { message: string }) => c.message);
     expect(rows).toEqual(['The Quay Quartet!', 'Can we bring chairs?']);
-    expect(site.requests('POST', 'discussions/:id/comments')[0].body).toEqual({ content: 'Can we bring chairs?' });
+    expect(site().requests('POST', 'discussions/:id/comments')[0].body).toEqual({ content: 'Can we bring chairs?' });
   });
 
   it('typing while the pulse is on turns it off', async () => {
-    await open(signInAs(site, USER_IDS.visitor));
+    await open(signInAs(site(), USER_IDS.visitor));
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await send('First');
     expect(card().props.isSubmit).toBe(true);
@@ -88,12 +78,12 @@ describe('comments of a discussion', () => {
     await send('Hello');
     expect(spy.mock.calls[0][0]).toBe('Login');
     expect(screen.getByTestId('CommentReview.input').props.value).toBe('Hello');
-    expect(site.requests('POST', 'discussions/:id/comments')).toHaveLength(0);
+    expect(site().requests('POST', 'discussions/:id/comments')).toHaveLength(0);
   });
 
   it('the own comment edits and deletes; the delete asks with the discussion title; leaving empties the comments', async () => {
     const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-    const view = await open(signInAs(site, USER_IDS.owner));
+    const view = await open(signInAs(site(), USER_IDS.owner));
     const row = `CommentReview.comment.${COMMENT_IDS.lineUpReply}`;
     const sheet = tapSheet(1);
     fireEvent.press(screen.getByTestId(row));
@@ -111,14 +101,14 @@ describe('comments of a discussion', () => {
       await (spy.mock.calls[0][2] as AlertButton[]).find((b) => b.text === 'OK')!.onPress!();
     });
     await waitFor(() => expect(screen.queryByText('The Quay Quintet!')).toBeNull());
-    expect(site.requests('DELETE', 'discussions/:id/comments/:commentId')).toHaveLength(1);
+    expect(site().requests('DELETE', 'discussions/:id/comments/:commentId')).toHaveLength(1);
 
     view.unmount();
     expect(view.state().commentInDiscussionEvent).toEqual({ oResults: [] });
   });
 
   it("a member's comment on someone else's discussion offers only cancel", async () => {
-    await open(signInAs(site, USER_IDS.visitor));
+    await open(signInAs(site(), USER_IDS.visitor));
     const sheet = tapSheet(0);
     fireEvent.press(screen.getByTestId(`CommentReview.comment.${COMMENT_IDS.lineUpReply}`));
     expect(sheet.mock.calls[0][0].options).toEqual(['Cancel']);

@@ -3,24 +3,14 @@ import * as alertLayer from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
 import { EVENT_IDS, USER_IDS } from '../../../test/site/data/demo';
 import { EVENT_EMAIL, EVENT_TERM, EVENT_WEBSITE, PAGED_EVENT_ID } from '../../../test/site/data/eventDetail';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { isFavoured } from './EventDetailScreen';
 import { textBoxCss } from '../../containers/directory/EventDetailContainer';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -76,10 +66,10 @@ describe('event body', () => {
   });
 
   it('an event without calendar, rows or boxes shows an empty first cell; one closed to discussions shows none', async () => {
-    site.script('GET', 'events/:id', {
+    site().script('GET', 'events/:id', {
       body: { status: 'success', oResults: { ID: 202, postTitle: 'Market', headerBlock: [], bodyBlock: [], isEnableDiscussion: 'no' } },
     });
-    await renderEventRoute('EventDetailScreen', { ...JAZZ, id: 202 }, { prepare: signInAs(site, USER_IDS.visitor) });
+    await renderEventRoute('EventDetailScreen', { ...JAZZ, id: 202 }, { prepare: signInAs(site(), USER_IDS.visitor) });
     const cell = await screen.findByTestId('EventDetailContainer.calendar');
     expect(cell.children).toHaveLength(0);
     expect(screen.queryByTestId('EventDiscussionContainer')).toBeNull();
@@ -98,7 +88,7 @@ describe('event body', () => {
 describe('a new event id (mend)', () => {
   it('shows the loading state, not the event loaded before, and nothing after its request fails', async () => {
     const view = await openJazz();
-    site.script('GET', 'events/:id', { status: 500 }, { times: 1 });
+    site().script('GET', 'events/:id', { status: 500 }, { times: 1 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     act(() => view.navigation.setParams({ id: EVENT_IDS.codeMeetup, name: 'Code Meetup' } as never));
     expect(screen.queryByTestId('EventDetailContainer')).toBeNull();
@@ -114,7 +104,7 @@ describe('a new event id (mend)', () => {
 
 describe('favourite heart', () => {
   it('signed in, toggles through the site with the indicator in its place while the request runs', async () => {
-    await openJazz(signInAs(site, USER_IDS.owner));
+    await openJazz(signInAs(site(), USER_IDS.owner));
     const heart = () => screen.getByTestId('EventDetailScreen.heart');
     // the owner keeps Jazz Night among her favourites
     expect(heart()).toBeSelected();
@@ -123,7 +113,7 @@ describe('favourite heart', () => {
     await waitFor(() => expect(heart()).not.toBeSelected());
     fireEvent.press(heart());
     await waitFor(() => expect(heart()).toBeSelected());
-    expect(site.requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: 201 }, { postID: 201 }]);
+    expect(site().requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: 201 }, { postID: 201 }]);
   });
 
   it('signed out, is grey and asks to sign in; continue opens the account route, cancel nothing', async () => {
@@ -135,7 +125,7 @@ describe('favourite heart', () => {
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
       expect.objectContaining({ text: 'Continue' }),
     ]);
-    expect(site.requests('POST', 'add-to-my-favorites')).toHaveLength(0);
+    expect(site().requests('POST', 'add-to-my-favorites')).toHaveLength(0);
     tapSheet(1, 0);
     fireEvent.press(screen.getByTestId('EventDetailScreen.menu'));
     expect(spy).toHaveBeenCalledTimes(2);
@@ -159,7 +149,7 @@ describe('favourite heart', () => {
 
 describe('menu', () => {
   it('signed in, the discussion option opens the dialog for a new discussion', async () => {
-    await openJazz(signInAs(site, USER_IDS.visitor));
+    await openJazz(signInAs(site(), USER_IDS.visitor));
     await screen.findByTestId('EventDiscussionContainer.list');
     tapSheet(1);
     fireEvent.press(screen.getByTestId('EventDetailScreen.menu'));

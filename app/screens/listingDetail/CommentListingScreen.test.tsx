@@ -1,23 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getListingReviews } from '../../actions/listingDetailActions';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
 import type { AppStore } from '../../store/makeStore';
 import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
 import { COMMENT_IDS, REVIEW_IDS } from '../../../test/site/data/listingDetail';
-import { startSite, type Site } from '../../../test/site/server';
+import { useScreenSite } from '../../../test/renderScreen';
 import { REVIEWS_SECTION, answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '../../../test/reviewPages';
 import { SUBMIT_PULSE_MS } from './CommentListingScreen';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-});
+const site = useScreenSite();
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -61,7 +51,7 @@ describe('the review discussion', () => {
   it('shows the whole review and its comments, oldest first, and carries the comment cycle: post, edit, delete', async () => {
     const alerts = watchAlerts();
     const sheets = answerSheets();
-    await openDiscussion(both(withListing(HARBOUR), signInAs(site, USER_IDS.owner)));
+    await openDiscussion(both(withListing(HARBOUR), signInAs(site(), USER_IDS.owner)));
     expect(screen.getByText('Busy but worth it')).toBeTruthy();
     expect(screen.getByText('fast')).toBeTruthy();
     expect(screen.queryByTestId('CommentReview.pending')).toBeNull();
@@ -71,7 +61,7 @@ describe('the review discussion', () => {
     // post: the new comment comes last, above the box, and the box empties
     typeAndSend('Noon is the best time');
     await waitFor(() => expect(rowTexts()).toHaveLength(3));
-    const [posted] = site.requests('POST', 'reviews/:reviewID/discussions');
+    const [posted] = site().requests('POST', 'reviews/:reviewID/discussions');
     expect(posted.path).toBe(`reviews/${REVIEW_IDS.harbourFirst}/discussions`);
     expect(posted.body).toEqual({ content: 'Noon is the best time' });
     expect(screen.getByTestId('CommentReview.input').props.value).toBe('');
@@ -90,7 +80,7 @@ describe('the review discussion', () => {
     fireEvent.changeText(input, 'Early morning is best');
     await act(async () => fireEvent.press(screen.getByText('Update')));
     await waitFor(() => expect(screen.getByText('Early morning is best')).toBeTruthy());
-    expect(site.requests('PUT', 'reviews/:reviewID/discussions/:commentID')[0].body).toEqual({ content: 'Early morning is best' });
+    expect(site().requests('PUT', 'reviews/:reviewID/discussions/:commentID')[0].body).toEqual({ content: 'Early morning is best' });
 
     // delete it, after saying yes
     sheets.next('Delete');
@@ -98,7 +88,7 @@ describe('the review discussion', () => {
     expect(alerts.last()).toMatchObject({ title: 'Delete Early morning is best', message: 'Do you want to delete this comment?' });
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(rowTexts()).toHaveLength(2));
-    expect(site.requests('DELETE', 'reviews/:reviewID/discussions/:commentID')[0].path).toBe(
+    expect(site().requests('DELETE', 'reviews/:reviewID/discussions/:commentID')[0].path).toBe(
       `reviews/${REVIEW_IDS.harbourFirst}/discussions/${newId}`,
     );
   });
@@ -117,15 +107,15 @@ describe('the review discussion', () => {
     await act(async () => {
       jest.advanceTimersByTime(SUBMIT_PULSE_MS);
     });
-    expect(site.requests('POST', 'reviews/:reviewID/discussions')).toHaveLength(0);
+    expect(site().requests('POST', 'reviews/:reviewID/discussions')).toHaveLength(0);
   });
 
   it("someone else's review: the menu is cancel, like and share; a like goes out and its count comes back", async () => {
     const sheets = answerSheets('Like');
-    await openDiscussion(both(withListing(HARBOUR), signInAs(site, USER_IDS.visitor)), busyReview, {});
+    await openDiscussion(both(withListing(HARBOUR), signInAs(site(), USER_IDS.visitor)), busyReview, {});
     fireEvent.press(screen.getByTestId('CommentReview.menu'));
     expect(sheets.opened[0]).toMatchObject({ options: ['Cancel', 'Like', 'Share'], title: 'Busy but worth it', message: 'Queue at noon, fast service.' });
-    await waitFor(() => expect(site.requests('POST', 'reviews/:reviewID/like')).toHaveLength(1));
+    await waitFor(() => expect(site().requests('POST', 'reviews/:reviewID/like')).toHaveLength(1));
   });
 
   it("opened from the member's own list with a summary record, it asks with the listing id and the review id each in its place", async () => {
@@ -133,7 +123,7 @@ describe('the review discussion', () => {
     answerSheets('Delete review');
     // the listing's page is underneath, holding its reviews
     const view = await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, name: 'Harbour' }, {
-      prepare: both(withListing(HARBOUR), signInAs(site, USER_IDS.visitor)),
+      prepare: both(withListing(HARBOUR), signInAs(site(), USER_IDS.visitor)),
     });
     await screen.findByText('Great flat white');
     await act(async () => {
@@ -155,14 +145,14 @@ describe('the review discussion', () => {
     // two members liked it before; the listing's copy of the review counts the third
     fireEvent.press(screen.getByTestId('CommentReview.like'));
     await waitFor(() => expect(screen.getByTestId('CommentReview.counts')).toHaveTextContent(/^3 Likes/));
-    expect(site.requests('POST', 'reviews/:reviewID/like')[0].path).toBe(`reviews/${REVIEW_IDS.harbourSecond}/like`);
+    expect(site().requests('POST', 'reviews/:reviewID/like')[0].path).toBe(`reviews/${REVIEW_IDS.harbourSecond}/like`);
 
     fireEvent.press(screen.getByTestId('CommentReview.menu'));
     expect(alerts.last()).toMatchObject({ title: 'Delete Great flat white', message: 'Do you want to delete this review?' });
     await act(async () => alerts.press('OK'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('ListingDetailScreen'));
-    await waitFor(() => expect(site.requests('DELETE', 'posts/:id/reviews/:reviewID')).toHaveLength(1));
-    expect(site.requests('DELETE', 'posts/:id/reviews/:reviewID')[0].path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourSecond}`);
+    await waitFor(() => expect(site().requests('DELETE', 'posts/:id/reviews/:reviewID')).toHaveLength(1));
+    expect(site().requests('DELETE', 'posts/:id/reviews/:reviewID')[0].path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourSecond}`);
     await waitFor(() => expect(screen.queryByText('Great flat white')).toBeNull());
   });
 });

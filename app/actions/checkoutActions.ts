@@ -27,8 +27,9 @@ import {
   VERIFY_PAYMENT,
 } from '../store/actionTypes';
 import { asList, asRecord } from '../store/asRecord';
-import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
+import type { Creator, LocalCreator, OutcomeCreator, ResponseEnvelope } from './client/http';
+import type { AnyRecord } from '../store/asRecord';
 import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
 
 /** One field of the billing or shipping form. */
@@ -280,25 +281,31 @@ export const getListOrder =
     }
   };
 
+/** Resolves with this order's own reply, so a failure never reads an earlier order's. */
 export const getOrderDetails =
-  (token: string | null | undefined, orderID: string | number): Creator =>
+  (token: string | null | undefined, orderID: string | number): OutcomeCreator<AnyRecord> =>
   async (dispatch) => {
     try {
       const body = await shopGet(token, `wc/orders/${seg(orderID)}`);
       dispatch({ type: GET_ORDER_DETAILS, payload: body });
+      return succeeded(asRecord(body));
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
+/** Resolves with this cancel's own reply: an earlier stored one never decides. */
 export const cancelOrder =
-  (token: string | null | undefined, orderID: string | number): Creator =>
+  (token: string | null | undefined, orderID: string | number): OutcomeCreator<AnyRecord> =>
   async (dispatch) => {
     try {
       const body = await shopSend(token, 'POST', `wc/orders/${seg(orderID)}`, { status: 'cancelled' });
       dispatch({ type: CANCEL_ORDER, status: body });
+      return succeeded(asRecord(body));
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
@@ -328,13 +335,16 @@ export const getListBooking =
     }
   };
 
+/** Resolves with this booking's own reply, so a failure never reads an earlier booking's. */
 export const getBookingDetails =
-  (token: string | null | undefined, bookingID: string | number): Creator =>
+  (token: string | null | undefined, bookingID: string | number): OutcomeCreator<AnyRecord> =>
   async (dispatch) => {
     try {
       const body = await shopGet(token, `wc/bookings/${seg(bookingID)}`);
       dispatch({ type: GET_BOOKING_DETAILS, payload: body });
+      return succeeded(asRecord(body));
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };

@@ -26,6 +26,10 @@ import { CommentRatingScreen } from '../screens/shop/CommentRatingScreen';
 import { ProductWishListScreen } from '../screens/shop/ProductWishListScreen';
 import { LoginScreen } from '../screens/shop/LoginScreen';
 import { ProductDetailScreen } from '../screens/shop/ProductDetailScreen';
+import { ShopOrderScreen } from '../screens/shop/ShopOrderScreen';
+import { OrderDetailsScreen } from '../screens/shop/OrderDetailsScreen';
+import { BookingScreen } from '../screens/shop/BookingScreen';
+import { BookingDetailScreen } from '../screens/shop/BookingDetailScreen';
 import { guardScreens } from './guardedScreen';
 import { PostDetailScreen } from '../blog/screens/PostDetailScreen';
 import { AddMessageScreen } from '../screens/account/AddMessageScreen';
@@ -88,10 +92,10 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   PaymentScreen: PlaceholderScreen,
   CommentRatingScreen,
   ProductWishListScreen,
-  ShopOrderScreen: PlaceholderScreen,
-  OrderDetailsScreen: PlaceholderScreen,
-  BookingScreen: PlaceholderScreen,
-  BookingDetailScreen: PlaceholderScreen,
+  ShopOrderScreen,
+  OrderDetailsScreen,
+  BookingScreen,
+  BookingDetailScreen,
   DokanScreen: PlaceholderScreen,
   DokanProductScreen: PlaceholderScreen,
   DokanOrderScreen: PlaceholderScreen,

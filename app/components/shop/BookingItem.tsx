@@ -1,24 +1,43 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorDark2 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { decode } from 'html-entities';
+import { colorGray1, colorLight } from '../../tavrin-elements/colors';
+import { stringOf, textOf } from '../../store/asRecord';
+import { LabelRow } from './LabelRow';
 
-export type BookingItemProps = Record<string, unknown>;
+export type BookingItemProps = {
+  id?: unknown;
+  title?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  status?: unknown;
+  colorPrimary: string;
+  translations?: unknown;
+};
 
-// Stands in for a booking row until it is built: shows its name and the plain props it got.
-export function BookingItem(props: BookingItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const word = (t: unknown, key: string, fallback: string) =>
+  textOf(t && typeof t === 'object' ? (t as Record<string, unknown>)[key] : undefined, fallback);
+
+// One booking: its number in the bar, then title, dates and status.
+export function BookingItem({ id, title, startDate, endDate, status, colorPrimary, translations }: BookingItemProps) {
   return (
     <View style={styles.box} testID="BookingItem">
-      <Text style={styles.text}>{shown ? `BookingItem (${shown})` : 'BookingItem'}</Text>
+      <View style={styles.bar}>
+        <Text style={styles.title}>{`# ${stringOf(id)}`.toUpperCase()}</Text>
+      </View>
+      <View style={styles.body}>
+        <LabelRow label={word(translations, 'title', 'Title')} value={decode(stringOf(title))} bold />
+        <LabelRow label={word(translations, 'startDate', 'Start Date')} value={decode(stringOf(startDate))} />
+        <LabelRow label={word(translations, 'endDate', 'End Date')} value={decode(stringOf(endDate))} />
+        <LabelRow label={word(translations, 'status', 'Status')} value={stringOf(status)} color={colorPrimary} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: fontSizes.body, color: colorDark2 },
+  box: { backgroundColor: colorLight, marginBottom: 10 },
+  bar: { backgroundColor: '#F6F6F6', paddingHorizontal: 10, paddingVertical: 8 },
+  title: { fontSize: 12, fontWeight: 'bold', color: '#333' },
+  body: { paddingHorizontal: 10, paddingVertical: 5, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colorGray1 },
 });

@@ -1,24 +1,28 @@
 import React from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorDark2 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorDark1, colorLight } from '../../tavrin-elements/colors';
 
-export type ContentBoxOrderProps = Record<string, unknown>;
+export type ContentBoxOrderProps = {
+  title?: string;
+  renderContent?: () => ReactNode;
+};
 
-// Stands in for a titled order box until it is built: shows its name and the plain props it got.
-export function ContentBoxOrder(props: ContentBoxOrderProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+// The titled white box of the order and booking pages.
+export function ContentBoxOrder({ title = '', renderContent }: ContentBoxOrderProps) {
   return (
     <View style={styles.box} testID="ContentBoxOrder">
-      <Text style={styles.text}>{shown ? `ContentBoxOrder (${shown})` : 'ContentBoxOrder'}</Text>
+      <View style={styles.bar}>
+        <Text style={styles.title}>{title.toUpperCase()}</Text>
+      </View>
+      <View style={styles.body}>{renderContent?.()}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: fontSizes.body, color: colorDark2 },
+  box: { backgroundColor: colorLight, marginBottom: 10 },
+  bar: { backgroundColor: '#F6F6F6', paddingHorizontal: 10, paddingVertical: 8 },
+  title: { fontSize: 12, fontWeight: 'bold', color: colorDark1 },
+  body: { padding: 10 },
 });

@@ -1,24 +1,50 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorDark2 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { decode } from 'html-entities';
+import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { colorGray1, colorLight } from '../../tavrin-elements/colors';
+import { stringOf, textOf } from '../../store/asRecord';
+import { LabelRow } from './LabelRow';
+import { rowStatusLook } from './orderStatus';
 
-export type OrderItemProps = Record<string, unknown>;
+export type OrderItemProps = {
+  id?: unknown;
+  timing?: unknown;
+  price?: unknown;
+  status?: unknown;
+  colorPrimary: string;
+  translations?: unknown;
+};
 
-// Stands in for an order row until it is built: shows its name and the plain props it got.
-export function OrderItem(props: OrderItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const word = (t: unknown, key: string, fallback: string) =>
+  textOf(t && typeof t === 'object' ? (t as Record<string, unknown>)[key] : undefined, fallback);
+
+// One order: its number and status icon in the bar, then date, total and status.
+export function OrderItem({ id, timing, price, status, colorPrimary, translations }: OrderItemProps) {
+  const state = stringOf(status);
+  const look = rowStatusLook(state, colorPrimary);
   return (
     <View style={styles.box} testID="OrderItem">
-      <Text style={styles.text}>{shown ? `OrderItem (${shown})` : 'OrderItem'}</Text>
+      <View style={styles.bar}>
+        <Text style={styles.title}>{`${word(translations, 'id', 'ID')}: ${stringOf(id)}`.toUpperCase()}</Text>
+        <FontIcon name={look.icon} size={20} color={look.iconColor} />
+      </View>
+      <View style={styles.body}>
+        <LabelRow label={word(translations, 'date', 'Date')} value={decode(stringOf(timing))} />
+        <LabelRow label={word(translations, 'item', 'Item(s)')}>
+          <HtmlViewer html={stringOf(price)} containerStyle={styles.html} htmlWrapCssString={`color: ${colorPrimary}; font-size: 12px;`} />
+        </LabelRow>
+        <LabelRow label={word(translations, 'status', 'Status')} value={state} color={look.text} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: fontSizes.body, color: colorDark2 },
+  box: { backgroundColor: colorLight, marginBottom: 10 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#F6F6F6', paddingHorizontal: 10, paddingVertical: 8 },
+  title: { fontSize: 12, fontWeight: 'bold', color: '#333' },
+  body: { paddingHorizontal: 10, paddingVertical: 5, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colorGray1 },
+  html: { padding: 0 },
 });

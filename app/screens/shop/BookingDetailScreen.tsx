@@ -1,0 +1,90 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { decode } from 'html-entities';
+import { getBookingDetails } from '../../actions/checkoutActions';
+import { Layout } from '../../components/layout/Layout';
+import { ContentBoxOrder } from '../../components/shop/ContentBoxOrder';
+import { LabelRow } from '../../components/shop/LabelRow';
+import type { RootScreenProps } from '../../shell/routes';
+import { asRecord, stringOf, textOf } from '../../store/asRecord';
+import type { AnyRecord } from '../../store/asRecord';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import { Loader } from '../../tavrin-elements/Loader';
+import { MessageError } from '../../tavrin-elements/MessageError';
+import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+
+export type BookingDetailScreenProps = RootScreenProps<'BookingDetailScreen'>;
+
+type Loaded = { state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; booking: AnyRecord };
+
+// One booking: its dates, the order that holds it and what was booked.
+export function BookingDetailScreen({ route, navigation }: BookingDetailScreenProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
+  const colorPrimary = useSiteColor();
+  const word = useText();
+  const bookingID = stringOf(route.params?.bookingID);
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setLoaded({ state: 'loading' });
+    void dispatch(getBookingDetails(token, bookingID)).then((outcome) => {
+      if (!alive.current) return;
+      // This booking's own reply, never the one stored before.
+      if (!outcome.ok) setLoaded({ state: 'error', message: word('networkError', 'Network Error') });
+      else if (outcome.value.status !== 'success') setLoaded({ state: 'error', message: decode(textOf(outcome.value.msg)) });
+      else setLoaded({ state: 'shown', booking: asRecord(asRecord(outcome.value.data).oBooking) });
+    });
+  }, [dispatch, token, bookingID, word]);
+
+  const renderBody = () => {
+    if (loaded.state === 'loading') return <Loader />;
+    if (loaded.state === 'error') return <MessageError message={loaded.message} />;
+    const { booking } = loaded;
+    const resource = asRecord(asRecord(booking.oSpecification).oResource);
+    return (
+      <ScrollView contentContainerStyle={styles.scroll} testID="BookingDetailScreen.body">
+        <ContentBoxOrder
+          title={`# ${stringOf(booking.id)}`}
+          renderContent={() => (
+            <>
+              <LabelRow label={word('startDate', 'Start Date')} value={decode(stringOf(booking.startDate))} />
+              <LabelRow label={word('endDate', 'End Date')} value={decode(stringOf(booking.endDate))} />
+            </>
+          )}
+        />
+        <ContentBoxOrder
+          title={`Order ID: ${stringOf(booking.orderID)}`}
+          renderContent={() => (
+            // The order page shows the order's own status, not the booking's.
+            <Pressable onPress={() => navigation.navigate('OrderDetailsScreen', { orderID: stringOf(booking.orderID) })} accessibilityRole="button" testID="BookingDetailScreen.order">
+              <LabelRow label={word('productID', 'Product ID')} value={stringOf(booking.productID)} />
+              <LabelRow label={word('status', 'Status')} value={stringOf(booking.status)} color={kitPrimary} />
+            </Pressable>
+          )}
+        />
+        {booking.oSpecification ? (
+          <ContentBoxOrder title="Specifications" renderContent={() => <LabelRow label={` ${decode(stringOf(resource.label))}`} value={` ${decode(stringOf(resource.name))}`} />} />
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-BookingDetailScreen">
+      <Layout navigation={navigation} headerType="headerHasBack" title="Booking Details" goBack={() => navigation.goBack()} colorPrimary={colorPrimary} scrollViewEnabled={false} renderContent={renderBody} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: 10 },
+});

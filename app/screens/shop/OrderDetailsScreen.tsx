@@ -1,0 +1,187 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { decode } from 'html-entities';
+import { cancelOrder, checkTypeOrder, getListOrder, getOrderDetails } from '../../actions/checkoutActions';
+import { Layout } from '../../components/layout/Layout';
+import { ContentBoxOrder } from '../../components/shop/ContentBoxOrder';
+import { LabelRow } from '../../components/shop/LabelRow';
+import { pageStatusColor } from '../../components/shop/orderStatus';
+import { showAlert } from '../../platform/alert';
+import type { RootScreenProps } from '../../shell/routes';
+import { asRecord, listOf, stringOf, textOf } from '../../store/asRecord';
+import type { AnyRecord } from '../../store/asRecord';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import { Button } from '../../tavrin-elements/Button';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { LoadingFull } from '../../tavrin-elements/LoadingFull';
+import { MessageError } from '../../tavrin-elements/MessageError';
+import { colorGray1 } from '../../tavrin-elements/colors';
+
+export type OrderDetailsScreenProps = RootScreenProps<'OrderDetailsScreen'>;
+
+type Loaded = { state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; order: AnyRecord };
+
+// One order of the customer: its figures, addresses and bookings, with
+// Re-Payment and Cancel Order where the site allows them.
+export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
+  const colorPrimary = useSiteColor();
+  const word = useText();
+  const orderID = stringOf(route.params?.orderID);
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [cancelling, setCancelling] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setLoaded({ state: 'loading' });
+    void dispatch(getOrderDetails(token, orderID)).then((outcome) => {
+      if (!alive.current) return;
+      // Only this order's own reply is drawn: a failed request shows an error,
+      // never the order that was stored before.
+      if (!outcome.ok) setLoaded({ state: 'error', message: word('networkError', 'Network Error') });
+      else if (outcome.value.status !== 'success') setLoaded({ state: 'error', message: decode(textOf(outcome.value.msg)) });
+      else setLoaded({ state: 'shown', order: asRecord(outcome.value.oOrder) });
+    });
+  }, [dispatch, token, orderID, word]);
+
+  // The status is the order's own; one opened from a booking never shows
+  // (or pays with) the booking's.
+  const order = loaded.state === 'shown' ? loaded.order : {};
+  const status = textOf(order.status, textOf(route.params?.statusOrder));
+  const actions = asRecord(order.oActions);
+
+  const rePay = () => {
+    dispatch(checkTypeOrder('details', status));
+    navigation.navigate('PaymentScreen', { orderID: stringOf(order.id) || orderID });
+  };
+
+  const runCancel = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setCancelling(true);
+    const outcome = await dispatch(cancelOrder(token, orderID));
+    if (!alive.current) return;
+    setCancelling(false);
+    if (outcome.ok && outcome.value.status === 'success') {
+      showAlert('Order Cancelled');
+      await dispatch(getListOrder(token));
+      if (alive.current) navigation.goBack();
+      return;
+    }
+    busy.current = false;
+    showAlert('Order cancel error');
+  };
+
+  const confirmCancel = () => {
+    if (busy.current) return;
+    showAlert(word('cancelOrder', 'Cancel Order'), word('confirmCancelOrder', 'Do you want to cancel this order?'), [
+      { text: word('cancel', 'Cancel'), style: 'cancel' },
+      { text: word('ok', 'OK'), onPress: () => void runCancel() },
+    ]);
+  };
+
+  const renderBody = () => {
+    if (loaded.state === 'loading' || cancelling) return <LoadingFull visible />;
+    if (loaded.state === 'error') return <MessageError message={loaded.message} />;
+    const bookings = order.aBookings === undefined ? null : listOf<unknown>(order.aBookings).map(asRecord);
+    return (
+      <ScrollView contentContainerStyle={styles.scroll} testID="OrderDetailsScreen.body">
+        <ContentBoxOrder
+          title={`${word('id', 'ID')}: ${stringOf(order.id)}`}
+          renderContent={() => (
+            <>
+              <View style={styles.panel}>
+                <LabelRow label={word('date', 'Date')} value={decode(stringOf(order.createdAt))} />
+                <LabelRow label={word('status', 'Status')} value={status} color={pageStatusColor(status, colorPrimary)} />
+                {actions.pay === true ? (
+                  <Button block backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={rePay}>
+                    {word('rePayment', 'Re-Payment')}
+                  </Button>
+                ) : null}
+              </View>
+              <View style={styles.panel}>
+                <LabelRow label={word('subTotal', 'Sub Total')}>
+                  <HtmlViewer html={stringOf(order.subTotal)} containerStyle={styles.html} htmlWrapCssString={`color: ${colorPrimary};`} />
+                </LabelRow>
+                <LabelRow label={word('total', 'Total')}>
+                  <HtmlViewer html={stringOf(order.total)} containerStyle={styles.html} htmlWrapCssString={`color: ${colorPrimary};`} />
+                </LabelRow>
+              </View>
+            </>
+          )}
+        />
+        <ContentBoxOrder title="Billing Info" renderContent={() => <Text style={styles.text}>{decode(stringOf(listOf(order.aBillingInfo)[0]))}</Text>} />
+        <ContentBoxOrder title="Shipping Info" renderContent={() => <Text style={styles.text}>{decode(stringOf(listOf(order.aShippingInfo)[0]))}</Text>} />
+        <ContentBoxOrder
+          title="Payment Method"
+          renderContent={() => (
+            <>
+              <Text style={styles.text}>{decode(stringOf(order.paymentMethod))}</Text>
+              {actions.cancel === true ? (
+                <Button block backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={confirmCancel}>
+                  {word('cancelOrder', 'Cancel Order')}
+                </Button>
+              ) : null}
+            </>
+          )}
+        />
+        {bookings ? (
+          <ContentBoxOrder
+            title="Booking"
+            renderContent={() =>
+              bookings.map((booking, index) => {
+                const resource = asRecord(asRecord(booking.oSpecification).oResource);
+                return (
+                  <Pressable
+                    key={`${stringOf(booking.id)}-${index}`}
+                    style={index > 0 ? styles.bookingLine : null}
+                    onPress={() => navigation.navigate('BookingDetailScreen', { bookingID: stringOf(booking.id) })}
+                    accessibilityRole="button"
+                    testID="OrderDetailsScreen.booking"
+                  >
+                    <Text style={styles.text}>{`#${stringOf(booking.id)}`}</Text>
+                    <LabelRow label={word('startDate', 'Start Date')} value={decode(stringOf(booking.startDate))} />
+                    <LabelRow label={word('endDate', 'End Date')} value={decode(stringOf(booking.endDate))} />
+                    <LabelRow label={word('status', 'Status')} value={stringOf(booking.status)} />
+                    {booking.oSpecification ? <LabelRow label={decode(stringOf(resource.label))} value={decode(stringOf(resource.name))} /> : null}
+                  </Pressable>
+                );
+              })
+            }
+          />
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-OrderDetailsScreen">
+      <Layout
+        navigation={navigation}
+        headerType="headerHasBack"
+        title="Orders Details"
+        goBack={() => navigation.goBack()}
+        colorPrimary={colorPrimary}
+        scrollViewEnabled={false}
+        renderContent={renderBody}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { padding: 10 },
+  panel: { borderWidth: 1, borderColor: colorGray1, padding: 10, marginBottom: 10 },
+  html: { padding: 0 },
+  text: { fontSize: 13, color: '#333', marginBottom: 8 },
+  bookingLine: { borderTopWidth: 1, borderTopColor: colorGray1, paddingTop: 8 },
+});

@@ -18,6 +18,12 @@ export const colorLight = '#fff';
 // Dark text and icons on light sheets and dialogs.
 export const colorText = '#333';
 export const colorGoogle = '#4285F4';
+// The shop's order pages: box title bars, labels and order states.
+export const colorBoxBar = '#F6F6F6';
+export const colorLabel = '#9D9D9D';
+export const colorPending = '#F1CA0A';
+export const colorDone = '#32C267';
+export const colorDanger = 'red';
 
 // Sizes sit in their own module (the app root reads them without the palette),
 // offered here too so one import brings every constant.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
-import { colorGray1, colorLight } from '../../tavrin-elements/colors';
+import { colorBoxBar, colorGray1, colorLight, colorText } from '../../tavrin-elements/colors';
 import { stringOf, textOf } from '../../store/asRecord';
 import { LabelRow } from './LabelRow';
 
@@ -37,7 +37,7 @@ export function BookingItem({ id, title, startDate, endDate, status, colorPrimar
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colorLight, marginBottom: 10 },
-  bar: { backgroundColor: '#F6F6F6', paddingHorizontal: 10, paddingVertical: 8 },
-  title: { fontSize: 12, fontWeight: 'bold', color: '#333' },
+  bar: { backgroundColor: colorBoxBar, paddingHorizontal: 10, paddingVertical: 8 },
+  title: { fontSize: 12, fontWeight: 'bold', color: colorText },
   body: { paddingHorizontal: 10, paddingVertical: 5, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colorGray1 },
 });

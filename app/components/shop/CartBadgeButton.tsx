@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { GradeView } from '../listingDetail/GradeView';
+import { colorLight, colorText } from '../../tavrin-elements/colors';
 
 export type CartBadgeButtonProps = { count: number; onPress: () => void };
 
@@ -9,9 +10,9 @@ export type CartBadgeButtonProps = { count: number; onPress: () => void };
 export function CartBadgeButton({ count, onPress }: CartBadgeButtonProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="cart" testID="CartBadgeButton" style={styles.button}>
-      <Feather name="shopping-cart" size={25} color="#fff" />
+      <Feather name="shopping-cart" size={25} color={colorLight} />
       <View style={styles.badge}>
-        <GradeView gradeText={count} RATED_SIZE={20} colorPrimary="#fff" textStyle={styles.text} />
+        <GradeView gradeText={count} RATED_SIZE={20} colorPrimary={colorLight} textStyle={styles.text} />
       </View>
     </Pressable>
   );
@@ -20,5 +21,5 @@ export function CartBadgeButton({ count, onPress }: CartBadgeButtonProps) {
 const styles = StyleSheet.create({
   button: { padding: 5 },
   badge: { position: 'absolute', top: -4, right: -6 },
-  text: { color: '#333', fontSize: 11 },
+  text: { color: colorText, fontSize: 11 },
 });

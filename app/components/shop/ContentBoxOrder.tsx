@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorDark1, colorLight } from '../../tavrin-elements/colors';
+import { colorBoxBar, colorDark1, colorLight } from '../../tavrin-elements/colors';
 
 export type ContentBoxOrderProps = {
   title?: string;
@@ -22,7 +22,7 @@ export function ContentBoxOrder({ title = '', renderContent }: ContentBoxOrderPr
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colorLight, marginBottom: 10 },
-  bar: { backgroundColor: '#F6F6F6', paddingHorizontal: 10, paddingVertical: 8 },
+  bar: { backgroundColor: colorBoxBar, paddingHorizontal: 10, paddingVertical: 8 },
   title: { fontSize: 12, fontWeight: 'bold', color: colorDark1 },
   body: { padding: 10 },
 });

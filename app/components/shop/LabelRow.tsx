@@ -2,6 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LABEL_GREY } from './orderStatus';
+import { colorText } from '../../tavrin-elements/colors';
 
 export type LabelRowProps = { label: string; value?: string; color?: string; bold?: boolean; children?: ReactNode };
 
@@ -19,5 +20,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
   label: { fontSize: 12, color: LABEL_GREY },
   value: { fontSize: 12, color: LABEL_GREY, flexShrink: 1, textAlign: 'right' },
-  bold: { fontWeight: 'bold', color: '#333' },
+  bold: { fontWeight: 'bold', color: colorText },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { colorGray1, colorLight } from '../../tavrin-elements/colors';
+import { colorBoxBar, colorGray1, colorLight, colorText } from '../../tavrin-elements/colors';
 import { stringOf, textOf } from '../../store/asRecord';
 import { LabelRow } from './LabelRow';
 import { rowStatusLook } from './orderStatus';
@@ -43,8 +43,8 @@ export function OrderItem({ id, timing, price, status, colorPrimary, translation
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colorLight, marginBottom: 10 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#F6F6F6', paddingHorizontal: 10, paddingVertical: 8 },
-  title: { fontSize: 12, fontWeight: 'bold', color: '#333' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: colorBoxBar, paddingHorizontal: 10, paddingVertical: 8 },
+  title: { fontSize: 12, fontWeight: 'bold', color: colorText },
   body: { paddingHorizontal: 10, paddingVertical: 5, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colorGray1 },
   html: { padding: 0 },
 });

@@ -15,7 +15,7 @@ import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
 
 export type BookingDetailScreenProps = RootScreenProps<'BookingDetailScreen'>;
 
-type Loaded = { state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; booking: AnyRecord };
+type Loaded = ({ state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; booking: AnyRecord }) & { id: string };
 
 // One booking: its dates, the order that holds it and what was booked.
 export function BookingDetailScreen({ route, navigation }: BookingDetailScreenProps) {
@@ -24,7 +24,9 @@ export function BookingDetailScreen({ route, navigation }: BookingDetailScreenPr
   const colorPrimary = useSiteColor();
   const word = useText();
   const bookingID = stringOf(route.params?.bookingID);
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [held, setLoaded] = useState<Loaded | null>(null);
+  // A reply for another id (the route's id changed) counts as still loading.
+  const loaded: Loaded = held && held.id === bookingID ? held : { state: 'loading', id: bookingID };
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -34,13 +36,12 @@ export function BookingDetailScreen({ route, navigation }: BookingDetailScreenPr
   }, []);
 
   useEffect(() => {
-    setLoaded({ state: 'loading' });
     void dispatch(getBookingDetails(token, bookingID)).then((outcome) => {
       if (!alive.current) return;
       // This booking's own reply, never the one stored before.
-      if (!outcome.ok) setLoaded({ state: 'error', message: word('networkError', 'Network Error') });
-      else if (outcome.value.status !== 'success') setLoaded({ state: 'error', message: decode(textOf(outcome.value.msg)) });
-      else setLoaded({ state: 'shown', booking: asRecord(asRecord(outcome.value.data).oBooking) });
+      if (!outcome.ok) setLoaded({ state: 'error', message: word('networkError', 'Network Error'), id: bookingID });
+      else if (outcome.value.status !== 'success') setLoaded({ state: 'error', message: decode(textOf(outcome.value.msg)), id: bookingID });
+      else setLoaded({ state: 'shown', booking: asRecord(asRecord(outcome.value.data).oBooking), id: bookingID });
     });
   }, [dispatch, token, bookingID, word]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { cancelOrder, checkTypeOrder, getListOrder, getOrderDetails } from '../../actions/checkoutActions';
@@ -15,11 +15,11 @@ import { Button } from '../../tavrin-elements/Button';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { MessageError } from '../../tavrin-elements/MessageError';
-import { colorGray1 } from '../../tavrin-elements/colors';
+import { colorGray1, colorText } from '../../tavrin-elements/colors';
 
 export type OrderDetailsScreenProps = RootScreenProps<'OrderDetailsScreen'>;
 
-type Loaded = { state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; order: AnyRecord };
+type Loaded = ({ state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; order: AnyRecord }) & { id: string };
 
 // One order of the customer: its figures, addresses and bookings, with
 // Re-Payment and Cancel Order where the site allows them.
@@ -29,7 +29,9 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
   const colorPrimary = useSiteColor();
   const word = useText();
   const orderID = stringOf(route.params?.orderID);
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [held, setLoaded] = useState<Loaded | null>(null);
+  // A reply for another id (the route's id changed) counts as still loading.
+  const loaded: Loaded = held && held.id === orderID ? held : { state: 'loading', id: orderID };
   const [cancelling, setCancelling] = useState(false);
   const busy = useRef(false);
   const alive = useRef(true);
@@ -41,14 +43,13 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
   }, []);
 
   useEffect(() => {
-    setLoaded({ state: 'loading' });
     void dispatch(getOrderDetails(token, orderID)).then((outcome) => {
       if (!alive.current) return;
       // Only this order's own reply is drawn: a failed request shows an error,
       // never the order that was stored before.
-      if (!outcome.ok) setLoaded({ state: 'error', message: word('networkError', 'Network Error') });
-      else if (outcome.value.status !== 'success') setLoaded({ state: 'error', message: decode(textOf(outcome.value.msg)) });
-      else setLoaded({ state: 'shown', order: asRecord(outcome.value.oOrder) });
+      if (!outcome.ok) setLoaded({ state: 'error', message: word('networkError', 'Network Error'), id: orderID });
+      else if (outcome.value.status !== 'success') setLoaded({ state: 'error', message: decode(textOf(outcome.value.msg)), id: orderID });
+      else setLoaded({ state: 'shown', order: asRecord(outcome.value.oOrder), id: orderID });
     });
   }, [dispatch, token, orderID, word]);
 
@@ -182,6 +183,6 @@ const styles = StyleSheet.create({
   scroll: { padding: 10 },
   panel: { borderWidth: 1, borderColor: colorGray1, padding: 10, marginBottom: 10 },
   html: { padding: 0 },
-  text: { fontSize: 13, color: '#333', marginBottom: 8 },
+  text: { fontSize: 13, color: colorText, marginBottom: 8 },
   bookingLine: { borderTopWidth: 1, borderTopColor: colorGray1, paddingTop: 8 },
 });

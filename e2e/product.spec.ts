@@ -1,7 +1,8 @@
 // A product as a signed-out customer meets it in the browser: a home product
 // card opens the variable product, adding asks for a sign-in on the shop's
 // login screen, and once back the chosen variation goes into the cart; the
-// heart stays on when the product is opened again.
+// heart stays on when the product is opened again, and the footer bar slides
+// away as the page scrolls down.
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';
@@ -74,5 +75,14 @@ test('signed out: card, prompt, shop login, variation into the cart, heart, rati
   await card.first().click();
   await expect(product.screen).toBeVisible();
   await expect(product.heart).toHaveAttribute('aria-selected', 'true');
+
+  // the footer bar slides off once the header has collapsed and comes back on the way up
+  await expect(product.footerButton).toBeInViewport();
+  const box = (await product.screen.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 1500);
+  await expect(product.footerButton).not.toBeInViewport();
+  await page.mouse.wheel(0, -3000);
+  await expect(product.footerButton).toBeInViewport();
   expect(app.errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { addProductFavorites, deleteProductFavorites } from '../../actions/accountActions';
 import { addToCart, getProductsCart } from '../../actions/cartActions';
@@ -77,6 +77,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   const totalItems = useAppSelector((s) => s.cartReducer.totalItems);
   const translations = useAppSelector((s) => s.translations) as AnyRecord;
   const colorPrimary = useSiteColor();
+  const { height: windowHeight } = useWindowDimensions();
   const word = (name: string, fallback: string) => textOf(translations[name], fallback);
 
   const entry = asRecord(product[key]);
@@ -426,7 +427,9 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   };
 
   return (
-    <View style={styles.screen} testID="screen-ProductDetailScreen">
+    // In the browser the stack lets a screen grow with its content: held to the
+    // window, the page scrolls inside and the footer bar stays on the bottom edge.
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="screen-ProductDetailScreen">
       <ProductDetailLayout
         renderContent={renderContent}
         renderHeaderRight={renderHeaderRight}

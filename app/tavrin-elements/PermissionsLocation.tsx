@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import * as Location from 'expo-location';
 import { showAlert, type AlertButton } from '../platform/alert';
 import { locationSettings } from '../platform/locationSettings';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector, useSiteColor } from '../store/hooks';
 import { textOf } from '../store/asRecord';
 import { Button } from './Button';
 import { errorText } from './errorText';
@@ -23,7 +23,7 @@ type LastRequest = { location: Location.LocationObject | null; errorMessage: str
 
 export function PermissionsLocation({ title, text, buttonText = 'Turn on location' }: PermissionsLocationProps) {
   const translations = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   // The record of the last request; nothing of it is drawn.
   const last = useRef<LastRequest>({ location: null, errorMessage: '' });
 

@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Rated } from '../directory/Rated';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
 import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
@@ -94,7 +94,7 @@ export function CommentReview({
   style,
 }: CommentReviewProps) {
   const translations = useAppSelector((s) => s.translations);
-  const sitePrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const sitePrimary = useSiteColor();
   const [commentText, setCommentText] = useState('');
   const rows = comments.data ?? [];
 

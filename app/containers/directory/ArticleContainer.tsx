@@ -8,7 +8,7 @@ import type { ArticleRecord } from '../../actions/articleActions';
 import { ArticleGridItem } from '../../components/directory/ArticleGridItem';
 import { GridFooter } from '../../components/directory/GridFooter';
 import { articlesEndThreshold } from '../../platform/listMetrics';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
@@ -31,7 +31,7 @@ export function ArticleContainer(_props: ArticleContainerProps) {
   const loading = useAppSelector((s) => s.loading);
   const isTimeout = useAppSelector((s) => s.isArticleRequestTimeout);
   const translations = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const colorPrimary = useSiteColor() || undefined;
   const [startLoadmore, setStartLoadmore] = useState(false);
   const mounted = useRef(true);
 

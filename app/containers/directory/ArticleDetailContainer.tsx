@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { getArticleDetail } from '../../actions/articleActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { stringOf, textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
@@ -26,7 +26,7 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
   const key = id === undefined ? '' : String(id);
   const detail = useAppSelector((s) => s.articleDetail);
   const translations = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary)) || undefined;
+  const colorPrimary = useSiteColor() || undefined;
   // The id whose request has ended, and whether it brought a record: the
   // slice holds the article opened before until then, and after a failure.
   const [done, setDone] = useState<{ key: string; fresh: boolean } | null>(null);

@@ -12,7 +12,7 @@ import { ListingGridItem } from '../../components/directory/ListingGridItem';
 import { eventDetailParams } from '../../components/directory/gridRecordFields';
 import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
 import type { RootStackParamList } from '../../shell/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
@@ -44,7 +44,7 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   const list = useAppSelector((s) => s.listingByCat);
   const loading = useAppSelector((s) => s.loading);
   const translations = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const colorPrimary = useSiteColor() || undefined;
   const admob = useAppSelector((s) => s.settings.oAdMob);
   const store = useAppStore();
   const hostedBy = textOf(translations.hostedBy, 'Hosted by');

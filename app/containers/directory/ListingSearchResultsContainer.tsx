@@ -8,7 +8,7 @@ import { SearchResultsGrid } from '../../components/directory/SearchResultsGrid'
 import { ListingGridItem } from '../../components/directory/ListingGridItem';
 import { listingDetailParams, startFullScreenAd } from '../../components/directory/listingRecordFields';
 import type { RootStackParamList } from '../../shell/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { screenWidth } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
@@ -31,7 +31,7 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
   const loading = useAppSelector((s) => s.loading);
   const isTimeout = useAppSelector((s) => s.isListingSearchRequestTimeout);
   const translations = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const colorPrimary = useSiteColor() || undefined;
   const admob = useAppSelector((s) => s.settings.oAdMob);
   const send = useCallback((q: QueryParams) => dispatch(getListingSearchResults(q)), [dispatch]);
   const { startLoadMore, loadFirst } = useQueryFirstPage(query, send);

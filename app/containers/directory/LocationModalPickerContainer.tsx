@@ -12,7 +12,7 @@ import {
   getLocationList,
 } from '../../actions/listingListActions';
 import type { PickListEntry } from '../../actions/listingListActions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { ModalPicker } from '../../tavrin-elements/ModalPicker';
 import type { PickerOption } from '../../tavrin-elements/ModalPicker';
@@ -41,7 +41,7 @@ export function LocationModalPickerContainer({ postType }: LocationModalPickerCo
   const categoryList = useAppSelector((s) => (postType ? s.categoryList[postType] : undefined));
   const nearByFocus = useAppSelector((s) => s.nearByFocus);
   const translations = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const [categorySelectedId, setCategorySelectedId] = useState<TermChoice>(ALL_CATEGORIES_ID);
   const [locationSelectedId, setLocationSelectedId] = useState<TermChoice>(ALL_LOCATIONS_ID);
 

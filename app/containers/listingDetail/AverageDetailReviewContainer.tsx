@@ -5,7 +5,7 @@ import { Rated } from '../../components/directory/Rated';
 import { DeferredRender } from '../../components/layout/DeferredRender';
 import { RatedSmall } from '../../components/directory/RatedSmall';
 import { decodedText } from '../../components/listingDetail/reviewText';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -24,7 +24,7 @@ export function AverageDetailReviewContainer({ listingId }: AverageDetailReviewC
   const value = useAppSelector((s) => s.listingReviews[key]);
   const record = useAppSelector((s) => s.listingDetail[key]);
   const texts = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || defaultPrimary;
+  const colorPrimary = useSiteColor() || defaultPrimary;
 
   const entry: Entry = typeof value === 'object' && value !== null ? (value as Entry) : {};
   const criteria = Array.isArray(entry.oAverageDetailsReview) ? entry.oAverageDetailsReview : [];

@@ -5,7 +5,7 @@ import { getListingAritcle } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { PostCard } from '../../components/directory/PostCard';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -25,7 +25,7 @@ export function ListingArticleContainer({ params, type, navigation }: ListingArt
   const dispatch = useAppDispatch();
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => (type === 'all' ? s.listingArticleAll : s.listingArticle)[cacheKey]);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
   const loadWith = useCallback((limit: typeof max) => dispatch(getListingAritcle(id, item, limit)), [dispatch, id, item]);

@@ -4,7 +4,7 @@ import { getListingCoupon } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ListingCoupon } from '../../components/listingDetail/ListingCoupon';
 import type { CouponRecord } from '../../components/listingDetail/ListingCoupon';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { isEmpty } from '../../tavrin-elements/utils';
@@ -21,7 +21,7 @@ export function ListingCouponContainer({ params, type }: ListingCouponContainerP
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => s.listingCoupon[listingCacheKey(id)]) as unknown;
   const translations = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
 
   useEffect(() => {
     if (type === null) void dispatch(getListingCoupon(id, item));

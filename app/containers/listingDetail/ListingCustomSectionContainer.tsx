@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingCustomSection } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -24,7 +24,7 @@ export function ListingCustomSectionContainer({ params, type }: ListingCustomSec
   const dispatch = useAppDispatch();
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => asRecord(s.listingCustomSection[cacheKey])[item.key]);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const load = useCallback(() => dispatch(getListingCustomSection(id, item)), [dispatch, id, item]);
   useSectionLoad(load, type === null);
 

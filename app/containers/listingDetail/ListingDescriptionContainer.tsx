@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getListingBoxCustom, getListingDescription } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { colorDark2 } from '../../tavrin-elements/colors';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -38,7 +38,7 @@ export function ListingDescriptionContainer({ params, type }: ListingDescription
     return (type === 'all' ? s.listingDescriptionAll : s.listingDescription)[cacheKey];
   });
   const isTimeout = useAppSelector((s) => s.isListingDetailDesRequestTimeout);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
   const loadWith = useCallback(

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { addMyFavorites, getReportForm, postReport } from '../../actions/accountActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { decodedTextOf } from '../../store/asRecord';
 import { colorDark2, colorDark3, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
@@ -61,7 +61,7 @@ export function ListingDetailActionsContainer({
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
   const reportForm = useAppSelector((s) => s.reportForm) as unknown;
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const [isLoadingFavorite, setLoadingFavorite] = useState(false);
   const [isLoadingReport, setLoadingReport] = useState(true);
   const [report, setReport] = useState<Record<string, string>>({});

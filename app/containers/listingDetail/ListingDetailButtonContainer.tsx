@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { decode } from 'html-entities';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { webAddress } from '../../platform/openUrl';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { Communications } from '../../tavrin-elements/Communications';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { isEmpty } from '../../tavrin-elements/utils';
@@ -30,7 +30,7 @@ export function detailButtonTarget(link: unknown): { kind: 'call'; phone: string
 // The large button the site configures per listing (home tab only).
 export function ListingDetailButtonContainer({ listingId }: ListingDetailButtonContainerProps) {
   const record = useAppSelector((s) => recordOf(s.listingDetail[listingCacheKey(listingId)]));
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const button = record?.oButton as DetailButton | undefined;
   if (!record || isEmpty(button) || typeof button !== 'object') return null;
 

@@ -10,7 +10,7 @@ import { ParallaxListingScreen } from '../../components/listingDetail/ParallaxLi
 import type { RootStackParamList } from '../../shell/routes';
 import { deepEqual } from '../../shell/sameValue';
 import { tourCreatorHost } from '../../shell/webServices';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { Admob } from '../../tavrin-elements/Admob';
 import type { AdmobProps } from '../../tavrin-elements/Admob';
@@ -62,7 +62,7 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const record = useAppSelector((s) => recordOf(s.listingDetail[key]));
   const tabs = useAppSelector((s) => s.listingDetailNav);
   const reviewsAll = useAppSelector((s) => s.listingReviewsAll[key]);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const products = useAppSelector((s) => s.cartReducer.products);
   const homeName = useAppSelector((s) => textOf(s.translations.home, 'Home'));

@@ -5,7 +5,7 @@ import { getListingEvents } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { EventItem } from '../../components/directory/EventItem';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { colorGray1 } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
@@ -52,7 +52,7 @@ export function ListingEventsContainer({ params, type, navigation }: ListingEven
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => (type === 'all' ? s.listingEventsAll : s.listingEvents)[cacheKey]);
   const isTimeout = useAppSelector((s) => s.isListingDetailEventRequestTimeout);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const t = useAppSelector((s) => s.translations);
   const texts = useSectionTexts();
   const { width } = useWindowDimensions();

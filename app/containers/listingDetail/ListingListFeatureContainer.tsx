@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getListingBoxCustom, getListingListFeature } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { colorDark2, colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { Col } from '../../tavrin-elements/Col';
@@ -30,7 +30,7 @@ export function ListingListFeatureContainer({ params, type, navigation, postType
     return (type === 'all' ? s.listingListFeatureAll : s.listingListFeature)[cacheKey];
   });
   const isTimeout = useAppSelector((s) => s.isListingDetailListRequestTimeout);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
   const loadWith = useCallback(

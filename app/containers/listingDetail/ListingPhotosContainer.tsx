@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getListingPhotos } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
@@ -27,7 +27,7 @@ export function ListingPhotosContainer({ params, type }: ListingPhotosContainerP
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => (type === 'all' ? s.listingPhotosAll : s.listingPhotos)[cacheKey]);
   const isTimeout = useAppSelector((s) => s.isListingDetailPhotosRequestTimeout);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
   const loadWith = useCallback((limit: typeof max) => dispatch(getListingPhotos(id, item, limit)), [dispatch, id, item]);

@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getListingProducts } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ListingProductClassic } from '../../components/shop/ListingProductClassic';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
@@ -20,7 +20,7 @@ export function ListingProductContainer({ params, type, navigation }: ListingPro
   const dispatch = useAppDispatch();
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => (type === 'all' ? s.listingProductsAll : s.listingProducts)[cacheKey]);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const translations = useAppSelector((s) => s.translations);
   const auth = useAppSelector((s) => s.auth);
   const texts = useSectionTexts();

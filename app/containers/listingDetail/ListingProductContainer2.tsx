@@ -7,7 +7,7 @@ import { addToCartListing, removeToCartListing } from '../../actions/listingCart
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ListingProductGroups } from '../../components/listingDetail/ListingProductGroups';
 import { ListingProductItemClassic } from '../../components/shop/ListingProductItemClassic';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { type AnyRecord, textOf } from '../../store/asRecord';
 import { CheckBox } from '../../tavrin-elements/CheckBox';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -31,7 +31,7 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   const askLogin = useLoginPrompt();
   const value = useAppSelector((s) => s.listingAdvancedSingleProduct[listingCacheKey(id)]);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const t = useAppSelector((s) => s.translations);
   const [busy, setBusy] = useState<Record<string, boolean>>({});
   const mounted = useRef(true);

@@ -8,7 +8,7 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ListingProductGroups } from '../../components/listingDetail/ListingProductGroups';
 import { ListingProductStepper } from '../../components/listingDetail/ListingProductStepper';
 import { ListingProductItemClassic } from '../../components/shop/ListingProductItemClassic';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
@@ -51,7 +51,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   const value = useAppSelector((s) => s.listingAdvancedMultipleProducts[cacheKey]);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const cartLines = useAppSelector((s) => s.cartReducer.products);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const t = useAppSelector((s) => s.translations);
   const texts = useSectionTexts();
   const [busy, setBusy] = useState<Record<string, boolean>>({});

@@ -5,7 +5,7 @@ import { getListingRestaurantMenu } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
 import { RestaurantMenuItem } from '../../components/shop/RestaurantMenuItem';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { type AnyRecord, asRecord, isRecord, listOf, textOf } from '../../store/asRecord';
 import { colorDark1, colorDark3, colorGray1 } from '../../tavrin-elements/colors';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -35,7 +35,7 @@ export function ListingResMenuContainer({ params, type }: ListingResMenuContaine
   const dispatch = useAppDispatch();
   const menus = useAppSelector((s) => s.listingRestaurantMenu);
   const value = menus[listingCacheKey(id)];
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
   const load = useCallback(() => dispatch(getListingRestaurantMenu(id, item)), [dispatch, id, item]);
   const { settled, retry } = useSectionLoad(load, type === null, item.key);

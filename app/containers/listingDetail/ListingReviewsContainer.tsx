@@ -7,7 +7,7 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
 import type { ActionSheetRecord } from '../../components/listingDetail/CommentReview';
 import { cutText, decodedText, plainTextOf } from '../../components/listingDetail/reviewText';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { asRecord, textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
@@ -173,7 +173,7 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const isTimeout = useAppSelector((s) => s.isListingDetailReviewsRequestTimeout);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
-  const sitePrimary = useAppSelector((s) => s.settings.colorPrimary) || defaultPrimary;
+  const sitePrimary = useSiteColor() || defaultPrimary;
   const texts = useAppSelector((s) => s.translations);
   const [deletingId, setDeletingId] = useState<Id | null>(null);
 

@@ -21,7 +21,7 @@ import { SIDEBAR_PAGE_SCRIPT } from '../../components/listingDetail/sidebarPageS
 import { ListingProduct } from '../../components/shop/ListingProduct';
 import { ListingProductClassic } from '../../components/shop/ListingProductClassic';
 import { Pictoria } from '../../feed/Pictoria';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { decodedTextOf, isRecord } from '../../store/asRecord';
 import { getBusinessStatus } from '../../tavrin-elements/businessHours';
 import type { BusinessDayRecord } from '../../tavrin-elements/businessHours';
@@ -75,7 +75,7 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
     return record?.pictoria;
   });
   const translations = useAppSelector((s) => s.translations);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || defaultColorPrimary;
+  const colorPrimary = useSiteColor() || defaultColorPrimary;
   const auth = useAppSelector((s) => s.auth);
   const [opentableHeight, setOpentableHeight] = useState(OPENTABLE_MIN_HEIGHT);
   const [webViewHeights, setWebViewHeights] = useState<Record<string, number>>({});

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingTaxonomy } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -23,7 +23,7 @@ export function ListingTaxonomyContainer({ params, type, navigation }: ListingTa
   const dispatch = useAppDispatch();
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => asRecord(s.listingTaxonomy[cacheKey])[item.key]);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
   const load = useCallback(() => dispatch(getListingTaxonomy(id, item)), [dispatch, id, item]);
   const { settled, retry } = useSectionLoad(load, type === null, item.key);

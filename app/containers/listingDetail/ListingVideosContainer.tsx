@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getListingVideos } from '../../actions/listingDetailActions';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { Col } from '../../tavrin-elements/Col';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -26,7 +26,7 @@ export function ListingVideosContainer({ params, type }: ListingVideosContainerP
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => (type === 'all' ? s.listingVideosAll : s.listingVideos)[cacheKey]);
   const isTimeout = useAppSelector((s) => s.isListingDetailVideosRequestTimeout);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
   const loadWith = useCallback((limit: typeof max) => dispatch(getListingVideos(id, item, limit)), [dispatch, id, item]);

@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { Heading } from '../../components/layout/Heading';
 import { ArticleDetailContainer } from '../../containers/directory/ArticleDetailContainer';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
 import { colorGray2, colorLight } from '../../tavrin-elements/colors';
@@ -15,7 +15,7 @@ export type ArticleDetailScreenProps = RootScreenProps<'ArticleDetailScreen'>;
 
 // One article under its collapsing picture.
 export function ArticleDetailScreen({ navigation, route }: ArticleDetailScreenProps) {
-  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary)) || undefined;
+  const colorPrimary = useSiteColor() || undefined;
   const name = textOf(route.params?.name);
   return (
     <View style={styles.screen} testID="screen-ArticleDetailScreen">

@@ -4,7 +4,7 @@ import { Layout } from '../../components/layout/Layout';
 import { SearchButton } from '../../components/layout/SearchButton';
 import { ArticleContainer } from '../../containers/directory/ArticleContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { articleTitleOf, useOpenSearch } from './tabRootRules';
@@ -14,7 +14,7 @@ export type ArticleScreenProps = TabStackScreenProps<'ArticleScreen'>;
 // The site's articles: at the root of the article tab under the search
 // header, opened from the menu under a back bar.
 export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const openSearch = useOpenSearch();
   const tabNavigator = useAppSelector((s) => s.tabNavigator);
   const textSearch = useAppSelector((s) => textOf(s.translations.search));

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
 import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
 
@@ -14,7 +14,7 @@ const nothing = () => null;
 
 // All discussions of one event; the list scrolls by itself under the bar.
 export function EventDiscussionAllScreen({ route, navigation }: EventDiscussionAllScreenProps) {
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const discussionsOn = useAppSelector((s) => s.eventDiscussion.discussionsOn);
   return (
     <View style={styles.screen} testID="screen-EventDiscussionAllScreen">

@@ -7,7 +7,7 @@ import { EventsContainer } from '../../containers/directory/EventsContainer';
 import { LocationModalPickerContainer } from '../../containers/directory/LocationModalPickerContainer';
 import { NearbyContainer } from '../../containers/directory/NearbyContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { postTypeOf, useEnclosingTabKey, useOpenSearch } from './tabRootRules';
 
@@ -24,7 +24,7 @@ export function eventAdOf(events: unknown): AdRecord | null {
 export function EventScreen({ navigation, route }: EventScreenProps) {
   const tabKey = useEnclosingTabKey();
   const postType = postTypeOf(route.params, tabKey);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const openSearch = useOpenSearch();
   const events = useAppSelector((s) => s.events);
   return (

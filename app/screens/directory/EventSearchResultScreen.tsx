@@ -4,7 +4,7 @@ import { SearchButton } from '../../components/layout/SearchButton';
 import { Layout } from '../../components/layout/Layout';
 import { EventSearchResultsContainer } from '../../containers/directory/EventSearchResultsContainer';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { headerBarHeight } from '../../tavrin-elements/headerSizes';
@@ -13,7 +13,7 @@ export type EventSearchResultScreenProps = RootScreenProps<'EventSearchResultScr
 
 // The events a query found, under a back bar.
 export function EventSearchResultScreen({ navigation }: EventSearchResultScreenProps) {
-  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const colorPrimary = useSiteColor() || undefined;
   const title = useAppSelector((s) => textOf(s.translations.searchResults, 'Search results'));
   const { height } = useWindowDimensions();
   return (

@@ -4,7 +4,7 @@ import { Layout } from '../../components/layout/Layout';
 import { SearchButton } from '../../components/layout/SearchButton';
 import { ListingByCatContainer } from '../../containers/directory/ListingByCatContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useSiteColor } from '../../store/hooks';
 import { useOpenSearch } from './tabRootRules';
 import { colorGray2 } from '../../tavrin-elements/colors';
 
@@ -12,7 +12,7 @@ export type ListingCategoriesProps = TabStackScreenProps<'ListingCategories'>;
 
 // The listings of one term, opened from a home section.
 export function ListingCategories({ navigation, route }: ListingCategoriesProps) {
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const openSearch = useOpenSearch();
   return (
     <View style={styles.screen} testID="screen-ListingCategories">

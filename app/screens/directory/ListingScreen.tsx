@@ -7,7 +7,7 @@ import { ListingsContainer } from '../../containers/directory/ListingsContainer'
 import { LocationModalPickerContainer } from '../../containers/directory/LocationModalPickerContainer';
 import { NearbyContainer } from '../../containers/directory/NearbyContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { withNavigationFocus } from '../../tavrin-elements/withNavigationFocus';
 import { postTypeOf, useEnclosingTabKey, useOpenSearch } from './tabRootRules';
@@ -26,7 +26,7 @@ export function listingAdOf(page: unknown): AdRecord | null {
 function ListingScreenFrame({ navigation, route, isFocused }: ListingScreenProps) {
   const tabKey = useEnclosingTabKey();
   const postType = postTypeOf(route.params, tabKey);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const openSearch = useOpenSearch();
   const page = useAppSelector((s) => (postType ? s.listings[postType] : undefined));
   return (

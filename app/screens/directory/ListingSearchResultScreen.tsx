@@ -4,7 +4,7 @@ import { SearchButton } from '../../components/layout/SearchButton';
 import { Layout } from '../../components/layout/Layout';
 import { ListingSearchResultsContainer } from '../../containers/directory/ListingSearchResultsContainer';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { colorGray2 } from '../../tavrin-elements/colors';
 import { headerBarHeight } from '../../tavrin-elements/headerSizes';
@@ -13,7 +13,7 @@ export type ListingSearchResultScreenProps = RootScreenProps<'ListingSearchResul
 
 // The listings a query found, under a back bar.
 export function ListingSearchResultScreen({ navigation }: ListingSearchResultScreenProps) {
-  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary, '')) || undefined;
+  const colorPrimary = useSiteColor() || undefined;
   const title = useAppSelector((s) => textOf(s.translations.searchResults, 'Search results'));
   const { height } = useWindowDimensions();
   return (

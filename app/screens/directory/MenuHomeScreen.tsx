@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
 import { MenuContainer } from '../../containers/directory/MenuContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 
 export type MenuHomeScreenProps = TabStackScreenProps<'MenuHomeScreen'>;
 
 // The menu tab root: the search header over the site's menu list.
 export function MenuHomeScreen({ navigation }: MenuHomeScreenProps) {
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const textSearch = useAppSelector((s) => textOf(s.translations.search));
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   return (

@@ -4,7 +4,7 @@ import { Layout } from '../../components/layout/Layout';
 import { SearchButton } from '../../components/layout/SearchButton';
 import { PageContainer } from '../../containers/directory/PageContainer';
 import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { useEnclosingTabKey, useOpenSearch } from './tabRootRules';
 
 export type PageScreenProps = TabStackScreenProps<'PageScreen'>;
@@ -12,7 +12,7 @@ export type PageScreenProps = TabStackScreenProps<'PageScreen'>;
 // One site page. At the root of a page tab it has no parameters and takes
 // its title from the tab's menu entry.
 export function PageScreen({ navigation, route }: PageScreenProps) {
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary);
+  const colorPrimary = useSiteColor();
   const openSearch = useOpenSearch();
   const tabKey = useEnclosingTabKey();
   const tabName = useAppSelector((s) => s.tabNavigator.find((item) => item.key === tabKey)?.name);

@@ -12,7 +12,7 @@ import { DEFAULT_DATE_FORMAT } from '../../platform/datePickerTypes';
 import { dialogCoversStatusBar } from '../../platform/listMetrics';
 import { appConfig } from '../../shell/appConfig';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { CheckBox } from '../../tavrin-elements/CheckBox';
@@ -56,7 +56,7 @@ const today = () => formatDate(new Date(), DEFAULT_DATE_FORMAT);
 export function SearchScreen({ navigation }: SearchScreenProps) {
   const dispatch = useAppDispatch();
   const fields = useAppSelector((s) => s.listingFilters);
-  const colorPrimary = useAppSelector((s) => textOf(s.settings.colorPrimary)) || undefined;
+  const colorPrimary = useSiteColor() || undefined;
   const placeTypes = useAppSelector((s) => {
     const api = s.settings.oGoogleMapAPI as { types?: unknown } | undefined;
     return textOf(api?.types);

@@ -20,7 +20,7 @@ import type { ReviewItem } from '../../containers/listingDetail/ListingReviewsCo
 import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from '../../containers/listingDetail/reviewFlows';
 import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { Loader } from '../../tavrin-elements/Loader';
@@ -65,7 +65,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const record = useAppSelector((s) => s.listingDetail[key]);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
-  const colorPrimary = useAppSelector((s) => s.settings.colorPrimary) || defaultPrimary;
+  const colorPrimary = useSiteColor() || defaultPrimary;
   const texts = useAppSelector((s) => s.translations);
 
   const [isLoading, setLoading] = useState(true);

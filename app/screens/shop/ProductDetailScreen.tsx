@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
 import { addProductFavorites, deleteProductFavorites } from '../../actions/accountActions';
 import { addToCart, getProductsCart } from '../../actions/cartActions';
 import type { CartLineRequest } from '../../actions/cartActions';
@@ -430,6 +431,8 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
     // In the browser the stack lets a screen grow with its content: held to the
     // window, the page scrolls inside and the footer bar stays on the bottom edge.
     <View style={[styles.screen, { maxHeight: windowHeight }]} testID="screen-ProductDetailScreen">
+      {/* white status-bar text over the picture header */}
+      <StatusBar style="light" />
       <ProductDetailLayout
         renderContent={renderContent}
         renderHeaderRight={renderHeaderRight}

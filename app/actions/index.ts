@@ -20,3 +20,4 @@ export * from './authActions';
 export * from './accountActions';
 export * from './twoFactorActions';
 export * from './signOutActions';
+export * from './myReviewsActions';

@@ -41,6 +41,7 @@ import { PostsScreen } from '../blog/screens/PostsScreen';
 import { FavoritesScreen } from '../screens/account/FavoritesScreen';
 import { MyEventsScreen } from '../screens/account/MyEventsScreen';
 import { MyListingsScreen } from '../screens/account/MyListingsScreen';
+import { MyReviewScreen } from '../screens/account/MyReviewScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -67,7 +68,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   MyEventsScreen,
   SettingScreen: PlaceholderScreen,
   NotificationSettingScreen: PlaceholderScreen,
-  MyReviewScreen: PlaceholderScreen,
+  MyReviewScreen,
   // root stack
   MessageScreen,
   SendMessageScreen,

@@ -416,9 +416,12 @@ export const getMyNotifications = (): Creator => (dispatch) =>
     GET_MY_NOTIFICATION_ERROR,
   );
 
-/** A further page of notifications; a refusal ends the paging. */
+/**
+ * A further page of notifications; a refusal ends the paging. Resolves
+ * failed when no reply came, so the screen can ask for the page again.
+ */
 export const getMyNotificationsLoadmore =
-  (page: number | string): Creator =>
+  (page: number | string): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const reply = await siteGet<ListPage<unknown>>('get-my-notifications', {
@@ -430,20 +433,32 @@ export const getMyNotificationsLoadmore =
         type: GET_MY_NOTIFICATIONS_LOADMORE,
         payload: { next: ok ? reply.next : false, oResults: ok ? reply.oResults ?? [] : [] },
       });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
+/**
+ * Deletes one notification. Resolves ok once the site has deleted it; a
+ * refusal carries the site's `msg`, and no reply at all carries no message.
+ */
 export const deleteMyNotifications =
-  (id: PostId): Creator =>
+  (id: PostId): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const reply = await siteSend('DELETE', `delete-my-notification/${seg(id)}`);
-      if (isSuccess(reply)) dispatch({ type: DELETE_MY_NOTIFICATION, id });
-      else if (reply?.status === 'error') dispatch({ type: DELETE_MY_NOTIFICATION_ERROR, message: reply.msg });
+      if (isSuccess(reply)) {
+        dispatch({ type: DELETE_MY_NOTIFICATION, id });
+        return succeeded(undefined);
+      }
+      const message = textOf(asRecord(reply).msg);
+      if (asRecord(reply).status === 'error') dispatch({ type: DELETE_MY_NOTIFICATION_ERROR, message });
+      return failed(message);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

@@ -8,8 +8,8 @@ import {
 import { chatLog, dbOf } from './client/rtdbHandle';
 import type { ChatUserId } from './client/rtdbKeys';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';
-import type { Creator, ResponseEnvelope } from './client/http';
-import { isSuccess, logHttpFailure, siteGet } from './client/http';
+import type { Creator, Outcome, ResponseEnvelope } from './client/http';
+import { failed, isSuccess, logHttpFailure, siteGet, succeeded } from './client/http';
 import { sendPush } from './client/pushClient';
 import { readOnce } from './client/rtdbOnce';
 
@@ -116,23 +116,23 @@ export const getNotificationSettings =
  * screen's whole switch map as it is.
  */
 export const setNotificationSettings =
-  (userID: ChatUserId, settings: Record<string, unknown> | null | undefined, mode?: string): Creator =>
+  (userID: ChatUserId, settings: Record<string, unknown> | null | undefined, mode?: string): Creator<Outcome> =>
   async (dispatch, getState) => {
     const db = dbOf(getState);
     const user = safeKey(userID);
-    if (!db || !user) return;
+    if (!db || !user) return failed();
     const target = ref(db, switchesPath(user));
     if (mode === 'start') {
       const offered = settings && typeof settings === 'object' ? Object.keys(settings) : [];
       // Without the site's list of options (its request failed) there is
       // nothing to merge with: the member's stored switches stay as they are.
-      if (offered.length === 0) return;
+      if (offered.length === 0) return failed();
       let stored: unknown;
       try {
         stored = (await readOnce(target)).val();
       } catch (error) {
         chatLog('Push switches could not be read:', error);
-        return;
+        return failed();
       }
       const kept = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
       // A stored value wins; an offered key without one is on; a stored key
@@ -142,16 +142,19 @@ export const setNotificationSettings =
       try {
         await set(target, merged);
         dispatch({ type: SET_NOTIFICATION_SETTING, payload: merged });
+        return succeeded(undefined);
       } catch (error) {
         chatLog('Push switches could not be written:', error);
+        return failed();
       }
-      return;
     }
-    if (!settings || typeof settings !== 'object') return;
+    if (!settings || typeof settings !== 'object') return failed();
     try {
       await set(target, settings);
       dispatch({ type: SET_NOTIFICATION_SETTING, payload: settings });
+      return succeeded(undefined);
     } catch (error) {
       chatLog('Push switches could not be written:', error);
+      return failed();
     }
   };

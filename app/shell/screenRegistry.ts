@@ -42,6 +42,7 @@ import { FavoritesScreen } from '../screens/account/FavoritesScreen';
 import { MyEventsScreen } from '../screens/account/MyEventsScreen';
 import { MyListingsScreen } from '../screens/account/MyListingsScreen';
 import { MyReviewScreen } from '../screens/account/MyReviewScreen';
+import { NotificationsScreen } from '../screens/account/NotificationsScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -72,7 +73,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   // root stack
   MessageScreen,
   SendMessageScreen,
-  NotificationsScreen: PlaceholderScreen,
+  NotificationsScreen,
   SearchScreen,
   ListingSearchResultScreen,
   EventSearchResultScreen,

@@ -110,7 +110,7 @@ export type DemoNotification = { ID: number; title: string; content: string; tim
 export type OwnPost = { ID: number; postTitle: string; tagLine: string; postLink: string; postType: string; oFeaturedImg: Record<string, string> };
 
 /** The one notification whose deletion the site refuses, with a sentence instead of a text key. */
-export const UNDELETABLE_NOTIFICATION = 510;
+export const UNDELETABLE_NOTIFICATION = 502;
 export const UNDELETABLE_MESSAGE = 'This notification is locked by the site';
 
 /** A favourite event drawn bare: no address and no favourite count. */

@@ -1,0 +1,94 @@
+// Notifications against the demo site: the pause before paging, pages up to
+// the site's count, decoded texts, and what each kind of delete reply shows.
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, useScreenSite } from '../../../test/renderScreen';
+import { signInAs } from '../../../test/reviewPages';
+import { swipeAndPressAction } from '../../../test/panGesture';
+import { until } from '../../../test/realWait';
+import { USER_IDS } from '../../../test/site/data/demo';
+import { UNDELETABLE_MESSAGE, UNDELETABLE_NOTIFICATION } from '../../../test/site/data/auth';
+import { FIRST_PAGE_PAUSE_MS } from './NotificationsScreen';
+
+configure({ defaultIncludeHiddenElements: true });
+
+const site = useScreenSite();
+afterEach(() => jest.useRealTimers());
+
+const rows = () => screen.queryAllByTestId('NotificationsScreen.row');
+const pages = () => site().requests('GET', 'get-my-notifications').map((r) => r.query.page);
+const endReached = () => fireEvent(screen.getByTestId('NotificationsScreen.list'), 'endReached');
+const held = (view: { store: { getState: () => { myNotifications: { oResults: unknown[] } } } }) =>
+  view.store.getState().myNotifications.oResults.length;
+
+async function openNotifications(firstPage = 20) {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  const view = await renderScreen('NotificationsScreen', { name: 'Notifications' }, { prepare: signInAs(site(), USER_IDS.owner) });
+  await until(() => pages().length === 1 && held(view) === firstPage, 'the first page');
+  return view;
+}
+
+async function afterPause() {
+  await act(async () => {
+    jest.advanceTimersByTime(FIRST_PAGE_PAUSE_MS);
+  });
+  await until(() => screen.queryByTestId('NotificationsScreen.list') !== null, 'the list');
+}
+
+describe('notifications', () => {
+  it('waits a second, then pages to the last page and no further; texts decoded, an empty title has no line', async () => {
+    const view = await openNotifications();
+    expect(screen.queryByTestId('NotificationsScreen.list')).toBeNull();
+    await afterPause();
+    expect(screen.getByText('Coffee & cake got a review')).toBeTruthy();
+    expect(screen.getAllByText('Bo Marsh reviewed your listing "Harbour Café"').length).toBeGreaterThan(0);
+    expect(screen.getByText('4 hours ago')).toBeTruthy();
+    endReached();
+    await until(() => held(view) === 25, 'page 2');
+    endReached();
+    await act(async () => undefined);
+    expect(pages()).toEqual(['1', '2']);
+  });
+
+  it('asks a page with no reply again, and stops at maxPages while next stays set', async () => {
+    const view = await openNotifications();
+    await afterPause();
+    site().script('GET', 'get-my-notifications', { status: 500, body: '' }, { times: 1 });
+    endReached();
+    await until(() => pages().length === 2, 'the failed page');
+    await act(async () => undefined);
+    // the site keeps saying there is more, but it has two pages
+    site().script('GET', 'get-my-notifications', { body: { status: 'success', oResults: [{ ID: 1, postTitle: 'Extra' }], next: 3 } }, { times: 1 });
+    endReached();
+    await until(() => held(view) === 21, 'page 2 again');
+    endReached();
+    await act(async () => undefined);
+    expect(pages()).toEqual(['1', '2', '2']);
+  });
+
+  it.each([
+    ['deleted', null, 'The notification has been deleted', 24],
+    ['refused with a text key', { body: { status: 'error', msg: 'networkError' } }, 'Network Error', 25],
+    ['refused with a sentence', 'undeletable', UNDELETABLE_MESSAGE, 25],
+    ['no reply', { status: 500, body: '' }, 'Network Error', 25],
+  ] as const)('a delete %s', async (_what, reply, toast, left) => {
+    const view = await openNotifications();
+    await afterPause();
+    endReached();
+    await until(() => held(view) === 25, 'page 2');
+    let row = 0;
+    if (reply === 'undeletable') row = UNDELETABLE_NOTIFICATION - 500;
+    else if (reply) site().script('DELETE', 'delete-my-notification/:id', reply, { times: 1 });
+    await swipeAndPressAction(rows()[row]);
+    await until(() => site().log.some((r) => r.method === 'DELETE'), 'the delete');
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(held(view)).toBe(left);
+  });
+
+  it('draws a null and a wrong-kind entry as nothing', async () => {
+    site().script('GET', 'get-my-notifications', { body: { status: 'success', oResults: [null, 'x', { ID: 3, postTitle: 'Only' }], next: false, maxPages: 1 } });
+    await openNotifications(3);
+    await afterPause();
+    expect(screen.getByText('Only')).toBeTruthy();
+    expect(rows()).toHaveLength(1);
+  });
+});

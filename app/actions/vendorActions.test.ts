@@ -26,7 +26,7 @@ describe('dashboard', () => {
     await h.run(getStaticsDokan(VENDOR_TOKEN));
     expect(h.site.log.map((r) => r.headers.authorization)).toEqual([`Bearer ${VENDOR_TOKEN}`, `Bearer ${VENDOR_TOKEN}`]);
     expect(dokan().dokanMenu).toEqual(VENDOR_MENU);
-    expect(dokan().staticDokan[0]).toMatchObject({ heading: 'Sales' });
+    expect(Object.keys(dokan().staticDokan)).toEqual(['2', 'sales', 'orders']);
   });
 
   it('a refused menu is an empty one', async () => {
@@ -67,7 +67,7 @@ describe('withdraw', () => {
   it('shows the balance with the latest 4 requests; a refusal drops the held summary', async () => {
     await h.run(getWithDrawnDokan(VENDOR_TOKEN));
     expect(h.site.log[0].query).toEqual({ count: '4' });
-    expect(dokan().withdrawnDokan.oLatestRequest).toHaveLength(4);
+    expect(dokan().withdrawnDokan.oLatestRequest.oLatestRequests.oResults).toHaveLength(4);
     expect(dokan().errorWithDrawDokan).toEqual({});
 
     const refusal = { status: 'error', msg: 'notVendor' };
@@ -82,10 +82,10 @@ describe('withdraw', () => {
     expect(dokan().tabsDokan).toEqual(WITHDRAW_TABS);
     await h.run(getRequestStatusDokan(VENDOR_TOKEN, dokan().tabsDokan[0].endpoint));
     expect(dokan()).toMatchObject({ totalPage3: 1, msgErrorStatusDraw: '' });
-    expect(dokan().requestStatusDokan.map((r: { status: string }) => r.status)).toEqual(['pending', 'pending']);
+    expect(dokan().requestStatusDokan.map((r: { status: string }) => r.status)).toEqual(['Pending', 'Pending']);
 
     // no request is in this state: an empty list and the site's message
-    vendor().requests = vendor().requests.filter((r) => r.status !== 'cancelled');
+    vendor().requests = vendor().requests.filter((r) => r.status !== 'Cancelled');
     await h.run(getRequestStatusDokan(VENDOR_TOKEN, WITHDRAW_TABS[2].endpoint));
     expect(dokan()).toMatchObject({ requestStatusDokan: [], msgErrorStatusDraw: 'noRequests' });
   });
@@ -124,11 +124,11 @@ describe('withdraw', () => {
     expect(dokan().postRequestResults).toMatchObject({ status: 'success' });
 
     const made = vendor().requests[vendor().requests.length - 1];
-    expect(made).toMatchObject({ amount: 50, status: 'pending' });
+    expect(made).toMatchObject({ amount: 50, status: 'Pending' });
     await h.run(cancelRequest(VENDOR_TOKEN, made.id));
     expect(h.site.log[3]).toMatchObject({ method: 'DELETE', path: `dokan/withdrawn/request/${made.id}` });
     expect(dokan().cancelRequestStatus).toMatchObject({ status: 'success' });
-    expect(made.status).toBe('cancelled');
+    expect(made.status).toBe('Cancelled');
 
     // a second cancel is refused, and the refusal still reaches the store whole
     await h.run(cancelRequest(VENDOR_TOKEN, made.id));

@@ -17,8 +17,9 @@ import {
   POST_REQUEST_DOKAN,
 } from '../store/actionTypes';
 import { asList, asRecord } from '../store/asRecord';
-import { isForeignAddress, isSuccess, logHttpFailure, seg } from './client/http';
-import type { Creator, ResponseEnvelope } from './client/http';
+import { failed, isForeignAddress, isSuccess, logHttpFailure, seg, succeeded } from './client/http';
+import type { Creator, OutcomeCreator, ResponseEnvelope } from './client/http';
+import type { AnyRecord } from '../store/asRecord';
 import type { OrderRow } from './checkoutActions';
 import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
 
@@ -26,7 +27,25 @@ export type VendorMenuItem = { endpoint: string; name: string; icon?: string };
 
 export type VendorStatisticSection = { heading?: string; aItems?: { name?: string; value?: unknown }[] };
 
-export type VendorProductRow = { id?: number | string; [field: string]: unknown };
+/** The statistics: sections keyed by the site; the keys are never shown. */
+export type VendorStatistics = Record<string, VendorStatisticSection>;
+
+/** A vendor's product, in the shop's product list shape. */
+export type ProductSummary = {
+  ID?: number | string;
+  name?: string;
+  title?: string;
+  type?: string;
+  link?: string;
+  postStatus?: string;
+  priceHtml?: string;
+  salePriceHtml?: string;
+  oCategories?: string[];
+  oAuthor?: { displayName?: string };
+  oFeaturedImg?: { thumbnail?: string; large?: string; medium?: string };
+};
+
+export type VendorProductRow = ProductSummary;
 
 export type WithdrawRequest = {
   id: number | string;
@@ -36,11 +55,21 @@ export type WithdrawRequest = {
   method?: string;
 };
 
-export type WithdrawSummary = {
-  oInfo?: { balance?: unknown };
-  oLatestRequest?: WithdrawRequest[];
+type BalanceBox = { balance?: { name?: string; value?: string } };
+
+/** The balance screen's record: the balance, the latest requests and the request button. */
+export type WithdrawOverview = {
+  oInfo?: BalanceBox;
+  oLatestRequest?: {
+    heading?: string;
+    oLatestRequests?: { status?: string; oResults?: WithdrawRequest[]; msg?: string };
+  };
   oMakeARequest?: { name?: string };
 };
+
+export type WithdrawSummary = WithdrawOverview;
+
+export type WithdrawOption = { id: string | number; name: string; selected?: boolean };
 
 /** One status tab of the withdraw requests; `endpoint` lists that tab's requests. */
 export type WithdrawTab = { endpoint: string; name: string };
@@ -50,8 +79,13 @@ export type WithdrawFormField = {
   value?: unknown;
   label?: string;
   required?: boolean | string;
-  options?: unknown;
+  options?: WithdrawOption[];
   type?: string;
+};
+
+/** The request form as the site describes it. */
+export type WithdrawForm = ResponseEnvelope & {
+  oResults?: { heading?: string; oInfo?: BalanceBox; aFields?: WithdrawFormField[] };
 };
 
 export type NewWithdrawRequest = { amount: unknown; method: unknown };
@@ -74,14 +108,18 @@ export const getSubMenuDokan =
     }
   };
 
+/** Resolves with the figures only when this load brought them. */
 export const getStaticsDokan =
-  (token?: string | null): Creator =>
+  (token?: string | null): OutcomeCreator<VendorStatistics> =>
   async (dispatch) => {
     try {
-      const body = await shopGet<ResultsReply<VendorStatisticSection[]>>(token, 'dokan/statistic');
-      if (isSuccess(body)) dispatch({ type: GET_STATICS_DOKAN, payload: body.oResults });
+      const body = await shopGet<ResultsReply<VendorStatistics>>(token, 'dokan/statistic');
+      if (!isSuccess(body)) return failed(typeof body?.msg === 'string' ? body.msg : undefined);
+      dispatch({ type: GET_STATICS_DOKAN, payload: body.oResults });
+      return succeeded(asRecord(body.oResults) as VendorStatistics);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
@@ -135,28 +173,38 @@ export const getDokanOrders = vendorPages<OrderPageReply>(
   },
 );
 
+/** Resolves with the overview only when this load brought it. */
 export const getWithDrawnDokan =
-  (token?: string | null): Creator =>
+  (token?: string | null): OutcomeCreator<WithdrawOverview> =>
   async (dispatch) => {
     try {
       const body = await shopGet<ResultsReply<WithdrawSummary>>(token, 'dokan/withdrawn', {
         count: LATEST_WITHDRAW_COUNT,
       });
-      if (isSuccess(body)) dispatch({ type: GET_WITHDRAW_DOKAN, payload: body.oResults, error: {} });
-      else dispatch({ type: GET_WITHDRAW_DOKAN, error: body });
+      if (isSuccess(body)) {
+        dispatch({ type: GET_WITHDRAW_DOKAN, payload: body.oResults, error: {} });
+        return succeeded(asRecord(body.oResults) as WithdrawOverview);
+      }
+      dispatch({ type: GET_WITHDRAW_DOKAN, error: body });
+      return failed(typeof body?.msg === 'string' ? body.msg : undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
+/** Resolves with the tabs this load brought (none on a refusal); a failure is not ok. */
 export const getTabsDokan =
-  (token?: string | null): Creator =>
+  (token?: string | null): OutcomeCreator<WithdrawTab[]> =>
   async (dispatch) => {
     try {
       const body = await shopGet<ResponseEnvelope & { aResults?: WithdrawTab[] }>(token, 'dokan/withdrawn/status');
-      dispatch({ type: GET_TAB_DOKAN, payload: isSuccess(body) ? asList(body.aResults) : [] });
+      const tabs = isSuccess(body) ? asList<WithdrawTab>(body.aResults) : [];
+      dispatch({ type: GET_TAB_DOKAN, payload: tabs });
+      return succeeded(tabs);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
@@ -165,16 +213,17 @@ export const getTabsDokan =
  * site data, so it is followed only on the site itself: a full address on
  * another origin is refused, and the vendor's token never goes there.
  */
+/** Resolves ok once the tab's reply (requests or a refusal) is in the store. */
 export const getRequestStatusDokan =
-  (token: string | null | undefined, endpoint: string, page: number = 1): Creator =>
+  (token: string | null | undefined, endpoint: string, page: number = 1): OutcomeCreator =>
   async (dispatch) => {
     if (typeof endpoint !== 'string' || endpoint === '' || isForeignAddress(endpoint)) {
       logHttpFailure(new Error('withdraw requests: tab endpoint refused, it is not on the site'), 'withdraw');
-      return;
+      return failed();
     }
     try {
       const body = await shopGet<ResultsReply<WithdrawRequest[]>>(token, endpoint, { page });
-      if (!isFirstPage(page)) return;
+      if (!isFirstPage(page)) return succeeded(undefined);
       const ok = isSuccess(body);
       dispatch({
         type: GET_STATUS_DRAWN_DOKAN,
@@ -182,25 +231,29 @@ export const getRequestStatusDokan =
         total: 1,
         msg: body?.status === 'error' ? body.msg : '',
       });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
 /** The form of a new withdraw request. */
 export const makeRequestDokan =
-  (token?: string | null): Creator =>
+  (token?: string | null): OutcomeCreator<AnyRecord> =>
   async (dispatch) => {
     try {
       const body = await shopGet(token, 'dokan/withdrawn/request');
       dispatch({ type: MAKE_REQUEST_DOKAN, payload: body });
+      return succeeded(asRecord(body));
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
 export const postRequestDokan =
-  (token: string | null | undefined, request: NewWithdrawRequest): Creator =>
+  (token: string | null | undefined, request: NewWithdrawRequest): OutcomeCreator<AnyRecord> =>
   async (dispatch) => {
     try {
       const body = await shopSend(token, 'POST', 'dokan/withdrawn/request', {
@@ -208,18 +261,22 @@ export const postRequestDokan =
         method: request.method,
       });
       dispatch({ type: POST_REQUEST_DOKAN, payload: body });
+      return succeeded(asRecord(body));
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
 export const cancelRequest =
-  (token: string | null | undefined, requestID: string | number): Creator =>
+  (token: string | null | undefined, requestID: string | number): OutcomeCreator<AnyRecord> =>
   async (dispatch) => {
     try {
       const body = await shopSend(token, 'DELETE', `dokan/withdrawn/request/${seg(requestID)}`);
       dispatch({ type: CANCEL_REQUEST_DOKAN, payload: body });
+      return succeeded(asRecord(body));
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };

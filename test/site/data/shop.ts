@@ -319,7 +319,7 @@ export function makeShopState(): ShopState {
 
 export type DemoWithdrawRequest = {
   id: number;
-  status: 'pending' | 'approved' | 'cancelled';
+  status: 'Pending' | 'Approved' | 'Cancelled';
   date: string;
   amount: number;
   amountHtml: string;
@@ -328,11 +328,26 @@ export type DemoWithdrawRequest = {
 
 export const WITHDRAW_METHODS = { paypal: 'PayPal', bank: 'Bank transfer' } as const;
 
+/** The vendor's products in the shop's product list shape; one is a bookable room. */
+export type DemoVendorProduct = {
+  ID: number;
+  name: string;
+  title: string;
+  type: string;
+  link: string;
+  postStatus: string;
+  priceHtml: string;
+  salePriceHtml: string;
+  oCategories: string[];
+  oAuthor: { displayName: string };
+  oFeaturedImg: ReturnType<typeof img>;
+};
+
 export type VendorState = {
   balance: number;
   requests: DemoWithdrawRequest[];
   nextRequestID: number;
-  products: { id: number; name: string; status: string; priceHtml: string; stock: number; oFeaturedImg: ReturnType<typeof img> }[];
+  products: DemoVendorProduct[];
   orders: { id: number; createdAt: string; total: string; status: string }[];
 };
 
@@ -348,19 +363,24 @@ export function makeVendorState(): VendorState {
   return {
     balance: 250,
     requests: [
-      request(9001, 'approved', 40, 1),
-      request(9002, 'approved', 30, 3),
-      request(9003, 'cancelled', 15, 5),
-      request(9004, 'pending', 25, 7),
-      request(9005, 'pending', 10, 9),
+      request(9001, 'Approved', 40, 1),
+      request(9002, 'Approved', 30, 3),
+      request(9003, 'Cancelled', 15, 5),
+      request(9004, 'Pending', 25, 7),
+      request(9005, 'Pending', 10, 9),
     ],
     nextRequestID: 9006,
     products: Array.from({ length: VENDOR_PRODUCT_COUNT }, (_, i) => ({
-      id: 651 + i,
-      name: `Vendor product ${i + 1}`,
-      status: i % 4 === 0 ? 'draft' : 'publish',
+      ID: 651 + i,
+      name: i === 1 ? 'Harbour room night' : `Vendor product ${i + 1}`,
+      title: i === 1 ? 'Harbour room night' : `Vendor product ${i + 1}`,
+      type: i === 1 ? 'booking' : 'simple',
+      link: `https://shop.example.test/product/vendor-product-${651 + i}/`,
+      postStatus: i % 4 === 0 ? 'draft' : 'publish',
       priceHtml: money(5 + i),
-      stock: 10 - (i % 10),
+      salePriceHtml: '',
+      oCategories: ['Gifts'],
+      oAuthor: { displayName: 'Harbour Crafts' },
       oFeaturedImg: img(`vendor-product-${651 + i}`),
     })),
     orders: Array.from({ length: VENDOR_ORDER_COUNT }, (_, i) => ({
@@ -376,5 +396,7 @@ export const VENDOR_MENU = [
   { endpoint: 'dokan/statistic', name: 'Statistics', icon: 'bar-chart-2' },
   { endpoint: 'dokan/products', name: 'Products', icon: 'box' },
   { endpoint: 'dokan/orders', name: 'Orders', icon: 'shopping-cart' },
-  { endpoint: 'dokan/withdrawn', name: 'Withdraw', icon: 'dollar-sign' },
+  { endpoint: 'dokan/withdraw', name: 'Withdraw', icon: 'dollar-sign' },
+  // a section the app has no screen for: its row leads nowhere
+  { endpoint: 'dokan/withdrawn', name: 'Withdrawn', icon: 'archive' },
 ];

@@ -50,23 +50,19 @@ const routes: Route[] = [
     path: 'dokan/statistic',
     handler: vendorRoute((req, ctx) => {
       const vendor = vendorOf(ctx);
+      // Sections keyed as the site keys them; a whole-number key comes first.
       return ok({
-        oResults: [
-          {
-            heading: 'Sales',
-            aItems: [
-              { name: 'Orders', value: vendor.orders.length },
-              { name: 'Earning', value: money(vendor.balance) },
-            ],
-          },
-          {
+        oResults: {
+          sales: { heading: 'Sales', aItems: [{ name: 'Earning', value: money(vendor.balance) }] },
+          2: {
             heading: 'Products',
             aItems: [
-              { name: 'Live', value: vendor.products.filter((p) => p.status === 'publish').length },
-              { name: 'Draft', value: vendor.products.filter((p) => p.status === 'draft').length },
+              { name: 'Live', value: vendor.products.filter((p) => p.postStatus === 'publish').length },
+              { name: 'Draft', value: vendor.products.filter((p) => p.postStatus === 'draft').length },
             ],
           },
-        ],
+          orders: { heading: 'Orders', aItems: [{ name: 'Orders', value: vendor.orders.length }, { name: 'Pending', value: '0' }] },
+        },
       });
     }),
   },
@@ -98,8 +94,12 @@ const routes: Route[] = [
       const latest = [...vendor.requests].sort((a, b) => b.id - a.id).slice(0, count);
       return ok({
         oResults: {
-          oInfo: { balance: money(vendor.balance) },
-          oLatestRequest: latest.map(requestRow),
+          oInfo: { balance: { name: 'Balance', value: money(vendor.balance) } },
+          oLatestRequest: {
+            heading: 'Latest requests',
+            oLatestRequests:
+              latest.length > 0 ? { status: 'success', oResults: latest.map(requestRow) } : { status: 'error', msg: 'No requests yet &amp; nothing pending' },
+          },
           oMakeARequest: { name: 'Make a withdraw request' },
         },
       });
@@ -110,7 +110,7 @@ const routes: Route[] = [
     method: 'GET',
     path: 'dokan/withdrawn/requests/:status',
     handler: vendorRoute((req, ctx) => {
-      const rows = vendorOf(ctx).requests.filter((r) => r.status === ctx.params.status);
+      const rows = vendorOf(ctx).requests.filter((r) => r.status.toLowerCase() === ctx.params.status);
       return rows.length === 0 ? refused('noRequests') : ok({ oResults: rows.map(requestRow) });
     }),
   },
@@ -122,10 +122,17 @@ const routes: Route[] = [
       return ok({
         oResults: {
           heading: 'Withdraw request',
-          oInfo: { balance: money(vendor.balance) },
+          oInfo: { balance: { name: 'Balance', value: money(vendor.balance) } },
           aFields: [
             { name: 'amount', value: '', label: 'Withdraw amount', required: true, type: 'text' },
-            { name: 'method', value: 'paypal', label: 'Payment method', required: true, type: 'select', options: WITHDRAW_METHODS },
+            {
+              name: 'method',
+              value: '',
+              label: 'Payment method',
+              required: true,
+              type: 'select',
+              options: Object.entries(WITHDRAW_METHODS).map(([id, name]) => ({ id, name, selected: false })),
+            },
           ],
         },
       });
@@ -144,7 +151,7 @@ const routes: Route[] = [
       if (!method) return refused('Please choose a withdraw method.');
       vendor.requests.push({
         id: vendor.nextRequestID,
-        status: 'pending',
+        status: 'Pending',
         date: 'Today',
         amount,
         amountHtml: money(amount),
@@ -160,8 +167,8 @@ const routes: Route[] = [
     handler: vendorRoute((req, ctx) => {
       const request = vendorOf(ctx).requests.find((r) => String(r.id) === ctx.params.id);
       if (!request) return refused('Request not found.');
-      if (request.status !== 'pending') return refused('Only pending requests can be cancelled.');
-      request.status = 'cancelled';
+      if (request.status !== 'Pending') return refused('Only pending requests can be cancelled.');
+      request.status = 'Cancelled';
       return ok({ msg: 'Your request has been cancelled.' });
     }),
   },

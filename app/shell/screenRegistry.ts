@@ -30,6 +30,10 @@ import { ShopOrderScreen } from '../screens/shop/ShopOrderScreen';
 import { OrderDetailsScreen } from '../screens/shop/OrderDetailsScreen';
 import { BookingScreen } from '../screens/shop/BookingScreen';
 import { BookingDetailScreen } from '../screens/shop/BookingDetailScreen';
+import { DokanScreen } from '../screens/shop/DokanScreen';
+import { DokanStaticScreen } from '../screens/shop/DokanStaticScreen';
+import { DokanProductScreen } from '../screens/shop/DokanProductScreen';
+import { DokanOrderScreen } from '../screens/shop/DokanOrderScreen';
 import { guardScreens } from './guardedScreen';
 import { PostDetailScreen } from '../blog/screens/PostDetailScreen';
 import { AddMessageScreen } from '../screens/account/AddMessageScreen';
@@ -98,10 +102,10 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   OrderDetailsScreen,
   BookingScreen,
   BookingDetailScreen,
-  DokanScreen: PlaceholderScreen,
-  DokanProductScreen: PlaceholderScreen,
-  DokanOrderScreen: PlaceholderScreen,
-  DokanStaticScreen: PlaceholderScreen,
+  DokanScreen,
+  DokanProductScreen,
+  DokanOrderScreen,
+  DokanStaticScreen,
   DokanWithDrawnScreen: PlaceholderScreen,
   DokanRequestScreen: PlaceholderScreen,
   MakeRequestScreen: PlaceholderScreen,

@@ -1,0 +1,62 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getDokanOrders } from '../../actions/vendorActions';
+import { Layout } from '../../components/layout/Layout';
+import { AnimatedView } from '../../components/layout/AnimatedView';
+import { OrderItem } from '../../components/shop/OrderItem';
+import { ShopPagedList } from '../../containers/shop/ShopPagedList';
+import type { RootScreenProps } from '../../shell/routes';
+import { asRecord, decodedTextOf, listOf, textOf } from '../../store/asRecord';
+import type { AnyRecord } from '../../store/asRecord';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
+
+export type DokanOrderScreenProps = RootScreenProps<'DokanOrderScreen'>;
+
+// The orders placed with the vendor, ten a page.
+export function DokanOrderScreen({ route, navigation }: DokanOrderScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
+  const dokan = useAppSelector((s) => asRecord(s.dokanReducer));
+  const t = useAppSelector((s) => s.translations);
+  const colorPrimary = useSiteColor();
+
+  const load = useCallback((page: number) => dispatch(getDokanOrders(token, page)), [dispatch, token]);
+  const readRows = useCallback(() => asRecord(store.getState().dokanReducer).dokanOrders, [store]);
+  const renderRow = useCallback(
+    (row: AnyRecord) => (
+      <AnimatedView>
+        <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={t} />
+      </AnimatedView>
+    ),
+    [colorPrimary, t],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-DokanOrderScreen">
+      <Layout
+        navigation={navigation}
+        headerType="headerHasBack"
+        title={textOf(route.params?.name)}
+        goBack={() => navigation.goBack()}
+        colorPrimary={colorPrimary}
+        scrollViewEnabled={false}
+        renderContent={() => (
+          <ShopPagedList
+            load={load}
+            rows={listOf<AnyRecord>(dokan.dokanOrders).map(asRecord)}
+            readRows={readRows}
+            totalPage={dokan.totalPage2}
+            firstPageMark={dokan.errorOrderDokan}
+            renderRow={renderRow}
+            emptyMessage={decodedTextOf(asRecord(dokan.errorOrderDokan).msg)}
+            placeholder="headerAvatar"
+            testID="DokanOrderScreen.list"
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -98,6 +98,8 @@ export { Form } from './account/Form';
 export type { FormProps } from './account/Form';
 export { FormLv2 } from './account/FormLv2';
 export type { FormLv2Props } from './account/FormLv2';
+export { ModalDialog } from './account/ModalDialog';
+export type { ModalDialogProps } from './account/ModalDialog';
 export { FormFirstLogin } from './account/FormFirstLogin';
 export type { FormFirstLoginProps } from './account/FormFirstLogin';
 export { FBButton } from './account/FBButton';

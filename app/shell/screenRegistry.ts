@@ -40,6 +40,8 @@ import { AddMessageScreen } from '../screens/account/AddMessageScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
 import { SendMessageScreen } from '../screens/account/SendMessageScreen';
 import { AccountScreen } from '../screens/account/AccountScreen';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { EditProfile } from '../screens/account/EditProfile';
 import { BlogTabPostsScreen } from '../blog/screens/BlogTabPostsScreen';
 import { PostsScreen } from '../blog/screens/PostsScreen';
 import { FavoritesScreen } from '../screens/account/FavoritesScreen';
@@ -67,8 +69,8 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   ListingCategories,
   // account stack
   FavoritesScreen,
-  ProfileScreen: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  ProfileScreen,
+  EditProfile,
   MyListingsScreen,
   MyEventsScreen,
   SettingScreen: PlaceholderScreen,

@@ -1,0 +1,94 @@
+// A card dialog with cancel and submit, shown in a modal over the screen.
+// Unlike the kit's Modal it keeps no loading state: the owner says when the
+// submit spins (`loadingButton`) and when the dialog closes (`isVisible`).
+import React, { useState } from 'react';
+import { Modal as PlatformModal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Button } from '../../tavrin-elements/Button';
+import { ContentBox } from '../../tavrin-elements/ContentBox';
+import type { ContentBoxProps } from '../../tavrin-elements/ContentBox';
+import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+
+export type ModalDialogProps = Omit<ContentBoxProps, 'colorPrimary' | 'renderFooter'> & {
+  isVisible: boolean;
+  colorPrimary?: string;
+  cancelText?: string;
+  submitText?: string;
+  onBackdropPress?: () => void;
+  /** Waited for; any other kind of value draws no submit button. */
+  onSubmitAsync?: unknown;
+  loadingButton?: boolean;
+};
+
+const noop = () => undefined;
+
+export function ModalDialog({
+  isVisible,
+  colorPrimary = kitPrimary,
+  cancelText = 'Cancel',
+  submitText = 'Submit',
+  onBackdropPress = noop,
+  onSubmitAsync = noop,
+  loadingButton = false,
+  children,
+  style,
+  ...boxProps
+}: ModalDialogProps) {
+  // Its own visibility follows the prop; its cancel hides it at once.
+  const [visible, setVisible] = useState(isVisible);
+  const [heldProp, setHeldProp] = useState(isVisible);
+  if (heldProp !== isVisible) {
+    setHeldProp(isVisible);
+    setVisible(isVisible);
+  }
+
+  const cancel = () => {
+    setVisible(false);
+    onBackdropPress();
+  };
+  const submit = typeof onSubmitAsync === 'function' ? (onSubmitAsync as () => unknown) : null;
+
+  return (
+    <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={cancel}>
+      <View style={styles.screen} testID="ModalDialog">
+        <TouchableOpacity testID="ModalDialog.backdrop" style={StyleSheet.absoluteFill} activeOpacity={1} onPress={cancel} />
+        <ContentBox
+          {...boxProps}
+          colorPrimary={colorPrimary}
+          style={[styles.card, style]}
+          headerStyle={styles.padded}
+          footerStyle={styles.padded}
+          renderFooter={
+            <View style={styles.footer}>
+              <Button backgroundColor="gray" color="dark" size="sm" radius="round" onPress={cancel}>
+                {cancelText}
+              </Button>
+              <View style={styles.gap} />
+              {submit ? (
+                <Button
+                  backgroundColor="primary"
+                  colorPrimary={colorPrimary}
+                  size="sm"
+                  radius="round"
+                  isLoading={loadingButton}
+                  onPress={() => void Promise.resolve(submit())}
+                >
+                  {submitText}
+                </Button>
+              ) : null}
+            </View>
+          }
+        >
+          {children}
+        </ContentBox>
+      </View>
+    </PlatformModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { borderRadius: 5, overflow: 'hidden', maxWidth: 520, width: '100%', alignSelf: 'center' },
+  padded: { paddingTop: 8, paddingBottom: 8 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  gap: { width: 5 },
+});

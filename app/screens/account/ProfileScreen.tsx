@@ -14,12 +14,12 @@ import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { getSocialColor } from '../../tavrin-elements/getSocialColor';
 import { DeepLinkingSocial } from '../../tavrin-elements/DeepLinkingSocial';
 import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
-import { colorGray1, colorGray2, colorSecondary } from '../../tavrin-elements/colors';
+import { colorGray1, colorGray2, colorLight, colorSecondary } from '../../tavrin-elements/colors';
 import { RTL } from '../../tavrin-elements/utils';
 import { PhoneItem } from '../../components/listingDetail/PhoneItem';
 import { WebItem } from '../../components/listingDetail/WebItem';
 import { getMyProfile } from '../../actions';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
 import { asRecord, listOf, textOf } from '../../store/asRecord';
 import type { TabStackScreenProps } from '../../shell/routes';
 import { mergedProfile } from './mergedProfile';
@@ -37,20 +37,24 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
   const colorPrimary = useSiteColor();
   const text = useText();
   const profile = mergedProfile(useAppSelector((s) => s.myProfile));
-  const [isLoading, setLoading] = useState(true);
+  const store = useAppStore();
+  // signed out there is no profile to ask for
+  const [isLoading, setLoading] = useState(() => store.getState().auth.isLoggedIn === true);
   const [scroll, setScroll] = useState<{ y: Animated.Value; distance: number } | null>(null);
   const mounted = useRef(true);
   const width = Dimensions.get('window').width;
 
   useEffect(() => {
     mounted.current = true;
-    void dispatch(getMyProfile()).then(() => {
-      if (mounted.current) setLoading(false);
-    });
+    if (store.getState().auth.isLoggedIn === true) {
+      void dispatch(getMyProfile()).then(() => {
+        if (mounted.current) setLoading(false);
+      });
+    }
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const move = (scale: [number, number], x: [number, number] | null, y: [number, number] | null) =>
     scroll
@@ -106,14 +110,14 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
                       style={[styles.tile, { backgroundColor: tile.color }]}
                       onPress={() => void DeepLinkingSocial(textOf(social.url))}
                     >
-                      <FontIcon name={tile.icon} size={18} color="#fff" />
+                      <FontIcon name={tile.icon} size={18} color={colorLight} />
                     </TouchableOpacity>
                   );
                 })}
               </View>
             </ContentBox>
             <ContentBox headerTitle={text('basicInfo', 'Basic Info')} headerIcon="file-text" colorPrimary={colorPrimary} style={styles.box}>
-              {address ? <IconTextMedium iconName="map-pin" iconSize={30} iconColor="#fff" iconBackgroundColor={colorSecondary} text={address} /> : null}
+              {address ? <IconTextMedium iconName="map-pin" iconSize={30} iconColor={colorLight} iconBackgroundColor={colorSecondary} text={address} /> : null}
               {phone ? <PhoneItem phone={phone} /> : null}
               {website ? <WebItem url={website} /> : null}
             </ContentBox>
@@ -133,12 +137,12 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
         containerStyle={styles.page}
         renderHeaderLeft={() => (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" testID="ProfileScreen.back" onPress={() => navigation.goBack()}>
-            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={26} color="#fff" />
+            <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={26} color={colorLight} />
           </TouchableOpacity>
         )}
         renderHeaderRight={() => (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Edit" testID="ProfileScreen.edit" onPress={() => navigation.navigate('EditProfile')}>
-            <Feather name="edit" size={22} color="#fff" />
+            <Feather name="edit" size={22} color={colorLight} />
           </TouchableOpacity>
         )}
         renderInsideImage={renderInsideImage}
@@ -156,9 +160,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { backgroundColor: colorGray2 },
   inside: { position: 'absolute', left: 10, right: 10, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
-  avatar: { width: 60, borderWidth: 2, borderColor: '#fff', borderRadius: 3, overflow: 'hidden', backgroundColor: colorGray1 },
+  avatar: { width: 60, borderWidth: 2, borderColor: colorLight, borderRadius: 3, overflow: 'hidden', backgroundColor: colorGray1 },
   names: { marginLeft: 10, flex: 1 },
-  white: { color: '#fff' },
+  white: { color: colorLight },
   content: { paddingTop: 10 },
   box: { marginBottom: 10 },
   socials: { flexDirection: 'row', flexWrap: 'wrap' },

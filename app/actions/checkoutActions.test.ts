@@ -15,13 +15,14 @@ import {
   verifyPayment,
 } from './checkoutActions';
 import type { OrderBody } from './checkoutActions';
+import type { Creator } from './client/http';
 import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '../../test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const state = () => h.state();
 const shop = () => h.site.state.shop as ShopState;
 
-const address = { billing_first_name: 'Bo', billing_last_name: 'Marsh', billing_address_1: '1 Quay Street', billing_city: 'Harbourtown', billing_country: 'NO' };
+const address = { billing_first_name: 'Bo', billing_last_name: 'Marsh', billing_phone: '555 0100', billing_email: 'bo@example.com', billing_address_1: '1 Quay Street', billing_city: 'Harbourtown', billing_country: 'NO' };
 const orderBody = (over: Partial<OrderBody> = {}): OrderBody => ({
   payment_method: 'cod',
   payment_method_title: 'Cash on delivery',
@@ -37,7 +38,7 @@ describe('checkout', () => {
     await h.run(getBillingForm(CUSTOMER_TOKEN));
     await h.run(getShippingForm(CUSTOMER_TOKEN));
     expect(state().paymentReducer.billingForm[0]).toMatchObject({ name: 'billing_first_name' });
-    expect(state().paymentReducer.shippingForm[0]).toMatchObject({ name: 'shipping_first_name' });
+    expect(state().paymentReducer.shippingForm[0]).toMatchObject({ name: 'shipping_to_different_address', type: 'checkbox' });
 
     await h.run(getResultsBilling(address, CUSTOMER_TOKEN));
     expect(h.site.requests('POST', 'wc/billing-fields')[0].body).toEqual({ data: address });
@@ -119,28 +120,58 @@ describe('checkout', () => {
     ['order list failed', () => getListOrder(CUSTOMER_TOKEN), 'GET', 'wc/orders', { status: 502 }],
   ])('sets the payment flag when the %s', async (_name, creator, method, path, reply) => {
     h.site.script(method, path, reply);
-    await h.run(creator());
+    const outcome = await h.run(creator() as Creator<unknown>);
+    if (outcome !== undefined) expect(outcome).toMatchObject({ ok: false });
     expect(state().isPaymentTimeOut).toBe(true);
     expect(h.actions.filter((a) => a.type !== 'PAYMENT_TIMEOUT')).toEqual([]);
   });
 
-  it('the shipping form fails its caller after a failed request, and sets the payment flag after a refusal', async () => {
+  it('the shipping form resolves not ok after a failed request, and sets the payment flag after a refusal', async () => {
     h.site.script('GET', 'wc/shipping-fields', { status: 500 }, { times: 1 });
-    await expect(h.run(getShippingForm(CUSTOMER_TOKEN))).rejects.toBeTruthy();
+    await expect(h.run(getShippingForm(CUSTOMER_TOKEN))).resolves.toEqual({ ok: false });
     expect(h.logSpy).toHaveBeenCalledTimes(1);
     h.site.script('GET', 'wc/shipping-fields', { body: { status: 'error' } });
-    await expect(h.run(getShippingForm(CUSTOMER_TOKEN))).resolves.toBeUndefined();
+    await expect(h.run(getShippingForm(CUSTOMER_TOKEN))).resolves.toEqual({ ok: false });
     // The checkout shows its retry panel instead of waiting on its loader.
     expect(h.actions).toEqual([{ type: 'PAYMENT_TIMEOUT', isTimeout: true }]);
     expect(state().isPaymentTimeOut).toBe(true);
   });
 
-  it('a saved address the site refuses keeps the values and shows its message', async () => {
-    await h.run(getResultsBilling({ billing_first_name: 'Bo' }, CUSTOMER_TOKEN));
-    expect(state().paymentReducer).toMatchObject({
-      updateBilling: 'Last name is a required field.',
-      billingResult: { billing_first_name: 'Bo' },
+  it('fields are read once: entries that are not records or have no name are dropped', async () => {
+    h.site.script('GET', 'wc/billing-fields', {
+      body: { status: 'success', oFields: [null, 'x', { name: '' }, { name: 'billing_city', label: 7, required: true }] },
     });
+    const outcome = await h.run(getBillingForm(CUSTOMER_TOKEN));
+    expect(outcome).toEqual({ ok: true, value: [{ name: 'billing_city', label: '7', required: true }] });
+    expect(state().paymentReducer.billingForm).toEqual([{ name: 'billing_city', label: '7', required: true }]);
+  });
+
+  it('a saved address the site refuses resolves with its message and is not kept', async () => {
+    const outcome = await h.run(getResultsBilling({ billing_first_name: 'Bo' }, CUSTOMER_TOKEN));
+    expect(outcome).toEqual({ ok: true, value: { accepted: false, msg: 'lastName is a required field.' } });
+    expect(state().paymentReducer).toMatchObject({ updateBilling: 'lastName is a required field.', billingResult: {} });
+    // no answer at all: not ok, and nothing changes
+    h.site.script('POST', 'wc/billing-fields', { hang: true });
+    await expect(h.run(getResultsBilling(address, CUSTOMER_TOKEN))).resolves.toEqual({ ok: false });
+  });
+
+  it('the order, its payment page and the check resolve with what the site said', async () => {
+    const refusedOrder = await h.run(getOrder(orderBody({ payment_method: 'nope' }), CUSTOMER_TOKEN));
+    expect(refusedOrder).toEqual({ ok: false, message: 'invalidPaymentMethod' });
+    const created = await h.run(getOrder(orderBody(), CUSTOMER_TOKEN));
+    expect(created).toMatchObject({ ok: true, value: { id: FIRST_ORDER_ID + DEMO_ORDER_COUNT, status: 'pending' } });
+    const id = FIRST_ORDER_ID + DEMO_ORDER_COUNT;
+    await expect(h.run(getTempToken(id, CUSTOMER_TOKEN, 'cod'))).resolves.toEqual({
+      ok: true,
+      value: `${h.site.origin}/checkout/order-pay/${id}/?gateway=cod`,
+    });
+    await expect(h.run(getTempToken(id, CUSTOMER_TOKEN, 'nope'))).resolves.toEqual({ ok: false, message: 'invalidPaymentMethod' });
+    await expect(h.run(verifyPayment(id, CUSTOMER_TOKEN))).resolves.toEqual({
+      ok: true,
+      value: { status: 'pending', msg: expect.stringContaining('not been received') },
+    });
+    h.site.script('GET', 'wc/orders/:id/status', { status: 500 });
+    await expect(h.run(verifyPayment(id, CUSTOMER_TOKEN))).resolves.toEqual({ ok: false });
   });
 });
 

@@ -28,8 +28,9 @@ import {
 } from '../store/actionTypes';
 import { asList, asRecord } from '../store/asRecord';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
-import type { Creator, LocalCreator, OutcomeCreator, ResponseEnvelope } from './client/http';
+import type { Creator, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
 import type { AnyRecord } from '../store/asRecord';
+import { readEntries } from './readRecords';
 import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
 
 /** One field of the billing or shipping form. */
@@ -105,59 +106,79 @@ const given = (id: unknown): id is string | number =>
 // ---------------------------------------------------------------------------
 // Address step
 
+// A field list as the site sent it, read once here: records with a name.
+function readFields(list: unknown): CheckoutField[] {
+  return readEntries<CheckoutField>(list, 'checkout fields', { label: 'text' }).filter(
+    (field) => typeof field.name === 'string' && field.name !== '',
+  );
+}
+
+/** Resolves with the fields the site sent (ok only on its "success"). */
 export const getBillingForm =
-  (token?: string | null): Creator =>
+  (token?: string | null): Creator<Outcome<CheckoutField[]>> =>
   async (dispatch) => {
     try {
       const body = await shopGet<BillingReply>(token, 'wc/billing-fields');
       if (isSuccess(body)) {
-        dispatch({ type: GET_BILLING_FORM, payload: body.oFields });
+        const fields = readFields(body.oFields);
+        dispatch({ type: GET_BILLING_FORM, payload: fields });
         dispatch(paymentTimeout(false));
-      } else {
-        dispatch(paymentTimeout(true));
+        return succeeded(fields);
       }
+      dispatch(paymentTimeout(true));
+      return failed(typeof body?.msg === 'string' ? body.msg : undefined);
     } catch (error) {
       dispatch(paymentTimeout(true));
       logHttpFailure(error);
+      return failed();
     }
   };
 
 /**
- * The one creator whose pending result fails: after a failed request the
- * address step must stop instead of going on without a shipping form.
+ * Resolves with the shipping fields (ok only on "success"); a failed
+ * request resolves not ok, so the address step stops instead of going on
+ * without a shipping form.
  */
 export const getShippingForm =
-  (token?: string | null): Creator =>
+  (token?: string | null): Creator<Outcome<CheckoutField[]>> =>
   async (dispatch) => {
     let body: ShippingReply;
     try {
       body = await shopGet<ShippingReply>(token, 'wc/shipping-fields');
     } catch (error) {
       logHttpFailure(error);
-      throw error;
+      return failed();
     }
     if (isSuccess(body)) {
-      dispatch({ type: GET_SHIPPING_FORM, shipping: asRecord(body.oFields).fields });
+      const fields = readFields(asRecord(body.oFields).fields);
+      dispatch({ type: GET_SHIPPING_FORM, shipping: fields });
       dispatch(paymentTimeout(false));
-    } else {
-      // As for the billing form: the checkout shows its retry panel rather
-      // than waiting on its loader for a form that never comes.
-      dispatch(paymentTimeout(true));
+      return succeeded(fields);
     }
+    // As for the billing form: the checkout shows its retry panel rather
+    // than waiting on its loader for a form that never comes.
+    dispatch(paymentTimeout(true));
+    return failed(typeof body?.msg === 'string' ? body.msg : undefined);
   };
 
+/** The site's answer to a saved address: whether it took it, and its message. */
+export type AddressSaveOutcome = Outcome<{ accepted: boolean; msg: string }>;
+
 function saveAddress(path: string, type: string) {
-  return (values: CheckoutAddress, token?: string | null): Creator =>
+  return (values: CheckoutAddress, token?: string | null): Creator<AddressSaveOutcome> =>
     async (dispatch) => {
       try {
         const body = await shopSend(token, 'POST', path, { data: values });
         dispatch({ type, result: values, status: body?.status, msg: body?.msg });
+        return succeeded({ accepted: isSuccess(body), msg: typeof body?.msg === 'string' ? body.msg : '' });
       } catch (error) {
         logHttpFailure(error);
+        return failed();
       }
     };
 }
 
+/** Resolves with the site's answer; not ok when none came. */
 export const getResultsBilling = saveAddress('wc/billing-fields', GET_RESULTS_BILLING);
 export const getResultsShipping = saveAddress('wc/shipping-fields', GET_RESULTS_SHIPPING);
 
@@ -170,16 +191,25 @@ export const saveResultLocal =
 // ---------------------------------------------------------------------------
 // Payment-method step
 
-export const getMethodPayment = (): Creator => async (dispatch) => {
+/** Resolves with the gateways the site sent (ok only on "success"). */
+export const getMethodPayment = (): Creator<Outcome<PaymentGateway[]>> => async (dispatch) => {
   try {
     const body = await siteGet<GatewaysReply>('wc/payment-gateways');
     if (isSuccess(body)) {
-      dispatch({ type: GET_METHOD_PAYMENT, payload: body.oGateways });
+      const gateways = readEntries<PaymentGateway>(body.oGateways, 'payment gateways', {
+        title: 'text',
+        description: 'text',
+        settings: { record: { title: 'text' } },
+      }).filter((g) => typeof g.id === 'string' && g.id !== '');
+      dispatch({ type: GET_METHOD_PAYMENT, payload: gateways });
       dispatch(paymentTimeout(false));
+      return succeeded(gateways);
     }
+    return failed(typeof body?.msg === 'string' ? body.msg : undefined);
   } catch (error) {
     dispatch(paymentTimeout(true));
     logHttpFailure(error);
+    return failed();
   }
 };
 
@@ -189,23 +219,37 @@ export const getMethodResult =
     dispatch({ type: GET_METHOD_RESULT, result });
   };
 
-/** Creates the order, or updates the one with `orderID` when given. */
+/**
+ * Creates the order, or updates the one with `orderID` when given. Resolves
+ * with the accepted order; a refusal is not ok with the site's message, and
+ * so is a request that got no answer (without one).
+ */
 export const getOrder =
-  (orderBody: OrderBody, token?: string | null, orderID?: string | number | null): Creator =>
+  (orderBody: OrderBody, token?: string | null, orderID?: string | number | null): Creator<Outcome<OrderRecord>> =>
   async (dispatch) => {
     const path = given(orderID) ? `wc/orders/${seg(orderID)}` : 'wc/orders';
     try {
       const body = await shopSend<OrderReply>(token, 'POST', path, orderBody);
-      if (isSuccess(body)) dispatch({ type: GET_ORDER, payload: body.oOrder });
-      else dispatch({ type: GET_ORDER_ERR, error: body });
+      if (isSuccess(body)) {
+        dispatch({ type: GET_ORDER, payload: body.oOrder });
+        const order = asRecord(body.oOrder);
+        return given(order.id) ? succeeded(order as OrderRecord) : failed();
+      }
+      dispatch({ type: GET_ORDER_ERR, error: body });
+      return failed(typeof body?.msg === 'string' ? body.msg : undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
-/** The address of the site's payment page for the order. */
+/**
+ * The address of the site's payment page for the order. Resolves with it;
+ * not ok when the site refused or did not answer. The address carries a
+ * temporary key: it is never logged.
+ */
 export const getTempToken =
-  (orderID: string | number, token: string | null | undefined, paymentMethod: string): Creator =>
+  (orderID: string | number, token: string | null | undefined, paymentMethod: string): Creator<Outcome<string>> =>
   async (dispatch) => {
     try {
       // The gateway id is site data: it travels as an encoded query value.
@@ -219,15 +263,24 @@ export const getTempToken =
       dispatch(paymentTimeout(false));
       const url = isSuccess(body) && typeof body.checkoutURL === 'string' ? body.checkoutURL : '';
       dispatch({ type: GET_TEMP_TOKEN, payload: url });
+      if (url !== '') return succeeded(url);
+      return failed(typeof body?.msg === 'string' ? body.msg : undefined);
     } catch (error) {
       dispatch(paymentTimeout(true));
       logHttpFailure(error);
+      return failed();
     }
   };
 
-/** Asks the site how the payment went once the payment page has closed. */
+/** The order's payment status as the site reports it, with its message. */
+export type PaymentCheck = { status: string; msg: string };
+
+/**
+ * Asks the site how the payment went once the payment page has closed.
+ * Resolves with its answer; not ok when none came (or it held no order).
+ */
 export const verifyPayment =
-  (orderID: string | number, token?: string | null): Creator =>
+  (orderID: string | number, token?: string | null): Creator<Outcome<PaymentCheck>> =>
   async (dispatch) => {
     try {
       const body = await shopGet<PaymentStateReply>(token, `wc/orders/${seg(orderID)}/status`, {
@@ -237,9 +290,15 @@ export const verifyPayment =
       if (typeof order === 'object' && order !== null) {
         dispatch({ type: VERIFY_PAYMENT, payload: order.status, msg: body.msg });
         dispatch({ type: IS_DELETE_ITEM, payload: true });
+        return succeeded({
+          status: typeof order.status === 'string' ? order.status : '',
+          msg: typeof body.msg === 'string' ? body.msg : '',
+        });
       }
+      return failed();
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

@@ -7,7 +7,7 @@ import React, { useCallback } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 import type { PlatformWebViewProps } from './webViewTypes';
-import { isMarkupDocument, isWebPage } from './webViewNavigation';
+import { isAllowedOrigin, isMarkupDocument, isWebPage } from './webViewNavigation';
 
 export type { PlatformWebViewProps, WebViewLoadEnd, WebViewSource } from './webViewTypes';
 
@@ -25,6 +25,7 @@ export function PlatformWebView({
   onLoadEnd,
   onError,
   onOpenLink,
+  allowedOrigins,
 }: PlatformWebViewProps) {
   const isMarkup = 'html' in source;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
@@ -33,6 +34,8 @@ export function PlatformWebView({
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
       const { url } = request;
+      // A view kept to its origins follows nothing else, in any frame.
+      if (allowedOrigins !== undefined && !isAllowedOrigin(url, allowedOrigins)) return false;
       if (isMarkup && isMarkupDocument(url, baseUrl)) return true;
       if (!isMarkup && url === pageUri && isWebPage(url)) return true;
       // Frames inside a page load on their own; only the top document is steered.
@@ -43,10 +46,10 @@ export function PlatformWebView({
       }
       return !isMarkup && isWebPage(url);
     },
-    [isMarkup, baseUrl, pageUri, onOpenLink],
+    [isMarkup, baseUrl, pageUri, onOpenLink, allowedOrigins],
   );
 
-  if (pageUri !== undefined && !isWebPage(pageUri)) return null;
+  if (pageUri !== undefined && !isAllowedOrigin(pageUri, allowedOrigins)) return null;
 
   return (
     <WebView

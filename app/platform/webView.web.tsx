@@ -5,7 +5,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlatformWebViewProps } from './webViewTypes';
-import { isWebPage } from './webViewNavigation';
+import { appOrigin } from './appOrigin';
+import { isAllowedOrigin } from './webViewNavigation';
 
 export type { PlatformWebViewProps, WebViewLoadEnd, WebViewSource } from './webViewTypes';
 
@@ -13,12 +14,28 @@ export type { PlatformWebViewProps, WebViewLoadEnd, WebViewSource } from './webV
 // their own, the browser's way of opening an address outside the view.
 const LINKS_OUTSIDE = '<base target="_blank">';
 
+function sameAsApp(source: PlatformWebViewProps['source']): boolean {
+  if (!('uri' in source)) return true;
+  const app = appOrigin();
+  try {
+    return app !== null && new URL(source.uri).origin === app;
+  } catch {
+    return true;
+  }
+}
+
 function sandboxOf(props: PlatformWebViewProps, linksOutside: boolean): string {
   const tokens: string[] = [];
   if (props.scriptsEnabled) tokens.push('allow-scripts');
   if (props.allowForms) tokens.push('allow-forms');
-  if (props.allowSameOrigin) tokens.push('allow-same-origin');
-  if (props.allowPopups || linksOutside) tokens.push('allow-popups', 'allow-popups-to-escape-sandbox');
+  // Scripts and the page's own origin together would let a page of the
+  // app's own origin lift its sandbox: the origin is kept only for others.
+  if (props.allowSameOrigin && !sameAsApp(props.source)) tokens.push('allow-same-origin');
+  // A frame kept to its origins never opens popups (and never gets top
+  // navigation, which no frame here has).
+  if ((props.allowPopups || linksOutside) && props.allowedOrigins === undefined) {
+    tokens.push('allow-popups', 'allow-popups-to-escape-sandbox');
+  }
   return tokens.join(' ');
 }
 
@@ -46,7 +63,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
   const isMarkup = 'html' in source;
   const pageUri = 'uri' in source ? source.uri : undefined;
-  if (pageUri !== undefined && !isWebPage(pageUri)) return null;
+  if (pageUri !== undefined && !isAllowedOrigin(pageUri, props.allowedOrigins)) return null;
   const linksOutside = isMarkup && onOpenLink !== undefined;
   const markup = 'html' in source ? (linksOutside ? LINKS_OUTSIDE + source.html : source.html) : undefined;
 

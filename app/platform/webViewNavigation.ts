@@ -12,3 +12,14 @@ export function isMarkupDocument(url: string, baseUrl: string | undefined): bool
   const bare = url.split('#')[0];
   return bare === 'about:blank' || bare === 'about:srcdoc' || (baseUrl !== undefined && bare === baseUrl.split('#')[0]);
 }
+
+/** Whether `url` is an http(s) page of one of `origins`; every page passes when no list is given. */
+export function isAllowedOrigin(url: string, origins: readonly string[] | undefined): boolean {
+  if (!isWebPage(url)) return false;
+  if (origins === undefined) return true;
+  try {
+    return origins.includes(new URL(url).origin);
+  } catch {
+    return false;
+  }
+}

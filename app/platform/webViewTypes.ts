@@ -33,6 +33,14 @@ export type PlatformWebViewProps = {
   onLoadEnd?: (event: WebViewLoadEnd) => void;
   onError?: (message: string) => void;
   /**
+   * When given, the view shows only a page of these origins ("https://host")
+   * and follows no navigation elsewhere: on phones every other address is
+   * refused (sub-frames too); in the browser, where a frame's own
+   * navigation cannot be watched, the frame gets neither top navigation nor
+   * popups, so the page cannot leave it.
+   */
+  allowedOrigins?: readonly string[];
+  /**
    * When given, every navigation away from the shown page is handed here and
    * not followed inside the view. Without it, the view follows http(s)
    * navigations and refuses every other address.

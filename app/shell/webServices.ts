@@ -23,3 +23,38 @@ export const webMapsHost: string = (() => {
     return '';
   }
 })();
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The origin of an address that may carry a payment page: https, or plain
+ * http on this machine only (the demo site); null for anything else.
+ */
+export function paymentOriginOf(raw: unknown): string | null {
+  if (typeof raw !== 'string' || raw.trim() === '' || /[\u0000-\u0020\u007f]/.test(raw)) return null;
+  let url: URL;
+  try {
+    url = new URL(raw.trim());
+  } catch {
+    return null;
+  }
+  if (!url.hostname || url.username || url.password) return null;
+  if (url.protocol === 'https:') return url.origin;
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname)) return url.origin;
+  return null;
+}
+
+/**
+ * Origins the checkout's payment frame may show and follow: the site's own,
+ * plus the gateways' origins named by the build setting (a comma-separated
+ * list of https origins).
+ */
+export function paymentFrameOrigins(siteUrl: string, gatewaySetting: string | undefined): string[] {
+  const origins = [siteUrl, ...(gatewaySetting ?? '').split(',')]
+    .map((entry) => paymentOriginOf(entry.trim()))
+    .filter((origin): origin is string => origin !== null);
+  return [...new Set(origins)];
+}
+
+/** Gateway origins of the build (`EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS`). */
+export const paymentGatewaySetting: string = setting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS, '');

@@ -147,14 +147,17 @@ describe('product cache', () => {
   });
 });
 
-test('billing results merge even when the site refuses the address', () => {
+test.each([
+  ['success', undefined, { city: 'B', zip: '1' }, true],
+  ['error', 'invalidZip', { city: 'A', zip: '1' }, 'invalidZip'],
+])('a billing save answered %s keeps only accepted values', (status, msg, billingResult, updateBilling) => {
   const state = paymentReducer({ ...paymentReducer(undefined, INIT), billingResult: { city: 'A', zip: '1' } }, {
     type: GET_RESULTS_BILLING,
     result: { city: 'B' },
-    status: 'error',
-    msg: 'invalidZip',
+    status,
+    msg,
   });
-  expect(state).toMatchObject({ billingResult: { city: 'B', zip: '1' }, updateBilling: 'invalidZip' });
+  expect(state).toMatchObject({ billingResult, updateBilling });
 });
 
 test('a refused withdraw overview removes the one held', () => {

@@ -254,18 +254,16 @@ export function paymentReducer(state: PaymentState = paymentInitial, action: App
       return { ...state, billingForm: action.payload };
     case GET_SHIPPING_FORM:
       return { ...state, shippingForm: action.shipping };
+    // Only an address the site took is kept for the order: a refused one
+    // would otherwise travel with it.
     case GET_RESULTS_BILLING:
-      return {
-        ...state,
-        billingResult: merged(state.billingResult, action.result),
-        updateBilling: action.status === 'success' ? true : action.msg,
-      };
+      return action.status === 'success'
+        ? { ...state, billingResult: merged(state.billingResult, action.result), updateBilling: true }
+        : { ...state, updateBilling: action.msg };
     case GET_RESULTS_SHIPPING:
-      return {
-        ...state,
-        shippingResult: merged(state.shippingResult, action.result),
-        updateShipping: action.status === 'success' ? true : action.msg,
-      };
+      return action.status === 'success'
+        ? { ...state, shippingResult: merged(state.shippingResult, action.result), updateShipping: true }
+        : { ...state, updateShipping: action.msg };
     case GET_METHOD_RESULT:
       return { ...state, methodResult: merged(state.methodResult, action.result) };
     case SAVE_RESULT_FORM:

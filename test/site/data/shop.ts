@@ -249,21 +249,59 @@ function demoBookings(): DemoBooking[] {
   }));
 }
 
-function checkoutFields(prefix: 'billing' | 'shipping') {
-  const f = (name: string, label: string, required: boolean, value = '') => ({
+type DemoCheckoutField = {
+  name: string;
+  label: string;
+  required: boolean;
+  value: string | boolean;
+  type: string;
+  options?: { id: string; name: string }[];
+};
+
+export const DEMO_COUNTRIES = [
+  { id: 'NO', name: 'Norway' },
+  { id: 'SE', name: 'Sweden' },
+];
+
+/** The states the site knows per country; Sweden has none. */
+export const DEMO_STATES: Record<string, { id: string; name: string }[]> = {
+  NO: [
+    { id: 'OS', name: 'Oslo' },
+    { id: 'VL', name: 'Vestland' },
+  ],
+  SE: [],
+};
+
+// Labels are keys of the app's texts. The customer has no phone number yet,
+// so the billing form opens by itself at checkout; the shipping form starts
+// empty behind its check box.
+function checkoutFields(prefix: 'billing' | 'shipping'): DemoCheckoutField[] {
+  const f = (name: string, label: string, required: boolean, value = '', type = 'text'): DemoCheckoutField => ({
     name: `${prefix}_${name}`,
     label,
     required,
     value,
-    type: name === 'country' ? 'select' : 'text',
-    options: name === 'country' ? { NO: 'Norway', SE: 'Sweden' } : undefined,
+    type,
+    ...(type === 'select' ? { options: name === 'country' ? DEMO_COUNTRIES : [] } : {}),
   });
+  if (prefix === 'shipping') {
+    return [
+      { name: 'shipping_to_different_address', label: 'Ship to a different address?', required: false, value: false, type: 'checkbox' },
+      f('first_name', 'firstName', true),
+      f('last_name', 'lastName', true),
+      f('address_1', 'address1', true),
+      f('city', 'city', true),
+    ];
+  }
   return [
-    f('first_name', 'First name', true, 'Bo'),
-    f('last_name', 'Last name', true, 'Marsh'),
-    f('address_1', 'Street address', true, '1 Quay Street'),
-    f('city', 'Town / City', true, 'Harbourtown'),
-    f('country', 'Country', true, 'NO'),
+    f('first_name', 'firstName', true, 'Bo'),
+    f('last_name', 'lastName', true, 'Marsh'),
+    f('phone', 'phone', true),
+    f('email', 'email', true, 'bo@example.com'),
+    f('address_1', 'address1', true, '1 Quay Street'),
+    f('city', 'city', true, 'Harbourtown'),
+    f('country', 'country', true, 'NO', 'select'),
+    f('state', 'state', false, '', 'select'),
   ];
 }
 

@@ -4,6 +4,7 @@
 // gateways, orders with the payment page and its check, and bookings.
 // Routes for a customer answer 401 without a bearer header.
 import {
+  DEMO_STATES,
   PAYMENT_GATEWAYS,
   PRODUCT_ATTRIBUTES,
   makeShopState,
@@ -155,6 +156,35 @@ function saveAddress(kind: 'billing' | 'shipping') {
 
 function fieldsWithValues(fields: ShopState['billingFields'], values: Record<string, unknown>) {
   return fields.map((f) => ({ ...f, value: values[f.name] ?? f.value }));
+}
+
+const page = (title: string, inner: string, status = 200): SiteReply => ({
+  status,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${inner}</body></html>`,
+});
+
+function paymentPage(ctx: RouteContext, id: string, gateway: string): SiteReply {
+  const order = findOrder(ctx, id);
+  if (!order) return page('Not found', '<p>No such order.</p>', 404);
+  const gatewayName = PAYMENT_GATEWAYS.find((g) => g.id === gateway)?.title ?? 'Payment';
+  const button = (action: string, label: string) =>
+    `<form method="post" action="/checkout/order-pay/${order.id}/${action}" style="display:inline-block;margin-right:12px"><button type="submit" style="font-size:18px;padding:8px 20px">${label}</button></form>`;
+  return page(
+    'Pay for order',
+    `<h1>Order #${order.id}</h1><p>Total: ${order.total}</p><p>${gatewayName}</p>${button('pay', 'Pay')}${button('leave', 'Leave')}`,
+  );
+}
+
+function paymentDone(ctx: RouteContext, id: string, how: 'pay' | 'leave'): SiteReply {
+  const shop = shopOf(ctx);
+  const order = findOrder(ctx, id);
+  if (!order) return page('Not found', '<p>No such order.</p>', 404);
+  if (how === 'pay' && order.status === 'pending') {
+    order.status = 'on-hold';
+    shop.cart = [];
+  }
+  return page('Payment', how === 'pay' ? '<p>Payment received. You may close this page.</p>' : '<p>Payment left for later.</p>');
 }
 
 const routes: Route[] = [
@@ -310,6 +340,14 @@ const routes: Route[] = [
   { method: 'POST', path: 'wc/billing-fields', handler: saveAddress('billing') },
   {
     method: 'GET',
+    path: 'wc/billing-fields/state',
+    handler: customer((req) => {
+      const states = DEMO_STATES[String(req.query.country ?? '')];
+      return states ? ok({ options: states }) : refused('countryNotFound');
+    }),
+  },
+  {
+    method: 'GET',
     path: 'wc/shipping-fields',
     handler: customer((req, ctx) => {
       const shop = shopOf(ctx);
@@ -403,12 +441,22 @@ const routes: Route[] = [
       const order = findOrder(ctx, ctx.params.id);
       if (!order) return refused('orderNotFound');
       const paid = order.status === 'processing' || order.status === 'completed';
-      return ok({
-        order: { status: order.status },
-        msg: paid ? '<p>Thank you. Your order has been received.</p>' : '<p>Your payment has not been received yet.</p>',
-      });
+      const msg = paid
+        ? '<p>Thank you. Your order has been received.</p>'
+        : order.status === 'on-hold'
+          ? '<p>Thank you. Your order is on hold until we confirm payment.</p>'
+          : '<p>Your payment has not been received yet.</p>';
+      return ok({ order: { status: order.status }, msg });
     }),
   },
+
+  // --- the payment page ----------------------------------------------------
+  // What the site shows in the app's frame: the order and two buttons. Pay
+  // puts the order on hold (a bank transfer awaits) and empties the cart;
+  // Leave keeps it pending. The page may be framed by any origin.
+  { method: 'GET', path: '/checkout/order-pay/:id/', handler: (req, ctx) => paymentPage(ctx, ctx.params.id, String(req.query.gateway ?? '')) },
+  { method: 'POST', path: '/checkout/order-pay/:id/pay', handler: (req, ctx) => paymentDone(ctx, ctx.params.id, 'pay') },
+  { method: 'POST', path: '/checkout/order-pay/:id/leave', handler: (req, ctx) => paymentDone(ctx, ctx.params.id, 'leave') },
 
   // --- bookings ------------------------------------------------------------
   {

@@ -188,6 +188,28 @@ export const saveResultLocal =
     dispatch({ type: SAVE_RESULT_FORM, result1: billingValues, result2: shippingValues });
   };
 
+/** One choice of a select field of the address forms. */
+export type FieldOption = { id: string | number; name: string };
+
+/**
+ * The states of a country, asked of the site by the address form itself
+ * (nothing lands in the store). A refusal or an empty list resolves ok with
+ * no states; no answer resolves not ok.
+ */
+export async function getCountryStates(country: string): Promise<Outcome<FieldOption[]>> {
+  try {
+    const body = await siteGet<ResponseEnvelope & { options?: unknown }>('wc/billing-fields/state', { country });
+    if (!isSuccess(body)) return succeeded([]);
+    const options = readEntries<FieldOption>(body.options, 'states', { name: 'text' }).filter(
+      (o) => (typeof o.id === 'string' && o.id !== '') || typeof o.id === 'number',
+    );
+    return succeeded(options);
+  } catch (error) {
+    logHttpFailure(error);
+    return failed();
+  }
+}
+
 // ---------------------------------------------------------------------------
 // Payment-method step
 

@@ -22,6 +22,7 @@ import { EventDiscussionAllScreen } from '../screens/directory/EventDiscussionAl
 import { EventCommentDiscussionScreen } from '../screens/directory/EventCommentDiscussionScreen';
 import { PictoriaDetailScreen } from '../feed/PictoriaDetailScreen';
 import { CartScreen } from '../screens/shop/CartScreen';
+import { PaymentScreen } from '../screens/shop/PaymentScreen';
 import { CommentRatingScreen } from '../screens/shop/CommentRatingScreen';
 import { ProductWishListScreen } from '../screens/shop/ProductWishListScreen';
 import { LoginScreen } from '../screens/shop/LoginScreen';
@@ -97,7 +98,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   ProductDetailScreen,
   LoginScreen,
   CartScreen,
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen,
   CommentRatingScreen,
   ProductWishListScreen,
   ShopOrderScreen,

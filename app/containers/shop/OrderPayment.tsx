@@ -1,24 +1,154 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colorDark2 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getProductsCart } from '../../actions/cartActions';
+import { resetOrder, verifyPayment } from '../../actions/checkoutActions';
+import { PlatformWebView } from '../../platform/webView';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import { Button } from '../../tavrin-elements/Button';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { Loader } from '../../tavrin-elements/Loader';
+import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
+import { colorDark3 } from '../../tavrin-elements/colors';
+import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
+import type { PaymentPageAnswer } from './MethodPayment';
 
-export type OrderPaymentProps = Record<string, unknown>;
+export type OrderPaymentProps = {
+  onChangePage: (page: number) => void;
+  /** The latest payment page answer; a new answer (even the same address) opens the page again. */
+  paymentPage: PaymentPageAnswer | null;
+  /** Origins the payment frame may show and follow. */
+  allowedOrigins: readonly string[];
+};
 
-// Stands in for the checkout's payment page and result until it is built: shows its name and the plain props it got.
-export function OrderPayment(props: OrderPaymentProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const MESSAGE_CSS = 'text-align: center; font-size: 20px; color: ' + colorDark3 + ';';
+
+// Page 2 of the checkout: the site's payment page in a frame, then the
+// site's word on the payment. The app takes no message from the page and
+// never reads it: the outcome comes from the status request alone.
+export function OrderPayment({ onChangePage, paymentPage, allowedOrigins }: OrderPaymentProps) {
+  const dispatch = useAppDispatch();
+  const t = useText();
+  const colorPrimary = useSiteColor();
+  const insets = useSafeAreaInsets();
+  const token = useAppSelector((s) => s.auth.token);
+  const isTimeout = useAppSelector((s) => s.isPaymentTimeOut === true);
+  const [isLoading, setLoading] = useState(true);
+  const [isVisible, setVisible] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [checkFailed, setCheckFailed] = useState(false);
+  const [outcome, setOutcome] = useState<{ status: string; msg: string } | null>(null);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  // Every new answer opens the page, whatever the order's earlier status.
+  const [seen, setSeen] = useState<PaymentPageAnswer | null>(null);
+  if (paymentPage !== seen) {
+    setSeen(paymentPage);
+    if (paymentPage !== null) {
+      setOutcome(null);
+      setCheckFailed(false);
+      setLoading(true);
+      setVisible(true);
+    }
+  }
+
+  const check = useCallback(async () => {
+    if (paymentPage === null) return;
+    setChecking(true);
+    setCheckFailed(false);
+    const found = await dispatch(verifyPayment(paymentPage.orderID, token));
+    if (!alive.current) return;
+    setChecking(false);
+    setVisible(false);
+    if (!found.ok) {
+      setCheckFailed(true);
+      return;
+    }
+    // An order the site holds for payment is done: the next checkout makes a new one.
+    if (found.value.status === 'on-hold') dispatch(resetOrder());
+    setOutcome(found.value);
+    setLoading(false);
+    await dispatch(getProductsCart(token));
+    if (!alive.current) return;
+    onChangePage(3);
+  }, [paymentPage, dispatch, token, onChangePage]);
+
+  const content = checkFailed ? (
+    <View style={styles.center} testID="OrderPayment.checkFailed">
+      <Text style={styles.failedText}>{t('paymentCheckError', 'Could not check the payment')}</Text>
+      <Button backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" isLoading={checking} onPress={() => void check()}>
+        {t('retry', 'Tap To Retry')}
+      </Button>
+    </View>
+  ) : isLoading || outcome === null ? (
+    <Loader size="small" />
+  ) : (
+    <View style={styles.center} testID="OrderPayment.outcome">
+      {outcome.msg ? <HtmlViewer html={outcome.msg} htmlWrapCssString={MESSAGE_CSS} /> : null}
+      {outcome.status === 'pending' ? (
+        <Button backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={() => onChangePage(0)}>
+          {t('payNow', 'Pay now')}
+        </Button>
+      ) : null}
+    </View>
+  );
+
   return (
-    <View style={styles.box} testID="OrderPayment">
-      <Text style={styles.text}>{shown ? `OrderPayment (${shown})` : 'OrderPayment'}</Text>
+    <View style={styles.page} testID="OrderPayment">
+      <RequestTimeoutWrapped
+        isTimeout={isTimeout}
+        text={t('networkError', 'Network Error')}
+        buttonText={t('retry', 'Tap To Retry')}
+        onPress={() => void check()}
+      >
+        {content}
+      </RequestTimeoutWrapped>
+      {isVisible && paymentPage !== null ? (
+        <Modal visible animationType="fade" transparent={false} onRequestClose={() => undefined}>
+          <View style={styles.modal} testID="OrderPayment.frame">
+            <View style={[styles.bar, { backgroundColor: colorPrimary, paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+              <TouchableOpacity
+                onPress={() => void check()}
+                disabled={checking}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="OrderPayment.close"
+                style={styles.close}
+              >
+                <Feather name="x" size={25} color="#fff" />
+              </TouchableOpacity>
+              {checking ? <Loader size="small" height={HEADER_HEIGHT} /> : null}
+            </View>
+            <PlatformWebView
+              source={{ uri: paymentPage.url }}
+              style={styles.web}
+              testID="OrderPayment.web"
+              title={t('payment', 'Payment')}
+              scriptsEnabled
+              allowForms
+              allowSameOrigin
+              allowedOrigins={allowedOrigins}
+            />
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  text: { fontSize: fontSizes.text, color: colorDark2 },
+  page: { flex: 1 },
+  center: { padding: 20, alignItems: 'center' },
+  failedText: { fontSize: 16, color: colorDark3, marginBottom: 12, textAlign: 'center' },
+  modal: { flex: 1, backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  close: { padding: 4 },
+  web: { flex: 1 },
 });

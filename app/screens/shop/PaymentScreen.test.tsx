@@ -1,0 +1,307 @@
+// The checkout against the fixture shop: the address forms, the gateway and
+// the one order of a checkout, the payment frame and the site's word on it.
+import { ActionSheetIOS } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { getProductsCart } from '../../actions/cartActions';
+import { checkTypeOrder, resetOrder } from '../../actions/checkoutActions';
+import { showAlert } from '../../platform/alert';
+import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
+import { renderScreen, useScreenSite } from '../../../test/renderScreen';
+import { until } from '../../../test/realWait';
+import { FIRST_ORDER_ID, DEMO_ORDER_COUNT } from '../../../test/site/data/shop';
+import type { ShopState } from '../../../test/site/data/shop';
+import type { AppStore } from '../../store/makeStore';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+configure({ defaultIncludeHiddenElements: true });
+
+const getSite = useScreenSite();
+const shop = () => getSite().state.shop as ShopState;
+const NEW_ORDER = FIRST_ORDER_ID + DEMO_ORDER_COUNT;
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  setBearer(CUSTOMER_TOKEN);
+});
+afterEach(() => setBearer(null));
+
+// Presses the kit's button (or any pressable) holding `node`, as a tap does.
+function tap(node: ReactTestInstance) {
+  let at: ReactTestInstance | null = node;
+  while (at && typeof at.props.onPress !== 'function') at = at.parent;
+  if (!at) throw new Error('nothing pressable holds this node');
+  const press = at.props.onPress as () => void;
+  act(() => press());
+}
+
+const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => c[0]);
+const page = (n: number) => within(screen.getByTestId(`PaymentScreen.page.${n}`));
+const orderPosts = () => getSite().log.filter((r) => r.method === 'POST' && /^wc\/orders/.test(r.path));
+
+type Open = { type?: string; status?: string; orderID?: number; billing?: Record<string, unknown> };
+
+/** The checkout as the cart (or an order's Re-Payment) opens it, with the cart loaded. */
+async function openCheckout({ type = 'create', status = '', orderID, billing = { billing_phone: '5550100' } }: Open = {}) {
+  shop().billing = billing;
+  // Opened over the cart, as Pay now (or an order's Re-Payment) opens it.
+  const view = await renderScreen('CartScreen', undefined, {
+    persisted: { auth: { isLoggedIn: true, token: CUSTOMER_TOKEN, message: '', nextOTP: false } },
+    token: CUSTOMER_TOKEN,
+    alongside: ['PaymentScreen'],
+  });
+  const store = view.store as AppStore;
+  await act(async () => {
+    await store.dispatch(getProductsCart(CUSTOMER_TOKEN));
+    store.dispatch(checkTypeOrder(type, status));
+    if (type === 'create') store.dispatch(resetOrder());
+    view.navigation.navigate('PaymentScreen', orderID === undefined ? undefined : { orderID });
+  });
+  await until(() => screen.queryByText('Go to payment gateway') !== null || screen.queryByTestId('AddressForm') !== null, 'the address step');
+  await until(() => screen.queryAllByRole('radio').length > 0, 'the gateways');
+  return view;
+}
+
+/** From the addresses to the gateways, as the customer goes. */
+function toMethods() {
+  tap(page(0).getByText('Go to payment gateway'));
+}
+
+async function chooseGateway(label = 'Cash on delivery') {
+  if (screen.getByTestId('PaymentScreen.page.1').props.pointerEvents !== 'auto') toMethods();
+  fireEvent.press(page(1).getByLabelText(label));
+}
+
+async function proceed() {
+  await act(async () => {
+    tap(page(1).getByText('Proceed to checkout'));
+  });
+}
+
+const frameOpen = () => screen.queryByTestId('OrderPayment.frame') !== null;
+
+async function closeFrame() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('OrderPayment.close'));
+  });
+  await until(() => !frameOpen(), 'the frame to close');
+}
+
+describe('address step', () => {
+  it('opens the billing form at once for a missing phone; its x leaves the checkout', async () => {
+    const view = await openCheckout({ billing: {} });
+    expect(screen.getByTestId('AddressForm')).toBeTruthy();
+    expect(screen.getByText('UPDATE')).toBeTruthy();
+    expect(view.openedRoute()?.name).toBe('PaymentScreen');
+    fireEvent.press(screen.getByTestId('AddressForm.close'));
+    await until(() => view.openedRoute()?.name === 'CartScreen', 'the way back to the cart');
+  });
+
+  it('a refused save keeps the form and sends nothing to the order; a save without answer never closes it', async () => {
+    const view = await openCheckout({ billing: {} });
+    const phone = screen.getByTestId('AddressForm.input.billing_phone');
+    fireEvent.changeText(phone, '5550100');
+    getSite().script('POST', 'wc/billing-fields', { body: { status: 'error', msg: 'Phone &amp; number refused' } }, { times: 1 });
+    await act(async () => tap(screen.getAllByText('Update').at(-1)!));
+    await until(() => alerts().length === 1, 'the refusal alert');
+    expect(alerts()).toEqual(['Phone & number refused']);
+    expect(screen.getByTestId('AddressForm')).toBeTruthy();
+    expect((view.store as AppStore).getState().paymentReducer.billingResult.billing_phone).toBe('');
+
+    // accepted once, then a save that gets no answer: its own (missing) answer decides
+    await act(async () => tap(screen.getAllByText('Update').at(-1)!));
+    await until(() => screen.queryByTestId('AddressForm') === null, 'the accepted save');
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_options, choose) => choose(1));
+    fireEvent.press(screen.getByTestId('FormPayment2.billing.actions'));
+    await until(() => screen.queryByTestId('AddressForm') !== null, 'the edit form');
+    getSite().script('POST', 'wc/billing-fields', { status: 500 }, { times: 1 });
+    await act(async () => tap(screen.getAllByText('Update').at(-1)!));
+    await until(() => alerts().length === 2, 'the network alert');
+    expect(alerts()[1]).toBe('Network Error');
+    expect(screen.getByTestId('AddressForm')).toBeTruthy();
+
+    // after the billing save, closing the form stays in the checkout
+    fireEvent.press(screen.getByTestId('AddressForm.close'));
+    await until(() => screen.queryByTestId('AddressForm') === null, 'the form to close');
+    expect(view.openedRoute()?.name).toBe('PaymentScreen');
+  });
+
+  it('a country lookup brings its states, and another country clears them and the chosen state', async () => {
+    await openCheckout({ billing: {} });
+    const form = within(screen.getByTestId('AddressForm'));
+    expect(form.queryByTestId('AddressForm.select.billing_state')).toBeNull();
+    const pick = async (select: string, option: string) => {
+      fireEvent.press(within(form.getByTestId(`AddressForm.select.${select}`)).getByTestId('ModalPicker.field'));
+      await act(async () => {
+        fireEvent.press(within(form.getByTestId(`AddressForm.select.${select}`)).getByTestId(`ModalPicker.option.${option}`));
+      });
+    };
+    await pick('billing_country', 'NO');
+    await until(() => form.queryByTestId('AddressForm.select.billing_state') !== null, 'the states');
+    expect(getSite().requests('GET', 'wc/billing-fields/state')[0].query).toEqual({ country: 'NO' });
+    await pick('billing_state', 'OS');
+    await pick('billing_country', 'SE');
+    await until(() => form.queryByTestId('AddressForm.select.billing_state') === null, 'the states to clear');
+    fireEvent.changeText(form.getByTestId('AddressForm.input.billing_phone'), '5550100');
+    await act(async () => tap(form.getAllByText('Update').at(-1)!));
+    await until(() => getSite().requests('POST', 'wc/billing-fields').length === 1, 'the save');
+    const sent = (getSite().requests('POST', 'wc/billing-fields')[0].body as { data: Record<string, unknown> }).data;
+    expect(sent).toMatchObject({ billing_country: 'SE', billing_state: '' });
+  });
+
+  it.each([
+    ['an empty list', { body: { status: 'success', oFields: [] } }],
+    ['entries of the wrong kind', { body: { status: 'success', oFields: [null, 4, 'x'] } }],
+  ])('%s of fields offers a retry that loads again', async (_name, reply) => {
+    getSite().script('GET', 'wc/billing-fields', reply, { times: 1 });
+    await renderScreen('PaymentScreen', undefined, {
+      persisted: { auth: { isLoggedIn: true, token: CUSTOMER_TOKEN, message: '', nextOTP: false } },
+      token: CUSTOMER_TOKEN,
+    });
+    await until(() => screen.queryByTestId('FormPayment2.failed') !== null, 'the retry');
+    tap(within(screen.getByTestId('FormPayment2.failed')).getByText('Tap To Retry'));
+    await until(() => screen.queryByTestId('AddressForm') !== null || screen.queryByTestId('FormPayment2.billing') !== null, 'the loaded forms');
+  });
+});
+
+describe('method step and order', () => {
+  it('asks for a method first, then makes one order (set_paid false) even on a double press, and updates it after', async () => {
+    await openCheckout();
+    toMethods();
+    await proceed();
+    expect(alerts()).toEqual(['Please choose a payment method']);
+    expect(orderPosts()).toHaveLength(0);
+
+    await chooseGateway();
+    getSite().script('POST', 'wc/orders', { delayMs: 150 }, { times: 0 });
+    await act(async () => {
+      tap(page(1).getByText('Proceed to checkout'));
+      // the label gives way to a spinner: press the button again
+      tap(within(screen.getByTestId('MethodPayment')).getAllByTestId('Button.touch').at(-1)!);
+    });
+    await until(frameOpen, 'the payment frame');
+    expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders']);
+    const body = orderPosts()[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ payment_method: 'cod', payment_method_title: 'Cash on delivery', set_paid: false });
+    expect(body.line_items).toEqual([{ product_id: shop().cart[0].id, quantity: 1 }]);
+    expect(body.billing).toMatchObject({ billing_phone: '5550100' });
+    expect(screen.getByTestId('OrderPayment.web').props.source).toEqual({
+      uri: `${getSite().origin}/checkout/order-pay/${NEW_ORDER}/?gateway=cod`,
+    });
+
+    // leave unpaid, then Pay now again through the steps: the same order, the page again
+    await closeFrame();
+    await until(() => page(2).queryByText('Pay now') !== null, 'the pending outcome');
+    tap(page(2).getByText('Pay now'));
+    toMethods();
+    await proceed();
+    await until(frameOpen, 'the frame again for the same address');
+    expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
+    expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'emptyOrder' } }],
+    ['unanswered', { status: 500 }],
+  ])('an order request %s keeps the step with an error, even after an order made earlier', async (_name, reply) => {
+    await openCheckout();
+    await chooseGateway();
+    await proceed();
+    await until(frameOpen, 'the first page');
+    await closeFrame();
+    fireEvent.press(screen.getByTestId('StepIndicator.step.1'));
+    getSite().script('POST', 'wc/orders/:id', reply, { times: 1 });
+    jest.mocked(showAlert).mockClear();
+    await proceed();
+    await until(() => alerts().length === 1, 'the order error');
+    expect(alerts()).toEqual(['Could not create the order']);
+    expect(frameOpen()).toBe(false);
+    expect(getSite().requests('POST', 'wc/temp-auth')).toHaveLength(1);
+  });
+
+  it('a refused payment page address keeps the step with an error and opens no frame', async () => {
+    await openCheckout();
+    await chooseGateway();
+    getSite().script('POST', 'wc/temp-auth', { body: { status: 'error', msg: 'noKey' } }, { times: 1 });
+    await proceed();
+    await until(() => alerts().length === 1, 'the page error');
+    expect(alerts()).toEqual(['The payment page could not be opened']);
+    expect(frameOpen()).toBe(false);
+  });
+
+  it('an address on another origin is never framed', async () => {
+    await openCheckout();
+    await chooseGateway();
+    getSite().script('POST', 'wc/temp-auth', { body: { status: 'success', checkoutURL: 'https://pay.example.net/x' } }, { times: 1 });
+    await proceed();
+    await until(() => alerts().length === 1, 'the page error');
+    expect(frameOpen()).toBe(false);
+  });
+
+  it('an empty gateway list offers a retry', async () => {
+    getSite().script('GET', 'wc/payment-gateways', { body: { status: 'success', oGateways: [] } }, { times: 1 });
+    await renderScreen('PaymentScreen', undefined, {
+      persisted: { auth: { isLoggedIn: true, token: CUSTOMER_TOKEN, message: '', nextOTP: false } },
+      token: CUSTOMER_TOKEN,
+    });
+    await until(() => screen.queryByTestId('MethodPayment.failed') !== null, 'the retry');
+    tap(within(screen.getByTestId('MethodPayment.failed')).getByText('Tap To Retry'));
+    await until(() => screen.queryAllByRole('radio').length === 3, 'the gateways');
+  });
+
+  it('Re-Payment updates the order it was opened for, sends no cart lines, and opens its page whatever its status', async () => {
+    const held = shop().orders.find((o) => o.status === 'pending')!;
+    await openCheckout({ type: 'details', status: 'on-hold', orderID: held.id });
+    await chooseGateway('Direct bank transfer');
+    await proceed();
+    await until(frameOpen, 'the payment frame');
+    expect(orderPosts().map((r) => r.path)).toEqual([`wc/orders/${held.id}`]);
+    expect(orderPosts()[0].body).not.toHaveProperty('line_items');
+    expect(held.lineItems.length).toBeGreaterThan(0);
+  });
+});
+
+describe('payment page step', () => {
+  it('Pay puts the order on hold and empties the cart; all steps are marked done and no Pay now shows', async () => {
+    const view = await openCheckout();
+    await chooseGateway();
+    await proceed();
+    await until(frameOpen, 'the payment frame');
+    // what the framed page's Pay button does on the site
+    shop().orders.find((o) => o.id === NEW_ORDER)!.status = 'on-hold';
+    shop().cart = [];
+    await closeFrame();
+    await until(() => page(2).queryByTestId('OrderPayment.outcome') !== null, 'the outcome');
+    expect(page(2).getByText(/on hold/)).toBeTruthy();
+    expect(page(2).queryByText('Pay now')).toBeNull();
+    const state = (view.store as AppStore).getState();
+    expect(state.cartReducer.products).toEqual([]);
+    expect(state.orderReducer.orders).toEqual({});
+    for (const n of [0, 1, 2]) {
+      expect(screen.getByTestId(`StepIndicator.step.${n}`).props.accessibilityState).toMatchObject({ selected: false });
+    }
+  });
+
+  it('a failed check shows an error and its retry instead of an old outcome', async () => {
+    await openCheckout();
+    await chooseGateway();
+    await proceed();
+    await until(frameOpen, 'the payment frame');
+    getSite().script('GET', 'wc/orders/:id/status', { status: 500 }, { times: 1 });
+    await closeFrame();
+    await until(() => screen.queryByTestId('OrderPayment.checkFailed') !== null, 'the check error');
+    expect(screen.getByTestId('StepIndicator.step.2').props.accessibilityState).toMatchObject({ selected: true });
+    await act(async () => tap(within(screen.getByTestId('OrderPayment.checkFailed')).getByText('Tap To Retry')));
+    await until(() => page(2).queryByText('Pay now') !== null, 'the pending outcome');
+  });
+});
+
+describe('wizard', () => {
+  it('steps ahead of the current one do nothing; the title stays', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('StepIndicator.step.2'));
+    expect(screen.getByTestId('StepIndicator.step.0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('PAYMENT')).toBeTruthy();
+  });
+});

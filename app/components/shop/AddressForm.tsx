@@ -15,6 +15,7 @@ import type { ValidatorField, ValidatorFieldProps, ValidatorRules } from '../../
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import { asList, asRecord, textOf } from '../../store/asRecord';
 import type { TextReader } from '../../store/hooks';
+import { colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 
 /** The states of a country as the site lists them; not ok when the lookup got no answer. */
 export type StateLookup = (country: string) => Promise<{ ok: true; value: PickerOption[] } | { ok: false }>;
@@ -178,7 +179,7 @@ export function AddressForm({
     <View style={styles.screen} testID="AddressForm">
       <View style={[styles.header, { backgroundColor: colorPrimary, paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
         <TouchableOpacity onPress={onCloseModal} accessibilityRole="button" accessibilityLabel="Close" testID="AddressForm.close" style={styles.close}>
-          <Feather name="x" size={25} color="#fff" />
+          <Feather name="x" size={25} color={colorLight} />
         </TouchableOpacity>
         <Text style={styles.title} numberOfLines={1}>
           {title.toUpperCase()}
@@ -238,13 +239,13 @@ export function AddressFormModal({ visible, ...form }: AddressFormProps & { visi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   close: { padding: 4, marginRight: 10 },
-  title: { flex: 1, color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  title: { flex: 1, color: colorLight, fontWeight: 'bold', fontSize: 16 },
   body: { padding: 10, paddingBottom: 40 },
   field: { marginBottom: 10 },
-  error: { color: 'red', fontSize: 11, marginTop: 3 },
+  error: { color: colorQuaternary, fontSize: 11, marginTop: 3 },
   submit: { marginTop: 10 },
   submitText: { fontSize: 17 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },

@@ -17,7 +17,7 @@ import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
 import { Validator } from '../../tavrin-elements/Validator';
 import type { ValidatorFieldProps, ValidatorRules, ValidatorSubmitResult } from '../../tavrin-elements/Validator';
-import { colorDark1, colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { colorDark1, colorDark3, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 import { missesRequired } from './FormPayment2';
 
 export type FormPaymentProps = { onChangePage: (page: number) => void };
@@ -266,10 +266,10 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingBottom: 30, backgroundColor: colorGray1 },
-  form: { backgroundColor: '#fff', padding: 10, marginBottom: 10 },
+  form: { backgroundColor: colorLight, padding: 10, marginBottom: 10 },
   field: { marginBottom: 10 },
-  error: { color: 'red', fontSize: 11, marginTop: 3 },
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: 15, marginBottom: 1 },
+  error: { color: colorQuaternary, fontSize: 11, marginTop: 3 },
+  row: { flexDirection: 'row', backgroundColor: colorLight, padding: 15, marginBottom: 1 },
   rowText: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 16, color: colorDark1 },
   line: { fontSize: 14, color: colorDark3 },

@@ -21,7 +21,7 @@ import { Button } from '../../tavrin-elements/Button';
 import { Loader } from '../../tavrin-elements/Loader';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import type { ValidatorRules } from '../../tavrin-elements/Validator';
-import { colorDark1, colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { colorDark1, colorDark3, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 
 export type FormPayment2Props = {
   onChangePage: (page: number) => void;
@@ -204,7 +204,7 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
             {Object.keys(results.shipping).length === 0 ? (
               <Button
                 block
-                backgroundColor="#fff"
+                backgroundColor="light"
                 color="dark"
                 radius="round"
                 size="md"
@@ -254,12 +254,12 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colorGray1 },
   scrollBody: { paddingBottom: 30 },
-  panel: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#fff', padding: 15 },
+  panel: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: colorLight, padding: 15 },
   mark: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, marginRight: 10, marginTop: 4 },
   panelText: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 18, color: colorDark1, marginBottom: 4 },
   line: { fontSize: 14, color: colorDark3, marginBottom: 2 },
-  email: { fontSize: 14, color: 'red' },
+  email: { fontSize: 14, color: colorQuaternary },
   divider: { height: 1, backgroundColor: colorGray1 },
   button: { marginHorizontal: 10, marginTop: 10 },
   failed: { padding: 20, alignItems: 'center' },

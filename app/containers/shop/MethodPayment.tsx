@@ -11,7 +11,7 @@ import { Loader } from '../../tavrin-elements/Loader';
 import { RadioButton } from '../../tavrin-elements/RadioButton';
 import type { PaymentChoice, RadioOption } from '../../tavrin-elements/RadioButton';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { colorDark3 } from '../../tavrin-elements/colors';
+import { colorDark3, colorLight } from '../../tavrin-elements/colors';
 
 /** The payment page the site handed out for one accepted order. */
 export type PaymentPageAnswer = { url: string; orderID: string | number };
@@ -199,7 +199,7 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
               style={styles.button}
               onPress={() => void proceed()}
             >
-              {loadData ? <ActivityIndicator size="small" color="#fff" /> : t('proceedToCheckout', 'Proceed to checkout')}
+              {loadData ? <ActivityIndicator size="small" color={colorLight} /> : t('proceedToCheckout', 'Proceed to checkout')}
             </Button>
           </View>
         )}

@@ -10,7 +10,7 @@ import { Button } from '../../tavrin-elements/Button';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { Loader } from '../../tavrin-elements/Loader';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { colorDark3 } from '../../tavrin-elements/colors';
+import { colorDark3, colorLight } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import type { PaymentPageAnswer } from './MethodPayment';
 
@@ -122,7 +122,7 @@ export function OrderPayment({ onChangePage, paymentPage, allowedOrigins }: Orde
                 testID="OrderPayment.close"
                 style={styles.close}
               >
-                <Feather name="x" size={25} color="#fff" />
+                <Feather name="x" size={25} color={colorLight} />
               </TouchableOpacity>
               {checking ? <Loader size="small" height={HEADER_HEIGHT} /> : null}
             </View>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { padding: 20, alignItems: 'center' },
   failedText: { fontSize: 16, color: colorDark3, marginBottom: 12, textAlign: 'center' },
-  modal: { flex: 1, backgroundColor: '#fff' },
+  modal: { flex: 1, backgroundColor: colorLight },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   close: { padding: 4 },
   web: { flex: 1 },

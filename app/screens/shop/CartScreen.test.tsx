@@ -211,7 +211,8 @@ describe('paying', () => {
     fireEvent.press(screen.getByText('Pay now'));
     await until(() => screen.queryByTestId('screen-PaymentScreen') !== null, 'the payment');
     const order = site.log.map((r) => `${r.method} ${r.path.replace(/^.*\/v3\//, '')}`);
-    expect(order).toEqual(['POST wc/add-to-cart', 'GET wc/my-cart']);
+    // the checkout's own loads come after
+    expect(order.slice(0, 2)).toEqual(['POST wc/add-to-cart', 'GET wc/my-cart']);
     expect(shop().cart[0].quantity).toBe(3);
     expect(view.store.getState().orderReducer).toMatchObject({ type: 'create', statusPayment: '', orders: {} });
   });

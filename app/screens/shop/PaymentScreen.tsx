@@ -16,6 +16,7 @@ import { useSiteColor, useText } from '../../store/hooks';
 import { KeyboardSpacer } from '../../tavrin-elements/KeyboardSpacer';
 import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
 import { RTL } from '../../tavrin-elements/utils';
+import { colorGray1, colorLight } from '../../tavrin-elements/colors';
 
 /**
  * The checkout. From the cart: `checkTypeOrder('create')`, `resetOrder()`,
@@ -74,7 +75,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
         <View style={[styles.header, { backgroundColor: colorPrimary, paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
           <View style={styles.side}>
             <TouchableOpacity onPress={onGoBack} accessibilityRole="button" accessibilityLabel="Back" testID="PaymentScreen.back">
-              <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color="#fff" />
+              <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color={colorLight} />
             </TouchableOpacity>
           </View>
           <Text style={styles.title} numberOfLines={1}>
@@ -91,11 +92,11 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
             currentStepIndicatorSize: 40,
             stepStrokeCurrentColor: colorPrimary,
             stepStrokeFinishedColor: colorPrimary,
-            stepStrokeUnFinishedColor: '#e9e9e9',
+            stepStrokeUnFinishedColor: colorGray1,
             separatorFinishedColor: colorPrimary,
-            separatorUnFinishedColor: '#e9e9e9',
+            separatorUnFinishedColor: colorGray1,
             stepIndicatorFinishedColor: colorPrimary,
-            stepIndicatorUnFinishedColor: '#ffffff',
+            stepIndicatorUnFinishedColor: colorLight,
             stepIndicatorCurrentColor: colorPrimary,
             labelColor: colorPrimary,
             currentStepLabelColor: colorPrimary,
@@ -104,7 +105,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
             <Feather
               name={STEP_ICONS[position] ?? 'home'}
               size={20}
-              color={stepStatus === 'unfinished' ? colorPrimary : '#fff'}
+              color={stepStatus === 'unfinished' ? colorPrimary : colorLight}
             />
           )}
           onPress={(position) => {
@@ -136,10 +137,10 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colorLight },
   header: { flexDirection: 'row', alignItems: 'center' },
   side: { width: '20%', paddingLeft: 10 },
-  title: { width: '60%', textAlign: 'center', color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  title: { width: '60%', textAlign: 'center', color: colorLight, fontWeight: 'bold', fontSize: 16 },
   pager: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1, flexDirection: 'row' },
   page: { height: '100%' },

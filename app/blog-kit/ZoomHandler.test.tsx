@@ -29,21 +29,26 @@ function mountZoom(width = 300, height = 400) {
   fireEvent(screen.getByTestId('ZoomHandler'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   const settle = () => act(() => jest.advanceTimersByTime(5000));
   const pinch = (scale: number) => {
-    fireGestureHandler<PinchGesture>(getByGestureTestId('ZoomHandler.pinch'), [
-      { state: State.BEGAN, scale: 1 },
-      { state: State.ACTIVE, scale: (1 + scale) / 2 },
-      { state: State.ACTIVE, scale },
-      { state: State.END, scale },
-    ]);
+    // the handlers move animated values, which re-render the animated views
+    act(() =>
+      fireGestureHandler<PinchGesture>(getByGestureTestId('ZoomHandler.pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: (1 + scale) / 2 },
+        { state: State.ACTIVE, scale },
+        { state: State.END, scale },
+      ]),
+    );
     settle();
   };
   const pan = (translationX: number, translationY: number) => {
-    fireGestureHandler<PanGesture>(getByGestureTestId('ZoomHandler.pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
-      { state: State.ACTIVE, translationX, translationY },
-      { state: State.END, translationX, translationY },
-    ]);
+    act(() =>
+      fireGestureHandler<PanGesture>(getByGestureTestId('ZoomHandler.pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationX, translationY },
+        { state: State.END, translationX, translationY },
+      ]),
+    );
     settle();
   };
   const scale = () => transformOf('ZoomHandler.scaled').scale.__getValue();

@@ -59,7 +59,10 @@ test('a feed gallery moves to its second item and mounts the video there', async
     fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 750, y: 0 }, layoutMeasurement: { width: 750, height: 750 } } });
   });
   await rest();
-  await act(() => jest.advanceTimersByTime(300));
+  // the gallery covers the new video again once the drag's pause has passed
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
   expect(screen.getAllByTestId('FeedCarousel.dot.current')).toHaveLength(1);
   expect(screen.getByTestId('FeedVideo.web')).toBeTruthy();
 });

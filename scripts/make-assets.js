@@ -38,6 +38,7 @@ const files = {
   'notification.png': [96, 96, [0xff, 0xff, 0xff]],
   'loginCover.png': [400, 600, [0x3d, 0xc0, 0xff]],
   'logo.png': [200, 200, [0x26, 0x1d, 0x1c]],
+  'screenlogo.png': [300, 200, [0xff, 0xff, 0xff]],
   'wave.png': [400, 60, [0xff, 0xff, 0xff]],
 };
 for (const [name, [w, h, c]] of Object.entries(files)) {

@@ -36,7 +36,11 @@ const screenHeightDifference = currentScreenSize().height - Dimensions.get('wind
 
 applyHttpDefaults(appConfig);
 
-const FIRST_LOGIN_IMAGES = [require('../../assets/loginCover.png'), require('../../assets/logo.png')];
+const FIRST_LOGIN_IMAGES = [
+  require('../../assets/loginCover.png'),
+  require('../../assets/logo.png'),
+  require('../../assets/screenlogo.png'),
+];
 
 // The first-login screen's pictures go into the asset cache ahead of use;
 // nothing waits for them and a failure changes nothing.

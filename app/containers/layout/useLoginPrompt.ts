@@ -10,15 +10,27 @@ import type { AppNavigation } from '../../shell/routes';
 
 type Dispatching = Pick<AppNavigation, 'dispatch'>;
 
-// The account screen lives in the account tab's stack, which a navigate by
-// name from the root stack never reaches: go through the tab that shows it.
-export function openAccount(navigation: Dispatching, tabs: readonly NavigatorItem[]): void {
-  const tab = tabs.find((item) => item.screen === 'accountStack');
+/**
+ * Opens a route of a tab's stack. A navigate by name from the root stack
+ * never reaches a tab stack's routes: go through the tab that shows them.
+ */
+export function openInTab(
+  navigation: Dispatching,
+  tabs: readonly NavigatorItem[],
+  stack: string,
+  route: string,
+  params?: Record<string, unknown>,
+): void {
+  const tab = Array.isArray(tabs) ? tabs.find((item) => item.screen === stack) : undefined;
   navigation.dispatch(
     tab
-      ? CommonActions.navigate('RootTab', { screen: tab.key, params: { screen: 'AccountScreen' } })
-      : CommonActions.navigate('AccountScreen'),
+      ? CommonActions.navigate('RootTab', { screen: tab.key, params: { screen: route, params } })
+      : CommonActions.navigate(route, params),
   );
+}
+
+export function openAccount(navigation: Dispatching, tabs: readonly NavigatorItem[], params?: Record<string, unknown>): void {
+  openInTab(navigation, tabs, 'accountStack', 'AccountScreen', params);
 }
 
 export function showLoginPrompt(texts: Readonly<Record<string, unknown>>, onContinue: () => void): void {

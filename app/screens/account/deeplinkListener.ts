@@ -1,8 +1,142 @@
-// Stands in for the router of links of the app's own scheme until it is
-// built: it takes the navigation and the held lists and routes nothing yet.
-import type { AppNavigation } from '../../shell/routes';
-export type DeeplinkNavigation = Pick<AppNavigation, 'navigate'>;
+// Links of the app's own scheme open a listing, an event, a product, a
+// category list or a post-type list. A link is outside input: it opens only
+// those five screens, each with its own parameters of the kinds that screen
+// takes (whole-number ids, a known list endpoint, http(s) pictures), and
+// anything else opens nothing and is logged.
+//
+// The launch link is routed once per process and the URL events are
+// followed through one subscription, whichever screen starts the listener
+// and however often; the latest start's navigation and lists are used.
+import { Linking } from 'react-native';
+import { decodedTextOf } from '../../store/asRecord';
+import { TERM_LIST_PATHS } from '../../containers/directory/termListRequest';
+import { openInTab } from '../../containers/layout/useLoginPrompt';
+import type { NavigatorItem } from '../../actions/configActions';
+import { pushTargetOf } from '../directory/pushRoute';
+import { navigateByName } from '../../shell/routes';
+import type { AppNavigation, AppRouteName } from '../../shell/routes';
 
-export async function deeplinkListener(_navigation: DeeplinkNavigation, _listings: unknown): Promise<void> {
-  // nothing to route until the link router lands
+export type DeeplinkNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
+export type DeeplinkParams = Record<string, string>;
+
+export type DeeplinkTarget = { route: AppRouteName; params: Record<string, unknown>; stack?: string };
+
+/** The query of a link as texts (URL-decoded); nothing for a link without one. */
+export function deeplinkParamsOf(url: unknown): DeeplinkParams {
+  if (typeof url !== 'string') return {};
+  const at = url.indexOf('?');
+  if (at < 0) return {};
+  const query = url.slice(at + 1).split('#')[0];
+  const params: DeeplinkParams = {};
+  new URLSearchParams(query).forEach((value, key) => {
+    params[key] = value;
+  });
+  return params;
+}
+
+const nonEmpty = (value: string | undefined): string | undefined => (value === undefined || value === '' ? undefined : value);
+
+function hasEntries(listings: unknown, key: string): boolean {
+  const held = typeof listings === 'object' && listings !== null ? (listings as Record<string, unknown>)[key] : undefined;
+  if (Array.isArray(held)) return held.length > 0;
+  return typeof held === 'object' && held !== null && Object.keys(held).length > 0;
+}
+
+/** Where a link leads, or null (logged) when it names no target or a parameter of the wrong kind. */
+export function deeplinkTargetOf(params: DeeplinkParams, listings: unknown): DeeplinkTarget | null {
+  let wanted: { route: AppRouteName; params: Record<string, unknown>; stack?: string };
+  switch (params.screen) {
+    case 'event-detail':
+      wanted = { route: 'EventDetailScreen', params: { ...params, name: decodedTextOf(params.postTitle), address: decodedTextOf(params.address) } };
+      break;
+    case 'product-detail':
+      wanted = { route: 'ProductDetailScreen', params: { ...params, oFeaturedImg: nonEmpty(params.featuredImg) } };
+      break;
+    case 'listing-detail':
+      wanted = {
+        route: 'ListingDetailScreen',
+        params: {
+          ...params,
+          name: decodedTextOf(params.postTitle),
+          tagline: nonEmpty(params.tagLine) !== undefined ? decodedTextOf(params.tagLine) : null,
+          logo: nonEmpty(params.logo) ?? nonEmpty(params.image),
+          image: nonEmpty(params.image),
+        },
+      };
+      break;
+    case 'listing-categories':
+      if (params.endpointAPI !== undefined && !(TERM_LIST_PATHS as readonly string[]).includes(params.endpointAPI)) {
+        console.warn('deeplink: refused a category link whose list endpoint is not one of the app');
+        return null;
+      }
+      wanted = { route: 'ListingCategories', stack: 'homeStack', params: { ...params, name: decodedTextOf(params.name) } };
+      break;
+    case 'listing-type': {
+      const key = params.postType ?? '';
+      wanted = {
+        route: key === 'event' ? 'EventScreenStack' : 'ListingScreenStack',
+        stack: 'homeStack',
+        params: { key, isLoading: !hasEntries(listings, key) },
+      };
+      break;
+    }
+    default:
+      if (params.screen !== undefined) console.warn('deeplink: a link naming no screen of the app opens nothing');
+      return null;
+  }
+  // the route's own parameters, each of the kind its screen takes
+  const checked = pushTargetOf({ ...wanted.params, screen: wanted.route });
+  if (!checked) {
+    console.warn(`deeplink: refused a link for ${wanted.route}`);
+    return null;
+  }
+  const { screen: _screen, ...routeParams } = checked.params;
+  return { route: checked.route, params: routeParams, stack: wanted.stack };
+}
+
+type Held = { navigation: DeeplinkNavigation; listings: unknown; tabs: readonly NavigatorItem[] };
+
+let held: Held | null = null;
+let launchRouted = false;
+let subscribed = false;
+
+function route(url: unknown): void {
+  if (!held) return;
+  const target = deeplinkTargetOf(deeplinkParamsOf(url), held.listings);
+  if (!target) return;
+  if (target.stack) openInTab(held.navigation, held.tabs, target.stack, target.route, target.params);
+  else navigateByName(held.navigation, target.route, target.params);
+}
+
+/**
+ * Starts following links: the launch link once, then each link that reaches
+ * the running app. Resolves when the launch link is handled.
+ */
+export async function deeplinkListener(navigation: DeeplinkNavigation, listings: unknown, tabs: readonly NavigatorItem[] = []): Promise<void> {
+  held = { navigation, listings, tabs };
+  // later links are followed even when the launch link fails
+  if (!subscribed) {
+    subscribed = true;
+    Linking.addEventListener('url', (event: { url: string }) => {
+      try {
+        route(event.url);
+      } catch (error) {
+        console.log('deeplinkListener error', error instanceof Error ? error.message : '');
+      }
+    });
+  }
+  if (launchRouted) return;
+  launchRouted = true;
+  try {
+    route(await Linking.getInitialURL());
+  } catch (error) {
+    console.log('deeplinkListener error', error instanceof Error ? error.message : '');
+  }
+}
+
+/** Tests: start over as a new process would (the platform's subscription is the test's own spy). */
+export function resetDeeplinkListenerForTests(): void {
+  held = null;
+  launchRouted = false;
+  subscribed = false;
 }

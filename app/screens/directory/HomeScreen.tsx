@@ -65,7 +65,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const atMount = useRef({ sections, navigation });
   useEffect(() => {
     const { sections: held, navigation: nav } = atMount.current;
-    if (loggedInAtMount.current) void deeplinkListener(nav, store.getState().listings);
+    if (loggedInAtMount.current) void deeplinkListener(nav, store.getState().listings, store.getState().tabNavigator);
     const unit = fullScreenUnitOf(held);
     if (unit) ads.prepareFullScreenAd('interstitial', unit);
   }, [store]);

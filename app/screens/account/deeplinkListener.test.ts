@@ -1,0 +1,91 @@
+import { Linking } from 'react-native';
+import { deeplinkListener, deeplinkParamsOf, deeplinkTargetOf, resetDeeplinkListenerForTests } from './deeplinkListener';
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetDeeplinkListenerForTests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const target = (url: string, listings: unknown = {}) => deeplinkTargetOf(deeplinkParamsOf(url), listings);
+
+describe('where a link leads', () => {
+  test.each([
+    [
+      'kelvora://?screen=listing-detail&id=12&postTitle=A%26amp%3BB',
+      { route: 'ListingDetailScreen', params: { id: '12', name: 'A&B', postType: undefined } },
+    ],
+    [
+      'kelvora://?screen=listing-detail&id=12&postTitle=Cafe&tagLine=Good%20%26amp%3B%20cheap&image=https%3A%2F%2Fsite.test%2Fi.png',
+      { route: 'ListingDetailScreen', params: { id: '12', name: 'Cafe', tagline: 'Good & cheap', logo: 'https://site.test/i.png', image: 'https://site.test/i.png' } },
+    ],
+    [
+      'kelvora://?screen=event-detail&id=7&postTitle=Jazz%20%26amp%3B%20Blues&address=Main%20St',
+      { route: 'EventDetailScreen', params: { id: '7', name: 'Jazz & Blues', address: 'Main St' } },
+    ],
+    [
+      'kelvora://?screen=product-detail&productID=905&featuredImg=https%3A%2F%2Fsite.test%2Fp.png&name=Mug',
+      { route: 'ProductDetailScreen', params: { productID: '905', oFeaturedImg: 'https://site.test/p.png', name: 'Mug' } },
+    ],
+    [
+      'kelvora://?screen=listing-categories&categoryId=3&name=Food%20%26amp%3B%20Drink&taxonomy=listing_cat&endpointAPI=list%2Flistings',
+      { route: 'ListingCategories', stack: 'homeStack', params: { categoryId: '3', name: 'Food & Drink', taxonomy: 'listing_cat', endpointAPI: 'list/listings' } },
+    ],
+    ['kelvora://?screen=listing-type&postType=event', { route: 'EventScreenStack', stack: 'homeStack', params: { key: 'event', isLoading: true } }],
+    ['kelvora://?screen=listing-type&postType=restaurant', { route: 'ListingScreenStack', stack: 'homeStack', params: { key: 'restaurant', isLoading: false } }],
+  ] as [string, { route: string; stack?: string; params: Record<string, unknown> }][])('%s', (url, expected) => {
+    const found = target(url, { restaurant: [{ ID: 1 }], event: [] });
+    expect(found).toMatchObject({ route: expected.route, stack: expected.stack });
+    for (const [key, value] of Object.entries(expected.params)) expect(found?.params[key]).toEqual(value);
+  });
+
+  test.each([
+    ['no screen', 'kelvora://?id=12'],
+    ['an unknown screen', 'kelvora://?screen=WebViewScreen&url=https%3A%2F%2Fevil.test'],
+    ['an id that is no whole number', 'kelvora://?screen=listing-detail&id=12%2F..%2Fadmin'],
+    ['a missing id', 'kelvora://?screen=event-detail&postTitle=x'],
+    ['a picture that is not http(s)', 'kelvora://?screen=listing-detail&id=1&logo=javascript%3Aalert(1)'],
+    ['an absolute list endpoint', 'kelvora://?screen=listing-categories&categoryId=3&endpointAPI=https%3A%2F%2Fevil.test%2Fsteal'],
+    ['an unknown list endpoint', 'kelvora://?screen=listing-categories&categoryId=3&endpointAPI=users'],
+    ['no query at all', 'kelvora://'],
+  ])('%s opens nothing', (_kind, url) => {
+    expect(target(url)).toBeNull();
+  });
+});
+
+describe('the listener', () => {
+  test('routes the launch link once and follows later links through one subscription, with the latest navigation', async () => {
+    const handlers: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvora://?screen=event-detail&id=7&postTitle=Jazz');
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, handler: (event: { url: string }) => void) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    }) as never);
+    const first = { navigate: jest.fn(), dispatch: jest.fn() };
+    const second = { navigate: jest.fn(), dispatch: jest.fn() };
+    await deeplinkListener(first, {});
+    await deeplinkListener(second, {});
+    expect(first.navigate).toHaveBeenCalledTimes(1);
+    expect(second.navigate).not.toHaveBeenCalled();
+    expect(handlers).toHaveLength(1);
+    handlers[0]({ url: 'kelvora://?screen=listing-detail&id=3&postTitle=Cafe' });
+    expect(second.navigate).toHaveBeenCalledWith('ListingDetailScreen', expect.objectContaining({ id: '3', name: 'Cafe' }));
+    expect(first.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing launch link still leaves later links followed', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no launch'));
+    const nav = { navigate: jest.fn(), dispatch: jest.fn() };
+    let handler: ((event: { url: string }) => void) | null = null;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, h: (event: { url: string }) => void) => {
+      handler = h;
+      return { remove: () => undefined };
+    }) as never);
+    await deeplinkListener(nav, {});
+    expect(console.log).toHaveBeenCalledWith('deeplinkListener error', 'no launch');
+    expect(handler).not.toBeNull();
+    (handler as unknown as (event: { url: string }) => void)({ url: 'kelvora://?screen=product-detail&productID=5' });
+    expect(nav.navigate).toHaveBeenCalledWith('ProductDetailScreen', expect.objectContaining({ productID: '5' }));
+  });
+});

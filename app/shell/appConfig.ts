@@ -27,6 +27,8 @@ export type AppConfig = {
   errorReportUrl: string;
   /** The host of the audio posts' embedded player page. */
   audioWidgetUrl: string;
+  /** The host name of the documentation site the push settings' help text names; empty: none named. */
+  docsHost: string;
 };
 
 export const DEMO_SITE_URL = 'http://127.0.0.1:8787/';
@@ -58,6 +60,7 @@ const env = {
   placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY,
   errorReportUrl: process.env.EXPO_PUBLIC_ERROR_REPORT_URL,
   audioWidgetUrl: process.env.EXPO_PUBLIC_AUDIO_WIDGET_URL,
+  docsHost: process.env.EXPO_PUBLIC_DOCS_HOST,
 };
 
 export const appConfig: AppConfig = {
@@ -84,6 +87,7 @@ export const appConfig: AppConfig = {
   },
   errorReportUrl: env.errorReportUrl || '',
   audioWidgetUrl: env.audioWidgetUrl || 'https://w.soundcloud.com',
+  docsHost: env.docsHost || '',
   ...(flag(env.storeReview, false) ? { storeReviewEnable: true } : {}),
   ...(env.blogUrl
     ? { apiTorvane: { baseUrl: env.blogUrl, timeout: num(env.blogTimeout, 30000) } }

@@ -50,6 +50,8 @@ import { MyEventsScreen } from '../screens/account/MyEventsScreen';
 import { MyListingsScreen } from '../screens/account/MyListingsScreen';
 import { MyReviewScreen } from '../screens/account/MyReviewScreen';
 import { NotificationsScreen } from '../screens/account/NotificationsScreen';
+import { NotificationSettingScreen } from '../screens/account/NotificationSettingScreen';
+import { SettingScreen } from '../screens/account/SettingScreen';
 import type { ScreenName } from './routes';
 
 // The component behind each screen name. Screens not built yet show the
@@ -74,8 +76,8 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   EditProfile,
   MyListingsScreen,
   MyEventsScreen,
-  SettingScreen: PlaceholderScreen,
-  NotificationSettingScreen: PlaceholderScreen,
+  SettingScreen,
+  NotificationSettingScreen,
   MyReviewScreen,
   // root stack
   MessageScreen,

@@ -1,0 +1,195 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { getNotificationAdminSettings, getNotificationSettings, setNotificationSettings } from '../../actions/pushActions';
+import type { NotificationSwitches } from '../../actions/pushActions';
+import { Layout } from '../../components/layout/Layout';
+import { SearchButton } from '../../components/layout/SearchButton';
+import { appConfig } from '../../shell/appConfig';
+import type { AppParamList } from '../../shell/routes';
+import { asRecord, textOf } from '../../store/asRecord';
+import { useAppDispatch, useAppStore, useSiteColor, useText } from '../../store/hooks';
+import { P } from '../../tavrin-elements/Heading';
+import { Loader } from '../../tavrin-elements/Loader';
+import { Switch } from '../../tavrin-elements/Switch';
+import { Toast } from '../../tavrin-elements/Toast';
+import type { ToastHandle } from '../../tavrin-elements/Toast';
+import { colorDark3, colorDark4, colorGray2, colorLight } from '../../tavrin-elements/colors';
+
+export type NotificationSettingScreenProps = StackScreenProps<AppParamList, 'NotificationSettingScreen'>;
+
+export type NotificationSettingRow = {
+  key: string;
+  id: number;
+  label: string;
+  description: string;
+  checked: boolean;
+  visible: boolean;
+};
+
+const TOGGLE_ALL = 'toggleAll';
+
+/** The help shown when the member has no switches at all; `host` names the documentation site. */
+export function helpText(host: string): string {
+  const where = host === '' ? 'the documentation site' : host;
+  return `Incorrect Notification Settings. To resolve this issue, go to ${where} -> Search for Notification and follow it`;
+}
+
+/** Whether a row shows, given the member's `toggleAll`. */
+const shownWith = (key: string, all: boolean) => key === TOGGLE_ALL || all;
+
+/**
+ * One row per stored switch that the site offers, in the site's order. A
+ * stored key the site does not offer has no row, but stays in the map the
+ * screen writes back.
+ */
+export function rowsOf(switches: NotificationSwitches, offered: Record<string, unknown>): NotificationSettingRow[] {
+  const all = switches[TOGGLE_ALL] !== false;
+  return Object.keys(switches)
+    .filter((key) => Object.prototype.hasOwnProperty.call(offered, key))
+    .map((key) => {
+      const site = asRecord(offered[key]);
+      return {
+        key,
+        id: typeof site.id === 'number' ? site.id : 0,
+        label: textOf(site.title, key),
+        description: textOf(site.desc),
+        checked: switches[key] === true,
+        visible: shownWith(key, all),
+      };
+    })
+    .sort((a, b) => a.id - b.id);
+}
+
+const switchesOf = (value: unknown): NotificationSwitches => {
+  const held: NotificationSwitches = {};
+  for (const [key, on] of Object.entries(asRecord(value))) if (typeof on === 'boolean') held[key] = on;
+  return held;
+};
+
+// The member's push switches, read from the realtime database once and
+// written back whole after every change, under the member's own node only.
+export function NotificationSettingScreen({ navigation }: NotificationSettingScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const colorPrimary = useSiteColor();
+  const word = useText();
+  const [isLoading, setLoading] = useState(true);
+  const [data, setData] = useState<NotificationSettingRow[]>([]);
+  const dataObj = useRef<NotificationSwitches>({});
+  const userID = useRef('');
+  const toast = useRef<ToastHandle>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const state = store.getState();
+      const id = asRecord(state.shortProfile).userID;
+      userID.current = typeof id === 'number' ? String(id) : textOf(id);
+      // Without the site's list there is nothing to label the switches with.
+      if (Object.keys(asRecord(state.notificationAdminSettings)).length === 0) await dispatch(getNotificationAdminSettings());
+      if (userID.current !== '') await dispatch(getNotificationSettings(userID.current));
+      if (!alive.current) return;
+      const now = store.getState();
+      const switches = switchesOf(now.notificationSettings);
+      dataObj.current = switches;
+      setData(rowsOf(switches, asRecord(now.notificationAdminSettings)));
+      setLoading(false);
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [dispatch, store]);
+
+  const apply = useCallback((key: string, on: boolean) => {
+    setData((rows) =>
+      rows.map((row) => {
+        if (row.key === key) return { ...row, checked: on, visible: true };
+        return key === TOGGLE_ALL ? { ...row, visible: on } : row;
+      }),
+    );
+  }, []);
+
+  const onSwitch = useCallback(
+    (name: string | undefined, on: boolean) => {
+      if (name === undefined || userID.current === '') return;
+      const before = dataObj.current[name];
+      const map = { ...dataObj.current, [name]: on };
+      dataObj.current = map;
+      apply(name, on);
+      void (async () => {
+        const outcome = await dispatch(setNotificationSettings(userID.current, map));
+        if (outcome.ok || !alive.current || dataObj.current !== map) return;
+        // Not stored: the switch goes back to what the database holds.
+        const restored = { ...map };
+        if (before === undefined) delete restored[name];
+        else restored[name] = before;
+        dataObj.current = restored;
+        apply(name, before === true);
+        void toast.current?.show(word('networkError', 'Network Error'), 3000);
+      })();
+    },
+    [apply, dispatch, word],
+  );
+
+  const renderContent = () => {
+    if (isLoading) return <Loader size="small" />;
+    if (Object.keys(dataObj.current).length === 0) {
+      return <Text style={styles.help}>{helpText(appConfig.docsHost)}</Text>;
+    }
+    return (
+      <View style={styles.rows}>
+        {data
+          .filter((row) => row.visible)
+          .map((row) => (
+            <View key={row.key} testID={`NotificationSettingScreen.row.${row.key}`}>
+              <View style={styles.box}>
+                <Switch
+                  checked={row.checked}
+                  label={row.label}
+                  name={row.key}
+                  size={24}
+                  colorActive={colorPrimary}
+                  swipeActiveColor={colorPrimary}
+                  circleAnimatedColor={[colorDark4, colorPrimary]}
+                  onPress={onSwitch}
+                />
+              </View>
+              <View style={styles.description}>
+                <P style={styles.descriptionText}>{row.description}</P>
+              </View>
+            </View>
+          ))}
+      </View>
+    );
+  };
+
+  const title = `${word('notifications', 'Notifications')} ${word('settings', 'Settings')}`;
+  return (
+    <View style={styles.screen} testID="screen-NotificationSettingScreen">
+      <Layout
+        navigation={navigation}
+        headerType="headerHasBack"
+        title={title}
+        goBack={() => navigation.goBack()}
+        renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
+        colorPrimary={colorPrimary}
+        textSearch={word('search', 'Search')}
+        scrollViewStyle={styles.scroll}
+        renderContent={renderContent}
+      />
+      <Toast ref={toast} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { backgroundColor: colorGray2 },
+  help: { textAlign: 'center', marginVertical: 50, marginHorizontal: 10 },
+  rows: { width: '100%', marginBottom: 20 },
+  box: { backgroundColor: colorLight, padding: 10, marginVertical: 15 },
+  description: { marginHorizontal: 10, marginTop: -10 },
+  descriptionText: { fontSize: 12, color: colorDark3 },
+});

@@ -1,0 +1,49 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Layout } from '../../components/layout/Layout';
+import { SearchButton } from '../../components/layout/SearchButton';
+import type { AppParamList } from '../../shell/routes';
+import { textOf } from '../../store/asRecord';
+import { useSiteColor, useText } from '../../store/hooks';
+import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
+
+export type SettingScreenProps = StackScreenProps<AppParamList, 'SettingScreen'>;
+
+type SettingRow = { iconName: string; text: string; route: 'NotificationSettingScreen' | 'EditProfile' };
+
+// The account's settings menu: the push switches and the profile editor.
+export function SettingScreen({ route, navigation }: SettingScreenProps) {
+  const colorPrimary = useSiteColor();
+  const word = useText();
+  // Made once, from the texts of the moment.
+  const [rows] = useState<SettingRow[]>(() => [
+    { iconName: 'bell', text: `${word('notifications', 'Notifications')} ${word('settings', 'Settings')}`, route: 'NotificationSettingScreen' },
+    { iconName: 'edit', text: word('editProfile', 'Edit profile'), route: 'EditProfile' },
+  ]);
+  return (
+    <View style={styles.screen} testID="screen-SettingScreen">
+      <Layout
+        navigation={navigation}
+        headerType="headerHasBack"
+        title={textOf(route.params?.name)}
+        goBack={() => navigation.goBack()}
+        renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
+        colorPrimary={colorPrimary}
+        textSearch={word('search', 'Search')}
+        renderContent={() => (
+          <View style={styles.rows}>
+            {rows.map((row) => (
+              <ListItemTouchable key={row.route} iconName={row.iconName} text={row.text} onPress={() => navigation.navigate(row.route)} />
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rows: { width: '100%' },
+});

@@ -35,6 +35,9 @@ import { DokanScreen } from '../screens/shop/DokanScreen';
 import { DokanStaticScreen } from '../screens/shop/DokanStaticScreen';
 import { DokanProductScreen } from '../screens/shop/DokanProductScreen';
 import { DokanOrderScreen } from '../screens/shop/DokanOrderScreen';
+import { DokanWithDrawnScreen } from '../screens/shop/DokanWithDrawnScreen';
+import { DokanRequestScreen } from '../screens/shop/DokanRequestScreen';
+import { MakeRequestScreen } from '../screens/shop/MakeRequestScreen';
 import { guardScreens } from './guardedScreen';
 import { PostDetailScreen } from '../blog/screens/PostDetailScreen';
 import { AddMessageScreen } from '../screens/account/AddMessageScreen';
@@ -111,9 +114,9 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   DokanProductScreen,
   DokanOrderScreen,
   DokanStaticScreen,
-  DokanWithDrawnScreen: PlaceholderScreen,
-  DokanRequestScreen: PlaceholderScreen,
-  MakeRequestScreen: PlaceholderScreen,
+  DokanWithDrawnScreen,
+  DokanRequestScreen,
+  MakeRequestScreen,
   VR360Screen,
   PictoriaDetailScreen,
 };

@@ -1,24 +1,49 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colorDark2 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
+import { colorDark, colorLabel, colorLight } from '../../tavrin-elements/colors';
+import { stringOf, textOf } from '../../store/asRecord';
 
-export type RequestItemProps = Record<string, unknown>;
+export type RequestItemProps = {
+  id?: unknown;
+  status?: unknown;
+  date?: unknown;
+  amount?: unknown;
+  method?: unknown;
+  colorPrimary?: string;
+  translations?: unknown;
+  onPress?: () => void;
+};
 
-// Stands in for a withdraw-request row until it is built: shows its name and the plain props it got.
-export function RequestItem(props: RequestItemProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const word = (t: unknown, key: string, fallback: string) =>
+  textOf(t && typeof t === 'object' ? (t as Record<string, unknown>)[key] : undefined, fallback);
+
+// One withdraw request; a pending one offers to cancel it.
+export function RequestItem({ id, status, date, amount, colorPrimary, translations, onPress }: RequestItemProps) {
+  const state = stringOf(status);
   return (
     <View style={styles.box} testID="RequestItem">
-      <Text style={styles.text}>{shown ? `RequestItem (${shown})` : 'RequestItem'}</Text>
+      <Text style={styles.date}>{stringOf(date)}</Text>
+      <View style={styles.row}>
+        <View>
+          <Text style={styles.label}>{`${word(translations, 'id', 'ID')}: ${stringOf(id)}`}</Text>
+          <Text style={styles.label}>{`${word(translations, 'status', 'Status')}: ${state}`}</Text>
+        </View>
+        <HtmlViewer html={stringOf(amount)} containerStyle={styles.html} htmlWrapCssString={`color: ${colorPrimary ?? ''}; font-size: 12px;`} />
+      </View>
+      {state === 'Pending' ? (
+        <Pressable onPress={onPress} accessibilityRole="button" testID="RequestItem.cancel">
+          <Text>Cancel Request</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: fontSizes.body, color: colorDark2 },
+  box: { backgroundColor: colorLight, paddingHorizontal: 15, paddingVertical: 5 },
+  date: { fontWeight: 'bold', fontSize: 14, color: colorDark },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 10, paddingBottom: 5 },
+  label: { color: colorLabel, fontSize: 12 },
+  html: { padding: 0 },
 });

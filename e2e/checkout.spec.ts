@@ -1,0 +1,122 @@
+// The checkout as a signed-in customer takes it in the browser: a variation
+// into the cart, one more, Pay now, the missing phone filled, a gateway, the
+// site's payment page in its frame, and the site's word after closing it.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { AppRoot } from './pages/AppRoot';
+import { CartScreen } from './pages/CartScreen';
+import { HomeScreen } from './pages/HomeScreen';
+import { PaymentScreen } from './pages/PaymentScreen';
+import { ProductDetailScreen } from './pages/ProductDetailScreen';
+import { seedSignedIn } from './seed';
+import { issueToken } from '../test/site/data/auth';
+import { USER_IDS, demoUsers } from '../test/site/data/demo';
+import { homeShowcaseSections } from '../test/site/data/homeShowcase';
+import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '../test/site/data/shop';
+import type { ShopState } from '../test/site/data/shop';
+import type { Site } from '../test/site/server';
+
+const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
+const NEW_ORDER = FIRST_ORDER_ID + DEMO_ORDER_COUNT;
+const TSHIRT = 'Lighthouse T-shirt';
+
+test.beforeEach(async ({ page, site }) => {
+  site.state.homeSections = homeShowcaseSections();
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 52.52, longitude: 13.405 });
+});
+
+/** Signed in, from a home product card to its variation in the cart, and on to the cart. */
+async function variationIntoCart(page: Page, site: Site, appUrl: string) {
+  await seedSignedIn(page, bo, issueToken(site.state, bo.userID));
+  const app = new AppRoot(page);
+  await app.open(appUrl);
+  const home = new HomeScreen(page);
+  const card = home.section('WOOCOMMERCE_PRODUCTS').getByTestId('ProductItem').filter({ hasText: TSHIRT });
+  await home.scrollTo(card);
+  await card.first().click();
+  const product = new ProductDetailScreen(page);
+  await expect(product.screen).toBeVisible();
+  await product.footerButton.click();
+  await product.tab('blue').click();
+  await product.option('pa_size', 'Medium').click();
+  await product.submit();
+  await expect(page.getByText('addedToCart')).toBeVisible();
+  await product.screen.getByTestId('ProductDetailScreen.cart').click();
+  const cart = new CartScreen(page);
+  await expect(cart.screen).toBeVisible();
+  return { app, cart };
+}
+
+test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page, on hold and an empty cart', async ({
+  page,
+  appUrl,
+  site,
+}) => {
+  const shop = () => site.state.shop as ShopState;
+  const { app, cart } = await variationIntoCart(page, site, appUrl);
+  await expect(cart.lines()).toHaveCount(2);
+  await cart.plus(TSHIRT).click();
+  await expect.poll(() => shop().cart.find((l) => l.id === PRODUCT_IDS.tshirt)?.quantity).toBe(2);
+  await cart.screen.getByText('Pay now', { exact: true }).click();
+
+  const checkout = new PaymentScreen(page);
+  await expect(checkout.screen).toBeVisible();
+  // the phone is missing: the billing form is open at once
+  await expect(checkout.form).toBeVisible();
+  await checkout.input('billing_phone').fill('5550100');
+  await checkout.saveForm();
+  await expect(checkout.form).toHaveCount(0);
+  expect(shop().billing).toMatchObject({ billing_phone: '5550100' });
+  await checkout.toGateways();
+  await checkout.gateway('Cash on delivery').click();
+  await checkout.proceed();
+
+  await expect(checkout.frame).toBeVisible();
+  const sitePage = checkout.sitePage();
+  await expect(sitePage.getByText(`Order #${NEW_ORDER}`)).toBeVisible();
+  await sitePage.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(sitePage.getByText('Payment received')).toBeVisible();
+  await checkout.closeFrame();
+
+  await expect(checkout.outcome.getByText(/on hold/)).toBeVisible();
+  await expect(checkout.payNow()).toHaveCount(0);
+  expect(shop().cart).toEqual([]);
+  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  const order = shop().orders.find((o) => o.id === NEW_ORDER)!;
+  expect(order.status).toBe('on-hold');
+  expect(order.lineItems).toEqual(
+    expect.arrayContaining([{ product_id: PRODUCT_IDS.tshirt, quantity: 2 }]),
+  );
+  expect(site.requests('POST', 'wc/orders')).toHaveLength(1);
+  expect((site.requests('POST', 'wc/orders')[0].body as Record<string, unknown>).set_paid).toBe(false);
+  expect(app.errors).toEqual([]);
+});
+
+test('Leave: pending, Pay now again, and the same order is updated and its page opens again', async ({ page, appUrl, site }) => {
+  const shop = () => site.state.shop as ShopState;
+  shop().billing = { billing_phone: '5550100' };
+  const { app, cart } = await variationIntoCart(page, site, appUrl);
+  await cart.screen.getByText('Pay now', { exact: true }).click();
+
+  const checkout = new PaymentScreen(page);
+  await expect(checkout.screen).toBeVisible();
+  await checkout.toGateways();
+  await checkout.gateway('Direct bank transfer').click();
+  await checkout.proceed();
+  await checkout.sitePage().getByRole('button', { name: 'Leave', exact: true }).click();
+  await expect(checkout.sitePage().getByText('Payment left for later')).toBeVisible();
+  await checkout.closeFrame();
+  await expect(checkout.outcome.getByText(/not been received/)).toBeVisible();
+
+  await checkout.payNow().click();
+  await checkout.toGateways();
+  await checkout.proceed();
+  await expect(checkout.frame).toBeVisible();
+  await expect(checkout.sitePage().getByText(`Order #${NEW_ORDER}`)).toBeVisible();
+  expect(site.requests('POST', 'wc/orders')).toHaveLength(1);
+  expect(site.requests('POST', 'wc/orders/:id').map((r) => r.path)).toEqual([`wc/orders/${NEW_ORDER}`]);
+  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  expect(shop().orders.find((o) => o.id === NEW_ORDER)!.status).toBe('pending');
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,54 @@
+// The checkout: the step indicator, the address form, the gateway list, the
+// payment frame (the site's page inside it) and the outcome.
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+
+export class PaymentScreen {
+  readonly screen: Locator;
+  readonly form: Locator;
+  readonly frame: Locator;
+  readonly outcome: Locator;
+
+  constructor(private readonly page: Page) {
+    this.screen = page.getByTestId('screen-PaymentScreen');
+    this.form = page.getByTestId('AddressForm');
+    this.frame = page.getByTestId('OrderPayment.frame');
+    this.outcome = this.page.getByTestId('OrderPayment.outcome');
+  }
+
+  step(n: number): Locator {
+    return this.screen.getByTestId(`PaymentScreen.page.${n}`);
+  }
+
+  input(name: string): Locator {
+    return this.form.getByTestId(`AddressForm.input.${name}`);
+  }
+
+  saveForm(): Promise<void> {
+    return this.form.getByText('Update', { exact: true }).click();
+  }
+
+  toGateways(): Promise<void> {
+    return this.step(0).getByText('Go to payment gateway', { exact: true }).click();
+  }
+
+  gateway(label: string): Locator {
+    return this.step(1).getByRole('radio', { name: label });
+  }
+
+  proceed(): Promise<void> {
+    return this.step(1).getByText('Proceed to checkout', { exact: true }).click();
+  }
+
+  /** The site's payment page inside the frame. */
+  sitePage(): FrameLocator {
+    return this.page.frameLocator('iframe[data-testid="OrderPayment.web"]');
+  }
+
+  closeFrame(): Promise<void> {
+    return this.page.getByTestId('OrderPayment.close').click();
+  }
+
+  payNow(): Locator {
+    return this.outcome.getByText('Pay now', { exact: true });
+  }
+}

@@ -13,10 +13,9 @@ import {
 import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
 import { CommentEditDialog } from '../../components/listingDetail/CommentEditDialog';
 import { CommentReview } from '../../components/listingDetail/CommentReview';
-import { showAlert } from '../../platform/alert';
 import type { AppNavigation } from '../../shell/routes';
 import type { TranslationTable } from '../../store/defaultTranslations';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { Button } from '../../tavrin-elements/Button';
 import { colorDark2, colorDark3, colorDark4 } from '../../tavrin-elements/colors';
@@ -26,6 +25,7 @@ import sharedStyles from '../../tavrin-elements/sharedStyles';
 import { Toast } from '../../tavrin-elements/Toast';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { cutText, decoded, isLikedValue, isOwn } from './eventRules';
+import { useCommentThread } from '../layout/useCommentThread';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
 import { useGuardedRows } from '../../tavrin-elements/Boundary';
 import { fontSizes } from '../../tavrin-elements/typeScale';
@@ -47,8 +47,6 @@ export const TOAST_MS = 2000;
 const CONTENT_MAX = 200;
 const MESSAGE_MAX = 40;
 
-type DialogMode = 'post' | 'edit';
-
 const countText = (texts: TranslationTable, count: unknown, one: string, many: string, oneDefault: string, manyDefault: string) =>
   Number(count) > 1 ? textOf(texts[many], manyDefault) : textOf(texts[one], oneDefault);
 
@@ -65,12 +63,21 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
 
+  const t = useText();
   const [isLoading, setLoading] = useState(true);
-  const [dialogShown, setDialogShown] = useState(false);
-  const [dialogText, setDialogText] = useState('');
-  const [dialogMode, setDialogMode] = useState<DialogMode | null>(null);
-  const [editingID, setEditingID] = useState<string | number | null>(null);
-  const [isDeleting, setDeleting] = useState(false);
+  const {
+    editShown: dialogShown,
+    dialogMode,
+    editingID,
+    editText: dialogText,
+    setEditText: setDialogText,
+    openEdit,
+    openNew: openPost,
+    closeEdit: closeDialog,
+    isDeleting,
+    confirmDelete,
+    ownMenuOptions,
+  } = useCommentThread({ t, pulseMs: 0 });
   const loadingMore = useRef(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -111,11 +118,6 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
     void dispatch(getEventDiscussion(id, type));
   }, [focused, isLoading, page, dispatch, id, type]);
 
-  const openPost = useCallback(() => {
-    setDialogMode('post');
-    setDialogShown(true);
-  }, []);
-
   // The event page's menu asks for the dialog through this count: each rise
   // opens the dialog once.
   const [seenAsks, setSeenAsks] = useState(discussionAsks);
@@ -147,35 +149,21 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   const onMenu = useCallback(
     (item: DiscussionRecord, index: number) => {
       if (index === 1) openComments(item, true);
-      else if (index === 2) {
-        setDialogMode('edit');
-        setDialogText(typeof item.postContent === 'string' ? item.postContent : '');
-        setEditingID(item.ID);
-        setDialogShown(true);
-      } else if (index === 3) {
-        showAlert(textOf(texts.delete, 'Delete'), textOf(texts.confirmDeleteComment, 'Do you want to delete this comment?'), [
-          { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
-          {
-            text: textOf(texts.ok, 'OK'),
-            onPress: async () => {
-              setDeleting(true);
-              await dispatch(deleteEventDiscussion(id, item.ID));
-              setDeleting(false);
-            },
-          },
-        ]);
+      else if (index === 2) openEdit(item.ID, typeof item.postContent === 'string' ? item.postContent : '');
+      else if (index === 3) {
+        confirmDelete(t('delete', 'Delete'), t('confirmDeleteComment', 'Do you want to delete this comment?'), () =>
+          dispatch(deleteEventDiscussion(id, item.ID)),
+        );
       }
     },
-    [openComments, texts, dispatch, id],
+    [openComments, openEdit, confirmDelete, t, dispatch, id],
   );
-
-  const closeDialog = useCallback(() => setDialogShown(false), []);
 
   const submit = useCallback(async () => {
     const text = dialogText;
     if (dialogMode === 'edit') {
       if (editingID !== null) await dispatch(editEventDiscussion(id, editingID, text));
-      setDialogShown(false);
+      closeDialog();
       setDialogText('');
       return;
     }
@@ -187,7 +175,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
       void Toast.show(message, TOAST_MS);
       throw new Error('the discussion was not posted');
     }
-    setDialogShown(false);
+    closeDialog();
     setDialogText('');
     // Shown once the dialog has gone.
     if (toastTimer.current !== null) clearTimeout(toastTimer.current);
@@ -195,7 +183,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
       toastTimer.current = null;
       void Toast.show(message, TOAST_MS);
     }, TOAST_AFTER_MS);
-  }, [dialogText, dialogMode, editingID, dispatch, id]);
+  }, [dialogText, dialogMode, editingID, dispatch, id, closeDialog, setDialogText]);
 
   const items = Array.isArray(page.oResults) ? page.oResults : [];
   const next = page.next;
@@ -214,13 +202,14 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         item={item}
         own={isOwn(item, isLoggedIn, userID)}
         texts={texts}
+        ownMenuOptions={ownMenuOptions}
         colorPrimary={colorPrimary}
         onLike={onLike}
         onMenu={onMenu}
         onOpen={openComments}
       />
     ),
-    [isLoggedIn, userID, texts, colorPrimary, onLike, onMenu, openComments],
+    [isLoggedIn, userID, texts, ownMenuOptions, colorPrimary, onLike, onMenu, openComments],
   );
   const guardedItem = useGuardedRows('a discussion', renderItem);
 
@@ -284,9 +273,9 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
       </ViewWithLoading>
       <CommentEditDialog
         visible={dialogShown}
-        title={dialogMode === 'post' ? textOf(texts.discussion, 'Discussion') : textOf(texts.edit, 'Edit')}
+        title={dialogMode === 'new' ? textOf(texts.discussion, 'Discussion') : textOf(texts.edit, 'Edit')}
         cancelText={textOf(texts.cancel, 'Cancel')}
-        submitText={dialogMode === 'post' ? textOf(texts.discussion, 'Discussion') : textOf(texts.update, 'Update')}
+        submitText={dialogMode === 'new' ? textOf(texts.discussion, 'Discussion') : textOf(texts.update, 'Update')}
         colorPrimary={colorPrimary}
         value={dialogText}
         onChangeText={setDialogText}
@@ -304,17 +293,17 @@ type DiscussionCardProps = {
   item: DiscussionRecord;
   own: boolean;
   texts: TranslationTable;
+  ownMenuOptions: (own: boolean, before?: readonly string[]) => string[];
   colorPrimary?: string;
   onLike: (item: DiscussionRecord) => void;
   onMenu: (item: DiscussionRecord, index: number) => void;
   onOpen: (item: DiscussionRecord, autoFocus: boolean) => void;
 };
 
-const DiscussionCard = memo(function DiscussionCard({ item, own, texts, colorPrimary, onLike, onMenu, onOpen }: DiscussionCardProps) {
+const DiscussionCard = memo(function DiscussionCard({ item, own, texts, ownMenuOptions, colorPrimary, onLike, onMenu, onOpen }: DiscussionCardProps) {
   const content = typeof item.postContent === 'string' ? item.postContent : '';
   const liked = isLikedValue(item.isLiked);
-  const options = [textOf(texts.cancel, 'Cancel')];
-  if (own) options.push(textOf(texts.comment, 'Comment'), textOf(texts.edit, 'Edit'), textOf(texts.delete, 'Delete'));
+  const options = ownMenuOptions(own, [textOf(texts.comment, 'Comment')]);
   return (
     <View style={styles.card} testID={`EventDiscussionContainer.card.${String(item.ID)}`}>
       <CommentReview

@@ -8,6 +8,9 @@ import type { TextReader } from '../../store/hooks';
 
 export type CommentId = string | number;
 
+/** What the dialog is open for: a new comment, or changing one (`editingID`). */
+export type CommentDialogMode = 'new' | 'edit';
+
 export type CommentThreadOptions = {
   /** Reads a site text with its fallback (`useText()`). */
   t: TextReader;
@@ -18,11 +21,18 @@ export type CommentThreadOptions = {
 export function useCommentThread({ t, pulseMs }: CommentThreadOptions) {
   // the edit dialog
   const [editShown, setEditShown] = useState(false);
+  const [dialogMode, setDialogMode] = useState<CommentDialogMode | null>(null);
   const [editingID, setEditingID] = useState<CommentId | null>(null);
   const [editText, setEditText] = useState('');
   const openEdit = useCallback((id: CommentId, text: string) => {
+    setDialogMode('edit');
     setEditingID(id);
     setEditText(text);
+    setEditShown(true);
+  }, []);
+  // A new comment starts from what was left in the box.
+  const openNew = useCallback(() => {
+    setDialogMode('new');
     setEditShown(true);
   }, []);
   const closeEdit = useCallback(() => setEditShown(false), []);
@@ -71,18 +81,24 @@ export function useCommentThread({ t, pulseMs }: CommentThreadOptions) {
     [],
   );
 
-  /** The menu of a comment: cancel, and edit and delete for the member's own. */
+  /**
+   * The menu of a comment: cancel, and edit and delete for the member's own,
+   * after any of the thread's own entries for it (`before`).
+   */
   const ownMenuOptions = useCallback(
-    (own: boolean) => (own ? [t('cancel', 'Cancel'), t('edit', 'Edit'), t('delete', 'Delete')] : [t('cancel', 'Cancel')]),
+    (own: boolean, before: readonly string[] = []) =>
+      own ? [t('cancel', 'Cancel'), ...before, t('edit', 'Edit'), t('delete', 'Delete')] : [t('cancel', 'Cancel')],
     [t],
   );
 
   return {
     editShown,
+    dialogMode,
     editingID,
     editText,
     setEditText,
     openEdit,
+    openNew,
     closeEdit,
     isDeleting,
     confirmDelete,

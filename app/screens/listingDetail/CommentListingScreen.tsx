@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { listingCacheKey } from '../../actions/listingCacheKey';
 import {
@@ -18,9 +18,10 @@ import { decodedText } from '../../components/listingDetail/reviewText';
 import { galleryUrls } from '../../containers/listingDetail/ListingReviewsContainer';
 import type { ReviewItem } from '../../containers/listingDetail/ListingReviewsContainer';
 import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from '../../containers/listingDetail/reviewFlows';
+import { useCommentThread } from '../../containers/layout/useCommentThread';
 import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { Loader } from '../../tavrin-elements/Loader';
@@ -68,24 +69,31 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const colorPrimary = useSiteColor() || defaultPrimary;
   const texts = useAppSelector((s) => s.translations);
 
+  const t = useText();
   const [isLoading, setLoading] = useState(true);
-  const [isSubmit, setSubmit] = useState(false);
   const [isDeleteReviewLoading, setDeleteReviewLoading] = useState(false);
-  const [isDeleteCommentLoading, setDeleteCommentLoading] = useState(false);
-  const [isVisibleFormEditComment, setEditVisible] = useState(false);
-  const [messageEdit, setMessageEdit] = useState('');
-  const [editing, setEditing] = useState<{ reviewID: Id; commentID: Id } | null>(null);
-  const pulse = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
+  const {
+    editShown,
+    editingID,
+    editText,
+    setEditText,
+    openEdit,
+    closeEdit,
+    isDeleting: isDeleteCommentLoading,
+    confirmDelete: confirmCommentDelete,
+    isSubmit,
+    startPulse,
+    stopPulse,
+    ownMenuOptions,
+  } = useCommentThread({ t, pulseMs: SUBMIT_PULSE_MS });
 
   useEffect(() => {
-    alive.current = true;
+    let alive = true;
     void Promise.resolve(dispatch(getCommentInReviews(reviewID))).then(() => {
-      if (alive.current) setLoading(false);
+      if (alive) setLoading(false);
     });
     return () => {
-      alive.current = false;
-      if (pulse.current !== null) clearTimeout(pulse.current);
+      alive = false;
     };
   }, [dispatch, reviewID]);
 
@@ -105,15 +113,6 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const own = isLoggedIn && sameId(ownerID, userID);
 
   const askLogin = useLoginPrompt();
-
-  const startPulse = useCallback(() => {
-    setSubmit(true);
-    if (pulse.current !== null) clearTimeout(pulse.current);
-    pulse.current = setTimeout(() => {
-      pulse.current = null;
-      if (alive.current) setSubmit(false);
-    }, SUBMIT_PULSE_MS);
-  }, []);
 
   const onSubmitComment = (text: string): boolean | void => {
     if (text === '') return undefined;
@@ -177,29 +176,21 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
       return {
         title: decodedText(title),
         message: decodedText(message),
-        options: [
-          textOf(texts.cancel, 'Cancel'),
-          ...(ownComment ? [textOf(texts.edit, 'Edit'), textOf(texts.delete, 'Delete')] : []),
-        ],
+        options: ownMenuOptions(ownComment),
         cancelButtonIndex: 0,
         destructiveButtonIndex: ownComment ? 2 : undefined,
         onAction: (index: number) => {
           if (!ownComment) return;
-          if (index === 1) {
-            setEditing({ reviewID, commentID });
-            setMessageEdit(message);
-            setEditVisible(true);
-          } else if (index === 2) {
-            confirmDelete(texts, decodedText(message), 'confirmDeleteComment', async () => {
-              setDeleteCommentLoading(true);
-              await dispatch(deleteCommentReview(reviewID, commentID, listingId));
-              if (alive.current) setDeleteCommentLoading(false);
-            });
+          if (index === 1) openEdit(commentID, message);
+          else if (index === 2) {
+            confirmCommentDelete(`${t('delete', 'Delete')} ${decodedText(message)}`, t('confirmDeleteComment', 'confirmDeleteComment'), () =>
+              dispatch(deleteCommentReview(reviewID, commentID, listingId)),
+            );
           }
         },
       };
     },
-    [isLoggedIn, userID, texts, reviewID, dispatch, listingId],
+    [isLoggedIn, userID, t, ownMenuOptions, openEdit, confirmCommentDelete, reviewID, dispatch, listingId],
   );
 
   const rows: CommentRow[] = useMemo(
@@ -219,8 +210,8 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   );
 
   const submitEdit = async () => {
-    if (editing) await dispatch(editCommentReview(editing.reviewID, editing.commentID, messageEdit));
-    if (alive.current) setEditVisible(false);
+    if (editingID !== null) await dispatch(editCommentReview(reviewID, editingID, editText));
+    closeEdit();
   };
 
   if (isLoading) {
@@ -238,16 +229,16 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
     <View style={styles.screen} testID="screen-CommentListingScreen">
       <StatusBar style="dark" />
       <CommentEditDialog
-        visible={isVisibleFormEditComment}
+        visible={editShown}
         title={textOf(texts.edit, 'Edit')}
         cancelText={textOf(texts.cancel, 'Cancel')}
         submitText={textOf(texts.update, 'Update')}
         colorPrimary={colorPrimary}
-        value={messageEdit}
-        onChangeText={setMessageEdit}
+        value={editText}
+        onChangeText={setEditText}
         onClose={() => {
-          setEditVisible(false);
-          setMessageEdit('');
+          closeEdit();
+          setEditText('');
         }}
         onSubmit={submitEdit}
         inputTestID="CommentListingScreen.editInput"
@@ -284,9 +275,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
           navigation.goBack();
         }}
         onSubmitCommentReview={onSubmitComment}
-        onChangeText={() => {
-          if (isSubmit) setSubmit(false);
-        }}
+        onChangeText={stopPulse}
         onLike={onLike}
         onShare={() => onShare(item.permalink)}
         headerActionSheet={reviewMenu}

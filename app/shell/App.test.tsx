@@ -42,7 +42,7 @@ test('draws nothing until the restore has ended, then the root navigator in a wi
   expect(screen.getByText('Kelvora app')).toBeTruthy();
   // the frame is as high as the window: screen height minus what the system bars take
   expect(screen.toJSON()).toMatchObject({ props: { style: { height: Dimensions.get('window').height } } });
-  // the two first-login pictures are requested once; their failure is silent
+  // the three first-login pictures are requested once; their failure is silent
   expect(loadAsync).toHaveBeenCalledTimes(1);
-  expect(loadAsync.mock.calls[0][0]).toHaveLength(2);
+  expect(loadAsync.mock.calls[0][0]).toHaveLength(3);
 });

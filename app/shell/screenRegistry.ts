@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { FirstLoginPlaceholderScreen } from '../screens/layout/FirstLoginPlaceholderScreen';
+import { FirstLoginScreen } from '../screens/account/FirstLoginScreen';
 import { PlaceholderScreen } from '../screens/layout/PlaceholderScreen';
 import { HomeScreen } from '../screens/directory/HomeScreen';
 import { ListingScreen } from '../screens/directory/ListingScreen';
@@ -62,7 +62,7 @@ import type { ScreenName } from './routes';
 // `any`: one registry feeds routes of two navigators with different parameter lists.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Record<ScreenName, ComponentType<any>> = {
-  FirstLoginScreen: FirstLoginPlaceholderScreen,
+  FirstLoginScreen,
   // tab roots
   HomeScreen,
   ListingScreen,

@@ -1,24 +1,190 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colorDark2 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+// The full-screen sign-in page a signed-out member sees first: the cover
+// picture, the logo and the build's texts, the user-name and password
+// fields, the get-code link, login, register and lost-password, the social
+// buttons the screen draws below, and a skip button.
+import React, { useRef, useState } from 'react';
+import { Image, ImageBackground, Platform, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { Button } from '../../tavrin-elements/Button';
+import { H4 } from '../../tavrin-elements/Heading';
+import { colorDark3, colorLight } from '../../tavrin-elements/colors';
+import { RTL } from '../../tavrin-elements/utils';
+import { asRecord, textOf } from '../../store/asRecord';
+import { showAlert } from '../../platform/alert';
+import { AlertBox } from './AlertBox';
 
-export type FormFirstLoginProps = Record<string, unknown>;
+export type FormFirstLoginProps = {
+  title?: string;
+  text?: string;
+  skipButtonText?: string;
+  colorPrimary?: string;
+  translations?: unknown;
+  settings?: unknown;
+  isLoginLoading?: boolean;
+  loginError?: string;
+  loginFbError?: string;
+  onLogin: (values: { username: string; password: string }) => void;
+  onClickGetOtp?: (username: string) => void;
+  onSkip?: () => void;
+  onNavigateRegister?: () => void;
+  onNavigateLostPassword?: () => void;
+  renderBottom?: () => React.ReactNode;
+};
 
-// Stands in for the start-up sign-in form until it is built: shows its name and the plain props it got.
-export function FormFirstLogin(props: FormFirstLoginProps) {
-  const shown = Object.entries(props)
-    .filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))
-    .map(([k, v]) => `${k}: ${String(v)}`)
-    .join(', ');
+const noop = () => undefined;
+const nothing = () => null;
+const statusBarHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
+const fieldBorder = 'rgba(255,255,255,0.4)';
+
+export function FormFirstLogin({
+  title = '',
+  text = '',
+  skipButtonText = 'Skip',
+  colorPrimary,
+  translations,
+  settings,
+  isLoginLoading = false,
+  loginError = '',
+  loginFbError = '',
+  onLogin,
+  onClickGetOtp = noop,
+  onSkip = noop,
+  onNavigateRegister = noop,
+  onNavigateLostPassword = noop,
+  renderBottom = nothing,
+}: FormFirstLoginProps) {
+  const t = (key: string, fallback: string) => textOf(asRecord(translations)[key], fallback);
+  const [result, setResult] = useState({ username: '', password: '' });
+  const password = useRef<TextInput | null>(null);
+  const errorText = loginError || loginFbError;
+
+  const getCode = () => {
+    if (result.username === '') showAlert(t('pleseInputUserName', 'Please enter your username'));
+    else onClickGetOtp(result.username);
+  };
+
   return (
-    <View style={styles.box} testID="FormFirstLogin">
-      <Text style={styles.text}>{shown ? `FormFirstLogin (${shown})` : 'FormFirstLogin'}</Text>
+    <View style={styles.frame} testID="FormFirstLogin">
+      <StatusBar barStyle="light-content" />
+      <ImageBackground source={require('../../../assets/loginCover.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <TouchableOpacity accessibilityRole="button" testID="first-login-skip" style={styles.skip} onPress={onSkip}>
+        <Text style={styles.skipText}>{skipButtonText}</Text>
+        <View style={styles.gap} />
+        <Feather name={RTL() ? 'chevron-left' : 'chevron-right'} size={16} color={colorDark3} />
+      </TouchableOpacity>
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Image source={require('../../../assets/screenlogo.png')} style={styles.logo} resizeMode="contain" />
+        {title ? <H4 style={styles.title}>{title}</H4> : null}
+        {text ? <Text style={styles.text}>{text}</Text> : null}
+        <View style={{ height: Platform.OS === 'ios' ? 50 : 30 }} />
+        {errorText ? <AlertBox type="error" text={errorText} style={styles.error} /> : null}
+        <View style={styles.field}>
+          <Feather name="user" size={18} color={colorLight} style={styles.fieldIcon} />
+          <TextInput
+            testID="FormFirstLogin.username"
+            style={styles.input}
+            placeholder={t('username', 'Username')}
+            placeholderTextColor={colorLight}
+            selectionColor={colorLight}
+            autoCorrect={false}
+            autoCapitalize="none"
+            textContentType="username"
+            returnKeyType="next"
+            value={result.username}
+            onChangeText={(username) => setResult((held) => ({ ...held, username }))}
+            onSubmitEditing={() => password.current?.focus()}
+          />
+        </View>
+        <View style={styles.field}>
+          <Feather name="key" size={18} color={colorLight} style={styles.fieldIcon} />
+          <TextInput
+            ref={password}
+            testID="FormFirstLogin.password"
+            style={styles.input}
+            placeholder={textOf(asRecord(translations).password, 'Password')}
+            placeholderTextColor={colorLight}
+            selectionColor={colorLight}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            textContentType="password"
+            returnKeyType="go"
+            value={result.password}
+            onChangeText={(value) => setResult((held) => ({ ...held, password: value }))}
+            onSubmitEditing={() => onLogin(result)}
+          />
+        </View>
+        <TouchableOpacity accessibilityRole="link" testID="FormFirstLogin.getOtp" style={styles.getOtp} onPress={getCode}>
+          <Feather name="mail" size={16} color={colorLight} />
+          <Text style={styles.getOtpText}>{t('getOtp', 'Get code')}</Text>
+        </TouchableOpacity>
+        <View testID="FormFirstLogin.login" style={styles.block}>
+          <Button backgroundColor="light" color="dark" size="lg" radius="pill" block loadingColor={colorPrimary} isLoading={isLoginLoading} onPress={() => onLogin(result)}>
+            {t('login', 'Login')}
+          </Button>
+        </View>
+        {asRecord(settings).isAllowRegistering === 'yes' ? (
+          <View style={styles.register} testID="FormFirstLogin.register">
+            <Button
+              backgroundColor="secondary"
+              color="light"
+              size="sm"
+              radius="round"
+              onPress={onNavigateRegister}
+              renderBeforeText={() => <Feather name="user-plus" size={16} color={colorLight} style={styles.registerIcon} />}
+            >
+              {t('register', 'Register')}
+            </Button>
+          </View>
+        ) : null}
+        <TouchableOpacity accessibilityRole="link" testID="FormFirstLogin.lostPassword" style={styles.lostPassword} onPress={onNavigateLostPassword}>
+          <Feather name="help-circle" size={16} color={colorLight} />
+          <Text style={styles.lostPasswordText}>{t('lostPassword', 'Lost your password?')}</Text>
+        </TouchableOpacity>
+        {renderBottom()}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
-  text: { fontSize: fontSizes.body, color: colorDark2 },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: colorLight, paddingTop: Platform.OS === 'ios' ? statusBarHeight : 0 },
+  skip: {
+    position: 'absolute',
+    zIndex: 9,
+    top: statusBarHeight + (Platform.OS === 'ios' ? 15 : 10),
+    right: 15,
+    backgroundColor: colorLight,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  skipText: { color: colorDark3 },
+  gap: { width: 4 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 15, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  logo: { width: 150, height: 100, margin: 10, alignSelf: 'center' },
+  title: { color: colorLight, textAlign: 'center', marginTop: 10 },
+  text: { color: colorLight, textAlign: 'center', fontSize: 15, lineHeight: 24 },
+  error: { marginBottom: 10 },
+  field: { width: '100%', marginBottom: 15, justifyContent: 'center' },
+  fieldIcon: { position: 'absolute', left: 15, zIndex: 1 },
+  input: {
+    borderWidth: 1,
+    borderColor: fieldBorder,
+    color: colorLight,
+    height: 48,
+    borderRadius: 30,
+    paddingLeft: 45,
+    paddingRight: 15,
+    fontSize: 14,
+  },
+  getOtp: { flexDirection: 'row', alignItems: 'center', marginTop: -10, paddingHorizontal: 10, marginBottom: 20 },
+  getOtpText: { color: colorLight, marginLeft: 5, textDecorationLine: 'underline' },
+  block: { width: '100%' },
+  register: { marginTop: 20, alignItems: 'center' },
+  registerIcon: { marginRight: 5 },
+  lostPassword: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 15, padding: 10 },
+  lostPasswordText: { color: colorLight, marginLeft: 5 },
 });

@@ -17,6 +17,8 @@ export type ModalDialogProps = Omit<ContentBoxProps, 'colorPrimary' | 'renderFoo
   /** Waited for; any other kind of value draws no submit button. */
   onSubmitAsync?: unknown;
   loadingButton?: boolean;
+  /** Told when the modal has been shown (a body may take the focus only then). */
+  onShow?: () => void;
 };
 
 const noop = () => undefined;
@@ -29,6 +31,7 @@ export function ModalDialog({
   onBackdropPress = noop,
   onSubmitAsync = noop,
   loadingButton = false,
+  onShow,
   children,
   style,
   ...boxProps
@@ -48,7 +51,7 @@ export function ModalDialog({
   const submit = typeof onSubmitAsync === 'function' ? (onSubmitAsync as () => unknown) : null;
 
   return (
-    <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={cancel}>
+    <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={cancel} onShow={onShow}>
       <View style={styles.screen} testID="ModalDialog">
         <TouchableOpacity testID="ModalDialog.backdrop" style={StyleSheet.absoluteFill} activeOpacity={1} onPress={cancel} />
         <ContentBox

@@ -134,8 +134,9 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
   const getInfo = async () => {
     try {
       await loadProfiles();
-      const signedIn = await memberSteps(true);
-      if (signedIn && !isPanel) callbacks.current.onSignedIn?.();
+      await memberSteps(true);
+      // signed in is signed in, even when the short profile did not come
+      if (!isPanel && auth().isLoggedIn === true) callbacks.current.onSignedIn?.();
     } finally {
       if (isPanel) setLoader({ facebook: false, apple: false, full: false });
       else {

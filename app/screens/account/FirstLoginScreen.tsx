@@ -1,0 +1,120 @@
+// The full-screen sign-in a signed-out member meets at the first start. It
+// carries the sign-in flows in their first-start form and, while signed
+// out, starts following the app's links.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FormFirstLogin } from '../../components/account/FormFirstLogin';
+import { ModalDialog } from '../../components/account/ModalDialog';
+import { OtpCodeInput } from '../../components/account/OtpCodeInput';
+import { LostPasswordModal } from '../../components/account/LostPasswordModal';
+import { GoogleLoginButton } from '../../components/account/GoogleLoginButton';
+import { FBButton } from '../../components/account/FBButton';
+import { LoadingFull } from '../../tavrin-elements/LoadingFull';
+import { useSignInFlows } from '../../containers/account/useSignInFlows';
+import { facebookLoginEnabled } from '../../containers/account/LoginFormContainer';
+import { openAccount } from '../../containers/layout/useLoginPrompt';
+import { googleSignInAvailable } from '../../platform/googleSignIn';
+import { facebookLogin } from '../../platform/facebookLogin';
+import { appConfig } from '../../shell/appConfig';
+import { useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
+import { asRecord, textOf } from '../../store/asRecord';
+import type { RootStackParamList } from '../../shell/routes';
+import { deeplinkListener } from './deeplinkListener';
+
+const { title, text, skipButtonText } = appConfig.loginScreenStartApp;
+
+export function FirstLoginScreen({ navigation }: StackScreenProps<RootStackParamList, 'FirstLoginScreen'>) {
+  const store = useAppStore();
+  const colorPrimary = useSiteColor();
+  const t = useText();
+  const translations = useAppSelector((s) => s.translations);
+  const settings = asRecord(useAppSelector((s) => s.settings));
+  const tabs = useAppSelector((s) => s.tabNavigator);
+  const loginError = useAppSelector((s) => s.loginError as unknown);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [codeDialogShown, setCodeDialogShown] = useState(0);
+  const flows = useSignInFlows({ host: 'firstStart', onSignedIn: () => navigation.navigate('RootTab') });
+
+  useEffect(() => {
+    const state = store.getState();
+    if (state.auth.isLoggedIn !== true) void deeplinkListener(navigation, state.listings, state.tabNavigator);
+  }, [navigation, store]);
+
+  const errorKey = typeof loginError === 'string' ? loginError : '';
+  const { googleLogin } = appConfig;
+  const showGoogle =
+    googleLogin.usesGoogleSignIn &&
+    googleSignInAvailable({ iosClientId: googleLogin.iosStandaloneAppClientId, androidClientId: googleLogin.androidStandaloneAppClientId });
+  const oFacebook = asRecord(settings.oFacebook);
+  const showFacebook = facebookLogin.available && facebookLoginEnabled(oFacebook);
+
+  return (
+    <View style={styles.screen} testID="screen-FirstLoginScreen">
+      <FormFirstLogin
+        title={title}
+        text={text}
+        skipButtonText={skipButtonText}
+        settings={settings}
+        translations={translations}
+        colorPrimary={colorPrimary}
+        isLoginLoading={flows.loaders.loginButton}
+        loginError={errorKey ? t(errorKey, errorKey) : ''}
+        loginFbError={flows.fbLoginErrorMessage}
+        onLogin={(values) => void flows.handleLoginDefault(values)}
+        onClickGetOtp={(name) => void flows.handleClickGetOtp(name)}
+        onSkip={() => navigation.navigate('RootTab')}
+        onNavigateRegister={() => openAccount(navigation, tabs, { activeType: 'register' })}
+        onNavigateLostPassword={() => setModalVisible(true)}
+        renderBottom={() => (
+          <View style={styles.bottom}>
+            <View style={styles.google}>
+              {showGoogle ? (
+                <GoogleLoginButton
+                  radius="round"
+                  isLoading={false}
+                  textButton={t('loginWithGoogle', 'Login with Google')}
+                  containerStyle={styles.socialButton}
+                  onAction={(accessToken) => void flows.handleLoginWithGoogle(accessToken)}
+                />
+              ) : null}
+            </View>
+            {showFacebook ? (
+              <FBButton
+                radius="round"
+                isLoading={false}
+                appID={textOf(oFacebook.appID)}
+                containerStyle={styles.socialButton}
+                onAction={(profile, accessToken) => void flows.handleLoginFb(profile, accessToken)}
+                onError={flows.handleLoginFbError}
+              />
+            ) : null}
+          </View>
+        )}
+      />
+      <LostPasswordModal visible={modalVisible} source={{ uri: settings.resetPasswordURL }} onRequestClose={() => setModalVisible(false)} />
+      <LoadingFull visible={flows.loaders.full} />
+      <ModalDialog
+        isVisible={flows.isOTPVisible}
+        headerIcon="key"
+        headerTitle={t('enterInOTPCode', 'Enter the code we sent you')}
+        colorPrimary={colorPrimary}
+        cancelText={t('cancel', 'Cancel')}
+        submitText={t('enterCode', 'Enter code')}
+        onBackdropPress={flows.cancelCode}
+        onSubmitAsync={flows.handleSubmitCode}
+        loadingButton={flows.loaders.codeButton}
+        onShow={() => setCodeDialogShown((n) => n + 1)}
+      >
+        <OtpCodeInput onChangeCode={flows.changeCode} focusKey={codeDialogShown} />
+      </ModalDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bottom: { width: '100%', marginTop: 10 },
+  google: { marginBottom: 10 },
+  socialButton: { borderRadius: 6, height: 50, paddingTop: 0 },
+});

@@ -94,7 +94,7 @@ describe('changing quantities', () => {
     expect(bodies('wc/add-to-cart')).toEqual([{ id: MUG, quantity: 5, variationID: '', attributes: '' }]);
     // the reload half a second after the answer shows the site's quantity and total
     await until(() => {
-      jest.advanceTimersByTime(100);
+      act(() => jest.advanceTimersByTime(100));
       return site.requests('GET', 'wc/my-cart').length === 1 && loaded();
     }, 'the reload');
     expect(shop().cart[0].quantity).toBe(5);

@@ -139,6 +139,8 @@ describe('changing quantities', () => {
     await advance(CART_SEND_DELAY);
     await until(() => bodies('wc/add-to-cart').length === 1, 'the add');
     expect(bodies('wc/add-to-cart')[0]).toEqual({ id: MUG, quantity: 1, variationID: '', attributes: [] });
+    // the site's answer lands in the store before the test ends
+    await until(() => view.store.getState().cartReducer.statusAddToCart !== undefined, 'the answer to the add');
   });
 
   it('a refused change shows the site’s message, and the reload puts back its quantity', async () => {
@@ -181,7 +183,8 @@ describe('removing', () => {
   });
 
   it('remove all asks first, sends every key and leaves the empty cart with no footer', async () => {
-    await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' }), line('ck-b', BOOK, 1, '15.00', { name: 'Coast guidebook' })]);
+    const view = await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' }), line('ck-b', BOOK, 1, '15.00', { name: 'Coast guidebook' })]);
+    const firstCart = view.store.getState().cartReducer.cart;
     fireEvent.press(screen.getByTestId('CartScreen.removeAll'));
     expect(showAlert).toHaveBeenCalledWith('Alert', 'Do you want delete all item from your cart', expect.any(Array));
     // cancel does nothing
@@ -191,6 +194,8 @@ describe('removing', () => {
     await until(() => screen.queryByTestId('CartScreen.empty') !== null, 'the empty cart');
     expect(bodies('wc/remove-cart')).toEqual([{ key: ['ck-a', 'ck-b'] }]);
     expect(screen.queryByTestId('CartScreen.footer')).toBeNull();
+    // the removal goes on to reload the cart: let its answer land before the test ends
+    await until(() => view.store.getState().cartReducer.cart !== firstCart, 'the reload after the removal');
     // with nothing left the trash action asks nothing
     jest.mocked(showAlert).mockClear();
     fireEvent.press(screen.getByTestId('CartScreen.removeAll'));
@@ -215,6 +220,11 @@ describe('paying', () => {
     expect(order.slice(0, 2)).toEqual(['POST wc/add-to-cart', 'GET wc/my-cart']);
     expect(shop().cart[0].quantity).toBe(3);
     expect(view.store.getState().orderReducer).toMatchObject({ type: 'create', statusPayment: '', orders: {} });
+    // the payment page goes on to list its methods (or say it has none): let that land before the test ends
+    await until(
+      () => screen.queryByTestId('MethodPayment.failed') !== null || screen.UNSAFE_queryAllByProps({ name: 'methodPayment' }).length > 0,
+      'the payment methods',
+    );
   });
 });
 

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { getBillingForm, getCountryStates, getResultsBilling, getResultsShipping, getShippingForm } from '../../actions/checkoutActions';
+import { getBillingForm, getResultsBilling, getResultsShipping, getShippingForm } from '../../actions/checkoutActions';
 import type { CheckoutAddress, CheckoutField } from '../../actions/checkoutActions';
 import { AddressFormModal, validatorFields } from '../../components/shop/AddressForm';
-import type { StateLookup } from '../../components/shop/AddressForm';
 import { asRecord, listOf, textOf } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
@@ -18,7 +17,7 @@ import type { ToastHandle } from '../../tavrin-elements/Toast';
 import { Validator } from '../../tavrin-elements/Validator';
 import type { ValidatorFieldProps, ValidatorRules, ValidatorSubmitResult } from '../../tavrin-elements/Validator';
 import { colorDark1, colorDark3, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
-import { missesRequired } from './FormPayment2';
+import { missesRequired, stateLookup } from './FormPayment2';
 
 export type FormPaymentProps = { onChangePage: (page: number) => void };
 
@@ -47,11 +46,6 @@ type Panel = 'billing' | 'shipping';
 /** Every field's name with its value, a missing value as the empty text. */
 const recordOf = (fields: readonly CheckoutField[]): CheckoutAddress =>
   Object.fromEntries(fields.map((f) => [f.name, f.value ?? '']));
-
-const stateLookup: StateLookup = async (country) => {
-  const found = await getCountryStates(country);
-  return found.ok ? { ok: true, value: found.value } : { ok: false };
-};
 
 // An earlier form of the checkout's first page, kept with the other page
 // containers: the fields in place while the billing address is incomplete,

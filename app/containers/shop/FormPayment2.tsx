@@ -13,6 +13,7 @@ import type { CheckoutAddress, CheckoutField } from '../../actions/checkoutActio
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import { AddressFormModal } from '../../components/shop/AddressForm';
 import type { StateLookup } from '../../components/shop/AddressForm';
+import { CheckoutRetry } from '../../components/shop/CheckoutRetry';
 import { showAlert } from '../../platform/alert';
 import { asRecord, decodedTextOf, textOf } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
@@ -48,7 +49,8 @@ export function missesRequired(fields: readonly CheckoutField[], values: Checkou
   );
 }
 
-const stateLookup: StateLookup = async (country) => {
+/** The address forms' state lookup, through the site. */
+export const stateLookup: StateLookup = async (country) => {
   const found = await getCountryStates(country);
   return found.ok ? { ok: true, value: found.value } : { ok: false };
 };
@@ -188,12 +190,13 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
         onPress={retry}
       >
         {loadFailed ? (
-          <View style={styles.failed} testID="FormPayment2.failed">
-            <Text style={styles.failedText}>{t('networkError', 'Network Error')}</Text>
-            <Button backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={retry}>
-              {t('retry', 'Tap To Retry')}
-            </Button>
-          </View>
+          <CheckoutRetry
+            text={t('networkError', 'Network Error')}
+            buttonText={t('retry', 'Tap To Retry')}
+            colorPrimary={colorPrimary}
+            onRetry={retry}
+            testID="FormPayment2.failed"
+          />
         ) : isLoading ? (
           <Loader size="small" />
         ) : (
@@ -262,6 +265,4 @@ const styles = StyleSheet.create({
   email: { fontSize: 14, color: colorQuaternary },
   divider: { height: 1, backgroundColor: colorGray1 },
   button: { marginHorizontal: 10, marginTop: 10 },
-  failed: { padding: 20, alignItems: 'center' },
-  failedText: { fontSize: 14, color: colorDark3, marginBottom: 12 },
 });

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getMethodPayment, getMethodResult, getOrder, getTempToken } from '../../actions/checkoutActions';
 import type { OrderBody, PaymentGateway } from '../../actions/checkoutActions';
+import { CheckoutRetry } from '../../components/shop/CheckoutRetry';
 import { showAlert } from '../../platform/alert';
 import { isAllowedOrigin } from '../../platform/webViewNavigation';
 import { asRecord, decodedTextOf, listOf, textOf } from '../../store/asRecord';
@@ -11,7 +12,7 @@ import { Loader } from '../../tavrin-elements/Loader';
 import { RadioButton } from '../../tavrin-elements/RadioButton';
 import type { PaymentChoice, RadioOption } from '../../tavrin-elements/RadioButton';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { colorDark3, colorLight } from '../../tavrin-elements/colors';
+import { colorLight } from '../../tavrin-elements/colors';
 
 /** The payment page the site handed out for one accepted order. */
 export type PaymentPageAnswer = { url: string; orderID: string | number };
@@ -179,12 +180,13 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
         onPress={retry}
       >
         {loadFailed ? (
-          <View style={styles.failed} testID="MethodPayment.failed">
-            <Text style={styles.failedText}>{t('noPaymentMethods', 'No payment method is available')}</Text>
-            <Button backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={retry}>
-              {t('retry', 'Tap To Retry')}
-            </Button>
-          </View>
+          <CheckoutRetry
+            text={t('noPaymentMethods', 'No payment method is available')}
+            buttonText={t('retry', 'Tap To Retry')}
+            colorPrimary={colorPrimary}
+            onRetry={retry}
+            testID="MethodPayment.failed"
+          />
         ) : gateways === null ? (
           <Loader size="small" />
         ) : (
@@ -212,6 +214,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 10 },
   button: { marginTop: 20 },
-  failed: { padding: 20, alignItems: 'center' },
-  failedText: { fontSize: 14, color: colorDark3, marginBottom: 12 },
 });

@@ -91,6 +91,8 @@ describe('the account menu', () => {
     fireEvent.press(screen.getByText('Notifications '));
     await waitFor(() => expect(view.openedRoute()?.name).toBe('NotificationsScreen'));
     expect(site().requests('GET', 'count-new-notifications')).toHaveLength(1);
+    // the count's answer lands in the store before the test ends
+    await waitFor(() => expect(view.store.getState().countNotify).not.toBeNull());
   });
 
   test('a menu of null, a number and items of the wrong kinds draws the good rows only; an empty menu has no settings or logout', async () => {

@@ -13,6 +13,10 @@ import { logout } from './authActions';
 import { resetMyFavorites } from './accountActions';
 import { setUserConnection } from './conversationActions';
 
+/** The short profile's user id when it is one a node can be named by, else null. */
+export const memberIdOf = (id: unknown): ChatUserId | null =>
+  typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+
 /**
  * Signs the member out with every step of a sign-out. `userID` is the one
  * taken before the sign-out began (a password change has already emptied
@@ -25,6 +29,7 @@ export const signOutMember =
     if (db) releaseListenersWhere(db, () => true);
     dispatch(logout(userID, message) as never);
     dispatch(resetMyFavorites() as never);
-    if (userID !== null && userID !== undefined && userID !== '') void (dispatch(setUserConnection(userID, false) as never) as unknown);
+    const member = memberIdOf(userID);
+    if (member !== null) void (dispatch(setUserConnection(member, false) as never) as unknown);
     dispatch({ type: GET_MESSAGE_NEW_COUNT, payload: 0 });
   };

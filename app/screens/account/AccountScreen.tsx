@@ -12,8 +12,7 @@ import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorGray1, colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
-import { getAccountNav, getCountNotifications, getMyProfile, getProductsCart, signOutMember } from '../../actions';
-import type { ChatUserId } from '../../actions/client/rtdbKeys';
+import { getAccountNav, getCountNotifications, getMyProfile, getProductsCart, signOutMember, memberIdOf } from '../../actions';
 import { asRecord, textOf } from '../../store/asRecord';
 import { Boundary } from '../../tavrin-elements/Boundary';
 import { showAlert } from '../../platform/alert';
@@ -22,8 +21,6 @@ import type { TabStackScreenProps } from '../../shell/routes';
 import { accountMenuRows } from './accountMenu';
 import type { AccountMenuRow } from './accountMenu';
 import { mergedProfile } from './mergedProfile';
-
-const memberId = (id: unknown): ChatUserId | null => (typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null);
 
 export function AccountScreen({ navigation, route }: TabStackScreenProps<'AccountScreen'>) {
   const dispatch = useAppDispatch();
@@ -85,7 +82,7 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
       {
         text: logoutText,
         onPress: () => {
-          dispatch(signOutMember(memberId(asRecord(store.getState().shortProfile).userID)));
+          dispatch(signOutMember(memberIdOf(asRecord(store.getState().shortProfile).userID)));
           setTimeout(() => scrollView.current?.scrollTo({ y: 0, animated: false }), 1);
         },
       },

@@ -19,10 +19,10 @@ import {
   postMyProfile,
   resetOTP,
   signOutMember,
+  memberIdOf,
   unlockOTP,
   verifyOTP,
 } from '../../actions';
-import type { ChatUserId } from '../../actions/client/rtdbKeys';
 import { NETWORK_FAILURE_KEY } from '../../actions/authActions';
 import type { ValidationData } from '../../components/account/formRules';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
@@ -47,8 +47,6 @@ export function preparedGroups(form: unknown, translations: unknown): FormFieldG
     aFields: (Array.isArray(group.aFields) ? group.aFields : []).filter(isRecord).map((field) => ({ ...field, label: translated(field.label) })),
   }));
 }
-
-const memberId = (id: unknown): ChatUserId | null => (typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null);
 
 export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) {
   const dispatch = useAppDispatch();
@@ -86,7 +84,7 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
       return;
     }
     // taken before the save: a changed password empties the short profile
-    const userID = memberId(asRecord(store.getState().shortProfile).userID);
+    const userID = memberIdOf(asRecord(store.getState().shortProfile).userID);
     setLoadingSubmit(true);
     const outcome = await dispatch(postMyProfile(results));
     if (!mounted.current) return;

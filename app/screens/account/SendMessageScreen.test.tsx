@@ -202,7 +202,8 @@ describe('read and open marks of the member’s entry', () => {
     });
     for (const params of [{ key: '-Ncleo' }, {}]) {
       const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName, ...params });
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      // the thread's own reads and writes land while it stays open
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
       view.unmount();
     }
     expect(await world.rtdb().getData(`${listPath(ADA.userID)}/-Ncleo`)).toEqual(expect.objectContaining({ new: true, active: false }));
@@ -223,7 +224,7 @@ describe('the partner’s push', () => {
     type('ping');
     await pressSend();
     await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['ping']));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(pushes()).toEqual(
       count
         ? [expect.objectContaining({ to: 'ExponentPushToken[bo]', title: ADA.displayName, body: 'ping', data: { screen: 'SendMessageScreen', userID: ADA.userID, displayName: ADA.displayName } })]

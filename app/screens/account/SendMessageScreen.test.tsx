@@ -102,10 +102,11 @@ describe('the thread between two members', () => {
     expect(adaList).toEqual([expect.objectContaining({ userID: BO.userID, displayName: BO.displayName, new: false })]);
 
     // Bo types and replies: Ada sees the typing bubble, then the reply
-    await bo.run(postWritingMessageChat(BO.userID, chatIdOf(ADA.userID, BO.userID), 'h'));
+    // (the partner's writes echo into Ada's thread at once, so they run inside act)
+    await act(() => bo.run(postWritingMessageChat(BO.userID, chatIdOf(ADA.userID, BO.userID), 'h')));
     await screen.findByTestId('MessageTyping.bubble');
-    await bo.run(putMessageChat(BO.userID, BO.displayName, chatIdOf(ADA.userID, BO.userID), 'hi Ada', BO.firebaseID));
-    await bo.run(postWritingMessageChat(BO.userID, chatIdOf(ADA.userID, BO.userID), ''));
+    await act(() => bo.run(putMessageChat(BO.userID, BO.displayName, chatIdOf(ADA.userID, BO.userID), 'hi Ada', BO.firebaseID)));
+    await act(() => bo.run(postWritingMessageChat(BO.userID, chatIdOf(ADA.userID, BO.userID), '')));
     await waitFor(() => expect(texts()).toEqual(['hi Ada', 'hello Bo']));
     await waitFor(() => expect(screen.queryByTestId('MessageTyping.bubble')).toBeNull());
     // the header shows the partner's name and the time of the partner's last message
@@ -158,7 +159,7 @@ describe('older pages', () => {
     await waitFor(() => expect(screen.getByTestId('ChatThread.loadMore').props.style).toEqual(expect.objectContaining({ opacity: 0 })));
     expect(loadMore).toHaveBeenCalledTimes(2);
     // a new message keeps the pages read, each message once
-    await world.member().run(putMessageChat(BO.userID, BO.displayName, chatIdOf(ADA.userID, BO.userID), 'newest', BO.firebaseID));
+    await act(() => world.member().run(putMessageChat(BO.userID, BO.displayName, chatIdOf(ADA.userID, BO.userID), 'newest', BO.firebaseID)));
     await waitFor(() => expect(kit.state().messageChat.chats).toHaveLength(80));
     const keys = kit.state().messageChat.chats.map((m) => (m as { key: string }).key);
     expect(new Set(keys).size).toBe(80);
@@ -326,8 +327,8 @@ test('what the partner deletes or edits leaves the thread at once', async () => 
   const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
   await waitFor(() => expect(texts()).toEqual(['message 3', 'message 2', 'message 1']));
   const bo = world.member();
-  await bo.run(chatActions.editChatItem(BO.userID, chatIdOf(ADA.userID, BO.userID), '-0m001', 'first, edited'));
-  await bo.run(chatActions.deleteChatItem(chatIdOf(ADA.userID, BO.userID), '-0m002'));
+  await act(() => bo.run(chatActions.editChatItem(BO.userID, chatIdOf(ADA.userID, BO.userID), '-0m001', 'first, edited')));
+  await act(() => bo.run(chatActions.deleteChatItem(chatIdOf(ADA.userID, BO.userID), '-0m002')));
   await waitFor(() => expect(texts()).toEqual(['message 3', 'first, edited']));
   view.unmount();
 });

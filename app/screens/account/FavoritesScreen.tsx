@@ -135,23 +135,29 @@ type RowProps = {
 };
 
 const FavoriteRow = memo(function FavoriteRow({ entry, width, t, onOpen, onRemove }: RowProps) {
-  const review = entry.oReview === undefined || entry.oReview === null ? null : asRecord(entry.oReview);
   return (
     <SwipeDeleteRow translations={asRecord(t)} onPressRight={() => onRemove(entry)}>
       <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" testID="FavoritesScreen.row">
-        <ListingSmallCard
-          image={cardImage(entry, width)}
-          title={textOf(entry.postTitle)}
-          text={textOf(entry.tagLine)}
-          renderRate={review ? () => <MemberRated review={review} /> : undefined}
-        />
+        <MemberPostCard entry={entry} width={width} />
       </Pressable>
     </SwipeDeleteRow>
   );
 });
 
-/** The score line of a member list's small card. */
-export function MemberRated({ review }: { review: AnyRecord }) {
+/** A small card of the member's lists: featured image by window width, title, tagline and score. */
+export function MemberPostCard({ entry, width }: { entry: AnyRecord; width: number }) {
+  const review = entry.oReview === undefined || entry.oReview === null ? null : asRecord(entry.oReview);
+  return (
+    <ListingSmallCard
+      image={cardImage(entry, width)}
+      title={textOf(entry.postTitle)}
+      text={textOf(entry.tagLine)}
+      renderRate={review ? () => <MemberRated review={review} /> : undefined}
+    />
+  );
+}
+
+function MemberRated({ review }: { review: AnyRecord }) {
   return (
     <Rated
       rate={review.average as number | string | undefined}

@@ -11,7 +11,6 @@ import {
   getMyListingsLoadmore,
   resetMyListing,
 } from '../../actions/accountActions';
-import { ListingSmallCard } from '../../components/directory/ListingSmallCard';
 import { Layout } from '../../components/layout/Layout';
 import { SearchButton } from '../../components/layout/SearchButton';
 import type { AppParamList } from '../../shell/routes';
@@ -25,7 +24,7 @@ import type { PickerOption } from '../../tavrin-elements/ModalPicker';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorLight } from '../../tavrin-elements/colors';
 import { screenWidth } from '../../tavrin-elements/sizes';
-import { MemberRated } from './FavoritesScreen';
+import { MemberPostCard } from './FavoritesScreen';
 import { cardImage, eventParamsOf, listingParamsOf } from './memberPostParams';
 
 export type MyPostsKind = 'listings' | 'events';
@@ -212,15 +211,9 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
 }
 
 const PostRow = memo(function PostRow({ entry, width, onOpen }: { entry: AnyRecord; width: number; onOpen: (entry: AnyRecord) => void }) {
-  const review = entry.oReview === undefined || entry.oReview === null ? null : asRecord(entry.oReview);
   return (
     <Pressable onPress={() => onOpen(entry)} style={({ pressed }) => pressed && styles.pressed} accessibilityRole="button" testID="MyPostsList.row">
-      <ListingSmallCard
-        image={cardImage(entry, width)}
-        title={textOf(entry.postTitle)}
-        text={textOf(entry.tagLine)}
-        renderRate={review ? () => <MemberRated review={review} /> : undefined}
-      />
+      <MemberPostCard entry={entry} width={width} />
     </Pressable>
   );
 });

@@ -6,7 +6,11 @@ import { photoLibrary } from '../platform/photoLibrary';
 import { CameraRollSelect } from './CameraRollSelect';
 
 const photoPresses = (indexes: number[]) => indexes.forEach((i) => fireEvent.press(screen.getByTestId(`CameraRollSelect.photo.${i}`)));
-const endReached = () => act(() => fireEvent(screen.getByTestId('CameraRollSelect.list'), 'endReached'));
+// The grid asks for its next page without awaiting it: the act waits for the page to land.
+const endReached = () =>
+  act(async () => {
+    fireEvent(screen.getByTestId('CameraRollSelect.list'), 'endReached');
+  });
 const lastCall = () => getAssetsAsync.mock.calls[getAssetsAsync.mock.calls.length - 1][0];
 
 beforeEach(() => {

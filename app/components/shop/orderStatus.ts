@@ -1,7 +1,8 @@
 // How an order's status is coloured: the row and the order page use
 // different tables, and any status not listed reads as plain text.
-export type StatusLook = { text: string; icon: string; iconColor: string };
 import { colorDanger, colorDone, colorLabel, colorPending } from '../../tavrin-elements/colors';
+
+export type StatusLook = { text: string; icon: string; iconColor: string };
 
 export function rowStatusLook(status: string, colorPrimary: string): StatusLook {
   switch (status) {

@@ -5,12 +5,12 @@ import type { WithdrawTab } from '../../actions/vendorActions';
 import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import { RequestItem } from '../../components/shop/RequestItem';
+import { RetryNotice } from '../../components/shop/RetryNotice';
 import { useCancelWithdrawRequest } from '../../containers/shop/useCancelWithdrawRequest';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { Button } from '../../tavrin-elements/Button';
 import { Loader } from '../../tavrin-elements/Loader';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { MessageError } from '../../tavrin-elements/MessageError';
@@ -84,14 +84,7 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
   const renderTabContent = () => {
     if (tab === 'loading') return <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={2} avatarSize={60} avatarSquare gap={0} />;
     if (tab === 'failed') {
-      return (
-        <View style={styles.failed}>
-          <MessageError message={word('networkError', 'Network Error')} />
-          <Button backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={reloadCurrent}>
-            {word('retry', 'Retry')}
-          </Button>
-        </View>
-      );
+      return <RetryNotice message={word('networkError', 'Network Error')} retryText={word('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={reloadCurrent} />;
     }
     return (
       <FlatList
@@ -122,21 +115,15 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
     if (tabs.state === 'loading') return <Loader size="large" />;
     if (tabs.state === 'failed') {
       return (
-        <View style={styles.failed}>
-          <MessageError message={tabs.message} />
-          <Button
-            backgroundColor="primary"
-            colorPrimary={colorPrimary}
-            radius="round"
-            size="md"
-            onPress={() => {
-              setTabs({ state: 'loading' });
-              void loadTabs();
-            }}
-          >
-            {word('retry', 'Retry')}
-          </Button>
-        </View>
+        <RetryNotice
+          message={tabs.message}
+          retryText={word('retry', 'Retry')}
+          colorPrimary={colorPrimary}
+          onRetry={() => {
+            setTabs({ state: 'loading' });
+            void loadTabs();
+          }}
+        />
       );
     }
     return (
@@ -195,5 +182,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingBottom: 50 },
   row: { paddingVertical: 5 },
   separator: { height: 1, backgroundColor: colorGray1 },
-  failed: { alignItems: 'center', padding: 20 },
 });

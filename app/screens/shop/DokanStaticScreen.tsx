@@ -4,11 +4,11 @@ import { getStaticsDokan } from '../../actions/vendorActions';
 import type { VendorStatistics } from '../../actions/vendorActions';
 import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
+import { RetryNotice } from '../../components/shop/RetryNotice';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, isRecord, listOf, stringOf, textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { Button } from '../../tavrin-elements/Button';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { MessageError } from '../../tavrin-elements/MessageError';
@@ -62,14 +62,7 @@ export function DokanStaticScreen({ route, navigation }: DokanStaticScreenProps)
   const renderContent = () => {
     if (loaded.state === 'loading') return <ViewWithLoading isLoading contentLoader="contentHeader" contentLoaderItemLength={2} gap={0} />;
     if (loaded.state === 'failed') {
-      return (
-        <View style={styles.failed}>
-          <MessageError message={loaded.message} />
-          <Button backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={retry}>
-            {word('retry', 'Retry')}
-          </Button>
-        </View>
-      );
+      return <RetryNotice message={loaded.message} retryText={word('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={retry} />;
     }
     return (
       <FlatList
@@ -120,5 +113,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
   text: { color: colorLabel, fontSize: 12 },
   html: { padding: 0 },
-  failed: { alignItems: 'center', padding: 20 },
 });

@@ -4,6 +4,7 @@ import { getWithDrawnDokan } from '../../actions/vendorActions';
 import type { WithdrawOverview } from '../../actions/vendorActions';
 import { Layout } from '../../components/layout/Layout';
 import { RequestItem } from '../../components/shop/RequestItem';
+import { RetryNotice } from '../../components/shop/RetryNotice';
 import { useCancelWithdrawRequest } from '../../containers/shop/useCancelWithdrawRequest';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '../../store/asRecord';
@@ -14,7 +15,6 @@ import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { Loader } from '../../tavrin-elements/Loader';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { MessageError } from '../../tavrin-elements/MessageError';
 import { colorDark1, colorGray1 } from '../../tavrin-elements/colors';
 
 export type DokanWithDrawnScreenProps = RootScreenProps<'DokanWithDrawnScreen'>;
@@ -67,21 +67,15 @@ export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreen
     if (loaded.state === 'loading') return <Loader />;
     if (loaded.state === 'failed') {
       return (
-        <View style={styles.failed}>
-          <MessageError message={loaded.message} />
-          <Button
-            backgroundColor="primary"
-            colorPrimary={colorPrimary}
-            radius="round"
-            size="md"
-            onPress={() => {
-              setLoaded({ state: 'loading' });
-              void load();
-            }}
-          >
-            {word('retry', 'Retry')}
-          </Button>
-        </View>
+        <RetryNotice
+          message={loaded.message}
+          retryText={word('retry', 'Retry')}
+          colorPrimary={colorPrimary}
+          onRetry={() => {
+            setLoaded({ state: 'loading' });
+            void load();
+          }}
+        />
       );
     }
     const { overview } = loaded;
@@ -153,5 +147,4 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 10 },
   button: { marginHorizontal: 20, marginTop: 100, marginBottom: 20 },
   separator: { height: 1, backgroundColor: colorGray1 },
-  failed: { alignItems: 'center', padding: 20 },
 });

@@ -8,9 +8,10 @@ import { LISTING_IDS } from './site/data/demo';
 describe('renderScreen', () => {
   it('mounts the registered screen under its route name with its parameters and the store', async () => {
     const view = await renderScreen('DokanStaticScreen', { id: LISTING_IDS.harbourCafe });
-    expect(screen.getByTestId('screen-DokanStaticScreen')).toBeTruthy();
-    expect(screen.getByTestId('route-params').props.children).toContain(String(LISTING_IDS.harbourCafe));
+    expect(await screen.findByTestId('screen-DokanStaticScreen')).toBeTruthy();
+    expect(view.openedRoute()).toEqual({ name: 'DokanStaticScreen', params: { id: LISTING_IDS.harbourCafe } });
     expect(view.store.getState()).toHaveProperty('settings');
+    view.unmount();
   });
 
   it('holds the screens alongside, the watched routes and the stand-ins, and tells the route on top', async () => {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { FirstLoginScreen } from '../screens/account/FirstLoginScreen';
-import { PlaceholderScreen } from '../screens/layout/PlaceholderScreen';
 import { HomeScreen } from '../screens/directory/HomeScreen';
 import { ListingScreen } from '../screens/directory/ListingScreen';
 import { EventScreen } from '../screens/directory/EventScreen';

@@ -33,6 +33,7 @@ for (const size of [
     expect(site.requests('POST', 'signup')).toHaveLength(1);
 
     await account.signOut();
+    await account.showLogin();
     await account.signIn('ada', 'not-her-password');
     await expect(account.banner).toContainText(MSG.invalidCredentials);
 

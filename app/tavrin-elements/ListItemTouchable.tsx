@@ -18,6 +18,7 @@ export type ListItemTouchableProps = {
   iconBackgroundColor?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 export function ListItemTouchable({
@@ -28,6 +29,7 @@ export function ListItemTouchable({
   iconBackgroundColor = colorGray2,
   onPress,
   style,
+  testID,
 }: ListItemTouchableProps) {
   const label = decodeObject(text);
   return (
@@ -37,6 +39,7 @@ export function ListItemTouchable({
       accessibilityRole="button"
       accessibilityLabel={label}
       style={[styles.row, style]}
+      testID={testID}
     >
       <View style={styles.start}>
         <View

@@ -41,12 +41,20 @@ export class AccountScreen {
     await this.screen.getByTestId('LoginFormContainer.register').click();
   }
 
+  /** From the sign-up form back to the login form (the panel keeps the form last shown). */
+  async showLogin(): Promise<void> {
+    await this.screen.getByTestId('LoginFormContainer.toLogin').click();
+    await expect(this.field('LoginForm', 'username')).toBeInViewport();
+  }
+
   async expectMember(displayName: string): Promise<void> {
     await expect(this.member).toContainText(displayName);
   }
 
   async signOut(): Promise<void> {
     await this.screen.getByTestId('AccountScreen.logout').click();
+    // the row asks first, in the app's own dialog; its confirm button bears the row's text
+    await this.page.getByRole('alertdialog').getByRole('button', { name: 'Logout', exact: true }).click();
     await this.expectPanel();
   }
 

@@ -118,7 +118,12 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
               text={text('settings', 'Settings')}
               onPress={() => navigation.navigate('SettingScreen', { name: text('settings', 'Settings') })}
             />
-            <ListItemTouchable iconName="user-x" text={text('logout', 'Logout')} onPress={onLogout} />
+            <ListItemTouchable
+              iconName="user-x"
+              text={text('logout', 'Logout')}
+              onPress={onLogout}
+              testID="AccountScreen.logout"
+            />
           </>
         ) : null}
       </ViewWithLoading>

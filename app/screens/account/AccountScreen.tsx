@@ -22,6 +22,9 @@ import { accountMenuRows } from './accountMenu';
 import type { AccountMenuRow } from './accountMenu';
 import { mergedProfile } from './mergedProfile';
 
+// Half the window is a phone's cover; on a wide window that would fill the screen.
+const MAX_COVER_HEIGHT = 240;
+
 export function AccountScreen({ navigation, route }: TabStackScreenProps<'AccountScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -95,7 +98,7 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
 
   const renderMember = () => (
     <View testID="AccountScreen.member">
-      <View style={[styles.cover, { height: width / 2 }]}>
+      <View style={[styles.cover, { height: Math.min(width / 2, MAX_COVER_HEIGHT) }]}>
         {cover ? <ImageCache uri={cover} preview={cover} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
       </View>
       <ImageCircleAndText

@@ -3,6 +3,7 @@
 import { dequal } from 'dequal';
 import { isIOS } from './platform';
 import { checkInRange } from './mentionHelpers';
+import { isRecord } from '../store/asRecord';
 
 export type MentionUser = Record<string, unknown>;
 
@@ -34,8 +35,6 @@ type PlatformColumn = {
 export function platformColumn(): PlatformColumn {
   return isIOS ? { caret: (start) => start, lead: 1, tail: 0 } : { caret: (start) => start + 1, lead: -1, tail: 2 };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** Keeps only well-formed entities, so a stray entry cannot break drawing or the rules. */
 export function readEntityMap<U>(entityMap: unknown): MentionEntity<U>[] {

@@ -8,7 +8,7 @@ import { useAppSelector, useSiteColor } from '../../store/hooks';
 import { Communications } from '../../tavrin-elements/Communications';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { isEmpty } from '../../tavrin-elements/utils';
-import { recordOf } from './listingDetailActionsKit';
+import { listingRecordOf } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
 import { colorLight } from '../../tavrin-elements/colors';
 import { fontSizes } from '../../tavrin-elements/typeScale';
@@ -29,7 +29,7 @@ export function detailButtonTarget(link: unknown): { kind: 'call'; phone: string
 
 // The large button the site configures per listing (home tab only).
 export function ListingDetailButtonContainer({ listingId }: ListingDetailButtonContainerProps) {
-  const record = useAppSelector((s) => recordOf(s.listingDetail[listingCacheKey(listingId)]));
+  const record = useAppSelector((s) => listingRecordOf(s.listingDetail[listingCacheKey(listingId)]));
   const colorPrimary = useSiteColor();
   const button = record?.oButton as DetailButton | undefined;
   if (!record || isEmpty(button) || typeof button !== 'object') return null;

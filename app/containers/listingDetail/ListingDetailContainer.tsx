@@ -28,7 +28,7 @@ import { ListingDetailNavContainer } from './ListingDetailNavContainer';
 import { ListingDetailSection } from './ListingDetailSection';
 import { HOME_TAB_KEY, REVIEWS_TAB_KEY, buildDetailTabs, currentTabOf, sectionsOf } from './detailTabs';
 import type { ListingDetailNavigation, ListingDetailPage } from './listingSectionProps';
-import { recordOf } from './listingDetailActionsKit';
+import { listingRecordOf } from './listingDetailActionsKit';
 import { useLoginPrompt } from '../layout/useLoginPrompt';
 import { fontSizes } from '../../tavrin-elements/typeScale';
 
@@ -59,7 +59,7 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const askLogin = useLoginPrompt();
   const { height: windowHeight } = useWindowDimensions();
 
-  const record = useAppSelector((s) => recordOf(s.listingDetail[key]));
+  const record = useAppSelector((s) => listingRecordOf(s.listingDetail[key]));
   const tabs = useAppSelector((s) => s.listingDetailNav);
   const reviewsAll = useAppSelector((s) => s.listingReviewsAll[key]);
   const colorPrimary = useSiteColor();

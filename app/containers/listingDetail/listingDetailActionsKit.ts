@@ -7,6 +7,7 @@ import { listingCacheKey } from '../../actions/listingCacheKey';
 import { showAlert } from '../../platform/alert';
 import { shareLink } from '../../platform/share';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { isRecord } from '../../store/asRecord';
 import { Communications } from '../../tavrin-elements/Communications';
 import { errorText } from '../../tavrin-elements/errorText';
 import type { ListingDetailNavigation } from './listingSectionProps';
@@ -17,8 +18,8 @@ type FavoriteMark = { id: unknown; type?: string };
 
 const isOn = (flag: unknown): boolean => flag === true || flag === 'yes';
 
-export const recordOf = (held: unknown): ListingDetailRecord | undefined =>
-  typeof held === 'object' && held !== null ? (held as ListingDetailRecord) : undefined;
+export const listingRecordOf = (held: unknown): ListingDetailRecord | undefined =>
+  isRecord(held) ? (held as ListingDetailRecord) : undefined;
 
 /** The phone of the last contact box of the sidebar; empty until the sidebar has come. */
 export function phoneOfSidebar(entry: unknown): string {
@@ -72,7 +73,7 @@ export function useListingDetailActions(
   const key = listingCacheKey(listingId);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const record = useAppSelector((s) => recordOf(s.listingDetail[key]));
+  const record = useAppSelector((s) => listingRecordOf(s.listingDetail[key]));
   const phone = useAppSelector((s) => phoneOfSidebar(s.listingSidebar[key]));
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
   const translations = useAppSelector((s) => s.translations) as Record<string, unknown>;

@@ -44,7 +44,7 @@ export const addressValidationRules: ValidatorRules = {
 type Panel = 'billing' | 'shipping';
 
 /** Every field's name with its value, a missing value as the empty text. */
-const recordOf = (fields: readonly CheckoutField[]): CheckoutAddress =>
+const addressOf = (fields: readonly CheckoutField[]): CheckoutAddress =>
   Object.fromEntries(fields.map((f) => [f.name, f.value ?? '']));
 
 // An earlier form of the checkout's first page, kept with the other page
@@ -70,8 +70,8 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
   const load = useCallback(async () => {
     const billing = await dispatch(getBillingForm(token));
     if (!billing.ok || billing.value.length === 0) return;
-    setRecords({ billing: recordOf(billing.value) });
-    setComplete(!missesRequired(billing.value, recordOf(billing.value), false));
+    setRecords({ billing: addressOf(billing.value) });
+    setComplete(!missesRequired(billing.value, addressOf(billing.value), false));
     setLoading(false);
   }, [dispatch, token]);
 
@@ -146,7 +146,7 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
       key={panel}
       fields={validatorFields(fields)}
       validateData={addressValidationRules}
-      defaultResult={records[panel] ?? recordOf(fields)}
+      defaultResult={records[panel] ?? addressOf(fields)}
       customSubmit={(submit) => {
         submits.current[panel] = submit;
       }}

@@ -74,6 +74,32 @@ describe('the listener', () => {
     expect(first.navigate).toHaveBeenCalledTimes(1);
   });
 
+  test('a rebuilt navigation tree routes the launch link again; another screen of the same tree does not', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('kelvora://?screen=listing-detail&id=12&postTitle=A%26amp%3BB');
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((() => ({ remove: () => undefined })) as never);
+    const rootOf = (key: string) => ({ getParent: () => undefined, getState: () => ({ key, routes: [] }) });
+    const screenIn = (key: string, depth: number) => {
+      let parent: object = rootOf(key);
+      for (let i = 1; i < depth; i += 1) {
+        const above = parent;
+        parent = { getParent: () => above, getState: () => ({ key: `inner-${i}` }) };
+      }
+      const above = parent;
+      return { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => (depth > 0 ? above : undefined), getState: () => ({ key }) };
+    };
+    const firstStart = screenIn('stack-a', 0);
+    const rebuilt = screenIn('stack-b', 0);
+    const homeAfterSignIn = screenIn('stack-b', 3);
+    await deeplinkListener(firstStart, {});
+    await deeplinkListener(rebuilt, {});
+    await deeplinkListener(homeAfterSignIn, {});
+    for (const nav of [firstStart, rebuilt]) {
+      expect(nav.navigate).toHaveBeenCalledTimes(1);
+      expect(nav.navigate).toHaveBeenCalledWith('ListingDetailScreen', expect.objectContaining({ id: '12', name: 'A&B' }));
+    }
+    expect(homeAfterSignIn.navigate).not.toHaveBeenCalled();
+  });
+
   test('a failing launch link still leaves later links followed', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no launch'));
     const nav = { navigate: jest.fn(), dispatch: jest.fn() };

@@ -4,9 +4,13 @@
 // takes (whole-number ids, a known list endpoint, http(s) pictures), and
 // anything else opens nothing and is logged.
 //
-// The launch link is routed once per process and the URL events are
+// The launch link is routed once per navigation tree and the URL events are
 // followed through one subscription, whichever screen starts the listener
-// and however often; the latest start's navigation and lists are used.
+// and however often; the latest start's navigation and lists are used. The
+// app rebuilds its navigation when the site's first texts, settings or tabs
+// arrive, which drops the screen a launch link had opened: the start made by
+// the rebuilt tree's first screen routes the launch link again, a later start
+// in the same tree (the home screen after a sign-in) does not.
 import { Linking } from 'react-native';
 import { decodedTextOf } from '../../store/asRecord';
 import { TERM_LIST_PATHS } from '../../containers/directory/termListRequest';
@@ -16,7 +20,10 @@ import { pushTargetOf } from '../directory/pushRoute';
 import { navigateByName } from '../../shell/routes';
 import type { AppNavigation, AppRouteName } from '../../shell/routes';
 
-export type DeeplinkNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
+export type DeeplinkNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'> & {
+  getParent?: () => unknown;
+  getState?: () => unknown;
+};
 export type DeeplinkParams = Record<string, string>;
 
 export type DeeplinkTarget = { route: AppRouteName; params: Record<string, unknown>; stack?: string };
@@ -97,8 +104,19 @@ export function deeplinkTargetOf(params: DeeplinkParams, listings: unknown): Dee
 type Held = { navigation: DeeplinkNavigation; listings: unknown; tabs: readonly NavigatorItem[] };
 
 let held: Held | null = null;
-let launchRouted = false;
+// the navigation tree the launch link was routed in (undefined: not yet)
+let launchRoutedIn: unknown;
 let subscribed = false;
+
+/** The key of the root navigator above a screen's navigation: one per navigation tree. */
+function treeOf(navigation: DeeplinkNavigation): unknown {
+  let nav: DeeplinkNavigation = navigation;
+  for (let parent = nav.getParent?.(); parent; parent = nav.getParent?.()) nav = parent as DeeplinkNavigation;
+  const state = nav.getState?.();
+  const key = typeof state === 'object' && state !== null ? (state as { key?: unknown }).key : undefined;
+  // without a tree to tell apart, every start counts as the same tree
+  return key ?? 'tree';
+}
 
 function route(url: unknown): void {
   if (!held) return;
@@ -125,8 +143,9 @@ export async function deeplinkListener(navigation: DeeplinkNavigation, listings:
       }
     });
   }
-  if (launchRouted) return;
-  launchRouted = true;
+  const tree = treeOf(navigation);
+  if (launchRoutedIn === tree) return;
+  launchRoutedIn = tree;
   try {
     route(await Linking.getInitialURL());
   } catch (error) {
@@ -137,6 +156,6 @@ export async function deeplinkListener(navigation: DeeplinkNavigation, listings:
 /** Tests: start over as a new process would (the platform's subscription is the test's own spy). */
 export function resetDeeplinkListenerForTests(): void {
   held = null;
-  launchRouted = false;
+  launchRoutedIn = undefined;
   subscribed = false;
 }

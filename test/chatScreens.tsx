@@ -38,13 +38,15 @@ export type ChatWorld = {
   /** The other side of a conversation: a bare database client running the chat creators. */
   member: () => Member;
   /** The real chat screens in one stack, opened at `route`. */
-  mount: (kit: TestStore, route: ScreenName, params?: Record<string, unknown>) => ReturnType<typeof mountStack>;
+  mount: (kit: TestStore, route: ScreenName, params?: Record<string, unknown>, options?: MountOptions) => ReturnType<typeof mountStack>;
 };
 
 const CHAT_ROUTES: ScreenName[] = ['MessageScreen', 'AddMessageScreen', 'SendMessageScreen'];
 
-async function mountStack(kit: TestStore, route: ScreenName, params?: Record<string, unknown>) {
-  const view = await renderScreen(route, params, { kit, alongside: CHAT_ROUTES });
+type MountOptions = { drawAsync?: boolean };
+
+async function mountStack(kit: TestStore, route: ScreenName, params?: Record<string, unknown>, options: MountOptions = {}) {
+  const view = await renderScreen(route, params, { kit, alongside: CHAT_ROUTES, ...options });
   return { ...view, nav: view.navigation };
 }
 
@@ -89,6 +91,6 @@ export function useChatWorld(): ChatWorld {
       }
       return kit;
     },
-    mount: (kit, route, params) => mountStack(kit, route, params),
+    mount: (kit, route, params, options) => mountStack(kit, route, params, options),
   };
 }

@@ -2,7 +2,7 @@
 // fresh one from the app's factory unless one is passed) and safe-area
 // metrics of a phone.
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, renderAsync } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -38,11 +38,16 @@ export type RenderWithStoreOptions = TestStoreOptions & {
   /** Runs on the store after the restore and before the first draw. */
   prepare?: (store: AppStore) => void;
   metrics?: Metrics;
+  /**
+   * Draws inside an async act, so what the first effects set at once (a
+   * creator that fails before it asks anything) lands inside it too.
+   */
+  drawAsync?: boolean;
   renderOptions?: Omit<RenderOptions, 'wrapper'>;
 };
 
 export async function renderWithStore(ui: React.ReactElement, options: RenderWithStoreOptions = {}) {
-  const { kit: given, prepare, metrics, renderOptions, ...storeOptions } = options;
+  const { kit: given, prepare, metrics, drawAsync, renderOptions, ...storeOptions } = options;
   const kit = given ?? (await makeTestStore(storeOptions));
   prepare?.(kit.store);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -50,6 +55,6 @@ export async function renderWithStore(ui: React.ReactElement, options: RenderWit
       {children}
     </Providers>
   );
-  const view = render(ui, { ...renderOptions, wrapper });
+  const view = drawAsync ? await renderAsync(ui, { ...renderOptions, wrapper }) : render(ui, { ...renderOptions, wrapper });
   return { ...view, ...kit, kit };
 }

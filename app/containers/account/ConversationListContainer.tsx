@@ -103,7 +103,11 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
     return (
       <View style={styles.panel} testID="ConversationList.retry">
         <Text style={styles.panelText}>{t('somethingWentWrong', 'Something went wrong')}</Text>
-        <Button backgroundColor="primary" color="light" size="md" radius="round" onPress={() => setAttempt((n) => n + 1)}>
+        <Button backgroundColor="primary" color="light" size="md" radius="round" onPress={() => {
+            // the list's loader shows while the new attempt runs
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}>
           {t('retry', 'Tap To Retry')}
         </Button>
       </View>

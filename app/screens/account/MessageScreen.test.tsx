@@ -30,7 +30,8 @@ const entry = (partner: { userID: number; displayName: string }, message: string
 async function openList(entries: Record<string, unknown> | null, options: { db?: boolean } = {}) {
   if (entries) await world.rtdb().setData(listPath(ADA.userID), entries);
   const kit = await world.signedIn(ADA, options);
-  const view = await world.mount(kit, 'MessageScreen', { name: 'Messages (2)' });
+  // without a database the list's lookup fails at once, during the first draw
+  const view = await world.mount(kit, 'MessageScreen', { name: 'Messages (2)' }, { drawAsync: options.db === false });
   return { kit, view, nav: view.nav };
 }
 
@@ -72,12 +73,14 @@ test('a failed lookup of the partners, or no database, offers to try again', asy
   const { view } = await openList({ '-0a': entry(BO, 'hi', 2000) });
   await screen.findByTestId('ConversationList.retry');
   fireEvent.press(screen.getByText('Tap To Retry'));
+  // the list's loader, not the panel, while the new attempt runs
+  expect(screen.queryByTestId('ConversationList.retry')).toBeNull();
   await waitFor(() => expect(names()).toEqual([BO.displayName]));
   view.unmount();
 
   const bare = await openList(null, { db: false });
   await screen.findByTestId('ConversationList.retry');
-  bare.view.unmount();
+  await bare.view.unmountAsync();
 });
 
 test('a swiped row asks before deleting only the member’s own entry', async () => {

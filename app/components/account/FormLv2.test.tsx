@@ -1,6 +1,7 @@
 import React from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { PHONE_METRICS, renderWithStore } from '../../../test/renderWithStore';
 import { FormLv2 } from './FormLv2';
 import type { FormFieldGroup } from './FormLv2';
 import { qrPictureOf } from './twoFactorRules';
@@ -96,5 +97,46 @@ describe('the QR step', () => {
     const qr = await screen.findByTestId('FormLv2.qr');
     expect(qr.children.length).toBeGreaterThan(0);
     expect(screen.queryByTestId('FormLv2.qrImage')).toBeNull();
+  });
+});
+
+describe('the keyboard', () => {
+  // the phone's keyboard as the platform reports it
+  const keyboard = (name: 'keyboardWillShow' | 'keyboardWillHide', height: number) =>
+    act(() => {
+      DeviceEventEmitter.emit(name, {
+        duration: 250,
+        easing: 'keyboard',
+        startCoordinates: { screenX: 0, screenY: 844, width: 390, height },
+        endCoordinates: { screenX: 0, screenY: 844 - height, width: 390, height },
+      });
+    });
+  const raised = () => {
+    const transform = StyleSheet.flatten(screen.getByTestId('FormLv2.content').props.style)?.transform as { translateY: number }[] | undefined;
+    return transform?.[0]?.translateY ?? 0;
+  };
+
+  test('a focused password row raises the form by the keyboard height; another row does not; a closed keyboard lowers it', async () => {
+    await renderWithStore(
+      <FormLv2
+        data={groups({ a: [{ type: 'text', key: 'nick', label: 'Nick' }], b: [{ type: 'password', key: 'new_password', label: 'New password' }] })}
+        dataFieldsPropName="aFields"
+      />,
+      // no bottom area, so the kit hands the keyboard's own height
+      { metrics: { ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, bottom: 0 } } },
+    );
+    expect(raised()).toBe(0);
+    fireEvent(screen.getByTestId('FormLv2.input.new_password'), 'focus');
+    expect(raised()).toBe(0);
+    keyboard('keyboardWillShow', 300);
+    expect(raised()).toBe(-300);
+    fireEvent(screen.getByTestId('FormLv2.input.nick'), 'focus');
+    expect(raised()).toBe(0);
+    fireEvent(screen.getByTestId('FormLv2.input.new_password'), 'focus');
+    expect(raised()).toBe(-300);
+    keyboard('keyboardWillHide', 300);
+    expect(raised()).toBe(0);
+    // the dialog is drawn beside the raised content, not inside it
+    expect(within(screen.getByTestId('FormLv2.content')).queryByTestId('ModalDialog')).toBeNull();
   });
 });

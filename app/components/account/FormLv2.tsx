@@ -19,6 +19,7 @@ import type { SocialLinkRow } from '../../tavrin-elements/SocialField';
 import { Button } from '../../tavrin-elements/Button';
 import type { ButtonProps } from '../../tavrin-elements/Button';
 import { AlertError } from '../../tavrin-elements/AlertError';
+import { KeyboardAnimationRP } from '../../tavrin-elements/KeyboardAnimationRP';
 import { colorGray1, colorQuaternary } from '../../tavrin-elements/colors';
 import { asRecord, isRecord, textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
@@ -153,6 +154,9 @@ export function FormLv2({
   const [myPassword, setMyPassword] = useState('');
   const [otpText, setOtpText] = useState('');
   const [loadingButton, setLoadingButton] = useState(false);
+  // the type of the text row that took the focus last: a password row sits
+  // low in the form, so the form goes up with the keyboard while it is typed in
+  const [inputFocusType, setInputFocusType] = useState('');
   // The dialog's steps read the latest replies and defaults, never the ones of an older draw.
   const latest = useRef({ myOTP, defaultResults });
   latest.current = { myOTP, defaultResults };
@@ -309,7 +313,10 @@ export function FormLv2({
               multiline={entry.type === 'textarea'}
               colorPrimary={colorPrimary}
               autoCapitalize="none"
-              onFocus={() => setFlags(name, (e) => flagsOnFocus(e, merged[name]))}
+              onFocus={() => {
+                setInputFocusType(entry.type);
+                setFlags(name, (e) => flagsOnFocus(e, merged[name]));
+              }}
               onChangeText={(text) => {
                 setFlags(name, (e) => flagsOnChange(e, text, validationData));
                 setValue(group, name, text);
@@ -393,27 +400,36 @@ export function FormLv2({
 
   return (
     <View testID="FormLv2">
-      {isError ? <AlertError text={alertErrorText} /> : null}
-      {groups.map((group, index) => (
-        <ContentBox
-          key={`${group.key}-${index}`}
-          headerTitle={group.heading}
-          headerIcon={group.icon}
-          colorPrimary={colorPrimary}
-          style={styles.group}
-        >
-          {renderTopComponent()}
-          {group.entries.map((entry, i) => renderRow(group.key, entry, i))}
-          {renderBottomComponent()}
-        </ContentBox>
-      ))}
-      {buttonSubmitEnabled ? (
-        <View testID="FormLv2.submit">
-          <Button {...buttonSubmitProps} onPress={submit}>
-            {buttonSubmitText}
-          </Button>
-        </View>
-      ) : null}
+      <KeyboardAnimationRP>
+        {(keyboardHeight) => (
+          <View
+            testID="FormLv2.content"
+            style={inputFocusType === 'password' && keyboardHeight > 0 ? { transform: [{ translateY: -keyboardHeight }] } : undefined}
+          >
+            {isError ? <AlertError text={alertErrorText} /> : null}
+            {groups.map((group, index) => (
+              <ContentBox
+                key={`${group.key}-${index}`}
+                headerTitle={group.heading}
+                headerIcon={group.icon}
+                colorPrimary={colorPrimary}
+                style={styles.group}
+              >
+                {renderTopComponent()}
+                {group.entries.map((entry, i) => renderRow(group.key, entry, i))}
+                {renderBottomComponent()}
+              </ContentBox>
+            ))}
+            {buttonSubmitEnabled ? (
+              <View testID="FormLv2.submit">
+                <Button {...buttonSubmitProps} onPress={submit}>
+                  {buttonSubmitText}
+                </Button>
+              </View>
+            ) : null}
+          </View>
+        )}
+      </KeyboardAnimationRP>
       <ModalDialog
         isVisible={isVisible}
         headerIcon="edit"

@@ -173,6 +173,7 @@ describe('two-factor', () => {
       jest.useRealTimers();
     }
     await waitFor(() => expect(view.state().otpReducer).toEqual({ unlockOtp: {}, verifyOTP: {}, disableOtp: {} }));
+    await waitFor(() => expect(screen.queryByTestId('ModalDialog')).toBeNull());
     expect(authData(site().state).accounts[USER_IDS.owner].twoFactor).toBe(true);
     // the profile was read again
     await waitFor(() => expect(view.state().myProfile).toMatchObject({ oBasicInfo: { toggle_two_factor_auth: 'yes' } }));
@@ -192,6 +193,8 @@ describe('two-factor', () => {
     expect(site().requests('POST', 'otp/unlock-enable-otp')).toHaveLength(0);
     // done: the dialog closes and the replies are emptied
     await waitFor(() => expect(view.state().otpReducer).toEqual({ unlockOtp: {}, verifyOTP: {}, disableOtp: {} }));
+    await waitFor(() => expect(screen.queryByTestId('ModalDialog')).toBeNull());
+    expect(twoFactorSwitch().props.accessibilityState).toMatchObject({ checked: false });
   });
 
   test.each([

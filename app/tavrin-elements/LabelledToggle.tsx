@@ -48,6 +48,9 @@ export function LabelledToggle({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
+      // the browser build reads the state from these alone
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[label ? (reverse ? styles.rowReverse : styles.row) : null, disabled && styles.disabled, style]}
     >
       {label ? (

@@ -29,6 +29,9 @@ export function socialTile(id: string): { icon: string; color: string } {
   return { icon: id === 'youtube' ? 'youtube-play' : id, color: getSocialColor(id.replace(/fa-/g, '').replace(/^fa\s+/, '').trim()) };
 }
 
+// a wide window would otherwise give the whole first screen to the cover
+const MAX_COVER_HEIGHT = 320;
+
 const range = (scrollY: Animated.Value, distance: number, to: [number, number]) =>
   scrollY.interpolate({ inputRange: [0, Math.max(1, distance)], outputRange: to, extrapolate: 'clamp' });
 
@@ -131,7 +134,7 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
     <View style={styles.screen} testID="screen-ProfileScreen">
       <ParallaxScreen
         headerImageSource={textOf(profile.cover_image)}
-        headerMaxHeight={width * 0.75}
+        headerMaxHeight={Math.min(width * 0.75, MAX_COVER_HEIGHT)}
         overlayColor={colorPrimary}
         overlayRange={[0, 1]}
         containerStyle={styles.page}

@@ -1,18 +1,9 @@
 import React from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { emitKeyboard as emit } from '../../test/keyboardEvents';
 import { PHONE_METRICS, renderWithStore } from '../../test/renderWithStore';
 import { KeyboardAnimationRP } from './KeyboardAnimationRP';
-
-const emit = (name: string, height: number) =>
-  act(() => {
-    DeviceEventEmitter.emit(name, {
-      duration: 250,
-      easing: 'keyboard',
-      startCoordinates: { screenX: 0, screenY: 844, width: 390, height },
-      endCoordinates: { screenX: 0, screenY: 844 - height, width: 390, height },
-    });
-  });
 
 describe('KeyboardAnimationRP', () => {
   it.each([

@@ -1,7 +1,8 @@
 import React from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PHONE_METRICS, renderWithStore } from '../../../test/renderWithStore';
+import { emitKeyboard } from '../../../test/keyboardEvents';
 import { FormLv2 } from './FormLv2';
 import type { FormFieldGroup } from './FormLv2';
 import { qrPictureOf } from './twoFactorRules';
@@ -101,16 +102,6 @@ describe('the QR step', () => {
 });
 
 describe('the keyboard', () => {
-  // the phone's keyboard as the platform reports it
-  const keyboard = (name: 'keyboardWillShow' | 'keyboardWillHide', height: number) =>
-    act(() => {
-      DeviceEventEmitter.emit(name, {
-        duration: 250,
-        easing: 'keyboard',
-        startCoordinates: { screenX: 0, screenY: 844, width: 390, height },
-        endCoordinates: { screenX: 0, screenY: 844 - height, width: 390, height },
-      });
-    });
   const raised = () => {
     const transform = StyleSheet.flatten(screen.getByTestId('FormLv2.content').props.style)?.transform as { translateY: number }[] | undefined;
     return transform?.[0]?.translateY ?? 0;
@@ -128,13 +119,13 @@ describe('the keyboard', () => {
     expect(raised()).toBe(0);
     fireEvent(screen.getByTestId('FormLv2.input.new_password'), 'focus');
     expect(raised()).toBe(0);
-    keyboard('keyboardWillShow', 300);
+    emitKeyboard('keyboardWillShow', 300);
     expect(raised()).toBe(-300);
     fireEvent(screen.getByTestId('FormLv2.input.nick'), 'focus');
     expect(raised()).toBe(0);
     fireEvent(screen.getByTestId('FormLv2.input.new_password'), 'focus');
     expect(raised()).toBe(-300);
-    keyboard('keyboardWillHide', 300);
+    emitKeyboard('keyboardWillHide', 300);
     expect(raised()).toBe(0);
     // the dialog is drawn beside the raised content, not inside it
     expect(within(screen.getByTestId('FormLv2.content')).queryByTestId('ModalDialog')).toBeNull();

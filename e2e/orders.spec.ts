@@ -1,14 +1,16 @@
 // Orders and the vendor dashboard in the browser: a customer pages the orders
-// and cancels a pending one; a vendor asks for a withdrawal, is refused for a
-// bad amount, sends a good one and cancels it from the request list.
+// and cancels a pending one, and pays another again through the checkout; a
+// vendor asks for a withdrawal, is refused for a bad amount, sends a good one
+// and cancels it from the request list.
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
-import { OrderDetailsScreen, ShopOrderScreen, WithdrawScreens } from './pages/ShopOrderScreen';
+import { PaymentScreen } from './pages/PaymentScreen';
+import { OrderDetailsScreen, ShopOrderScreen, ShopPagedListScreen, WithdrawScreens } from './pages/ShopOrderScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
 import { issueToken } from '../test/site/data/auth';
 import { USER_IDS, demoUsers } from '../test/site/data/demo';
-import { FIRST_ORDER_ID } from '../test/site/data/shop';
+import { DEMO_ORDER_COUNT, FIRST_ORDER_ID } from '../test/site/data/shop';
 import type { ShopState, VendorState } from '../test/site/data/shop';
 import type { Site } from '../test/site/server';
 import type { Page } from '@playwright/test';
@@ -23,23 +25,94 @@ async function openAccountEntry(page: Page, appUrl: string, site: Site, entry: s
   await page.getByTestId('screen-AccountScreen').filter({ visible: true }).getByText(entry, { exact: true }).click();
 }
 
-test('account menu → orders → a pending order → Cancel → confirm → listed cancelled', async ({ page, appUrl, site }) => {
+/** The pages of a list the site was asked for, in order. */
+const pagesAsked = (site: Site, path: string) => () => site.requests('GET', path).map((r) => String(r.query.page));
+
+test('account menu → orders → page 2 on the wheel → a pending order → Cancel → confirm → listed cancelled', async ({ page, appUrl, site }) => {
   await openAccountEntry(page, appUrl, site, 'Orders');
   const orders = new ShopOrderScreen(page);
-  await expect(orders.rows().first()).toBeVisible();
-  // newest first: the fourth order is pending
-  const pending = FIRST_ORDER_ID + 21;
+  await expect(orders.rows()).toHaveCount(10);
+  // the list scrolls inside the window: the wheel reaches its end and page 2
+  expect(await orders.scrollsInsideWindow()).toBe(true);
+  const asked = pagesAsked(site, 'wc/orders');
+  await orders.scrollToEnd();
+  await expect.poll(asked).toEqual(['1', '2']);
+  // newest first: page 2 runs from the fifteenth order down, and its fourth is pending
+  const pending = FIRST_ORDER_ID + 11;
+  await expect(orders.rows()).toHaveCount(20);
+  expect(asked()).toEqual(['1', '2']);
+  await expect(orders.row(pending)).toContainText('pending');
   await orders.row(pending).click();
   const detail = new OrderDetailsScreen(page);
-  await detail.screen.getByText('Cancel order', { exact: true }).click();
+  await detail.button('Cancel order').click();
   await page.locator('[data-app-alert]').getByText('OK', { exact: true }).click();
   await expect(page.locator('[data-app-alert]').getByText('Order Cancelled')).toBeVisible();
   await page.locator('[data-app-alert]').getByText('OK', { exact: true }).click();
   await expect(orders.screen).toBeVisible();
   expect((site.state.shop as ShopState).orders.find((o) => o.id === pending)?.status).toBe('cancelled');
   expect(site.requests('POST', `wc/orders/${pending}`)).toHaveLength(1);
+  // the cancel reloads page 1 and the paging starts again from there: the
+  // list, still scrolled down where the order was, is at its shorter end and
+  // asks for page 2, not page 3
+  await expect.poll(asked).toEqual(['1', '2', '1', '2']);
+  await expect(orders.rows()).toHaveCount(20);
   await expect(orders.row(pending)).toContainText('cancelled');
 });
+
+test('another pending order → Pay again → the checkout updates that same order and opens its payment page', async ({ page, appUrl, site }) => {
+  const shop = () => site.state.shop as ShopState;
+  shop().billing = { billing_phone: '5550100' };
+  await openAccountEntry(page, appUrl, site, 'Orders');
+  const orders = new ShopOrderScreen(page);
+  // newest first: the ninth order on page 1 is pending
+  const pending = FIRST_ORDER_ID + 16;
+  await expect(orders.row(pending)).toContainText('pending');
+  await orders.row(pending).click();
+  const detail = new OrderDetailsScreen(page);
+  await detail.button('Pay again').click();
+
+  const checkout = new PaymentScreen(page);
+  await expect(checkout.screen).toBeVisible();
+  await checkout.toGateways();
+  await checkout.gateway('Direct bank transfer').click();
+  await checkout.proceed();
+  await expect(checkout.frame).toBeVisible();
+  const sitePage = checkout.sitePage();
+  await expect(sitePage.getByText(`Order #${pending}`)).toBeVisible();
+  await expect(sitePage.getByText('Direct bank transfer')).toBeVisible();
+  await sitePage.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(sitePage.getByText('Payment received')).toBeVisible();
+  await checkout.closeFrame();
+  await expect(checkout.outcome.getByText(/on hold/)).toBeVisible();
+
+  // the held order took the new gateway and was paid; no order was added
+  expect(site.requests('POST', 'wc/orders')).toHaveLength(0);
+  expect(site.requests('POST', 'wc/orders/:id').map((r) => r.path)).toEqual([`wc/orders/${pending}`]);
+  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT);
+  const order = shop().orders.find((o) => o.id === pending)!;
+  expect(order.paymentMethodID).toBe('bacs');
+  expect(order.status).toBe('on-hold');
+});
+
+// Every paged list of the shop and the dashboard scrolls inside the window
+// and reaches its second page on the wheel.
+for (const { entry, menuRow, route, path, onPage2 } of [
+  { entry: 'Bookings', menuRow: null, route: 'BookingScreen', path: 'wc/bookings', onPage2: '# 8011' },
+  { entry: 'Vendor', menuRow: 'Products', route: 'DokanProductScreen', path: 'dokan/products', onPage2: 'Vendor product 13' },
+  { entry: 'Vendor', menuRow: 'Orders', route: 'DokanOrderScreen', path: 'dokan/orders', onPage2: 'ID: 7512' },
+]) {
+  test(`${[entry, menuRow].filter(Boolean).join(' → ')}: page 2 on the wheel`, async ({ page, appUrl, site }) => {
+    await openAccountEntry(page, appUrl, site, entry);
+    if (menuRow) await page.getByTestId('screen-DokanScreen').filter({ visible: true }).getByText(menuRow, { exact: true }).click();
+    const list = new ShopPagedListScreen(page, route);
+    await expect(list.list).toBeVisible();
+    expect(await list.scrollsInsideWindow()).toBe(true);
+    const asked = pagesAsked(site, path);
+    await list.scrollToEnd();
+    await expect.poll(asked).toEqual(['1', '2']);
+    await expect(list.screen.getByText(onPage2, { exact: true })).toBeVisible();
+  });
+}
 
 test('vendor: Withdraw → Make request → refused amounts send nothing → a valid one → cancelled from View all', async ({ page, appUrl, site }) => {
   await openAccountEntry(page, appUrl, site, 'Vendor');

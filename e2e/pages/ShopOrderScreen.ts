@@ -1,10 +1,28 @@
 // The customer's order list and order page, and the vendor's withdraw screens.
 import type { Locator, Page } from '@playwright/test';
 
-export class ShopOrderScreen {
+/** A paged list of the shop or the vendor dashboard: `<route>.list` on `screen-<route>`. */
+export class ShopPagedListScreen {
   readonly screen: Locator;
-  constructor(readonly page: Page) {
-    this.screen = page.getByTestId('screen-ShopOrderScreen').filter({ visible: true });
+  readonly list: Locator;
+  constructor(readonly page: Page, route: string) {
+    this.screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
+    this.list = this.screen.getByTestId(`${route}.list`);
+  }
+  /** Whether the list is no taller than the window and has more rows than it shows. */
+  scrollsInsideWindow(): Promise<boolean> {
+    return this.list.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight && el.scrollHeight > el.clientHeight);
+  }
+  /** Turns the mouse wheel over the list far enough to reach its end. */
+  async scrollToEnd(): Promise<void> {
+    await this.list.hover();
+    await this.page.mouse.wheel(0, 20_000);
+  }
+}
+
+export class ShopOrderScreen extends ShopPagedListScreen {
+  constructor(page: Page) {
+    super(page, 'ShopOrderScreen');
   }
   rows(): Locator {
     return this.screen.getByTestId('ShopOrderScreen.row');
@@ -18,6 +36,9 @@ export class OrderDetailsScreen {
   readonly screen: Locator;
   constructor(readonly page: Page) {
     this.screen = page.getByTestId('screen-OrderDetailsScreen').filter({ visible: true });
+  }
+  button(label: string): Locator {
+    return this.screen.getByText(label, { exact: true });
   }
 }
 

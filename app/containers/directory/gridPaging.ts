@@ -67,7 +67,9 @@ export function usePageCounter(readPage: () => unknown): PageCounter {
 }
 
 /**
- * The counter holds the last page that arrived. A page is asked for only
+ * The counter holds the last page that arrived. Further pages wait a second
+ * after the first page; an end of the list reached meanwhile is answered when
+ * the second is up. A page is asked for only
  * while none is outstanding and only up to `totalPage`; one that fails is
  * asked for again at the next end-reached report. A filter change sets the
  * counter back to 1, and a reply to the old filter that arrives later no
@@ -98,22 +100,44 @@ export function useGridPaging({ loadFirstPage, loadPage, readPage, filterSignatu
     return () => clearTimeout(gate.current);
   }, [loadFirst]);
 
+  // An end of the list reached before further pages may come is kept for
+  // the moment they may: the list reports an end once, and a first page that
+  // fills the window barely (or not at all) gives no later scroll to report
+  // it again.
+  const heldEnd = useRef<{ next: unknown; totalPage: unknown } | null>(null);
+
   useEffect(() => {
     if (signature.current === filterSignature) return;
     signature.current = filterSignature;
+    heldEnd.current = null;
     pages.reset();
   }, [filterSignature, pages]);
 
-  const onEndReached = useCallback(
+  const askAfter = useCallback(
     (next: unknown, totalPage: unknown) => {
-      if (!startLoadmore || next === false) return;
+      if (next === false) return;
       // No page past what the site says exists: a count of 0, below 0 or no
       // number at all says there is none.
       const total = Number(totalPage);
       pages.askNext((page) => latest.current.loadPage(page), (page) => total > 0 && page <= total);
     },
-    [startLoadmore, pages],
+    [pages],
   );
+
+  const onEndReached = useCallback(
+    (next: unknown, totalPage: unknown) => {
+      if (startLoadmore) askAfter(next, totalPage);
+      else heldEnd.current = { next, totalPage };
+    },
+    [startLoadmore, askAfter],
+  );
+
+  useEffect(() => {
+    const held = heldEnd.current;
+    if (!startLoadmore || !held) return;
+    heldEnd.current = null;
+    askAfter(held.next, held.totalPage);
+  }, [startLoadmore, askAfter]);
 
   return { startLoadmore, loadFirst, onEndReached };
 }

@@ -46,6 +46,17 @@ describe('the order list', () => {
     expect(view.store.getState().orderReducer.aOrders).toHaveLength(count);
   });
 
+  it('an end of the list reached within the first second is answered once the second is up', async () => {
+    // a first page that barely fills the window reports its end once, at once
+    const view = await openOrders();
+    endReached('ShopOrderScreen.list');
+    await act(() => realWait(60));
+    expect(pagesAsked('wc/orders')).toEqual(['1']);
+    await openGate();
+    await until(() => (view.store.getState().orderReducer.aOrders as unknown[]).length === 20, 'page 2');
+    expect(pagesAsked('wc/orders')).toEqual(['1', '2']);
+  });
+
   it('a failed page is asked again at the next end of the list', async () => {
     const view = await openOrders();
     await openGate();

@@ -28,17 +28,28 @@ export class MemberListScreen {
     await this.page.locator('[data-app-alert]').getByText(button, { exact: true }).click();
   }
 
-  /** Scrolls the screen's scrolling box to its end, as a wheel does. */
+  /**
+   * Scrolls the screen's scrolling box to its end, as a wheel does. A list
+   * draws its rows in batches as the scroll nears them, so the scroll goes on
+   * until no more rows come below.
+   */
   async scrollToEnd(): Promise<void> {
-    await this.screen.evaluate((root) => {
-      const boxes = [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))].filter((el) => {
-        const overflow = getComputedStyle(el).overflowY;
-        return el.scrollHeight > el.clientHeight + 1 && (overflow === 'auto' || overflow === 'scroll');
+    let last = -1;
+    for (let turn = 0; turn < 10; turn += 1) {
+      const height = await this.screen.evaluate((root) => {
+        const boxes = [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))].filter((el) => {
+          const overflow = getComputedStyle(el).overflowY;
+          return el.scrollHeight > el.clientHeight + 1 && (overflow === 'auto' || overflow === 'scroll');
+        });
+        for (const box of boxes) {
+          box.scrollTop = box.scrollHeight;
+          box.dispatchEvent(new Event('scroll'));
+        }
+        return boxes.reduce((sum, box) => sum + box.scrollHeight, 0);
       });
-      for (const box of boxes) {
-        box.scrollTop = box.scrollHeight;
-        box.dispatchEvent(new Event('scroll'));
-      }
-    });
+      if (height === last) return;
+      last = height;
+      await this.page.waitForTimeout(250);
+    }
   }
 }

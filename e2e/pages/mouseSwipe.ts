@@ -3,6 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 export async function mouseSwipeLeft(page: Page, row: Locator, distance = 160): Promise<void> {
+  // a list scrolled past the row brings it back first, as the customer does
+  await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;

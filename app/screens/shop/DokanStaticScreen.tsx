@@ -109,7 +109,7 @@ export function DokanStaticScreen({ route, navigation }: DokanStaticScreenProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  section: { paddingVertical: 5 },
+  section: { paddingVertical: 5, paddingHorizontal: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
   text: { color: colorLabel, fontSize: 12 },
   html: { padding: 0 },

@@ -1,9 +1,8 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { getListBooking } from '../../actions/checkoutActions';
-import { Layout } from '../../components/layout/Layout';
 import { BookingItem } from '../../components/shop/BookingItem';
-import { ShopPagedList } from '../../containers/shop/ShopPagedList';
+import { ShopListScreen } from '../../containers/shop/ShopListScreen';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
@@ -37,33 +36,23 @@ export function BookingScreen({ route, navigation }: BookingScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-BookingScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={textOf(route.params?.name)}
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={() => (
-          <ShopPagedList
-            load={load}
-            rows={listOf<AnyRecord>(bookings.aBookings).map(asRecord)}
-            readRows={readRows}
-            totalPage={bookings.total}
-            firstPageMark={bookings.errorBooking}
-            renderRow={renderRow}
-            emptyMessage={decodedTextOf(asRecord(bookings.errorBooking).msg)}
-            placeholder="content"
-            testID="BookingScreen.list"
-          />
-        )}
-      />
-    </View>
+    <ShopListScreen
+      screenName="BookingScreen"
+      navigation={navigation}
+      title={route.params?.name}
+      load={load}
+      rows={listOf<AnyRecord>(bookings.aBookings).map(asRecord)}
+      readRows={readRows}
+      totalPage={bookings.total}
+      firstPageMark={bookings.errorBooking}
+      renderRow={renderRow}
+      emptyMessage={decodedTextOf(asRecord(bookings.errorBooking).msg)}
+      placeholder="content"
+      testID="BookingScreen.list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pressed: { opacity: 0.5 },
 });

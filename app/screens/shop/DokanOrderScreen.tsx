@@ -1,10 +1,8 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { getDokanOrders } from '../../actions/vendorActions';
-import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import { OrderItem } from '../../components/shop/OrderItem';
-import { ShopPagedList } from '../../containers/shop/ShopPagedList';
+import { ShopListScreen } from '../../containers/shop/ShopListScreen';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, decodedTextOf, listOf, textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
@@ -33,30 +31,19 @@ export function DokanOrderScreen({ route, navigation }: DokanOrderScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-DokanOrderScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={textOf(route.params?.name)}
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={() => (
-          <ShopPagedList
-            load={load}
-            rows={listOf<AnyRecord>(dokan.dokanOrders).map(asRecord)}
-            readRows={readRows}
-            totalPage={dokan.totalPage2}
-            firstPageMark={dokan.errorOrderDokan}
-            renderRow={renderRow}
-            emptyMessage={decodedTextOf(asRecord(dokan.errorOrderDokan).msg)}
-            placeholder="headerAvatar"
-            testID="DokanOrderScreen.list"
-          />
-        )}
-      />
-    </View>
+    <ShopListScreen
+      screenName="DokanOrderScreen"
+      navigation={navigation}
+      title={route.params?.name}
+      load={load}
+      rows={listOf<AnyRecord>(dokan.dokanOrders).map(asRecord)}
+      readRows={readRows}
+      totalPage={dokan.totalPage2}
+      firstPageMark={dokan.errorOrderDokan}
+      renderRow={renderRow}
+      emptyMessage={decodedTextOf(asRecord(dokan.errorOrderDokan).msg)}
+      placeholder="headerAvatar"
+      testID="DokanOrderScreen.list"
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getDokanProducts } from '../../actions/vendorActions';
-import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import { ListingProductItemClassic } from '../../components/shop/ListingProductItemClassic';
-import { ShopPagedList } from '../../containers/shop/ShopPagedList';
+import { ShopListScreen } from '../../containers/shop/ShopListScreen';
 import { openInBrowser } from '../../platform/openUrl';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '../../store/asRecord';
@@ -50,34 +49,24 @@ export function DokanProductScreen({ route, navigation }: DokanProductScreenProp
   );
 
   return (
-    <View style={styles.screen} testID="screen-DokanProductScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={textOf(route.params?.name)}
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={() => (
-          <ShopPagedList
-            load={load}
-            rows={listOf<AnyRecord>(dokan.dokanProducts).map(asRecord)}
-            readRows={readRows}
-            totalPage={dokan.totalPage1}
-            firstPageMark={dokan.errorProductDokan}
-            renderRow={renderRow}
-            emptyMessage={decodedTextOf(asRecord(dokan.errorProductDokan).msg)}
-            placeholder="headerAvatar"
-            separated
-            testID="DokanProductScreen.list"
-          />
-        )}
-      />
-    </View>
+    <ShopListScreen
+      screenName="DokanProductScreen"
+      navigation={navigation}
+      title={route.params?.name}
+      load={load}
+      rows={listOf<AnyRecord>(dokan.dokanProducts).map(asRecord)}
+      readRows={readRows}
+      totalPage={dokan.totalPage1}
+      firstPageMark={dokan.errorProductDokan}
+      renderRow={renderRow}
+      emptyMessage={decodedTextOf(asRecord(dokan.errorProductDokan).msg)}
+      placeholder="headerAvatar"
+      separated
+      testID="DokanProductScreen.list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   row: { padding: 5 },
 });

@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { getListOrder } from '../../actions/checkoutActions';
-import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import { CartBadgeButton } from '../../components/shop/CartBadgeButton';
 import { OrderItem } from '../../components/shop/OrderItem';
-import { ShopPagedList } from '../../containers/shop/ShopPagedList';
+import { ShopListScreen } from '../../containers/shop/ShopListScreen';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, listOf, stringOf, textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
@@ -43,36 +42,25 @@ export function ShopOrderScreen({ route, navigation }: ShopOrderScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-ShopOrderScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={textOf(route.params?.name)}
-        goBack={() => navigation.goBack()}
-        renderRight={() => <CartBadgeButton count={totalItems} onPress={() => navigation.navigate('CartScreen')} />}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={() => (
-          <View style={styles.content}>
-            <ShopPagedList
-              load={load}
-              rows={listOf<AnyRecord>(orders.aOrders).map(asRecord)}
-              readRows={readRows}
-              totalPage={orders.totalPageOrder}
-              firstPageMark={orders.errorList}
-              renderRow={renderRow}
-              emptyMessage={word('noOrder', 'There is no order yet')}
-              placeholder="content"
-              testID="ShopOrderScreen.list"
-            />
-          </View>
-        )}
-      />
-    </View>
+    <ShopListScreen
+      screenName="ShopOrderScreen"
+      navigation={navigation}
+      title={route.params?.name}
+      renderRight={() => <CartBadgeButton count={totalItems} onPress={() => navigation.navigate('CartScreen')} />}
+      contentStyle={styles.content}
+      load={load}
+      rows={listOf<AnyRecord>(orders.aOrders).map(asRecord)}
+      readRows={readRows}
+      totalPage={orders.totalPageOrder}
+      firstPageMark={orders.errorList}
+      renderRow={renderRow}
+      emptyMessage={word('noOrder', 'There is no order yet')}
+      placeholder="content"
+      testID="ShopOrderScreen.list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1, marginBottom: bottomBarHeight },
+  content: { marginBottom: bottomBarHeight },
 });

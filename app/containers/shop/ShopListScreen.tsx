@@ -1,0 +1,50 @@
+// The frame of the shop's and the vendor dashboard's paged list screens: the
+// back header with the route's title (and an optional right part) over one
+// paged list that fills the rest of the screen.
+import React from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Layout } from '../../components/layout/Layout';
+import type { AppNavigation } from '../../shell/routes';
+import { textOf } from '../../store/asRecord';
+import { useSiteColor } from '../../store/hooks';
+import { ShopPagedList } from './ShopPagedList';
+import type { ShopPagedListProps } from './ShopPagedList';
+
+export type ShopListScreenProps = ShopPagedListProps & {
+  /** The route's name: the screen's test id is "screen-" and this name. */
+  screenName: string;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  /** The header's title (the route's `name`); anything but a text shows none. */
+  title: unknown;
+  renderRight?: () => ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+export function ShopListScreen({ screenName, navigation, title, renderRight, contentStyle, ...list }: ShopListScreenProps) {
+  const colorPrimary = useSiteColor();
+  return (
+    <View style={styles.screen} testID={`screen-${screenName}`}>
+      <Layout
+        navigation={navigation}
+        headerType="headerHasBack"
+        title={textOf(title)}
+        goBack={() => navigation.goBack()}
+        renderRight={renderRight}
+        colorPrimary={colorPrimary}
+        scrollViewEnabled={false}
+        renderContent={() => (
+          <View style={[styles.content, contentStyle]}>
+            <ShopPagedList {...list} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+});

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, useWindowDimensions } from 'react-native';
 import type { EasingFunction } from 'react-native';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from './platform';
 
 export type PortalAnimationType = 'fade' | 'zoom' | 'slide-up' | 'slide-down' | 'slide-left' | 'slide-right' | 'none';
 
@@ -12,6 +11,7 @@ export type PortalAnimationOptions = {
   animationDuration?: number;
   /** Taken at the first draw; later curves are ignored. */
   animmationEasing?: EasingFunction;
+  /** The distance of a slide; the window's height or width unless given. */
   elementHeight?: number;
   elementWidth?: number;
 };
@@ -56,9 +56,12 @@ export function usePortalAnimation({
   animationType = 'fade',
   animationDuration = 200,
   animmationEasing = Easing.linear,
-  elementHeight = SCREEN_HEIGHT,
-  elementWidth = SCREEN_WIDTH,
+  elementHeight,
+  elementWidth,
 }: PortalAnimationOptions): PortalAnimation {
+  const windowSize = useWindowDimensions();
+  const height = elementHeight ?? windowSize.height;
+  const width = elementWidth ?? windowSize.width;
   const progress = useRef(new Animated.Value(0)).current;
   const easing = useRef(animmationEasing).current;
   const [visibleState, setVisibleState] = useState(visible);
@@ -87,8 +90,8 @@ export function usePortalAnimation({
   }, [visible, animationType, animationDuration, progress, easing]);
 
   const animationStyle = useMemo(
-    () => portalAnimationStyle(progress, animationType, elementHeight, elementWidth),
-    [progress, animationType, elementHeight, elementWidth],
+    () => portalAnimationStyle(progress, animationType, height, width),
+    [progress, animationType, height, width],
   );
   return { visibleState, animationStyle };
 }

@@ -1,13 +1,10 @@
 import React, { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FeedPostActions } from './FeedPostActions';
 import { FeedPostCaption } from './FeedPostCaption';
 import { FeedPostHeader } from './FeedPostHeader';
 import { FeedPostMedia } from './FeedPostMedia';
 import type { FeedGalleryItem } from './feedTypes';
-
-// Cards are as wide as the window at start; the viewer is always full screen.
-const CARD_WIDTH = Dimensions.get('window').width;
 
 export type FeedPostCardProps = {
   imageSrc?: string;
@@ -37,14 +34,16 @@ export function mediaHeight(width: number, imageWidth?: number, imageHeight?: nu
   return imageWidth && imageHeight && imageWidth > 0 ? (imageHeight * width) / imageWidth : width;
 }
 
-// One post in the viewer: media, then author, counts and buttons, caption.
+// One post in the viewer, as wide as the window: media, then author, counts
+// and buttons, caption.
 export const FeedPostCard = memo(function FeedPostCard(props: FeedPostCardProps) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID="FeedPostCard">
       <FeedPostMedia
         imageSrc={props.imageSrc}
-        width={CARD_WIDTH}
-        height={mediaHeight(CARD_WIDTH, props.imageWidth, props.imageHeight)}
+        width={width}
+        height={mediaHeight(width, props.imageWidth, props.imageHeight)}
         isVideo={props.isVideo}
         videoUrl={props.videoUrl}
         gallery={props.gallery}

@@ -13,8 +13,6 @@ export type AnimatedRunningProps = {
   startY?: number;
 };
 
-// Read once: the flight's target corner does not follow rotation.
-const windowWidth = Dimensions.get('window').width;
 const SPRING = { tension: 2, friction: 50, useNativeDriver: false } as const;
 const HOME = { x: 100, y: 100 };
 
@@ -28,7 +26,8 @@ export function AnimatedRunning({ renderContent, startX = 100, startY = 100 }: A
   const start = useCallback(() => {
     Animated.sequence([
       Animated.parallel([
-        Animated.spring(moving, { ...SPRING, toValue: { x: windowWidth - 50, y: top } }),
+        // the corner of the window as it is when the flight starts
+        Animated.spring(moving, { ...SPRING, toValue: { x: Dimensions.get('window').width - 50, y: top } }),
         Animated.timing(animation, { toValue: 100, duration: 350, useNativeDriver: false }),
       ]),
       Animated.spring(moving, { ...SPRING, toValue: HOME }),

@@ -6,7 +6,7 @@ import { Feather } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import type { StatusBarStyle } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { DimensionValue, FlatListProps, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { photoLibrary } from '../platform/photoLibrary';
@@ -46,7 +46,6 @@ export type CameraRollGridProps = Omit<Partial<FlatListProps<PhotoRecord>>, 'dat
     statusBarStyle?: StatusBarStyle;
   };
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const HEADER_BAR = 52;
 
 const noop = () => undefined;
@@ -81,6 +80,7 @@ function PhotoGrid({
   ...listProps
 }: CameraRollGridProps) {
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const [results, setResults] = useState<PhotoRecord[]>(selectedPhotos);
   const [picked, setPicked] = useState<PhotoRecord[]>([]);
 
@@ -182,7 +182,7 @@ function PhotoGrid({
         ListHeaderComponent={pickTile}
         onEndReachedThreshold={0.01}
         onEndReached={onEndReached}
-        style={[{ height: WINDOW_HEIGHT - (HEADER_BAR + insets.top) }, styles.list, contentStyle, { margin: -numGap / 2 }]}
+        style={[{ height: windowHeight - (HEADER_BAR + insets.top) }, styles.list, contentStyle, { margin: -numGap / 2 }]}
         testID="CameraRollSelect.list"
       />
       <View style={{ height: insets.bottom }} />

@@ -1,5 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from './placeholderImage';
@@ -15,15 +15,11 @@ export type GalleryBoxProps = {
   renderHeaderRight?: () => React.ReactNode;
 };
 
-// Read once, like the light box.
-const { width: W, height: H } = Dimensions.get('window');
-const PAGER_HEIGHT = H / 2 - 40;
 // Shown when there are no pictures, so the header still sits on something.
 // Our own grey pixel rather than a picture fetched from some other site.
 const galleryBoxDemoImage = placeholderImage;
 
 const keyOf = (uri: string, index: number) => `${index}:${uri}`;
-const pageLayout = (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: W, offset: W * index, index });
 
 export function GalleryBox({
   gallery,
@@ -33,6 +29,16 @@ export function GalleryBox({
   renderHeaderRight,
 }: GalleryBoxProps) {
   const { top } = useSafeAreaInsets();
+  // A page is as wide as the window, the box a little under half its height.
+  const { width: W, height: H } = useWindowDimensions();
+  const sized = useMemo(() => {
+    const height = H / 2 - 40;
+    return { box: { height }, page: { width: W, height } };
+  }, [W, H]);
+  const pageLayout = useCallback(
+    (_data: ArrayLike<string> | null | undefined, index: number) => ({ length: W, offset: W * index, index }),
+    [W],
+  );
   const pages = Array.isArray(gallery) && gallery.length > 0 ? gallery : [galleryBoxDemoImage];
   const [current, setCurrent] = useState(0);
   const pager = useRef<FlatList<string>>(null);
@@ -50,12 +56,12 @@ export function GalleryBox({
         pager.current?.scrollToOffset({ offset: W * next, animated: true });
       }
     },
-    [current, pages.length],
+    [current, pages.length, W],
   );
   useArrowKeys(true, goToPage);
 
   return (
-    <View style={styles.box} testID="GalleryBox.box">
+    <View style={sized.box} testID="GalleryBox.box">
       <FlatList
         ref={pager}
         data={pages}
@@ -71,8 +77,8 @@ export function GalleryBox({
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <View style={styles.page} testID="GalleryBox.page">
-            <Image source={{ uri: item }} style={styles.picture} resizeMode="cover" testID="GalleryBox.picture" />
+          <View style={[styles.page, sized.page]} testID="GalleryBox.page">
+            <Image source={{ uri: item }} style={sized.page} resizeMode="cover" testID="GalleryBox.picture" />
           </View>
         )}
         testID="GalleryBox.pager"
@@ -96,9 +102,7 @@ export function GalleryBox({
 }
 
 const styles = StyleSheet.create({
-  box: { height: PAGER_HEIGHT },
-  page: { width: W, height: PAGER_HEIGHT, justifyContent: 'center' },
-  picture: { width: W, height: PAGER_HEIGHT },
+  page: { justifyContent: 'center' },
   dots: {
     position: 'absolute',
     left: 0,

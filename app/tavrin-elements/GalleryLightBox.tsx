@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
   FlatList,
   Image,
   Keyboard,
@@ -13,6 +12,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, PanResponderGestureState } from 'react-native';
 import { Feather } from '@expo/vector-icons';
@@ -36,8 +36,6 @@ export type GalleryLightBoxProps = {
   activityIndicatorColor?: string;
 };
 
-// Read once: the light box covers the window as it was at start.
-const { width: W, height: H } = Dimensions.get('window');
 const SHOWN = 300;
 const FADE_MS = 500;
 // How far a vertical drag must go before letting go closes the light box.
@@ -47,11 +45,6 @@ const MOUSE_PAGE_DISTANCE = 50;
 
 const emptyGallery = (): LightBoxItem[] => [];
 const keyOf = (item: LightBoxItem) => String(item.id);
-const pageLayout = (_data: ArrayLike<LightBoxItem> | null | undefined, index: number) => ({
-  length: W,
-  offset: W * index,
-  index,
-});
 const ignoreBack = () => undefined;
 
 const isVertical = (gesture: PanResponderGestureState) => Math.abs(gesture.dx) < Math.abs(gesture.dy);
@@ -64,6 +57,21 @@ export function GalleryLightBox({
   activityIndicatorColor = colorPrimary,
 }: GalleryLightBoxProps) {
   const { top } = useSafeAreaInsets();
+  // The light box covers the window; a page is as wide as it.
+  const { width: W, height: H } = useWindowDimensions();
+  // For the drag handling and the opening, made or run without a redraw.
+  const windowSize = useRef({ W, H });
+  useEffect(() => {
+    windowSize.current = { W, H };
+  }, [W, H]);
+  const sized = useMemo(
+    () => ({ page: { width: W }, indicator: { top: H / 2 - 25 }, picture: { width: W, height: H } }),
+    [W, H],
+  );
+  const pageLayout = useCallback(
+    (_data: ArrayLike<LightBoxItem> | null | undefined, index: number) => ({ length: W, offset: W * index, index }),
+    [W],
+  );
   // Taken once: later changes of the gallery are not followed.
   const [gallery] = useState(renderGallery);
   const [containerWidth, setContainerWidth] = useState<number | null>(null);
@@ -94,11 +102,19 @@ export function GalleryLightBox({
     if (!modalVisible) {
       return;
     }
-    pager.current?.scrollToOffset({ offset: W * isActiveIndex, animated: false });
+    pager.current?.scrollToOffset({ offset: windowSize.current.W * isActiveIndex, animated: false });
     Animated.timing(showModal, { toValue: SHOWN, duration: FADE_MS, useNativeDriver: false }).start(() =>
       setLoadingVisible(false),
     );
   }, [modalVisible, isActiveIndex, showModal]);
+
+  // A resize while the light box shows keeps the same picture in view.
+  const pagedWidth = useRef(W);
+  useEffect(() => {
+    if (pagedWidth.current === W) return;
+    pagedWidth.current = W;
+    if (modalVisible) pager.current?.scrollToOffset({ offset: W * page.current, animated: false });
+  }, [modalVisible, W]);
 
   const closeByBar = () => {
     Animated.timing(showModal, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(() => {
@@ -140,9 +156,9 @@ export function GalleryLightBox({
           return;
         }
         if (gesture.dy > CLOSE_DRAG_DISTANCE) {
-          closeByDrag(H / 1.5);
+          closeByDrag(windowSize.current.H / 1.5);
         } else if (gesture.dy < -CLOSE_DRAG_DISTANCE) {
-          closeByDrag(-H / 1.5);
+          closeByDrag(-windowSize.current.H / 1.5);
         } else {
           Animated.spring(position, { toValue: { x: 0, y: 0 }, useNativeDriver: true }).start(() =>
             position.setValue({ x: 0, y: 0 }),
@@ -160,7 +176,7 @@ export function GalleryLightBox({
         pager.current?.scrollToOffset({ offset: W * next, animated: true });
       }
     },
-    [gallery.length],
+    [gallery.length, W],
   );
   useArrowKeys(modalVisible, goToPage);
   useEffect(() => {
@@ -179,12 +195,12 @@ export function GalleryLightBox({
   });
 
   const renderPage = ({ item }: { item: LightBoxItem }) => (
-    <View style={styles.page} testID="GalleryLightBox.page">
-      <View style={[styles.indicator, { opacity: loadingVisible ? 1 : 0 }]}>
+    <View style={[styles.page, sized.page]} testID="GalleryLightBox.page">
+      <View style={[styles.indicator, sized.indicator, { opacity: loadingVisible ? 1 : 0 }]}>
         <ActivityIndicator size="small" color={activityIndicatorColor} />
       </View>
       <Animated.View {...panResponder.panHandlers} style={{ opacity: imageOpacity }} testID="GalleryLightBox.drag">
-        <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="contain" testID="GalleryLightBox.picture" />
+        <Image source={{ uri: item.uri }} style={sized.picture} resizeMode="contain" testID="GalleryLightBox.picture" />
       </Animated.View>
     </View>
   );
@@ -272,9 +288,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { flex: 1, justifyContent: 'center' },
-  page: { width: W, justifyContent: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, top: H / 2 - 25, height: 50, justifyContent: 'center', alignItems: 'center' },
-  picture: { width: W, height: H },
+  page: { justifyContent: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, height: 50, justifyContent: 'center', alignItems: 'center' },
   closeBar: {
     position: 'absolute',
     left: 0,

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Feather } from '@expo/vector-icons';
 import { colorLight, colorPrimary as defaultColorPrimary } from './colors';
-import { HEADER_HEIGHT, statusBarHeight, windowWidth } from './headerSizes';
+import { HEADER_HEIGHT, statusBarHeight } from './headerSizes';
 import sharedStyles from './sharedStyles';
 
 export type HeaderHasBackProps = {
@@ -28,6 +28,7 @@ export const HeaderHasBack = memo(function HeaderHasBack({
   headerHeight = HEADER_HEIGHT,
   tintColor = colorLight,
 }: HeaderHasBackProps) {
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <View
       testID="HeaderHasBack"
@@ -42,7 +43,7 @@ export const HeaderHasBack = memo(function HeaderHasBack({
       >
         <Feather name={goBackIconName} size={26} color={tintColor} />
       </Pressable>
-      <View style={styles.center}>
+      <View style={[styles.center, { width: windowWidth - 120 }]}>
         {renderCenter ? (
           renderCenter()
         ) : (
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   pressed: { opacity: 0.8 },
-  center: { width: windowWidth - 120, alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '500' },
 });

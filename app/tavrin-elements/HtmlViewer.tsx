@@ -3,7 +3,7 @@
 // to a web view of their own with scripts off and their links handed to the
 // link opener.
 import React, { memo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import type {
@@ -30,8 +30,6 @@ export type HtmlViewerProps = Omit<Partial<RenderHTMLProps>, 'source'> & {
   containerMaxWidth?: number;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-const windowWidth = Dimensions.get('window').width;
 
 const BASE_CSS = `font-size: 14px; line-height: 1.5em; text-align: justify; text-justify: inter-word; color: ${colorDark1};`;
 
@@ -88,10 +86,14 @@ function makeRenderers(maxWidth: number): CustomTagRendererRecord {
   return { blockquote: BlockquoteRenderer, img: ImgRenderer, figcaption: Nothing, table: TableRenderer };
 }
 
+// Shared by every viewer of a width; a window dragged wider passes through
+// many widths, so the set is dropped once it grows past a handful.
 const renderersByWidth = new Map<number, CustomTagRendererRecord>();
+const KEPT_WIDTHS = 16;
 function renderersFor(maxWidth: number): CustomTagRendererRecord {
   let found = renderersByWidth.get(maxWidth);
   if (!found) {
+    if (renderersByWidth.size >= KEPT_WIDTHS) renderersByWidth.clear();
     found = makeRenderers(maxWidth);
     renderersByWidth.set(maxWidth, found);
   }
@@ -121,10 +123,12 @@ const renderersProps: Partial<RenderersProps> = {
 export const HtmlViewer = memo(function HtmlViewer({
   html,
   htmlWrapCssString,
-  containerMaxWidth = windowWidth,
+  containerMaxWidth: givenMaxWidth,
   containerStyle = styles.container,
   ...rendererProps
 }: HtmlViewerProps) {
+  const windowWidth = useWindowDimensions().width;
+  const containerMaxWidth = givenMaxWidth ?? windowWidth;
   return (
     <View style={containerStyle} testID="HtmlViewer">
       <RenderHTML

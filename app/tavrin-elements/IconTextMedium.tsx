@@ -1,5 +1,5 @@
-import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { FontIcon } from './FontIcon';
 import { ImageCache } from './ImageCache';
@@ -24,9 +24,6 @@ export type IconTextMediumProps = {
   renderBoxLastText?: () => React.ReactNode;
 };
 
-// Read once: the media box keeps the width the app opened with.
-const LAST_BOX_WIDTH = Dimensions.get('window').width / 1.5;
-
 export function IconTextMedium({
   iconName = 'map',
   iconSize = 36,
@@ -42,6 +39,9 @@ export function IconTextMedium({
   renderBoxLastText,
 }: IconTextMediumProps) {
   const half = iconSize / 2;
+  // The media box is two thirds of the window wide, 16:9.
+  const { width: windowWidth } = useWindowDimensions();
+  const lastBox = useMemo(() => ({ width: windowWidth / 1.5, height: (windowWidth / 1.5) * (9 / 16) }), [windowWidth]);
   return (
     <View style={[styles.container, { minHeight: iconSize, paddingLeft: iconSize }]}>
       <View
@@ -68,7 +68,7 @@ export function IconTextMedium({
         </Text>
       </View>
       {renderBoxLastText && (
-        <View style={styles.lastBox} testID="IconTextMedium.lastBox">
+        <View style={[styles.lastBox, lastBox]} testID="IconTextMedium.lastBox">
           {renderBoxLastText()}
         </View>
       )}
@@ -111,8 +111,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   lastBox: {
-    width: LAST_BOX_WIDTH,
-    height: (LAST_BOX_WIDTH * 9) / 16,
     borderRadius: round,
     backgroundColor: colorGray1,
     marginTop: 10,

@@ -7,8 +7,8 @@ import { Entypo } from '@expo/vector-icons';
 import * as Location from 'expo-location';
 import { StatusBar } from 'expo-status-bar';
 import type { StatusBarStyle } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '../platform/alert';
@@ -21,7 +21,7 @@ import { InputHasButton } from './InputHasButton';
 import type { InputHasButtonProps } from './InputHasButton';
 import { colorDark3, colorGray3 } from './colors';
 import { emoij } from './emoij';
-import { screenWidth } from './sizes';
+import { useKitSize } from './sizes';
 import { decodedTextOf } from '../store/asRecord';
 
 type GroupGlyph = 'location' | 'emoji-happy';
@@ -46,10 +46,8 @@ export type InputAccessoryLayoutFullScreenProps = {
 };
 
 // Read once: the frame fills the window the app opened in.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 const GROUP_BUTTONS: readonly GroupGlyph[] = ['location', 'emoji-happy'];
 const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
-const EMOJI_CELL = screenWidth / 6;
 
 const noop = () => undefined;
 const nothing = () => null;
@@ -72,6 +70,10 @@ export function InputAccessoryLayoutFullScreen({
   onEmoijSeleted = noop,
 }: InputAccessoryLayoutFullScreenProps) {
   const bottomBar = useSafeAreaInsets().bottom;
+  // The frame takes the window's height; six emoji fill a row.
+  const { height: windowHeight } = useWindowDimensions();
+  const { screenWidth } = useKitSize();
+  const emojiCell = useMemo(() => ({ width: screenWidth / 6, height: screenWidth / 6 }), [screenWidth]);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [inputHeight, setInputHeight] = useState(0);
@@ -229,7 +231,7 @@ export function InputAccessoryLayoutFullScreen({
           style={styles.emojiList}
           testID="InputAccessoryLayoutFullScreen.emojiList"
           renderItem={({ item }) => (
-            <TouchableOpacity activeOpacity={0.6} style={styles.emojiCell} onPress={() => onEmoijSeleted(item)} accessibilityRole="button">
+            <TouchableOpacity activeOpacity={0.6} style={[styles.emojiCell, emojiCell]} onPress={() => onEmoijSeleted(item)} accessibilityRole="button">
               <Text style={styles.emoji}>{item}</Text>
             </TouchableOpacity>
           )}
@@ -239,10 +241,10 @@ export function InputAccessoryLayoutFullScreen({
     return keyboardHeight !== bottomBar ? <ActivityIndicator size="small" color={colorDark3} /> : null;
   };
 
-  const contentHeight = WINDOW_HEIGHT - inputHeight - headerHeight - keyboardHeight;
+  const contentHeight = windowHeight - inputHeight - headerHeight - keyboardHeight;
 
   return (
-    <View style={[styles.frame, style]} testID="InputAccessoryLayoutFullScreen.frame">
+    <View style={[styles.frame, { height: windowHeight }, style]} testID="InputAccessoryLayoutFullScreen.frame">
       <StatusBar style={statusBarStyle} />
       <View
         renderToHardwareTextureAndroid
@@ -298,7 +300,7 @@ export function InputAccessoryLayoutFullScreen({
 export default InputAccessoryLayoutFullScreen;
 
 const styles = StyleSheet.create({
-  frame: { height: WINDOW_HEIGHT, zIndex: 99, backgroundColor: colorGray3 },
+  frame: { zIndex: 99, backgroundColor: colorGray3 },
   inputBar: { position: 'absolute', left: 0, right: 0, width: '100%' },
   panel: {
     position: 'absolute',
@@ -311,6 +313,6 @@ const styles = StyleSheet.create({
   },
   map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   emojiList: { width: '100%' },
-  emojiCell: { width: EMOJI_CELL, height: EMOJI_CELL, alignItems: 'center', justifyContent: 'center' },
+  emojiCell: { alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 50 },
 });

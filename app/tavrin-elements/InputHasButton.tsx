@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { FontIcon } from './FontIcon';
 import { Input } from './Input';
@@ -21,8 +21,8 @@ export type InputHasButtonProps<T = unknown> = Omit<InputProps, 'onChangeText' |
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// Measured once: the chat bar is laid out for the window the app opened in.
-const FIELD_WIDTH = Dimensions.get('window').width - 55;
+// The field takes the window's width less the send button's room.
+const SEND_ROOM = 55;
 const GROUP_BUTTON_ROOM = 28;
 
 const noop = () => undefined;
@@ -39,6 +39,7 @@ export function InputHasButton<T = unknown>({
   containerStyle,
   ...rest
 }: InputHasButtonProps<T>) {
+  const { width: windowWidth } = useWindowDimensions();
   const text = useRef('');
 
   const handleChangeText = (next: string) => {
@@ -56,7 +57,7 @@ export function InputHasButton<T = unknown>({
 
   return (
     <View style={[styles.container, containerStyle]} testID="InputHasButton.bar">
-      <View style={styles.fieldBox}>
+      <View style={[styles.fieldBox, { width: windowWidth - SEND_ROOM }]}>
         <Input
           {...rest}
           placeholderTextColor={colorDark4}
@@ -103,7 +104,6 @@ const styles = StyleSheet.create({
   },
   fieldBox: {
     position: 'relative',
-    width: FIELD_WIDTH,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colorGray1,

@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { colorLight, colorQuaternary } from './colors';
 import { fontSizes } from './typeScale';
 
 export type OfflineNoticeProps = Record<string, never>;
 
-// Read once when the kit loads.
-const { width } = Dimensions.get('window');
-
 export function OfflineNotice() {
+  const { width } = useWindowDimensions();
   // Until the first report the device counts as connected.
   const [isConnected, setIsConnected] = useState(true);
 

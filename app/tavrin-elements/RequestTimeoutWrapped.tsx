@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { colorDark3, colorDark4 } from './colors';
 import { fontSizes } from './typeScale';
@@ -27,6 +27,7 @@ export function RequestTimeoutWrapped({
   children,
   ...rest
 }: RequestTimeoutWrappedProps) {
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <View {...rest} style={style ?? styles.container}>
       {isTimeout === true ? (
@@ -38,7 +39,7 @@ export function RequestTimeoutWrapped({
           onPress={() => onPress()}
           style={({ pressed }) => [
             styles.panel,
-            fullScreen ? { minHeight: Dimensions.get('window').height - 100 } : null,
+            fullScreen ? { minHeight: windowHeight - 100 } : null,
             pressed ? styles.pressed : null,
           ]}
         >

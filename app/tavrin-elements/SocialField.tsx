@@ -1,8 +1,8 @@
 // The social-links editor of the site's forms: one row per link, a network
 // picked from the site's list beside the address. The form hears only the
 // rows that name both.
-import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { Button } from './Button';
 import { colorGray2, colorPrimary as defaultColorPrimary, colorQuaternary, round } from './colors';
@@ -21,8 +21,6 @@ export type SocialFieldProps = {
   onChangeResults: (rows: SocialLinkRow[]) => void;
 };
 
-const windowWidth = Dimensions.get('window').width;
-
 const complete = (rows: readonly SocialLinkRow[]) => rows.filter((row) => row.id !== '' && row.url !== '');
 
 export function SocialField({
@@ -33,6 +31,12 @@ export function SocialField({
   colorPrimary = defaultColorPrimary,
   onChangeResults,
 }: SocialFieldProps) {
+  // The network takes two fifths of the window, the address three.
+  const { width: windowWidth } = useWindowDimensions();
+  const sized = useMemo(
+    () => ({ picker: { width: (windowWidth * 2) / 5 - 50 }, input: { width: (windowWidth * 3) / 5 - 50 } }),
+    [windowWidth],
+  );
   const [results, setResults] = useState<SocialLinkRow[]>(() => [...defaultResults]);
   // The rows given at mount are reported once, as they are.
   const firstReport = useRef({ rows: [...defaultResults], report: onChangeResults });
@@ -58,7 +62,7 @@ export function SocialField({
             textResultNumberOfLines={1}
             clearSelectEnabled={false}
             colorPrimary={colorPrimary}
-            containerStyle={styles.picker}
+            containerStyle={[styles.picker, sized.picker]}
             onChangeOptions={(_options, selected) => {
               if (selected.length > 0) update(index, { id: String(selected[0].id) });
             }}
@@ -68,7 +72,7 @@ export function SocialField({
             placeholder={row.id}
             clearTextEnabled={false}
             colorPrimary={colorPrimary}
-            style={styles.input}
+            style={[styles.input, sized.input]}
             onChangeText={(url) => update(index, { url })}
           />
           {index === results.length - 1 ? (
@@ -92,7 +96,7 @@ export function SocialField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 10 },
-  picker: { width: (windowWidth * 2) / 5 - 50, marginRight: 10 },
-  input: { width: (windowWidth * 3) / 5 - 50, marginRight: 10 },
+  picker: { marginRight: 10 },
+  input: { marginRight: 10 },
   remove: { width: 30, height: 30, borderRadius: round, backgroundColor: colorGray2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
-// Sizes every header bar shares. The window and the status bar are measured
-// once, when the kit is first loaded: the app is portrait-only and its bars
-// do not follow later changes.
+// Sizes every header bar shares. The status bar is measured once, when the
+// kit is first loaded: the app is portrait-only and its bars do not follow
+// later changes. What depends on the window is worked out from the window a
+// component draws in (a browser window can be resized at any time).
 import { Dimensions, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -14,11 +15,17 @@ export const statusBarHeight: number = initialWindowMetrics?.insets.top ?? Statu
 /** A header bar with the status bar above its content. */
 export const headerBarHeight: number = HEADER_HEIGHT + statusBarHeight;
 
-const windowHeight = Dimensions.get('window').height;
+/** The content area under a header bar, above the bottom tab bar, in a window `windowHeight` high. */
+export const contentHeightOf = (windowHeight: number): number => windowHeight - headerBarHeight - 50;
 
-/** The content area under a header bar, above the bottom tab bar. */
-export const defaultContentHeight: number = windowHeight - headerBarHeight - 50;
+/** The home banner's height in a window `windowHeight` high. */
+export const heroHeightOf = (windowHeight: number): number => windowHeight / 3.5;
 
-export const heroHeight: number = windowHeight / 3.5;
+// The same sizes in the window the app opened in.
+const startWindow = Dimensions.get('window');
 
-export const windowWidth: number = Dimensions.get('window').width;
+export const defaultContentHeight: number = contentHeightOf(startWindow.height);
+
+export const heroHeight: number = heroHeightOf(startWindow.height);
+
+export const windowWidth: number = startWindow.width;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { currentScreenSize, onScreenSizeChange } from '../platform/screenSize';
+import { currentScreenSize, onScreenSizeChange, useScreenSize } from '../platform/screenSize';
 import type { ScreenSize } from '../platform/screenSize';
 
 // Default corner radius of cards, buttons and badges.
@@ -20,3 +20,11 @@ onScreenSizeChange((size) => {
   screenWidth = widthOf(size);
   screenHeight = size.height;
 });
+
+export type KitSize = { screenWidth: number; screenHeight: number };
+
+/** `screenWidth` and `screenHeight` for a component that draws by them: it draws again when they change. */
+export function useKitSize(): KitSize {
+  const size = useScreenSize();
+  return { screenWidth: widthOf(size), screenHeight: size.height };
+}

@@ -1,8 +1,8 @@
-import React, { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { ModalProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, HeaderBase, Icons, Image, SCREEN_HEIGHT, SCREEN_WIDTH, Text, View } from '../../blog-kit';
+import { FlatList, HeaderBase, Icons, Image, Text, View } from '../../blog-kit';
 import { useScrollEnd } from '../../platform/scrollEnd';
 
 export type GalleryViewerItem = { id: number | string; uri: string };
@@ -17,11 +17,17 @@ export type GalleryViewerProps = Omit<ModalProps, 'children'> & {
 export const GalleryViewer = memo(function GalleryViewer({ data, onClose, ...modal }: GalleryViewerProps) {
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState<number[]>([]);
+  // A page fills the window.
+  const { width, height } = useWindowDimensions();
+  const pageSize = useMemo(() => ({ width, height }), [width, height]);
 
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset?.x ?? 0;
-    setIndex(Math.max(0, Math.floor(x / SCREEN_WIDTH)));
-  }, []);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset?.x ?? 0;
+      setIndex(Math.max(0, Math.floor(x / width)));
+    },
+    [width],
+  );
   const scrollEnd = useScrollEnd({ onMomentumScrollEnd });
 
   return (
@@ -47,7 +53,7 @@ export const GalleryViewer = memo(function GalleryViewer({ data, onClose, ...mod
           keyExtractor={(item) => String(item.id)}
           {...scrollEnd}
           renderItem={({ item, index: at }) => (
-            <View style={styles.page}>
+            <View style={[styles.page, pageSize]}>
               {loaded.includes(at) ? null : <ActivityIndicator size="small" />}
               <Image
                 uri={item.uri}
@@ -72,6 +78,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   light: { color: '#eee' },
   close: { padding: 4 },
-  page: { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
 });

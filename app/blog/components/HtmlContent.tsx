@@ -5,7 +5,7 @@
 // blocks (before/after pictures, videos, restaurant menus, code) are
 // recognised by their class and drawn by components of their own.
 import React, { memo, useMemo } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
 import type {
@@ -48,8 +48,6 @@ export type HtmlContentProps = Omit<Partial<RenderHTMLProps>, 'source' | 'tagsSt
   colorBase?: string;
   imageLoading?: boolean;
 };
-
-const windowWidth = Dimensions.get('window').width;
 
 const customHTMLElementModels = {
   iframe: HTMLElementModel.fromCustomModel({ tagName: 'iframe', contentModel: HTMLContentModel.block }),
@@ -130,7 +128,7 @@ function makeRenderers({ theme, maxWidth, imageLoading }: RendererSettings): Cus
 
 export const HtmlContent = memo(function HtmlContent({
   html,
-  containerMaxWidth = windowWidth,
+  containerMaxWidth: givenMaxWidth,
   containerStyle,
   htmlWrapCssString = '',
   justifyTextEnabled = false,
@@ -139,6 +137,8 @@ export const HtmlContent = memo(function HtmlContent({
   imageLoading = false,
   ...rendererProps
 }: HtmlContentProps) {
+  const windowWidth = useWindowDimensions().width;
+  const containerMaxWidth = givenMaxWidth ?? windowWidth;
   const theme = useTheme();
   const color = colorBase || theme.colors.dark2;
   const source = useMemo(

@@ -1,13 +1,10 @@
-import React, { memo } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { ImageCache } from '../../tavrin-elements/ImageCache';
 import { colorDark1, colorDark4, colorLight } from '../../tavrin-elements/colors';
 import { chatAttachmentFrame } from './chatAttachmentFrame';
 import type { LinkPreview } from '../../platform/linkPreviewTypes';
 import { fontSizes } from '../../tavrin-elements/typeScale';
-
-// the window the chat opened in, read once
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export type ChatLinkCardProps = {
   word: string;
@@ -19,26 +16,31 @@ export type ChatLinkCardProps = {
   onOpen: (word: string) => void;
 };
 
-const CARD_WIDTH = WINDOW_WIDTH / 2;
-const IMAGE_HEIGHT = CARD_WIDTH * 0.5625;
+/** The card is half the window wide, its picture 16:9. */
+const cardSizes = (windowWidth: number) => {
+  const width = windowWidth / 2;
+  return { card: { width }, image: { width, height: width * 0.5625 } };
+};
 
 const withoutTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
 
 // One card under a bubble for a word of the message that holds an address.
 export const ChatLinkCard = memo(function ChatLinkCard({ word, preview, placeholder, align, onOpen }: ChatLinkCardProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const sized = useMemo(() => cardSizes(windowWidth), [windowWidth]);
   if (!preview && !placeholder) return null;
   const image = preview?.images.find((src) => typeof src === 'string' && src !== '');
   return (
     <TouchableOpacity
       activeOpacity={0.6}
       onPress={() => onOpen(word)}
-      style={[styles.card, { alignSelf: align }]}
+      style={[styles.card, sized.card, { alignSelf: align }]}
       accessibilityRole="link"
       testID={preview ? 'ChatLinkCard.card' : 'ChatLinkCard.placeholder'}
     >
       {preview ? (
         <>
-          {!!image && <ImageCache uri={image} preview={image} resizeMode="cover" style={styles.image} />}
+          {!!image && <ImageCache uri={image} preview={image} resizeMode="cover" style={sized.image} />}
           <View style={styles.content}>
             {!!preview.title && (
               <Text style={styles.title} testID="ChatLinkCard.title">
@@ -52,7 +54,7 @@ export const ChatLinkCard = memo(function ChatLinkCard({ word, preview, placehol
         </>
       ) : (
         <>
-          <View style={styles.image} />
+          <View style={sized.image} />
           <View style={styles.content} />
         </>
       )}
@@ -61,11 +63,7 @@ export const ChatLinkCard = memo(function ChatLinkCard({ word, preview, placehol
 });
 
 const styles = StyleSheet.create({
-  card: {
-    ...chatAttachmentFrame,
-    width: CARD_WIDTH,
-  },
-  image: { width: CARD_WIDTH, height: IMAGE_HEIGHT },
+  card: { ...chatAttachmentFrame },
   content: { backgroundColor: colorLight, padding: 10, paddingBottom: 0, minHeight: 50 },
   title: { lineHeight: 18, fontWeight: '500', color: colorDark1 },
   url: { fontSize: fontSizes.small, color: colorDark4 },

@@ -1,11 +1,8 @@
-import React, { memo } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { MapView } from '../../platform/map';
 import type { LatLng } from '../../platform/mapTypes';
 import { chatAttachmentFrame } from './chatAttachmentFrame';
-
-// the window the chat opened in, read once
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export type ChatLocationSquareProps = {
   point: LatLng;
@@ -13,16 +10,18 @@ export type ChatLocationSquareProps = {
   onOpen: (point: LatLng) => void;
 };
 
-const SIDE = WINDOW_WIDTH / 5;
 const SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 // A small map of a shared position under its bubble; a press opens the
-// point's place page. A drawn map is never drawn again: the list redraws its
-// rows often and a map is costly to rebuild.
+// point's place page, a fifth of the window wide. A drawn map is drawn again
+// only when the window changes: the list redraws its rows often and a map is
+// costly to rebuild.
 export const ChatLocationSquare = memo(
   function ChatLocationSquare({ point, align, onOpen }: ChatLocationSquareProps) {
+    const { width: windowWidth } = useWindowDimensions();
+    const side = useMemo(() => ({ width: windowWidth / 5, height: windowWidth / 5 }), [windowWidth]);
     return (
-      <View style={[styles.square, { alignSelf: align }]} testID="ChatLocationSquare.square">
+      <View style={[styles.square, side, { alignSelf: align }]} testID="ChatLocationSquare.square">
         {/* its own layer, so the map's controls stay under the cover that takes the press */}
         <View style={styles.mapLayer}>
           <MapView
@@ -46,11 +45,7 @@ export const ChatLocationSquare = memo(
 );
 
 const styles = StyleSheet.create({
-  square: {
-    ...chatAttachmentFrame,
-    width: SIDE,
-    height: SIDE,
-  },
+  square: { ...chatAttachmentFrame },
   mapLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: 'transparent' },
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Heading } from '../layout/Heading';
 import { Image2 } from '../../tavrin-elements/Image2';
@@ -34,15 +34,12 @@ export type ListingItemProps = {
   contentLoader?: boolean;
 };
 
-// Measured once when the cards load: a grid keeps its column width for the session.
-const windowWidth = Math.min(Dimensions.get('window').width, tabletMaxWidth);
-const LISTING_ITEM_WIDTH = {
-  horizontal: windowWidth / 1.8,
-  vertical: windowWidth / 2 - 15,
+// A card of a row is a little over half the window wide, one of a grid half
+// of it less the gap; on a wide window both stay phone-sized.
+const listingItemWidth = (windowWidth: number, layout?: string): number => {
+  const base = Math.min(windowWidth, tabletMaxWidth);
+  return layout === 'horizontal' ? base / 1.8 : base / 2 - 15;
 };
-
-const listingItemWidth = (layout?: string): number =>
-  layout === 'horizontal' ? LISTING_ITEM_WIDTH.horizontal : LISTING_ITEM_WIDTH.vertical;
 
 type StatusLook = { key: string; color: string } | null;
 
@@ -76,7 +73,7 @@ export const ListingItem = memo(function ListingItem({
   featureImageWidth,
   contentLoader = false,
 }: ListingItemProps) {
-  const width = listingItemWidth(layout);
+  const width = listingItemWidth(useWindowDimensions().width, layout);
   if (contentLoader) {
     return (
       <View style={[styles.card, { width }, containerStyle]} testID="ListingItem.placeholder">

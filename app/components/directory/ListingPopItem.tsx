@@ -1,9 +1,10 @@
-import React, { memo } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Heading } from '../layout/Heading';
 import { Image2 } from '../../tavrin-elements/Image2';
 import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
-import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorSecondary, round, screenWidth } from '../../tavrin-elements/colors';
+import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorSecondary, round } from '../../tavrin-elements/colors';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { fontSizes } from '../../tavrin-elements/typeScale';
 
 export type ListingPopItemProps = {
@@ -18,9 +19,10 @@ export type ListingPopItemProps = {
   contentLoader?: boolean;
 };
 
-const windowWidth = Dimensions.get('window').width;
-const LISTING_POP_ITEM_WIDTH = Math.min(windowWidth / 1.3, screenWidth / 1.8);
-const placeholderHeight = 0.5625 * (windowWidth / 1.3);
+const popItemSizes = (windowWidth: number, screenWidth: number) => {
+  const width = Math.min(windowWidth / 1.3, screenWidth / 1.8);
+  return { frame: { width }, placeholder: { width, height: 0.5625 * (windowWidth / 1.3) } };
+};
 
 const doNothing = () => undefined;
 
@@ -37,15 +39,18 @@ export const ListingPopItem = memo(function ListingPopItem({
   onPress = doNothing,
   contentLoader = false,
 }: ListingPopItemProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const { screenWidth } = useKitSize();
+  const sized = useMemo(() => popItemSizes(windowWidth, screenWidth), [windowWidth, screenWidth]);
   if (contentLoader) {
     return (
-      <View style={styles.frame} testID="ListingPopItem.placeholder">
-        <View style={styles.placeholder} />
+      <View style={[styles.frame, sized.frame]} testID="ListingPopItem.placeholder">
+        <View style={[styles.placeholder, sized.placeholder]} />
       </View>
     );
   }
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, sized.frame]}>
       <TouchableOpacity activeOpacity={0.6} onPress={onPress} testID="ListingPopItem.card">
         <Image2 uri={image} preview={image} percentRatio="56.25%" containerStyle={styles.image} />
         <View style={styles.band} />
@@ -74,8 +79,8 @@ export const ListingPopItem = memo(function ListingPopItem({
 });
 
 const styles = StyleSheet.create({
-  frame: { width: LISTING_POP_ITEM_WIDTH, borderRadius: round, overflow: 'hidden' },
-  placeholder: { width: LISTING_POP_ITEM_WIDTH, height: placeholderHeight, backgroundColor: colorGray1, borderRadius: round },
+  frame: { borderRadius: round, overflow: 'hidden' },
+  placeholder: { backgroundColor: colorGray1, borderRadius: round },
   image: { width: '100%', borderRadius: round },
   band: { height: 60 },
   badge: {

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView } from '../../platform/map';
@@ -22,16 +22,17 @@ export type MapSliderProps<T extends MapSliderItem = MapSliderItem> = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// Read once: the map covers the window as it was at start.
-const { width: W, height: H } = Dimensions.get('window');
-const ITEM_WIDTH = W >= 440 ? 340 : W - 100;
+type WindowSize = { width: number; height: number };
+
+// The map covers the window; a card is 340 wide, or the window less 100 on a narrow one.
+const itemWidthOf = (windowWidth: number) => (windowWidth >= 440 ? 340 : windowWidth - 100);
 const DEFAULT_ZOOM = 39.9;
 const MOVE_MS = 300;
 
-/** The spans of a zoom level: level 1 shows 20 degrees of latitude, level 40 a thousandth. */
-function spansOfZoom(zoom: number): Pick<Region, 'latitudeDelta' | 'longitudeDelta'> {
+/** The spans of a zoom level in a window: level 1 shows 20 degrees of latitude, level 40 a thousandth. */
+function spansOfZoom(zoom: number, size: WindowSize): Pick<Region, 'latitudeDelta' | 'longitudeDelta'> {
   const latitudeDelta = (19.999 * (40 - zoom)) / 39 + 0.001;
-  return { latitudeDelta, longitudeDelta: (latitudeDelta * W) / H };
+  return { latitudeDelta, longitudeDelta: (latitudeDelta * size.width) / size.height };
 }
 
 const drawNothing = () => null;
@@ -51,6 +52,8 @@ export function MapSlider<T extends MapSliderItem>({
   containerStyle,
 }: MapSliderProps<T>) {
   const insets = useSafeAreaInsets();
+  const { width: W, height: H } = useWindowDimensions();
+  const mapBox = useMemo(() => ({ top: -H / 3, width: W, height: H }), [W, H]);
   const [currentIndex, setCurrentIndex] = useState<number | undefined>(undefined);
   const [isMapReady, setMapReady] = useState(false);
   const [isRefreshMapMarker, setRefreshMapMarker] = useState(false);
@@ -58,13 +61,13 @@ export function MapSlider<T extends MapSliderItem>({
   const carousel = useRef<SnapCarouselHandle>(null);
   const [motion] = useState(mapMotion);
   // Kept outside the drawn state: a move by hand changes them without a redraw.
-  const spans = useRef(spansOfZoom(mapZoom));
+  const spans = useRef(spansOfZoom(mapZoom, { width: W, height: H }));
   const currentRef = useRef<number | undefined>(undefined);
   const timers = useRef<{ focus?: ReturnType<typeof setTimeout>; flag?: ReturnType<typeof setTimeout>; span?: ReturnType<typeof setTimeout> }>({});
 
-  const latest = useRef({ data, getCurrentItem, onEndReached, mapZoom });
+  const latest = useRef({ data, getCurrentItem, onEndReached, mapZoom, windowSize: { width: W, height: H } });
   useEffect(() => {
-    latest.current = { data, getCurrentItem, onEndReached, mapZoom };
+    latest.current = { data, getCurrentItem, onEndReached, mapZoom, windowSize: { width: W, height: H } };
   });
 
   const moveTo = (item: MapSliderItem | undefined) => {
@@ -75,11 +78,11 @@ export function MapSlider<T extends MapSliderItem>({
   useEffect(() => {
     const held = timers.current;
     held.focus = setTimeout(() => {
-      const { data: items, mapZoom: zoom, getCurrentItem: tell } = latest.current;
+      const { data: items, mapZoom: zoom, getCurrentItem: tell, windowSize } = latest.current;
       const index = carousel.current?.currentIndex ?? 0;
       const item = items[index];
       if (!item) return;
-      spans.current = spansOfZoom(zoom);
+      spans.current = spansOfZoom(zoom, windowSize);
       map.current?.animateToRegion({ ...item.coordinate, ...spans.current }, MOVE_MS);
       const focus = () => {
         currentRef.current = index;
@@ -142,7 +145,7 @@ export function MapSlider<T extends MapSliderItem>({
   const [initialRegion] = useState<Region>(() => ({
     latitude: first?.latitude ?? 0,
     longitude: first?.longitude ?? 0,
-    ...spansOfZoom(mapZoom),
+    ...spansOfZoom(mapZoom, { width: W, height: H }),
   }));
 
   return (
@@ -151,7 +154,7 @@ export function MapSlider<T extends MapSliderItem>({
         ref={map}
         initialRegion={initialRegion}
         markers={markers}
-        style={styles.map}
+        style={[styles.map, mapBox]}
         testID="MapSlider.map"
         onLayout={() => setMapReady(true)}
         onRegionChangeComplete={onRegionChangeComplete}
@@ -162,7 +165,7 @@ export function MapSlider<T extends MapSliderItem>({
           data={data}
           renderItem={(info) => <View style={styles.card}>{renderItem(info)}</View>}
           sliderWidth={W}
-          itemWidth={ITEM_WIDTH}
+          itemWidth={itemWidthOf(W)}
           inactiveSlideScale={1}
           inactiveSlideOpacity={1}
           onSnapToItem={_handleSnapToItem}
@@ -175,7 +178,7 @@ export function MapSlider<T extends MapSliderItem>({
 
 const styles = StyleSheet.create({
   outer: { flex: 1, overflow: 'hidden' },
-  map: { position: 'absolute', left: 0, top: -H / 3, width: W, height: H },
+  map: { position: 'absolute', left: 0 },
   slider: { position: 'absolute', left: 0, right: 0, zIndex: 9 },
   card: { padding: 10 },
 });

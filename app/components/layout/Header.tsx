@@ -2,7 +2,7 @@
 // bell and message badges follow the notification counts and the live unread
 // chat count wherever a header is mounted, without each screen wiring them.
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import { Feather } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
@@ -12,7 +12,7 @@ import { getMessageChatNewCount } from '../../actions/chatActions';
 import { asRecord, isRecord, textOf } from '../../store/asRecord';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import { headerBarHeight, statusBarHeight, windowWidth } from '../../tavrin-elements/headerSizes';
+import { headerBarHeight, statusBarHeight } from '../../tavrin-elements/headerSizes';
 import { HeaderBadge } from './HeaderBadge';
 import type { AppNavigation } from '../../shell/routes';
 import { fontSizes } from '../../tavrin-elements/typeScale';
@@ -69,6 +69,7 @@ export function Header({
   renderRight,
   navigation,
 }: HeaderProps) {
+  const { width: windowWidth } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const translations = useAppSelector((s) => (s as Record<string, unknown>).translations);
   const auth = useAppSelector((s) => (s as Record<string, unknown>).auth);

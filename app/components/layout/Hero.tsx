@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { decode } from 'html-entities';
 import { colorGray1, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import { heroHeight } from '../../tavrin-elements/headerSizes';
+import { heroHeightOf } from '../../tavrin-elements/headerSizes';
 import { Image2 } from '../../tavrin-elements/Image2';
 import { Overlay } from '../../tavrin-elements/Overlay';
 import sharedStyles from '../../tavrin-elements/sharedStyles';
@@ -28,10 +28,12 @@ export const Hero = memo(function Hero({
   textColor = colorGray1,
   overlayColor = 'rgba(0,0,0,0.4)',
 }: HeroProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const tall = useMemo(() => ({ height: heroHeightOf(windowHeight) }), [windowHeight]);
   return (
-    <View testID="Hero" style={styles.hero}>
+    <View testID="Hero" style={[styles.hero, tall]}>
       <View style={sharedStyles.absFull}>
-        <Image2 uri={src} containerStyle={styles.image} />
+        <Image2 uri={src} containerStyle={tall} />
       </View>
       <Overlay backgroundColor={overlayColor} opacity={1} zIndex={2} />
       <View style={styles.content}>
@@ -43,8 +45,7 @@ export const Hero = memo(function Hero({
 });
 
 const styles = StyleSheet.create({
-  hero: { height: heroHeight, position: 'relative', overflow: 'hidden' },
-  image: { height: heroHeight },
+  hero: { position: 'relative', overflow: 'hidden' },
   content: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
@@ -7,7 +7,7 @@ import { Admob } from '../../tavrin-elements/Admob';
 import type { AdmobProps } from '../../tavrin-elements/Admob';
 import { HeaderHasBack } from '../../tavrin-elements/HeaderHasBack';
 import type { HeaderHasBackProps } from '../../tavrin-elements/HeaderHasBack';
-import { defaultContentHeight, headerBarHeight } from '../../tavrin-elements/headerSizes';
+import { contentHeightOf, headerBarHeight } from '../../tavrin-elements/headerSizes';
 import { useScrollEnd } from '../../platform/scrollEnd';
 import { RTL } from '../../tavrin-elements/utils';
 import { Header } from './Header';
@@ -77,6 +77,7 @@ function hasBanner(adMob: AdRecord): adMob is AdRecord & { oBanner: AdmobProps }
 // The frame of nearly every screen: a header bar, an optional ad banner and
 // a content area that scrolls (with optional pull-to-refresh) or stands still.
 export function Layout(props: LayoutProps) {
+  const { height: windowHeight } = useWindowDimensions();
   const {
     adMob,
     renderBeforeContent = nothing,
@@ -84,7 +85,7 @@ export function Layout(props: LayoutProps) {
     renderAfterContent = nothing,
     scrollViewEnabled = true,
     keyboardDismiss = false,
-    contentHeight = defaultContentHeight,
+    contentHeight = contentHeightOf(windowHeight),
     scrollViewStyle,
     scrollViewRef,
     refreshControl,

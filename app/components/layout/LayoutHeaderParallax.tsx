@@ -1,8 +1,8 @@
 // A screen frame whose picture header collapses into a coloured bar as the
 // content scrolls, with a logo block under the header and a fixed tab bar at
 // the bottom. Everything comes from its properties.
-import React, { useRef, useState } from 'react';
-import { Animated, Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { colorDark3, colorGray1, colorGray2, colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
@@ -32,17 +32,22 @@ export type LayoutHeaderParallaxProps = {
 
 const wave = require('../../../assets/wave.png') as number;
 
-const { height: windowHeight } = Dimensions.get('window');
-/** Header height. */
-export const PARALLAX_HEIGHT = windowHeight / 2.5;
-/** How far the header moves before it is only a bar. */
-export const PARALLAX_DISTANCE = PARALLAX_HEIGHT - (HEADER_HEIGHT + statusBarHeight);
 export const PARALLAX_TAB_HEIGHT = 48;
+
+/** The header's height (R) in a window `windowHeight` high, and how far it moves before it is only a bar (V). */
+function parallaxSizes(windowHeight: number) {
+  const R = windowHeight / 2.5;
+  return {
+    R,
+    V: R - (HEADER_HEIGHT + statusBarHeight),
+    header: { height: R },
+    tabBar: { top: windowHeight - PARALLAX_TAB_HEIGHT },
+    logoBlock: { top: R - 40 },
+  };
+}
 
 // iOS scrolls from −R (the content inset), the others from 0.
 const isIOS = scrollsFromContentInset;
-const R = PARALLAX_HEIGHT;
-const V = PARALLAX_DISTANCE;
 
 const clamp = 'clamp' as const;
 
@@ -60,6 +65,9 @@ export function LayoutHeaderParallax({
   enableAfterHeader = true,
   colorPrimary = defaultColorPrimary,
 }: LayoutHeaderParallaxProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const sized = useMemo(() => parallaxSizes(windowHeight), [windowHeight]);
+  const { R, V } = sized;
   const scroll = useRef(new Animated.Value(isIOS ? -R : 0)).current;
   const [measure, setMeasure] = useState(0);
   const [tab, setTab] = useState(0);
@@ -118,8 +126,8 @@ export function LayoutHeaderParallax({
         </View>
       </Animated.ScrollView>
 
-      <Animated.View pointerEvents="none" style={[styles.header, { transform: [{ translateY: headerShift }] }]} testID="LayoutHeaderParallax.header">
-        <Animated.View style={[styles.image, imageStyle]} testID="LayoutHeaderParallax.image">
+      <Animated.View pointerEvents="none" style={[styles.header, sized.header, { transform: [{ translateY: headerShift }] }]} testID="LayoutHeaderParallax.header">
+        <Animated.View style={[styles.image, sized.header, imageStyle]} testID="LayoutHeaderParallax.image">
           <ImageCover src={backgroundImage} width="100%" height={R} />
         </Animated.View>
         <Overlay animated opacity={map([0, end], [0.4, 0])} />
@@ -136,7 +144,7 @@ export function LayoutHeaderParallax({
         {renderRightButton()}
       </View>
 
-      <View style={styles.tabBar}>
+      <View style={[styles.tabBar, sized.tabBar]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="always">
           {tabNavigator.map((item, index) => {
             const color = index === tab ? colorPrimary : colorDark3;
@@ -157,7 +165,7 @@ export function LayoutHeaderParallax({
       </View>
 
       {enableAfterHeader ? (
-        <Animated.View pointerEvents="none" style={[styles.logoBlock, logoStyle]} onLayout={onLogoLayout} testID="LayoutHeaderParallax.logo">
+        <Animated.View pointerEvents="none" style={[styles.logoBlock, sized.logoBlock, logoStyle]} onLayout={onLogoLayout} testID="LayoutHeaderParallax.logo">
           <View style={styles.logo}>
             <ImageCover src={logo} width={80} borderRadius={40} />
           </View>
@@ -176,8 +184,8 @@ const styles = StyleSheet.create({
   gray: { backgroundColor: colorGray2 },
   pulledUp: { marginTop: -80 },
   gap: { height: 15 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: R, overflow: 'hidden' },
-  image: { width: '100%', height: R },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  image: { width: '100%' },
   bar: {
     position: 'absolute',
     top: 0,
@@ -194,7 +202,6 @@ const styles = StyleSheet.create({
   title: { color: colorLight, flex: 1, textAlign: 'center', marginHorizontal: 10 },
   tabBar: {
     position: 'absolute',
-    top: windowHeight - PARALLAX_TAB_HEIGHT,
     left: 0,
     right: 0,
     height: PARALLAX_TAB_HEIGHT,
@@ -206,7 +213,6 @@ const styles = StyleSheet.create({
   tabLabel: { fontSize: fontSizes.caption, marginLeft: 4 },
   logoBlock: {
     position: 'absolute',
-    top: R - 40,
     left: 0,
     right: 0,
     alignItems: 'center',

@@ -4,7 +4,7 @@
 // go into the page script as JSON values, so neither can end the script's
 // strings and add code of its own.
 import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PlatformWebView } from '../../platform/webView';
 import type { PlatformWebViewProps, WebViewLoadEnd } from '../../platform/webView';
@@ -16,8 +16,6 @@ export type TavWebViewProps = Omit<PlatformWebViewProps, 'onLoadEnd' | 'scrollEn
   listSelectorRemoved?: readonly string[];
   onLoadEnd?: (event: WebViewLoadEnd) => void;
 };
-
-const windowHeight = Dimensions.get('window').height;
 
 const HEIGHT_MESSAGE = 'tavWebViewHeight:';
 
@@ -49,6 +47,7 @@ export function TavWebView({
   scriptsEnabled = true,
   ...webViewProps
 }: TavWebViewProps) {
+  const { height: windowHeight } = useWindowDimensions();
   const [scrollEnabled, setScrollEnabled] = useState(true);
   const heights = useRef<number[]>([]);
   const contentHeight = useRef(100);
@@ -91,7 +90,7 @@ export function TavWebView({
         {...webViewProps}
         scriptsEnabled={scriptsEnabled}
         scrollEnabled={scrollEnabled}
-        style={[styles.page, webViewProps.style]}
+        style={[{ height: windowHeight }, webViewProps.style]}
         injectedScript={injectionScript(injectCss, listSelectorRemoved)}
         onMessage={handleMessage}
         onLoadEnd={handleLoadEnd}
@@ -101,4 +100,3 @@ export function TavWebView({
   );
 }
 
-const styles = StyleSheet.create({ page: { height: windowHeight } });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
 import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
 import type { RootScreenProps } from '../../shell/routes';
@@ -9,11 +9,11 @@ import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSize
 
 export type EventDiscussionAllScreenProps = RootScreenProps<'EventDiscussionAllScreen'>;
 
-const contentHeight = Dimensions.get('window').height - HEADER_HEIGHT - statusBarHeight;
 const nothing = () => null;
 
 // All discussions of one event; the list scrolls by itself under the bar.
 export function EventDiscussionAllScreen({ route, navigation }: EventDiscussionAllScreenProps) {
+  const { height: windowHeight } = useWindowDimensions();
   const colorPrimary = useSiteColor();
   const discussionsOn = useAppSelector((s) => s.eventDiscussion.discussionsOn);
   return (
@@ -26,7 +26,7 @@ export function EventDiscussionAllScreen({ route, navigation }: EventDiscussionA
         renderRight={nothing}
         colorPrimary={colorPrimary}
         scrollViewEnabled={false}
-        contentHeight={contentHeight}
+        contentHeight={windowHeight - HEADER_HEIGHT - statusBarHeight}
         scrollViewStyle={styles.content}
         renderContent={() => (
           <View style={styles.inset}>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { getHomeScreen, getTabNavigator } from '../../actions/configActions';
 import type { HomepageSection } from '../../actions/configActions';
@@ -14,7 +14,7 @@ import { Boundary } from '../../tavrin-elements/Boundary';
 import { Loader } from '../../tavrin-elements/Loader';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { deeplinkListener } from '../account/deeplinkListener';
 import { HomeSectionRow } from './HomeSectionRow';
 import { usePushOnForeground } from './usePushOnForeground';
@@ -44,6 +44,7 @@ const fallback = <Loader size="small" height={150} />;
 // with pull-to-refresh and a retry panel when the last load failed with
 // nothing held. Store changes it does not show never redraw it.
 export function HomeScreen({ navigation }: HomeScreenProps) {
+  const { screenWidth, screenHeight } = useKitSize();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const sections = useAppSelector((s) => s.homeScreen as HomepageSection[], deepEqual);
@@ -120,7 +121,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         textSearch={wordOf(translations, 'search', 'Search')}
         isLoggedIn={isLoggedIn}
         scrollViewEnabled={false}
-        contentHeight={Dimensions.get('screen').height}
+        contentHeight={screenHeight}
         renderContent={() => (
           <RequestTimeoutWrapped
             isTimeout={isTimeout && sections.length === 0}
@@ -130,7 +131,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             onPress={onRetry}
           >
             <ViewWithLoading isLoading={sections}>
-              <View style={styles.list}>
+              <View style={[styles.list, { width: screenWidth }]}>
                 <FlatList
                   testID="HomeScreen.sections"
                   data={sections}
@@ -152,5 +153,5 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { width: screenWidth, flex: 1 },
+  list: { flex: 1 },
 });

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { FontIcon } from '../tavrin-elements/FontIcon';
 import type { TabSpec } from './buildTabs';
 import { tabBackBehavior, tabNavigatorConfig } from './tabNavigatorConfig';
 import { tabStacks } from './TabStacks';
+import { useKitSize } from '../tavrin-elements/sizes';
 
 // Tab routes are the site's tab menu keys, known only at run time.
 const Tab = createBottomTabNavigator<Record<string, undefined>>();
@@ -24,8 +25,10 @@ type RootTabProps = { tabs: TabSpec[]; colorPrimary: string };
 
 // The bottom tab bar built from the site's tab menu.
 export function RootTab({ tabs, colorPrimary }: RootTabProps) {
+  const { screenWidth } = useKitSize();
+  const screenOptions = useMemo(() => tabNavigatorConfig(colorPrimary, screenWidth), [colorPrimary, screenWidth]);
   return (
-    <Tab.Navigator backBehavior={tabBackBehavior} screenOptions={tabNavigatorConfig(colorPrimary)}>
+    <Tab.Navigator backBehavior={tabBackBehavior} screenOptions={screenOptions}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

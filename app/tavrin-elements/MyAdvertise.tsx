@@ -8,7 +8,7 @@ import { errorText } from './errorText';
 import { ImageAutoSize } from './ImageAutoSize';
 import { ImageCover } from './ImageCover';
 import { statusBarHeight } from './headerSizes';
-import { screenWidth } from './sizes';
+import { useKitSize } from './sizes';
 import { colorLight } from './colors';
 import { fontSizes } from './typeScale';
 
@@ -53,6 +53,7 @@ export const MyAdvertise = memo(function MyAdvertise({
   background = 'light',
   showButtonCloseTimer = DEFAULT_CLOSE_TIMER,
 }: MyAdvertiseProps) {
+  const { screenWidth } = useKitSize();
   const [visible, setVisible] = useState(false);
   const [countdown, setCountdown] = useState(() => countdownStart(showButtonCloseTimer));
   // The countdown as the component was made; later prop changes do not restart it.

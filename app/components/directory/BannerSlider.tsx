@@ -1,11 +1,11 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 import { decode } from 'html-entities';
 import * as WebBrowser from 'expo-web-browser';
 import { checkedUrl } from '../../platform/openUrl';
 import { Image2 } from '../../tavrin-elements/Image2';
 import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { decodedOrNull } from './listingRecordFields';
 import type { ListingNavigation } from './listingRecordFields';
@@ -52,6 +52,7 @@ export function bannerTarget(
 // The site's slide interval is taken but not run: slides move by swiping only.
 export const BannerSlider = memo(function BannerSlider({ data = [], type, navigation }: BannerSliderProps) {
   const rtl = RTL();
+  const { screenWidth } = useKitSize();
   const open = useCallback(
     (item: BannerItem) => {
       const target = bannerTarget(item, type);
@@ -78,12 +79,12 @@ export const BannerSlider = memo(function BannerSlider({ data = [], type, naviga
   const renderItem = useCallback(
     ({ item, index }: { item: BannerItem; index: number }) => (
       <TouchableWithoutFeedback onPress={() => open(item)} testID={`BannerSlider.slide.${index}`}>
-        <View style={styles.slide}>
+        <View style={{ width: screenWidth }}>
           <Image2 uri={item.image} width={screenWidth} />
         </View>
       </TouchableWithoutFeedback>
     ),
-    [open],
+    [open, screenWidth],
   );
 
   return (
@@ -108,6 +109,3 @@ export const BannerSlider = memo(function BannerSlider({ data = [], type, naviga
   );
 });
 
-const styles = StyleSheet.create({
-  slide: { width: screenWidth },
-});

@@ -6,7 +6,8 @@ import type { ListingRecord } from '../../actions/listingListActions';
 import { AnimatedView } from '../layout/AnimatedView';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { colorGray1, colorPrimary as defaultPrimary, screenWidth } from '../../tavrin-elements/colors';
+import { colorGray1, colorPrimary as defaultPrimary } from '../../tavrin-elements/colors';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { listingDetailParams, startFullScreenAd } from './listingRecordFields';
 import type { ListingNavigation } from './listingRecordFields';
 import { fontSizes } from '../../tavrin-elements/typeScale';
@@ -34,6 +35,7 @@ const couponOf = (record: ListingRecord): CouponRecord | null => {
 type RowProps = { record: ListingRecord; colorPrimary: string; onPress: (record: ListingRecord) => void };
 
 const BlockRow = memo(function BlockRow({ record, colorPrimary, onPress }: RowProps) {
+  const { screenWidth } = useKitSize();
   const coupon = couponOf(record);
   const tagline = typeof record.tagLine === 'string' ? decode(record.tagLine) : '';
   return (
@@ -46,7 +48,7 @@ const BlockRow = memo(function BlockRow({ record, colorPrimary, onPress }: RowPr
           </Text>
           <View style={styles.tagline}>
             <FontIcon name="map-pin" size={15} color={colorPrimary} />
-            <Text style={styles.taglineText} numberOfLines={2} ellipsizeMode="tail">
+            <Text style={[styles.taglineText, { width: screenWidth - 150 }]} numberOfLines={2} ellipsizeMode="tail">
               {tagline}
             </Text>
           </View>
@@ -100,7 +102,7 @@ const styles = StyleSheet.create({
   text: { marginLeft: 10, alignItems: 'flex-start', flex: 1 },
   title: { fontWeight: 'bold', fontSize: fontSizes.caption, textAlign: 'left' },
   tagline: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  taglineText: { fontSize: fontSizes.caption, width: screenWidth - 150, marginLeft: 3, textAlign: 'left' },
+  taglineText: { fontSize: fontSizes.caption, marginLeft: 3, textAlign: 'left' },
   coupon: {
     flexDirection: 'row',
     alignItems: 'center',

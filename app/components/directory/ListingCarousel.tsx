@@ -4,7 +4,8 @@ import type { ListingRecord } from '../../actions/listingListActions';
 import type { AppNavigation } from '../../shell/routes';
 import { Heading } from '../layout/Heading';
 import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
-import { colorPrimary as defaultPrimary, screenWidth } from '../../tavrin-elements/colors';
+import { colorPrimary as defaultPrimary } from '../../tavrin-elements/colors';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { wp } from '../../tavrin-elements/wp';
 import { ListingBlockCard } from './ListingBlockCard';
@@ -24,7 +25,7 @@ export type ListingCarouselProps = {
 };
 
 // Part of the next group shows at the edge, inviting a swipe.
-const itemWidth = () => wp(90) + 2 * wp(2);
+const itemWidthOf = (screenWidth: number) => wp(90, screenWidth) + 2 * wp(2, screenWidth);
 const groupKey = (_group: readonly ListingRecord[], index: number) => `group${index}`;
 
 // The "listing blocks" home section: a heading with a view-more link over a
@@ -37,6 +38,7 @@ export const ListingCarousel = memo(function ListingCarousel({
   admob,
   navigation,
 }: ListingCarouselProps) {
+  const { screenWidth } = useKitSize();
   const renderItem = useCallback(
     ({ item }: { item: readonly ListingRecord[] }) => (
       <ListingBlockCard data={item} navigation={navigation} colorPrimary={colorPrimary} admob={admob} />
@@ -59,7 +61,7 @@ export const ListingCarousel = memo(function ListingCarousel({
         renderItem={renderItem}
         keyExtractor={groupKey}
         sliderWidth={screenWidth}
-        itemWidth={itemWidth()}
+        itemWidth={itemWidthOf(screenWidth)}
         activeSlideAlignment="start"
         inactiveSlideScale={1}
         inactiveSlideOpacity={1}

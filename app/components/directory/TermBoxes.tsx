@@ -1,11 +1,11 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { decode } from 'html-entities';
 import type { AppNavigation } from '../../shell/routes';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { fontSizes } from '../../tavrin-elements/typeScale';
 
 /** A term of a home section: term boxes, term tiles and the listings tabs' chips. */
@@ -33,12 +33,13 @@ export function pairTerms<T>(terms: readonly T[]): T[][] {
   return columns;
 }
 
-const COLUMN_WIDTH = screenWidth / 4 - 10;
-
-// Term icons in two rows that scroll sideways. The columns are built once,
-// on mount: a later list shows when the section mounts again.
+// Term icons in two rows that scroll sideways, four columns to a screen. The
+// columns are built once, on mount: a later list shows when the section
+// mounts again.
 export const TermBoxes = memo(function TermBoxes({ cat = [], containerStyle, navigation }: TermBoxesProps) {
   const [columns] = useState(() => pairTerms(cat));
+  const { screenWidth } = useKitSize();
+  const columnWidth = useMemo(() => ({ width: screenWidth / 4 - 10 }), [screenWidth]);
 
   const open = (term: HomeTermRecord) => {
     const id = term.oTerm?.term_id;
@@ -55,7 +56,7 @@ export const TermBoxes = memo(function TermBoxes({ cat = [], containerStyle, nav
     <View style={containerStyle} testID="TermBoxes">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {columns.map((column, c) => (
-          <View key={String(column[0]?.oTerm?.term_id ?? c)} style={styles.column} testID="TermBoxes.column">
+          <View key={String(column[0]?.oTerm?.term_id ?? c)} style={[styles.column, columnWidth]} testID="TermBoxes.column">
             {column.map((term, i) => (
               <TouchableOpacity
                 key={String(term.oTerm?.term_id ?? i)}
@@ -80,7 +81,7 @@ export const TermBoxes = memo(function TermBoxes({ cat = [], containerStyle, nav
 });
 
 const styles = StyleSheet.create({
-  column: { width: COLUMN_WIDTH, marginHorizontal: 5, alignItems: 'center', paddingVertical: 10 },
+  column: { marginHorizontal: 5, alignItems: 'center', paddingVertical: 10 },
   upper: { marginBottom: 20 },
   frame: {
     width: 45,

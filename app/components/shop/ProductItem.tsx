@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GradeView } from '../listingDetail/GradeView';
 import { TextDecode } from '../layout/TextDecode';
@@ -32,9 +32,6 @@ export function productCardSizes(width: number) {
   return { sliderWidth: base / 1.8, gridNameWidth: base / 2 - 15 };
 }
 
-// Measured once, as the card's module loads.
-const SIZES = productCardSizes(Dimensions.get('window').width);
-
 /** A sale shows for a non-empty sale price text or a number other than 0. */
 const isOnSale = (salePrice: unknown): boolean =>
   (typeof salePrice === 'string' && salePrice.trim() !== '') || (typeof salePrice === 'number' && salePrice !== 0);
@@ -60,10 +57,12 @@ export const ProductItem = memo(function ProductItem({
   containerStyle,
   onPress,
 }: ProductItemProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const sizes = useMemo(() => productCardSizes(windowWidth), [windowWidth]);
   const slider = layout === 'slider';
   const onSale = isOnSale(salePrice);
   const image = textOf(featureImage);
-  const width = slider ? SIZES.sliderWidth : '100%';
+  const width = slider ? sizes.sliderWidth : '100%';
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -83,7 +82,7 @@ export const ProductItem = memo(function ProductItem({
           text={textOf(productName)}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, { width: slider ? SIZES.sliderWidth - 14 : SIZES.gridNameWidth }]}
+          style={[styles.name, { width: slider ? sizes.sliderWidth - 14 : sizes.gridNameWidth }]}
         />
         {onSale ? (
           <HtmlViewer html={textOf(salePriceHTML)} htmlWrapCssString={`color: ${colorPrimary}`} containerStyle={styles.salePrice} />

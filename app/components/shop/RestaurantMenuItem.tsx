@@ -5,7 +5,7 @@ import { TextDecode } from '../layout/TextDecode';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
 import { colorDark2, colorLight } from '../../tavrin-elements/colors';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { textOf } from '../../store/asRecord';
 import { fontSizes } from '../../tavrin-elements/typeScale';
 
@@ -28,6 +28,7 @@ export const RestaurantMenuItem = memo(function RestaurantMenuItem({
   onPress,
   customStyles,
 }: RestaurantMenuItemProps) {
+  const { screenWidth } = useKitSize();
   const pictures = (Array.isArray(gallery) ? gallery : []).filter((uri): uri is string => typeof uri === 'string' && uri !== '');
   const priceText = textOf(price);
   return (

@@ -13,20 +13,22 @@ import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { useNextPageOnce } from './useNextPageOnce';
 import { useGuardedRows } from '../../tavrin-elements/Boundary';
 
 export type ArticleContainerProps = { navigation?: unknown };
 
 const keyOf = (_record: ArticleRecord, index: number) => String(index);
-const CELL_WIDTH = (screenWidth - 10) / 2;
 
 // The site's articles, two to a row, a page at a time.
 export function ArticleContainer(_props: ArticleContainerProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { width: windowWidth } = useWindowDimensions();
+  const { screenWidth } = useKitSize();
+  // two cells to a row across the screen, 10 between and around them
+  const cellWidth = (screenWidth - 10) / 2;
   const articles = useAppSelector((s) => s.articles);
   const loading = useAppSelector((s) => s.loading);
   const isTimeout = useAppSelector((s) => s.isArticleRequestTimeout);
@@ -68,12 +70,12 @@ export function ArticleContainer(_props: ArticleContainerProps) {
       <ArticleGridItem
         record={item}
         commentsText={commentsText}
-        width={CELL_WIDTH}
+        width={cellWidth}
         colorPrimary={colorPrimary}
         onOpen={open}
       />
     ),
-    [commentsText, colorPrimary, open],
+    [commentsText, colorPrimary, open, cellWidth],
   );
   const guardedItem = useGuardedRows('a row of the articles', renderItem);
 

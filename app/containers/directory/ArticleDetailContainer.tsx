@@ -9,7 +9,7 @@ import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorDark2, colorLight } from '../../tavrin-elements/colors';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 
 export type ArticleDetailContainerProps = { navigation?: unknown };
 
@@ -20,6 +20,7 @@ export const articleHtml = (content: unknown): string => stringOf(content).repla
 
 // The body of the open article: date, comment count and its HTML.
 export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
+  const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const route = useRoute();
   const id = (route.params as { id?: string | number } | undefined)?.id;
@@ -44,7 +45,7 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
   const isLoading = done?.key !== key;
   const belongs = !!done && (done.fresh || stringOf(detail.postID) === key) && Object.keys(detail).length > 0;
   return (
-    <View style={styles.box} testID="ArticleDetailContainer">
+    <View style={[styles.box, { width: screenWidth }]} testID="ArticleDetailContainer">
       <ViewWithLoading isLoading={isLoading} contentLoader="content">
         {belongs ? (
           <>
@@ -72,7 +73,7 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: screenWidth, marginHorizontal: -10, backgroundColor: colorLight },
+  box: { marginHorizontal: -10, backgroundColor: colorLight },
   meta: { flexDirection: 'row', alignItems: 'center', backgroundColor: colorLight, paddingHorizontal: 10, paddingTop: 8 },
   gap: { width: 10 },
   html: { backgroundColor: colorLight, padding: 10 },

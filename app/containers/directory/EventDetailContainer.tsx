@@ -21,7 +21,7 @@ import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 import { Row } from '../../tavrin-elements/Row';
-import { round, screenWidth } from '../../tavrin-elements/sizes';
+import { round, useKitSize } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { Video } from '../../tavrin-elements/Video';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
@@ -74,6 +74,7 @@ export function textBoxCss(rtl: boolean = RTL()): string {
 // Loads the event on mount (and for every new id) and draws its date and
 // hours, the site's header rows, the banner and the site's body boxes.
 export const EventDetailContainer = memo(function EventDetailContainer({ id, navigation }: EventDetailContainerProps) {
+  const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => s.settings);
   const texts = useAppSelector((s) => s.translations);
@@ -219,6 +220,7 @@ function headerContent(type: string, row: HeaderRow, navigation: EventDetailNavi
 type BodyCellProps = { box: BodyBox; colorPrimary?: string; navigation: EventDetailNavigation };
 
 function BodyCell({ box, colorPrimary, navigation }: BodyCellProps) {
+  const { screenWidth } = useKitSize();
   const type = str(box.type);
   const testID = `EventDetailContainer.body.${type}`;
   const frame = (title: string, icon: string, children: React.ReactNode) => (

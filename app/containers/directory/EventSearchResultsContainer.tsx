@@ -13,7 +13,7 @@ import { eventResultsEndThreshold } from '../../platform/listMetrics';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
 import { useNextPageOnce } from './useNextPageOnce';
 import { useQueryFirstPage } from './useQueryFirstPage';
@@ -22,13 +22,15 @@ import { useSearchResultQuery } from './searchResultQuery';
 export type EventSearchResultsContainerProps = { navigation?: unknown };
 
 const keyOf = (record: EventRecord, index: number) => `${String(record.ID)}${index}`;
-const CELL_WIDTH = (screenWidth - 10) / 2;
 
 // The events a search found, two to a row; further pages by the reply's `next`.
 export function EventSearchResultsContainer(_props: EventSearchResultsContainerProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width: windowWidth } = useWindowDimensions();
+  const { screenWidth } = useKitSize();
+  // two cells to a row across the screen, 10 between and around them
+  const cellWidth = (screenWidth - 10) / 2;
   const query = useSearchResultQuery();
   const results = useAppSelector((s) => s.eventSearchResults);
   const loading = useAppSelector((s) => s.loading);
@@ -55,9 +57,9 @@ export function EventSearchResultsContainer(_props: EventSearchResultsContainerP
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<EventRecord>) => (
-      <EventGridItem record={item} hostedByText={hostedBy} width={CELL_WIDTH} onOpen={open} />
+      <EventGridItem record={item} hostedByText={hostedBy} width={cellWidth} onOpen={open} />
     ),
-    [hostedBy, open],
+    [hostedBy, open, cellWidth],
   );
 
   const records = (Array.isArray(results.oResults) ? results.oResults : []) as EventRecord[];

@@ -16,7 +16,7 @@ import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { useMapToggle } from './gridPaging';
 import { locatedItems, useGridTexts } from './gridShared';
 import type { Located } from './gridShared';
@@ -40,6 +40,7 @@ export function EventsContainer(_props: EventsContainerProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
+  const { screenWidth } = useKitSize();
 
   const events = useAppSelector((s) => s.events);
   const loading = useAppSelector((s) => s.loading);
@@ -136,14 +137,15 @@ export function EventsContainer(_props: EventsContainerProps) {
       onEndReached={endReached}
       listProps={{
         numColumns: 2,
-        columnWrapperStyle: [styles.row, { marginLeft: offset }],
-        ListFooterComponent: <GridFooter hasMore={paging.startLoadmore && next !== false} style={styles.footer} />,
+        columnWrapperStyle: { width: screenWidth - 10, marginLeft: offset },
+        ListFooterComponent: (
+          <GridFooter hasMore={paging.startLoadmore && next !== false} style={[styles.footer, { width: screenWidth - 10 }]} />
+        ),
       }}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { width: screenWidth - 10 },
-  footer: { width: screenWidth - 10, padding: 5 },
+  footer: { padding: 5 },
 });

@@ -17,7 +17,7 @@ import { textOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { usePageCounter } from './gridPaging';
 import { termListRequest } from './termListRequest';
 import type { TermListRequest } from './termListRequest';
@@ -28,7 +28,6 @@ export type ListingByCatContainerProps = { navigation?: unknown };
 type TermRecord = ListingRecord | EventRecord;
 
 const keyOf = (record: TermRecord, index: number) => `${String(record.ID)}${index}`;
-const CELL_WIDTH = (screenWidth - 10) / 2;
 
 // The listings, or the events, of one taxonomy term, two to a row.
 export function ListingByCatContainer(_props: ListingByCatContainerProps) {
@@ -36,6 +35,9 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const { width: windowWidth } = useWindowDimensions();
+  const { screenWidth } = useKitSize();
+  // two cells to a row across the screen, 10 between and around them
+  const cellWidth = (screenWidth - 10) / 2;
   const { categoryId, taxonomy, endpointAPI } = (route.params ?? {}) as Record<string, unknown>;
   const request = useMemo(
     () => termListRequest({ categoryId, taxonomy, endpointAPI }),
@@ -105,18 +107,18 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<TermRecord>) =>
       isEvents ? (
-        <EventGridItem record={item as EventRecord} hostedByText={hostedBy} width={CELL_WIDTH} onOpen={openEvent} />
+        <EventGridItem record={item as EventRecord} hostedByText={hostedBy} width={cellWidth} onOpen={openEvent} />
       ) : (
         <ListingGridItem
           record={item as ListingRecord}
           hoursForm="topLevel"
-          width={CELL_WIDTH}
+          width={cellWidth}
           translations={translations}
           colorPrimary={colorPrimary}
           onOpen={openListing}
         />
       ),
-    [isEvents, hostedBy, openEvent, translations, colorPrimary, openListing],
+    [isEvents, hostedBy, openEvent, translations, colorPrimary, openListing, cellWidth],
   );
   const guardedItem = useGuardedRows('a row of the term listing', renderItem);
 

@@ -10,7 +10,7 @@ import { listingDetailParams, startFullScreenAd } from '../../components/directo
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
 import { usePageCounter } from './gridPaging';
 import { useQueryFirstPage } from './useQueryFirstPage';
@@ -19,11 +19,13 @@ import { useSearchResultQuery } from './searchResultQuery';
 export type ListingSearchResultsContainerProps = { navigation?: unknown };
 
 const keyOf = (record: ListingRecord) => String(record.ID);
-const CELL_WIDTH = (screenWidth - 10) / 2;
 
 // The listings a search found, two to a row, a page at a time.
 export function ListingSearchResultsContainer(_props: ListingSearchResultsContainerProps) {
   const dispatch = useAppDispatch();
+  const { screenWidth } = useKitSize();
+  // two cells to a row across the screen, 10 between and around them
+  const cellWidth = (screenWidth - 10) / 2;
   const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const query = useSearchResultQuery();
@@ -62,13 +64,13 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
       <ListingGridItem
         record={item}
         hoursForm="newBusinessHours"
-        width={CELL_WIDTH}
+        width={cellWidth}
         translations={translations}
         colorPrimary={colorPrimary}
         onOpen={open}
       />
     ),
-    [translations, colorPrimary, open],
+    [translations, colorPrimary, open, cellWidth],
   );
 
   const records = (Array.isArray(results.oResults) ? results.oResults : []) as ListingRecord[];

@@ -18,7 +18,7 @@ import { decodedTextOf } from '../../store/asRecord';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { errorText } from '../../tavrin-elements/errorText';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 
 export type ListingTabsSectionProps = {
   tabs: readonly SectionTab[];
@@ -59,6 +59,7 @@ export function tabsQuery(
 // four listings of the chosen term in the chosen order. The results share the
 // search results' slice, so each shows the other's latest list.
 export function ListingTabsSection({ tabs, categories, initialIndex, navigation, postType }: ListingTabsSectionProps) {
+  const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const settings = useAppSelector((s) => s.settings);

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../shell/routes';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MessageError } from '../../tavrin-elements/MessageError';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { useMapToggle } from './gridPaging';
 import { locatedItems, useGridTexts } from './gridShared';
 import type { Located } from './gridShared';
@@ -42,6 +42,7 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
+  const { screenWidth } = useKitSize();
 
   const page = useAppSelector((s) => (postType ? (s.listings[postType] as Page | undefined) : undefined));
   const loading = useAppSelector((s) => s.loading);
@@ -155,9 +156,9 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
       listProps={{
         numColumns: horizontal ? 1 : 2,
         horizontal,
-        columnWrapperStyle: horizontal ? undefined : [styles.row, { marginLeft: offset }],
+        columnWrapperStyle: horizontal ? undefined : { width: screenWidth, marginLeft: offset },
         ListFooterComponent: (
-          <GridFooter hasMore={paging.startLoadmore && next !== false} style={[styles.footer, { marginLeft: offset }]} />
+          <GridFooter hasMore={paging.startLoadmore && next !== false} style={[styles.footer, { width: screenWidth - 10, marginLeft: offset }]} />
         ),
       }}
     />
@@ -165,6 +166,5 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
 }
 
 const styles = StyleSheet.create({
-  row: { width: screenWidth },
-  footer: { width: screenWidth - 10, padding: 5 },
+  footer: { padding: 5 },
 });

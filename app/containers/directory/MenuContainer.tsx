@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getStackNavigator } from '../../actions/configActions';
 import type { NavigatorItem } from '../../actions/configActions';
@@ -10,12 +10,13 @@ import { textOf } from '../../store/asRecord';
 import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 
 export type MenuContainerProps = { navigation?: unknown };
 
 // The menu tab's list: the site's menu entries, each opening its route.
 export const MenuContainer = memo(function MenuContainer(_props: MenuContainerProps) {
+  const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const entries = useAppSelector((s) => s.stackNavigator);
@@ -56,7 +57,7 @@ export const MenuContainer = memo(function MenuContainer(_props: MenuContainerPr
               key={entry.key}
               iconName={entry.iconName}
               text={entry.name}
-              style={styles.item}
+              style={{ width: screenWidth }}
               onPress={() => open(entry)}
             />
           ))}
@@ -66,6 +67,3 @@ export const MenuContainer = memo(function MenuContainer(_props: MenuContainerPr
   );
 });
 
-const styles = StyleSheet.create({
-  item: { width: screenWidth },
-});

@@ -9,7 +9,7 @@ import { colorGray1 } from '../../tavrin-elements/colors';
 import { Loader } from '../../tavrin-elements/Loader';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import type { MapToggle } from './gridPaging';
 import type { GridTexts } from './gridShared';
 import { useGuardedRows } from '../../tavrin-elements/Boundary';
@@ -76,6 +76,7 @@ export function TabGridFrame<T, M extends MapSliderItem>({
   listProps,
   listKey,
 }: TabGridFrameProps<T, M>) {
+  const { screenWidth } = useKitSize();
   const { width: windowWidth } = useWindowDimensions();
   const hasMapData = mapData.length > 0;
   const guardedItem = useGuardedRows(`a row of ${testID}`, renderItem);

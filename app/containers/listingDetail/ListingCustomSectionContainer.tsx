@@ -10,7 +10,7 @@ import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
 import { Row } from '../../tavrin-elements/Row';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad } from './sectionValue';
 
@@ -20,6 +20,7 @@ export type ListingCustomSectionContainerProps = ListingSectionProps;
 // A section that came back with nothing draws nothing rather than waiting
 // for content that will not come.
 export function ListingCustomSectionContainer({ params, type }: ListingCustomSectionContainerProps) {
+  const { screenWidth } = useKitSize();
   const { id, item } = params;
   const dispatch = useAppDispatch();
   const cacheKey = listingCacheKey(id);

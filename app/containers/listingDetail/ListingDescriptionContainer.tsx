@@ -10,7 +10,7 @@ import { colorDark2 } from '../../tavrin-elements/colors';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
@@ -76,6 +76,7 @@ export function ListingDescriptionContainer({ params, type }: ListingDescription
 }
 
 function DescriptionBody({ text }: { text: string }) {
+  const { screenWidth } = useKitSize();
   if (looksLikeHtml(text)) {
     return (
       <HtmlViewer

@@ -17,7 +17,7 @@ import type { AdmobProps } from '../../tavrin-elements/Admob';
 import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
 import { colorGray2, colorLight } from '../../tavrin-elements/colors';
 import { isCloseToBottom } from '../../tavrin-elements/isCloseToBottom';
-import { screenHeight, screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { RTL, isEmpty } from '../../tavrin-elements/utils';
 import { ListingDetailActionsContainer } from './ListingDetailActionsContainer';
@@ -52,6 +52,7 @@ const quantityOf = (line: unknown): number => {
 // reviews), one pane per tab (the hidden ones built too, so switching draws
 // nothing new), the reviews tab's paging and the floating cart button.
 export function ListingDetailContainer({ params, navigation }: ListingDetailContainerProps) {
+  const { screenWidth, screenHeight } = useKitSize();
   const { id } = params;
   const key = listingCacheKey(id);
   const dispatch = useAppDispatch();

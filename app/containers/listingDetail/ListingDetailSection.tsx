@@ -5,7 +5,7 @@ import { ListingOpenTable } from '../../components/listingDetail/ListingOpenTabl
 import { Pictoria } from '../../feed/Pictoria';
 import { deepEqual } from '../../shell/sameValue';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { isEmpty } from '../../tavrin-elements/utils';
 import { ListingDetailReviews } from './ListingDetailReviews';
 import { ListingProductContainer2 } from './ListingProductContainer2';
@@ -53,6 +53,7 @@ export function ListingDetailSection(props: ListingDetailSectionProps) {
 // The section by its kind: the home tab goes by `baseKey`, a tab by
 // `category`. A kind the page does not know draws nothing.
 function SectionBody({ section: given, type, page }: ListingDetailSectionProps) {
+  const { screenWidth } = useKitSize();
   const section = useSectionCopy(given);
   const kind = type === 'all' ? lookUp(tabCategoryKinds, section.category) : lookUp(homeSectionKinds, section.baseKey);
   if (!kind) return null;

@@ -31,7 +31,7 @@ import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { P } from '../../tavrin-elements/Heading';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { isEmpty } from '../../tavrin-elements/utils';
 import type { ListingDetailNavigation } from './listingSectionProps';
@@ -67,6 +67,7 @@ const isWebPage = (value: string): boolean => /^https?:\/\//.test(value);
 
 // A listing's sidebar: the boxes the site chose for it, in its order.
 export function ListingSidebarContainer({ listingId, navigation }: ListingSidebarContainerProps) {
+  const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => s.listingSidebar[listingCacheKey(listingId)]) as unknown;
   const isTimeout = useAppSelector((s) => s.isListingDetailSidebarRequestTimeout);

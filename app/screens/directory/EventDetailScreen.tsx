@@ -13,7 +13,7 @@ import { textOf } from '../../store/asRecord';
 import { ActionSheet } from '../../tavrin-elements/ActionSheet';
 import { colorDark3, colorGray2, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
 import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { RTL } from '../../tavrin-elements/utils';
 import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 import { fontSizes } from '../../tavrin-elements/typeScale';
@@ -39,6 +39,7 @@ export function isFavoured(
 // The page of one event under a collapsing picture header.
 export function EventDetailScreen({ route, navigation }: EventDetailScreenProps) {
   const { id, name, image, hosted, interested } = route.params;
+  const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => s.settings);
   const texts = useAppSelector((s) => s.translations);
@@ -136,7 +137,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
             <View style={styles.band}>
               <EventDetailContainer id={id} navigation={navigation} />
               {record?.isEnableDiscussion === 'yes' ? (
-                <View style={styles.discussions}>
+                <View style={[styles.discussions, { maxWidth: screenWidth }]}>
                   <EventDiscussionContainer id={id} type="no-latest" navigation={navigation} discussionAsks={discussionAsks} />
                 </View>
               ) : null}
@@ -161,5 +162,5 @@ const styles = StyleSheet.create({
   dot: { marginHorizontal: 5 },
   gap: { height: 10 },
   band: { backgroundColor: colorGray2, alignItems: 'center', marginHorizontal: -10, paddingHorizontal: 10 },
-  discussions: { maxWidth: screenWidth, width: '100%' },
+  discussions: { width: '100%' },
 });

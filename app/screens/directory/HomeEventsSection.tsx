@@ -6,8 +6,8 @@ import { EventItem } from '../../components/directory/EventItem';
 import { getDistance } from '../../components/directory/getDistance';
 import { startFullScreenAd } from '../../components/directory/listingRecordFields';
 import { listOf, stringOf, textOf } from '../../store/asRecord';
-import { screenWidth } from '../../tavrin-elements/sizes';
-import { WIDE } from './homeSectionProps';
+import { useKitSize } from '../../tavrin-elements/sizes';
+import { isWide } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 
 type EventEntry = {
@@ -20,32 +20,34 @@ type EventEntry = {
   totalFavorites?: number | string;
 };
 
-const EVENT_GRID_WIDTH = screenWidth / 2 - 5;
-const EVENT_ROW_WIDTH = screenWidth / 1.8 + 10;
 const eventKey = (event: EventEntry) => String(event.ID);
 
 /** "EVENTS": event cards two to a row, or in one row that scrolls sideways. */
 export function HomeEventsSection({ section, navigation, admob, translations, myCoords, unit, style }: HomeSectionProps) {
+  const { screenWidth } = useKitSize();
+  const wide = isWide(screenWidth);
+  // a card of the grid is half the screen, one of the row a little over half
+  const cardWidth = style === 'grid' ? screenWidth / 2 - 5 : screenWidth / 1.8 + 10;
   const openEvent = useCallback(
     (event: EventEntry) => {
       startFullScreenAd(admob);
       navigation.navigate('EventDetailScreen', {
         id: event.ID,
         name: decode(stringOf(event.postTitle)),
-        image: WIDE ? event.oFeaturedImg?.large : event.oFeaturedImg?.medium,
+        image: wide ? event.oFeaturedImg?.large : event.oFeaturedImg?.medium,
         ...(event.oAddress ? { address: decode(stringOf(event.oAddress.address)) } : {}),
         hosted: `${textOf(translations.hostedBy, 'Hosted By')} ${stringOf(event.hostedBy?.name)}`,
         interested: `${stringOf(event.totalFavorites)} ${textOf(translations.favorite, 'Favorite')}`,
       });
     },
-    [admob, navigation, translations],
+    [admob, navigation, translations, wide],
   );
 
   const renderEvent = useCallback(
     ({ item }: ListRenderItemInfo<EventEntry>) => {
       const starts = item.oCalendar?.oStarts;
       return (
-        <View style={{ width: style === 'grid' ? EVENT_GRID_WIDTH : EVENT_ROW_WIDTH, padding: 5 }}>
+        <View style={{ width: cardWidth, padding: 5 }}>
           <EventItem
             image={item.oFeaturedImg?.medium}
             name={decode(stringOf(item.postTitle))}
@@ -65,7 +67,7 @@ export function HomeEventsSection({ section, navigation, admob, translations, my
         </View>
       );
     },
-    [myCoords, openEvent, style, translations, unit],
+    [myCoords, openEvent, translations, unit, cardWidth],
   );
 
   const events = listOf<EventEntry>(section.oResults);

@@ -5,8 +5,8 @@ import { decodedOrNull } from '../../components/directory/listingRecordFields';
 import { CommentItem } from '../../components/listingDetail/CommentItem';
 import { asRecord, listOf, stringOf, textOf } from '../../store/asRecord';
 import { Masonry } from '../../tavrin-elements/Masonry';
-import { screenWidth } from '../../tavrin-elements/sizes';
-import { WIDE } from './homeSectionProps';
+import { useKitSize } from '../../tavrin-elements/sizes';
+import { isWide } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 
 type ReviewEntry = {
@@ -30,11 +30,12 @@ type ReviewEntry = {
   };
 };
 
-const REVIEW_ROW_WIDTH = screenWidth - 50;
 const reviewKey = (entry: ReviewEntry, index: number) => String(entry.oReview?.ID ?? index);
 
 /** "REVIEWS": review cards in a masonry grid, or in one row that scrolls sideways. */
 export function HomeReviewsSection({ section, navigation, colorPrimary, translations, style }: HomeSectionProps) {
+  const { screenWidth } = useKitSize();
+  const wide = isWide(screenWidth);
   const renderReview = useCallback(
     (entry: ReviewEntry, inRow: boolean) => {
       const review = entry.oReview;
@@ -49,7 +50,7 @@ export function HomeReviewsSection({ section, navigation, colorPrimary, translat
           userName={review.oUserInfo?.displayName}
           gallery={review.oGallery ?? {}}
           postDate={review.postDate}
-          galleryThumbnailMax={inRow || WIDE ? 3 : 2}
+          galleryThumbnailMax={inRow || wide ? 3 : 2}
           toListingButtonText={decode(stringOf(parent?.title))}
           toCommentButtonText={textOf(translations.showMore, 'Show more')}
           colorPrimary={colorPrimary}
@@ -80,7 +81,7 @@ export function HomeReviewsSection({ section, navigation, colorPrimary, translat
         />
       );
     },
-    [colorPrimary, navigation, translations],
+    [colorPrimary, navigation, translations, wide],
   );
 
   const reviews = listOf<ReviewEntry>(asRecord(section.oResults).aResults);
@@ -102,7 +103,7 @@ export function HomeReviewsSection({ section, navigation, colorPrimary, translat
       keyExtractor={reviewKey}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.reviewRow}
-      renderItem={({ item, index }) => <View style={[styles.reviewCard, index > 0 ? styles.reviewGap : null]}>{renderReview(item, true)}</View>}
+      renderItem={({ item, index }) => <View style={[{ width: screenWidth - 50 }, index > 0 ? styles.reviewGap : null]}>{renderReview(item, true)}</View>}
     />
   );
 }
@@ -110,6 +111,5 @@ export function HomeReviewsSection({ section, navigation, colorPrimary, translat
 const styles = StyleSheet.create({
   grid: { padding: 10 },
   reviewRow: { paddingHorizontal: 10, paddingVertical: 10 },
-  reviewCard: { width: REVIEW_ROW_WIDTH },
   reviewGap: { marginLeft: 5 },
 });

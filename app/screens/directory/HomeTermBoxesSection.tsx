@@ -7,12 +7,13 @@ import type { TermEntry } from '../../components/directory/ListingLayoutCat';
 import { TermBoxes } from '../../components/directory/TermBoxes';
 import type { HomeTermRecord } from '../../components/directory/TermBoxes';
 import { listOf, stringOf } from '../../store/asRecord';
-import { screenWidth } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { setText } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 
 /** "MODERN_TERM_BOXES": the terms as boxes, or as picture tiles in a row or a grid. */
 export function HomeTermBoxesSection({ section, navigation, settings, style }: HomeSectionProps) {
+  const { screenWidth } = useKitSize();
   const renderTerm = useCallback(
     ({ item }: ListRenderItemInfo<TermEntry>) => {
       const term = item as HomeTermRecord;
@@ -35,7 +36,7 @@ export function HomeTermBoxesSection({ section, navigation, settings, style }: H
         />
       );
     },
-    [navigation, settings.taxonomy, settings.toggle_gradient, style],
+    [navigation, settings.taxonomy, settings.toggle_gradient, style, screenWidth],
   );
 
   return style === 'style_2' ? (

@@ -6,7 +6,6 @@ import type { DeviceCoords } from '../../components/directory/listingRecordField
 import type { AppNavigation } from '../../shell/routes';
 import { textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
-import { screenWidth } from '../../tavrin-elements/sizes';
 
 /** Every route a home section opens by itself. */
 export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
@@ -36,4 +35,4 @@ export type HomeSectionProps = HomeSectionRowProps & {
 export const setText = (value: unknown): string | undefined => textOf(value) || undefined;
 
 /** Wide screens draw larger pictures and more gallery thumbnails. */
-export const WIDE = screenWidth > 420;
+export const isWide = (screenWidth: number): boolean => screenWidth > 420;

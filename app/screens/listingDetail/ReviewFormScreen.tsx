@@ -16,7 +16,8 @@ import { KeyboardSpacer } from '../../tavrin-elements/KeyboardSpacer';
 import { Loader } from '../../tavrin-elements/Loader';
 import { Toast } from '../../tavrin-elements/Toast';
 import type { ToastHandle } from '../../tavrin-elements/Toast';
-import { colorDark1, colorGray2, colorLight, screenHeight, screenWidth } from '../../tavrin-elements/colors';
+import { colorDark1, colorGray2, colorLight } from '../../tavrin-elements/colors';
+import { useKitSize } from '../../tavrin-elements/sizes';
 
 export type ReviewFormScreenProps = RootScreenProps<'ReviewFormScreen'>;
 
@@ -73,6 +74,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
   const texts = useAppSelector((s) => s.translations);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
+  const { screenWidth, screenHeight } = useKitSize();
 
   const [isLoading, setLoading] = useState(true);
   const [isSubmitLoading, setSubmitLoading] = useState(false);
@@ -184,7 +186,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
               <Loader size="small" />
             </View>
           ) : (
-            <View style={styles.area}>
+            <View style={{ width: screenWidth, minHeight: screenHeight / 2 }}>
               {hasFields ? (
                 <ReviewForm
                   data={descriptor}
@@ -223,6 +225,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { backgroundColor: colorLight },
   loader: { height: 200 },
-  area: { width: screenWidth, minHeight: screenHeight / 2 },
   button: { height: BUTTON_HEIGHT },
 });

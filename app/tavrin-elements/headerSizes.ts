@@ -24,8 +24,6 @@ export const heroHeightOf = (windowHeight: number): number => windowHeight / 3.5
 // The same sizes in the window the app opened in.
 const startWindow = Dimensions.get('window');
 
-export const defaultContentHeight: number = contentHeightOf(startWindow.height);
-
 export const heroHeight: number = heroHeightOf(startWindow.height);
 
 export const windowWidth: number = startWindow.width;

@@ -2,11 +2,10 @@
 // hooks loses its reducer's type, or when a creator's arguments change
 // under the start-up wiring. Nothing here runs.
 import type { getProductsCart } from '../../app/actions/cartActions';
-import type { settings } from '../../app/store/reducers/content';
 import type { startupCreators } from '../../app/shell/startupCreators';
 import type { StartupCreators } from '../../app/shell/startupSequence';
 import { useAppSelector } from '../../app/store/hooks';
-import type { Settings } from '../../app/store/reducers/content';
+import type { Settings, settings } from '../../app/store/reducers/content';
 import type { AuthState } from '../../app/store/reducers/account';
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;

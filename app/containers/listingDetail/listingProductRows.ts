@@ -1,7 +1,6 @@
 // What the two grouped product sections share: their groups, the props of a
 // product row, and the sign-in prompt of a cart button.
 import { decode } from 'html-entities';
-import { productId } from '../../components/shop/openListingProduct';
 import { isEmptyMarker } from './sectionValue';
 import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
 

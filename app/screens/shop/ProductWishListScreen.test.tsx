@@ -2,7 +2,7 @@
 // taking products off with the swipe action.
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { applyHttpDefaults } from '../../shell/httpDefaults';

@@ -61,3 +61,23 @@ test('the light box opens at the tapped picture, pages by arrow keys and a mouse
   await expect(gallery.lightBox).toHaveCount(0);
   await expect(gallery.thumbnails.nth(2)).toBeVisible();
 });
+
+test('quick arrow presses add up while the pages scroll, also on a slow machine', async ({ page, site, harnessUrl }) => {
+  const items = ['gallery-harbour', 'gallery-hill', 'gallery-market', 'gallery-mill', 'gallery-river'].map((name, i) => ({
+    id: i + 1,
+    thumbnail: `${site.origin}/images/${name}-thumb.png`,
+    uri: `${site.origin}/images/${name}.png`,
+  }));
+  // a slow processor: the scroll events of one page turn still arrive after the next press
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+  const gallery = new GalleryHarness(page);
+  await gallery.open(harnessUrl, items);
+  await gallery.thumbnails.nth(0).click();
+  await expect.poll(() => gallery.shownPicture()).toBe(items[0].uri);
+  for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight');
+  await expect.poll(() => gallery.shownPicture()).toBe(items[3].uri);
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => gallery.shownPicture()).toBe(items[1].uri);
+});

@@ -83,6 +83,9 @@ export function GalleryLightBox({
   const isMoveX = useRef(false);
   const pager = useRef<FlatList<LightBoxItem>>(null);
   const page = useRef(0);
+  // The page a key press or a mouse swipe is scrolling to: the scroll events
+  // of that run do not move the page back, so quick presses add up.
+  const turningTo = useRef<number | null>(null);
   // The page turn of the newest draw, for the drag handling made once.
   const turnPage = useRef<(direction: ArrowDirection) => void>(() => undefined);
 
@@ -173,6 +176,7 @@ export function GalleryLightBox({
       const next = Math.min(Math.max(page.current + direction, 0), gallery.length - 1);
       if (next !== page.current && next >= 0) {
         page.current = next;
+        turningTo.current = next;
         pager.current?.scrollToOffset({ offset: W * next, animated: true });
       }
     },
@@ -184,7 +188,12 @@ export function GalleryLightBox({
   }, [goToPage]);
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    page.current = Math.round(event.nativeEvent.contentOffset.x / W);
+    const shown = Math.round(event.nativeEvent.contentOffset.x / W);
+    if (turningTo.current !== null) {
+      if (shown !== turningTo.current) return;
+      turningTo.current = null;
+    }
+    page.current = shown;
   };
 
   const imageOpacity = showModal.interpolate({ inputRange: [0, SHOWN], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -259,6 +268,8 @@ export function GalleryLightBox({
             onScroll={onPagerScroll}
             scrollEventThrottle={16}
             onScrollBeginDrag={() => {
+              // a finger takes over from a running page turn
+              turningTo.current = null;
               isMoveX.current = true;
             }}
             onScrollEndDrag={() => {

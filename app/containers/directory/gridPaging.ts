@@ -1,7 +1,7 @@
 // The paging and the map switch that the listing and event grids share.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { screenHeight } from '../../tavrin-elements/sizes';
+import { useKitSize } from '../../tavrin-elements/sizes';
 import { errorText } from '../../tavrin-elements/errorText';
 
 /** Further pages wait this long after the first page has come back. */
@@ -158,8 +158,11 @@ export function useMapToggle(): MapToggle {
   const [progress] = useState(() => new Animated.Value(0));
   const visible = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [translateY] = useState(() =>
-    progress.interpolate({ inputRange: [0, 100], outputRange: [screenHeight, 0], extrapolate: 'clamp' }),
+  // hidden, the layer waits one window height below: it follows a resize
+  const { screenHeight } = useKitSize();
+  const translateY = useMemo(
+    () => progress.interpolate({ inputRange: [0, 100], outputRange: [screenHeight, 0], extrapolate: 'clamp' }),
+    [progress, screenHeight],
   );
 
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -2,7 +2,7 @@
 // member's cover, avatar and name, the site's account menu, settings and
 // logout. Pull-to-refresh reloads the profile and the menu.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
 import { LoginFormContainer } from '../../containers/account/LoginFormContainer';
@@ -39,7 +39,7 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
   const [refreshing, setRefreshing] = useState(false);
   const scrollView = useRef<ScrollView | null>(null);
   const mounted = useRef(true);
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useWindowDimensions();
 
   const loadMember = useCallback(async () => {
     await Promise.all([dispatch(getMyProfile()), dispatch(getAccountNav())]);

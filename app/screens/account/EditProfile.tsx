@@ -2,7 +2,7 @@
 // save of the whole nested result, and the requests behind the form's
 // two-factor dialog.
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { Layout } from '../../components/layout/Layout';
 import { FormLv2, groupedResults } from '../../components/account/FormLv2';
@@ -53,6 +53,7 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
   const store = useAppStore();
   const colorPrimary = useSiteColor();
   const text = useText();
+  const { height: windowHeight } = useWindowDimensions();
   const translations = useAppSelector((s) => s.translations);
   const form = useAppSelector((s) => s.editProfileForm);
   const myProfile = useAppSelector((s) => s.myProfile);
@@ -146,7 +147,7 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
           scrollView.current = instance;
         }}
         renderContent={() => (
-          <View style={[styles.content, { minHeight: Dimensions.get('window').height - 100 }]}>
+          <View style={[styles.content, { minHeight: windowHeight - 100 }]}>
             <ViewWithLoading isLoading={isLoading} contentLoader="contentHeader" avatarSquare avatarSize={60} contentLoaderItemLength={3} gap={10}>
               {warning ? (
                 <View testID="EditProfile.warning">

@@ -2,7 +2,7 @@
 // position over it, then the description, the social links and the basic
 // contact information.
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
@@ -45,7 +45,7 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
   const [isLoading, setLoading] = useState(() => store.getState().auth.isLoggedIn === true);
   const [scroll, setScroll] = useState<{ y: Animated.Value; distance: number } | null>(null);
   const mounted = useRef(true);
-  const width = Dimensions.get('window').width;
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     mounted.current = true;

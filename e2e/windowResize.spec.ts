@@ -86,7 +86,7 @@ test('the home screen, the listing grid and the search results follow a resize t
   await page.setViewportSize(PHONE);
   await expectSizes(page, gridSizes(PHONE));
 
-  // the search results: a bar with a back button and two cells to a row across the window
+  // the search results: a bar with a back button and two cells to a row across the (at most 600 wide) window
   await listings.openTab('Home');
   await new TabRoot(page).openSearch();
   await new SearchScreen(page).searchNow.click();
@@ -95,7 +95,7 @@ test('the home screen, the listing grid and the search results follow a resize t
   const titleBox = results.screen.getByTestId('HeaderHasBack').getByRole('heading').locator('..');
   const resultSizes = (w: { width: number }): [string, () => Promise<number>, number][] => [
     ['the title box', () => widthOf(titleBox), w.width - 120],
-    ['a result cell', () => widthOf(results.listingCards.first()), (w.width - 10) / 2],
+    ['a result cell', () => widthOf(results.listingCards.first()), (Math.min(w.width, 600) - 10) / 2],
   ];
   await expectSizes(page, resultSizes(PHONE));
   await page.setViewportSize(DESKTOP);

@@ -13,7 +13,7 @@ import { eventResultsEndThreshold } from '../../platform/listMetrics';
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { tabletMaxWidth, useKitSize } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
 import { useNextPageOnce } from './useNextPageOnce';
 import { useQueryFirstPage } from './useQueryFirstPage';
@@ -29,8 +29,9 @@ export function EventSearchResultsContainer(_props: EventSearchResultsContainerP
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { width: windowWidth } = useWindowDimensions();
   const { screenWidth } = useKitSize();
-  // two cells to a row across the screen, 10 between and around them
-  const cellWidth = (screenWidth - 10) / 2;
+  // two cells to a row, 10 between and around them, across at most the
+  // width the cards keep on a wide window
+  const cellWidth = (Math.min(screenWidth, tabletMaxWidth) - 10) / 2;
   const query = useSearchResultQuery();
   const results = useAppSelector((s) => s.eventSearchResults);
   const loading = useAppSelector((s) => s.loading);

@@ -10,7 +10,7 @@ import { listingDetailParams, startFullScreenAd } from '../../components/directo
 import type { RootStackParamList } from '../../shell/routes';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
 import { textOf } from '../../store/asRecord';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { tabletMaxWidth, useKitSize } from '../../tavrin-elements/sizes';
 import type { QueryParams } from '../../actions/client/http';
 import { usePageCounter } from './gridPaging';
 import { useQueryFirstPage } from './useQueryFirstPage';
@@ -24,8 +24,9 @@ const keyOf = (record: ListingRecord) => String(record.ID);
 export function ListingSearchResultsContainer(_props: ListingSearchResultsContainerProps) {
   const dispatch = useAppDispatch();
   const { screenWidth } = useKitSize();
-  // two cells to a row across the screen, 10 between and around them
-  const cellWidth = (screenWidth - 10) / 2;
+  // two cells to a row, 10 between and around them, across at most the
+  // width the cards keep on a wide window
+  const cellWidth = (Math.min(screenWidth, tabletMaxWidth) - 10) / 2;
   const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const query = useSearchResultQuery();

@@ -18,6 +18,7 @@ import {
 } from './chatRules';
 import type { LinkPreviews, ThreadMessage } from './chatRules';
 import { fontSizes } from '../../tavrin-elements/typeScale';
+import { asRecord } from '../../store/asRecord';
 
 /** A stored message of the member's own, as the sheet hands it back. */
 export type OwnStoredMessage = ThreadMessage & { key: string; message: string };
@@ -62,7 +63,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   onOpenLink,
   onOpenPlace,
 }: ChatMessageItemProps) {
-  const record = (item && typeof item === 'object' ? item : {}) as ThreadMessage;
+  const record = asRecord(item) as ThreadMessage;
   const text = textOfMessage(item);
   const own = record.userID !== undefined && record.userID !== null && String(record.userID) === String(myUserID);
   const key = typeof record.key === 'string' && record.key !== '' ? record.key : null;

@@ -20,7 +20,7 @@ export type ThreadMessage = {
 /** A message's text; a stored message of another shape has none. */
 export const textOfMessage = (item: unknown): string => textOf(asRecord(item).message);
 
-const nameOf = (item: unknown): unknown => (item && typeof item === 'object' ? (item as ThreadMessage).displayName : undefined);
+const nameOf = (item: unknown): unknown => asRecord(item).displayName;
 
 export type RunPlace = { top: boolean; bottom: boolean };
 

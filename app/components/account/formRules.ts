@@ -1,6 +1,7 @@
 // The flat form engine's descriptors, validation rules and value shapes,
 // kept apart from its drawing so that the grouped engine can share them.
 import { validEmail, validPhone, validUrl } from '../../tavrin-elements/validators';
+import { asRecord, isRecord } from '../../store/asRecord';
 
 /** One field of a site-described form; further properties go to its control. */
 export type FormField = {
@@ -46,7 +47,7 @@ const NO_FLAGS: Flags = { presence: false, length: false, special: false };
 
 export function freshEntries(data: readonly FormField[] | null | undefined): ValidationEntry[] {
   return (Array.isArray(data) ? data : [])
-    .filter((field): field is FormField => typeof field === 'object' && field !== null)
+    .filter((field): field is FormField => isRecord(field))
     .map((field) => ({ ...field, ...NO_FLAGS }));
 }
 
@@ -58,10 +59,9 @@ const isEmpty = (value: unknown): boolean =>
   value === undefined || value === null || ((typeof value === 'string' || Array.isArray(value)) && value.length === 0);
 
 function ruleOf(data: ValidationData | undefined, type: unknown, flag: FlagName): Rule | undefined {
-  if (typeof type !== 'string' || !data || typeof data !== 'object') return undefined;
-  const entry = data[type];
-  const rule = entry && typeof entry === 'object' ? entry[flag] : undefined;
-  return rule && typeof rule === 'object' ? rule : undefined;
+  if (typeof type !== 'string') return undefined;
+  const rule = asRecord(asRecord(data)[type])[flag];
+  return isRecord(rule) ? (rule as Rule) : undefined;
 }
 
 /** The text of a rule, or null when the rule or its message is missing. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { colorBoxBar, colorGray1, colorLight, colorText } from '../../tavrin-elements/colors';
-import { stringOf, textOf } from '../../store/asRecord';
+import { asRecord, stringOf, textOf } from '../../store/asRecord';
 import { LabelRow } from './LabelRow';
 
 export type BookingItemProps = {
@@ -16,7 +16,7 @@ export type BookingItemProps = {
 };
 
 const word = (t: unknown, key: string, fallback: string) =>
-  textOf(t && typeof t === 'object' ? (t as Record<string, unknown>)[key] : undefined, fallback);
+  textOf(asRecord(t)[key], fallback);
 
 // One booking: its number in the bar, then title, dates and status.
 export function BookingItem({ id, title, startDate, endDate, status, colorPrimary, translations }: BookingItemProps) {

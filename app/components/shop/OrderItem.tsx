@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { FontIcon } from '../../tavrin-elements/FontIcon';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { colorBoxBar, colorGray1, colorLight, colorText } from '../../tavrin-elements/colors';
-import { stringOf, textOf } from '../../store/asRecord';
+import { asRecord, stringOf, textOf } from '../../store/asRecord';
 import { LabelRow } from './LabelRow';
 import { rowStatusLook } from './orderStatus';
 
@@ -18,7 +18,7 @@ export type OrderItemProps = {
 };
 
 const word = (t: unknown, key: string, fallback: string) =>
-  textOf(t && typeof t === 'object' ? (t as Record<string, unknown>)[key] : undefined, fallback);
+  textOf(asRecord(t)[key], fallback);
 
 // One order: its number and status icon in the bar, then date, total and status.
 export function OrderItem({ id, timing, price, status, colorPrimary, translations }: OrderItemProps) {

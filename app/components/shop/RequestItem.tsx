@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { colorDark, colorLabel, colorLight } from '../../tavrin-elements/colors';
-import { stringOf, textOf } from '../../store/asRecord';
+import { asRecord, stringOf, textOf } from '../../store/asRecord';
 
 export type RequestItemProps = {
   id?: unknown;
@@ -16,7 +16,7 @@ export type RequestItemProps = {
 };
 
 const word = (t: unknown, key: string, fallback: string) =>
-  textOf(t && typeof t === 'object' ? (t as Record<string, unknown>)[key] : undefined, fallback);
+  textOf(asRecord(t)[key], fallback);
 
 // One withdraw request; a pending one offers to cancel it.
 export function RequestItem({ id, status, date, amount, colorPrimary, translations, onPress }: RequestItemProps) {

@@ -11,7 +11,7 @@ import { ListingProductClassic } from '../../components/shop/ListingProductClass
 import { mailtoUrl, openUrl } from '../../platform/openUrl';
 import type { AppNavigation } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { listOf, textOf } from '../../store/asRecord';
+import { asRecord, listOf, textOf } from '../../store/asRecord';
 import type { TranslationTable } from '../../store/defaultTranslations';
 import { Admob } from '../../tavrin-elements/Admob';
 import type { AdmobProps } from '../../tavrin-elements/Admob';
@@ -40,7 +40,7 @@ type BodyBox = { type?: unknown; text?: unknown; icon?: unknown; value?: unknown
 type Term = { ID?: unknown; name?: unknown };
 
 const str = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const placeOf = (value: unknown): AddressRecord => (value && typeof value === 'object' ? (value as AddressRecord) : {});
+const placeOf = (value: unknown): AddressRecord => asRecord(value) as AddressRecord;
 const isFilled = (value: unknown): boolean =>
   !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
 

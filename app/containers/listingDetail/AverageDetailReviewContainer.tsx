@@ -6,7 +6,7 @@ import { DeferredRender } from '../../components/layout/DeferredRender';
 import { RatedSmall } from '../../components/directory/RatedSmall';
 import { decodedText } from '../../components/listingDetail/reviewText';
 import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
+import { asRecord, textOf } from '../../store/asRecord';
 import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorPrimary as defaultPrimary, colorGray1 } from '../../tavrin-elements/colors';
@@ -26,7 +26,7 @@ export function AverageDetailReviewContainer({ listingId }: AverageDetailReviewC
   const texts = useAppSelector((s) => s.translations);
   const colorPrimary = useSiteColor() || defaultPrimary;
 
-  const entry: Entry = typeof value === 'object' && value !== null ? (value as Entry) : {};
+  const entry = asRecord(value) as Entry;
   const criteria = Array.isArray(entry.oAverageDetailsReview) ? entry.oAverageDetailsReview : [];
   if (criteria.length === 0) return null;
   const mode = (typeof record === 'object' && record !== null ? record.oReviews?.mode : undefined) ?? 10;

@@ -9,6 +9,7 @@ import { ContentBox } from '../../tavrin-elements/ContentBox';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { isEmpty } from '../../tavrin-elements/utils';
 import type { ListingSectionProps } from './listingSectionProps';
+import { asRecord } from '../../store/asRecord';
 
 export type ListingCouponContainerProps = ListingSectionProps;
 
@@ -28,7 +29,7 @@ export function ListingCouponContainer({ params, type }: ListingCouponContainerP
   }, [dispatch, id, item, type]);
 
   if (entry === EMPTY) return null;
-  const coupon = typeof entry === 'object' && entry !== null ? (entry as CouponRecord) : {};
+  const coupon = asRecord(entry) as CouponRecord;
   return (
     <ViewWithLoading isLoading={isEmpty(coupon)} contentLoader="contentHeader">
       <ContentBox headerTitle={item.name} headerIcon="calendar" colorPrimary={colorPrimary} style={styles.box}>

@@ -8,7 +8,7 @@ import { CommentReview } from '../../components/listingDetail/CommentReview';
 import type { ActionSheetRecord } from '../../components/listingDetail/CommentReview';
 import { cutText, decodedText, plainTextOf } from '../../components/listingDetail/reviewText';
 import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { asRecord, textOf } from '../../store/asRecord';
+import { asRecord, isRecord, textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { NewGallery } from '../../tavrin-elements/NewGallery';
@@ -53,7 +53,7 @@ type Entry = { total?: number | string; reviewItems?: ReviewItem[] };
 export const REVIEW_PREVIEW_LENGTH = 200;
 
 const entryOf = (value: unknown): Entry | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : undefined;
+  isRecord(value) ? (value as Entry) : undefined;
 
 export const galleryUrls = (gallery: ReviewItem['oGallery'], size: 'medium' | 'large'): string[] => {
   if (!gallery || Array.isArray(gallery)) return [];

@@ -12,7 +12,7 @@
 // the rebuilt tree's first screen routes the launch link again, a later start
 // in the same tree (the home screen after a sign-in) does not.
 import { Linking } from 'react-native';
-import { decodedTextOf } from '../../store/asRecord';
+import { asRecord, decodedTextOf } from '../../store/asRecord';
 import { TERM_LIST_PATHS } from '../../containers/directory/termListRequest';
 import { openInTab } from '../../containers/layout/useLoginPrompt';
 import type { NavigatorItem } from '../../actions/configActions';
@@ -44,9 +44,9 @@ export function deeplinkParamsOf(url: unknown): DeeplinkParams {
 const nonEmpty = (value: string | undefined): string | undefined => (value === undefined || value === '' ? undefined : value);
 
 function hasEntries(listings: unknown, key: string): boolean {
-  const held = typeof listings === 'object' && listings !== null ? (listings as Record<string, unknown>)[key] : undefined;
+  const held = asRecord(listings)[key];
   if (Array.isArray(held)) return held.length > 0;
-  return typeof held === 'object' && held !== null && Object.keys(held).length > 0;
+  return Object.keys(asRecord(held)).length > 0;
 }
 
 /** Where a link leads, or null (logged) when it names no target or a parameter of the wrong kind. */
@@ -112,8 +112,7 @@ let subscribed = false;
 function treeOf(navigation: DeeplinkNavigation): unknown {
   let nav: DeeplinkNavigation = navigation;
   for (let parent = nav.getParent?.(); parent; parent = nav.getParent?.()) nav = parent as DeeplinkNavigation;
-  const state = nav.getState?.();
-  const key = typeof state === 'object' && state !== null ? (state as { key?: unknown }).key : undefined;
+  const key = asRecord(nav.getState?.()).key;
   // without a tree to tell apart, every start counts as the same tree
   return key ?? 'tree';
 }

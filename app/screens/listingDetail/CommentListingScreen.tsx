@@ -22,7 +22,7 @@ import { useCommentThread } from '../../containers/layout/useCommentThread';
 import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
 import type { RootScreenProps } from '../../shell/routes';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
+import { asRecord, textOf } from '../../store/asRecord';
 import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { Loader } from '../../tavrin-elements/Loader';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
@@ -44,7 +44,7 @@ type ShownReview = ReviewItem & {
 };
 type Entry = { total?: number | string; reviewItems?: ReviewItem[] };
 
-const entryOf = (value: unknown): Entry => (typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : {});
+const entryOf = (value: unknown): Entry => asRecord(value) as Entry;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 // One review in full with its discussion: the member posts, edits and

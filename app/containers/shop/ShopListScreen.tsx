@@ -1,16 +1,15 @@
-// The frame of the shop's and the vendor dashboard's paged list screens: the
-// back header with the route's title (and an optional right part) over one
-// paged list that fills the rest of the screen.
+// The shop's and the vendor dashboard's paged list screens: the back header
+// with the route's title (and an optional right part) over one paged list
+// that fills the rest of the screen.
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
 import type { AppNavigation } from '../../shell/routes';
 import { textOf } from '../../store/asRecord';
-import { useSiteColor } from '../../store/hooks';
 import { ShopPagedList } from './ShopPagedList';
 import type { ShopPagedListProps } from './ShopPagedList';
+import { ShopScreenFrame } from './ShopScreenFrame';
 
 export type ShopListScreenProps = ShopPagedListProps & {
   /** The route's name: the screen's test id is "screen-" and this name. */
@@ -23,28 +22,19 @@ export type ShopListScreenProps = ShopPagedListProps & {
 };
 
 export function ShopListScreen({ screenName, navigation, title, renderRight, contentStyle, ...list }: ShopListScreenProps) {
-  const colorPrimary = useSiteColor();
   return (
-    <View style={styles.screen} testID={`screen-${screenName}`}>
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={textOf(title)}
-        goBack={() => navigation.goBack()}
-        renderRight={renderRight}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={() => (
-          <View style={[styles.content, contentStyle]}>
-            <ShopPagedList {...list} />
-          </View>
-        )}
-      />
-    </View>
+    <ShopScreenFrame
+      screenName={screenName}
+      navigation={navigation}
+      title={textOf(title)}
+      renderRight={renderRight}
+      renderContent={() => (
+        <View style={[styles.content, contentStyle]}>
+          <ShopPagedList {...list} />
+        </View>
+      )}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flex: 1 },
-});
+const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -1,17 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getBookingDetails } from '../../actions/checkoutActions';
-import { Layout } from '../../components/layout/Layout';
 import { ContentBoxOrder } from '../../components/shop/ContentBoxOrder';
 import { LabelRow } from '../../components/shop/LabelRow';
 import type { RootScreenProps } from '../../shell/routes';
 import { asRecord, stringOf, textOf } from '../../store/asRecord';
 import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
 import { Loader } from '../../tavrin-elements/Loader';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
 
 export type BookingDetailScreenProps = RootScreenProps<'BookingDetailScreen'>;
 
@@ -21,7 +21,6 @@ type Loaded = ({ state: 'loading' } | { state: 'error'; message: string } | { st
 export function BookingDetailScreen({ route, navigation }: BookingDetailScreenProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
-  const colorPrimary = useSiteColor();
   const word = useText();
   const bookingID = stringOf(route.params?.bookingID);
   const [held, setLoaded] = useState<Loaded | null>(null);
@@ -79,13 +78,10 @@ export function BookingDetailScreen({ route, navigation }: BookingDetailScreenPr
   };
 
   return (
-    <View style={styles.screen} testID="screen-BookingDetailScreen">
-      <Layout navigation={navigation} headerType="headerHasBack" title="Booking Details" goBack={() => navigation.goBack()} colorPrimary={colorPrimary} scrollViewEnabled={false} renderContent={renderBody} />
-    </View>
+    <ShopScreenFrame screenName="BookingDetailScreen" navigation={navigation} title="Booking Details" renderContent={renderBody} />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { padding: 10 },
 });

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getRequestStatusDokan, getTabsDokan } from '../../actions/vendorActions';
 import type { WithdrawTab } from '../../actions/vendorActions';
-import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import { RequestItem } from '../../components/shop/RequestItem';
 import { RetryNotice } from '../../components/shop/RetryNotice';
@@ -16,6 +15,7 @@ import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
 
 export type DokanRequestScreenProps = RootScreenProps<'DokanRequestScreen'>;
 
@@ -155,25 +155,15 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-DokanRequestScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={word('dokanRequest', 'Withdraw request')}
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={renderContent}
-      />
+    <ShopScreenFrame screenName="DokanRequestScreen" navigation={navigation} title={word('dokanRequest', 'Withdraw request')} renderContent={renderContent}>
       <LoadingFull visible={cancelling} />
-    </View>
+    </ShopScreenFrame>
   );
 }
 
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flex: 1 },
   tabs: { flexGrow: 0 },
   tab: { height: 43, paddingHorizontal: 10, justifyContent: 'center', borderBottomWidth: 2 },

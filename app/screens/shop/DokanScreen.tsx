@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { getSubMenuDokan } from '../../actions/vendorActions';
-import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import type { RootScreenProps, RootStackParamList } from '../../shell/routes';
 import { asRecord, listOf, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
 
 export type DokanScreenProps = RootScreenProps<'DokanScreen'>;
 
@@ -27,7 +27,6 @@ export function DokanScreen({ route, navigation }: DokanScreenProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const menu = useAppSelector((s) => asRecord(s.dokanReducer).dokanMenu);
-  const colorPrimary = useSiteColor();
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -60,18 +59,7 @@ export function DokanScreen({ route, navigation }: DokanScreenProps) {
     );
 
   return (
-    <View style={styles.screen} testID="screen-DokanScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={textOf(route.params?.name)}
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollEnabled={false}
-        renderContent={renderContent}
-      />
-    </View>
+    <ShopScreenFrame screenName="DokanScreen" navigation={navigation} title={textOf(route.params?.name)} renderContent={renderContent} fixedScrollView />
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });

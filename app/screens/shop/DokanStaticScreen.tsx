@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getStaticsDokan } from '../../actions/vendorActions';
 import type { VendorStatistics } from '../../actions/vendorActions';
-import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import { RetryNotice } from '../../components/shop/RetryNotice';
 import type { RootScreenProps } from '../../shell/routes';
@@ -14,6 +13,7 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorDark, colorLabel } from '../../tavrin-elements/colors';
+import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
 
 export type DokanStaticScreenProps = RootScreenProps<'DokanStaticScreen'>;
 
@@ -93,22 +93,11 @@ export function DokanStaticScreen({ route, navigation }: DokanStaticScreenProps)
   };
 
   return (
-    <View style={styles.screen} testID="screen-DokanStaticScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={textOf(route.params?.name)}
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={renderContent}
-      />
-    </View>
+    <ShopScreenFrame screenName="DokanStaticScreen" navigation={navigation} title={textOf(route.params?.name)} renderContent={renderContent} />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   section: { paddingVertical: 5, paddingHorizontal: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
   text: { color: colorLabel, fontSize: 12 },

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getWithDrawnDokan } from '../../actions/vendorActions';
 import type { WithdrawOverview } from '../../actions/vendorActions';
-import { Layout } from '../../components/layout/Layout';
 import { RequestItem } from '../../components/shop/RequestItem';
 import { RetryNotice } from '../../components/shop/RetryNotice';
 import { useCancelWithdrawRequest } from '../../containers/shop/useCancelWithdrawRequest';
@@ -16,6 +15,7 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { Loader } from '../../tavrin-elements/Loader';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { colorDark1, colorGray1 } from '../../tavrin-elements/colors';
+import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
 
 export type DokanWithDrawnScreenProps = RootScreenProps<'DokanWithDrawnScreen'>;
 
@@ -121,25 +121,15 @@ export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreen
   };
 
   return (
-    <View style={styles.screen} testID="screen-DokanWithDrawnScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={textOf(route.params?.name)}
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={renderContent}
-      />
+    <ShopScreenFrame screenName="DokanWithDrawnScreen" navigation={navigation} title={textOf(route.params?.name)} renderContent={renderContent}>
       <LoadingFull visible={cancelling} />
-    </View>
+    </ShopScreenFrame>
   );
 }
 
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   box: { paddingHorizontal: 10, paddingVertical: 5 },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
   heading: { color: colorDark1, fontSize: 12, fontWeight: 'bold', marginTop: 2, marginLeft: 5 },

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { makeRequestDokan, postRequestDokan } from '../../actions/vendorActions';
-import { Layout } from '../../components/layout/Layout';
 import { AnimatedView } from '../../components/layout/AnimatedView';
 import { amountProblem } from '../../containers/shop/withdrawAmount';
 import { showAlert } from '../../platform/alert';
@@ -18,6 +17,7 @@ import { Loader } from '../../tavrin-elements/Loader';
 import { ModalPicker } from '../../tavrin-elements/ModalPicker';
 import type { PickerOption } from '../../tavrin-elements/ModalPicker';
 import { colorDanger, colorDark3, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
 
 export type MakeRequestScreenProps = RootScreenProps<'MakeRequestScreen'>;
 
@@ -152,14 +152,11 @@ export function MakeRequestScreen({ route, navigation }: MakeRequestScreenProps)
   };
 
   return (
-    <View style={styles.screen} testID="screen-MakeRequestScreen">
-      <Layout navigation={navigation} headerType="headerHasBack" title={name} goBack={() => navigation.goBack()} colorPrimary={colorPrimary} scrollViewEnabled={false} renderContent={renderContent} />
-    </View>
+    <ShopScreenFrame screenName="MakeRequestScreen" navigation={navigation} title={name} renderContent={renderContent} />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pad: { padding: 10 },
   box: { paddingHorizontal: 10, paddingVertical: 5 },
   error: { color: colorDanger, fontSize: 11 },

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { cancelOrder, checkTypeOrder, getListOrder, getOrderDetails } from '../../actions/checkoutActions';
-import { Layout } from '../../components/layout/Layout';
 import { ContentBoxOrder } from '../../components/shop/ContentBoxOrder';
 import { LabelRow } from '../../components/shop/LabelRow';
 import { pageStatusColor } from '../../components/shop/orderStatus';
@@ -16,6 +15,7 @@ import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
 import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { colorGray1, colorText } from '../../tavrin-elements/colors';
+import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
 
 export type OrderDetailsScreenProps = RootScreenProps<'OrderDetailsScreen'>;
 
@@ -164,22 +164,11 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
   };
 
   return (
-    <View style={styles.screen} testID="screen-OrderDetailsScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title="Orders Details"
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={renderBody}
-      />
-    </View>
+    <ShopScreenFrame screenName="OrderDetailsScreen" navigation={navigation} title="Orders Details" renderContent={renderBody} />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   scroll: { padding: 10 },
   panel: { borderWidth: 1, borderColor: colorGray1, padding: 10, marginBottom: 10 },
   html: { padding: 0 },

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { deleteProductFavorites, getProductFavorites } from '../../actions/accountActions';
-import { Layout } from '../../components/layout/Layout';
 import { SwipeDeleteRow } from '../../components/shop/SwipeDeleteRow';
 import { WishlistProductItem } from '../../components/shop/WishlistProductItem';
 import { useGridPaging } from '../../containers/directory/gridPaging';
@@ -17,6 +16,7 @@ import type { ToastHandle } from '../../tavrin-elements/Toast';
 import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
 import { colorGray1, colorLight } from '../../tavrin-elements/colors';
 import { Boundary } from '../../tavrin-elements/Boundary';
+import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
 
 export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'>;
 
@@ -152,19 +152,10 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
   };
 
   return (
-    <View style={styles.screen} testID="screen-ProductWishListScreen">
-      <Layout
-        navigation={navigation}
-        headerType="headerHasBack"
-        title={title}
-        goBack={() => navigation.goBack()}
-        colorPrimary={colorPrimary}
-        scrollViewEnabled={false}
-        renderContent={renderContent}
-      />
+    <ShopScreenFrame screenName="ProductWishListScreen" navigation={navigation} title={title} renderContent={renderContent}>
       <LoadingFull visible={isDeleteLoading} />
       <Toast ref={toast} />
-    </View>
+    </ShopScreenFrame>
   );
 }
 
@@ -197,7 +188,6 @@ const WishlistRow = memo(function WishlistRow({ entry, t, colorPrimary, onOpen, 
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1, backgroundColor: colorLight },
   separator: { height: 1, backgroundColor: colorGray1 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getBookingDetails } from '../../actions/checkoutActions';
@@ -12,10 +12,11 @@ import { Loader } from '../../tavrin-elements/Loader';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
 import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
+import { useShopDetail } from '../../containers/shop/useShopDetail';
 
 export type BookingDetailScreenProps = RootScreenProps<'BookingDetailScreen'>;
 
-type Loaded = ({ state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; booking: AnyRecord }) & { id: string };
+const bookingOf = (reply: AnyRecord) => asRecord(asRecord(reply.data).oBooking);
 
 // One booking: its dates, the order that holds it and what was booked.
 export function BookingDetailScreen({ route, navigation }: BookingDetailScreenProps) {
@@ -23,31 +24,13 @@ export function BookingDetailScreen({ route, navigation }: BookingDetailScreenPr
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const word = useText();
   const bookingID = stringOf(route.params?.bookingID);
-  const [held, setLoaded] = useState<Loaded | null>(null);
-  // A reply for another id (the route's id changed) counts as still loading.
-  const loaded: Loaded = held && held.id === bookingID ? held : { state: 'loading', id: bookingID };
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    void dispatch(getBookingDetails(token, bookingID)).then((outcome) => {
-      if (!alive.current) return;
-      // This booking's own reply, never the one stored before.
-      if (!outcome.ok) setLoaded({ state: 'error', message: word('networkError', 'Network Error'), id: bookingID });
-      else if (outcome.value.status !== 'success') setLoaded({ state: 'error', message: decode(textOf(outcome.value.msg)), id: bookingID });
-      else setLoaded({ state: 'shown', booking: asRecord(asRecord(outcome.value.data).oBooking), id: bookingID });
-    });
-  }, [dispatch, token, bookingID, word]);
+  const load = useCallback(() => dispatch(getBookingDetails(token, bookingID)), [dispatch, token, bookingID]);
+  const loaded = useShopDetail(bookingID, load, bookingOf);
 
   const renderBody = () => {
     if (loaded.state === 'loading') return <Loader />;
     if (loaded.state === 'error') return <MessageError message={loaded.message} />;
-    const { booking } = loaded;
+    const booking = loaded.record;
     const resource = asRecord(asRecord(booking.oSpecification).oResource);
     return (
       <ScrollView contentContainerStyle={styles.scroll} testID="BookingDetailScreen.body">

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { cancelOrder, checkTypeOrder, getListOrder, getOrderDetails } from '../../actions/checkoutActions';
@@ -16,10 +16,11 @@ import { LoadingFull } from '../../tavrin-elements/LoadingFull';
 import { MessageError } from '../../tavrin-elements/MessageError';
 import { colorGray1, colorText } from '../../tavrin-elements/colors';
 import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
+import { useShopDetail } from '../../containers/shop/useShopDetail';
 
 export type OrderDetailsScreenProps = RootScreenProps<'OrderDetailsScreen'>;
 
-type Loaded = ({ state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; order: AnyRecord }) & { id: string };
+const orderOf = (reply: AnyRecord) => asRecord(reply.oOrder);
 
 // One order of the customer: its figures, addresses and bookings, with
 // Re-Payment and Cancel Order where the site allows them.
@@ -29,9 +30,8 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
   const colorPrimary = useSiteColor();
   const word = useText();
   const orderID = stringOf(route.params?.orderID);
-  const [held, setLoaded] = useState<Loaded | null>(null);
-  // A reply for another id (the route's id changed) counts as still loading.
-  const loaded: Loaded = held && held.id === orderID ? held : { state: 'loading', id: orderID };
+  const load = useCallback(() => dispatch(getOrderDetails(token, orderID)), [dispatch, token, orderID]);
+  const loaded = useShopDetail(orderID, load, orderOf);
   const [cancelling, setCancelling] = useState(false);
   const busy = useRef(false);
   const alive = useRef(true);
@@ -42,20 +42,9 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
     };
   }, []);
 
-  useEffect(() => {
-    void dispatch(getOrderDetails(token, orderID)).then((outcome) => {
-      if (!alive.current) return;
-      // Only this order's own reply is drawn: a failed request shows an error,
-      // never the order that was stored before.
-      if (!outcome.ok) setLoaded({ state: 'error', message: word('networkError', 'Network Error'), id: orderID });
-      else if (outcome.value.status !== 'success') setLoaded({ state: 'error', message: decode(textOf(outcome.value.msg)), id: orderID });
-      else setLoaded({ state: 'shown', order: asRecord(outcome.value.oOrder), id: orderID });
-    });
-  }, [dispatch, token, orderID, word]);
-
   // The status is the order's own; one opened from a booking never shows
   // (or pays with) the booking's.
-  const order = loaded.state === 'shown' ? loaded.order : {};
+  const order = loaded.state === 'shown' ? loaded.record : {};
   const status = textOf(order.status, textOf(route.params?.statusOrder));
   const actions = asRecord(order.oActions);
 

@@ -4,6 +4,7 @@
 // the palette.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 
@@ -53,7 +54,7 @@ const COLOUR_LITERAL_FILES = [
   'app/feed/PictoriaDetailScreen.tsx',
   'app/platform/alert.web.ts',
   'app/screens/shop/CartScreen.tsx',
-  'app/shell/appConfig.ts',
+  'app/config/appConfig.ts',
   'app/shell/appManifest.ts',
   'app/tavrin-elements/CameraRollSelect.tsx',
   'app/tavrin-elements/CheckBox.tsx',
@@ -73,6 +74,15 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['**/*.json', 'dist*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.e2e-tmp/**', '.expo/**'],
+  },
+  {
+    // the @/ and @test/ aliases of tsconfig.json, with the split forms (.web, .native) of a module
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },

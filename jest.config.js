@@ -8,6 +8,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*|html-entities|redux-persist)',
   ],
   moduleNameMapper: {
+    // the import aliases of tsconfig.json
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
     // jest-expo swaps XMLHttpRequest for a mock; axios' Node build talks real HTTP
     '^axios$': 'axios/dist/node/axios.cjs',
   },

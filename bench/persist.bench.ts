@@ -14,11 +14,11 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
 import type { Persistor } from 'redux-persist';
-import * as T from '../app/store/actionTypes';
-import { makeStore, PERSIST_ROW_PREFIX } from '../app/store/makeStore';
-import { sliceRowKey, WRITE_MAX_WAIT_MS } from '../app/store/persistence';
-import { PERSISTED_SLICES } from '../app/store/sliceNames';
-import type { KeyValueStorage } from '../app/store/tokenSafeStorage';
+import * as T from '@/store/actionTypes';
+import { makeStore, PERSIST_ROW_PREFIX } from '@/shell/makeStore';
+import { sliceRowKey, WRITE_MAX_WAIT_MS } from '@/store/persistence';
+import { PERSISTED_SLICES } from '@/store/sliceNames';
+import type { KeyValueStorage } from '@/store/tokenSafeStorage';
 
 // Every pass that stores a changed listing rewrites that cache's index row.
 const PASS_ROW = sliceRowKey(PERSIST_ROW_PREFIX, 'listingDetail');

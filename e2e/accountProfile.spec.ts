@@ -12,8 +12,8 @@ import { TabRoot } from './pages/TabRoot';
 import { AccountScreen } from './pages/AccountScreen';
 import { ProfileScreen } from './pages/ProfileScreen';
 import { EditProfile } from './pages/EditProfile';
-import { DEMO_QR_CODE_PATH, DEMO_SECOND_FACTOR_CODE, authData, findMember } from '../test/site/data/auth';
-import { USER_IDS } from '../test/site/data/demo';
+import { DEMO_QR_CODE_PATH, DEMO_SECOND_FACTOR_CODE, authData, findMember } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
 
 const OTPAUTH = 'otpauth://totp/Kelvora:ada?secret=JBSWY3DPEHPK3PXP&issuer=Kelvora';
 

@@ -1,7 +1,7 @@
 // The blog reader's tab as a reader meets it: the newest post large, the
 // others as rows, further pages as the list scrolls to its end, and a card
 // opening its post.
-import { BLOG_API_PATH } from '../app/blog/blogApi';
+import { BLOG_API_PATH } from '@/blog/blogApi';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { BlogTabPostsScreen } from './pages/BlogTabPostsScreen';

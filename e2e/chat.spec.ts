@@ -12,10 +12,10 @@ import { MessageScreen } from './pages/MessageScreen';
 import { SendMessageScreen } from './pages/SendMessageScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { issueToken } from '../test/site/data/auth';
-import { USER_IDS, demoUsers } from '../test/site/data/demo';
-import type { DemoUser } from '../test/site/data/demo';
-import type { Site } from '../test/site/server';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import type { DemoUser } from '@test/site/data/demo';
+import type { Site } from '@test/site/server';
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
 const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;

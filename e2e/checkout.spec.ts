@@ -9,12 +9,12 @@ import { HomeScreen } from './pages/HomeScreen';
 import { PaymentScreen } from './pages/PaymentScreen';
 import { ProductDetailScreen } from './pages/ProductDetailScreen';
 import { seedSignedIn } from './seed';
-import { issueToken } from '../test/site/data/auth';
-import { USER_IDS, demoUsers } from '../test/site/data/demo';
-import { homeShowcaseSections } from '../test/site/data/homeShowcase';
-import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '../test/site/data/shop';
-import type { ShopState } from '../test/site/data/shop';
-import type { Site } from '../test/site/server';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
+import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '@test/site/data/shop';
+import type { ShopState } from '@test/site/data/shop';
+import type { Site } from '@test/site/server';
 
 const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
 const NEW_ORDER = FIRST_ORDER_ID + DEMO_ORDER_COUNT;

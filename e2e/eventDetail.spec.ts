@@ -11,8 +11,8 @@ import { EventScreen } from './pages/EventScreen';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { issueToken } from '../test/site/data/auth';
-import { EVENT_IDS, USER_IDS, demoUsers } from '../test/site/data/demo';
+import { issueToken } from '@test/site/data/auth';
+import { EVENT_IDS, USER_IDS, demoUsers } from '@test/site/data/demo';
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
 

@@ -2,9 +2,9 @@
 // posts, more posts on request, and a post opened in the feed's viewer with
 // its caption's hashtag and mention links leading to Instagram.
 import { decode } from 'html-entities';
-import type { Route, RouteContext, SiteRequest } from '../test/site/server';
-import listingDetailRoutes from '../test/site/routes/listingDetail';
-import { SHOWCASE_FEED_SLOT } from '../test/site/data/feed';
+import type { Route, RouteContext, SiteRequest } from '@test/site/server';
+import listingDetailRoutes from '@test/site/routes/listingDetail';
+import { SHOWCASE_FEED_SLOT } from '@test/site/data/feed';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';

@@ -24,10 +24,10 @@
 // Run one file with `npx playwright test e2e/x.spec.ts`; `E2E_SKIP_BUILD=1`
 // reuses the last build, `E2E_DIST=folder` puts the build elsewhere.
 import { expect, test as base } from '@playwright/test';
-import { startRtdb } from '../test/rtdb';
-import type { Rtdb } from '../test/rtdb';
-import { startSite } from '../test/site/server';
-import type { Site } from '../test/site/server';
+import { startRtdb } from '@test/rtdb';
+import type { Rtdb } from '@test/rtdb';
+import { startSite } from '@test/site/server';
+import type { Site } from '@test/site/server';
 import { SITE_PLACEHOLDER, e2eDist } from './buildWeb';
 import { serveStatic } from './staticServer';
 

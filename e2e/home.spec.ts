@@ -6,9 +6,9 @@ import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { HomeScreen } from './pages/HomeScreen';
-import { LISTING_IDS } from '../test/site/data/demo';
-import { homeShowcaseSections } from '../test/site/data/homeShowcase';
-import { filterListings, pageOf } from '../test/site/data/lists';
+import { LISTING_IDS } from '@test/site/data/demo';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
+import { filterListings, pageOf } from '@test/site/data/lists';
 
 test.beforeEach(async ({ page, site }) => {
   site.state.homeSections = homeShowcaseSections();

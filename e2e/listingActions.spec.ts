@@ -9,9 +9,9 @@ import { ListingDetailScreen } from './pages/ListingDetailScreen';
 import { ListingScreen } from './pages/ListingScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { authData, issueToken } from '../test/site/data/auth';
-import { USER_IDS, demoUsers } from '../test/site/data/demo';
-import { SHOWCASE_CATEGORY, showcaseSidebar } from '../test/site/data/listingShowcase';
+import { authData, issueToken } from '@test/site/data/auth';
+import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import { SHOWCASE_CATEGORY, showcaseSidebar } from '@test/site/data/listingShowcase';
 
 const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
 

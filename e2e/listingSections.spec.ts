@@ -4,8 +4,8 @@
 // menu shows its groups and prices.
 import { expect, test } from './fixtures';
 import { openShowcaseListing } from './showcaseListing';
-import { SHOWCASE_PRODUCT_IDS } from '../test/site/data/listingShowcase';
-import type { ShopState } from '../test/site/data/shop';
+import { SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import type { ShopState } from '@test/site/data/shop';
 
 test('a ticked product fills the cart under the sliding cart button; photos open at the tapped one; the menu shows its prices', async ({
   page,

@@ -3,8 +3,8 @@
 // mode with the browser's position; the events grid; the site's menu.
 import { decode } from 'html-entities';
 import { expect, test } from './fixtures';
-import { generatedListings } from '../test/site/data/generatedDirectory';
-import { LOCATION_IDS } from '../test/site/data/lists';
+import { generatedListings } from '@test/site/data/generatedDirectory';
+import { LOCATION_IDS } from '@test/site/data/lists';
 import { AppRoot } from './pages/AppRoot';
 import { EventScreen } from './pages/EventScreen';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';

@@ -7,8 +7,8 @@ import { AppRoot } from './pages/AppRoot';
 import { MemberListScreen } from './pages/MemberListScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { authData, issueToken } from '../test/site/data/auth';
-import { LISTING_IDS, USER_IDS, demoUsers } from '../test/site/data/demo';
+import { authData, issueToken } from '@test/site/data/auth';
+import { LISTING_IDS, USER_IDS, demoUsers } from '@test/site/data/demo';
 
 test('favourites, my listings, my reviews, notifications and the push switches from the account menu', async ({ page, appUrl, site, rtdb }) => {
   const owner = demoUsers.find((u) => u.userID === USER_IDS.owner)!;

@@ -3,13 +3,13 @@
 // carries the member's token and registers the device, the periodic token
 // check that ends a dead session, and a tab menu that only rebuilds the
 // navigation when it really changed.
-import { WEB_DEMO_PUSH_TOKEN } from '../app/platform/pushRegistration.web';
-import type { Rtdb } from '../test/rtdb';
-import type { SiteReply } from '../test/site/server';
-import { declareTokenDead, issueToken } from '../test/site/data/auth';
-import { notificationOptions } from '../test/site/data/chatUsers';
-import { DEMO_SEARCH_TEXT, USER_IDS, demoUsers } from '../test/site/data/demo';
-import type { DemoUser } from '../test/site/data/demo';
+import { WEB_DEMO_PUSH_TOKEN } from '@/platform/pushRegistration.web';
+import type { Rtdb } from '@test/rtdb';
+import type { SiteReply } from '@test/site/server';
+import { declareTokenDead, issueToken } from '@test/site/data/auth';
+import { notificationOptions } from '@test/site/data/chatUsers';
+import { DEMO_SEARCH_TEXT, USER_IDS, demoUsers } from '@test/site/data/demo';
+import type { DemoUser } from '@test/site/data/demo';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import type { Stored } from './pages/AppRoot';

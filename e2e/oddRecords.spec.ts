@@ -3,7 +3,7 @@
 // The listing tab and its map draw every other listing, and nothing on the
 // page throws.
 import { decode } from 'html-entities';
-import listRoutes from '../test/site/routes/lists';
+import listRoutes from '@test/site/routes/lists';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';

@@ -8,11 +8,11 @@ import { PaymentScreen } from './pages/PaymentScreen';
 import { OrderDetailsScreen, ShopOrderScreen, ShopPagedListScreen, WithdrawScreens } from './pages/ShopOrderScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { issueToken } from '../test/site/data/auth';
-import { USER_IDS, demoUsers } from '../test/site/data/demo';
-import { DEMO_ORDER_COUNT, FIRST_ORDER_ID } from '../test/site/data/shop';
-import type { ShopState, VendorState } from '../test/site/data/shop';
-import type { Site } from '../test/site/server';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import { DEMO_ORDER_COUNT, FIRST_ORDER_ID } from '@test/site/data/shop';
+import type { ShopState, VendorState } from '@test/site/data/shop';
+import type { Site } from '@test/site/server';
 import type { Page } from '@playwright/test';
 
 async function openAccountEntry(page: Page, appUrl: string, site: Site, entry: string) {

@@ -1,7 +1,7 @@
 // A reader opens a post from the blog tab, drags to the next related post,
 // reads it for a minute (one view counted for it), enlarges the text and
 // follows a tag to its list and back.
-import { BLOG_API_PATH } from '../app/blog/blogApi';
+import { BLOG_API_PATH } from '@/blog/blogApi';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { BlogTabPostsScreen } from './pages/BlogTabPostsScreen';

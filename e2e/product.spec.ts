@@ -8,11 +8,11 @@ import { AppRoot } from './pages/AppRoot';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { ProductDetailScreen, ShopLoginScreen } from './pages/ProductDetailScreen';
-import { homeShowcaseSections } from '../test/site/data/homeShowcase';
-import { authData } from '../test/site/data/auth';
-import { USER_IDS } from '../test/site/data/demo';
-import { PRODUCT_IDS, VARIATION_IDS } from '../test/site/data/shop';
-import type { ShopState } from '../test/site/data/shop';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
+import { authData } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import type { ShopState } from '@test/site/data/shop';
 
 test.beforeEach(async ({ page, site }) => {
   site.state.homeSections = homeShowcaseSections();

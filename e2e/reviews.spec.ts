@@ -11,9 +11,9 @@ import { ListingScreen } from './pages/ListingScreen';
 import { ReviewFormScreen } from './pages/ReviewFormScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { issueToken } from '../test/site/data/auth';
-import { LISTING_IDS, USER_IDS, demoUsers } from '../test/site/data/demo';
-import { demoPng } from '../test/site/png';
+import { issueToken } from '@test/site/data/auth';
+import { LISTING_IDS, USER_IDS, demoUsers } from '@test/site/data/demo';
+import { demoPng } from '@test/site/png';
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
 

@@ -2,15 +2,15 @@
 // under the search header, the bell with the site's count of new
 // notifications, the message icon with the live count of unread chats from
 // the realtime database, and the search box that opens the search.
-import { issueToken } from '../test/site/data/auth';
-import { DEMO_SEARCH_TEXT, USER_IDS, demoUsers } from '../test/site/data/demo';
-import type { DemoUser } from '../test/site/data/demo';
+import { issueToken } from '@test/site/data/auth';
+import { DEMO_SEARCH_TEXT, USER_IDS, demoUsers } from '@test/site/data/demo';
+import type { DemoUser } from '@test/site/data/demo';
 import {
   UNREAD_CHAT_COUNT,
   UNREAD_CHAT_MEMBER,
   conversationListPath,
   unreadConversationList,
-} from '../test/site/data/unreadChats';
+} from '@test/site/data/unreadChats';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { HomeScreen } from './pages/HomeScreen';

@@ -8,12 +8,12 @@ import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { SearchResults } from './pages/SearchResults';
 import { SearchScreen } from './pages/SearchScreen';
 import { TabRoot } from './pages/TabRoot';
-import { PAGE_IDS, demoTabNavigator } from '../test/site/data/demo';
-import { homeShowcaseSections } from '../test/site/data/homeShowcase';
-import { CATEGORY_IDS, demoTags } from '../test/site/data/lists';
-import { SAFE_LINK } from '../test/site/data/richPosts';
-import { manyListings, pagedReplies } from '../test/site/data/searchResults';
-import { demoPlaces } from '../test/site/routes/places';
+import { PAGE_IDS, demoTabNavigator } from '@test/site/data/demo';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
+import { CATEGORY_IDS, demoTags } from '@test/site/data/lists';
+import { SAFE_LINK } from '@test/site/data/richPosts';
+import { manyListings, pagedReplies } from '@test/site/data/searchResults';
+import { demoPlaces } from '@test/site/routes/places';
 
 test('the search form sends what the visitor set; results page on; the event form opens event results', async ({
   page,

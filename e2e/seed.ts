@@ -1,9 +1,9 @@
 // What a previous session of the app leaves in the browser, put there before
 // the app's first script runs.
 import type { Page } from '@playwright/test';
-import { TOKEN_SECURE_KEY } from '../app/store/tokenSafeStorage';
-import { shortProfileOf } from '../test/site/data/auth';
-import type { DemoUser } from '../test/site/data/demo';
+import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
+import { shortProfileOf } from '@test/site/data/auth';
+import type { DemoUser } from '@test/site/data/demo';
 
 /**
  * A signed-in member: the plain record signed in without its token, the token

@@ -5,8 +5,8 @@
 import { expect, test } from './fixtures';
 import { CartScreen } from './pages/CartScreen';
 import { openShowcaseListing } from './showcaseListing';
-import { SHOWCASE_PRODUCT_IDS } from '../test/site/data/listingShowcase';
-import type { ShopState } from '../test/site/data/shop';
+import { SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import type { ShopState } from '@test/site/data/shop';
 
 test('a ticked product reaches the cart; plus twice sends its quantity; a mouse swipe removes a line and remove all the rest', async ({
   page,

@@ -9,10 +9,10 @@ import { ListingScreen } from './pages/ListingScreen';
 import { AppRoot } from './pages/AppRoot';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { issueToken } from '../test/site/data/auth';
-import { USER_IDS, demoUsers } from '../test/site/data/demo';
-import { SHOWCASE_SECTION_DATA, showcaseHead, showcaseHomeSections, showcaseTabs } from '../test/site/data/listingShowcase';
-import type { Site } from '../test/site/server';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import { SHOWCASE_SECTION_DATA, showcaseHead, showcaseHomeSections, showcaseTabs } from '@test/site/data/listingShowcase';
+import type { Site } from '@test/site/server';
 
 // Scripted replies go out as they are: demo images need the site's origin.
 const onOrigin = (value: unknown, origin: string): unknown =>

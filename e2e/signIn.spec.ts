@@ -6,7 +6,7 @@ import { AppRoot } from './pages/AppRoot';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { TabRoot } from './pages/TabRoot';
 import { AccountScreen } from './pages/AccountScreen';
-import { DEMO_SECOND_FACTOR_CODE, MSG, secondFactorUser } from '../test/site/data/auth';
+import { DEMO_SECOND_FACTOR_CODE, MSG, secondFactorUser } from '@test/site/data/auth';
 
 for (const size of [
   { name: 'phone', width: 390, height: 844 },

@@ -1,7 +1,7 @@
 // Opening the app: nothing is drawn until the stored state has been read,
 // then the root navigator shows with the site's texts and tabs; a reload
 // brings back the persisted slices even while the site does not answer.
-import { DEMO_SEARCH_TEXT } from '../test/site/data/demo';
+import { DEMO_SEARCH_TEXT } from '@test/site/data/demo';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import type { Stored } from './pages/AppRoot';

@@ -5,7 +5,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openShowcaseListing } from './showcaseListing';
-import { SHOWCASE_REVIEWS } from '../test/site/data/listingShowcase';
+import { SHOWCASE_REVIEWS } from '@test/site/data/listingShowcase';
 
 test.use({ viewport: { width: 390, height: 844 }, screen: { width: 1920, height: 1080 } });
 

@@ -12,7 +12,7 @@ import { ListingScreen } from './pages/ListingScreen';
 import { SearchResults } from './pages/SearchResults';
 import { SearchScreen } from './pages/SearchScreen';
 import { TabRoot } from './pages/TabRoot';
-import { homeShowcaseSections } from '../test/site/data/homeShowcase';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 720 };

@@ -6,9 +6,9 @@ import { AppRoot } from './pages/AppRoot';
 import { ProductWishListScreen } from './pages/ProductWishListScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { authData, demoWishlist, issueToken } from '../test/site/data/auth';
-import { USER_IDS, demoUsers } from '../test/site/data/demo';
-import { PRODUCT_IDS } from '../test/site/data/shop';
+import { authData, demoWishlist, issueToken } from '@test/site/data/auth';
+import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import { PRODUCT_IDS } from '@test/site/data/shop';
 
 test('from the account menu, a mouse swipe and a confirmation take a product off the wishlist, from both wishlists that held it', async ({
   page,

@@ -11,7 +11,7 @@ import path from 'path';
 const ROOT = path.resolve(__dirname, '..');
 const APP = path.join(ROOT, 'app');
 /** The store's root files, read back by type from everywhere. */
-const ROOT_STATE_FILES = ['store/makeStore.ts', 'store/storeTypes.ts', 'store/appReducers.ts'];
+const ROOT_STATE_FILES = ['store/rootState.ts', 'store/storeTypes.ts', 'store/appReducers.ts'];
 
 const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
@@ -25,7 +25,8 @@ function sourceFiles(dir: string): string[] {
   return out;
 }
 
-const IMPORT = /(?:^|[\s;])(?:import|export)\s([^'";]*?)from\s*['"](\.[^'"]*)['"]|(?:^|[\s;])import\s*['"](\.[^'"]*)['"]|\b(?:require|import)\(\s*['"](\.[^'"]*)['"]\s*\)/g;
+// relative specifiers and the `@/` alias of app/
+const IMPORT = /(?:^|[\s;])(?:import|export)\s([^'";]*?)from\s*['"]((?:\.|@\/)[^'"]*)['"]|(?:^|[\s;])import\s*['"]((?:\.|@\/)[^'"]*)['"]|\b(?:require|import)\(\s*['"]((?:\.|@\/)[^'"]*)['"]\s*\)/g;
 
 /** `type X`, `{ type A, type B }`: nothing of it is left at run time. */
 function typeOnly(clause: string): boolean {
@@ -37,9 +38,9 @@ function typeOnly(clause: string): boolean {
   return parts.length > 0 && parts.every((n) => /^type\s/.test(n));
 }
 
-/** Every file a relative specifier may stand for (a split module counts as each of its forms). */
-function resolve(from: string, specifier: string): string[] {
-  const base = path.resolve(path.dirname(from), specifier);
+/** Every file a specifier may stand for (a split module counts as each of its forms). */
+export function resolve(from: string, specifier: string): string[] {
+  const base = specifier.startsWith('@/') ? path.join(APP, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return [base];
   return SUFFIXES.map((s) => base + s).filter((f) => fs.existsSync(f));
 }

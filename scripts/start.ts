@@ -2,8 +2,8 @@
 // web build served against them, so the app runs in a browser with nothing
 // else installed. Ports: SITE_PORT (8787), RTDB_PORT (5555), WEB_PORT (8081).
 import path from 'path';
-import { startSite } from '../test/site/server';
-import { startRtdb } from '../test/rtdb';
+import { startSite } from '@test/site/server';
+import { startRtdb } from '@test/rtdb';
 import { buildWeb, ROOT } from '../e2e/buildWeb';
 import { serveStatic } from '../e2e/staticServer';
 

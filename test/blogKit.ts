@@ -4,8 +4,8 @@
 // real time while the test runs on fake timers.
 // Real timers even while a test runs on fake ones.
 import { setTimeout as realSetTimeout } from 'timers';
-import { blogConfig, BLOG_API_PATH } from '../app/blog/blogApi';
-import type { AppAction } from '../app/store/storeTypes';
+import { blogConfig, BLOG_API_PATH } from '@/blog/blogApi';
+import type { AppAction } from '@/store/storeTypes';
 import { blogOf } from './site/routes/blog';
 import type { BlogFixtureState } from './site/routes/blog';
 import { startSite } from './site/server';

@@ -4,9 +4,9 @@
 import { deleteApp } from 'firebase/app';
 import { goOffline, onValue, ref, set } from 'firebase/database';
 import type { Database } from 'firebase/database';
-import { openDatabase } from '../app/actions/client/openDatabase';
-import type { RootState } from '../app/store/makeStore';
-import type { AppAction } from '../app/store/storeTypes';
+import { openDatabase } from '@/actions/client/openDatabase';
+import type { RootState } from '@/store/rootState';
+import type { AppAction } from '@/store/storeTypes';
 import type { Step } from './creatorKit';
 import type { Rtdb } from './rtdb';
 

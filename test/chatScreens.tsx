@@ -9,9 +9,9 @@
 import { deleteApp } from 'firebase/app';
 import { goOffline } from 'firebase/database';
 import type { Database } from 'firebase/database';
-import { firebaseInitApp } from '../app/actions/chatActions';
-import { openDatabase } from '../app/actions/client/openDatabase';
-import type { ScreenName } from '../app/shell/routes';
+import { firebaseInitApp } from '@/actions/chatActions';
+import { openDatabase } from '@/actions/client/openDatabase';
+import type { ScreenName } from '@/shell/routes';
 import { renderScreen, useScreenSite } from './renderScreen';
 import { makeTestStore } from './storeKit';
 import type { TestStore } from './storeKit';

@@ -5,9 +5,9 @@
 import axios from 'axios';
 // Real timers even while a test runs on fake ones.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
-import type { RootState } from '../app/store/makeStore';
-import { setBearerHeader } from '../app/actions/client/bearer';
-import type { AppAction } from '../app/store/storeTypes';
+import type { RootState } from '@/store/rootState';
+import { setBearerHeader } from '@/actions/client/bearer';
+import type { AppAction } from '@/store/storeTypes';
 import { startRtdb } from './rtdb';
 import type { Rtdb } from './rtdb';
 import { startSite } from './site/server';

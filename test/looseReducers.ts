@@ -1,4 +1,4 @@
-import type { ReducerMap, SliceReducer } from '../app/store/storeTypes';
+import type { ReducerMap, SliceReducer } from '@/store/storeTypes';
 
 // Tests that walk a whole reducer map hand every reducer values of any slice;
 // the map's own types keep each reducer to its slice.

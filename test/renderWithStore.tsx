@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 import { makeTestStore } from './storeKit';
 import type { TestStore, TestStoreOptions } from './storeKit';
-import type { AppStore } from '../app/store/makeStore';
+import type { AppStore } from '@/store/rootState';
 
 export const PHONE_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GET_SETTINGS, LOGIN } from '../app/store/actionTypes';
-import { useAppSelector } from '../app/store/hooks';
+import { GET_SETTINGS, LOGIN } from '@/store/actionTypes';
+import { useAppSelector } from '@/store/hooks';
 import { makeTestStore } from './storeKit';
 import { PHONE_METRICS, renderWithStore } from './renderWithStore';
 

@@ -3,11 +3,12 @@
 import type { Persistor } from 'redux-persist';
 // Real timers even while a test runs on fake ones.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
-import { makeStore, PERSIST_ROW_PREFIX, PERSIST_STORAGE_KEY } from '../app/store/makeStore';
-import { entryRowKey, INDEX_FIELD } from '../app/store/persistence';
-import type { AppStore, KeyValueStorage, RootState } from '../app/store/makeStore';
-import type { SecureStorage } from '../app/platform/secureStorageTypes';
-import { TOKEN_SECURE_KEY } from '../app/store/tokenSafeStorage';
+import { makeStore, PERSIST_ROW_PREFIX, PERSIST_STORAGE_KEY } from '@/shell/makeStore';
+import { entryRowKey, INDEX_FIELD } from '@/store/persistence';
+import type { AppStore, RootState } from '@/store/rootState';
+import type { KeyValueStorage } from '@/shell/makeStore';
+import type { SecureStorage } from '@/platform/secureStorageTypes';
+import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 
 export type MemoryStorage = KeyValueStorage & { data: Map<string, string> };
 export type MemorySecureStorage = SecureStorage & { data: Map<string, string> };

@@ -1,5 +1,5 @@
-import { DEMO_QR_CODE_PATH, DEMO_SECOND_FACTOR_CODE, MSG, authData, issueToken } from '../../test/site/data/auth';
-import { EVENT_IDS, LISTING_IDS, USER_IDS } from '../../test/site/data/demo';
+import { DEMO_QR_CODE_PATH, DEMO_SECOND_FACTOR_CODE, MSG, authData, issueToken } from '@test/site/data/auth';
+import { EVENT_IDS, LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import {
   GET_MY_REVIEW_FAILURE,
   GET_MY_REVIEW_REQUEST,
@@ -8,7 +8,7 @@ import {
   LOGIN,
   LOGOUT,
   REMOVE_PRODUCT_FAVORITES,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import {
   addMyFavorites,
   addProductFavorites,
@@ -35,7 +35,7 @@ import {
   postReport,
   resetMyFavorites,
 } from './accountActions';
-import { useCreatorKit, type CreatorStore } from '../../test/creatorKit';
+import { useCreatorKit, type CreatorStore } from '@test/creatorKit';
 import { getMyReviews } from './myReviewsActions';
 import { disableOTP, resetOTP, unlockOTP, verifyOTP } from './twoFactorActions';
 

@@ -36,9 +36,9 @@ import {
   RESET_MY_FAVORITES,
   RESET_MY_LISTING,
   TOGGLE_MY_FAVORITES,
-} from '../store/actionTypes';
-import { asRecord, isRecord, textOf } from '../store/asRecord';
-import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
+} from '@/store/actionTypes';
+import { asRecord, isRecord, textOf } from '@/lib/records';
+import { mapObjectToFormData } from '@/tavrin-elements/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import { readEntries } from './readRecords';
 import type { RecordFields } from './readRecords';

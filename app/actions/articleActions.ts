@@ -4,7 +4,7 @@ import {
   GET_ARTICLES,
   GET_ARTICLES_LOADMORE,
   GET_ARTICLE_DETAIL,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import { failed, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, ListPage, Outcome, ResponseEnvelope } from './client/http';
 import { requestFirstPage, requestNextPage } from './client/listPaging';

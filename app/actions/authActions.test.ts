@@ -6,11 +6,11 @@ import {
   SECOND_FACTOR_USER_ID,
   SOCIAL,
   declareTokenDead,
-} from '../../test/site/data/auth';
-import { USER_IDS } from '../../test/site/data/demo';
-import { allStoredText } from '../../test/storeKit';
-import { TOKEN_SECURE_KEY } from '../store/tokenSafeStorage';
-import { FIREBASE, LOGIN, LOGIN_ERROR, LOGIN_LOADING, SIGNUP_ERROR, SIGNUP_LOADING } from '../store/actionTypes';
+} from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { allStoredText } from '@test/storeKit';
+import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
+import { FIREBASE, LOGIN, LOGIN_ERROR, LOGIN_LOADING, SIGNUP_ERROR, SIGNUP_LOADING } from '@/store/actionTypes';
 import { getShortProfile, postMyProfile } from './accountActions';
 import {
   CODE_CHECK_FAILED_TEXT,
@@ -27,9 +27,9 @@ import {
   register,
   requireOTPCode,
 } from './authActions';
-import { eventually, useCreatorKit, useRtdb, type CreatorStore } from '../../test/creatorKit';
-import { silenceConsole } from '../../test/console';
-import { readValue, useMembers, writeValue } from '../../test/chatMembers';
+import { eventually, useCreatorKit, useRtdb, type CreatorStore } from '@test/creatorKit';
+import { silenceConsole } from '@test/console';
+import { readValue, useMembers, writeValue } from '@test/chatMembers';
 import { unlockOTP, verifyOTP } from './twoFactorActions';
 
 const h = useCreatorKit();

@@ -19,8 +19,8 @@ import {
   SIGNUP,
   SIGNUP_ERROR,
   SIGNUP_LOADING,
-} from '../store/actionTypes';
-import { httpHandleErrorString } from '../tavrin-elements/httpHandleError';
+} from '@/store/actionTypes';
+import { httpHandleErrorString } from '@/tavrin-elements/httpHandleError';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
 import { chatLog, dbOf } from './client/rtdbHandle';

@@ -1,7 +1,7 @@
-import { PRODUCT_CART_TIMEOUT } from '../store/actionTypes';
-import { PRODUCT_IDS, VARIATION_IDS } from '../../test/site/data/shop';
-import type { ShopState } from '../../test/site/data/shop';
-import { LISTING_PRODUCT_IDS } from '../../test/site/data/listingDetail';
+import { PRODUCT_CART_TIMEOUT } from '@/store/actionTypes';
+import { PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import type { ShopState } from '@test/site/data/shop';
+import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
 import {
   addToCart,
   changeQuantity,
@@ -11,7 +11,7 @@ import {
   removeAllCart,
   removeCart,
 } from './cartActions';
-import { CUSTOMER_TOKEN, useCreatorKit } from '../../test/creatorKit';
+import { CUSTOMER_TOKEN, useCreatorKit } from '@test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const shop = () => h.site.state.shop as ShopState;

@@ -14,8 +14,8 @@ import {
   PRODUCT_CART_TIMEOUT,
   REMOVE_ALL_PRODUCT,
   REMOVE_PRODUCT_CART,
-} from '../store/actionTypes';
-import { asList, asRecord, isRecord } from '../store/asRecord';
+} from '@/store/actionTypes';
+import { asList, asRecord, isRecord } from '@/lib/records';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 

@@ -8,7 +8,7 @@ import {
   WRITING_MESSAGE_CHAT,
   DELETE_MESSAGE_CHAT,
   EDIT_MESSAGE_CHAT,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import {
   checkDispatchWritingMessageChat,
   deleteChatItem,
@@ -28,9 +28,9 @@ import {
 } from './chatActions';
 import type { MessageWindow } from './chatActions';
 import { countListeners } from './client/rtdbListeners';
-import { eventually, useCreatorKit, useRtdb } from '../../test/creatorKit';
-import { readValue, useMembers, writeValue } from '../../test/chatMembers';
-import type { Member } from '../../test/chatMembers';
+import { eventually, useCreatorKit, useRtdb } from '@test/creatorKit';
+import { readValue, useMembers, writeValue } from '@test/chatMembers';
+import type { Member } from '@test/chatMembers';
 
 // The speaker is the one thing that cannot exist here: a stand-in player
 // records what was played, and can refuse playback.

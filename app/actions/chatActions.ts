@@ -32,8 +32,8 @@ import {
   PUT_MESSAGE_CHAT,
   RESET_MESSAGE_CHAT,
   WRITING_MESSAGE_CHAT,
-} from '../store/actionTypes';
-import { playSendSound, playTypingSound, prepareTypingSound } from '../platform/chatSound';
+} from '@/store/actionTypes';
+import { playSendSound, playTypingSound, prepareTypingSound } from '@/platform/chatSound';
 import { failed, succeeded } from './client/http';
 import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator } from './client/http';
 import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
@@ -42,8 +42,8 @@ import type { ChatUserId } from './client/rtdbKeys';
 import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
 import { CHAT_MESSAGE_FIELDS, readRecord } from './readRecords';
-import { isRecord } from '../store/asRecord';
-import { CHAT_WINDOW } from '../store/chatWindow';
+import { isRecord } from '@/lib/records';
+import { CHAT_WINDOW } from '@/store/chatWindow';
 
 /** One message under "messages/chats/<chatId>/lists". */
 export type ChatMessage = {
@@ -59,7 +59,7 @@ export type ChatItem = ChatMessage & { key?: string };
 
 export type MessageWindow = { firstKey: string | null; chats: ChatItem[]; chatId: string };
 
-export { CHAT_WINDOW } from '../store/chatWindow';
+export { CHAT_WINDOW } from '@/store/chatWindow';
 
 
 /** Children in the order the query delivered them, each with its key. */

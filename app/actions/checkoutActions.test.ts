@@ -1,5 +1,5 @@
-import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '../../test/site/data/shop';
-import type { ShopState } from '../../test/site/data/shop';
+import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '@test/site/data/shop';
+import type { ShopState } from '@test/site/data/shop';
 import {
   cancelOrder,
   getBillingForm,
@@ -16,7 +16,7 @@ import {
 } from './checkoutActions';
 import type { OrderBody } from './checkoutActions';
 import type { Creator } from './client/http';
-import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '../../test/creatorKit';
+import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '@test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const state = () => h.state();

@@ -25,11 +25,11 @@ import {
   RESET_ORDER,
   SAVE_RESULT_FORM,
   VERIFY_PAYMENT,
-} from '../store/actionTypes';
-import { asList, asRecord } from '../store/asRecord';
+} from '@/store/actionTypes';
+import { asList, asRecord } from '@/lib/records';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
-import type { AnyRecord } from '../store/asRecord';
+import type { AnyRecord } from '@/lib/records';
 import { readEntries } from './readRecords';
 import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
 

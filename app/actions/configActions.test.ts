@@ -6,8 +6,8 @@ import {
   GET_TRANSLATIONS,
   HOME_REQUEST_TIMEOUT,
   MENU_REQUEST_TIMEOUT,
-} from '../store/actionTypes';
-import { useCreatorKit } from '../../test/creatorKit';
+} from '@/store/actionTypes';
+import { useCreatorKit } from '@test/creatorKit';
 import {
   getHomeScreen,
   getNearByFocus,

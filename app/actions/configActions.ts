@@ -11,8 +11,8 @@ import {
   MENU_REQUEST_TIMEOUT,
   NEAR_BY_FOCUS,
   SCROLL_TO,
-} from '../store/actionTypes';
-import { decodeObject } from '../store/decodeObject';
+} from '@/store/actionTypes';
+import { decodeObject } from '@/lib/decodeObject';
 import { logHttpFailure, seg, siteGet, siteRequest } from './client/http';
 import { readHomeSections } from './readRecords';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';

@@ -9,7 +9,7 @@ import {
   POST_USER_CONNECTION,
   SEARCH_USERS,
   SEARCH_USERS_ERROR,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import { getMessageChatNewCount, messageChatActive, removeItemInUsersError } from './chatActions';
 import {
   addUsersToFirebase,
@@ -22,9 +22,9 @@ import {
 } from './conversationActions';
 import type { ConversationRow } from './conversationActions';
 import { countListeners } from './client/rtdbListeners';
-import { eventually, useCreatorKit, useRtdb } from '../../test/creatorKit';
-import { readValue, useMembers, writeValue } from '../../test/chatMembers';
-import type { Member } from '../../test/chatMembers';
+import { eventually, useCreatorKit, useRtdb } from '@test/creatorKit';
+import { readValue, useMembers, writeValue } from '@test/chatMembers';
+import type { Member } from '@test/chatMembers';
 
 const h = useCreatorKit();
 const members = useMembers(useRtdb());

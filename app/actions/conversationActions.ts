@@ -14,7 +14,7 @@ import {
   POST_USER_CONNECTION,
   SEARCH_USERS,
   SEARCH_USERS_ERROR,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
 import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator, ResponseEnvelope } from './client/http';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
@@ -23,7 +23,7 @@ import type { ChatUserId } from './client/rtdbKeys';
 import { listenUntilFirst } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
 import { CHAT_MESSAGE_FIELDS, CHAT_USER_FIELDS, readEntries, readRecord } from './readRecords';
-import { isRecord } from '../store/asRecord';
+import { isRecord } from '@/lib/records';
 
 /** One partner in a member's conversation list. */
 export type ConversationEntry = {

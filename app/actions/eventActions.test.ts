@@ -5,11 +5,11 @@ import {
   GET_EVENTS_LOADMORE,
   GET_EVENT_DETAIL,
   LOADING,
-} from '../store/actionTypes';
-import { useCreatorKit } from '../../test/creatorKit';
+} from '@/store/actionTypes';
+import { useCreatorKit } from '@test/creatorKit';
 import { getEventDetail, getEvents, getEventsLoadmore } from './eventActions';
 import { getArticleDetail, getArticles, getArticlesLoadmore } from './articleActions';
-import { demoArticles } from '../../test/site/data/articles';
+import { demoArticles } from '@test/site/data/articles';
 
 const h = useCreatorKit();
 

@@ -4,7 +4,7 @@ import {
   GET_EVENTS,
   GET_EVENTS_LOADMORE,
   GET_EVENT_DETAIL,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
 import type { Creator, ListPage, Outcome, QueryParams, ResponseEnvelope } from './client/http';
 import { gridQuery, requestFirstPage, requestNextPage } from './client/listPaging';

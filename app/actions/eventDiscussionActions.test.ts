@@ -4,9 +4,9 @@ import {
   GET_EVENT_DISCUSSION_LOADMORE,
   GET_SHORT_PROFILE,
   POST_EVENT_DISCUSSION,
-} from '../store/actionTypes';
-import { setBearer, useCreatorKit } from '../../test/creatorKit';
-import { expectConsole } from '../../test/console';
+} from '@/store/actionTypes';
+import { setBearer, useCreatorKit } from '@test/creatorKit';
+import { expectConsole } from '@test/console';
 import {
   deleteCommentInDiscussionEvent,
   deleteEventDiscussion,

@@ -16,11 +16,11 @@ import {
   POST_EVENT_DISCUSSION,
   RESET_CMT_EVENT_DISCUSSION,
   RESET_EVENT_DISCUSSION,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend, succeeded } from './client/http';
 import type { Creator, ListPage, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
-import { stringOf } from '../store/asRecord';
-import { errorText } from '../tavrin-elements/errorText';
+import { stringOf } from '@/lib/records';
+import { errorText } from '@/lib/errorText';
 import { readListPage, readNumber, REVIEW_FIELDS } from './readRecords';
 import type { AuthorRecord } from './sharedRecords';
 

@@ -1,8 +1,8 @@
-import { useCreatorKit } from '../../test/creatorKit';
-import { LISTING_IDS } from '../../test/site/data/demo';
-import { LISTING_PRODUCT_IDS } from '../../test/site/data/listingDetail';
-import * as alertLayer from '../platform/alert';
-import { CHANGE_QUANTITY_LISTING } from '../store/actionTypes';
+import { useCreatorKit } from '@test/creatorKit';
+import { LISTING_IDS } from '@test/site/data/demo';
+import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
+import * as alertLayer from '@/platform/alert';
+import { CHANGE_QUANTITY_LISTING } from '@/store/actionTypes';
 import {
   addToCartListing,
   changeQuantityListing,

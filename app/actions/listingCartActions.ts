@@ -1,10 +1,10 @@
 // The cart buttons of a listing's product sections. Unlike the rest of the
 // data layer these show the site's refusal themselves: the product rows have
 // nowhere else to put it.
-import { ADD_TO_CART_LISTING, CHANGE_QUANTITY_LISTING, REMOVE_TO_CART_LISTING } from '../store/actionTypes';
-import { showAlert } from '../platform/alert';
-import { errorText } from '../tavrin-elements/errorText';
-import { httpHandleErrorString } from '../tavrin-elements/httpHandleError';
+import { ADD_TO_CART_LISTING, CHANGE_QUANTITY_LISTING, REMOVE_TO_CART_LISTING } from '@/store/actionTypes';
+import { showAlert } from '@/platform/alert';
+import { errorText } from '@/lib/errorText';
+import { httpHandleErrorString } from '@/tavrin-elements/httpHandleError';
 import { isSuccess, logHttpFailure, siteSend } from './client/http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
 import { listingCacheKey } from './listingCacheKey';

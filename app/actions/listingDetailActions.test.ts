@@ -1,7 +1,7 @@
-import { setBearer, useCreatorKit, useOtherSite } from '../../test/creatorKit';
+import { setBearer, useCreatorKit, useOtherSite } from '@test/creatorKit';
 import type { Creator } from './client/http';
-import { LISTING_IDS } from '../../test/site/data/demo';
-import { ADD_LISTING_DETAIL_FAVORITES, LOADING_LISTING_DETAIL } from '../store/actionTypes';
+import { LISTING_IDS } from '@test/site/data/demo';
+import { ADD_LISTING_DETAIL_FAVORITES, LOADING_LISTING_DETAIL } from '@/store/actionTypes';
 import { siteRequest } from './client/http';
 import {
   getListingAritcle,

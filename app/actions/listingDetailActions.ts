@@ -40,9 +40,9 @@ import {
   LOADED_LISTING_DETAILS,
   LOADING_LISTING_DETAIL,
   RESET_LISTING_DETAIL,
-} from '../store/actionTypes';
-import { asRecord, isRecord } from '../store/asRecord';
-import { filterMax } from '../tavrin-elements/utils';
+} from '@/store/actionTypes';
+import { asRecord, isRecord } from '@/lib/records';
+import { filterMax } from '@/tavrin-elements/utils';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type {
   Creator,

@@ -8,8 +8,8 @@ import {
   GET_LOCATION_LIST,
   LISTING_REQUEST_TIMEOUT,
   LOADING,
-} from '../store/actionTypes';
-import { setBearer, useCreatorKit } from '../../test/creatorKit';
+} from '@/store/actionTypes';
+import { setBearer, useCreatorKit } from '@test/creatorKit';
 import type { Creator } from './client/http';
 import type { PickListEntry } from './listingListActions';
 import {

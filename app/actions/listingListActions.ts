@@ -21,7 +21,7 @@ import {
   LISTING_SEARCH_REQUEST_TIMEOUT,
   LOADING,
   PUT_NEW_TAG_LISTING_FILTERS,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, succeeded } from './client/http';
 import type { Creator, ListPage, LocalCreator, Outcome, QueryParams, ResponseEnvelope } from './client/http';
 import {

@@ -1,6 +1,6 @@
 // The member's own reviews, page by page. Its three action types belong to
 // this request alone; the `myReviews` slice reads them.
-import { GET_MY_REVIEW_FAILURE, GET_MY_REVIEW_REQUEST, GET_MY_REVIEW_SUCCESS } from '../store/actionTypes';
+import { GET_MY_REVIEW_FAILURE, GET_MY_REVIEW_REQUEST, GET_MY_REVIEW_SUCCESS } from '@/store/actionTypes';
 import { logHttpFailure, siteGet } from './client/http';
 import type { Creator, ResponseEnvelope } from './client/http';
 

@@ -1,4 +1,4 @@
-import { DEMO_RATING_COUNT, PRODUCT_IDS, VARIATION_IDS } from '../../test/site/data/shop';
+import { DEMO_RATING_COUNT, PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
 import {
   addWishListToken,
   getCommentsRating,
@@ -8,7 +8,7 @@ import {
   resetAttribute,
   selectedAttribute,
 } from './productActions';
-import { CUSTOMER_TOKEN, useCreatorKit } from '../../test/creatorKit';
+import { CUSTOMER_TOKEN, useCreatorKit } from '@test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const products = () => h.state().productReducer;

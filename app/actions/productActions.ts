@@ -13,8 +13,8 @@ import {
   RESET_PRODUCT_DETAILS,
   SELECTED_ATTRIBUTE,
   WISHLIST_TOKEN,
-} from '../store/actionTypes';
-import { asList, asRecord, isRecord } from '../store/asRecord';
+} from '@/store/actionTypes';
+import { asList, asRecord, isRecord } from '@/lib/records';
 import { readRecord } from './readRecords';
 import type { RecordFields } from './readRecords';
 import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';

@@ -2,7 +2,7 @@ import {
   GET_NOTIFICATION_ADMIN_SETTING,
   GET_NOTIFICATION_SETTING,
   SET_NOTIFICATION_SETTING,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import {
   getNotificationAdminSettings,
   getNotificationSettings,
@@ -10,9 +10,9 @@ import {
   setNotificationSettings,
 } from './pushActions';
 import { PUSH_SEND_PATH } from './client/pushClient';
-import { setBearer, useCreatorKit, useRtdb } from '../../test/creatorKit';
-import { readValue, useMembers, writeValue } from '../../test/chatMembers';
-import type { Member } from '../../test/chatMembers';
+import { setBearer, useCreatorKit, useRtdb } from '@test/creatorKit';
+import { readValue, useMembers, writeValue } from '@test/chatMembers';
+import type { Member } from '@test/chatMembers';
 
 const h = useCreatorKit();
 const members = useMembers(useRtdb());

@@ -4,7 +4,7 @@ import {
   GET_NOTIFICATION_ADMIN_SETTING,
   GET_NOTIFICATION_SETTING,
   SET_NOTIFICATION_SETTING,
-} from '../store/actionTypes';
+} from '@/store/actionTypes';
 import { chatLog, dbOf } from './client/rtdbHandle';
 import type { ChatUserId } from './client/rtdbKeys';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';

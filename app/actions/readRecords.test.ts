@@ -1,4 +1,4 @@
-import { expectConsole } from '../../test/console';
+import { expectConsole } from '@test/console';
 import type { ListPage } from './client/http';
 import { readEntries, readHomeSections, readListPage, readNumber, readPoint, readSectionValue } from './readRecords';
 

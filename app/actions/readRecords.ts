@@ -11,9 +11,9 @@
 // A well-formed record comes out as the very same object, so what the site
 // sends well-formed is stored exactly as before. Slices restored from storage
 // (written by earlier builds) pass the same step (`readRestoredSlice`).
-import { isRecord } from '../store/asRecord';
-import { KEYED_PERSISTED_SLICES } from '../store/sliceNames';
-import type { AnyRecord } from '../store/asRecord';
+import { isRecord } from '@/lib/records';
+import { KEYED_PERSISTED_SLICES } from '@/store/sliceNames';
+import type { AnyRecord } from '@/lib/records';
 
 /** How one field is read. */
 export type FieldKind =

@@ -1,9 +1,9 @@
-import { setBearer, useCreatorKit } from '../../test/creatorKit';
-import { issueToken } from '../../test/site/data/auth';
-import { LISTING_IDS, USER_IDS } from '../../test/site/data/demo';
-import { COMMENT_IDS, REVIEW_IDS } from '../../test/site/data/listingDetail';
-import { demoPng } from '../../test/site/png';
-import { GET_COMMENT_IN_REVIEWS, GET_REVIEW_FIELDS, POST_REVIEW, PUT_REVIEW } from '../store/actionTypes';
+import { setBearer, useCreatorKit } from '@test/creatorKit';
+import { issueToken } from '@test/site/data/auth';
+import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
+import { COMMENT_IDS, REVIEW_IDS } from '@test/site/data/listingDetail';
+import { demoPng } from '@test/site/png';
+import { GET_COMMENT_IN_REVIEWS, GET_REVIEW_FIELDS, POST_REVIEW, PUT_REVIEW } from '@/store/actionTypes';
 import { getListingReviews } from './listingDetailActions';
 import {
   deleteCommentReview,

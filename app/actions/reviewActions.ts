@@ -13,9 +13,9 @@ import {
   POST_REVIEW_ERROR,
   PUT_REVIEW,
   SHARE_REVIEW,
-} from '../store/actionTypes';
-import { errorText } from '../tavrin-elements/errorText';
-import { mapObjectToFormData } from '../tavrin-elements/mapObjectToFormData';
+} from '@/store/actionTypes';
+import { errorText } from '@/lib/errorText';
+import { mapObjectToFormData } from '@/tavrin-elements/mapObjectToFormData';
 import { isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, ResponseEnvelope } from './client/http';
 import { readEntries, REVIEW_FIELDS } from './readRecords';

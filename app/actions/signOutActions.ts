@@ -4,7 +4,7 @@
 // listener, no unread count. The stored record is written at once by the
 // store when the token goes (see makeStore), so the token leaves secure
 // storage without waiting for the next burst of changes.
-import { GET_MESSAGE_NEW_COUNT } from '../store/actionTypes';
+import { GET_MESSAGE_NEW_COUNT } from '@/store/actionTypes';
 import type { LocalCreator } from './client/http';
 import { dbOf } from './client/rtdbHandle';
 import { releaseListenersWhere } from './client/rtdbListeners';

@@ -1,10 +1,10 @@
 // The second sign-in factor, turned on (password, then the first code of the
 // authenticator) or off (password) from the edit-profile screen. Every reply
 // is stored whole for the dialog to read; a failed request keeps the last one.
-import { DISABLE_OTP, RESET_OTP, UNLOCK_OTP, VERIFY_OTP } from '../store/actionTypes';
+import { DISABLE_OTP, RESET_OTP, UNLOCK_OTP, VERIFY_OTP } from '@/store/actionTypes';
 import { failed, logHttpFailure, siteSend, succeeded } from './client/http';
 import type { Creator, LocalCreator, Outcome } from './client/http';
-import { isRecord } from '../store/asRecord';
+import { isRecord } from '@/lib/records';
 
 /** The password step's reply: a QR code to scan when a code step follows. */
 export type UnlockOtpReply = {

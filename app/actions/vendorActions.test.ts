@@ -1,7 +1,7 @@
-import { VENDOR_MENU, VENDOR_ORDER_COUNT, VENDOR_PRODUCT_COUNT } from '../../test/site/data/shop';
-import type { VendorState } from '../../test/site/data/shop';
-import { WITHDRAW_TABS } from '../../test/site/routes/vendor';
-import { CUSTOMER_TOKEN, useCreatorKit, useOtherSite } from '../../test/creatorKit';
+import { VENDOR_MENU, VENDOR_ORDER_COUNT, VENDOR_PRODUCT_COUNT } from '@test/site/data/shop';
+import type { VendorState } from '@test/site/data/shop';
+import { WITHDRAW_TABS } from '@test/site/routes/vendor';
+import { CUSTOMER_TOKEN, useCreatorKit, useOtherSite } from '@test/creatorKit';
 import {
   cancelRequest,
   getDokanOrders,

@@ -15,11 +15,11 @@ import {
   GET_WITHDRAW_DOKAN,
   MAKE_REQUEST_DOKAN,
   POST_REQUEST_DOKAN,
-} from '../store/actionTypes';
-import { asList, asRecord } from '../store/asRecord';
+} from '@/store/actionTypes';
+import { asList, asRecord } from '@/lib/records';
 import { failed, isForeignAddress, isSuccess, logHttpFailure, seg, succeeded } from './client/http';
 import type { Creator, OutcomeCreator, ResponseEnvelope } from './client/http';
-import type { AnyRecord } from '../store/asRecord';
+import type { AnyRecord } from '@/lib/records';
 import type { OrderRow } from './checkoutActions';
 import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
 

@@ -8,7 +8,7 @@ import { getBorderRadiusStyle } from './borderStyles';
 import type { BorderRadiusProp } from './borderStyles';
 import type { ClassNames } from './classStyle';
 import { useTheme } from './theme';
-import { placeholderImage } from '../tavrin-elements/placeholderImage';
+import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 
 /** The picture of an image given none: one light-grey pixel, which loads at once. */
 export const GREY_PIXEL = placeholderImage;

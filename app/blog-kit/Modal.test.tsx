@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { endNativeAnimationsOnTime } from '../../test/nativeAnimations';
+import { endNativeAnimationsOnTime } from '@test/nativeAnimations';
 import { Modal } from './Modal';
 import type { ModalProps } from './Modal';
 import { ModalBaseUI } from './ModalBaseUI';

@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Feather } from '@expo/vector-icons';
 import { OfflineNotice } from './OfflineNotice';
-import { netInfoReports } from '../../test/netInfoReports';
+import { netInfoReports } from '@test/netInfoReports';
 
 describe('OfflineNotice', () => {
   let reports: ReturnType<typeof netInfoReports>;

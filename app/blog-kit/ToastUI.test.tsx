@@ -1,7 +1,7 @@
 import React from 'react';
 import { BackHandler, StyleSheet, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { endNativeAnimationsOnTime } from '../../test/nativeAnimations';
+import { endNativeAnimationsOnTime } from '@test/nativeAnimations';
 import { Toast } from './Toast';
 import { ToastUI } from './ToastUI';
 import { ModalBaseUI } from './ModalBaseUI';

@@ -3,7 +3,7 @@
 import { dequal } from 'dequal';
 import { isIOS } from './platform';
 import { checkInRange } from './mentionHelpers';
-import { isRecord } from '../store/asRecord';
+import { isRecord } from '@/lib/records';
 
 export type MentionUser = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-export { fontWeightText, fontWeightTitle, hasHardwareBack, isIOS, isIpad } from '../platform/blogKitLook';
+export { fontWeightText, fontWeightTitle, hasHardwareBack, isIOS, isIpad } from '@/platform/blogKitLook';
 
 // The window's size when the kit loads; it does not follow rotation or resizing.
 // What is drawn by the window's size reads it while drawing (`useWindowDimensions`).

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { endNativeAnimationsOnTime } from '../../test/nativeAnimations';
+import { endNativeAnimationsOnTime } from '@test/nativeAnimations';
 import { useAnimated } from './useAnimated';
 
 describe('useAnimated', () => {

@@ -2,13 +2,13 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, LayoutAnimation, Text } from 'react-native';
 
-import type { KeyboardEvents } from '../platform/keyboardTypes';
+import type { KeyboardEvents } from '@/platform/keyboardTypes';
 import { useKeyboardHeightAnimation } from './useKeyboardHeightAnimation';
 
 
 // The real layer, loaded afresh for the platform of each case.
 let mockLayer: KeyboardEvents | undefined;
-jest.mock('../platform/keyboard', () => ({
+jest.mock('@/platform/keyboard', () => ({
   get keyboardEvents() {
     return mockLayer;
   },
@@ -21,7 +21,7 @@ function loadOn(os: 'ios' | 'android') {
   jest.isolateModules(() => {
     const RN = require('react-native') as typeof import('react-native');
     Object.defineProperty(RN.Platform, 'OS', { value: os, configurable: true });
-    mockLayer = (jest.requireActual('../platform/keyboard') as typeof import('../platform/keyboard')).keyboardEvents;
+    mockLayer = (jest.requireActual('@/platform/keyboard') as typeof import('@/platform/keyboard')).keyboardEvents;
   });
   const configureNext = jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
   const emit = (name: string, event: unknown) => act(() => DeviceEventEmitter.emit(name, event));

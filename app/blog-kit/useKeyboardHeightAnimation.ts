@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { keyboardEvents } from '../platform/keyboard';
+import { keyboardEvents } from '@/platform/keyboard';
 
 /**
  * The on-screen keyboard's height, with the layout change animated as it

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useAppDispatch } from '../store/hooks';
-import type { AppAction } from '../store/storeTypes';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppAction } from '@/store/storeTypes';
 
 // The small kit every blog slice, action group and screen binder is made
 // with. Type strings are always passed whole ("@getPostDetailRequest"): the

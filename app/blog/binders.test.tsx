@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { useChangePostTextSize, useGetRelatedPosts } from './postDetailActions';
-import { Providers } from '../../test/renderWithStore';
-import { makeTestStore } from '../../test/storeKit';
+import { Providers } from '@test/renderWithStore';
+import { makeTestStore } from '@test/storeKit';
 
 test('binders dispatch through the screen\'s store and keep their identity across draws', async () => {
   const { store } = await makeTestStore();

@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import { CANCEL } from 'redux-saga';
-import { setBearerHeader } from '../actions/client/bearer';
+import { setBearerHeader } from '@/actions/client/bearer';
 import { blogApi, blogConfig, makeBlogClient, RENEW_PATH } from './blogApi';
 import { PLUCK } from './blogRecords';
-import { useBlogKit } from '../../test/blogKit';
-import { silenceConsole } from '../../test/console';
+import { useBlogKit } from '@test/blogKit';
+import { silenceConsole } from '@test/console';
 
 const kit = useBlogKit();
 // renewals say so in the log, through the error shaper

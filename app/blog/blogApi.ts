@@ -2,9 +2,9 @@ import axios, { AxiosError } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 import { CANCEL } from 'redux-saga';
-import { hasMovingSegment } from '../actions/client/http';
-import { appConfig } from '../shell/appConfig';
-import { httpHandleError } from '../tavrin-elements/httpHandleError';
+import { hasMovingSegment } from '@/actions/client/http';
+import { appConfig } from '@/config/appConfig';
+import { httpHandleError } from '@/tavrin-elements/httpHandleError';
 
 // The blog's own HTTP client. It shares nothing with the site's client: not
 // its base, not its default headers, so the site's sign-in token never

@@ -1,5 +1,5 @@
-import { asList, isRecord } from '../store/asRecord';
-import type { AnyRecord } from '../store/asRecord';
+import { asList, isRecord } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
 
 // The records the blog server answers with, as its JSON spells them, and the
 // one reading step they pass where they enter the store: a reply of the

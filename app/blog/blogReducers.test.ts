@@ -5,9 +5,9 @@ import type { CommentListState } from './commentSlices';
 import type { PostDetailsState } from './postDetailSlices';
 import { filteredPosts } from './postListActions';
 import type { BlogComment } from './blogRecords';
-import type { RootState } from '../store/makeStore';
-import { useBlogKit } from '../../test/blogKit';
-import { silenceConsole } from '../../test/console';
+import type { RootState } from '@/store/rootState';
+import { useBlogKit } from '@test/blogKit';
+import { silenceConsole } from '@test/console';
 
 const details = blogReducers.postDetails;
 const post = (slug: string, extra: Record<string, unknown> = {}) => ({ id: 1, slug, title: slug, ...extra });

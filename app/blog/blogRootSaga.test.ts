@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 import { makeBlogRootSaga, WATCHER_RESTART_MS } from './blogRootSaga';
 import { storeSource } from './watchAsyncAction';
 import type { ActionSource } from './watchAsyncAction';
-import { silenceConsole } from '../../test/console';
+import { silenceConsole } from '@test/console';
 
 // a watcher that fails or ends says so in the log
 const logged = silenceConsole('log', /^blog watcher /);

@@ -1,7 +1,7 @@
 import { buffers } from 'redux-saga';
 import type { Channel } from 'redux-saga';
 import { actionChannel, all, call, delay, flush, setContext, spawn, take } from 'redux-saga/effects';
-import { errorText } from '../tavrin-elements/errorText';
+import { errorText } from '@/lib/errorText';
 import type { BlogAction } from './actionKit';
 import {
   watchAddComment,

@@ -1,5 +1,5 @@
-import { asList, isRecord } from '../store/asRecord';
-import type { RootState } from '../store/makeStore';
+import { asList, isRecord } from '@/lib/records';
+import type { RootState } from '@/store/rootState';
 import type { BlogCategory, BlogPost } from './blogRecords';
 
 // Selectors the blog screens and watchers read the slices through.

@@ -9,11 +9,11 @@ import {
 } from './commentActions';
 import { commentPath, commentRepliesPath, COMMENTS_PER_PAGE, postCommentsPath } from './blogPaths';
 import type { BlogComment } from './blogRecords';
-import type { RootState } from '../store/makeStore';
-import { settle, until, useBlogKit } from '../../test/blogKit';
-import type { BlogStore } from '../../test/blogKit';
-import { silenceConsole } from '../../test/console';
-import { COMMENTED_POST_ID, FIRST_COMMENT_ID } from '../../test/site/routes/blog';
+import type { RootState } from '@/store/rootState';
+import { settle, until, useBlogKit } from '@test/blogKit';
+import type { BlogStore } from '@test/blogKit';
+import { silenceConsole } from '@test/console';
+import { COMMENTED_POST_ID, FIRST_COMMENT_ID } from '@test/site/routes/blog';
 
 const kit = useBlogKit();
 const logged = silenceConsole('log', /^blog (new comment|new reply|comment|replies)/);

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
-import { logHttpFailure } from '../actions/client/http';
-import type { RootState } from '../store/makeStore';
-import { asRecord, sameId } from '../store/asRecord';
+import { logHttpFailure } from '@/actions/client/http';
+import type { RootState } from '@/store/rootState';
+import { asRecord, sameId } from '@/lib/records';
 import { createAction, createAsyncAction, createDispatchAction, createDispatchAsyncAction } from './actionKit';
 import type { BlogAction } from './actionKit';
 import { blogApi } from './blogApi';

@@ -1,4 +1,4 @@
-import { asList, asRecord, sameId } from '../store/asRecord';
+import { asList, asRecord, sameId } from '@/lib/records';
 import { handleAction } from './actionKit';
 import type { BlogAction, HandlerEntry } from './actionKit';
 import { readComment, readComments } from './blogRecords';

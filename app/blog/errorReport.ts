@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { appConfig } from '../shell/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { serviceBase } from './serviceAddress';
 
 // Failures of the speech reader go to an error collector, when the build

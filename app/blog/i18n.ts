@@ -1,4 +1,4 @@
-import type { AppAction } from '../store/storeTypes';
+import type { AppAction } from '@/store/storeTypes';
 import type { BlogTextTable } from './blogTranslations';
 
 // The blog's text-lookup service. Its tables and current locale live in the

@@ -1,8 +1,8 @@
 import { getFavorite, getPostDetail, getRelatedPosts, postFavorite, postView, VIEW_REPORT_DELAY_MS } from './postDetailActions';
 import { WATCHER_RESTART_MS } from './blogRootSaga';
-import { settle, until, useBlogKit } from '../../test/blogKit';
-import type { BlogStore } from '../../test/blogKit';
-import { silenceConsole } from '../../test/console';
+import { settle, until, useBlogKit } from '@test/blogKit';
+import type { BlogStore } from '@test/blogKit';
+import { silenceConsole } from '@test/console';
 
 const kit = useBlogKit();
 const logged = silenceConsole('log', /^blog (favourite|watcher)/);

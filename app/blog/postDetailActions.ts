@@ -1,7 +1,7 @@
 import { call, cancel, delay, fork, getContext, put } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { logHttpFailure } from '../actions/client/http';
-import { asRecord } from '../store/asRecord';
+import { logHttpFailure } from '@/actions/client/http';
+import { asRecord } from '@/lib/records';
 import { createAction, createAsyncAction, createDispatchAction, createDispatchAsyncAction } from './actionKit';
 import type { BlogAction } from './actionKit';
 import { blogApi } from './blogApi';

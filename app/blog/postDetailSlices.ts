@@ -1,5 +1,5 @@
-import { asRecord, isRecord, toCount } from '../store/asRecord';
-import type { AnyRecord } from '../store/asRecord';
+import { asRecord, isRecord, toCount } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
 import { handleAction, handleActions } from './actionKit';
 import type { BlogAction, HandlerEntry } from './actionKit';
 import type { BlogPost, BlogStatus, RelatedPostsReply } from './blogRecords';

@@ -1,6 +1,6 @@
 import { filteredPosts, followCategory, getCategoriesFollowed, searchChange, searchScreenMounted, SEARCH_DELAY_MS, tabPosts } from './postListActions';
-import { settle, until, useBlogKit } from '../../test/blogKit';
-import { silenceConsole } from '../../test/console';
+import { settle, until, useBlogKit } from '@test/blogKit';
+import { silenceConsole } from '@test/console';
 
 const kit = useBlogKit();
 silenceConsole('log', /^blog (post list|follow)/);

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
-import { logHttpFailure } from '../actions/client/http';
-import { asRecord, isRecord } from '../store/asRecord';
+import { logHttpFailure } from '@/actions/client/http';
+import { asRecord, isRecord } from '@/lib/records';
 import { createAction, createAsyncAction, createDispatchAction, createDispatchAsyncAction } from './actionKit';
 import type { BlogAction } from './actionKit';
 import { blogApi } from './blogApi';

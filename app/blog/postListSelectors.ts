@@ -1,5 +1,5 @@
-import type { RootState } from '../store/makeStore';
-import { asRecord, isRecord } from '../store/asRecord';
+import type { RootState } from '@/store/rootState';
+import { asRecord, isRecord } from '@/lib/records';
 import type { PagedPostsState } from './postListSlices';
 
 // The paged post lists' selectors: the slice, its next page and its page count.

@@ -1,4 +1,4 @@
-import { asList, asRecord, isRecord } from '../store/asRecord';
+import { asList, asRecord, isRecord } from '@/lib/records';
 import { handleAction, handleAsyncAction } from './actionKit';
 import type { BlogAction, HandlerEntry } from './actionKit';
 import type { BlogCategory, BlogListReply, BlogPost, BlogStatus, Pagination } from './blogRecords';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FlatListProps, LayoutChangeEvent, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useScrollEnd } from '../platform/scrollEnd';
+import { useScrollEnd } from '@/platform/scrollEnd';
 import { COLORS } from './feedColors';
 
 export type FeedCarouselProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'onMomentumScrollEnd'> & {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { openUrl } from '../platform/openUrl';
-import { shareLink } from '../platform/share';
+import { openUrl } from '@/platform/openUrl';
+import { shareLink } from '@/platform/share';
 import { COLORS } from './feedColors';
 import { FeedButton } from './FeedButton';
 import { iconComment, iconFollow, iconLike, iconShare } from './feedIcons';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { openUrl } from '../platform/openUrl';
+import { openUrl } from '@/platform/openUrl';
 import { captionWords } from './feedLinks';
 
 export type FeedPostCaptionProps = {

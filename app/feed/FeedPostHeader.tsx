@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { openUrl } from '../platform/openUrl';
+import { openUrl } from '@/platform/openUrl';
 import { COLORS } from './feedColors';
 
 export type FeedPostHeaderProps = {

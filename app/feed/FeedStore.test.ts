@@ -1,8 +1,8 @@
-import { routeFetchToSite } from '../../test/feedFetch';
-import { FEED_USERS, SHOWCASE_FEED } from '../../test/site/data/feed';
-import { startSite } from '../../test/site/server';
-import type { Site } from '../../test/site/server';
-import { expectConsole } from '../../test/console';
+import { routeFetchToSite } from '@test/feedFetch';
+import { FEED_USERS, SHOWCASE_FEED } from '@test/site/data/feed';
+import { startSite } from '@test/site/server';
+import type { Site } from '@test/site/server';
+import { expectConsole } from '@test/console';
 import { createFeedModalStore } from './FeedModalStore';
 import { createFeedStore, getAge } from './FeedStore';
 import { feedMediaUrl } from './feedService';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
-import { PlatformWebView } from '../platform/webView';
+import { PlatformWebView } from '@/platform/webView';
 import { VIDEO_PAUSE_SCRIPT, videoPageHtml } from './feedVideoPage';
 
 export type FeedVideoProps = {

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { feedViewerTopInset } from '../platform/feedViewerInset';
+import { feedViewerTopInset } from '@/platform/feedViewerInset';
 import { COLORS } from './feedColors';
 import { relativeDate } from './feedDate';
 import { iconClose } from './feedIcons';
@@ -10,7 +10,7 @@ import { FeedModalStore } from './FeedModalStore';
 import { FeedPostCard } from './FeedPostCard';
 import type { FeedButtonSetting, FeedEntry, FeedModalRecord, FeedPost, FeedSlotSettings } from './feedTypes';
 import { useMiniStore } from './useMiniStore';
-import type { AppNavigation } from '../shell/routes';
+import type { AppNavigation } from '@/shell/routes';
 
 export type InstaContentProps = {
   instaSection?: FeedEntry;

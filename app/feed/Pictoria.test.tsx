@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { expectConsole } from '../../test/console';
-import { routeFetchToSite } from '../../test/feedFetch';
-import { renderWithStore } from '../../test/renderWithStore';
-import { FEED_USERS, SHOWCASE_FEED, SHOWCASE_FEED_SLOT } from '../../test/site/data/feed';
-import { startSite } from '../../test/site/server';
-import type { Site } from '../../test/site/server';
+import { expectConsole } from '@test/console';
+import { routeFetchToSite } from '@test/feedFetch';
+import { renderWithStore } from '@test/renderWithStore';
+import { FEED_USERS, SHOWCASE_FEED, SHOWCASE_FEED_SLOT } from '@test/site/data/feed';
+import { startSite } from '@test/site/server';
+import type { Site } from '@test/site/server';
 import { FeedModalStore } from './FeedModalStore';
 import { FeedStore } from './FeedStore';
 import type { FeedSlotSettings } from './feedTypes';

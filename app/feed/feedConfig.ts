@@ -1,6 +1,6 @@
 // Where the feed service lives: a build setting. Without one, the feed is
 // asked of the site the build points at (the demo site answers it).
-import { DEMO_SITE_URL } from '../shell/appConfig';
+import { DEMO_SITE_URL } from '@/config/appConfig';
 
 function setting(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value.trim();

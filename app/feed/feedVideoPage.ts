@@ -2,7 +2,7 @@
 // come from the feed service, so none is pasted in as it stands: each must
 // be an http(s) address, is written in its parsed form and escaped for the
 // place it lands in (an HTML attribute, a CSS string inside one).
-import { checkedUrl } from '../platform/openUrl';
+import { checkedUrl } from '@/platform/openUrl';
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

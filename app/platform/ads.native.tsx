@@ -3,7 +3,7 @@
 // development build; the unit ids come from the site's settings.
 import React, { useEffect } from 'react';
 import mobileAds, { BannerAd, BannerAdSize, InterstitialAd, RewardedAd } from 'react-native-google-mobile-ads';
-import { errorText } from '../tavrin-elements/errorText';
+import { errorText } from '@/lib/errorText';
 import type { AdBannerProps, AdsLayer, BannerSizeName, FullScreenVariant } from './adsTypes';
 
 export type { AdBannerProps, AdsLayer, BannerSizeName, FullScreenVariant } from './adsTypes';

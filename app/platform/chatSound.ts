@@ -5,7 +5,7 @@
 // session, a file it cannot decode) gets a log line and silence, and the chat
 // goes on. expo-audio is loaded on first use for the same reason.
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
-import { errorText } from '../tavrin-elements/errorText';
+import { errorText } from '@/lib/errorText';
 
 export type ChatSoundName = 'sendMessage' | 'writingMessage';
 

@@ -3,7 +3,7 @@
 // in the query, as the Graph API takes it, and is never logged.
 import axios from 'axios';
 import { facebookGraphUrl } from './signInSettings';
-import { textOf } from '../store/asRecord';
+import { textOf } from '@/lib/records';
 
 export type FacebookProfile = { id: string; name?: string; email?: string };
 

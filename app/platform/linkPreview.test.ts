@@ -1,6 +1,6 @@
-import { setBearerHeader } from '../actions/client/bearer';
-import { startSite } from '../../test/site/server';
-import type { Site } from '../../test/site/server';
+import { setBearerHeader } from '@/actions/client/bearer';
+import { startSite } from '@test/site/server';
+import type { Site } from '@test/site/server';
 import { getLinkPreview } from './linkPreview';
 import { contentKind, firstWebAddress, previewableUrl } from './linkPreviewRules';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import Constants from 'expo-constants';
 import * as IntentLauncher from 'expo-intent-launcher';
-import { errorText } from '../tavrin-elements/errorText';
+import { errorText } from '@/lib/errorText';
 import { openUrl } from './openUrl';
 import type { LocationSettings } from './locationSettingsTypes';
 

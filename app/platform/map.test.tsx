@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { animateToRegion } from '../../test/reactNativeMapsMock';
+import { animateToRegion } from '@test/reactNativeMapsMock';
 import { MapView } from './map';
 import type { MapViewHandle, Region } from './map';
 

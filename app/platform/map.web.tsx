@@ -9,8 +9,8 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { createPortal } from 'react-dom';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
-import { appConfig } from '../shell/appConfig';
-import { colorGray2, colorLight, colorPrimary } from '../tavrin-elements/colors';
+import { appConfig } from '@/config/appConfig';
+import { colorGray2, colorLight, colorPrimary } from '@/tavrin-elements/colors';
 import { drawableMarkers, drawableRegion, isFinitePoint, isFiniteRegion } from './mapPoints';
 import type { MapMarkerItem, MapViewHandle, MapViewProps, Region } from './mapTypes';
 

@@ -2,8 +2,8 @@
 // "geo:" on Android, the web maps service's place page in a browser. The
 // address text goes in as an encoded query value, so it cannot add
 // parameters or end the address.
-import { placeUrl } from '../screens/listingDetail/webViewPlace';
-import { webMapsBaseUrl } from '../shell/webServices';
+import { placeUrl } from '@/lib/webViewPlace';
+import { webMapsBaseUrl } from '@/config/webServices';
 import { linkPlatform } from './linkPlatform';
 import { openUrl } from './openUrl';
 

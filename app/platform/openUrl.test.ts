@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { checkedUrl, mailtoUrl, openInBrowser, openUrl, telUrl, webAddress } from './openUrl';
-import { expectConsole } from '../../test/console';
+import { expectConsole } from '@test/console';
 
 describe('checkedUrl', () => {
   it.each([

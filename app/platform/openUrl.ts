@@ -5,7 +5,7 @@
 // "intent:" form never reaches the platform opener.
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
-import { errorText } from '../tavrin-elements/errorText';
+import { errorText } from '@/lib/errorText';
 
 const WEB_SCHEMES = ['http:', 'https:'] as const;
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import type { PushListener, ReceivedPush } from './pushListenerTypes';
-import { isRecord } from '../store/asRecord';
+import { isRecord } from '@/lib/records';
 
 export type { PushListener, ReceivedPush } from './pushListenerTypes';
 

@@ -15,8 +15,8 @@ test('the kit measures the window, not the monitor, and follows a resize', () =>
       listeners.push(listener);
       return { remove: () => undefined } as never;
     });
-    const { wp } = jest.requireActual<typeof import('../tavrin-elements/wp')>('../tavrin-elements/wp');
-    const sizes = jest.requireActual<typeof import('../tavrin-elements/colors')>('../tavrin-elements/colors');
+    const { wp } = jest.requireActual<typeof import('@/tavrin-elements/wp')>('../tavrin-elements/wp');
+    const sizes = jest.requireActual<typeof import('@/tavrin-elements/colors')>('../tavrin-elements/colors');
     expect([wp(90), sizes.screenWidth, sizes.screenHeight]).toEqual([351, 390, 844]);
     window = size(1280, 720);
     for (const listener of listeners) listener({ window, screen: size(1920, 1080) });

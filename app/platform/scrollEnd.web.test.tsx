@@ -2,10 +2,10 @@
 // so these pieces are driven with scroll events alone, as in the browser.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
-import { FeedPostMedia } from '../feed/FeedPostMedia';
-import { NewGallery } from '../tavrin-elements/NewGallery';
-import { ParallaxScreen } from '../tavrin-elements/ParallaxScreen';
+import { renderWithStore } from '@test/renderWithStore';
+import { FeedPostMedia } from '@/feed/FeedPostMedia';
+import { NewGallery } from '@/tavrin-elements/NewGallery';
+import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
 import { SCROLL_REST_MS } from './scrollEnd.web';
 
 jest.mock('./scrollEnd', () => jest.requireActual('./scrollEnd.web'));

@@ -3,7 +3,7 @@
 // site's bearer header never travels there.
 import axios from 'axios';
 import { signInProviderUrl } from './signInSettings';
-import { textOf } from '../store/asRecord';
+import { textOf } from '@/lib/records';
 
 const providerClient = axios.create({ timeout: 30000 });
 

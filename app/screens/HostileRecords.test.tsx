@@ -5,19 +5,19 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, configure, screen } from '@testing-library/react-native';
 import { decode } from 'html-entities';
-import { getHomeScreen } from '../actions/configActions';
-import { applyHttpDefaults } from '../shell/httpDefaults';
-import { GET_SETTINGS } from '../store/actionTypes';
-import type { AppStore } from '../store/makeStore';
-import { renderScreen } from '../../test/renderScreen';
-import { startSite } from '../../test/site/server';
-import type { Route, RouteHandler, Site } from '../../test/site/server';
-import articleRoutes from '../../test/site/routes/articles';
-import eventRoutes from '../../test/site/routes/events';
-import listRoutes from '../../test/site/routes/lists';
-import showcaseRoutes from '../../test/site/routes/listingShowcase';
-import { CATEGORY_IDS } from '../../test/site/data/lists';
-import { SHOWCASE_LISTING_ID, SHOWCASE_REVIEWS } from '../../test/site/data/listingShowcase';
+import { getHomeScreen } from '@/actions/configActions';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { GET_SETTINGS } from '@/store/actionTypes';
+import type { AppStore } from '@/store/rootState';
+import { renderScreen } from '@test/renderScreen';
+import { startSite } from '@test/site/server';
+import type { Route, RouteHandler, Site } from '@test/site/server';
+import articleRoutes from '@test/site/routes/articles';
+import eventRoutes from '@test/site/routes/events';
+import listRoutes from '@test/site/routes/lists';
+import showcaseRoutes from '@test/site/routes/listingShowcase';
+import { CATEGORY_IDS } from '@test/site/data/lists';
+import { SHOWCASE_LISTING_ID, SHOWCASE_REVIEWS } from '@test/site/data/listingShowcase';
 
 // A home section kind that throws while drawing, to show that only it goes.
 jest.mock('./directory/HomeSectionRow', () => {

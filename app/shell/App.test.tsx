@@ -2,8 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import axios from 'axios';
-import { appConfig } from './appConfig';
-import { siteApiBase } from './httpDefaults';
+import { appConfig } from '@/config/appConfig';
+import { siteApiBase } from '@/config/httpDefaults';
 
 // The navigator's own start-up talks to the site; here only the gate around it
 // is under test.

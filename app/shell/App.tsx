@@ -1,6 +1,6 @@
 // The store module comes first: it creates `store` and `persistor` and
 // starts restoring the persisted slices before anything else loads.
-import { persistor, store } from '../store';
+import { persistor, store } from '@/store';
 import React, { useEffect } from 'react';
 import { Dimensions, LogBox, View } from 'react-native';
 import { Asset } from 'expo-asset';
@@ -8,13 +8,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { appConfig } from './appConfig';
+import { appConfig } from '@/config/appConfig';
 import { RootNavigator } from './RootNavigator';
-import { currentScreenSize, useScreenSize } from '../platform/screenSize';
+import { currentScreenSize, useScreenSize } from '@/platform/screenSize';
 import { StoreReviewPrompt } from './StoreReviewPrompt';
-import { applyHttpDefaults } from './httpDefaults';
+import { applyHttpDefaults } from '@/config/httpDefaults';
 import { AppNotices } from './AppNotices';
-import { Boundary } from '../tavrin-elements/Boundary';
+import { Boundary } from '@/tavrin-elements/Boundary';
 
 // Development builds only: these notices say nothing about this app.
 LogBox.ignoreLogs([

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { OfflineNotice } from '../tavrin-elements/OfflineNotice';
-import { Toast } from '../tavrin-elements/Toast';
+import { OfflineNotice } from '@/tavrin-elements/OfflineNotice';
+import { Toast } from '@/tavrin-elements/Toast';
 
 export type AppNoticesProps = Record<string, never>;
 

@@ -2,13 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import axios from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
-import { issueToken } from '../../test/site/data/auth';
-import { USER_IDS } from '../../test/site/data/demo';
-import { startSite, type Site } from '../../test/site/server';
-import { GET_SETTINGS, GET_TAB_NAVIGATOR, LOGIN, LOGOUT } from '../store/actionTypes';
-import type { AppStore } from '../store/makeStore';
-import { applyHttpDefaults } from './httpDefaults';
+import { renderWithStore } from '@test/renderWithStore';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { startSite, type Site } from '@test/site/server';
+import { GET_SETTINGS, GET_TAB_NAVIGATOR, LOGIN, LOGOUT } from '@/store/actionTypes';
+import type { AppStore } from '@/store/rootState';
+import { applyHttpDefaults } from '@/config/httpDefaults';
 import { RootNavigator } from './RootNavigator';
 
 // Push permission and token are device facilities: stand in at the library edge.

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { FontIcon } from '../tavrin-elements/FontIcon';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
 import type { TabSpec } from './buildTabs';
 import { tabBackBehavior, tabNavigatorConfig } from './tabNavigatorConfig';
 import { tabStacks } from './TabStacks';
-import { useKitSize } from '../tavrin-elements/sizes';
+import { useKitSize } from '@/tavrin-elements/sizes';
 
 // Tab routes are the site's tab menu keys, known only at run time.
 const Tab = createBottomTabNavigator<Record<string, undefined>>();

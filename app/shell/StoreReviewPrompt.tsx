@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import * as StoreReview from 'expo-store-review';
-import { errorText } from '../tavrin-elements/errorText';
+import { errorText } from '@/lib/errorText';
 
 export const STORE_REVIEW_DELAY_MS = 120000;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { appConfig } from './appConfig';
+import { appConfig } from '@/config/appConfig';
 import { tabStackRoutes, type ScreenName, type StackKind, type StackRoute, type TabStackParamList } from './routes';
 import { screenRegistry } from './screenRegistry';
 import { StackNavOpts, listingCategoriesOpts } from './stackNavOpts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { expectConsole } from '../../test/console';
-import { renderWithStore } from '../../test/renderWithStore';
+import { expectConsole } from '@test/console';
+import { renderWithStore } from '@test/renderWithStore';
 import { guardedScreen } from './guardedScreen';
 
 type Props = { route: { params: { id: number } } };

@@ -3,10 +3,10 @@
 // taking the app down, and the tab bar and the other screens stay usable.
 import React from 'react';
 import type { ComponentType } from 'react';
-import { listingCacheKey } from '../actions/listingCacheKey';
-import { isRecord } from '../store/asRecord';
-import type { StoredPart } from '../store/dropStored';
-import { Boundary } from '../tavrin-elements/Boundary';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { isRecord } from '@/lib/records';
+import type { StoredPart } from '@/store/dropStored';
+import { Boundary } from '@/tavrin-elements/Boundary';
 
 // The stored data a screen draws from as a whole, by route: dropped when the
 // screen fails to draw, so its retry (and the next start) asks the site afresh.

@@ -1,6 +1,6 @@
 // Which addresses the checkout's payment frame may show.
-import { isAllowedOrigin } from '../platform/webViewNavigation';
-import { paymentFrameOrigins, paymentOriginOf } from './webServices';
+import { isAllowedOrigin } from '@/platform/webViewNavigation';
+import { paymentFrameOrigins, paymentOriginOf } from '@/config/webServices';
 
 describe('payment frame origins', () => {
   const origins = paymentFrameOrigins('https://shop.example.com/', 'https://pay.gateway.example, http://gateway.example, junk');

@@ -1,9 +1,9 @@
 // Every route name of the app, with the parameters each route's screen reads.
 // Screens move by these names only; a route's parameters are its contract.
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { FeedDetailParams } from '../feed/feedTypes';
+import type { FeedDetailParams } from '@/feed/feedTypes';
 
-import type { AnyRecord } from '../store/asRecord';
+import type { AnyRecord } from '@/lib/records';
 
 // ---- Root stack (pushed over the tabs) ----
 

@@ -16,7 +16,7 @@ import {
   setDeviceTokenToFirebase,
   setNotificationSettings,
   setUserConnection,
-} from '../actions';
+} from '@/actions';
 
 // The creators the start-up sequence calls, from the creators index.
 export const startupCreators = {

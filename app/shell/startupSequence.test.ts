@@ -3,14 +3,14 @@ import { deleteApp } from 'firebase/app';
 import { goOffline, type Database } from 'firebase/database';
 import { createServer } from 'net';
 import { AppState } from 'react-native';
-import { declareTokenDead, issueToken } from '../../test/site/data/auth';
-import { USER_IDS } from '../../test/site/data/demo';
-import { expectConsole, silenceConsole } from '../../test/console';
-import { startSite, type Site } from '../../test/site/server';
-import { openDatabase } from '../actions/client/openDatabase';
-import { GET_SHORT_PROFILE, LOGIN } from '../store/actionTypes';
-import { makeStore } from '../store/makeStore';
-import { applyHttpDefaults } from './httpDefaults';
+import { declareTokenDead, issueToken } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { expectConsole, silenceConsole } from '@test/console';
+import { startSite, type Site } from '@test/site/server';
+import { openDatabase } from '@/actions/client/openDatabase';
+import { GET_SHORT_PROFILE, LOGIN } from '@/store/actionTypes';
+import { makeStore } from './makeStore';
+import { applyHttpDefaults } from '@/config/httpDefaults';
 import { startupCreators } from './startupCreators';
 import {
   PUSH_SWITCHES_WAIT_MS,

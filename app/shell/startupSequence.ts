@@ -1,9 +1,9 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import type { openDatabase } from '../actions/client/openDatabase';
-import type { ChatUserId } from '../actions/client/rtdbKeys';
-import type { PushRegistration } from '../platform/pushRegistrationTypes';
-import type { RootState } from '../store/makeStore';
-import { errorText } from '../tavrin-elements/errorText';
+import type { openDatabase } from '@/actions/client/openDatabase';
+import type { ChatUserId } from '@/actions/client/rtdbKeys';
+import type { PushRegistration } from '@/platform/pushRegistrationTypes';
+import type { RootState } from '@/store/rootState';
+import { errorText } from '@/lib/errorText';
 import type { startupCreators } from './startupCreators';
 
 export const TOKEN_CHECK_INTERVAL_MS = 60000;

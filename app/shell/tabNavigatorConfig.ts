@@ -1,6 +1,6 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { colorDark3, colorLight } from '../tavrin-elements/colors';
-import { screenWidth } from '../tavrin-elements/sizes';
+import { colorDark3, colorLight } from '@/tavrin-elements/colors';
+import { screenWidth } from '@/tavrin-elements/sizes';
 
 // Options of the bottom tab bar, coloured with the site's primary colour.
 // Tabs switch without animation, are created when first shown and do not

@@ -1,9 +1,9 @@
-import { blogReducers } from '../blog/blogReducers';
+import { blogReducers } from '@/blog/blogReducers';
 import * as types from './actionTypes';
 import { appReducers } from './appReducers';
 import { APP_SLICES, PERSISTED_SLICES } from './sliceNames';
 import type { AppAction } from './storeTypes';
-import { looseReducers } from '../../test/looseReducers';
+import { looseReducers } from '@test/looseReducers';
 
 function initialState(): Record<string, unknown> {
   return Object.fromEntries(

@@ -5,7 +5,7 @@
 // stored record is left to the root navigator, which sets the restored token
 // once at start.
 import type { Middleware } from 'redux';
-import { setBearerHeader } from '../actions/client/bearer';
+import { setBearerHeader } from '@/actions/client/bearer';
 import { RESTORED } from './persistence';
 
 type HoldsAuth = { auth?: { token?: string | null } };

@@ -1,4 +1,4 @@
-import { decodeObject } from './decodeObject';
+import { decodeObject } from '@/lib/decodeObject';
 
 // The app's built-in English texts. The site's own table is laid over this
 // one at every start, so the site owner can reword any text without a build.

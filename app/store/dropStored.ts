@@ -2,7 +2,7 @@
 // the store (and so out of storage with the next write), so the next start
 // draws fresh data instead of failing on the same record again.
 import type { Reducer } from 'redux';
-import { isRecord, type AnyRecord } from './asRecord';
+import { isRecord, type AnyRecord } from '@/lib/records';
 
 // Handled around the root reducer, like the restore: no slice reducer needs
 // to know about it.

@@ -1,8 +1,8 @@
 import { useCallback, useContext } from 'react';
 import { ReactReduxContext, useDispatch, useSelector, useStore } from 'react-redux';
-import { appConfig } from '../shell/appConfig';
-import { asRecord, textOf } from './asRecord';
-import type { AppDispatch, AppStore, RootState } from './makeStore';
+import { appConfig } from '@/config/appConfig';
+import { asRecord, textOf } from '@/lib/records';
+import type { AppDispatch, AppStore, RootState } from './rootState';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,3 +1,3 @@
-export { persistor, store } from './store';
+export { persistor, store } from '@/shell/store';
 export { appReducers } from './appReducers';
-export type { AppDispatch, AppThunk, RootState } from './makeStore';
+export type { AppDispatch, AppThunk, RootState } from './rootState';

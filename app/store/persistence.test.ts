@@ -1,8 +1,8 @@
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { makeTestStore, memoryStorage, storedRows, whenRestored } from '../../test/storeKit';
+import { makeTestStore, memoryStorage, storedRows, whenRestored } from '@test/storeKit';
 import * as T from './actionTypes';
-import { PERSIST_ROW_PREFIX, PERSIST_VERSION } from './makeStore';
+import { PERSIST_ROW_PREFIX, PERSIST_VERSION } from '@/shell/makeStore';
 import { entryRowKey, persistStore, sliceRowKey, withRestore, WRITE_MAX_WAIT_MS, WRITE_QUIET_MS } from './persistence';
 import { KEYED_PERSISTED_SLICES, PERSISTED_SLICES } from './sliceNames';
 

@@ -16,7 +16,7 @@
 // to the one stored is not written again.
 import type { Reducer, Store } from 'redux';
 import type { Persistor, PersistorAction, PersistorState } from 'redux-persist';
-import { isRecord } from './asRecord';
+import { isRecord } from '@/lib/records';
 import type { KeyValueStorage } from './tokenSafeStorage';
 
 type Json = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { memorySecureStorage, memoryStorage, persistedRecord } from '../../test/storeKit';
+import { memorySecureStorage, memoryStorage, persistedRecord } from '@test/storeKit';
 import { TOKEN_SECURE_KEY, tokenSafeStorage } from './tokenSafeStorage';
 
 const ROWS = { authRow: 'persist:root/auth', legacyKey: 'persist:root' };

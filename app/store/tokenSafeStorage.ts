@@ -1,5 +1,5 @@
-import type { SecureStorage } from '../platform/secureStorageTypes';
-import { isRecord } from './asRecord';
+import type { SecureStorage } from '@/platform/secureStorageTypes';
+import { isRecord } from '@/lib/records';
 
 // The device key-value store as the persistence layer uses it. The batch
 // calls are used where the store has them (AsyncStorage does): a restore

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActionSheetIOS, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { ActionSheet } from './ActionSheet';
 
 // The platform sheet answers with the position the member tapped.

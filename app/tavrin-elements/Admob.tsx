@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ads } from '../platform/ads';
-import type { BannerSizeName } from '../platform/adsTypes';
+import { ads } from '@/platform/ads';
+import type { BannerSizeName } from '@/platform/adsTypes';
 
 export type AdmobProps = {
   adUnitID: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { expectConsole } from '../../test/console';
-import { renderWithStore } from '../../test/renderWithStore';
-import * as T from '../store/actionTypes';
-import { useAppSelector } from '../store/hooks';
-import type { AppStore } from '../store/makeStore';
+import { expectConsole } from '@test/console';
+import { renderWithStore } from '@test/renderWithStore';
+import * as T from '@/store/actionTypes';
+import { useAppSelector } from '@/store/hooks';
+import type { AppStore } from '@/store/rootState';
 import { Boundary } from './Boundary';
 
 // A piece that draws its record's title, and throws on a record without one

@@ -10,14 +10,14 @@ import { StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { FallbackProps } from 'react-error-boundary';
-import { isRecord } from '../store/asRecord';
-import { defaultTranslations } from '../store/defaultTranslations';
-import { dropStored } from '../store/dropStored';
-import type { StoredPart } from '../store/dropStored';
-import { useOptionalStore } from '../store/hooks';
+import { isRecord } from '@/lib/records';
+import { defaultTranslations } from '@/store/defaultTranslations';
+import { dropStored } from '@/store/dropStored';
+import type { StoredPart } from '@/store/dropStored';
+import { useOptionalStore } from '@/store/hooks';
 import { RequestTimeoutWrapped } from './RequestTimeoutWrapped';
 
-export type { StoredPart } from '../store/dropStored';
+export type { StoredPart } from '@/store/dropStored';
 
 export type BoundaryProps = {
   /** Names the piece in the log line. */

@@ -5,8 +5,8 @@
 // asks for the same order as the first, so the cursor keeps its meaning.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { photoLibrary } from '../platform/photoLibrary';
-import type { PhotoRecord } from '../platform/photoLibrary';
+import { photoLibrary } from '@/platform/photoLibrary';
+import type { PhotoRecord } from '@/platform/photoLibrary';
 
 export type CameraRollHOCProps = {
   /** Size of every page after the first (which holds up to 50). */

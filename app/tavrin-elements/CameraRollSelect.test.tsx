@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
-import { getAssetsAsync, library } from '../../test/mediaLibraryMock';
-import { photoLibrary } from '../platform/photoLibrary';
+import { renderWithStore } from '@test/renderWithStore';
+import { getAssetsAsync, library } from '@test/mediaLibraryMock';
+import { photoLibrary } from '@/platform/photoLibrary';
 import { CameraRollSelect } from './CameraRollSelect';
 
 const photoPresses = (indexes: number[]) => indexes.forEach((i) => fireEvent.press(screen.getByTestId(`CameraRollSelect.photo.${i}`)));

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
-import { endNativeAnimationsOnTime } from '../../test/nativeAnimations';
+import { renderWithStore } from '@test/renderWithStore';
+import { endNativeAnimationsOnTime } from '@test/nativeAnimations';
 import { CheckBox } from './CheckBox';
 import type { CheckBoxProps } from './CheckBox';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { Communications } from './Communications';
-import { expectConsole } from '../../test/console';
+import { expectConsole } from '@test/console';
 
 describe('Communications.phonecall', () => {
   afterEach(() => jest.restoreAllMocks());

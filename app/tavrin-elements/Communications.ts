@@ -1,4 +1,4 @@
-import { openUrl, telUrl } from '../platform/openUrl';
+import { openUrl, telUrl } from '@/platform/openUrl';
 
 // The phone-call launcher. The number comes from site data, so it is reduced
 // to what a dialler takes before the checked opener sees it; the phone's own

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { DatePicker } from './DatePicker';
 
 const label = () => StyleSheet.flatten(screen.getByTestId('DatePicker.label').props.style);

@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import axios from 'axios';
-import { silenceConsole } from '../../test/console';
-import { startSite } from '../../test/site/server';
-import type { Site } from '../../test/site/server';
+import { silenceConsole } from '@test/console';
+import { startSite } from '@test/site/server';
+import type { Site } from '@test/site/server';
 import { DeepLinkingSocial, appLinkFromPage } from './DeepLinkingSocial';
 
 const warn = silenceConsole('warn', /^openUrl:/);

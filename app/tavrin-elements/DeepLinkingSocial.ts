@@ -8,9 +8,9 @@
 // host or "http" is never opened.
 import * as WebBrowser from 'expo-web-browser';
 import { decode } from 'html-entities';
-import { linkPlatform } from '../platform/linkPlatform';
-import type { LinkPlatform } from '../platform/linkPlatform';
-import { checkedUrl, openUrl } from '../platform/openUrl';
+import { linkPlatform } from '@/platform/linkPlatform';
+import type { LinkPlatform } from '@/platform/linkPlatform';
+import { checkedUrl, openUrl } from '@/platform/openUrl';
 
 export type SocialLinkForms = {
   /** The address the iOS app form opens. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { silenceConsole } from '../../test/console';
+import { silenceConsole } from '@test/console';
 import { Feather, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import { FontIcon } from './FontIcon';
 import { convertFontIcon, fontIconTable } from './convertFontIcon';

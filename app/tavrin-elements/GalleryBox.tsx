@@ -3,8 +3,8 @@ import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 're
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { placeholderImage } from './placeholderImage';
-import { useArrowKeys } from '../platform/arrowKeys';
-import type { ArrowDirection } from '../platform/arrowKeys';
+import { useArrowKeys } from '@/platform/arrowKeys';
+import type { ArrowDirection } from '@/platform/arrowKeys';
 import { colorLight } from './colors';
 
 export type GalleryBoxProps = {

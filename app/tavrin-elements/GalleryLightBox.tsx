@@ -18,9 +18,9 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, PanRes
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorGray1, colorPrimary } from './colors';
-import { useArrowKeys } from '../platform/arrowKeys';
-import type { ArrowDirection } from '../platform/arrowKeys';
-import { isMouseGesture } from '../platform/mouseGesture';
+import { useArrowKeys } from '@/platform/arrowKeys';
+import type { ArrowDirection } from '@/platform/arrowKeys';
+import { isMouseGesture } from '@/platform/mouseGesture';
 
 export type LightBoxItem = {
   id: string | number;

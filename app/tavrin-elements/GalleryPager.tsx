@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useScrollEnd } from '../platform/scrollEnd';
+import { useScrollEnd } from '@/platform/scrollEnd';
 import { colorLight } from './colors';
 
 export type GalleryPagerProps = {

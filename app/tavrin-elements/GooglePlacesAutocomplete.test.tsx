@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startSite, type Site } from '../../test/site/server';
-import { renderWithStore } from '../../test/renderWithStore';
+import { startSite, type Site } from '@test/site/server';
+import { renderWithStore } from '@test/renderWithStore';
 import { GooglePlacesAutocomplete } from './GooglePlacesAutocomplete';
 
 let site: Site;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import axios from 'axios';
-import { appConfig } from '../shell/appConfig';
+import { appConfig } from '@/config/appConfig';
 import { colorDark1, colorDark3, colorGray1, colorLight } from './colors';
 import { fontSizes } from './typeScale';
 

@@ -14,7 +14,7 @@ import type {
   RenderHTMLProps,
   RenderersProps,
 } from 'react-native-render-html';
-import { PlatformWebView } from '../platform/webView';
+import { PlatformWebView } from '@/platform/webView';
 import { colorDark1, colorDark2, colorPrimary } from './colors';
 import { DeepLinkingSocial } from './DeepLinkingSocial';
 import { ImageAutoSize } from './ImageAutoSize';

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { FontIcon } from './FontIcon';
 import { ImageCache } from './ImageCache';
 import { colorDark2, colorGray1, colorGray2, round } from './colors';
-import { decodeObject } from '../store/decodeObject';
+import { decodeObject } from '@/lib/decodeObject';
 import { fontSizes } from './typeScale';
 
 export type IconTextMediumProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FontIcon } from './FontIcon';
 import { colorDark4, colorPrimary } from './colors';
-import { decodeObject } from '../store/decodeObject';
+import { decodeObject } from '@/lib/decodeObject';
 
 export type IconTextSmallProps = {
   iconName?: string;

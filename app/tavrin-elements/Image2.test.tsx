@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { Image2 } from './Image2';
 
 const ratio = () => StyleSheet.flatten(screen.getByTestId('Image2.ratio').props.style).paddingTop;

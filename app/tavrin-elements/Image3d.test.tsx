@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { Accelerometer } from 'expo-sensors';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { Image3d, layerFrames, tilt } from './Image3d';
 
 // The accelerometer is the one device part here: readings are played in at the library's edge.

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import type { DimensionValue, ImageSourcePropType } from 'react-native';
-import { watchAccelerometer } from '../platform/accelerometer';
+import { watchAccelerometer } from '@/platform/accelerometer';
 
 export type Image3dProps = {
   source: ImageSourcePropType;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ImageCache } from './ImageCache';
 import { colorDark1, colorDark2, colorDark3, colorGray1 } from './colors';
-import { decodeObject } from '../store/decodeObject';
+import { decodeObject } from '@/lib/decodeObject';
 import { fontSizes } from './typeScale';
 
 export type ImageCircleAndTextProps = {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { DeviceEventEmitter, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { renderWithStore, PHONE_METRICS } from '../../test/renderWithStore';
+import { renderWithStore, PHONE_METRICS } from '@test/renderWithStore';
 import { InputAccessoryLayoutFullScreen } from './InputAccessoryLayoutFullScreen';
 import type { InputAccessoryLayoutFullScreenProps } from './InputAccessoryLayoutFullScreen';
 
@@ -11,8 +11,8 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-const { showAlert } = require('../platform/alert') as { showAlert: jest.Mock };
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const { showAlert } = require('@/platform/alert') as { showAlert: jest.Mock };
 
 const withBottom = (bottom: number) => ({ ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, bottom } });
 

@@ -11,18 +11,18 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { showAlert } from '../platform/alert';
-import { keyboardEvents } from '../platform/keyboard';
-import type { KeyboardFrame } from '../platform/keyboard';
-import { locationSettings } from '../platform/locationSettings';
-import { MapView } from '../platform/map';
-import type { LatLng } from '../platform/map';
+import { showAlert } from '@/platform/alert';
+import { keyboardEvents } from '@/platform/keyboard';
+import type { KeyboardFrame } from '@/platform/keyboard';
+import { locationSettings } from '@/platform/locationSettings';
+import { MapView } from '@/platform/map';
+import type { LatLng } from '@/platform/map';
 import { InputHasButton } from './InputHasButton';
 import type { InputHasButtonProps } from './InputHasButton';
 import { colorDark3, colorGray3 } from './colors';
 import { emoij } from './emoij';
 import { useKitSize } from './sizes';
-import { decodedTextOf } from '../store/asRecord';
+import { decodedTextOf } from '@/lib/records';
 
 type GroupGlyph = 'location' | 'emoji-happy';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { InputMaterial } from './InputMaterial';
 import type { InputMaterialProps } from './InputMaterial';
 

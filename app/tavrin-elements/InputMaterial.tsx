@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, StyleProp, TextInputProps, TextStyle, ViewStyle
 import { Feather } from '@expo/vector-icons';
 import { colorDark2, colorDark3, colorDark5, colorPrimary as defaultPrimary, colorQuaternary } from './colors';
 import { RTL } from './utils';
-import { textInputBottomInset } from '../platform/controlLook';
+import { textInputBottomInset } from '@/platform/controlLook';
 import { fontSizes } from './typeScale';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];

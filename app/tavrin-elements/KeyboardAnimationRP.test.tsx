@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { emitKeyboard as emit } from '../../test/keyboardEvents';
-import { PHONE_METRICS, renderWithStore } from '../../test/renderWithStore';
+import { emitKeyboard as emit } from '@test/keyboardEvents';
+import { PHONE_METRICS, renderWithStore } from '@test/renderWithStore';
 import { KeyboardAnimationRP } from './KeyboardAnimationRP';
 
 describe('KeyboardAnimationRP', () => {

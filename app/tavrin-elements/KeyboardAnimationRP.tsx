@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { keyboardEvents } from '../platform/keyboard';
+import { keyboardEvents } from '@/platform/keyboard';
 
 export type KeyboardAnimationRPProps = Omit<ViewProps, 'children'> & {
   children: (keyboardHeight: number, isKeyboardOpened: boolean) => React.ReactNode;

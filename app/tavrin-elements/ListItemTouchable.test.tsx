@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { ListItemTouchable } from './ListItemTouchable';
 
 describe('ListItemTouchable', () => {

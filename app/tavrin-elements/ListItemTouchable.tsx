@@ -6,7 +6,7 @@ import { FontIcon } from './FontIcon';
 import { colorDark2, colorDark4, colorGray1, colorGray2, colorLight } from './colors';
 import sharedStyles from './sharedStyles';
 import { RTL } from './utils';
-import { decodeObject } from '../store/decodeObject';
+import { decodeObject } from '@/lib/decodeObject';
 import { fontSizes } from './typeScale';
 
 export type ListItemTouchableProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { LongPress } from './LongPress';
 
 // jest runs the iOS form, where the long press waits a few 5 ms ticks more.

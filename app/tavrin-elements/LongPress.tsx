@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
-import { addsLongPressTicks } from '../platform/longPressTicks';
+import { addsLongPressTicks } from '@/platform/longPressTicks';
 
 export type LongPressProps = Omit<TouchableOpacityProps, 'activeOpacity' | 'onLongPress' | 'onPressOut'> & {
   onLongPress: (event: GestureResponderEvent) => void;

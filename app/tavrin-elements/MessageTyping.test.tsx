@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
-import { runTimingOnJsDriver } from '../../test/nativeAnimations';
+import { renderWithStore } from '@test/renderWithStore';
+import { runTimingOnJsDriver } from '@test/nativeAnimations';
 import { MessageTyping } from './MessageTyping';
 
 const opacities = () =>

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { silenceConsole } from '../../test/console';
-import { renderWithStore } from '../../test/renderWithStore';
+import { silenceConsole } from '@test/console';
+import { renderWithStore } from '@test/renderWithStore';
 import { LoadingFull } from './LoadingFull';
 import { Modal } from './Modal';
 import type { ModalProps } from './Modal';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { NewGallery } from './NewGallery';
 
 const six = ['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `https://img.test/${n}-small.jpg`);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { OfflineNotice } from './OfflineNotice';
-import { netInfoReports } from '../../test/netInfoReports';
+import { netInfoReports } from '@test/netInfoReports';
 
 describe('OfflineNotice', () => {
   let reports: ReturnType<typeof netInfoReports>;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleProp, ViewStyle } from 'react-native';
-import { useScrollEnd } from '../platform/scrollEnd';
+import { useScrollEnd } from '@/platform/scrollEnd';
 import { headerBarHeight, statusBarHeight } from './headerSizes';
 import { colorPrimary as defaultColorPrimary } from './colors';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { renderWithStore } from '../../test/renderWithStore';
-import { showAlert } from '../platform/alert';
+import { renderWithStore } from '@test/renderWithStore';
+import { showAlert } from '@/platform/alert';
 import { PermissionsLocation } from './PermissionsLocation';
 
 // The device's location service cannot exist here: mocked at the library's edge.
@@ -15,7 +15,7 @@ jest.mock('expo-location', () => ({
 }));
 
 // The dialogs are the system's; what reaches the alert layer is what the user sees.
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const location = jest.mocked(Location);
 const alert = jest.mocked(showAlert);

@@ -3,12 +3,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Location from 'expo-location';
-import { showAlert, type AlertButton } from '../platform/alert';
-import { locationSettings } from '../platform/locationSettings';
-import { useAppSelector, useSiteColor } from '../store/hooks';
-import { textOf } from '../store/asRecord';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { locationSettings } from '@/platform/locationSettings';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
 import { Button } from './Button';
-import { errorText } from './errorText';
+import { errorText } from '@/lib/errorText';
 import { H5, P } from './Heading';
 
 export type PermissionsLocationProps = {

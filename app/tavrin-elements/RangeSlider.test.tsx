@@ -1,8 +1,8 @@
 import React from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
-import { pressAndDrag } from '../../test/panGesture';
+import { renderWithStore } from '@test/renderWithStore';
+import { pressAndDrag } from '@test/panGesture';
 import { RangeSlider } from './RangeSlider';
 import type { RangeSliderProps } from './RangeSlider';
 

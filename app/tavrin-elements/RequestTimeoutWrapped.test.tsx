@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
-import { LISTING_REQUEST_TIMEOUT } from '../store/actionTypes';
-import { useAppSelector } from '../store/hooks';
+import { renderWithStore } from '@test/renderWithStore';
+import { LISTING_REQUEST_TIMEOUT } from '@/store/actionTypes';
+import { useAppSelector } from '@/store/hooks';
 import { RequestTimeoutWrapped } from './RequestTimeoutWrapped';
 
 // How the screens use the panel: the timeout flag while nothing is held, the

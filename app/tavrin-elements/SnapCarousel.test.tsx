@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { pressAndDrag } from '../../test/panGesture';
+import { pressAndDrag } from '@test/panGesture';
 import { SnapCarousel } from './SnapCarousel';
 import type { SnapCarouselHandle, SnapCarouselProps } from './SnapCarousel';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } 
 import type { ReactNode, Ref } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
-import { useDragSurface } from '../platform/dragSurface';
+import { useDragSurface } from '@/platform/dragSurface';
 
 export type SnapCarouselHandle = {
   /** Brings the item (its index in `data`) to rest; fires `onSnapToItem` when it moves there. */

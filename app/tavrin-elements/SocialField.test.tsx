@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { InputMaterial } from './InputMaterial';
 import { ModalPicker } from './ModalPicker';
 import { SocialField } from './SocialField';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { I18nManager, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
-import { endNativeAnimationsOnTime } from '../../test/nativeAnimations';
+import { renderWithStore } from '@test/renderWithStore';
+import { endNativeAnimationsOnTime } from '@test/nativeAnimations';
 import { Switch } from './Switch';
 
 const thumbX = () => {

@@ -5,7 +5,7 @@ import { colorDark2, colorDark4, colorGray1, colorLight, colorPrimary } from './
 import { LabelledToggle } from './LabelledToggle';
 import { useAnimatedToggle } from './useAnimatedToggle';
 import { RTL } from './utils';
-import { switchPulseAllowed, switchThumbHasBorder } from '../platform/controlLook';
+import { switchPulseAllowed, switchThumbHasBorder } from '@/platform/controlLook';
 
 export type SwitchProps = {
   checked?: boolean;

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { Toast, type ToastHandle } from './Toast';
 
 const visible = () => screen.queryByTestId('Toast.message') !== null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { Validator } from './Validator';
 import type { ValidatorFieldProps, ValidatorProps } from './Validator';
 

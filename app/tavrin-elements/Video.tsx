@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import type { DimensionValue, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import * as WebBrowser from 'expo-web-browser';
-import { checkedUrl } from '../platform/openUrl';
+import { checkedUrl } from '@/platform/openUrl';
 import { colorLight } from './colors';
 
 export type VideoProps = {

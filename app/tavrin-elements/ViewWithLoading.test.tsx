@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { ViewWithLoading } from './ViewWithLoading';
 import { WithLoading } from './WithLoading';
 

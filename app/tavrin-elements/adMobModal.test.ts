@@ -1,6 +1,6 @@
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 import { adMobModal } from './adMobModal';
-import { ads } from '../platform/ads';
+import { ads } from '@/platform/ads';
 
 describe('adMobModal', () => {
   let log: jest.SpyInstance;

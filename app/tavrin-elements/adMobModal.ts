@@ -1,5 +1,5 @@
-import { ads } from '../platform/ads';
-import { errorText } from './errorText';
+import { ads } from '@/platform/ads';
+import { errorText } from '@/lib/errorText';
 
 export type AdMobModalOptions = { variant?: unknown };
 

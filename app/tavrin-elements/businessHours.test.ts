@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 import { getBusinessDay, getBusinessStatus, getTime } from './businessHours';
 import type { BusinessDayRecord, BusinessStatus } from './businessHours';
-import { demoListings } from '../../test/site/data/demo';
+import { demoListings } from '@test/site/data/demo';
 
 const day = (
   dayOfWeek: string,

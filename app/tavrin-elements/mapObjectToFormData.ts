@@ -1,5 +1,5 @@
-import { appendFilePart } from '../platform/filePart';
-import type { FileRecord } from '../platform/filePart';
+import { appendFilePart } from '@/platform/filePart';
+import type { FileRecord } from '@/platform/filePart';
 
 export type FormDataMode = 'toString' | undefined;
 

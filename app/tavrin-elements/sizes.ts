@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { currentScreenSize, onScreenSizeChange, useScreenSize } from '../platform/screenSize';
-import type { ScreenSize } from '../platform/screenSize';
+import { currentScreenSize, onScreenSizeChange, useScreenSize } from '@/platform/screenSize';
+import type { ScreenSize } from '@/platform/screenSize';
 
 // Default corner radius of cards, buttons and badges.
 export const round = 3;

@@ -4,14 +4,14 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { ScaledSize } from 'react-native';
-import { ListingItem } from '../components/directory/ListingItem';
-import { ListingPopItem } from '../components/directory/ListingPopItem';
-import { TermBoxes } from '../components/directory/TermBoxes';
-import { Hero } from '../components/layout/Hero';
+import { ListingItem } from '@/components/directory/ListingItem';
+import { ListingPopItem } from '@/components/directory/ListingPopItem';
+import { TermBoxes } from '@/components/directory/TermBoxes';
+import { Hero } from '@/components/layout/Hero';
 import { HeaderHasBack } from './HeaderHasBack';
 import { IconTextMedium } from './IconTextMedium';
 
-jest.mock('../platform/screenSize', () => jest.requireActual('../platform/screenSize.web'));
+jest.mock('@/platform/screenSize', () => jest.requireActual('@/platform/screenSize.web'));
 
 const size = (width: number, height: number): ScaledSize => ({ width, height, scale: 1, fontScale: 1 });
 const resizeTo = (width: number, height: number) =>

@@ -5,8 +5,8 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GalleryLightBox } from '../../app/tavrin-elements/GalleryLightBox';
-import type { LightBoxItem } from '../../app/tavrin-elements/GalleryLightBox';
+import { GalleryLightBox } from '@/tavrin-elements/GalleryLightBox';
+import type { LightBoxItem } from '@/tavrin-elements/GalleryLightBox';
 
 type Fixture = { items: LightBoxItem[] };
 type HarnessWindow = Window & { __GALLERY_FIXTURE__?: Fixture };

@@ -4,8 +4,8 @@
 import React, { useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { MapView } from '../../app/platform/map';
-import type { LatLng, MapViewHandle, Region } from '../../app/platform/map';
+import { MapView } from '@/platform/map';
+import type { LatLng, MapViewHandle, Region } from '@/platform/map';
 
 // Coordinates may come as texts ("NaN"): JSON cannot carry a NaN to the page.
 type FixtureMarker = { key: string; title: string; latitude: number | string; longitude: number | string; draggable?: boolean; pin?: boolean };

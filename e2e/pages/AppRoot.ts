@@ -2,7 +2,7 @@
 // state has been read, and what the browser keeps between starts.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { TOKEN_SECURE_KEY } from '../../app/store/tokenSafeStorage';
+import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 
 /** The app's plain persisted record, each slice parsed. */
 export type Stored = Record<string, unknown>;

@@ -3,7 +3,7 @@
 // picture it shows.
 import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import type { LightBoxItem } from '../../app/tavrin-elements/GalleryLightBox';
+import type { LightBoxItem } from '@/tavrin-elements/GalleryLightBox';
 
 type HarnessWindow = { __GALLERY_FIXTURE__?: unknown };
 

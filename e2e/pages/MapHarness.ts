@@ -2,7 +2,7 @@
 // fixture and a log of what the map reported.
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import type { LatLng, Region } from '../../app/platform/mapTypes';
+import type { LatLng, Region } from '@/platform/mapTypes';
 
 /** Coordinates as numbers, or as texts such as "NaN" (read with Number on the page). */
 export type HarnessMarker = { key: string; title: string; latitude: number | string; longitude: number | string; draggable?: boolean; pin?: boolean };

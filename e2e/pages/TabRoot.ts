@@ -2,7 +2,7 @@
 // header's search button.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-import type { Site } from '../../test/site/server';
+import type { Site } from '@test/site/server';
 
 export class TabRoot {
   readonly screen: Locator;

@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { HtmlContent } from '../../app/blog/components/HtmlContent';
+import { HtmlContent } from '@/blog/components/HtmlContent';
 
 const site = String(process.env.EXPO_PUBLIC_SITE_URL ?? '').replace(/\/+$/, '');
 const post = new URLSearchParams(window.location.search).get('post') ?? '3';

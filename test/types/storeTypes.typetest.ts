@@ -1,12 +1,12 @@
 // Compile-only: the type check fails when a slice read through the typed
 // hooks loses its reducer's type, or when a creator's arguments change
 // under the start-up wiring. Nothing here runs.
-import type { getProductsCart } from '../../app/actions/cartActions';
-import type { startupCreators } from '../../app/shell/startupCreators';
-import type { StartupCreators } from '../../app/shell/startupSequence';
-import { useAppSelector } from '../../app/store/hooks';
-import type { Settings, settings } from '../../app/store/reducers/content';
-import type { AuthState } from '../../app/store/reducers/account';
+import type { getProductsCart } from '@/actions/cartActions';
+import type { startupCreators } from '@/shell/startupCreators';
+import type { StartupCreators } from '@/shell/startupSequence';
+import { useAppSelector } from '@/store/hooks';
+import type { Settings, settings } from '@/store/reducers/content';
+import type { AuthState } from '@/store/reducers/account';
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 const expectType = <T extends true>(_proof?: T): void => undefined;

@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { setBearer, useOtherSite, useSite } from '../../../test/creatorKit';
+import { setBearer, useOtherSite, useSite } from '@test/creatorKit';
 import { cleanQuery, isForeignAddress, logHttpFailure, seg, serializeQuery, siteGet, siteRequest } from './http';
-import { silenceConsole } from '../../../test/console';
+import { silenceConsole } from '@test/console';
 
 const getSite = useSite();
 

@@ -16,10 +16,10 @@
  */
 import axios, { AxiosError } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
-import { httpHandleError } from '../../tavrin-elements/httpHandleError';
-import type { RootState } from '../../store/makeStore';
-import type { AppAction } from '../../store/storeTypes';
-import type { ListPage, ResponseEnvelope } from '../sharedRecords';
+import { httpHandleError } from '@/tavrin-elements/httpHandleError';
+import type { RootState } from '@/store/rootState';
+import type { AppAction } from '@/store/storeTypes';
+import type { ListPage, ResponseEnvelope } from '@/actions/sharedRecords';
 
 /** What a creator's step receives from the thunk middleware. */
 export type CreatorDispatch = (action: AppAction) => unknown;

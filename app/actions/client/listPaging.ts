@@ -1,8 +1,8 @@
 // Shared steps of the first-page list requests (listings, searches, term
 // lists, events, articles) and the query rules of the listing-style grids.
-import { LOADING } from '../../store/actionTypes';
-import type { AppAction } from '../../store/storeTypes';
-import { readListPage } from '../readRecords';
+import { LOADING } from '@/store/actionTypes';
+import type { AppAction } from '@/store/storeTypes';
+import { readListPage } from '@/actions/readRecords';
 import { failed, logHttpFailure, siteGet, succeeded } from './http';
 import type { CreatorDispatch, ListPage, Outcome, QueryParams, QueryValue } from './http';
 

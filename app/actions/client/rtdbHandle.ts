@@ -1,7 +1,7 @@
 // The database handle as the chat creators read it, and their log line.
 import { ref } from 'firebase/database';
 import type { Database, DatabaseReference } from 'firebase/database';
-import { errorText } from '../../tavrin-elements/errorText';
+import { errorText } from '@/lib/errorText';
 import type { StateReader } from './http';
 import { safeKey, userListPath } from './rtdbKeys';
 

@@ -1,14 +1,14 @@
 // What the shared request refuses: 2xx replies that are not the site's JSON,
 // and ids that would send a request to another path.
-import { CHECK_TOKEN, LISTING_REQUEST_TIMEOUT, LOGIN } from '../../store/actionTypes';
-import { useCreatorKit } from '../../../test/creatorKit';
-import { HOSTILE_REPLIES, SEGMENT_HOSTILE_IDS } from '../../../test/hostileReplies';
-import { checkToken } from '../authActions';
-import { getSettings, getTranslations } from '../configActions';
-import { getListingDetail } from '../listingDetailActions';
-import { getListings } from '../listingListActions';
-import { deleteReview } from '../reviewActions';
-import { cancelRequest } from '../vendorActions';
+import { CHECK_TOKEN, LISTING_REQUEST_TIMEOUT, LOGIN } from '@/store/actionTypes';
+import { useCreatorKit } from '@test/creatorKit';
+import { HOSTILE_REPLIES, SEGMENT_HOSTILE_IDS } from '@test/hostileReplies';
+import { checkToken } from '@/actions/authActions';
+import { getSettings, getTranslations } from '@/actions/configActions';
+import { getListingDetail } from '@/actions/listingDetailActions';
+import { getListings } from '@/actions/listingListActions';
+import { deleteReview } from '@/actions/reviewActions';
+import { cancelRequest } from '@/actions/vendorActions';
 import { siteGet } from './http';
 import type { Creator } from './http';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { View } from '../../blog-kit';
-import type { ViewProps } from '../../blog-kit';
-import { PlatformWebView } from '../../platform/webView';
-import { appConfig } from '../../shell/appConfig';
-import { serviceBase, webAddress } from '../serviceAddress';
+import { View } from '@/blog-kit';
+import type { ViewProps } from '@/blog-kit';
+import { PlatformWebView } from '@/platform/webView';
+import { appConfig } from '@/config/appConfig';
+import { serviceBase, webAddress } from '@/blog/serviceAddress';
 
 export type AudioEmbedPlayerProps = Omit<ViewProps, 'children'> & { uri?: unknown };
 

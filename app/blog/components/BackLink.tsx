@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Icons, Text, View } from '../../blog-kit';
-import type { ClassProps } from '../../blog-kit';
+import { Icons, Text, View } from '@/blog-kit';
+import type { ClassProps } from '@/blog-kit';
 
 export type BackLinkProps = ClassProps & {
   backText?: string;

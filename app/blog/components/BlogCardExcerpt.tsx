@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Text, useTheme } from '../../blog-kit';
+import { Text, useTheme } from '@/blog-kit';
 import { HtmlContent } from './HtmlContent';
 import { createTagsStyles, excerptIsHtml, plainText } from './htmlContentRules';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Image, Text, View } from '../../blog-kit';
+import { Image, Text, View } from '@/blog-kit';
 import type { BlogCardStandardProps } from './BlogCardStandard';
 import { BlogCardExcerpt } from './BlogCardExcerpt';
 import { BlogCardMeta } from './BlogCardMeta';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { Text, View } from '../../blog-kit';
+import { Text, View } from '@/blog-kit';
 import { categoryText } from './blogCardRules';
-import type { BlogCategory } from '../blogRecords';
+import type { BlogCategory } from '@/blog/blogRecords';
 
 export type BlogCardMetaProps = {
   postCategories?: BlogCategory[];

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View, useTheme } from '../../blog-kit';
+import { View, useTheme } from '@/blog-kit';
 
 export type BlogCardPlaceholderProps = {
   image?: boolean;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Image, Text, View } from '../../blog-kit';
-import type { BlogPost } from '../blogRecords';
+import { Image, Text, View } from '@/blog-kit';
+import type { BlogPost } from '@/blog/blogRecords';
 import { BlogCardExcerpt } from './BlogCardExcerpt';
 import { BlogCardMeta } from './BlogCardMeta';
 import { plainText } from './htmlContentRules';

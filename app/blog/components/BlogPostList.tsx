@@ -4,9 +4,9 @@
 import React, { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
-import { Container, FlatList, View } from '../../blog-kit';
-import type { FlatListProps } from '../../blog-kit';
-import type { BlogPost } from '../blogRecords';
+import { Container, FlatList, View } from '@/blog-kit';
+import type { FlatListProps } from '@/blog-kit';
+import type { BlogPost } from '@/blog/blogRecords';
 import { BlogCardList } from './BlogCardList';
 import { BlogCardPlaceholder } from './BlogCardPlaceholder';
 import { BlogCardStandard } from './BlogCardStandard';

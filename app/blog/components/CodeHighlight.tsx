@@ -7,8 +7,8 @@ import 'prismjs/components/prism-typescript';
 import 'prismjs/components/prism-python';
 import 'prismjs/components/prism-json';
 import 'prismjs/components/prism-bash';
-import { Text } from '../../blog-kit';
-import { codeBlockMaxHeight } from '../../platform/blogPostLook';
+import { Text } from '@/blog-kit';
+import { codeBlockMaxHeight } from '@/platform/blogPostLook';
 import { CODE_BACKGROUND, CODE_TEXT, tokenStyle } from './codeHighlightTheme';
 
 export type CodeHighlightProps = {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Image, Text, View, useTheme } from '../../blog-kit';
+import { Image, Text, View, useTheme } from '@/blog-kit';
 
 export type CompareImageProps = {
   beforeImageUri: string;

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Icons, Text, View } from '../../blog-kit';
+import { Icons, Text, View } from '@/blog-kit';
 
 export type EmptyNoticeProps = { text?: string };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SCREEN_WIDTH } from '../../blog-kit';
+import { SCREEN_WIDTH } from '@/blog-kit';
 import { GalleryGrid } from './GalleryGrid';
 import { audioPlayerUrl } from './AudioEmbedPlayer';
 

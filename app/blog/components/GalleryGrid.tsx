@@ -1,9 +1,9 @@
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import { Icons, Image, useTheme, View } from '../../blog-kit';
-import { asRecord, isRecord } from '../../store/asRecord';
-import type { GalleryItem } from '../blogRecords';
+import { Icons, Image, useTheme, View } from '@/blog-kit';
+import { asRecord, isRecord } from '@/lib/records';
+import type { GalleryItem } from '@/blog/blogRecords';
 import { GalleryViewer } from './GalleryViewer';
 import type { GalleryViewerItem } from './GalleryViewer';
 

@@ -2,8 +2,8 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { ModalProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, HeaderBase, Icons, Image, Text, View } from '../../blog-kit';
-import { useScrollEnd } from '../../platform/scrollEnd';
+import { FlatList, HeaderBase, Icons, Image, Text, View } from '@/blog-kit';
+import { useScrollEnd } from '@/platform/scrollEnd';
 
 export type GalleryViewerItem = { id: number | string; uri: string };
 

@@ -16,9 +16,9 @@ import type {
   RenderHTMLProps,
   RenderersProps,
 } from 'react-native-render-html';
-import { Image, Text, View, useTheme } from '../../blog-kit';
-import type { KitTheme } from '../../blog-kit';
-import { I18n } from '../i18n';
+import { Image, Text, View, useTheme } from '@/blog-kit';
+import type { KitTheme } from '@/blog-kit';
+import { I18n } from '@/blog/i18n';
 import { CodeHighlight } from './CodeHighlight';
 import { CompareImage } from './CompareImage';
 import { PostFrame } from './PostFrame';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Image, Text, View } from '../../blog-kit';
-import { drawableImageUri } from '../../blog-kit/Image';
+import { Image, Text, View } from '@/blog-kit';
+import { drawableImageUri } from '@/blog-kit/Image';
 
 export const letterAvatarColors = [
   '#ffdd00', '#fbb034', '#ff4c4c', '#c1d82f', '#f48924', '#7ac143', '#30c39e', '#06BCAE', '#0695BC',

@@ -5,8 +5,8 @@ import type { TouchableOpacityProps } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { withViewStyles } from '../../blog-kit';
-import type { ViewStyleProps } from '../../blog-kit';
+import { withViewStyles } from '@/blog-kit';
+import type { ViewStyleProps } from '@/blog-kit';
 
 const StyledTouchable = withViewStyles(TouchableOpacity);
 

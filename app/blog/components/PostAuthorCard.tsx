@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Card, Icons, Text, View } from '../../blog-kit';
-import type { CardProps } from '../../blog-kit';
+import { Card, Icons, Text, View } from '@/blog-kit';
+import type { CardProps } from '@/blog-kit';
 import { AvatarTitle } from './AvatarTitle';
 import { formatCompactNumber } from './formatCompactNumber';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Text, View } from '../../blog-kit';
-import { decodedTextOf } from '../../store/asRecord';
-import type { BlogCategory } from '../blogRecords';
+import { Button, Text, View } from '@/blog-kit';
+import { decodedTextOf } from '@/lib/records';
+import type { BlogCategory } from '@/blog/blogRecords';
 import { Link } from './Link';
 import { postsParams, termsOf } from './postTerms';
 

@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { renderWithStore } from '../../../test/renderWithStore';
-import type { AppAction } from '../../store/storeTypes';
-import type { BlogPost } from '../blogRecords';
-import type { PostDetailEntry } from '../postDetailSlices';
-import { PostDetailPage } from '../screens/PostDetailPage';
+import { renderWithStore } from '@test/renderWithStore';
+import type { AppAction } from '@/store/storeTypes';
+import type { BlogPost } from '@/blog/blogRecords';
+import type { PostDetailEntry } from '@/blog/postDetailSlices';
+import { PostDetailPage } from '@/blog/screens/PostDetailPage';
 import { PostDetailBody } from './PostDetailBody';
 
 const post = (over: Partial<BlogPost> = {}): BlogPost => ({

@@ -2,13 +2,13 @@ import React from 'react';
 import { Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { ToastUI } from '../../blog-kit';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { I18n } from '../i18n';
+import { ToastUI } from '@/blog-kit';
+import { renderWithStore } from '@test/renderWithStore';
+import { I18n } from '@/blog/i18n';
 import { PostDetailHeader, sharePostLink } from './PostDetailHeader';
 
-jest.mock('../../blog-kit/platform', () => ({ ...jest.requireActual('../../blog-kit/platform'), isIOS: true }));
-const kitPlatform = jest.requireMock('../../blog-kit/platform') as { isIOS: boolean };
+jest.mock('@/blog-kit/platform', () => ({ ...jest.requireActual('@/blog-kit/platform'), isIOS: true }));
+const kitPlatform = jest.requireMock('@/blog-kit/platform') as { isIOS: boolean };
 
 const LINK = 'https://blog.example.com/blog-post-5/';
 

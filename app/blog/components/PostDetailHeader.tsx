@@ -1,14 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { HeaderBase, Icons, Text, Toast, useTheme, View } from '../../blog-kit';
-import { isIOS } from '../../blog-kit/platform';
-import { shareLink } from '../../platform/share';
-import { useAppSelector } from '../../store/hooks';
-import { postTextSizeSelector } from '../blogSelectors';
-import { I18n } from '../i18n';
-import type { PostTextSize } from '../postDetailSlices';
-import { webAddress } from '../serviceAddress';
+import { HeaderBase, Icons, Text, Toast, useTheme, View } from '@/blog-kit';
+import { isIOS } from '@/blog-kit/platform';
+import { shareLink } from '@/platform/share';
+import { useAppSelector } from '@/store/hooks';
+import { postTextSizeSelector } from '@/blog/blogSelectors';
+import { I18n } from '@/blog/i18n';
+import type { PostTextSize } from '@/blog/postDetailSlices';
+import { webAddress } from '@/blog/serviceAddress';
 import { BackLink } from './BackLink';
 import { TextSizePicker } from './TextSizePicker';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Image } from '../../blog-kit';
+import { Image } from '@/blog-kit';
 import { AudioEmbedPlayer } from './AudioEmbedPlayer';
 import { GalleryGrid } from './GalleryGrid';
 import { VideoThumbnail } from './VideoThumbnail';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { appOrigin } from '../../platform/appOrigin';
-import { PlatformWebView } from '../../platform/webView';
+import { appOrigin } from '@/platform/appOrigin';
+import { PlatformWebView } from '@/platform/webView';
 import { openLink } from './openLink';
 
 export type PostFrameProps = { uri: string; width: number };

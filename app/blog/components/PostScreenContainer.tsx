@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { OfflineNotice, View } from '../../blog-kit';
-import { I18n } from '../i18n';
+import { OfflineNotice, View } from '@/blog-kit';
+import { I18n } from '@/blog/i18n';
 
 export type PostScreenContainerProps = {
   Header?: React.ReactNode;

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { View } from '../../blog-kit';
-import { speechText } from '../speechText';
+import { View } from '@/blog-kit';
+import { speechText } from '@/blog/speechText';
 import { SpeechPlayer } from './SpeechPlayer';
 
 export type PostSpeechProps = { postDetailContent?: unknown; languageSpeech: string };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, View } from '../../blog-kit';
-import { decodedTextOf } from '../../store/asRecord';
-import type { BlogTag } from '../blogRecords';
+import { Button, View } from '@/blog-kit';
+import { decodedTextOf } from '@/lib/records';
+import type { BlogTag } from '@/blog/blogRecords';
 import { Link } from './Link';
 import { postsParams, termsOf } from './postTerms';
 

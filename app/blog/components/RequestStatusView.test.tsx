@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { netInfoReports } from '../../../test/netInfoReports';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { netInfoReports } from '@test/netInfoReports';
+import { renderWithStore } from '@test/renderWithStore';
 import { EmptyNotice } from './EmptyNotice';
 import { RequestStatusView, statusSlot } from './RequestStatusView';
 import { RetryButton } from './RetryButton';

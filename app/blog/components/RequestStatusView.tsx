@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { View } from '../../blog-kit';
+import { View } from '@/blog-kit';
 
 export type RequestStatusViewProps = {
   status?: unknown;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Image, Text, View, useTheme } from '../../blog-kit';
-import { openInBrowser } from '../../platform/openUrl';
+import { Image, Text, View, useTheme } from '@/blog-kit';
+import { openInBrowser } from '@/platform/openUrl';
 import type { RestaurantEntry } from './htmlContentRules';
 
 export type RestaurantBlockItemProps = RestaurantEntry;

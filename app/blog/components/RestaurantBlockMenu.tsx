@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { View, useTheme } from '../../blog-kit';
+import { View, useTheme } from '@/blog-kit';
 import type { RestaurantEntry } from './htmlContentRules';
 import { RestaurantBlockItem } from './RestaurantBlockItem';
 

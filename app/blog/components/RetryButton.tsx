@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { Icons, Text, withViewStyles } from '../../blog-kit';
-import type { ViewStyleProps } from '../../blog-kit';
-import { I18n } from '../i18n';
+import { Icons, Text, withViewStyles } from '@/blog-kit';
+import type { ViewStyleProps } from '@/blog-kit';
+import { I18n } from '@/blog/i18n';
 
 const StyledTouchable = withViewStyles(TouchableOpacity);
 

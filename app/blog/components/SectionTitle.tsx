@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icons, Text, View } from '../../blog-kit';
+import { Icons, Text, View } from '@/blog-kit';
 
 export type SectionTitleProps = {
   text: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
-import { startSite } from '../../../test/site/server';
-import type { Site } from '../../../test/site/server';
-import { Debug, ERROR_REPORT_PATH, sendErrorReport } from '../errorReport';
-import { speechText } from '../speechText';
+import { startSite } from '@test/site/server';
+import type { Site } from '@test/site/server';
+import { Debug, ERROR_REPORT_PATH, sendErrorReport } from '@/blog/errorReport';
+import { speechText } from '@/blog/speechText';
 import { PostSpeech } from './PostSpeech';
 
 // The speech service's own jest mock never calls back: this one reports the
@@ -25,8 +25,8 @@ jest.mock('expo-speech', () => ({
     return Promise.resolve();
   }),
 }));
-jest.mock('../../blog-kit/platform', () => ({ ...jest.requireActual('../../blog-kit/platform'), isIOS: true }));
-const kitPlatform = jest.requireMock('../../blog-kit/platform') as { isIOS: boolean };
+jest.mock('@/blog-kit/platform', () => ({ ...jest.requireActual('@/blog-kit/platform'), isIOS: true }));
+const kitPlatform = jest.requireMock('@/blog-kit/platform') as { isIOS: boolean };
 
 let site: Site;
 beforeAll(async () => {

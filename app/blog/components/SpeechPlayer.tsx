@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import * as Speech from 'expo-speech';
-import { Button, Icons, Text, useTheme, View } from '../../blog-kit';
-import { isIOS } from '../../blog-kit/platform';
-import { Debug } from '../errorReport';
-import { I18n } from '../i18n';
+import { Button, Icons, Text, useTheme, View } from '@/blog-kit';
+import { isIOS } from '@/blog-kit/platform';
+import { Debug } from '@/blog/errorReport';
+import { I18n } from '@/blog/i18n';
 
 export type SpeechPlayerProps = { lang?: string; text: string };
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { useTheme, View } from '../../blog-kit';
+import { useTheme, View } from '@/blog-kit';
 
 export type SwipePage = { key: string; title: string; [field: string]: unknown };
 

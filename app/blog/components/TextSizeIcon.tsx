@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Text, View } from '../../blog-kit';
+import { Text, View } from '@/blog-kit';
 
 export type TextSizeIconProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Modal, StyleSheet, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAnimated, useTheme, useToggle, View } from '../../blog-kit';
-import type { PostTextSize } from '../postDetailSlices';
+import { useAnimated, useTheme, useToggle, View } from '@/blog-kit';
+import type { PostTextSize } from '@/blog/postDetailSlices';
 import { TextSizeIcon } from './TextSizeIcon';
 
 export const TEXT_SIZES: readonly PostTextSize[] = ['small', 'medium', 'large'];

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image as NativeImage, Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { silenceConsole } from '../../../test/console';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { startSite } from '../../../test/site/server';
-import type { Site } from '../../../test/site/server';
+import { silenceConsole } from '@test/console';
+import { renderWithStore } from '@test/renderWithStore';
+import { startSite } from '@test/site/server';
+import type { Site } from '@test/site/server';
 import { VideoPopup } from './VideoPopup';
-import { getVideoOEmbed, playCircleSize, videoAppLink } from './videoLinks';
+import { getVideoOEmbed, playCircleSize, videoAppLink } from '@/lib/videoLinks';
 
 silenceConsole('warn', /^openUrl:/);
 const realOS = Platform.OS;

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { VideoThumbnail } from './VideoThumbnail';
-import { getVideoOEmbed } from './videoLinks';
+import { getVideoOEmbed } from '@/lib/videoLinks';
 
 export type VideoPopupProps = { uri: string };
 

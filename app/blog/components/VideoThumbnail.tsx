@@ -1,9 +1,9 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { Icons, Image, View } from '../../blog-kit';
-import type { ClassProps } from '../../blog-kit';
-import { openVideo, playCircleSize } from './videoLinks';
+import { Icons, Image, View } from '@/blog-kit';
+import type { ClassProps } from '@/blog-kit';
+import { openVideo, playCircleSize } from '@/lib/videoLinks';
 
 export type VideoThumbnailProps = {
   uri: string;

@@ -1,8 +1,8 @@
 // What the post cards and the post list work out from a post and a layout
 // name: the card of each layout, its column, and the texts of a card.
-import type { ViewStyleProps } from '../../blog-kit';
-import type { BlogCategory } from '../blogRecords';
-import { asList, isRecord } from '../../store/asRecord';
+import type { ViewStyleProps } from '@/blog-kit';
+import type { BlogCategory } from '@/blog/blogRecords';
+import { asList, isRecord } from '@/lib/records';
 
 type ColumnProp = NonNullable<ViewStyleProps['column']>;
 

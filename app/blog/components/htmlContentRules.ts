@@ -4,8 +4,8 @@
 // checked on its own.
 import { decode } from 'html-entities';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { fontWeightTitle } from '../../platform/blogKitLook';
-import { isRecord } from '../../store/asRecord';
+import { fontWeightTitle } from '@/platform/blogKitLook';
+import { isRecord } from '@/lib/records';
 
 export const LINE_HEIGHT_FACTOR = 1.37;
 const HEADING_FACTORS = [2.2, 2, 1.75, 1.6, 1.4, 1.3] as const;

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { silenceConsole } from '../../../test/console';
+import { silenceConsole } from '@test/console';
 import { contactUrl, openLink } from './openLink';
 
 silenceConsole('warn', /^openUrl:/);

@@ -2,8 +2,8 @@
 // system as plain mailto: and tel: addresses rebuilt from their parts; every
 // other link goes through the social opener, which opens web pages and the
 // networks' app forms it builds itself, and nothing else.
-import { DeepLinkingSocial } from '../../tavrin-elements/DeepLinkingSocial';
-import { mailtoUrl, openUrl, telUrl } from '../../platform/openUrl';
+import { DeepLinkingSocial } from '@/tavrin-elements/DeepLinkingSocial';
+import { mailtoUrl, openUrl, telUrl } from '@/platform/openUrl';
 
 const safeDecode = (text: string): string => {
   try {

@@ -1,4 +1,4 @@
-import { decodedTextOf, isRecord } from '../../store/asRecord';
+import { decodedTextOf, isRecord } from '@/lib/records';
 
 type Term = { id: number | string; name: string; color?: string };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import type { TabStackScreenProps } from '../../shell/routes';
-import { tabPosts } from '../postListActions';
-import { tabPostsWithParamsSelector } from '../postListSelectors';
+import { Layout } from '@/components/layout/Layout';
+import type { TabStackScreenProps } from '@/shell/routes';
+import { tabPosts } from '@/blog/postListActions';
+import { tabPostsWithParamsSelector } from '@/blog/postListSelectors';
 import { PagedPosts } from './PagedPosts';
 import { usePostListFrame, useRequestParams } from './usePostListFrame';
 

@@ -6,18 +6,18 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { View } from '../../blog-kit';
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/makeStore';
-import { BlogPostList } from '../components/BlogPostList';
-import { EmptyNotice } from '../components/EmptyNotice';
-import { RequestStatusView } from '../components/RequestStatusView';
-import { RetryButton } from '../components/RetryButton';
-import { POSTS_PER_PAGE } from '../postListActions';
-import type { ListRequest } from '../postListActions';
-import { footerShows, nextPageToAsk } from '../postListSelectors';
-import { listQueryKey } from '../postListSlices';
-import type { PagedPostsState } from '../postListSlices';
+import { View } from '@/blog-kit';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootState';
+import { BlogPostList } from '@/blog/components/BlogPostList';
+import { EmptyNotice } from '@/blog/components/EmptyNotice';
+import { RequestStatusView } from '@/blog/components/RequestStatusView';
+import { RetryButton } from '@/blog/components/RetryButton';
+import { POSTS_PER_PAGE } from '@/blog/postListActions';
+import type { ListRequest } from '@/blog/postListActions';
+import { footerShows, nextPageToAsk } from '@/blog/postListSelectors';
+import { listQueryKey } from '@/blog/postListSlices';
+import type { PagedPostsState } from '@/blog/postListSlices';
 
 export type PagedPostsProps = {
   selectSlice: (state: RootState) => PagedPostsState;

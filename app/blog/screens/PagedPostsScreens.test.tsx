@@ -8,12 +8,12 @@ import { FlatList, Image as NativeImage } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { settle, useBlogKit } from '../../../test/blogKit';
-import { silenceConsole } from '../../../test/console';
-import { renderScreen } from '../../../test/renderScreen';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { settle, useBlogKit } from '@test/blogKit';
+import { silenceConsole } from '@test/console';
+import { renderScreen } from '@test/renderScreen';
+import { renderWithStore } from '@test/renderWithStore';
 import { PostsScreen } from './PostsScreen';
-import { BLOG_API_PATH } from '../blogApi';
+import { BLOG_API_PATH } from '@/blog/blogApi';
 
 const kit = useBlogKit();
 silenceConsole('log', /^blog post list/);

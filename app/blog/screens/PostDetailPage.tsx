@@ -1,18 +1,18 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Container, Text, useTheme, View } from '../../blog-kit';
-import { asRecord, decodedTextOf, isRecord, textOf } from '../../store/asRecord';
-import { Boundary } from '../../tavrin-elements/Boundary';
-import type { BlogPost } from '../blogRecords';
-import type { PostDetailEntry, RelatedPostsEntry } from '../postDetailSlices';
-import { BottomBarSpacer } from '../components/BottomBarSpacer';
-import { HtmlContent } from '../components/HtmlContent';
-import { createTagsStyles } from '../components/htmlContentRules';
-import { PostAuthorCard } from '../components/PostAuthorCard';
-import { PostCategories } from '../components/PostCategories';
-import { PostDetailBody } from '../components/PostDetailBody';
-import { PostFormatMedia } from '../components/PostFormatMedia';
-import { PostSpeech } from '../components/PostSpeech';
+import { Container, Text, useTheme, View } from '@/blog-kit';
+import { asRecord, decodedTextOf, isRecord, textOf } from '@/lib/records';
+import { Boundary } from '@/tavrin-elements/Boundary';
+import type { BlogPost } from '@/blog/blogRecords';
+import type { PostDetailEntry, RelatedPostsEntry } from '@/blog/postDetailSlices';
+import { BottomBarSpacer } from '@/blog/components/BottomBarSpacer';
+import { HtmlContent } from '@/blog/components/HtmlContent';
+import { createTagsStyles } from '@/blog/components/htmlContentRules';
+import { PostAuthorCard } from '@/blog/components/PostAuthorCard';
+import { PostCategories } from '@/blog/components/PostCategories';
+import { PostDetailBody } from '@/blog/components/PostDetailBody';
+import { PostFormatMedia } from '@/blog/components/PostFormatMedia';
+import { PostSpeech } from '@/blog/components/PostSpeech';
 
 export type PostPage = { key: string; title: string; id: unknown };
 

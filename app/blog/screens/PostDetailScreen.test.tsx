@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
-import { settle, until, useBlogKit } from '../../../test/blogKit';
-import { silenceConsole } from '../../../test/console';
-import { renderScreen } from '../../../test/renderScreen';
-import type { AppStore } from '../../store/makeStore';
-import type { AppAction } from '../../store/storeTypes';
-import { VIEW_REPORT_DELAY_MS } from '../postDetailActions';
+import { settle, until, useBlogKit } from '@test/blogKit';
+import { silenceConsole } from '@test/console';
+import { renderScreen } from '@test/renderScreen';
+import type { AppStore } from '@/store/rootState';
+import type { AppAction } from '@/store/storeTypes';
+import { VIEW_REPORT_DELAY_MS } from '@/blog/postDetailActions';
 import { postPages } from './PostDetailScreen';
 
 jest.mock('expo-speech', () => ({

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import type { RootScreenProps } from '../../shell/routes';
-import { plainText } from '../components/htmlContentRules';
-import { filteredPosts } from '../postListActions';
-import { postsWithParamsSelector } from '../postListSelectors';
+import { Layout } from '@/components/layout/Layout';
+import type { RootScreenProps } from '@/shell/routes';
+import { plainText } from '@/blog/components/htmlContentRules';
+import { filteredPosts } from '@/blog/postListActions';
+import { postsWithParamsSelector } from '@/blog/postListSelectors';
 import { PagedPosts } from './PagedPosts';
 import { usePostListFrame, useRequestParams } from './usePostListFrame';
 

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { SearchButton } from '../../components/layout/SearchButton';
-import { useOpenSearch } from '../../screens/directory/tabRootRules';
-import { isRecord } from '../../store/asRecord';
-import { useAppSelector, useSiteColor, useText } from '../../store/hooks';
+import { SearchButton } from '@/components/layout/SearchButton';
+import { useOpenSearch } from '@/lib/tabRootRules';
+import { isRecord } from '@/lib/records';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
 
 /** What both post list screens hand their frame: the site's colour and search text, the sign-in state, the search button. */
 export function usePostListFrame() {

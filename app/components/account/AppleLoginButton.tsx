@@ -3,11 +3,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { appleSignIn } from '../../platform/appleSignIn';
-import type { AppleCredential } from '../../platform/appleSignIn';
-import { colorLight } from '../../tavrin-elements/colors';
+import { appleSignIn } from '@/platform/appleSignIn';
+import type { AppleCredential } from '@/platform/appleSignIn';
+import { colorLight } from '@/tavrin-elements/colors';
 
-export type { AppleCredential } from '../../platform/appleSignIn';
+export type { AppleCredential } from '@/platform/appleSignIn';
 
 export type AppleLoginButtonProps = {
   onAction?: (credential: AppleCredential) => void;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
-import { colorDark2, colorGray1, colorLight } from '../../tavrin-elements/colors';
+import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
+import { colorDark2, colorGray1, colorLight } from '@/tavrin-elements/colors';
 
 export type ChatHeaderProps = {
   displayName: string;

@@ -1,10 +1,10 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ImageCache } from '../../tavrin-elements/ImageCache';
-import { colorDark1, colorDark4, colorLight } from '../../tavrin-elements/colors';
+import { ImageCache } from '@/tavrin-elements/ImageCache';
+import { colorDark1, colorDark4, colorLight } from '@/tavrin-elements/colors';
 import { chatAttachmentFrame } from './chatAttachmentFrame';
-import type { LinkPreview } from '../../platform/linkPreviewTypes';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import type { LinkPreview } from '@/platform/linkPreviewTypes';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ChatLinkCardProps = {
   word: string;

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { MapView } from '../../platform/map';
-import type { LatLng } from '../../platform/mapTypes';
+import { MapView } from '@/platform/map';
+import type { LatLng } from '@/platform/mapTypes';
 import { chatAttachmentFrame } from './chatAttachmentFrame';
 
 export type ChatLocationSquareProps = {

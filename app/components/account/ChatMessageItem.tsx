@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ActionSheet } from '../../tavrin-elements/ActionSheet';
-import { ImageCache } from '../../tavrin-elements/ImageCache';
-import { colorDark1, colorGray1, colorLight, colorQuaternary, colorTertiary } from '../../tavrin-elements/colors';
-import type { LatLng } from '../../platform/mapTypes';
+import { ActionSheet } from '@/tavrin-elements/ActionSheet';
+import { ImageCache } from '@/tavrin-elements/ImageCache';
+import { colorDark1, colorGray1, colorLight, colorQuaternary, colorTertiary } from '@/tavrin-elements/colors';
+import type { LatLng } from '@/platform/mapTypes';
 import { ChatLinkCard } from './ChatLinkCard';
 import { ChatLocationSquare } from './ChatLocationSquare';
 import {
@@ -17,8 +17,8 @@ import {
   textOfMessage,
 } from './chatRules';
 import type { LinkPreviews, ThreadMessage } from './chatRules';
-import { fontSizes } from '../../tavrin-elements/typeScale';
-import { asRecord } from '../../store/asRecord';
+import { fontSizes } from '@/tavrin-elements/typeScale';
+import { asRecord } from '@/lib/records';
 
 /** A stored message of the member's own, as the sheet hands it back. */
 export type OwnStoredMessage = ThreadMessage & { key: string; message: string };

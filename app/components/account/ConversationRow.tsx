@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
-import { getTime } from '../../tavrin-elements/businessHours';
-import { textOf } from '../../store/asRecord';
+import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
+import { getTime } from '@/tavrin-elements/businessHours';
+import { textOf } from '@/lib/records';
 import { isLocationText } from './chatRules';
-import { colorLight } from '../../tavrin-elements/colors';
+import { colorLight } from '@/tavrin-elements/colors';
 
 export type ConversationEntryView = {
   key: string;

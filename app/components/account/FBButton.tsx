@@ -6,14 +6,14 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { SocialSignInButton } from './SocialSignInButton';
-import type { ButtonProps } from '../../tavrin-elements/Button';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { readFacebookProfile } from '../../platform/facebookGraph';
-import type { FacebookProfile } from '../../platform/facebookGraph';
-import { showAlert } from '../../platform/alert';
-import { colorLight } from '../../tavrin-elements/colors';
+import type { ButtonProps } from '@/tavrin-elements/Button';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { readFacebookProfile } from '@/platform/facebookGraph';
+import type { FacebookProfile } from '@/platform/facebookGraph';
+import { showAlert } from '@/platform/alert';
+import { colorLight } from '@/tavrin-elements/colors';
 
-export type { FacebookProfile } from '../../platform/facebookGraph';
+export type { FacebookProfile } from '@/platform/facebookGraph';
 
 export type FBButtonProps = Omit<ButtonProps, 'onPress' | 'children'> & {
   appID?: string;

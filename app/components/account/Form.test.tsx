@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { Form } from './Form';
 import type { FormField, FormResults, FormStatus } from './Form';
 import { fileValue } from './formRules';
-import { defaultTranslations } from '../../store/defaultTranslations';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { defaultTranslations } from '@/store/defaultTranslations';
+import { renderWithStore } from '@test/renderWithStore';
 
 const validationData = defaultTranslations.validationData as never;
 

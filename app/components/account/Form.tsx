@@ -4,16 +4,16 @@
 // talks to the network or the store.
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import type { ContentBoxProps } from '../../tavrin-elements/ContentBox';
-import { CheckBox } from '../../tavrin-elements/CheckBox';
-import { Switch } from '../../tavrin-elements/Switch';
-import { InputMaterial } from '../../tavrin-elements/InputMaterial';
-import { ImageUpload } from '../../tavrin-elements/ImageUpload';
-import type { ImageUploadResult } from '../../tavrin-elements/ImageUpload';
-import { SocialField } from '../../tavrin-elements/SocialField';
-import type { SocialLinkRow } from '../../tavrin-elements/SocialField';
-import { colorGray1, colorQuaternary } from '../../tavrin-elements/colors';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import type { ContentBoxProps } from '@/tavrin-elements/ContentBox';
+import { CheckBox } from '@/tavrin-elements/CheckBox';
+import { Switch } from '@/tavrin-elements/Switch';
+import { InputMaterial } from '@/tavrin-elements/InputMaterial';
+import { ImageUpload } from '@/tavrin-elements/ImageUpload';
+import type { ImageUploadResult } from '@/tavrin-elements/ImageUpload';
+import { SocialField } from '@/tavrin-elements/SocialField';
+import type { SocialLinkRow } from '@/tavrin-elements/SocialField';
+import { colorGray1, colorQuaternary } from '@/tavrin-elements/colors';
 import { openSitePage } from './sitePage';
 import {
   FLAGS,
@@ -26,7 +26,7 @@ import {
   statusOf,
 } from './formRules';
 import type { FormField, FormResults, FormStatus, ValidationData, ValidationEntry } from './formRules';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type { FormField, FormResults, FormStatus, ValidationData, ValidationEntry } from './formRules';
 

@@ -5,12 +5,12 @@
 import React, { useRef, useState } from 'react';
 import { Image, ImageBackground, Platform, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { Button } from '../../tavrin-elements/Button';
-import { H4 } from '../../tavrin-elements/Heading';
-import { colorDark3, colorLight } from '../../tavrin-elements/colors';
-import { RTL } from '../../tavrin-elements/utils';
-import { asRecord, textOf } from '../../store/asRecord';
-import { showAlert } from '../../platform/alert';
+import { Button } from '@/tavrin-elements/Button';
+import { H4 } from '@/tavrin-elements/Heading';
+import { colorDark3, colorLight } from '@/tavrin-elements/colors';
+import { RTL } from '@/tavrin-elements/utils';
+import { asRecord, textOf } from '@/lib/records';
+import { showAlert } from '@/platform/alert';
 import { AlertBox } from './AlertBox';
 
 export type FormFirstLoginProps = {

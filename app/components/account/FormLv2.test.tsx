@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { PHONE_METRICS, renderWithStore } from '../../../test/renderWithStore';
-import { emitKeyboard } from '../../../test/keyboardEvents';
+import { PHONE_METRICS, renderWithStore } from '@test/renderWithStore';
+import { emitKeyboard } from '@test/keyboardEvents';
 import { FormLv2 } from './FormLv2';
 import type { FormFieldGroup } from './FormLv2';
 import { qrPictureOf } from './twoFactorRules';

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { SocialSignInButton } from './SocialSignInButton';
-import type { ButtonProps } from '../../tavrin-elements/Button';
-import { useGoogleSignIn } from '../../platform/googleSignIn';
-import { showAlert } from '../../platform/alert';
-import { appConfig } from '../../shell/appConfig';
-import { colorGoogle } from '../../tavrin-elements/colors';
+import type { ButtonProps } from '@/tavrin-elements/Button';
+import { useGoogleSignIn } from '@/platform/googleSignIn';
+import { showAlert } from '@/platform/alert';
+import { appConfig } from '@/config/appConfig';
+import { colorGoogle } from '@/tavrin-elements/colors';
 
 export type GoogleLoginButtonProps = Omit<ButtonProps, 'onPress' | 'children'> & {
   onAction?: (accessToken: string, user: unknown) => void;

@@ -5,12 +5,12 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { PlatformWebView } from '../../platform/webView';
-import { Loader } from '../../tavrin-elements/Loader';
-import { colorLight, colorQuaternary } from '../../tavrin-elements/colors';
-import { statusBarHeight } from '../../tavrin-elements/headerSizes';
+import { PlatformWebView } from '@/platform/webView';
+import { Loader } from '@/tavrin-elements/Loader';
+import { colorLight, colorQuaternary } from '@/tavrin-elements/colors';
+import { statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { sitePageUrl } from './sitePage';
-import { closeIconTop } from '../../platform/controlLook';
+import { closeIconTop } from '@/platform/controlLook';
 
 export type LostPasswordModalProps = Omit<ModalProps, 'children'> & {
   source: { uri?: unknown };

@@ -3,10 +3,10 @@
 // submit spins (`loadingButton`) and when the dialog closes (`isVisible`).
 import React, { useState } from 'react';
 import { Modal as PlatformModal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Button } from '../../tavrin-elements/Button';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import type { ContentBoxProps } from '../../tavrin-elements/ContentBox';
-import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
+import { Button } from '@/tavrin-elements/Button';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import type { ContentBoxProps } from '@/tavrin-elements/ContentBox';
+import { colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
 
 export type ModalDialogProps = Omit<ContentBoxProps, 'colorPrimary' | 'renderFooter'> & {
   isVisible: boolean;

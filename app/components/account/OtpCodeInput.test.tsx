@@ -2,7 +2,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OtpCodeInput } from './OtpCodeInput';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 
 // Which box holds the focus, as the inputs are told.
 let focused: number | null = null;

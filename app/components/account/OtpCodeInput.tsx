@@ -3,10 +3,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import { Row } from '../../tavrin-elements/Row';
-import { Col } from '../../tavrin-elements/Col';
-import { colorGray1 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { Row } from '@/tavrin-elements/Row';
+import { Col } from '@/tavrin-elements/Col';
+import { colorGray1 } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type OtpCodeInputProps = {
   onChangeCode: (code: string) => void;

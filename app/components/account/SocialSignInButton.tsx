@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Button } from '../../tavrin-elements/Button';
-import type { ButtonProps } from '../../tavrin-elements/Button';
+import { Button } from '@/tavrin-elements/Button';
+import type { ButtonProps } from '@/tavrin-elements/Button';
 
 export type SocialSignInButtonProps = Omit<ButtonProps, 'size' | 'block' | 'textStyle' | 'children'> & {
   containerStyle?: StyleProp<ViewStyle>;

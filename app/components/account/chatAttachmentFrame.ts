@@ -1,4 +1,4 @@
-import { colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+import { colorGray1, colorGray2 } from '@/tavrin-elements/colors';
 
 // The frame of what hangs under a bubble (a link card, a location square).
 export const chatAttachmentFrame = {

@@ -2,11 +2,11 @@
 // emoji, location messages and their place page, link words and their
 // previews. Messages come from the realtime database, so every reader here
 // takes whatever is stored and never throws on it.
-import { asRecord, textOf } from '../../store/asRecord';
-import { getEmoijFromString } from '../../tavrin-elements/getEmoijFromString';
-import { coordinateOf, placeText } from '../../screens/listingDetail/webViewPlace';
-import type { LatLng } from '../../platform/mapTypes';
-import type { LinkPreview } from '../../platform/linkPreviewTypes';
+import { asRecord, textOf } from '@/lib/records';
+import { getEmoijFromString } from '@/tavrin-elements/getEmoijFromString';
+import { coordinateOf, placeText } from '@/lib/webViewPlace';
+import type { LatLng } from '@/platform/mapTypes';
+import type { LinkPreview } from '@/platform/linkPreviewTypes';
 
 /** One message as the thread draws it; every field as stored, so any may be missing or of another kind. */
 export type ThreadMessage = {

@@ -1,7 +1,7 @@
 // The flat form engine's descriptors, validation rules and value shapes,
 // kept apart from its drawing so that the grouped engine can share them.
-import { validEmail, validPhone, validUrl } from '../../tavrin-elements/validators';
-import { asRecord, isRecord } from '../../store/asRecord';
+import { validEmail, validPhone, validUrl } from '@/tavrin-elements/validators';
+import { asRecord, isRecord } from '@/lib/records';
 
 /** One field of a site-described form; further properties go to its control. */
 export type FormField = {

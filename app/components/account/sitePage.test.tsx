@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { openSitePage, sitePageUrl } from './sitePage';
 import { LostPasswordModal } from './LostPasswordModal';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 
 const SITE = 'https://directory.example.test/';
 

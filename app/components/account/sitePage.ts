@@ -3,9 +3,9 @@
 // relative, and opened only as http(s). They open in the in-app browser,
 // which has no bridge back into the app.
 import * as WebBrowser from 'expo-web-browser';
-import { appConfig } from '../../shell/appConfig';
-import { checkedUrl } from '../../platform/openUrl';
-import { errorText } from '../../tavrin-elements/errorText';
+import { appConfig } from '@/config/appConfig';
+import { checkedUrl } from '@/platform/openUrl';
+import { errorText } from '@/lib/errorText';
 
 /** The page's full address, or null when it is missing or of another scheme. */
 export function sitePageUrl(raw: unknown, siteUrl: string = appConfig.api.baseUrl): string | null {

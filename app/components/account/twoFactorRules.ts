@@ -1,7 +1,7 @@
 // What the two-factor dialog reads from the site's replies. The replies are
 // the site's; the QR picture address among them is opened only when it is
 // an http(s) address or an image carried in the address itself.
-import { asRecord, textOf } from '../../store/asRecord';
+import { asRecord, textOf } from '@/lib/records';
 
 export type TwoFactorReply = { status?: unknown; msg?: unknown; next?: unknown; qrCodeUrl?: unknown };
 export type TwoFactorReplies = { unlockOtp?: unknown; verifyOTP?: unknown; disableOtp?: unknown };

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
-import type { ArticleRecord } from '../../actions/articleActions';
-import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
+import type { ArticleRecord } from '@/actions/articleActions';
+import { IconTextSmall } from '@/tavrin-elements/IconTextSmall';
 import { PostCard } from './PostCard';
-import { stringOf } from '../../store/asRecord';
+import { stringOf } from '@/lib/records';
 
 export type ArticleGridItemProps = {
   record: ArticleRecord;

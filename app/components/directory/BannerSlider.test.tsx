@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { BannerSlider } from './BannerSlider';
 import type { BannerItem } from './BannerSlider';
-import * as utils from '../../tavrin-elements/utils';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { homeShowcaseSections } from '../../../test/site/data/homeShowcase';
+import * as utils from '@/tavrin-elements/utils';
+import { renderWithStore } from '@test/renderWithStore';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 
 const banners = (key: string) => homeShowcaseSections()[key].banners as BannerItem[];
 const navigation = { navigate: jest.fn() };

@@ -2,11 +2,11 @@ import React, { memo, useCallback } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import { decode } from 'html-entities';
 import * as WebBrowser from 'expo-web-browser';
-import { checkedUrl } from '../../platform/openUrl';
-import { Image2 } from '../../tavrin-elements/Image2';
-import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { RTL } from '../../tavrin-elements/utils';
+import { checkedUrl } from '@/platform/openUrl';
+import { Image2 } from '@/tavrin-elements/Image2';
+import { SnapCarousel } from '@/tavrin-elements/SnapCarousel';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { RTL } from '@/tavrin-elements/utils';
 import { decodedOrNull } from './listingRecordFields';
 import type { ListingNavigation } from './listingRecordFields';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import type { ReactElement } from 'react';
-import { useGuardedRows } from '../../tavrin-elements/Boundary';
+import { useGuardedRows } from '@/tavrin-elements/Boundary';
 
 export type CardRowsProps<T> = {
   data: readonly T[];

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Heading } from '../layout/Heading';
-import { ProgressiveImage } from '../../tavrin-elements/ProgressiveImage';
-import { colorDark3, colorGray2, colorLight, colorSecondary, round } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { Heading } from '@/components/layout/Heading';
+import { ProgressiveImage } from '@/tavrin-elements/ProgressiveImage';
+import { colorDark3, colorGray2, colorLight, colorSecondary, round } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type EventItemProps = {
   image?: string;

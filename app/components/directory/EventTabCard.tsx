@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { EventRecord } from '../../actions/eventActions';
-import { Col } from '../../tavrin-elements/Col';
+import type { EventRecord } from '@/actions/eventActions';
+import { Col } from '@/tavrin-elements/Col';
 import { EventItem } from './EventItem';
 import { getDistance } from './getDistance';
 import { eventCardFields } from './gridRecordFields';
-import { stringOf } from '../../store/asRecord';
+import { stringOf } from '@/lib/records';
 
 export type EventTabCardProps = {
   record: EventRecord;

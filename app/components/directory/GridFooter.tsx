@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Col } from '../../tavrin-elements/Col';
-import { ContentLoader } from '../../tavrin-elements/ContentLoader';
-import { Row } from '../../tavrin-elements/Row';
+import { Col } from '@/tavrin-elements/Col';
+import { ContentLoader } from '@/tavrin-elements/ContentLoader';
+import { Row } from '@/tavrin-elements/Row';
 
 export type GridFooterProps = {
   /** More pages are coming: two skeleton cards; otherwise a gap of 20 over the device's bottom bar. */

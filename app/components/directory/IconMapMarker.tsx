@@ -2,9 +2,9 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { mapMotion } from '../../platform/mapMotion';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { colorLight } from '../../tavrin-elements/colors';
+import { mapMotion } from '@/platform/mapMotion';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { colorLight } from '@/tavrin-elements/colors';
 
 export type IconMapMarkerProps = {
   imageUri?: string;

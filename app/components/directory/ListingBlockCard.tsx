@@ -2,15 +2,15 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
-import type { ListingRecord } from '../../actions/listingListActions';
-import { AnimatedView } from '../layout/AnimatedView';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { colorGray1, colorPrimary as defaultPrimary } from '../../tavrin-elements/colors';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import type { ListingRecord } from '@/actions/listingListActions';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { colorGray1, colorPrimary as defaultPrimary } from '@/tavrin-elements/colors';
+import { useKitSize } from '@/tavrin-elements/sizes';
 import { listingDetailParams, startFullScreenAd } from './listingRecordFields';
 import type { ListingNavigation } from './listingRecordFields';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type CouponRecord = { icon?: string; highlight?: string; title?: string };
 

@@ -1,15 +1,15 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { ListingRecord } from '../../actions/listingListActions';
-import type { AppNavigation } from '../../shell/routes';
-import { Heading } from '../layout/Heading';
-import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
-import { colorPrimary as defaultPrimary } from '../../tavrin-elements/colors';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { RTL } from '../../tavrin-elements/utils';
-import { wp } from '../../tavrin-elements/wp';
+import type { ListingRecord } from '@/actions/listingListActions';
+import type { AppNavigation } from '@/shell/routes';
+import { Heading } from '@/components/layout/Heading';
+import { SnapCarousel } from '@/tavrin-elements/SnapCarousel';
+import { colorPrimary as defaultPrimary } from '@/tavrin-elements/colors';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { RTL } from '@/tavrin-elements/utils';
+import { wp } from '@/tavrin-elements/wp';
 import { ListingBlockCard } from './ListingBlockCard';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ViewMoreRecord = { btnName?: string; params?: Record<string, unknown> };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { colorLight, round } from '../../tavrin-elements/colors';
-import { placeholderImage } from '../../tavrin-elements/placeholderImage';
-import sharedStyles from '../../tavrin-elements/sharedStyles';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { colorLight, round } from '@/tavrin-elements/colors';
+import { placeholderImage } from '@/tavrin-elements/placeholderImage';
+import sharedStyles from '@/tavrin-elements/sharedStyles';
 import { randomRgb } from './randomRgb';
 
 export type ListingCatProps = {

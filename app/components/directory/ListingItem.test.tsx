@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { colorGray1, colorQuaternary, colorSecondary } from '../../tavrin-elements/colors';
+import { renderWithStore } from '@test/renderWithStore';
+import { colorGray1, colorQuaternary, colorSecondary } from '@/tavrin-elements/colors';
 import { ListingItem } from './ListingItem';
 import type { ListingBusinessStatus } from './listingRecordFields';
 

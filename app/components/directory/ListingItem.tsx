@@ -1,16 +1,16 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import { Heading } from '../layout/Heading';
-import { Image2 } from '../../tavrin-elements/Image2';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
-import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorQuaternary, colorSecondary, round } from '../../tavrin-elements/colors';
-import { tabletMaxWidth } from '../../tavrin-elements/sizes';
+import { Heading } from '@/components/layout/Heading';
+import { Image2 } from '@/tavrin-elements/Image2';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { IconTextSmall } from '@/tavrin-elements/IconTextSmall';
+import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorQuaternary, colorSecondary, round } from '@/tavrin-elements/colors';
+import { tabletMaxWidth } from '@/tavrin-elements/sizes';
 import { Rated } from './Rated';
 import type { ListingBusinessStatus } from './listingRecordFields';
-import { textOf } from '../../store/asRecord';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { textOf } from '@/lib/records';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 const wave = require('../../../assets/wave.png') as number;
 

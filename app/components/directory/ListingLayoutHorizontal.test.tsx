@@ -1,10 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { listingRecord } from '../../../test/records';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { LISTING_IDS } from '../../../test/site/data/demo';
-import type { ListingRecord } from '../../actions/listingListActions';
-import { ads } from '../../platform/ads';
+import { listingRecord } from '@test/records';
+import { renderWithStore } from '@test/renderWithStore';
+import { LISTING_IDS } from '@test/site/data/demo';
+import type { ListingRecord } from '@/actions/listingListActions';
+import { ads } from '@/platform/ads';
 import { ListingLayoutCat } from './ListingLayoutCat';
 import { ListingLayoutHorizontal } from './ListingLayoutHorizontal';
 import { ListingLayoutPopular } from './ListingLayoutPopular';

@@ -1,8 +1,8 @@
 import React, { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
-import type { ListingRecord } from '../../actions/listingListActions';
-import { colorPrimary as defaultPrimary } from '../../tavrin-elements/colors';
+import type { ListingRecord } from '@/actions/listingListActions';
+import { colorPrimary as defaultPrimary } from '@/tavrin-elements/colors';
 import { CardRows } from './CardRows';
 import { ListingItem } from './ListingItem';
 import {

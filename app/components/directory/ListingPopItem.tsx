@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Heading } from '../layout/Heading';
-import { Image2 } from '../../tavrin-elements/Image2';
-import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
-import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorSecondary, round } from '../../tavrin-elements/colors';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { Heading } from '@/components/layout/Heading';
+import { Image2 } from '@/tavrin-elements/Image2';
+import { IconTextSmall } from '@/tavrin-elements/IconTextSmall';
+import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorSecondary, round } from '@/tavrin-elements/colors';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingPopItemProps = {
   image?: string;

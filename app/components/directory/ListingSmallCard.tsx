@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { decode } from 'html-entities';
-import { H6, P } from '../../tavrin-elements/Heading';
-import { Image2 } from '../../tavrin-elements/Image2';
-import { colorGray1, colorGray2 } from '../../tavrin-elements/colors';
+import { H6, P } from '@/tavrin-elements/Heading';
+import { Image2 } from '@/tavrin-elements/Image2';
+import { colorGray1, colorGray2 } from '@/tavrin-elements/colors';
 
 export type ListingSmallCardProps = {
   image?: string;

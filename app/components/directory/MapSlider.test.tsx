@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { animateToRegion } from '../../../test/reactNativeMapsMock';
-import { pressAndDrag } from '../../../test/panGesture';
-import { listingRecord } from '../../../test/records';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { LISTING_IDS } from '../../../test/site/data/demo';
+import { animateToRegion } from '@test/reactNativeMapsMock';
+import { pressAndDrag } from '@test/panGesture';
+import { listingRecord } from '@test/records';
+import { renderWithStore } from '@test/renderWithStore';
+import { LISTING_IDS } from '@test/site/data/demo';
 import { MapSlider } from './MapSlider';
 
 type Item = { coordinate: { latitude: number; longitude: number }; title: string };

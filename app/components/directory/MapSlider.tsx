@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MapView } from '../../platform/map';
-import type { LatLng, MapMarkerItem, MapViewHandle, Region } from '../../platform/map';
-import { mapMotion } from '../../platform/mapMotion';
-import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
-import type { SnapCarouselHandle } from '../../tavrin-elements/SnapCarousel';
+import { MapView } from '@/platform/map';
+import type { LatLng, MapMarkerItem, MapViewHandle, Region } from '@/platform/map';
+import { mapMotion } from '@/platform/mapMotion';
+import { SnapCarousel } from '@/tavrin-elements/SnapCarousel';
+import type { SnapCarouselHandle } from '@/tavrin-elements/SnapCarousel';
 
 export type MapSliderItem = { coordinate: LatLng; [field: string]: unknown };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
-import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { IconMapMarker } from './IconMapMarker';
-import { colorLight } from '../../tavrin-elements/colors';
+import { colorLight } from '@/tavrin-elements/colors';
 
 export type MapToggleButtonProps = {
   /** The map is open: the button leads back to the grid. */

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { H6, P } from '../../tavrin-elements/Heading';
-import { Image2 } from '../../tavrin-elements/Image2';
-import { colorDark3, colorGray1, colorLight, round } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { H6, P } from '@/tavrin-elements/Heading';
+import { Image2 } from '@/tavrin-elements/Image2';
+import { colorDark3, colorGray1, colorLight, round } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type PostCardProps = {
   image?: string;

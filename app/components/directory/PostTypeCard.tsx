@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { decode } from 'html-entities';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
-import { colorLight } from '../../tavrin-elements/colors';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
+import { colorLight } from '@/tavrin-elements/colors';
 
 export type PostTypeCardProps = {
   label: string;

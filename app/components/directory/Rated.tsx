@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colorDark3 } from '../../tavrin-elements/colors';
+import { colorDark3 } from '@/tavrin-elements/colors';
 import { ratingBandColor, ratingScale, ratingText } from './ratingBand';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type RatedProps = {
   rate?: number | string;

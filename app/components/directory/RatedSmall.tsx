@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colorDark2 } from '../../tavrin-elements/colors';
+import { colorDark2 } from '@/tavrin-elements/colors';
 import { ratingBandColor, ratingText } from './ratingBand';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type RatedSmallProps = {
   rate?: number;

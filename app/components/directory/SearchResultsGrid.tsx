@@ -2,11 +2,11 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import type { ReactElement } from 'react';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { GridFooter } from './GridFooter';
-import { useGuardedRows } from '../../tavrin-elements/Boundary';
+import { useGuardedRows } from '@/tavrin-elements/Boundary';
 
 export type SearchResultsGridProps<T> = {
   testID: string;

@@ -4,9 +4,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import type { ReactNode } from 'react';
-import { colorDark, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
-import { screenWidth } from '../../tavrin-elements/sizes';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorDark, colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { screenWidth } from '@/tavrin-elements/sizes';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type SectionTab = { key: string; title: string };
 /** The tab after a tab; the last one's is a stand-by record. */

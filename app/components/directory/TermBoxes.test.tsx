@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TermBoxes, pairTerms } from './TermBoxes';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { showcaseTerms } from '../../../test/site/data/homeShowcase';
+import { renderWithStore } from '@test/renderWithStore';
+import { showcaseTerms } from '@test/site/data/homeShowcase';
 
 describe('TermBoxes', () => {
   it('pairs terms into columns; an odd last term stands alone', () => {

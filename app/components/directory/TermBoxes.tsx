@@ -2,11 +2,11 @@ import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { decode } from 'html-entities';
-import type { AppNavigation } from '../../shell/routes';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
-import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import type { AppNavigation } from '@/shell/routes';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
+import { colorDark2, colorGray1 } from '@/tavrin-elements/colors';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 /** A term of a home section: term boxes, term tiles and the listings tabs' chips. */
 export type HomeTermRecord = {

@@ -1,10 +1,10 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { decode } from 'html-entities';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
-import { colorGray1, colorPrimary } from '../../tavrin-elements/colors';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
+import { colorGray1, colorPrimary } from '@/tavrin-elements/colors';
 import type { HomeTermRecord } from './TermBoxes';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type TermChipProps = {
   item: HomeTermRecord;

@@ -1,4 +1,4 @@
-import { mapDistance } from '../../tavrin-elements/mapDistance';
+import { mapDistance } from '@/tavrin-elements/mapDistance';
 
 type Coordinate = number | string | null | undefined;
 

@@ -1,13 +1,13 @@
 // What the two-column result and term grids draw from a listing or an event
 // record, and what they hand to the detail routes.
 import { decode } from 'html-entities';
-import type { EventRecord } from '../../actions/eventActions';
-import type { ListingRecord } from '../../actions/listingListActions';
-import type { RootStackParamList } from '../../shell/routes';
+import type { EventRecord } from '@/actions/eventActions';
+import type { ListingRecord } from '@/actions/listingListActions';
+import type { RootStackParamList } from '@/shell/routes';
 import type { EventItemProps } from './EventItem';
 import type { ListingItemProps } from './ListingItem';
 import { decodedOrNull, listingBusinessStatus, listingLogo } from './listingRecordFields';
-import { stringOf } from '../../store/asRecord';
+import { stringOf } from '@/lib/records';
 
 /**
  * Where a record keeps its hours: the search lists send `newBusinessHours`,

@@ -1,11 +1,11 @@
 import { decode } from 'html-entities';
-import type { ListingRecord } from '../../actions/listingListActions';
-import type { AppNavigation, RootStackParamList } from '../../shell/routes';
-import { adMobModal } from '../../tavrin-elements/adMobModal';
+import type { ListingRecord } from '@/actions/listingListActions';
+import type { AppNavigation, RootStackParamList } from '@/shell/routes';
+import { adMobModal } from '@/tavrin-elements/adMobModal';
 import { getDistance } from './getDistance';
-import { getBusinessStatus } from '../../tavrin-elements/businessHours';
-import type { BusinessDayRecord, BusinessStatus } from '../../tavrin-elements/businessHours';
-import { isRecord, stringOf } from '../../store/asRecord';
+import { getBusinessStatus } from '@/tavrin-elements/businessHours';
+import type { BusinessDayRecord, BusinessStatus } from '@/tavrin-elements/businessHours';
+import { isRecord, stringOf } from '@/lib/records';
 
 /** What a listing card says about its hours: open now, closed now, a day off, or the hours mode itself. */
 export type ListingBusinessStatus =

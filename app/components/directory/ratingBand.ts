@@ -1,5 +1,5 @@
-import { RTL } from '../../tavrin-elements/utils';
-import { colorSecondary, colorTertiary } from '../../tavrin-elements/colors';
+import { RTL } from '@/tavrin-elements/utils';
+import { colorSecondary, colorTertiary } from '@/tavrin-elements/colors';
 
 // The colour of a score by its share of the scale; a score above the scale
 // gets none and shows in the text's plain colour.

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorDark3 } from '../../tavrin-elements/colors';
-import { RTL } from '../../tavrin-elements/utils';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorDark3 } from '@/tavrin-elements/colors';
+import { RTL } from '@/tavrin-elements/utils';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ButtonFooterContentBoxProps = {
   text?: string;

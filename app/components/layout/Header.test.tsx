@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Header } from './Header';
 import type { HeaderNavigation } from './Header';
-import { getMessageChatNewCount } from '../../actions/chatActions';
-import { getCountNotificationsRealTimeFaker } from '../../actions/accountActions';
-import { countListeners } from '../../actions/client/rtdbListeners';
+import { getMessageChatNewCount } from '@/actions/chatActions';
+import { getCountNotificationsRealTimeFaker } from '@/actions/accountActions';
+import { countListeners } from '@/actions/client/rtdbListeners';
 import {
   FIREBASE,
   GET_COUNT_NOTIFICATIONS,
@@ -13,20 +13,20 @@ import {
   GET_MESSAGE_NEW_COUNT,
   GET_SHORT_PROFILE,
   LOGIN,
-} from '../../store/actionTypes';
-import type { AppStore } from '../../store/makeStore';
-import { windowWidth } from '../../tavrin-elements/headerSizes';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { useQuietConsole, useRtdb, useSite } from '../../../test/creatorKit';
-import { useMembers } from '../../../test/chatMembers';
-import { issueToken } from '../../../test/site/data/auth';
-import { USER_IDS } from '../../../test/site/data/demo';
+} from '@/store/actionTypes';
+import type { AppStore } from '@/store/rootState';
+import { windowWidth } from '@/tavrin-elements/headerSizes';
+import { renderWithStore } from '@test/renderWithStore';
+import { useQuietConsole, useRtdb, useSite } from '@test/creatorKit';
+import { useMembers } from '@test/chatMembers';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
 import {
   UNREAD_CHAT_COUNT,
   UNREAD_CHAT_MEMBER,
   conversationListPath,
   unreadConversationList,
-} from '../../../test/site/data/unreadChats';
+} from '@test/site/data/unreadChats';
 
 const site = useSite();
 const rtdb = useRtdb();

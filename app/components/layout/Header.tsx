@@ -7,15 +7,15 @@ import type { ReactNode } from 'react';
 import { Feather } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import type { Database } from 'firebase/database';
-import { getCountNotifications } from '../../actions/accountActions';
-import { getMessageChatNewCount } from '../../actions/chatActions';
-import { asRecord, isRecord, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import { headerBarHeight, statusBarHeight } from '../../tavrin-elements/headerSizes';
+import { getCountNotifications } from '@/actions/accountActions';
+import { getMessageChatNewCount } from '@/actions/chatActions';
+import { asRecord, isRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
+import { headerBarHeight, statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { HeaderBadge } from './HeaderBadge';
-import type { AppNavigation } from '../../shell/routes';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import type { AppNavigation } from '@/shell/routes';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 /** What the header needs of a navigation handle. */
 export type HeaderNavigation = Pick<AppNavigation, 'navigate'>;

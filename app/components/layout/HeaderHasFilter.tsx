@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { Feather } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
-import { colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import { headerBarHeight, statusBarHeight } from '../../tavrin-elements/headerSizes';
+import { colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
+import { headerBarHeight, statusBarHeight } from '@/tavrin-elements/headerSizes';
 
 export type HeaderHasFilterProps = {
   renderLeft?: () => ReactNode;

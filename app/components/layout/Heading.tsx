@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FlexAlignType, StyleProp, ViewStyle } from 'react-native';
 import { decode } from 'html-entities';
-import { colorDark1, colorDark3 } from '../../tavrin-elements/colors';
-import sharedStyles from '../../tavrin-elements/sharedStyles';
-import { RTL } from '../../tavrin-elements/utils';
+import { colorDark1, colorDark3 } from '@/tavrin-elements/colors';
+import sharedStyles from '@/tavrin-elements/sharedStyles';
+import { RTL } from '@/tavrin-elements/utils';
 
 export type HeadingProps = {
   title?: string;

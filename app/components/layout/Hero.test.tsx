@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Hero } from './Hero';
-import { heroHeight } from '../../tavrin-elements/headerSizes';
+import { heroHeight } from '@/tavrin-elements/headerSizes';
 
 describe('Hero', () => {
   it('is a third and a half of the window high, with decoded title and text in their colours', () => {

@@ -1,12 +1,12 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { decode } from 'html-entities';
-import { colorGray1, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import { heroHeightOf } from '../../tavrin-elements/headerSizes';
-import { Image2 } from '../../tavrin-elements/Image2';
-import { Overlay } from '../../tavrin-elements/Overlay';
-import sharedStyles from '../../tavrin-elements/sharedStyles';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorGray1, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
+import { heroHeightOf } from '@/tavrin-elements/headerSizes';
+import { Image2 } from '@/tavrin-elements/Image2';
+import { Overlay } from '@/tavrin-elements/Overlay';
+import sharedStyles from '@/tavrin-elements/sharedStyles';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type HeroProps = {
   src?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Icon } from './Icon';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
-import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
+import { colorDark2, colorGray1 } from '@/tavrin-elements/colors';
 
 describe('Icon', () => {
   it('with only a name draws a 36 square in light grey with a 14 glyph', () => {

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import { colorDark2, colorGray1 } from '../../tavrin-elements/colors';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { colorDark2, colorGray1 } from '@/tavrin-elements/colors';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
 
 export type IconProps = {
   name: string;

@@ -2,8 +2,8 @@ import React from 'react';
 import { I18nManager, Keyboard, RefreshControl, StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Layout } from './Layout';
-import { headerBarHeight } from '../../tavrin-elements/headerSizes';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { headerBarHeight } from '@/tavrin-elements/headerSizes';
+import { renderWithStore } from '@test/renderWithStore';
 
 const content = () => <Text>Body</Text>;
 

@@ -3,17 +3,17 @@ import { Keyboard, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, V
 import type { ReactNode } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { Admob } from '../../tavrin-elements/Admob';
-import type { AdmobProps } from '../../tavrin-elements/Admob';
-import { HeaderHasBack } from '../../tavrin-elements/HeaderHasBack';
-import type { HeaderHasBackProps } from '../../tavrin-elements/HeaderHasBack';
-import { contentHeightOf, headerBarHeight } from '../../tavrin-elements/headerSizes';
-import { useScrollEnd } from '../../platform/scrollEnd';
-import { RTL } from '../../tavrin-elements/utils';
+import { Admob } from '@/tavrin-elements/Admob';
+import type { AdmobProps } from '@/tavrin-elements/Admob';
+import { HeaderHasBack } from '@/tavrin-elements/HeaderHasBack';
+import type { HeaderHasBackProps } from '@/tavrin-elements/HeaderHasBack';
+import { contentHeightOf, headerBarHeight } from '@/tavrin-elements/headerSizes';
+import { useScrollEnd } from '@/platform/scrollEnd';
+import { RTL } from '@/tavrin-elements/utils';
 import { Header } from './Header';
 import type { HeaderNavigation } from './Header';
 import { HeaderHasFilter } from './HeaderHasFilter';
-import { colorLight } from '../../tavrin-elements/colors';
+import { colorLight } from '@/tavrin-elements/colors';
 
 /** A screen's or page's ad record: the banner under the header and the full-screen ad. */
 export type AdRecord = {

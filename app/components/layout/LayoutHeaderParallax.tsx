@@ -4,14 +4,14 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { colorDark3, colorGray1, colorGray2, colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { Overlay } from '../../tavrin-elements/Overlay';
-import sharedStyles from '../../tavrin-elements/sharedStyles';
-import { scrollsFromContentInset } from '../../platform/scrollInset';
-import type { AppNavigation } from '../../shell/routes';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorDark3, colorGray1, colorGray2, colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
+import { HEADER_HEIGHT, statusBarHeight } from '@/tavrin-elements/headerSizes';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { Overlay } from '@/tavrin-elements/Overlay';
+import sharedStyles from '@/tavrin-elements/sharedStyles';
+import { scrollsFromContentInset } from '@/platform/scrollInset';
+import type { AppNavigation } from '@/shell/routes';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ParallaxTabItem = { icon: (color: string) => React.ReactNode; label: string };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorLight } from '../../tavrin-elements/colors';
+import { colorLight } from '@/tavrin-elements/colors';
 
 export type SearchButtonProps = {
   onPress: () => void;

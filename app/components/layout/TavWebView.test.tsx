@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { TavWebView } from './TavWebView';
 
 // Runs the page script against a small stand-in of the page's document.

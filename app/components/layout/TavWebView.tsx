@@ -6,8 +6,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { PlatformWebView } from '../../platform/webView';
-import type { PlatformWebViewProps, WebViewLoadEnd } from '../../platform/webView';
+import { PlatformWebView } from '@/platform/webView';
+import type { PlatformWebViewProps, WebViewLoadEnd } from '@/platform/webView';
 
 export type TavWebViewProps = Omit<PlatformWebViewProps, 'onLoadEnd' | 'scrollEnabled' | 'injectedScript'> & {
   containerStyle?: StyleProp<ViewStyle>;

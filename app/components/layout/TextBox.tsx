@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FlexAlignType, StyleProp, TextStyle } from 'react-native';
-import { colorDark1, colorDark3 } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorDark1, colorDark3 } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type TextBoxProps = {
   title?: string;

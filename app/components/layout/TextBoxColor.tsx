@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import sharedStyles from '../../tavrin-elements/sharedStyles';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
+import sharedStyles from '@/tavrin-elements/sharedStyles';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type TextBoxColorProps = {
   text?: string;

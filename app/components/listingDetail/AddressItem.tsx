@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { readPoint } from '../../actions/readRecords';
-import { MapView } from '../../platform/map';
-import { openMapsApp } from '../../platform/mapsApp';
-import { colorLight, colorSecondary } from '../../tavrin-elements/colors';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
-import type { AppNavigation } from '../../shell/routes';
+import { readPoint } from '@/actions/readRecords';
+import { MapView } from '@/platform/map';
+import { openMapsApp } from '@/platform/mapsApp';
+import { colorLight, colorSecondary } from '@/tavrin-elements/colors';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
+import type { AppNavigation } from '@/shell/routes';
 
 export type AddressRecord = { address?: string; lat?: number | string; lng?: number | string };
 

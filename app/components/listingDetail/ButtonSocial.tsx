@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { DimensionValue } from 'react-native';
-import { colorLight } from '../../tavrin-elements/colors';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { colorLight } from '@/tavrin-elements/colors';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
 
 export type ButtonSocialProps = {
   nameIcon: string;

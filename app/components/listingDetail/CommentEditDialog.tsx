@@ -3,8 +3,8 @@
 // under the dialog's title, with cancel and submit. The submit step is
 // waited on; the dialog stays open when it throws.
 import React from 'react';
-import { InputMaterial } from '../../tavrin-elements/InputMaterial';
-import { Modal } from '../../tavrin-elements/Modal';
+import { InputMaterial } from '@/tavrin-elements/InputMaterial';
+import { Modal } from '@/tavrin-elements/Modal';
 
 export type CommentEditDialogProps = {
   visible: boolean;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { CommentItem } from './CommentItem';
 import type { CommentItemProps } from './CommentItem';
 import { GradeView } from './GradeView';
-import { GalleryPager as GalleryPagerType } from '../../tavrin-elements/GalleryPager';
+import { GalleryPager as GalleryPagerType } from '@/tavrin-elements/GalleryPager';
 
 const photos = (n: number, size: string) => Array.from({ length: n }, (_, i) => ({ url: `https://site.test/${size}-${i + 1}.jpg` }));
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { NewGallery } from '../../tavrin-elements/NewGallery';
-import { placeholderImage } from '../../tavrin-elements/placeholderImage';
-import { colorPrimary as defaultPrimary, colorDark2, colorDark3, colorGray1, colorLight } from '../../tavrin-elements/colors';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { NewGallery } from '@/tavrin-elements/NewGallery';
+import { placeholderImage } from '@/tavrin-elements/placeholderImage';
+import { colorPrimary as defaultPrimary, colorDark2, colorDark3, colorGray1, colorLight } from '@/tavrin-elements/colors';
 import { GradeView } from './GradeView';
 import { LabelText } from './LabelText';
 import { plainTextOf } from './reviewText';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 type GalleryList = { url?: string }[];
 

@@ -5,17 +5,17 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Rated } from '../directory/Rated';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { ActionSheet } from '../../tavrin-elements/ActionSheet';
-import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
-import { InputAccessoryLayoutFullScreen } from '../../tavrin-elements/InputAccessoryLayoutFullScreen';
-import { colorPrimary as defaultPrimary, colorDark3, colorDark4, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
-import { RTL } from '../../tavrin-elements/utils';
+import { Rated } from '@/components/directory/Rated';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { ActionSheet } from '@/tavrin-elements/ActionSheet';
+import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
+import { InputAccessoryLayoutFullScreen } from '@/tavrin-elements/InputAccessoryLayoutFullScreen';
+import { colorPrimary as defaultPrimary, colorDark3, colorDark4, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
+import { RTL } from '@/tavrin-elements/utils';
 import { CommentReviewList } from './CommentReviewList';
 import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from './CommentReviewList';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type { ActionSheetRecord, CommentRow, CommentsActionSheet } from './CommentReviewList';
 

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActionSheet } from '../../tavrin-elements/ActionSheet';
-import type { ActionSheetProps } from '../../tavrin-elements/ActionSheet';
-import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorGray1 } from '../../tavrin-elements/colors';
+import { ActionSheet } from '@/tavrin-elements/ActionSheet';
+import type { ActionSheetProps } from '@/tavrin-elements/ActionSheet';
+import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorGray1 } from '@/tavrin-elements/colors';
 
 /** One comment as a card row. */
 export type CommentRow = {

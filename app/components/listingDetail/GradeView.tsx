@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colorLight } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorLight } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type GradeViewProps = {
   gradeText?: string | number;

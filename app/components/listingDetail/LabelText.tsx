@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colorDark } from '../../tavrin-elements/colors';
+import { colorDark } from '@/tavrin-elements/colors';
 
 export type LabelTextProps = {
   children?: ReactNode;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Icon } from '../layout/Icon';
-import { DeepLinkingSocial } from '../../tavrin-elements/DeepLinkingSocial';
-import { getSocialColor } from '../../tavrin-elements/getSocialColor';
+import { Icon } from '@/components/layout/Icon';
+import { DeepLinkingSocial } from '@/tavrin-elements/DeepLinkingSocial';
+import { getSocialColor } from '@/tavrin-elements/getSocialColor';
 import { AddressItem } from './AddressItem';
 import type { AddressItemNavigation, AddressRecord } from './AddressItem';
 import { PhoneItem } from './PhoneItem';
 import { WebItem } from './WebItem';
-import { colorLight } from '../../tavrin-elements/colors';
+import { colorLight } from '@/tavrin-elements/colors';
 
 export type SocialNetworkLink = { icon?: string; link?: string };
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorLight } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorLight } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingCartBubbleProps = {
   /** Items in the cart, for the badge. */

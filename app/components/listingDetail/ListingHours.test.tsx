@@ -2,9 +2,9 @@ import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { render, screen, within } from '@testing-library/react-native';
-import { colorDark2, colorQuaternary, colorSecondary } from '../../tavrin-elements/colors';
-import { defaultTranslations } from '../../store/defaultTranslations';
-import { SHOWCASE_HOURS } from '../../../test/site/data/listingShowcase';
+import { colorDark2, colorQuaternary, colorSecondary } from '@/tavrin-elements/colors';
+import { defaultTranslations } from '@/store/defaultTranslations';
+import { SHOWCASE_HOURS } from '@test/site/data/listingShowcase';
 import { ListingHours } from './ListingHours';
 import type { BusinessHoursRecord } from './ListingHours';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DateTime, IANAZone } from 'luxon';
 import { decode } from 'html-entities';
-import { getBusinessStatus } from '../../tavrin-elements/businessHours';
-import type { BusinessDayRecord } from '../../tavrin-elements/businessHours';
-import { colorDark2, colorLight, colorQuaternary, colorSecondary, round } from '../../tavrin-elements/colors';
-import { RTL, Uppercasewords } from '../../tavrin-elements/utils';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { getBusinessStatus } from '@/tavrin-elements/businessHours';
+import type { BusinessDayRecord } from '@/tavrin-elements/businessHours';
+import { colorDark2, colorLight, colorQuaternary, colorSecondary, round } from '@/tavrin-elements/colors';
+import { RTL, Uppercasewords } from '@/tavrin-elements/utils';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type OperatingDay = BusinessDayRecord & {
   humanReadableFirstOpenHour?: string | null;

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
-import { PlatformWebView } from '../../platform/webView';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { Loader } from '../../tavrin-elements/Loader';
+import { PlatformWebView } from '@/platform/webView';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { Loader } from '@/tavrin-elements/Loader';
 import { RESERVATION_SCRIPT, pageHeightOf } from './pageMessages';
 
 export type ListingOpenTableProps = {

@@ -2,9 +2,9 @@ import React, { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { decode } from 'html-entities';
-import { colorDark1, colorGray1 } from '../../tavrin-elements/colors';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorDark1, colorGray1 } from '@/tavrin-elements/colors';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingProductGroup = {
   key: string;

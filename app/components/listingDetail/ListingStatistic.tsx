@@ -1,8 +1,8 @@
 import React from 'react';
 import { decode } from 'html-entities';
-import { Col } from '../../tavrin-elements/Col';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
-import { Row } from '../../tavrin-elements/Row';
+import { Col } from '@/tavrin-elements/Col';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
+import { Row } from '@/tavrin-elements/Row';
 
 export type StatisticRecord = { name?: string; count?: number; key?: string };
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { decode } from 'html-entities';
-import { colorDark2, colorGray2, colorLight } from '../../tavrin-elements/colors';
-import { Col } from '../../tavrin-elements/Col';
-import { P } from '../../tavrin-elements/Heading';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
-import { Row } from '../../tavrin-elements/Row';
+import { colorDark2, colorGray2, colorLight } from '@/tavrin-elements/colors';
+import { Col } from '@/tavrin-elements/Col';
+import { P } from '@/tavrin-elements/Heading';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
+import { Row } from '@/tavrin-elements/Row';
 import { searchTerm } from './searchFromDetail';
 import type { SearchNavigation } from './searchFromDetail';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type TagRecord = {
   ID?: number | string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
-import { colorDark2, colorGray2, colorLight } from '../../tavrin-elements/colors';
-import { Col } from '../../tavrin-elements/Col';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
-import { Row } from '../../tavrin-elements/Row';
+import { colorDark2, colorGray2, colorLight } from '@/tavrin-elements/colors';
+import { Col } from '@/tavrin-elements/Col';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
+import { Row } from '@/tavrin-elements/Row';
 import { searchTerm } from './searchFromDetail';
 import type { SearchNavigation } from './searchFromDetail';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PlatformWebView } from '../../platform/webView';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
+import { PlatformWebView } from '@/platform/webView';
+import { colorDark3, colorGray1 } from '@/tavrin-elements/colors';
 import { TOUR_CREATOR_SCRIPT, TOUR_SCRIPT, isTourCreatorUrl, isTourSignal } from './pageMessages';
 
 export type ListingTourViewProps = {

@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
-import { Heading } from '../layout/Heading';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
-import type { ParallaxHeights, ParallaxScreenProps } from '../../tavrin-elements/ParallaxScreen';
-import { colorLight } from '../../tavrin-elements/colors';
+import { Heading } from '@/components/layout/Heading';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
+import type { ParallaxHeights, ParallaxScreenProps } from '@/tavrin-elements/ParallaxScreen';
+import { colorLight } from '@/tavrin-elements/colors';
 import { ListingTourView } from './ListingTourView';
 
 export type ParallaxListingScreenProps = Omit<

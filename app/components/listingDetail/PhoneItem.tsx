@@ -1,9 +1,9 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colorLight, colorTertiary } from '../../tavrin-elements/colors';
-import { Communications } from '../../tavrin-elements/Communications';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
+import { colorLight, colorTertiary } from '@/tavrin-elements/colors';
+import { Communications } from '@/tavrin-elements/Communications';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
 
 export type PhoneItemProps = {
   phone: string;

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { Feather } from '@expo/vector-icons';
-import { colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import { RTL } from '../../tavrin-elements/utils';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
+import { RTL } from '@/tavrin-elements/utils';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type PriceRangeRecord = {
   minPrice?: string | number;

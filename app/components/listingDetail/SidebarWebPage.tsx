@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PlatformWebView } from '../../platform/webView';
-import type { WebViewSource } from '../../platform/webView';
-import { Loader } from '../../tavrin-elements/Loader';
+import { PlatformWebView } from '@/platform/webView';
+import type { WebViewSource } from '@/platform/webView';
+import { Loader } from '@/tavrin-elements/Loader';
 import { pageHeightOf } from './pageMessages';
 
 export type SidebarWebPageProps = {

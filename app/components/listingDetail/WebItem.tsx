@@ -2,9 +2,9 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { webAddress } from '../../platform/openUrl';
-import { colorLight, colorQuaternary } from '../../tavrin-elements/colors';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
+import { webAddress } from '@/platform/openUrl';
+import { colorLight, colorQuaternary } from '@/tavrin-elements/colors';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
 
 export type WebItemProps = {
   url: unknown;

@@ -1,6 +1,6 @@
 // The values of the review form: where they start, and the colour of a
 // criterion's score.
-import { colorSecondary, colorTertiary } from '../../tavrin-elements/colors';
+import { colorSecondary, colorTertiary } from '@/tavrin-elements/colors';
 
 export type ReviewFieldDescriptor = {
   type?: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
-import { colorBoxBar, colorGray1, colorLight, colorText } from '../../tavrin-elements/colors';
-import { asRecord, stringOf, textOf } from '../../store/asRecord';
+import { colorBoxBar, colorGray1, colorLight, colorText } from '@/tavrin-elements/colors';
+import { asRecord, stringOf, textOf } from '@/lib/records';
 import { LabelRow } from './LabelRow';
 
 export type BookingItemProps = {

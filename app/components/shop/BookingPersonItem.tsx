@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { TextDecode } from '../layout/TextDecode';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { Loader } from '../../tavrin-elements/Loader';
-import { colorLight, colorPrimary } from '../../tavrin-elements/colors';
-import { textOf } from '../../store/asRecord';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { TextDecode } from '@/components/layout/TextDecode';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { Loader } from '@/tavrin-elements/Loader';
+import { colorLight, colorPrimary } from '@/tavrin-elements/colors';
+import { textOf } from '@/lib/records';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type BookingPersonItemProps = {
   src?: unknown;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { GradeView } from '../listingDetail/GradeView';
-import { colorLight, colorText } from '../../tavrin-elements/colors';
+import { GradeView } from '@/components/listingDetail/GradeView';
+import { colorLight, colorText } from '@/tavrin-elements/colors';
 
 export type CartBadgeButtonProps = { count: number; onPress: () => void };
 

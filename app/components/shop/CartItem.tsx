@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { TextDecode } from '../layout/TextDecode';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { placeholderImage } from '../../tavrin-elements/placeholderImage';
+import { TextDecode } from '@/components/layout/TextDecode';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
-import { textOf } from '../../store/asRecord';
-import { colorLight } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { textOf } from '@/lib/records';
+import { colorLight } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type CartItemProps = Omit<TextInputProps, 'onChangeText'> & {
   srcProduct?: unknown;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../tavrin-elements/Button';
-import { colorDark3, fontSizes } from '../../tavrin-elements/colors';
+import { Button } from '@/tavrin-elements/Button';
+import { colorDark3, fontSizes } from '@/tavrin-elements/colors';
 
 export type CheckoutRetryProps = {
   text: string;

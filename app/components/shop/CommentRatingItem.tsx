@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { Rating } from '../../tavrin-elements/Rating';
-import { colorLight, colorText } from '../../tavrin-elements/colors';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { Rating } from '@/tavrin-elements/Rating';
+import { colorLight, colorText } from '@/tavrin-elements/colors';
 
 export type CommentRatingItemProps = {
   rating?: number;

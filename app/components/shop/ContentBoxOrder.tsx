@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorBoxBar, colorDark1, colorLight } from '../../tavrin-elements/colors';
+import { colorBoxBar, colorDark1, colorLight } from '@/tavrin-elements/colors';
 
 export type ContentBoxOrderProps = {
   title?: string;

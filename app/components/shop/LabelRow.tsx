@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LABEL_GREY } from './orderStatus';
-import { colorText } from '../../tavrin-elements/colors';
+import { colorText } from '@/tavrin-elements/colors';
 
 export type LabelRowProps = { label: string; value?: string; color?: string; bold?: boolean; children?: ReactNode };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, screen, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@test/renderWithStore';
 import { ListingProduct } from './ListingProduct';
 import { RestaurantMenuItem } from './RestaurantMenuItem';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedView } from '../layout/AnimatedView';
-import { Button } from '../../tavrin-elements/Button';
-import { colorGray1 } from '../../tavrin-elements/colors';
-import { asRecord, textOf } from '../../store/asRecord';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { Button } from '@/tavrin-elements/Button';
+import { colorGray1 } from '@/tavrin-elements/colors';
+import { asRecord, textOf } from '@/lib/records';
 import { BookingPersonItem } from './BookingPersonItem';
-import { Boundary } from '../../tavrin-elements/Boundary';
+import { Boundary } from '@/tavrin-elements/Boundary';
 
 export type ListingProductProps = {
   /** The bookable persons or resources of the listing's booking box. */

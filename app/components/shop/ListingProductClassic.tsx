@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { colorGray1 } from '../../tavrin-elements/colors';
-import { asList, asRecord, textOf } from '../../store/asRecord';
+import { colorGray1 } from '@/tavrin-elements/colors';
+import { asList, asRecord, textOf } from '@/lib/records';
 import { ListingProductItemClassic } from './ListingProductItemClassic';
 import { openListingProduct } from './openListingProduct';
 import type { ProductNavigation } from './openListingProduct';
-import { Boundary } from '../../tavrin-elements/Boundary';
+import { Boundary } from '@/tavrin-elements/Boundary';
 
 export type ListingProductClassicProps = {
   data?: unknown;

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextDecode } from '../layout/TextDecode';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { Image2 } from '../../tavrin-elements/Image2';
-import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
-import { textOf } from '../../store/asRecord';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { TextDecode } from '@/components/layout/TextDecode';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { Image2 } from '@/tavrin-elements/Image2';
+import { colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { textOf } from '@/lib/records';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingProductItemClassicProps = {
   src?: unknown;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { colorBoxBar, colorGray1, colorLight, colorText } from '../../tavrin-elements/colors';
-import { asRecord, stringOf, textOf } from '../../store/asRecord';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { colorBoxBar, colorGray1, colorLight, colorText } from '@/tavrin-elements/colors';
+import { asRecord, stringOf, textOf } from '@/lib/records';
 import { LabelRow } from './LabelRow';
 import { rowStatusLook } from './orderStatus';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { homeShowcaseSections } from '../../../test/site/data/homeShowcase';
+import { renderWithStore } from '@test/renderWithStore';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 import { carouselPageWidth, ProductCarousel } from './ProductCarousel';
 
 const section = homeShowcaseSections()['17'] as { oResults: unknown[][]; oSettings: unknown };

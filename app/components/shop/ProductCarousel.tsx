@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Heading } from '../layout/Heading';
-import { SnapCarousel } from '../../tavrin-elements/SnapCarousel';
-import { tabletMaxWidth } from '../../tavrin-elements/sizes';
-import { asRecord, textOf } from '../../store/asRecord';
+import { Heading } from '@/components/layout/Heading';
+import { SnapCarousel } from '@/tavrin-elements/SnapCarousel';
+import { tabletMaxWidth } from '@/tavrin-elements/sizes';
+import { asRecord, textOf } from '@/lib/records';
 import { ListingProductClassic } from './ListingProductClassic';
 import type { ProductNavigation } from './openListingProduct';
 

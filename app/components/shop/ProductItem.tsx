@@ -1,15 +1,15 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { GradeView } from '../listingDetail/GradeView';
-import { TextDecode } from '../layout/TextDecode';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { ProgressiveImage } from '../../tavrin-elements/ProgressiveImage';
-import { Rating } from '../../tavrin-elements/Rating';
-import { round, tabletMaxWidth } from '../../tavrin-elements/sizes';
-import { colorLight, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
-import { textOf } from '../../store/asRecord';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { GradeView } from '@/components/listingDetail/GradeView';
+import { TextDecode } from '@/components/layout/TextDecode';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { ProgressiveImage } from '@/tavrin-elements/ProgressiveImage';
+import { Rating } from '@/tavrin-elements/Rating';
+import { round, tabletMaxWidth } from '@/tavrin-elements/sizes';
+import { colorLight, colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { textOf } from '@/lib/records';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ProductItemProps = {
   productName?: unknown;

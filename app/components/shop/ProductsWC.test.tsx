@@ -3,10 +3,10 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { ads } from '../../platform/ads';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { homeShowcaseSections } from '../../../test/site/data/homeShowcase';
-import { PRODUCT_IDS } from '../../../test/site/data/shop';
+import { ads } from '@/platform/ads';
+import { renderWithStore } from '@test/renderWithStore';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
+import { PRODUCT_IDS } from '@test/site/data/shop';
 import { ListingProductClassic } from './ListingProductClassic';
 import { ProductsWC } from './ProductsWC';
 import { productCardSizes } from './ProductItem';

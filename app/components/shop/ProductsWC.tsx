@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { asList, asRecord, textOf } from '../../store/asRecord';
+import { asList, asRecord, textOf } from '@/lib/records';
 import { ProductItem } from './ProductItem';
 import { openListingProduct } from './openListingProduct';
 import type { ProductNavigation } from './openListingProduct';
-import { Boundary } from '../../tavrin-elements/Boundary';
+import { Boundary } from '@/tavrin-elements/Boundary';
 
 export type ProductsWCProps = {
   data?: unknown;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { colorDark, colorLabel, colorLight } from '../../tavrin-elements/colors';
-import { asRecord, stringOf, textOf } from '../../store/asRecord';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { colorDark, colorLabel, colorLight } from '@/tavrin-elements/colors';
+import { asRecord, stringOf, textOf } from '@/lib/records';
 
 export type RequestItemProps = {
   id?: unknown;

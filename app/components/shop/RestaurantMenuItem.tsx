@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TextDecode } from '../layout/TextDecode';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { NewGallery } from '../../tavrin-elements/NewGallery';
-import { colorDark2, colorLight } from '../../tavrin-elements/colors';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { textOf } from '../../store/asRecord';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { TextDecode } from '@/components/layout/TextDecode';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { NewGallery } from '@/tavrin-elements/NewGallery';
+import { colorDark2, colorLight } from '@/tavrin-elements/colors';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { textOf } from '@/lib/records';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type RestaurantMenuItemProps = {
   title?: unknown;

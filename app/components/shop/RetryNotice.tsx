@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../tavrin-elements/Button';
-import { MessageError } from '../../tavrin-elements/MessageError';
+import { Button } from '@/tavrin-elements/Button';
+import { MessageError } from '@/tavrin-elements/MessageError';
 
 export type RetryNoticeProps = { message: string; retryText: string; colorPrimary: string; onRetry: () => void };
 

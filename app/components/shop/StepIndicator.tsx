@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
+import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
 
 export type StepStatus = 'finished' | 'current' | 'unfinished';
 

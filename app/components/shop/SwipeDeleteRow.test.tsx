@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { endNativeAnimationsOnTime } from '../../../test/nativeAnimations';
-import { pressAndDrag } from '../../../test/panGesture';
+import { endNativeAnimationsOnTime } from '@test/nativeAnimations';
+import { pressAndDrag } from '@test/panGesture';
 import { ACTION_WIDTH, SwipeDeleteRow } from './SwipeDeleteRow';
 
 const offsetOf = (testID: string) => {

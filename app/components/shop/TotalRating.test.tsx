@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { barColor, barFill, TotalRating } from './TotalRating';
-import { ratingRows } from '../../screens/shop/CommentRatingScreen';
+import { ratingRows } from '@/screens/shop/CommentRatingScreen';
 
 describe('TotalRating', () => {
   it('counts 3, 1, 0, 0, 1 of 5 give the rows 5 to 1 with fills .6 .2 0 0 .2, red, orange, yellow, yellow, green', () => {

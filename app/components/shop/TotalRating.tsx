@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Rating } from '../../tavrin-elements/Rating';
-import { colorGray1, colorLight, colorPrimary } from '../../tavrin-elements/colors';
-import { RTL } from '../../tavrin-elements/utils';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { Rating } from '@/tavrin-elements/Rating';
+import { colorGray1, colorLight, colorPrimary } from '@/tavrin-elements/colors';
+import { RTL } from '@/tavrin-elements/utils';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type RatingBarRow = { numberRating: number; value: number };
 

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { showAlert } from '../../platform/alert';
-import { asList, asRecord, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { Col } from '../../tavrin-elements/Col';
-import { colorGray1, colorGray2, colorLight, colorText } from '../../tavrin-elements/colors';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { Row } from '../../tavrin-elements/Row';
+import { showAlert } from '@/platform/alert';
+import { asList, asRecord, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { Col } from '@/tavrin-elements/Col';
+import { colorGray1, colorGray2, colorLight, colorText } from '@/tavrin-elements/colors';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { Row } from '@/tavrin-elements/Row';
 import { flattenVariations, isSelectionComplete, pickerStart, pressOption, pressTab } from './variationPicker';
 import type { OptionButton, VariationSelection } from './variationPicker';
 

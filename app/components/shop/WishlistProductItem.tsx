@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { Rating } from '../../tavrin-elements/Rating';
-import { colorLight, colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
-import { textOf } from '../../store/asRecord';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { Rating } from '@/tavrin-elements/Rating';
+import { colorLight, colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { textOf } from '@/lib/records';
 
 export type WishlistProductItemProps = {
   src?: unknown;

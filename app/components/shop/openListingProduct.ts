@@ -2,10 +2,10 @@
 // first (never waited for), then a bookable product's page in the in-app
 // browser, any other product's own screen.
 import * as WebBrowser from 'expo-web-browser';
-import { checkedUrl } from '../../platform/openUrl';
-import type { AppNavigation } from '../../shell/routes';
-import { adMobModal } from '../../tavrin-elements/adMobModal';
-import { asRecord } from '../../store/asRecord';
+import { checkedUrl } from '@/platform/openUrl';
+import type { AppNavigation } from '@/shell/routes';
+import { adMobModal } from '@/tavrin-elements/adMobModal';
+import { asRecord } from '@/lib/records';
 
 /** What a product card needs of navigation: opening the product's screen. */
 export type ProductNavigation = Pick<AppNavigation, 'navigate'>;

@@ -1,6 +1,6 @@
 // How an order's status is coloured: the row and the order page use
 // different tables, and any status not listed reads as plain text.
-import { colorDanger, colorDone, colorLabel, colorPending } from '../../tavrin-elements/colors';
+import { colorDanger, colorDone, colorLabel, colorPending } from '@/tavrin-elements/colors';
 
 export type StatusLook = { text: string; icon: string; iconColor: string };
 

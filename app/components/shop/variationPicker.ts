@@ -1,7 +1,7 @@
 // The variation picker's rules, kept apart from its drawing: the tabs of the
 // first attribute, the options each tab allows, the customer's choice and
 // when it is complete, and the cart body built from it.
-import { asRecord, isRecord, textOf } from '../../store/asRecord';
+import { asRecord, isRecord, textOf } from '@/lib/records';
 
 /** A variation turned into one flat record: attribute key → value, plus its id, price and image. */
 export type FlatVariation = Record<string, string> & { id: string; price: string; image: string };

@@ -22,30 +22,30 @@ import {
   resetMessageActive,
   resetMessageChat,
   CHAT_WINDOW,
-} from '../../actions/chatActions';
-import { addUsersToFirebase, checkEntryKey, getUser } from '../../actions/conversationActions';
-import { messagePushNotification } from '../../actions/pushActions';
-import { siteOrigin } from '../../actions/client/http';
-import { chatIdOf } from '../../actions/client/rtdbKeys';
-import { ChatHeader } from '../../components/account/ChatHeader';
-import { ChatMessageItem } from '../../components/account/ChatMessageItem';
-import type { ChatMessageTexts, OwnStoredMessage } from '../../components/account/ChatMessageItem';
-import { chatPlaceUrl, fetchLinkPreviews, lastPartnerTimestamp } from '../../components/account/chatRules';
-import type { LinkPreviews } from '../../components/account/chatRules';
-import { getLinkPreview } from '../../platform/linkPreview';
-import { hostOf } from '../../platform/linkPreviewRules';
-import { chatEndThreshold } from '../../platform/listMetrics';
-import type { LatLng } from '../../platform/mapTypes';
-import { openInBrowser } from '../../platform/openUrl';
-import { webMapsBaseUrl } from '../../shell/webServices';
-import { asList, asRecord, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
-import { Boundary } from '../../tavrin-elements/Boundary';
-import { InputAccessoryLayoutFullScreen } from '../../tavrin-elements/InputAccessoryLayoutFullScreen';
-import { MessageTyping } from '../../tavrin-elements/MessageTyping';
-import { getTime } from '../../tavrin-elements/businessHours';
-import { colorDark3, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+} from '@/actions/chatActions';
+import { addUsersToFirebase, checkEntryKey, getUser } from '@/actions/conversationActions';
+import { messagePushNotification } from '@/actions/pushActions';
+import { siteOrigin } from '@/actions/client/http';
+import { chatIdOf } from '@/actions/client/rtdbKeys';
+import { ChatHeader } from '@/components/account/ChatHeader';
+import { ChatMessageItem } from '@/components/account/ChatMessageItem';
+import type { ChatMessageTexts, OwnStoredMessage } from '@/components/account/ChatMessageItem';
+import { chatPlaceUrl, fetchLinkPreviews, lastPartnerTimestamp } from '@/components/account/chatRules';
+import type { LinkPreviews } from '@/components/account/chatRules';
+import { getLinkPreview } from '@/platform/linkPreview';
+import { hostOf } from '@/platform/linkPreviewRules';
+import { chatEndThreshold } from '@/platform/listMetrics';
+import type { LatLng } from '@/platform/mapTypes';
+import { openInBrowser } from '@/platform/openUrl';
+import { webMapsBaseUrl } from '@/config/webServices';
+import { asList, asRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { Boundary } from '@/tavrin-elements/Boundary';
+import { InputAccessoryLayoutFullScreen } from '@/tavrin-elements/InputAccessoryLayoutFullScreen';
+import { MessageTyping } from '@/tavrin-elements/MessageTyping';
+import { getTime } from '@/tavrin-elements/businessHours';
+import { colorDark3, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ChatThreadContainerProps = {
   /** The partner's user id, already checked: a whole number, not the member's own. */

@@ -6,15 +6,15 @@ import { Feather } from '@expo/vector-icons';
 import { FlatList, Platform, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getKeyFirebase, searchUsers } from '../../actions/conversationActions';
-import { keyboardEvents } from '../../platform/keyboard';
-import { asList, asRecord, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { ImageCircleAndText } from '../../tavrin-elements/ImageCircleAndText';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorDark2, colorGray1, colorLight } from '../../tavrin-elements/colors';
-import { headerBarHeight, statusBarHeight } from '../../tavrin-elements/headerSizes';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { getKeyFirebase, searchUsers } from '@/actions/conversationActions';
+import { keyboardEvents } from '@/platform/keyboard';
+import { asList, asRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorDark2, colorGray1, colorLight } from '@/tavrin-elements/colors';
+import { headerBarHeight, statusBarHeight } from '@/tavrin-elements/headerSizes';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export const SEARCH_DELAY_MS = 400;
 

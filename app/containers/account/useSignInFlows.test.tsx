@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useSignInFlows } from './useSignInFlows';
 import type { SignInFlows } from './useSignInFlows';
-import { getSettings, getTranslations } from '../../actions';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { makeTestStore } from '../../../test/storeKit';
-import { useSite } from '../../../test/creatorKit';
-import { DEMO_SECOND_FACTOR_CODE, MSG } from '../../../test/site/data/auth';
+import { getSettings, getTranslations } from '@/actions';
+import { renderWithStore } from '@test/renderWithStore';
+import { makeTestStore } from '@test/storeKit';
+import { useSite } from '@test/creatorKit';
+import { DEMO_SECOND_FACTOR_CODE, MSG } from '@test/site/data/auth';
 
 const site = useSite();
 let alertSpy: jest.SpyInstance;

@@ -6,7 +6,7 @@
 // Passwords, codes and provider tokens live only in the hosts' state and the
 // request bodies: nothing here logs, stores or routes them.
 import { useCallback, useRef, useState } from 'react';
-import { useAppDispatch, useAppStore, useText } from '../../store/hooks';
+import { useAppDispatch, useAppStore, useText } from '@/store/hooks';
 import {
   getAccountNav,
   getMessageChatNewCount,
@@ -24,15 +24,15 @@ import {
   setDeviceTokenToFirebase,
   setNotificationSettings,
   setUserConnection,
-} from '../../actions';
-import type { LoginCredentials, SignInOutcome } from '../../actions/authActions';
-import type { ChatUserId } from '../../actions/client/rtdbKeys';
-import type { PushToken } from '../../actions/conversationActions';
-import { showAlert } from '../../platform/alert';
-import { keyboardEvents } from '../../platform/keyboard';
-import type { AppleCredential } from '../../platform/appleSignIn';
-import type { FacebookProfile } from '../../platform/facebookGraph';
-import type { FormResults, FormStatus } from '../../components/account/formRules';
+} from '@/actions';
+import type { LoginCredentials, SignInOutcome } from '@/actions/authActions';
+import type { ChatUserId } from '@/actions/client/rtdbKeys';
+import type { PushToken } from '@/actions/conversationActions';
+import { showAlert } from '@/platform/alert';
+import { keyboardEvents } from '@/platform/keyboard';
+import type { AppleCredential } from '@/platform/appleSignIn';
+import type { FacebookProfile } from '@/platform/facebookGraph';
+import type { FormResults, FormStatus } from '@/components/account/formRules';
 
 export type SignInHostKind = 'panel' | 'firstStart';
 

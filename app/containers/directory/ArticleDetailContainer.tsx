@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { getArticleDetail } from '../../actions/articleActions';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { stringOf, textOf } from '../../store/asRecord';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { IconTextSmall } from '../../tavrin-elements/IconTextSmall';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorDark2, colorLight } from '../../tavrin-elements/colors';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { getArticleDetail } from '@/actions/articleActions';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { stringOf, textOf } from '@/lib/records';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { IconTextSmall } from '@/tavrin-elements/IconTextSmall';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorDark2, colorLight } from '@/tavrin-elements/colors';
+import { useKitSize } from '@/tavrin-elements/sizes';
 
 export type ArticleDetailContainerProps = { navigation?: unknown };
 

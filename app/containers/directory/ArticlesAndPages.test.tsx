@@ -6,15 +6,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import RenderHTML from 'react-native-render-html';
-import { screenRegistry } from '../../shell/screenRegistry';
-import { GET_ARTICLE_DETAIL } from '../../store/actionTypes';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { articleRecord } from '../../../test/records';
-import { ARTICLE_IDS, demoArticles } from '../../../test/site/data/articles';
-import { PAGE_IDS } from '../../../test/site/data/demo';
-import { RICH_ARTICLE_IDS, RICH_PAGE_IDS } from '../../../test/site/data/richPosts';
-import { expectConsole } from '../../../test/console';
+import { screenRegistry } from '@/shell/screenRegistry';
+import { GET_ARTICLE_DETAIL } from '@/store/actionTypes';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { renderWithStore } from '@test/renderWithStore';
+import { articleRecord } from '@test/records';
+import { ARTICLE_IDS, demoArticles } from '@test/site/data/articles';
+import { PAGE_IDS } from '@test/site/data/demo';
+import { RICH_ARTICLE_IDS, RICH_PAGE_IDS } from '@test/site/data/richPosts';
+import { expectConsole } from '@test/console';
 
 const site = useScreenSite();
 beforeEach(() => {

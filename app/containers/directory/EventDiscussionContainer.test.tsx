@@ -1,11 +1,11 @@
-import * as alertLayer from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert';
+import * as alertLayer from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { RootState } from '../../store/makeStore';
-import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
-import { EVENT_IDS, USER_IDS } from '../../../test/site/data/demo';
-import { PAGED_EVENT_ID } from '../../../test/site/data/eventDetail';
-import { useScreenSite } from '../../../test/renderScreen';
+import type { RootState } from '@/store/rootState';
+import { renderEventRoute, signInAs, tapSheet, withTabs } from '@test/eventPages';
+import { EVENT_IDS, USER_IDS } from '@test/site/data/demo';
+import { PAGED_EVENT_ID } from '@test/site/data/eventDetail';
+import { useScreenSite } from '@test/renderScreen';
 import { TOAST_AFTER_MS, TOAST_MS } from './EventDiscussionContainer';
 
 const site = useScreenSite();

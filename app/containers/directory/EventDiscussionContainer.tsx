@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { discussionsEndThreshold } from '../../platform/listMetrics';
+import { discussionsEndThreshold } from '@/platform/listMetrics';
 import {
   deleteEventDiscussion,
   editEventDiscussion,
@@ -9,26 +9,26 @@ import {
   getEventDiscussionLoadmore,
   likeEventDiscussion,
   postEventDiscussion,
-} from '../../actions/eventDiscussionActions';
-import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
-import { CommentEditDialog } from '../../components/listingDetail/CommentEditDialog';
-import { CommentReview } from '../../components/listingDetail/CommentReview';
-import type { AppNavigation } from '../../shell/routes';
-import type { TranslationTable } from '../../store/defaultTranslations';
-import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { Button } from '../../tavrin-elements/Button';
-import { colorDark2, colorDark3, colorDark4 } from '../../tavrin-elements/colors';
-import { Loader } from '../../tavrin-elements/Loader';
-import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import sharedStyles from '../../tavrin-elements/sharedStyles';
-import { Toast } from '../../tavrin-elements/Toast';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+} from '@/actions/eventDiscussionActions';
+import type { DiscussionPage, DiscussionRecord } from '@/actions/eventDiscussionActions';
+import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
+import { CommentReview } from '@/components/listingDetail/CommentReview';
+import type { AppNavigation } from '@/shell/routes';
+import type { TranslationTable } from '@/store/defaultTranslations';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { Button } from '@/tavrin-elements/Button';
+import { colorDark2, colorDark3, colorDark4 } from '@/tavrin-elements/colors';
+import { Loader } from '@/tavrin-elements/Loader';
+import { LoadingFull } from '@/tavrin-elements/LoadingFull';
+import sharedStyles from '@/tavrin-elements/sharedStyles';
+import { Toast } from '@/tavrin-elements/Toast';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { cutText, decoded, isLikedValue, isOwn } from './eventRules';
-import { useCommentThread } from '../layout/useCommentThread';
-import { useLoginPrompt } from '../layout/useLoginPrompt';
-import { useGuardedRows } from '../../tavrin-elements/Boundary';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { useCommentThread } from '@/containers/layout/useCommentThread';
+import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
+import { useGuardedRows } from '@/tavrin-elements/Boundary';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type EventDiscussionNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 

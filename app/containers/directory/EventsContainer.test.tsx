@@ -3,12 +3,12 @@
 // the map mode with its card row.
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { GET_SETTINGS } from '../../store/actionTypes';
-import type { AppStore } from '../../store/makeStore';
-import { renderScreen } from '../../../test/renderScreen';
-import { LOCATION_IDS } from '../../../test/site/data/lists';
-import { startSite, type Site } from '../../../test/site/server';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { GET_SETTINGS } from '@/store/actionTypes';
+import type { AppStore } from '@/store/rootState';
+import { renderScreen } from '@test/renderScreen';
+import { LOCATION_IDS } from '@test/site/data/lists';
+import { startSite, type Site } from '@test/site/server';
 import { LOADMORE_GATE_MS } from './gridPaging';
 
 jest.mock('expo-location', () => ({

@@ -1,11 +1,11 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { CATEGORY_IDS } from '../../../test/site/data/lists';
-import { manyListings } from '../../../test/site/data/searchResults';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { CATEGORY_IDS } from '@test/site/data/lists';
+import { manyListings } from '@test/site/data/searchResults';
 import { termListRequest } from './termListRequest';
-import { expectConsole } from '../../../test/console';
+import { expectConsole } from '@test/console';
 
 const site = useScreenSite();
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { getNearByFocus } from '../../actions/configActions';
+import { getNearByFocus } from '@/actions/configActions';
 import { ListingTabsSection } from './ListingTabsSection';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { makeTestStore } from '../../../test/storeKit';
-import { showcaseTerms } from '../../../test/site/data/homeShowcase';
-import { manyListings } from '../../../test/site/data/searchResults';
-import { useScreenSite } from '../../../test/renderScreen';
+import { renderWithStore } from '@test/renderWithStore';
+import { makeTestStore } from '@test/storeKit';
+import { showcaseTerms } from '@test/site/data/homeShowcase';
+import { manyListings } from '@test/site/data/searchResults';
+import { useScreenSite } from '@test/renderScreen';
 
 // GPS has no device here: the position is fixed, the permission scripted.
 jest.mock('expo-location', () => ({

@@ -4,15 +4,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import * as alertLayer from '../../platform/alert';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { renderScreen } from '../../../test/renderScreen';
-import { generatedListings } from '../../../test/site/data/generatedDirectory';
-import { CATEGORY_IDS, LOCATION_IDS } from '../../../test/site/data/lists';
-import listRoutes from '../../../test/site/routes/lists';
-import { startSite, type Site } from '../../../test/site/server';
-import { GET_SETTINGS } from '../../store/actionTypes';
-import type { AppStore } from '../../store/makeStore';
+import * as alertLayer from '@/platform/alert';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { renderScreen } from '@test/renderScreen';
+import { generatedListings } from '@test/site/data/generatedDirectory';
+import { CATEGORY_IDS, LOCATION_IDS } from '@test/site/data/lists';
+import listRoutes from '@test/site/routes/lists';
+import { startSite, type Site } from '@test/site/server';
+import { GET_SETTINGS } from '@/store/actionTypes';
+import type { AppStore } from '@/store/rootState';
 import { LOADMORE_GATE_MS } from './gridPaging';
 
 jest.mock('expo-location', () => ({

@@ -1,24 +1,24 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { nearbyLabelHeight } from '../../platform/controlLook';
+import { nearbyLabelHeight } from '@/platform/controlLook';
 import { decode } from 'html-entities';
-import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '../../actions/client/listPaging';
-import { getEvents } from '../../actions/eventActions';
+import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '@/actions/client/listPaging';
+import { getEvents } from '@/actions/eventActions';
 import {
   changeCategoryList,
   changeLocationList,
   getCategoryList,
   getListings,
   getLocationList,
-} from '../../actions/listingListActions';
-import type { PickListEntry } from '../../actions/listingListActions';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { ModalPicker } from '../../tavrin-elements/ModalPicker';
-import type { PickerOption } from '../../tavrin-elements/ModalPicker';
+} from '@/actions/listingListActions';
+import type { PickListEntry } from '@/actions/listingListActions';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { ModalPicker } from '@/tavrin-elements/ModalPicker';
+import type { PickerOption } from '@/tavrin-elements/ModalPicker';
 import { GRID_RADIUS, nearbyParamsOf } from './listFilters';
-import { colorLight } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorLight } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type LocationModalPickerContainerProps = {
   postType?: string;

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 
 const site = useScreenSite();
 beforeEach(() => {

@@ -1,16 +1,16 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { getStackNavigator } from '../../actions/configActions';
-import type { NavigatorItem } from '../../actions/configActions';
-import { navigateByName } from '../../shell/routes';
-import type { AppNavigation } from '../../shell/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { getStackNavigator } from '@/actions/configActions';
+import type { NavigatorItem } from '@/actions/configActions';
+import { navigateByName } from '@/shell/routes';
+import type { AppNavigation } from '@/shell/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { useKitSize } from '@/tavrin-elements/sizes';
 
 export type MenuContainerProps = { navigation?: unknown };
 

@@ -3,16 +3,16 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { decode } from 'html-entities';
-import { getEvents } from '../../actions/eventActions';
-import { getListings, getLocations } from '../../actions/listingListActions';
-import { getNearByFocus } from '../../actions/configActions';
-import { showAlert } from '../../platform/alert';
-import { devicePosition } from '../../platform/devicePosition';
-import { locationSettings } from '../../platform/locationSettings';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { colorLight, colorSecondary } from '../../tavrin-elements/colors';
-import { errorText } from '../../tavrin-elements/errorText';
+import { getEvents } from '@/actions/eventActions';
+import { getListings, getLocations } from '@/actions/listingListActions';
+import { getNearByFocus } from '@/actions/configActions';
+import { showAlert } from '@/platform/alert';
+import { devicePosition } from '@/platform/devicePosition';
+import { locationSettings } from '@/platform/locationSettings';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { colorLight, colorSecondary } from '@/tavrin-elements/colors';
+import { errorText } from '@/lib/errorText';
 import { NEARBY_BUTTON_RADIUS, chosenIdsOf, nearbyParamsOf } from './listFilters';
 
 export type NearbyContainerProps = {

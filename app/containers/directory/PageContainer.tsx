@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { getPage } from '../../actions/configActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isRecord } from '../../store/asRecord';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorLight } from '../../tavrin-elements/colors';
-import { useEnclosingTabKey } from '../../screens/directory/tabRootRules';
+import { getPage } from '@/actions/configActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/lib/records';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorLight } from '@/tavrin-elements/colors';
+import { useEnclosingTabKey } from '@/lib/tabRootRules';
 import { CONTENT_CSS } from './ArticleDetailContainer';
 
 export type PageContainerProps = { navigation?: unknown };

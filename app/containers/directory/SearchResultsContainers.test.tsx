@@ -1,10 +1,10 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { expectConsole } from '../../../test/console';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { eventRecord } from '../../../test/records';
-import { manyEvents, manyListings, pagedReplies } from '../../../test/site/data/searchResults';
+import { expectConsole } from '@test/console';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { eventRecord } from '@test/records';
+import { manyEvents, manyListings, pagedReplies } from '@test/site/data/searchResults';
 
 const site = useScreenSite();
 

@@ -2,17 +2,17 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FlatListProps, ListRenderItem } from 'react-native';
-import { MapSlider } from '../../components/directory/MapSlider';
-import type { MapSliderItem, MapSliderProps } from '../../components/directory/MapSlider';
-import { MapToggleButton } from '../../components/directory/MapToggleButton';
-import { colorGray1 } from '../../tavrin-elements/colors';
-import { Loader } from '../../tavrin-elements/Loader';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { MapSlider } from '@/components/directory/MapSlider';
+import type { MapSliderItem, MapSliderProps } from '@/components/directory/MapSlider';
+import { MapToggleButton } from '@/components/directory/MapToggleButton';
+import { colorGray1 } from '@/tavrin-elements/colors';
+import { Loader } from '@/tavrin-elements/Loader';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { useKitSize } from '@/tavrin-elements/sizes';
 import type { MapToggle } from './gridPaging';
 import type { GridTexts } from './gridShared';
-import { useGuardedRows } from '../../tavrin-elements/Boundary';
+import { useGuardedRows } from '@/tavrin-elements/Boundary';
 
 /** What the grid's list is told beyond the records and its end. */
 export type TabGridListProps<T> = Pick<

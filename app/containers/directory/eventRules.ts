@@ -1,8 +1,8 @@
 // Small rules the event page and its discussions share: texts by key, what
 // counts as liked or owned, and how long texts are cut.
 import { decode } from 'html-entities';
-import type { DiscussionRecord } from '../../actions/eventDiscussionActions';
-import type { AppNavigation } from '../../shell/routes';
+import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
+import type { AppNavigation } from '@/shell/routes';
 
 export type Dispatching = Pick<AppNavigation, 'dispatch'>;
 

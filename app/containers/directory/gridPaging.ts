@@ -1,8 +1,8 @@
 // The paging and the map switch that the listing and event grids share.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { errorText } from '../../tavrin-elements/errorText';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { errorText } from '@/lib/errorText';
 
 /** Further pages wait this long after the first page has come back. */
 export const LOADMORE_GATE_MS = 1000;

@@ -1,10 +1,10 @@
 // What the listing and event grids read alike: the located records shown on
 // the map and the texts of their notices.
-import { readPoint } from '../../actions/readRecords';
-import type { AddressRecord } from '../../actions/sharedRecords';
-import type { LatLng } from '../../platform/map';
-import { useAppSelector } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
+import { readPoint } from '@/actions/readRecords';
+import type { AddressRecord } from '@/actions/sharedRecords';
+import type { LatLng } from '@/platform/map';
+import { useAppSelector } from '@/store/hooks';
+import { textOf } from '@/lib/records';
 
 export type Located<T> = T & { coordinate: LatLng };
 

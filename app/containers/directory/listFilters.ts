@@ -1,10 +1,10 @@
 // The filter a listing or event grid and its header send with a first or
 // further page: the chosen region and category of the post type, and the
 // device position while nearby mode is on.
-import type { NearbyParams } from '../../actions/client/listPaging';
-import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '../../actions/client/listPaging';
-import type { PickListEntry } from '../../actions/listingListActions';
-import type { RootState } from '../../store/makeStore';
+import type { NearbyParams } from '@/actions/client/listPaging';
+import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '@/actions/client/listPaging';
+import type { PickListEntry } from '@/actions/listingListActions';
+import type { RootState } from '@/store/rootState';
 
 export type ChosenIds = { categoryId: string | number | null; locationId: string | number | null };
 

@@ -2,8 +2,8 @@
 // changed only when its content changes (a new search to the same route).
 import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
-import type { QueryParams } from '../../actions/client/http';
-import { asRecord } from '../../store/asRecord';
+import type { QueryParams } from '@/actions/client/http';
+import { asRecord } from '@/lib/records';
 
 export function useSearchResultQuery(): QueryParams {
   const route = useRoute();

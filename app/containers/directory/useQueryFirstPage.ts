@@ -1,7 +1,7 @@
 // The first page of a search result route: asked for whenever the route's
 // query changes, with further pages held back until it has come in.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { QueryParams } from '../../actions/client/http';
+import type { QueryParams } from '@/actions/client/http';
 
 export type QueryFirstPage = {
   /** Further pages may be asked for: the first page of the query shown is in. */

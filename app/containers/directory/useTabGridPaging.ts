@@ -1,10 +1,10 @@
 // The paging of a tab's grid under the header's filter: every request reads
 // the filter from the store as it goes out, and a retry that fails again says so.
 import { useCallback } from 'react';
-import type { Creator, CreatorDispatch } from '../../actions/client/http';
-import type { RootState } from '../../store';
-import { useAppSelector, useAppStore } from '../../store/hooks';
-import { Toast } from '../../tavrin-elements/Toast';
+import type { Creator, CreatorDispatch } from '@/actions/client/http';
+import type { RootState } from '@/store';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import { Toast } from '@/tavrin-elements/Toast';
 import { useGridPaging } from './gridPaging';
 import type { GridPaging } from './gridPaging';
 import { GRID_RADIUS, chosenIdsOf, filterSignatureOf, nearbyParamsOf } from './listFilters';

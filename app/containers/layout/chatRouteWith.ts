@@ -1,9 +1,9 @@
 // Opening a conversation with another member (a listing's owner, a product's
 // vendor): this lookup's own key, or none, so that a failed lookup never
 // opens the thread of the previous partner nor flags it active.
-import { getKeyFirebase } from '../../actions/conversationActions';
-import { messageChatActive } from '../../actions/chatActions';
-import type { AppDispatch } from '../../store/makeStore';
+import { getKeyFirebase } from '@/actions/conversationActions';
+import { messageChatActive } from '@/actions/chatActions';
+import type { AppDispatch } from '@/store/rootState';
 
 export type ChatPartner = { ID?: unknown; displayName?: unknown };
 export type ChatRoute = { userID: number; displayName: string; key: string };

@@ -3,8 +3,8 @@
 // edited, the delete confirmation with its busy flag, the short "sent" pulse
 // that scrolls the thread to its end, and the own-comment menu.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showAlert } from '../../platform/alert';
-import type { TextReader } from '../../store/hooks';
+import { showAlert } from '@/platform/alert';
+import type { TextReader } from '@/store/hooks';
 
 export type CommentId = string | number;
 

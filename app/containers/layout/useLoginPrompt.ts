@@ -2,11 +2,11 @@
 // with "cancel" and "continue", where "continue" opens the account screen.
 import { useCallback } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NavigatorItem } from '../../actions/configActions';
-import { showAlert } from '../../platform/alert';
-import { useAppSelector } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import type { AppNavigation } from '../../shell/routes';
+import type { NavigatorItem } from '@/actions/configActions';
+import { showAlert } from '@/platform/alert';
+import { useAppSelector } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import type { AppNavigation } from '@/shell/routes';
 
 type Dispatching = Pick<AppNavigation, 'dispatch'>;
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { Rated } from '../../components/directory/Rated';
-import { DeferredRender } from '../../components/layout/DeferredRender';
-import { RatedSmall } from '../../components/directory/RatedSmall';
-import { decodedText } from '../../components/listingDetail/reviewText';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { asRecord, textOf } from '../../store/asRecord';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorPrimary as defaultPrimary, colorGray1 } from '../../tavrin-elements/colors';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { Rated } from '@/components/directory/Rated';
+import { DeferredRender } from '@/components/layout/DeferredRender';
+import { RatedSmall } from '@/components/directory/RatedSmall';
+import { decodedText } from '@/components/listingDetail/reviewText';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { asRecord, textOf } from '@/lib/records';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorPrimary as defaultPrimary, colorGray1 } from '@/tavrin-elements/colors';
 import type { ListingDetailNavigation } from './listingSectionProps';
 
 export type AverageDetailReviewContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };

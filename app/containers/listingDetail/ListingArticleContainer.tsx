@@ -1,17 +1,17 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingAritcle } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { PostCard } from '../../components/directory/PostCard';
-import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
-import { Col } from '../../tavrin-elements/Col';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { Row } from '../../tavrin-elements/Row';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { getListingAritcle } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { PostCard } from '@/components/directory/PostCard';
+import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
+import { Col } from '@/tavrin-elements/Col';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '@/tavrin-elements/Row';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '../../../test/site/data/listingShowcase';
-import { useScreenSite } from '../../../test/renderScreen';
+import { renderWithStore } from '@test/renderWithStore';
+import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '@test/site/data/listingShowcase';
+import { useScreenSite } from '@test/renderScreen';
 import { ListingCouponContainer } from './ListingCouponContainer';
 
 const site = useScreenSite();

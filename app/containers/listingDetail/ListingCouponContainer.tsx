@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { getListingCoupon } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { ListingCoupon } from '../../components/listingDetail/ListingCoupon';
-import type { CouponRecord } from '../../components/listingDetail/ListingCoupon';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { isEmpty } from '../../tavrin-elements/utils';
+import { getListingCoupon } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { ListingCoupon } from '@/components/listingDetail/ListingCoupon';
+import type { CouponRecord } from '@/components/listingDetail/ListingCoupon';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { isEmpty } from '@/tavrin-elements/utils';
 import type { ListingSectionProps } from './listingSectionProps';
-import { asRecord } from '../../store/asRecord';
+import { asRecord } from '@/lib/records';
 
 export type ListingCouponContainerProps = ListingSectionProps;
 

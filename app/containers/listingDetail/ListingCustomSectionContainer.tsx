@@ -1,16 +1,16 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingCustomSection } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { asRecord, listOf, textOf } from '../../store/asRecord';
-import { Col } from '../../tavrin-elements/Col';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
-import { Row } from '../../tavrin-elements/Row';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { getListingCustomSection } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { asRecord, listOf, textOf } from '@/lib/records';
+import { Col } from '@/tavrin-elements/Col';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
+import { Row } from '@/tavrin-elements/Row';
+import { useKitSize } from '@/tavrin-elements/sizes';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad } from './sectionValue';
 

@@ -1,21 +1,21 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingBoxCustom, getListingDescription } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { asRecord, listOf, textOf } from '../../store/asRecord';
-import { colorDark2 } from '../../tavrin-elements/colors';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { RTL } from '../../tavrin-elements/utils';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { getListingBoxCustom, getListingDescription } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { asRecord, listOf, textOf } from '@/lib/records';
+import { colorDark2 } from '@/tavrin-elements/colors';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { RTL } from '@/tavrin-elements/utils';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingDescriptionContainerProps = ListingSectionProps;
 

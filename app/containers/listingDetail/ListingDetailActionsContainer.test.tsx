@@ -7,23 +7,23 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import * as alertLayer from '../../platform/alert';
-import { setBearerHeader } from '../../actions/client/bearer';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN, TOGGLE_MY_FAVORITES } from '../../store/actionTypes';
-import type { AppStore } from '../../store/makeStore';
-import { colorDark3, colorQuaternary } from '../../tavrin-elements/colors';
-import { screenRegistry } from '../../shell/screenRegistry';
-import { routeFetchToSite } from '../../../test/feedFetch';
-import { renderScreen } from '../../../test/renderScreen';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { issueToken } from '../../../test/site/data/auth';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { SHOWCASE_LISTING_ID } from '../../../test/site/data/listingShowcase';
-import { startSite, type Site } from '../../../test/site/server';
+import * as alertLayer from '@/platform/alert';
+import { setBearerHeader } from '@/actions/client/bearer';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN, TOGGLE_MY_FAVORITES } from '@/store/actionTypes';
+import type { AppStore } from '@/store/rootState';
+import { colorDark3, colorQuaternary } from '@/tavrin-elements/colors';
+import { screenRegistry } from '@/shell/screenRegistry';
+import { routeFetchToSite } from '@test/feedFetch';
+import { renderScreen } from '@test/renderScreen';
+import { renderWithStore } from '@test/renderWithStore';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { SHOWCASE_LISTING_ID } from '@test/site/data/listingShowcase';
+import { startSite, type Site } from '@test/site/server';
 import { detailButtonTarget } from './ListingDetailButtonContainer';
 import { REPORT_TOAST_AFTER_MS, REPORT_TOAST_MS } from './ListingDetailActionsContainer';
-import { webItemTarget } from '../../components/listingDetail/WebItem';
+import { webItemTarget } from '@/components/listingDetail/WebItem';
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -1,23 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { addMyFavorites, getReportForm, postReport } from '../../actions/accountActions';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { decodedTextOf } from '../../store/asRecord';
-import { colorDark2, colorDark3, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
-import { Col } from '../../tavrin-elements/Col';
-import { P } from '../../tavrin-elements/Heading';
-import { InputMaterial } from '../../tavrin-elements/InputMaterial';
-import { Loader } from '../../tavrin-elements/Loader';
-import { Modal } from '../../tavrin-elements/Modal';
-import { ModalPicker } from '../../tavrin-elements/ModalPicker';
-import type { PickerOption } from '../../tavrin-elements/ModalPicker';
-import { Row } from '../../tavrin-elements/Row';
-import { Toast } from '../../tavrin-elements/Toast';
-import type { ToastHandle } from '../../tavrin-elements/Toast';
+import { addMyFavorites, getReportForm, postReport } from '@/actions/accountActions';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { decodedTextOf } from '@/lib/records';
+import { colorDark2, colorDark3, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
+import { Col } from '@/tavrin-elements/Col';
+import { P } from '@/tavrin-elements/Heading';
+import { InputMaterial } from '@/tavrin-elements/InputMaterial';
+import { Loader } from '@/tavrin-elements/Loader';
+import { Modal } from '@/tavrin-elements/Modal';
+import { ModalPicker } from '@/tavrin-elements/ModalPicker';
+import type { PickerOption } from '@/tavrin-elements/ModalPicker';
+import { Row } from '@/tavrin-elements/Row';
+import { Toast } from '@/tavrin-elements/Toast';
+import type { ToastHandle } from '@/tavrin-elements/Toast';
 import { isFavoriteListing, useListingDetailActions } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingDetailActionsContainerProps = {
   listingId: string | number;

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { decode } from 'html-entities';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { webAddress } from '../../platform/openUrl';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { Communications } from '../../tavrin-elements/Communications';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
-import { isEmpty } from '../../tavrin-elements/utils';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { webAddress } from '@/platform/openUrl';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { Communications } from '@/tavrin-elements/Communications';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
+import { isEmpty } from '@/tavrin-elements/utils';
 import { listingRecordOf } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { colorLight } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { colorLight } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingDetailButtonContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { AverageDetailReviewContainer } from './AverageDetailReviewContainer';
 import { ListingDetailSection } from './ListingDetailSection';
 import { hasAverage } from './ListingDetailReviews';

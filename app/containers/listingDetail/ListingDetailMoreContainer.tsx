@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { ActionSheet } from '../../tavrin-elements/ActionSheet';
-import { colorLight } from '../../tavrin-elements/colors';
+import { ActionSheet } from '@/tavrin-elements/ActionSheet';
+import { colorLight } from '@/tavrin-elements/colors';
 import { useListingDetailActions } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { decodedTextOf } from '../../store/asRecord';
+import { decodedTextOf } from '@/lib/records';
 
 export type ListingDetailMoreContainerProps = {
   listingId: string | number;

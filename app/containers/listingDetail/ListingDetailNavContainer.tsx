@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import { changeListingDetailNavigation, getListingDetailNavigation } from '../../actions/listingDetailActions';
-import { getScrollTo } from '../../actions/configActions';
-import { deepEqual } from '../../shell/sameValue';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import type { DetailTab, SectionDescriptor } from '../../actions/listingDetailActions';
-import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
-import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '../../tavrin-elements/colors';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
+import { changeListingDetailNavigation, getListingDetailNavigation } from '@/actions/listingDetailActions';
+import { getScrollTo } from '@/actions/configActions';
+import { deepEqual } from '@/shell/sameValue';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { DetailTab, SectionDescriptor } from '@/actions/listingDetailActions';
+import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
+import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { lookUp, tabSectionLoaders } from './listingSectionTables';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingDetailNavContainerProps = {
   data: DetailTab[];

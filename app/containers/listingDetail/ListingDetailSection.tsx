@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { SectionDescriptor } from '../../actions/listingDetailActions';
-import { ListingOpenTable } from '../../components/listingDetail/ListingOpenTable';
-import { Pictoria } from '../../feed/Pictoria';
-import { deepEqual } from '../../shell/sameValue';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { isEmpty } from '../../tavrin-elements/utils';
+import type { SectionDescriptor } from '@/actions/listingDetailActions';
+import { ListingOpenTable } from '@/components/listingDetail/ListingOpenTable';
+import { Pictoria } from '@/feed/Pictoria';
+import { deepEqual } from '@/shell/sameValue';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { isEmpty } from '@/tavrin-elements/utils';
 import { ListingDetailReviews } from './ListingDetailReviews';
 import { ListingProductContainer2 } from './ListingProductContainer2';
 import { ListingProductMultiple } from './ListingProductMultiple';
 import { homeSectionKinds, lookUp, tabCategoryKinds } from './listingSectionTables';
 import { storedOfSection } from './listingSectionStored';
-import { Boundary } from '../../tavrin-elements/Boundary';
+import { Boundary } from '@/tavrin-elements/Boundary';
 import type { ListingDetailPage, ListingSectionProps } from './listingSectionProps';
-import { decodedTextOf } from '../../store/asRecord';
+import { decodedTextOf } from '@/lib/records';
 
 export type ListingDetailSectionProps = {
   /** A home section, or the tab entry of a pane. */

@@ -1,17 +1,17 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingEvents } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { EventItem } from '../../components/directory/EventItem';
-import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
-import { colorGray1 } from '../../tavrin-elements/colors';
-import { Col } from '../../tavrin-elements/Col';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { Row } from '../../tavrin-elements/Row';
+import { getListingEvents } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { EventItem } from '@/components/directory/EventItem';
+import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
+import { colorGray1 } from '@/tavrin-elements/colors';
+import { Col } from '@/tavrin-elements/Col';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '@/tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 

@@ -1,20 +1,20 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingBoxCustom, getListingListFeature } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
-import { colorDark2, colorGray2, colorLight } from '../../tavrin-elements/colors';
-import { Col } from '../../tavrin-elements/Col';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { Row } from '../../tavrin-elements/Row';
+import { getListingBoxCustom, getListingListFeature } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
+import { colorDark2, colorGray2, colorLight } from '@/tavrin-elements/colors';
+import { Col } from '@/tavrin-elements/Col';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '@/tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingListFeatureContainerProps = ListingSectionProps;
 

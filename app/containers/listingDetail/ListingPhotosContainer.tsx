@@ -1,16 +1,16 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingPhotos } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { asRecord, listOf, textOf } from '../../store/asRecord';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { NewGallery } from '../../tavrin-elements/NewGallery';
-import { placeholderImage } from '../../tavrin-elements/placeholderImage';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { getListingPhotos } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { asRecord, listOf, textOf } from '@/lib/records';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { NewGallery } from '@/tavrin-elements/NewGallery';
+import { placeholderImage } from '@/tavrin-elements/placeholderImage';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 

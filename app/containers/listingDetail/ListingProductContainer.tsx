@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingProducts } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { ListingProductClassic } from '../../components/shop/ListingProductClassic';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { getListingProducts } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { ListingProductClassic } from '@/components/shop/ListingProductClassic';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
 

@@ -2,18 +2,18 @@
 // fixture shop: the round check puts one unit into the cart or takes it out,
 // and the page's cart bubble follows the reloaded cart.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showAlert } from '../../platform/alert';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
-import { renderSection, showcaseSection } from '../../../test/listingSectionKit';
-import { routeFetchToSite } from '../../../test/feedFetch';
-import { renderScreen } from '../../../test/renderScreen';
-import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '../../../test/site/data/listingShowcase';
-import type { ShopState } from '../../../test/site/data/shop';
-import { startSite, type Site } from '../../../test/site/server';
+import { showAlert } from '@/platform/alert';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
+import { renderSection, showcaseSection } from '@test/listingSectionKit';
+import { routeFetchToSite } from '@test/feedFetch';
+import { renderScreen } from '@test/renderScreen';
+import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import type { ShopState } from '@test/site/data/shop';
+import { startSite, type Site } from '@test/site/server';
 import { ListingProductContainer2 } from './ListingProductContainer2';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -2,14 +2,14 @@
 // fixture shop, under fake timers: what a burst of changes sends to the cart.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'timers';
-import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
-import { renderSection, showcaseSection } from '../../../test/listingSectionKit';
-import { SHOWCASE_PRODUCT_IDS } from '../../../test/site/data/listingShowcase';
-import { useScreenSite } from '../../../test/renderScreen';
-import { showAlert } from '../../platform/alert';
+import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
+import { renderSection, showcaseSection } from '@test/listingSectionKit';
+import { SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import { useScreenSite } from '@test/renderScreen';
+import { showAlert } from '@/platform/alert';
 import { CART_SYNC_DELAY, ListingProductMultiple, typedQuantity } from './ListingProductMultiple';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -1,21 +1,21 @@
 import React, { Fragment, memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingRestaurantMenu } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { ButtonFooterContentBox } from '../../components/layout/ButtonFooterContentBox';
-import { RestaurantMenuItem } from '../../components/shop/RestaurantMenuItem';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { type AnyRecord, asRecord, isRecord, listOf, textOf } from '../../store/asRecord';
-import { colorDark1, colorDark3, colorGray1 } from '../../tavrin-elements/colors';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { DeepLinkingSocial } from '../../tavrin-elements/DeepLinkingSocial';
-import { FontIcon } from '../../tavrin-elements/FontIcon';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { getListingRestaurantMenu } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
+import { RestaurantMenuItem } from '@/components/shop/RestaurantMenuItem';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { type AnyRecord, asRecord, isRecord, listOf, textOf } from '@/lib/records';
+import { colorDark1, colorDark3, colorGray1 } from '@/tavrin-elements/colors';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { DeepLinkingSocial } from '@/tavrin-elements/DeepLinkingSocial';
+import { FontIcon } from '@/tavrin-elements/FontIcon';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingResMenuContainerProps = ListingSectionProps;
 

@@ -1,11 +1,11 @@
 import { Share, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
-import { REVIEW_IDS } from '../../../test/site/data/listingDetail';
-import { expectConsole } from '../../../test/console';
-import { useScreenSite } from '../../../test/renderScreen';
-import { answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '../../../test/reviewPages';
+import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
+import { REVIEW_IDS } from '@test/site/data/listingDetail';
+import { expectConsole } from '@test/console';
+import { useScreenSite } from '@test/renderScreen';
+import { answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '@test/reviewPages';
 
 const site = useScreenSite();
 afterEach(() => jest.restoreAllMocks());

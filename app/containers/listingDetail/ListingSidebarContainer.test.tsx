@@ -2,11 +2,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { GET_LISTING_DETAIL } from '../../store/actionTypes';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { expectConsole } from '../../../test/console';
-import { SHOWCASE_CATEGORY, SHOWCASE_LISTING_ID } from '../../../test/site/data/listingShowcase';
-import { useScreenSite } from '../../../test/renderScreen';
+import { GET_LISTING_DETAIL } from '@/store/actionTypes';
+import { renderWithStore } from '@test/renderWithStore';
+import { expectConsole } from '@test/console';
+import { SHOWCASE_CATEGORY, SHOWCASE_LISTING_ID } from '@test/site/data/listingShowcase';
+import { useScreenSite } from '@test/renderScreen';
 import { ListingSidebarContainer } from './ListingSidebarContainer';
 import type { ListingDetailNavigation } from './listingSectionProps';
 

@@ -1,16 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { decode } from 'html-entities';
-import { getListingTaxonomy } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
-import { Col } from '../../tavrin-elements/Col';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { IconTextMedium } from '../../tavrin-elements/IconTextMedium';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { Row } from '../../tavrin-elements/Row';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
+import { getListingTaxonomy } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
+import { Col } from '@/tavrin-elements/Col';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { Row } from '@/tavrin-elements/Row';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
 

@@ -2,17 +2,17 @@
 // phone number from its sidebar, its favourite state, the login prompt and
 // the handlers of share, call and message.
 import { useCallback } from 'react';
-import type { ListingDetailRecord } from '../../actions/listingDetailActions';
-import { listingCacheKey } from '../../actions/listingCacheKey';
-import { showAlert } from '../../platform/alert';
-import { shareLink } from '../../platform/share';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { isRecord } from '../../store/asRecord';
-import { Communications } from '../../tavrin-elements/Communications';
-import { errorText } from '../../tavrin-elements/errorText';
+import type { ListingDetailRecord } from '@/actions/listingDetailActions';
+import { listingCacheKey } from '@/actions/listingCacheKey';
+import { showAlert } from '@/platform/alert';
+import { shareLink } from '@/platform/share';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { isRecord } from '@/lib/records';
+import { Communications } from '@/tavrin-elements/Communications';
+import { errorText } from '@/lib/errorText';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { useLoginPrompt } from '../layout/useLoginPrompt';
-import { chatRouteWith } from '../layout/chatRouteWith';
+import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
+import { chatRouteWith } from '@/containers/layout/chatRouteWith';
 
 type FavoriteMark = { id: unknown; type?: string };
 

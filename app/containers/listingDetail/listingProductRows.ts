@@ -2,7 +2,7 @@
 // product row, and the sign-in prompt of a cart button.
 import { decode } from 'html-entities';
 import { isEmptyMarker } from './sectionValue';
-import { type AnyRecord, asRecord, listOf, textOf } from '../../store/asRecord';
+import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
 
 export type ProductGroupRecord = { key: string; heading: string; description: string; products: AnyRecord[] };
 

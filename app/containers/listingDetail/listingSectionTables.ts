@@ -17,9 +17,9 @@ import {
   getListingReviews,
   getListingTaxonomy,
   getListingVideos,
-} from '../../actions/listingDetailActions';
-import type { SectionDescriptor } from '../../actions/listingDetailActions';
-import type { Creator } from '../../actions/client/http';
+} from '@/actions/listingDetailActions';
+import type { SectionDescriptor } from '@/actions/listingDetailActions';
+import type { Creator } from '@/actions/client/http';
 import { ListingArticleContainer } from './ListingArticleContainer';
 import { ListingCouponContainer } from './ListingCouponContainer';
 import { ListingCustomSectionContainer } from './ListingCustomSectionContainer';

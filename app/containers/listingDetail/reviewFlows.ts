@@ -1,10 +1,10 @@
 // What the reviews section and the review discussion share: texts by key,
 // the count words, the delete confirmation, the share
 // sheet and the review menus' preview texts.
-import { showAlert } from '../../platform/alert';
-import { shareLink } from '../../platform/share';
-import { cutText, decodedText, plainTextOf } from '../../components/listingDetail/reviewText';
-import { textOf } from '../../store/asRecord';
+import { showAlert } from '@/platform/alert';
+import { shareLink } from '@/platform/share';
+import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/reviewText';
+import { textOf } from '@/lib/records';
 
 export type Texts = Readonly<Record<string, unknown>>;
 

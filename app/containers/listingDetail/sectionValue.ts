@@ -2,11 +2,11 @@
 // section value, telling "not loaded yet" from "loaded with nothing", the
 // preview's own load with its outcome, and the view-all footer's steps.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { changeListingDetailNavigation } from '../../actions/listingDetailActions';
-import { getScrollTo } from '../../actions/configActions';
-import { EMPTY_SECTION } from '../../actions/listingCacheKey';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { isRecord, textOf } from '../../store/asRecord';
+import { changeListingDetailNavigation } from '@/actions/listingDetailActions';
+import { getScrollTo } from '@/actions/configActions';
+import { EMPTY_SECTION } from '@/actions/listingCacheKey';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isRecord, textOf } from '@/lib/records';
 
 /** The site had nothing: the marker itself, or a box value wrapping it. */
 export const isEmptyMarker = (value: unknown): boolean =>

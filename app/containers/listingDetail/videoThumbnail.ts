@@ -5,7 +5,7 @@
 // demo and the tests can serve the lookups themselves.
 import { useEffect, useState } from 'react';
 import axios from 'axios';
-import { checkedUrl } from '../../platform/openUrl';
+import { checkedUrl } from '@/platform/openUrl';
 
 export type VideoProvider = { provider: 'youtube' | 'vimeo'; id: string };
 

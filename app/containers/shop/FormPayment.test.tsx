@@ -2,11 +2,11 @@
 // the billing address lacks a value, English messages, then the save.
 import React from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { until } from '../../../test/realWait';
-import { useScreenSite } from '../../../test/renderScreen';
-import type { ShopState } from '../../../test/site/data/shop';
+import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
+import { renderWithStore } from '@test/renderWithStore';
+import { until } from '@test/realWait';
+import { useScreenSite } from '@test/renderScreen';
+import type { ShopState } from '@test/site/data/shop';
 import { FormPayment, addressValidationRules } from './FormPayment';
 
 configure({ defaultIncludeHiddenElements: true });

@@ -8,21 +8,21 @@ import {
   getResultsShipping,
   getShippingForm,
   saveResultLocal,
-} from '../../actions/checkoutActions';
-import type { CheckoutAddress, CheckoutField } from '../../actions/checkoutActions';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import { AddressFormModal } from '../../components/shop/AddressForm';
-import type { StateLookup } from '../../components/shop/AddressForm';
-import { CheckoutRetry } from '../../components/shop/CheckoutRetry';
-import { showAlert } from '../../platform/alert';
-import { asRecord, decodedTextOf, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { ActionSheet } from '../../tavrin-elements/ActionSheet';
-import { Button } from '../../tavrin-elements/Button';
-import { Loader } from '../../tavrin-elements/Loader';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import type { ValidatorRules } from '../../tavrin-elements/Validator';
-import { colorDark1, colorDark3, colorGray1, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
+} from '@/actions/checkoutActions';
+import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { AddressFormModal } from '@/components/shop/AddressForm';
+import type { StateLookup } from '@/components/shop/AddressForm';
+import { CheckoutRetry } from '@/components/shop/CheckoutRetry';
+import { showAlert } from '@/platform/alert';
+import { asRecord, decodedTextOf, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { ActionSheet } from '@/tavrin-elements/ActionSheet';
+import { Button } from '@/tavrin-elements/Button';
+import { Loader } from '@/tavrin-elements/Loader';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import type { ValidatorRules } from '@/tavrin-elements/Validator';
+import { colorDark1, colorDark3, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 
 export type FormPayment2Props = {
   onChangePage: (page: number) => void;

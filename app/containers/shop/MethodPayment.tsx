@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getMethodPayment, getMethodResult, getOrder, getTempToken } from '../../actions/checkoutActions';
-import type { OrderBody, PaymentGateway } from '../../actions/checkoutActions';
-import { CheckoutRetry } from '../../components/shop/CheckoutRetry';
-import { showAlert } from '../../platform/alert';
-import { isAllowedOrigin } from '../../platform/webViewNavigation';
-import { asRecord, decodedTextOf, listOf, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { Button } from '../../tavrin-elements/Button';
-import { Loader } from '../../tavrin-elements/Loader';
-import { RadioButton } from '../../tavrin-elements/RadioButton';
-import type { PaymentChoice, RadioOption } from '../../tavrin-elements/RadioButton';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { colorLight } from '../../tavrin-elements/colors';
+import { getMethodPayment, getMethodResult, getOrder, getTempToken } from '@/actions/checkoutActions';
+import type { OrderBody, PaymentGateway } from '@/actions/checkoutActions';
+import { CheckoutRetry } from '@/components/shop/CheckoutRetry';
+import { showAlert } from '@/platform/alert';
+import { isAllowedOrigin } from '@/platform/webViewNavigation';
+import { asRecord, decodedTextOf, listOf, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { Button } from '@/tavrin-elements/Button';
+import { Loader } from '@/tavrin-elements/Loader';
+import { RadioButton } from '@/tavrin-elements/RadioButton';
+import type { PaymentChoice, RadioOption } from '@/tavrin-elements/RadioButton';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { colorLight } from '@/tavrin-elements/colors';
 
 /** The payment page the site handed out for one accepted order. */
 export type PaymentPageAnswer = { url: string; orderID: string | number };

@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getProductsCart } from '../../actions/cartActions';
-import { resetOrder, verifyPayment } from '../../actions/checkoutActions';
-import { PlatformWebView } from '../../platform/webView';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { Button } from '../../tavrin-elements/Button';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { Loader } from '../../tavrin-elements/Loader';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { colorDark3, colorLight } from '../../tavrin-elements/colors';
-import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
+import { getProductsCart } from '@/actions/cartActions';
+import { resetOrder, verifyPayment } from '@/actions/checkoutActions';
+import { PlatformWebView } from '@/platform/webView';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { Button } from '@/tavrin-elements/Button';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { Loader } from '@/tavrin-elements/Loader';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { colorDark3, colorLight } from '@/tavrin-elements/colors';
+import { HEADER_HEIGHT } from '@/tavrin-elements/headerSizes';
 import type { PaymentPageAnswer } from './MethodPayment';
 
 export type OrderPaymentProps = {

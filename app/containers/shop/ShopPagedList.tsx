@@ -5,12 +5,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useGridPaging } from '../directory/gridPaging';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { Boundary } from '../../tavrin-elements/Boundary';
-import { colorGray1 } from '../../tavrin-elements/colors';
-import type { AnyRecord } from '../../store/asRecord';
+import { useGridPaging } from '@/containers/directory/gridPaging';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { Boundary } from '@/tavrin-elements/Boundary';
+import { colorGray1 } from '@/tavrin-elements/colors';
+import type { AnyRecord } from '@/lib/records';
 
 export type ShopPagedListProps = {
   /** Loads one page (1 is the first); settles once its reply is in the store. */

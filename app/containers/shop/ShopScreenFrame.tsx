@@ -3,9 +3,9 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import type { AppNavigation } from '../../shell/routes';
-import { useSiteColor } from '../../store/hooks';
+import { Layout } from '@/components/layout/Layout';
+import type { AppNavigation } from '@/shell/routes';
+import { useSiteColor } from '@/store/hooks';
 
 export type ShopScreenFrameProps = {
   /** The route's name: the screen's test id is "screen-" and this name. */

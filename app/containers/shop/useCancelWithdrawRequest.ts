@@ -1,10 +1,10 @@
 // Cancelling a withdraw request: asked first, sent once per press, judged by
 // this cancel's own reply.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { cancelRequest } from '../../actions/vendorActions';
-import { showAlert } from '../../platform/alert';
-import { asRecord, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { cancelRequest } from '@/actions/vendorActions';
+import { showAlert } from '@/platform/alert';
+import { asRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export function useCancelWithdrawRequest(onCancelled: () => void) {
   const dispatch = useAppDispatch();

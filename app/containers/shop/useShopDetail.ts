@@ -3,10 +3,10 @@
 // shows an error and never the record stored for another id.
 import { useEffect, useRef, useState } from 'react';
 import { decode } from 'html-entities';
-import type { Outcome } from '../../actions/client/http';
-import { textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useText } from '../../store/hooks';
+import type { Outcome } from '@/actions/client/http';
+import { textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useText } from '@/store/hooks';
 
 export type ShopDetail = { state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; record: AnyRecord };
 

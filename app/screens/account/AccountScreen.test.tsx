@@ -1,19 +1,19 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FIREBASE, GET_MESSAGE_NEW_COUNT, GET_MY_FAVORITES, GET_SETTINGS, GET_SHORT_PROFILE, GET_SIGNUP_FORM, LOGIN } from '../../store/actionTypes';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { useRtdb } from '../../../test/creatorKit';
-import { readValue, useMembers, writeValue } from '../../../test/chatMembers';
-import { issueToken } from '../../../test/site/data/auth';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { countListeners } from '../../actions/client/rtdbListeners';
-import { deviceTokenPath } from '../../actions/client/rtdbKeys';
-import { getMessageChatNewCount } from '../../actions';
-import { showAlert } from '../../platform/alert';
-import { TOKEN_SECURE_KEY } from '../../store/tokenSafeStorage';
-import type { AppStore } from '../../store/makeStore';
+import { FIREBASE, GET_MESSAGE_NEW_COUNT, GET_MY_FAVORITES, GET_SETTINGS, GET_SHORT_PROFILE, GET_SIGNUP_FORM, LOGIN } from '@/store/actionTypes';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { useRtdb } from '@test/creatorKit';
+import { readValue, useMembers, writeValue } from '@test/chatMembers';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { countListeners } from '@/actions/client/rtdbListeners';
+import { deviceTokenPath } from '@/actions/client/rtdbKeys';
+import { getMessageChatNewCount } from '@/actions';
+import { showAlert } from '@/platform/alert';
+import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
+import type { AppStore } from '@/store/rootState';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const site = useScreenSite();
 const rtdb = useRtdb();

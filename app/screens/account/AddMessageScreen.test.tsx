@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GET_KEY_FIREBASE, SEARCH_USERS } from '../../store/actionTypes';
-import { ADA, BO, CLEO, listPath, useChatWorld } from '../../../test/chatScreens';
+import { GET_KEY_FIREBASE, SEARCH_USERS } from '@/store/actionTypes';
+import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
 
-jest.mock('expo-audio', () => require('../../../test/audioMock'));
+jest.mock('expo-audio', () => require('@test/audioMock'));
 
 configure({ defaultIncludeHiddenElements: true });
 

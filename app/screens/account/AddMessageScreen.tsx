@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { keyboardEvents } from '../../platform/keyboard';
-import type { RootScreenProps } from '../../shell/routes';
-import { UserSearchContainer } from '../../containers/account/UserSearchContainer';
-import { asRecord } from '../../store/asRecord';
-import { useAppSelector } from '../../store/hooks';
+import { keyboardEvents } from '@/platform/keyboard';
+import type { RootScreenProps } from '@/shell/routes';
+import { UserSearchContainer } from '@/containers/account/UserSearchContainer';
+import { asRecord } from '@/lib/records';
+import { useAppSelector } from '@/store/hooks';
 import { ownIdOf } from './chatParams';
-import { colorLight } from '../../tavrin-elements/colors';
+import { colorLight } from '@/tavrin-elements/colors';
 
 // A new conversation: search the site's members and open a thread with one.
 export function AddMessageScreen({ navigation }: RootScreenProps<'AddMessageScreen'>) {

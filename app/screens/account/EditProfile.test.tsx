@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { GET_MY_PROFILE, GET_SHORT_PROFILE, GET_TRANSLATIONS, LOGIN } from '../../store/actionTypes';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { DEMO_SECOND_FACTOR_CODE, authData, issueToken, profileOf } from '../../../test/site/data/auth';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { CODE_SUCCESS_CLOSE_MS } from '../../components/account/FormLv2';
-import { TOKEN_SECURE_KEY } from '../../store/tokenSafeStorage';
-import type { AppStore } from '../../store/makeStore';
-import { asRecord } from '../../store/asRecord';
+import { GET_MY_PROFILE, GET_SHORT_PROFILE, GET_TRANSLATIONS, LOGIN } from '@/store/actionTypes';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { DEMO_SECOND_FACTOR_CODE, authData, issueToken, profileOf } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { CODE_SUCCESS_CLOSE_MS } from '@/components/account/FormLv2';
+import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
+import type { AppStore } from '@/store/rootState';
+import { asRecord } from '@/lib/records';
 
 const site = useScreenSite();
 

@@ -4,14 +4,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScrollView } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import { FormLv2, groupedResults } from '../../components/account/FormLv2';
-import type { FormFieldGroup, GroupedResults, TwoFactorReplies } from '../../components/account/FormLv2';
-import { isSuccessReply, isTwoFactorOn, replyOf } from '../../components/account/twoFactorRules';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { AlertError } from '../../tavrin-elements/AlertError';
-import { colorGray2 } from '../../tavrin-elements/colors';
-import { Boundary } from '../../tavrin-elements/Boundary';
+import { Layout } from '@/components/layout/Layout';
+import { FormLv2, groupedResults } from '@/components/account/FormLv2';
+import type { FormFieldGroup, GroupedResults, TwoFactorReplies } from '@/components/account/FormLv2';
+import { isSuccessReply, isTwoFactorOn, replyOf } from '@/components/account/twoFactorRules';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { AlertError } from '@/tavrin-elements/AlertError';
+import { colorGray2 } from '@/tavrin-elements/colors';
+import { Boundary } from '@/tavrin-elements/Boundary';
 import {
   disableOTP,
   getEditProfileForm,
@@ -22,12 +22,12 @@ import {
   memberIdOf,
   unlockOTP,
   verifyOTP,
-} from '../../actions';
-import { NETWORK_FAILURE_KEY } from '../../actions/authActions';
-import type { ValidationData } from '../../components/account/formRules';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
-import { asRecord, decodedTextOf, isRecord, textOf } from '../../store/asRecord';
-import type { TabStackScreenProps } from '../../shell/routes';
+} from '@/actions';
+import { NETWORK_FAILURE_KEY } from '@/actions/authActions';
+import type { ValidationData } from '@/components/account/formRules';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { asRecord, decodedTextOf, isRecord, textOf } from '@/lib/records';
+import type { TabStackScreenProps } from '@/shell/routes';
 
 const GROUP_ICONS: Readonly<Record<string, string>> = { oBasicInfo: 'user', oFollowAndContact: 'map', oPassword: 'activity' };
 

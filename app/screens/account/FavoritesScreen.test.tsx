@@ -1,12 +1,12 @@
 // Favourites against the demo site: the cards, what a tap opens, and the
 // swipe-and-confirm removal, which the site may answer either way.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { signInAs, watchAlerts } from '../../../test/reviewPages';
-import { swipeAndPressAction } from '../../../test/panGesture';
-import { until } from '../../../test/realWait';
-import { EVENT_IDS, LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
-import { authData } from '../../../test/site/data/auth';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { signInAs, watchAlerts } from '@test/reviewPages';
+import { swipeAndPressAction } from '@test/panGesture';
+import { until } from '@test/realWait';
+import { EVENT_IDS, LISTING_IDS, USER_IDS } from '@test/site/data/demo';
+import { authData } from '@test/site/data/auth';
 
 configure({ defaultIncludeHiddenElements: true });
 

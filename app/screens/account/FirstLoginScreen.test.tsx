@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GET_SETTINGS, GET_TRANSLATIONS } from '../../store/actionTypes';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import type { AppStore } from '../../store/makeStore';
+import { GET_SETTINGS, GET_TRANSLATIONS } from '@/store/actionTypes';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import type { AppStore } from '@/store/rootState';
 
 const site = useScreenSite();
 beforeEach(() => {

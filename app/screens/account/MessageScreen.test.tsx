@@ -1,12 +1,12 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as alertLayer from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert';
-import { addUsersToFirebase } from '../../actions/conversationActions';
-import { GET_USERS_FROM_FIREBASE, GET_USERS_FROM_FIREBASE_LOADING } from '../../store/actionTypes';
-import { ADA, BO, CLEO, listPath, useChatWorld } from '../../../test/chatScreens';
-import { pressAndDrag } from '../../../test/panGesture';
+import * as alertLayer from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
+import { addUsersToFirebase } from '@/actions/conversationActions';
+import { GET_USERS_FROM_FIREBASE, GET_USERS_FROM_FIREBASE_LOADING } from '@/store/actionTypes';
+import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
+import { pressAndDrag } from '@test/panGesture';
 
-jest.mock('expo-audio', () => require('../../../test/audioMock'));
+jest.mock('expo-audio', () => require('@test/audioMock'));
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import { ConversationListContainer } from '../../containers/account/ConversationListContainer';
-import type { AppNavigation } from '../../shell/routes';
-import { asRecord, textOf } from '../../store/asRecord';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { colorDark1, colorGray2, colorLight } from '../../tavrin-elements/colors';
-import { HEADER_HEIGHT, statusBarHeight } from '../../tavrin-elements/headerSizes';
+import { Layout } from '@/components/layout/Layout';
+import { ConversationListContainer } from '@/containers/account/ConversationListContainer';
+import type { AppNavigation } from '@/shell/routes';
+import { asRecord, textOf } from '@/lib/records';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { colorDark1, colorGray2, colorLight } from '@/tavrin-elements/colors';
+import { HEADER_HEIGHT, statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { ownIdOf } from './chatParams';
 
 export type MessageScreenProps = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppParamList } from '../../shell/routes';
-import { textOf } from '../../store/asRecord';
+import type { AppParamList } from '@/shell/routes';
+import { textOf } from '@/lib/records';
 import { MyPostsList } from './MyPostsList';
 
 export type MyListingsScreenProps = StackScreenProps<AppParamList, 'MyListingsScreen'>;

@@ -1,10 +1,10 @@
 // The member's own listings and events against the demo site: the status
 // picker, paging one page at a time, and what a row opens.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { signInAs } from '../../../test/reviewPages';
-import { until } from '../../../test/realWait';
-import { USER_IDS } from '../../../test/site/data/demo';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { signInAs } from '@test/reviewPages';
+import { until } from '@test/realWait';
+import { USER_IDS } from '@test/site/data/demo';
 
 configure({ defaultIncludeHiddenElements: true });
 

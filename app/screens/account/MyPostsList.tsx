@@ -10,20 +10,20 @@ import {
   getMyListings,
   getMyListingsLoadmore,
   resetMyListing,
-} from '../../actions/accountActions';
-import { Layout } from '../../components/layout/Layout';
-import { SearchButton } from '../../components/layout/SearchButton';
-import type { AppParamList } from '../../shell/routes';
-import { asRecord, isRecord, listOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
-import { Boundary } from '../../tavrin-elements/Boundary';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { ModalPicker } from '../../tavrin-elements/ModalPicker';
-import type { PickerOption } from '../../tavrin-elements/ModalPicker';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorLight } from '../../tavrin-elements/colors';
-import { screenWidth } from '../../tavrin-elements/sizes';
+} from '@/actions/accountActions';
+import { Layout } from '@/components/layout/Layout';
+import { SearchButton } from '@/components/layout/SearchButton';
+import type { AppParamList } from '@/shell/routes';
+import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { Boundary } from '@/tavrin-elements/Boundary';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { ModalPicker } from '@/tavrin-elements/ModalPicker';
+import type { PickerOption } from '@/tavrin-elements/ModalPicker';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorLight } from '@/tavrin-elements/colors';
+import { screenWidth } from '@/tavrin-elements/sizes';
 import { MemberPostCard } from './FavoritesScreen';
 import { cardImage, eventParamsOf, listingParamsOf } from './memberPostParams';
 

@@ -1,10 +1,10 @@
 // The member's reviews against the demo site: two pages, one asked for at a
 // time, and the ids each card's two links carry.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { signInAs } from '../../../test/reviewPages';
-import { until } from '../../../test/realWait';
-import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { signInAs } from '@test/reviewPages';
+import { until } from '@test/realWait';
+import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -1,14 +1,14 @@
 // The settings menu and the push switches, read from and written to
 // firebase-server under the member's own node.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FIREBASE, GET_SHORT_PROFILE } from '../../store/actionTypes';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { useRtdb } from '../../../test/creatorKit';
-import { readValue, useMembers, writeValue } from '../../../test/chatMembers';
-import { realWait, until } from '../../../test/realWait';
+import { FIREBASE, GET_SHORT_PROFILE } from '@/store/actionTypes';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { useRtdb } from '@test/creatorKit';
+import { readValue, useMembers, writeValue } from '@test/chatMembers';
+import { realWait, until } from '@test/realWait';
 import type { Database } from 'firebase/database';
-import { deviceTokenPath } from '../../actions/client/rtdbKeys';
-import type { AppStore } from '../../store/makeStore';
+import { deviceTokenPath } from '@/actions/client/rtdbKeys';
+import type { AppStore } from '@/store/rootState';
 import { helpText } from './NotificationSettingScreen';
 
 const site = useScreenSite();

@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { getNotificationAdminSettings, getNotificationSettings, setNotificationSettings } from '../../actions/pushActions';
-import type { NotificationSwitches } from '../../actions/pushActions';
-import { Layout } from '../../components/layout/Layout';
-import { SearchButton } from '../../components/layout/SearchButton';
-import { appConfig } from '../../shell/appConfig';
-import type { AppParamList } from '../../shell/routes';
-import { asRecord, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppStore, useSiteColor, useText } from '../../store/hooks';
-import { P } from '../../tavrin-elements/Heading';
-import { Loader } from '../../tavrin-elements/Loader';
-import { Switch } from '../../tavrin-elements/Switch';
-import { Toast } from '../../tavrin-elements/Toast';
-import type { ToastHandle } from '../../tavrin-elements/Toast';
-import { colorDark3, colorDark4, colorGray2, colorLight } from '../../tavrin-elements/colors';
+import { getNotificationAdminSettings, getNotificationSettings, setNotificationSettings } from '@/actions/pushActions';
+import type { NotificationSwitches } from '@/actions/pushActions';
+import { Layout } from '@/components/layout/Layout';
+import { SearchButton } from '@/components/layout/SearchButton';
+import { appConfig } from '@/config/appConfig';
+import type { AppParamList } from '@/shell/routes';
+import { asRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { P } from '@/tavrin-elements/Heading';
+import { Loader } from '@/tavrin-elements/Loader';
+import { Switch } from '@/tavrin-elements/Switch';
+import { Toast } from '@/tavrin-elements/Toast';
+import type { ToastHandle } from '@/tavrin-elements/Toast';
+import { colorDark3, colorDark4, colorGray2, colorLight } from '@/tavrin-elements/colors';
 
 export type NotificationSettingScreenProps = StackScreenProps<AppParamList, 'NotificationSettingScreen'>;
 

@@ -1,12 +1,12 @@
 // Notifications against the demo site: the pause before paging, pages up to
 // the site's count, decoded texts, and what each kind of delete reply shows.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { signInAs } from '../../../test/reviewPages';
-import { swipeAndPressAction } from '../../../test/panGesture';
-import { until } from '../../../test/realWait';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { UNDELETABLE_MESSAGE, UNDELETABLE_NOTIFICATION } from '../../../test/site/data/auth';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { signInAs } from '@test/reviewPages';
+import { swipeAndPressAction } from '@test/panGesture';
+import { until } from '@test/realWait';
+import { USER_IDS } from '@test/site/data/demo';
+import { UNDELETABLE_MESSAGE, UNDELETABLE_NOTIFICATION } from '@test/site/data/auth';
 import { FIRST_PAGE_PAUSE_MS } from './NotificationsScreen';
 
 configure({ defaultIncludeHiddenElements: true });

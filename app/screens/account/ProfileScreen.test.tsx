@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { GET_MY_PROFILE, GET_SHORT_PROFILE, LOGIN } from '../../store/actionTypes';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { issueToken } from '../../../test/site/data/auth';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { getSocialColor } from '../../tavrin-elements/getSocialColor';
+import { GET_MY_PROFILE, GET_SHORT_PROFILE, LOGIN } from '@/store/actionTypes';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { issueToken } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { getSocialColor } from '@/tavrin-elements/getSocialColor';
 import { socialTile } from './ProfileScreen';
-import type { AppStore } from '../../store/makeStore';
+import type { AppStore } from '@/store/rootState';
 
 const site = useScreenSite();
 beforeEach(() => {

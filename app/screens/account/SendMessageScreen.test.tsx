@@ -2,13 +2,13 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { ActionSheetIOS, AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import * as chatActions from '../../actions/chatActions';
-import { postWritingMessageChat, putMessageChat } from '../../actions/chatActions';
-import { countListeners } from '../../actions/client/rtdbListeners';
-import { emoij } from '../../tavrin-elements/emoij';
-import { ADA, BO, CLEO, chatIdOf, listPath, useChatWorld } from '../../../test/chatScreens';
+import * as chatActions from '@/actions/chatActions';
+import { postWritingMessageChat, putMessageChat } from '@/actions/chatActions';
+import { countListeners } from '@/actions/client/rtdbListeners';
+import { emoij } from '@/tavrin-elements/emoij';
+import { ADA, BO, CLEO, chatIdOf, listPath, useChatWorld } from '@test/chatScreens';
 
-jest.mock('expo-audio', () => require('../../../test/audioMock'));
+jest.mock('expo-audio', () => require('@test/audioMock'));
 // GPS has no device here: the map panel opens on a fixed position.
 jest.mock('expo-location', () => ({
   Accuracy: { Highest: 6 },

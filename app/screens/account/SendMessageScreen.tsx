@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ChatThreadContainer } from '../../containers/account/ChatThreadContainer';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, textOf } from '../../store/asRecord';
-import { useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { colorDark2, colorLight } from '../../tavrin-elements/colors';
+import { ChatThreadContainer } from '@/containers/account/ChatThreadContainer';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, textOf } from '@/lib/records';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { colorDark2, colorLight } from '@/tavrin-elements/colors';
 import { ownIdOf, partnerIdOf } from './chatParams';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 // One conversation with the partner the route names.
 export function SendMessageScreen({ route, navigation }: RootScreenProps<'SendMessageScreen'>) {

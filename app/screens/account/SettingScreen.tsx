@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Layout } from '../../components/layout/Layout';
-import { SearchButton } from '../../components/layout/SearchButton';
-import type { AppParamList } from '../../shell/routes';
-import { textOf } from '../../store/asRecord';
-import { useSiteColor, useText } from '../../store/hooks';
-import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
+import { Layout } from '@/components/layout/Layout';
+import { SearchButton } from '@/components/layout/SearchButton';
+import type { AppParamList } from '@/shell/routes';
+import { textOf } from '@/lib/records';
+import { useSiteColor, useText } from '@/store/hooks';
+import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';
 
 export type SettingScreenProps = StackScreenProps<AppParamList, 'SettingScreen'>;
 

@@ -12,13 +12,13 @@
 // the rebuilt tree's first screen routes the launch link again, a later start
 // in the same tree (the home screen after a sign-in) does not.
 import { Linking } from 'react-native';
-import { asRecord, decodedTextOf } from '../../store/asRecord';
-import { TERM_LIST_PATHS } from '../../containers/directory/termListRequest';
-import { openInTab } from '../../containers/layout/useLoginPrompt';
-import type { NavigatorItem } from '../../actions/configActions';
-import { pushTargetOf } from '../directory/pushRoute';
-import { navigateByName } from '../../shell/routes';
-import type { AppNavigation, AppRouteName } from '../../shell/routes';
+import { asRecord, decodedTextOf } from '@/lib/records';
+import { TERM_LIST_PATHS } from '@/containers/directory/termListRequest';
+import { openInTab } from '@/containers/layout/useLoginPrompt';
+import type { NavigatorItem } from '@/actions/configActions';
+import { pushTargetOf } from '@/screens/directory/pushRoute';
+import { navigateByName } from '@/shell/routes';
+import type { AppNavigation, AppRouteName } from '@/shell/routes';
 
 export type DeeplinkNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'> & {
   getParent?: () => unknown;

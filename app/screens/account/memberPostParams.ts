@@ -1,9 +1,9 @@
 // What the member's lists (favourites, own listings and events) hand to the
 // listing and event detail routes when a row is tapped.
 import { decode } from 'html-entities';
-import type { AppParamList } from '../../shell/routes';
-import { asRecord, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
+import type { AppParamList } from '@/shell/routes';
+import { asRecord, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
 
 export const WIDE_WINDOW = 420;
 

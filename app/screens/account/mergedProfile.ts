@@ -1,5 +1,5 @@
-import { asRecord } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
+import { asRecord } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
 
 /**
  * The stored profile's groups (basic info, contact...) as one record; a

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { Heading } from '../../components/layout/Heading';
-import { ArticleDetailContainer } from '../../containers/directory/ArticleDetailContainer';
-import type { RootScreenProps } from '../../shell/routes';
-import { useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
-import { colorGray2, colorLight } from '../../tavrin-elements/colors';
-import { RTL } from '../../tavrin-elements/utils';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { Heading } from '@/components/layout/Heading';
+import { ArticleDetailContainer } from '@/containers/directory/ArticleDetailContainer';
+import type { RootScreenProps } from '@/shell/routes';
+import { useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
+import { colorGray2, colorLight } from '@/tavrin-elements/colors';
+import { RTL } from '@/tavrin-elements/utils';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ArticleDetailScreenProps = RootScreenProps<'ArticleDetailScreen'>;
 

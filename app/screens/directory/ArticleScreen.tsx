@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import { SearchButton } from '../../components/layout/SearchButton';
-import { ArticleContainer } from '../../containers/directory/ArticleContainer';
-import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { colorGray2 } from '../../tavrin-elements/colors';
-import { articleTitleOf, useOpenSearch } from './tabRootRules';
+import { Layout } from '@/components/layout/Layout';
+import { SearchButton } from '@/components/layout/SearchButton';
+import { ArticleContainer } from '@/containers/directory/ArticleContainer';
+import type { TabStackScreenProps } from '@/shell/routes';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { colorGray2 } from '@/tavrin-elements/colors';
+import { articleTitleOf, useOpenSearch } from '@/lib/tabRootRules';
 
 export type ArticleScreenProps = TabStackScreenProps<'ArticleScreen'>;
 

@@ -1,12 +1,12 @@
-import * as alertLayer from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert';
+import * as alertLayer from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { CommentReview } from '../../components/listingDetail/CommentReview';
-import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { COMMENT_IDS, DISCUSSION_IDS } from '../../../test/site/data/discussions';
-import type { RenderWithStoreOptions } from '../../../test/renderWithStore';
-import { useScreenSite } from '../../../test/renderScreen';
+import { CommentReview } from '@/components/listingDetail/CommentReview';
+import { renderEventRoute, signInAs, tapSheet, withTabs } from '@test/eventPages';
+import { USER_IDS } from '@test/site/data/demo';
+import { COMMENT_IDS, DISCUSSION_IDS } from '@test/site/data/discussions';
+import type { RenderWithStoreOptions } from '@test/renderWithStore';
+import { useScreenSite } from '@test/renderScreen';
 import { SEND_PULSE_MS } from './EventCommentDiscussionScreen';
 
 const site = useScreenSite();

@@ -6,19 +6,19 @@ import {
   getCommentInDiscussionEvent,
   postCommentInDiscussionEvent,
   resetCmtEventDiscussion,
-} from '../../actions/eventDiscussionActions';
-import type { DiscussionRecord } from '../../actions/eventDiscussionActions';
-import { CommentEditDialog } from '../../components/listingDetail/CommentEditDialog';
-import { CommentReview } from '../../components/listingDetail/CommentReview';
-import { cutText, decoded, isOwn } from '../../containers/directory/eventRules';
-import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import sharedStyles from '../../tavrin-elements/sharedStyles';
-import { useCommentThread } from '../../containers/layout/useCommentThread';
-import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
-import { colorLight } from '../../tavrin-elements/colors';
+} from '@/actions/eventDiscussionActions';
+import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
+import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
+import { CommentReview } from '@/components/listingDetail/CommentReview';
+import { cutText, decoded, isOwn } from '@/containers/directory/eventRules';
+import type { RootScreenProps } from '@/shell/routes';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { LoadingFull } from '@/tavrin-elements/LoadingFull';
+import sharedStyles from '@/tavrin-elements/sharedStyles';
+import { useCommentThread } from '@/containers/layout/useCommentThread';
+import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
+import { colorLight } from '@/tavrin-elements/colors';
 
 export type EventCommentDiscussionScreenProps = RootScreenProps<'EventCommentDiscussionScreen'>;
 

@@ -1,14 +1,14 @@
 import { Linking } from 'react-native';
-import * as alertLayer from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert';
+import * as alertLayer from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { renderEventRoute, signInAs, tapSheet, withTabs } from '../../../test/eventPages';
-import { EVENT_IDS, USER_IDS } from '../../../test/site/data/demo';
-import { EVENT_EMAIL, EVENT_TERM, EVENT_WEBSITE, PAGED_EVENT_ID } from '../../../test/site/data/eventDetail';
-import { useScreenSite } from '../../../test/renderScreen';
+import { renderEventRoute, signInAs, tapSheet, withTabs } from '@test/eventPages';
+import { EVENT_IDS, USER_IDS } from '@test/site/data/demo';
+import { EVENT_EMAIL, EVENT_TERM, EVENT_WEBSITE, PAGED_EVENT_ID } from '@test/site/data/eventDetail';
+import { useScreenSite } from '@test/renderScreen';
 import { isFavoured } from './EventDetailScreen';
-import { textBoxCss } from '../../containers/directory/EventDetailContainer';
+import { textBoxCss } from '@/containers/directory/EventDetailContainer';
 
 const site = useScreenSite();
 afterEach(() => {

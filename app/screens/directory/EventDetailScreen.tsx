@@ -1,22 +1,22 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { addMyFavorites } from '../../actions/accountActions';
-import { Heading } from '../../components/layout/Heading';
-import { EventDetailContainer, useOwnEvent } from '../../containers/directory/EventDetailContainer';
-import { EventDiscussionContainer } from '../../containers/directory/EventDiscussionContainer';
+import { addMyFavorites } from '@/actions/accountActions';
+import { Heading } from '@/components/layout/Heading';
+import { EventDetailContainer, useOwnEvent } from '@/containers/directory/EventDetailContainer';
+import { EventDiscussionContainer } from '@/containers/directory/EventDiscussionContainer';
 
-import type { FavoriteMark } from '../../store/reducers/account';
-import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { ActionSheet } from '../../tavrin-elements/ActionSheet';
-import { colorDark3, colorGray2, colorLight, colorQuaternary } from '../../tavrin-elements/colors';
-import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
-import { useKitSize } from '../../tavrin-elements/sizes';
-import { RTL } from '../../tavrin-elements/utils';
-import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import type { FavoriteMark } from '@/store/reducers/account';
+import type { RootScreenProps } from '@/shell/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { ActionSheet } from '@/tavrin-elements/ActionSheet';
+import { colorDark3, colorGray2, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
+import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
+import { useKitSize } from '@/tavrin-elements/sizes';
+import { RTL } from '@/tavrin-elements/utils';
+import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type EventDetailScreenProps = RootScreenProps<'EventDetailScreen'>;
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import type { AdRecord } from '../../components/layout/Layout';
-import { SearchButton } from '../../components/layout/SearchButton';
-import { EventsContainer } from '../../containers/directory/EventsContainer';
-import { LocationModalPickerContainer } from '../../containers/directory/LocationModalPickerContainer';
-import { NearbyContainer } from '../../containers/directory/NearbyContainer';
-import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { colorGray2 } from '../../tavrin-elements/colors';
-import { postTypeOf, useEnclosingTabKey, useOpenSearch } from './tabRootRules';
+import { Layout } from '@/components/layout/Layout';
+import type { AdRecord } from '@/components/layout/Layout';
+import { SearchButton } from '@/components/layout/SearchButton';
+import { EventsContainer } from '@/containers/directory/EventsContainer';
+import { LocationModalPickerContainer } from '@/containers/directory/LocationModalPickerContainer';
+import { NearbyContainer } from '@/containers/directory/NearbyContainer';
+import type { TabStackScreenProps } from '@/shell/routes';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { colorGray2 } from '@/tavrin-elements/colors';
+import { postTypeOf, useEnclosingTabKey, useOpenSearch } from '@/lib/tabRootRules';
 
 export type EventScreenProps = TabStackScreenProps<'EventScreen'>;
 

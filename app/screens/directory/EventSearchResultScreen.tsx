@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SearchButton } from '../../components/layout/SearchButton';
-import { Layout } from '../../components/layout/Layout';
-import { EventSearchResultsContainer } from '../../containers/directory/EventSearchResultsContainer';
-import type { RootScreenProps } from '../../shell/routes';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { colorGray2 } from '../../tavrin-elements/colors';
-import { headerBarHeight } from '../../tavrin-elements/headerSizes';
+import { SearchButton } from '@/components/layout/SearchButton';
+import { Layout } from '@/components/layout/Layout';
+import { EventSearchResultsContainer } from '@/containers/directory/EventSearchResultsContainer';
+import type { RootScreenProps } from '@/shell/routes';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { colorGray2 } from '@/tavrin-elements/colors';
+import { headerBarHeight } from '@/tavrin-elements/headerSizes';
 
 export type EventSearchResultScreenProps = RootScreenProps<'EventSearchResultScreen'>;
 

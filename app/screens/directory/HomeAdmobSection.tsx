@@ -1,8 +1,8 @@
 import React from 'react';
-import type { HomepageSection } from '../../actions/configActions';
-import { asRecord, textOf } from '../../store/asRecord';
-import { Admob } from '../../tavrin-elements/Admob';
-import type { AdmobProps } from '../../tavrin-elements/Admob';
+import type { HomepageSection } from '@/actions/configActions';
+import { asRecord, textOf } from '@/lib/records';
+import { Admob } from '@/tavrin-elements/Admob';
+import type { AdmobProps } from '@/tavrin-elements/Admob';
 import type { HomeSectionProps } from './homeSectionProps';
 
 const bannerOf = (section: HomepageSection) => asRecord(asRecord(section.oResults).oBanner);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { BannerSlider } from '../../components/directory/BannerSlider';
-import type { BannerItem } from '../../components/directory/BannerSlider';
-import { listOf } from '../../store/asRecord';
+import { BannerSlider } from '@/components/directory/BannerSlider';
+import type { BannerItem } from '@/components/directory/BannerSlider';
+import { listOf } from '@/lib/records';
 import type { HomeSectionProps } from './homeSectionProps';
 
 /** "EXTERNAL_BANNERS" and "LISTING_BANNERS": the banner slider. */

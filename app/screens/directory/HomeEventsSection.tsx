@@ -2,11 +2,11 @@ import React, { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
-import { EventItem } from '../../components/directory/EventItem';
-import { getDistance } from '../../components/directory/getDistance';
-import { startFullScreenAd } from '../../components/directory/listingRecordFields';
-import { listOf, stringOf, textOf } from '../../store/asRecord';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { EventItem } from '@/components/directory/EventItem';
+import { getDistance } from '@/components/directory/getDistance';
+import { startFullScreenAd } from '@/components/directory/listingRecordFields';
+import { listOf, stringOf, textOf } from '@/lib/records';
+import { useKitSize } from '@/tavrin-elements/sizes';
 import { isWide } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Heading } from '../../components/layout/Heading';
-import { stringOf } from '../../store/asRecord';
+import { Heading } from '@/components/layout/Heading';
+import { stringOf } from '@/lib/records';
 import { setText } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 

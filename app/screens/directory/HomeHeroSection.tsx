@@ -1,6 +1,6 @@
 import React from 'react';
-import { Hero } from '../../components/layout/Hero';
-import { stringOf } from '../../store/asRecord';
+import { Hero } from '@/components/layout/Hero';
+import { stringOf } from '@/lib/records';
 import { setText } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 

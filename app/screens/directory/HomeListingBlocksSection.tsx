@@ -1,8 +1,8 @@
 import React from 'react';
-import type { ListingRecord } from '../../actions/listingListActions';
-import { ListingCarousel } from '../../components/directory/ListingCarousel';
-import type { ViewMoreRecord } from '../../components/directory/ListingCarousel';
-import { isRecord, listOf } from '../../store/asRecord';
+import type { ListingRecord } from '@/actions/listingListActions';
+import { ListingCarousel } from '@/components/directory/ListingCarousel';
+import type { ViewMoreRecord } from '@/components/directory/ListingCarousel';
+import { isRecord, listOf } from '@/lib/records';
 import type { HomeSectionProps } from './homeSectionProps';
 
 /** "LISTING_BLOCKS": the listing carousel with its view-more button. */

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { HomeTermRecord } from '../../components/directory/TermBoxes';
-import { Heading } from '../../components/layout/Heading';
-import { ListingTabsSection } from '../../containers/directory/ListingTabsSection';
-import { asRecord, listOf, stringOf } from '../../store/asRecord';
+import type { HomeTermRecord } from '@/components/directory/TermBoxes';
+import { Heading } from '@/components/layout/Heading';
+import { ListingTabsSection } from '@/containers/directory/ListingTabsSection';
+import { asRecord, listOf, stringOf } from '@/lib/records';
 import { setText } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { ListingRecord } from '../../actions/listingListActions';
-import { ListingLayoutHorizontal } from '../../components/directory/ListingLayoutHorizontal';
-import { ListingLayoutPopular } from '../../components/directory/ListingLayoutPopular';
-import { listOf } from '../../store/asRecord';
+import type { ListingRecord } from '@/actions/listingListActions';
+import { ListingLayoutHorizontal } from '@/components/directory/ListingLayoutHorizontal';
+import { ListingLayoutPopular } from '@/components/directory/ListingLayoutPopular';
+import { listOf } from '@/lib/records';
 import type { HomeSectionProps } from './homeSectionProps';
 
 /** "LISTINGS": listing cards, as a slider or a grid. */

@@ -1,9 +1,9 @@
 import React from 'react';
-import { PostTypeCard } from '../../components/directory/PostTypeCard';
-import { startFullScreenAd } from '../../components/directory/listingRecordFields';
-import { listOf, stringOf } from '../../store/asRecord';
-import { Col } from '../../tavrin-elements/Col';
-import { Row } from '../../tavrin-elements/Row';
+import { PostTypeCard } from '@/components/directory/PostTypeCard';
+import { startFullScreenAd } from '@/components/directory/listingRecordFields';
+import { listOf, stringOf } from '@/lib/records';
+import { Col } from '@/tavrin-elements/Col';
+import { Row } from '@/tavrin-elements/Row';
 import type { HomeSectionProps } from './homeSectionProps';
 
 type PostTypeTile = { label?: string; iconName?: string; postType?: string; backgroundColor?: string };

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ProductCarousel } from '../../components/shop/ProductCarousel';
-import { listOf } from '../../store/asRecord';
+import { ProductCarousel } from '@/components/shop/ProductCarousel';
+import { listOf } from '@/lib/records';
 import type { HomeSectionProps } from './homeSectionProps';
 
 /** "WOOCOMMERCE_PRODUCT_BLOCKS" and "WOOCOMMERCE_BOOKING_BLOCKS": the product carousel. */

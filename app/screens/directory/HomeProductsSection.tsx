@@ -1,6 +1,6 @@
 import React from 'react';
-import { ProductsWC } from '../../components/shop/ProductsWC';
-import { listOf } from '../../store/asRecord';
+import { ProductsWC } from '@/components/shop/ProductsWC';
+import { listOf } from '@/lib/records';
 import { setText } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 

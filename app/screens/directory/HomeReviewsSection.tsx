@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
-import { decodedOrNull } from '../../components/directory/listingRecordFields';
-import { CommentItem } from '../../components/listingDetail/CommentItem';
-import { asRecord, listOf, stringOf, textOf } from '../../store/asRecord';
-import { Masonry } from '../../tavrin-elements/Masonry';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { decodedOrNull } from '@/components/directory/listingRecordFields';
+import { CommentItem } from '@/components/listingDetail/CommentItem';
+import { asRecord, listOf, stringOf, textOf } from '@/lib/records';
+import { Masonry } from '@/tavrin-elements/Masonry';
+import { useKitSize } from '@/tavrin-elements/sizes';
 import { isWide } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 

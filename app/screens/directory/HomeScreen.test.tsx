@@ -7,29 +7,29 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
-import { getHomeScreen } from '../../actions/configActions';
+import { getHomeScreen } from '@/actions/configActions';
 import { deleteApp } from 'firebase/app';
 import { goOffline } from 'firebase/database';
 import type { Database } from 'firebase/database';
-import { firebaseInitApp } from '../../actions/chatActions';
-import { openDatabase } from '../../actions/client/openDatabase';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '../../store/actionTypes';
-import { colorGray2 } from '../../tavrin-elements/colors';
-import { screenWidth } from '../../tavrin-elements/sizes';
-import * as deeplink from '../account/deeplinkListener';
+import { firebaseInitApp } from '@/actions/chatActions';
+import { openDatabase } from '@/actions/client/openDatabase';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '@/store/actionTypes';
+import { colorGray2 } from '@/tavrin-elements/colors';
+import { screenWidth } from '@/tavrin-elements/sizes';
+import * as deeplink from '@/screens/account/deeplinkListener';
 import { HomeScreen } from './HomeScreen';
 import { pushTargetOf } from './pushRoute';
-import { expectConsole } from '../../../test/console';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { makeTestStore } from '../../../test/storeKit';
-import type { TestStore } from '../../../test/storeKit';
-import { startRtdb } from '../../../test/rtdb';
-import type { Rtdb } from '../../../test/rtdb';
-import { LISTING_IDS, USER_IDS, demoListings, demoUsers } from '../../../test/site/data/demo';
-import { SHOWCASE_BANNER_UNIT, SHOWCASE_FULL_WIDTH_UNIT, homeShowcaseSections } from '../../../test/site/data/homeShowcase';
-import { startSite } from '../../../test/site/server';
-import type { Site } from '../../../test/site/server';
+import { expectConsole } from '@test/console';
+import { renderWithStore } from '@test/renderWithStore';
+import { makeTestStore } from '@test/storeKit';
+import type { TestStore } from '@test/storeKit';
+import { startRtdb } from '@test/rtdb';
+import type { Rtdb } from '@test/rtdb';
+import { LISTING_IDS, USER_IDS, demoListings, demoUsers } from '@test/site/data/demo';
+import { SHOWCASE_BANNER_UNIT, SHOWCASE_FULL_WIDTH_UNIT, homeShowcaseSections } from '@test/site/data/homeShowcase';
+import { startSite } from '@test/site/server';
+import type { Site } from '@test/site/server';
 
 // The push facility's edge: the test delivers notifications through the
 // listeners the app adds.

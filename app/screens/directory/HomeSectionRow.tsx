@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import type { HomepageSection } from '../../actions/configActions';
-import { asRecord, stringOf } from '../../store/asRecord';
-import { colorGray2, colorLight } from '../../tavrin-elements/colors';
+import type { HomepageSection } from '@/actions/configActions';
+import { asRecord, stringOf } from '@/lib/records';
+import { colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { homeSectionKind } from './homeSectionKinds';
 import { setText } from './homeSectionProps';
 import type { HomeSectionRowProps } from './homeSectionProps';

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
-import { ListingCat } from '../../components/directory/ListingCat';
-import { ListingLayoutCat } from '../../components/directory/ListingLayoutCat';
-import type { TermEntry } from '../../components/directory/ListingLayoutCat';
-import { TermBoxes } from '../../components/directory/TermBoxes';
-import type { HomeTermRecord } from '../../components/directory/TermBoxes';
-import { listOf, stringOf } from '../../store/asRecord';
-import { useKitSize } from '../../tavrin-elements/sizes';
+import { ListingCat } from '@/components/directory/ListingCat';
+import { ListingLayoutCat } from '@/components/directory/ListingLayoutCat';
+import type { TermEntry } from '@/components/directory/ListingLayoutCat';
+import { TermBoxes } from '@/components/directory/TermBoxes';
+import type { HomeTermRecord } from '@/components/directory/TermBoxes';
+import { listOf, stringOf } from '@/lib/records';
+import { useKitSize } from '@/tavrin-elements/sizes';
 import { setText } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 

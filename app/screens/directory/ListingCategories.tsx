@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import { SearchButton } from '../../components/layout/SearchButton';
-import { ListingByCatContainer } from '../../containers/directory/ListingByCatContainer';
-import type { TabStackScreenProps } from '../../shell/routes';
-import { useSiteColor } from '../../store/hooks';
-import { useOpenSearch } from './tabRootRules';
-import { colorGray2 } from '../../tavrin-elements/colors';
+import { Layout } from '@/components/layout/Layout';
+import { SearchButton } from '@/components/layout/SearchButton';
+import { ListingByCatContainer } from '@/containers/directory/ListingByCatContainer';
+import type { TabStackScreenProps } from '@/shell/routes';
+import { useSiteColor } from '@/store/hooks';
+import { useOpenSearch } from '@/lib/tabRootRules';
+import { colorGray2 } from '@/tavrin-elements/colors';
 
 export type ListingCategoriesProps = TabStackScreenProps<'ListingCategories'>;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SearchButton } from '../../components/layout/SearchButton';
-import { Layout } from '../../components/layout/Layout';
-import { ListingSearchResultsContainer } from '../../containers/directory/ListingSearchResultsContainer';
-import type { RootScreenProps } from '../../shell/routes';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { colorGray2 } from '../../tavrin-elements/colors';
-import { headerBarHeight } from '../../tavrin-elements/headerSizes';
+import { SearchButton } from '@/components/layout/SearchButton';
+import { Layout } from '@/components/layout/Layout';
+import { ListingSearchResultsContainer } from '@/containers/directory/ListingSearchResultsContainer';
+import type { RootScreenProps } from '@/shell/routes';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { colorGray2 } from '@/tavrin-elements/colors';
+import { headerBarHeight } from '@/tavrin-elements/headerSizes';
 
 export type ListingSearchResultScreenProps = RootScreenProps<'ListingSearchResultScreen'>;
 

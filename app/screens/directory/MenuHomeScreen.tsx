@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import { MenuContainer } from '../../containers/directory/MenuContainer';
-import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
+import { Layout } from '@/components/layout/Layout';
+import { MenuContainer } from '@/containers/directory/MenuContainer';
+import type { TabStackScreenProps } from '@/shell/routes';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
 
 export type MenuHomeScreenProps = TabStackScreenProps<'MenuHomeScreen'>;
 

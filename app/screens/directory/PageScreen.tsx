@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Layout } from '../../components/layout/Layout';
-import { SearchButton } from '../../components/layout/SearchButton';
-import { PageContainer } from '../../containers/directory/PageContainer';
-import type { TabStackScreenProps } from '../../shell/routes';
-import { useAppSelector, useSiteColor } from '../../store/hooks';
-import { useEnclosingTabKey, useOpenSearch } from './tabRootRules';
+import { Layout } from '@/components/layout/Layout';
+import { SearchButton } from '@/components/layout/SearchButton';
+import { PageContainer } from '@/containers/directory/PageContainer';
+import type { TabStackScreenProps } from '@/shell/routes';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { useEnclosingTabKey, useOpenSearch } from '@/lib/tabRootRules';
 
 export type PageScreenProps = TabStackScreenProps<'PageScreen'>;
 

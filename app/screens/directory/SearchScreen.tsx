@@ -2,31 +2,31 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal as PlatformModal, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { setStatusBarStyle } from 'expo-status-bar';
-import { getListingFilters, putNewTagListingFilters } from '../../actions/listingListActions';
-import type { SearchField } from '../../actions/listingListActions';
-import type { Outcome } from '../../actions/client/http';
-import { DeferredRender } from '../../components/layout/DeferredRender';
-import { Layout } from '../../components/layout/Layout';
-import { formatDate } from '../../platform/dateText';
-import { DEFAULT_DATE_FORMAT } from '../../platform/datePickerTypes';
-import { dialogCoversStatusBar } from '../../platform/listMetrics';
-import { appConfig } from '../../shell/appConfig';
-import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector, useSiteColor } from '../../store/hooks';
-import { textOf } from '../../store/asRecord';
-import { Button } from '../../tavrin-elements/Button';
-import { CheckBox } from '../../tavrin-elements/CheckBox';
-import { colorDark4, colorLight } from '../../tavrin-elements/colors';
-import { DatePicker } from '../../tavrin-elements/DatePicker';
-import { GooglePlacesAutocomplete } from '../../tavrin-elements/GooglePlacesAutocomplete';
-import type { PlaceDetails, PlaceSuggestion } from '../../tavrin-elements/GooglePlacesAutocomplete';
-import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
-import { headerBarHeight, statusBarHeight } from '../../tavrin-elements/headerSizes';
-import { InputMaterial } from '../../tavrin-elements/InputMaterial';
-import { Loader } from '../../tavrin-elements/Loader';
-import { ModalPicker } from '../../tavrin-elements/ModalPicker';
-import type { PickerOption } from '../../tavrin-elements/ModalPicker';
-import { RangeSlider } from '../../tavrin-elements/RangeSlider';
+import { getListingFilters, putNewTagListingFilters } from '@/actions/listingListActions';
+import type { SearchField } from '@/actions/listingListActions';
+import type { Outcome } from '@/actions/client/http';
+import { DeferredRender } from '@/components/layout/DeferredRender';
+import { Layout } from '@/components/layout/Layout';
+import { formatDate } from '@/platform/dateText';
+import { DEFAULT_DATE_FORMAT } from '@/platform/datePickerTypes';
+import { dialogCoversStatusBar } from '@/platform/listMetrics';
+import { appConfig } from '@/config/appConfig';
+import type { RootScreenProps } from '@/shell/routes';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { Button } from '@/tavrin-elements/Button';
+import { CheckBox } from '@/tavrin-elements/CheckBox';
+import { colorDark4, colorLight } from '@/tavrin-elements/colors';
+import { DatePicker } from '@/tavrin-elements/DatePicker';
+import { GooglePlacesAutocomplete } from '@/tavrin-elements/GooglePlacesAutocomplete';
+import type { PlaceDetails, PlaceSuggestion } from '@/tavrin-elements/GooglePlacesAutocomplete';
+import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
+import { headerBarHeight, statusBarHeight } from '@/tavrin-elements/headerSizes';
+import { InputMaterial } from '@/tavrin-elements/InputMaterial';
+import { Loader } from '@/tavrin-elements/Loader';
+import { ModalPicker } from '@/tavrin-elements/ModalPicker';
+import type { PickerOption } from '@/tavrin-elements/ModalPicker';
+import { RangeSlider } from '@/tavrin-elements/RangeSlider';
 import {
   fieldOptions,
   finalQuery,
@@ -38,7 +38,7 @@ import {
   withToDate,
 } from './searchQueryRules';
 import type { PlaceCoords, SearchQuery } from './searchQueryRules';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type SearchScreenProps = RootScreenProps<'SearchScreen'>;
 

@@ -1,11 +1,11 @@
 // What every home section kind receives: the section as the site sent it,
 // the screen's navigation and the site settings the row hands down, plus the
 // section's own settings read once by the row.
-import type { HomepageSection } from '../../actions/configActions';
-import type { DeviceCoords } from '../../components/directory/listingRecordFields';
-import type { AppNavigation } from '../../shell/routes';
-import { textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
+import type { HomepageSection } from '@/actions/configActions';
+import type { DeviceCoords } from '@/components/directory/listingRecordFields';
+import type { AppNavigation } from '@/shell/routes';
+import { textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
 
 /** Every route a home section opens by itself. */
 export type HomeNavigation = Pick<AppNavigation, 'navigate' | 'push'>;

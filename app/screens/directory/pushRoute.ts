@@ -2,10 +2,10 @@
 // other members' phones send pushes (every chat message does), so a push is
 // data from outside: it opens only a route of our own route table, and only
 // with parameters of the kinds that route takes. Anything else opens nothing.
-import { isForeignAddress, siteOrigin } from '../../actions/client/http';
-import { checkedUrl } from '../../platform/openUrl';
-import { allRouteNames } from '../../shell/routes';
-import type { AppRouteName } from '../../shell/routes';
+import { isForeignAddress, siteOrigin } from '@/actions/client/http';
+import { checkedUrl } from '@/platform/openUrl';
+import { allRouteNames } from '@/shell/routes';
+import type { AppRouteName } from '@/shell/routes';
 
 /**
  * id: a whole number (or its digits as text); url: an http(s) address the

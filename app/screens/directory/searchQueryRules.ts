@@ -1,7 +1,7 @@
 // How the search form turns the site's field descriptors and what the member
 // picks into the query the result routes send.
-import type { SearchField } from '../../actions/listingListActions';
-import type { PickerOption } from '../../tavrin-elements/ModalPicker';
+import type { SearchField } from '@/actions/listingListActions';
+import type { PickerOption } from '@/tavrin-elements/ModalPicker';
 
 export type DateRangeEntry = { from: string; to: string };
 export type SearchQueryValue = string | number | DateRangeEntry;

@@ -3,17 +3,17 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { getKeyFirebase } from '../../actions/conversationActions';
-import { readNewMessageChat } from '../../actions/chatActions';
-import type { CreatorDispatch, StateReader } from '../../actions/client/http';
-import { pushListener } from '../../platform/pushListener';
-import type { ReceivedPush } from '../../platform/pushListener';
-import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '../../store/actionTypes';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { getKeyFirebase } from '@/actions/conversationActions';
+import { readNewMessageChat } from '@/actions/chatActions';
+import type { CreatorDispatch, StateReader } from '@/actions/client/http';
+import { pushListener } from '@/platform/pushListener';
+import type { ReceivedPush } from '@/platform/pushListener';
+import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '@/store/actionTypes';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { pushTargetOf } from './pushRoute';
 import type { PushTarget } from './pushRoute';
-import { navigateByName } from '../../shell/routes';
-import type { AppNavigation } from '../../shell/routes';
+import { navigateByName } from '@/shell/routes';
+import type { AppNavigation } from '@/shell/routes';
 
 export type PushNavigation = Pick<AppNavigation, 'navigate'>;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useAppSelector } from '../../store/hooks';
-import { colorGray2, colorLight } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { useAppSelector } from '@/store/hooks';
+import { colorGray2, colorLight } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type PlaceholderScreenProps = { showSearch?: boolean };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getListingReviews } from '../../actions/listingDetailActions';
-import type { AppStore } from '../../store/makeStore';
-import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
-import { COMMENT_IDS, REVIEW_IDS } from '../../../test/site/data/listingDetail';
-import { useScreenSite } from '../../../test/renderScreen';
-import { REVIEWS_SECTION, answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '../../../test/reviewPages';
+import { getListingReviews } from '@/actions/listingDetailActions';
+import type { AppStore } from '@/store/rootState';
+import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
+import { COMMENT_IDS, REVIEW_IDS } from '@test/site/data/listingDetail';
+import { useScreenSite } from '@test/renderScreen';
+import { REVIEWS_SECTION, answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '@test/reviewPages';
 import { SUBMIT_PULSE_MS } from './CommentListingScreen';
 
 const site = useScreenSite();

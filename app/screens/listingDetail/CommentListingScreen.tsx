@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { listingCacheKey } from '../../actions/listingCacheKey';
+import { listingCacheKey } from '@/actions/listingCacheKey';
 import {
   deleteCommentReview,
   deleteReview,
@@ -10,25 +10,25 @@ import {
   likeReview,
   postCommentReview,
   shareReview,
-} from '../../actions/reviewActions';
-import { CommentEditDialog } from '../../components/listingDetail/CommentEditDialog';
-import { CommentReview } from '../../components/listingDetail/CommentReview';
-import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from '../../components/listingDetail/CommentReview';
-import { decodedText } from '../../components/listingDetail/reviewText';
-import { galleryUrls } from '../../containers/listingDetail/ListingReviewsContainer';
-import type { ReviewItem } from '../../containers/listingDetail/ListingReviewsContainer';
-import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from '../../containers/listingDetail/reviewFlows';
-import { useCommentThread } from '../../containers/layout/useCommentThread';
-import { useLoginPrompt } from '../../containers/layout/useLoginPrompt';
-import type { RootScreenProps } from '../../shell/routes';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { asRecord, textOf } from '../../store/asRecord';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { Loader } from '../../tavrin-elements/Loader';
-import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { NewGallery } from '../../tavrin-elements/NewGallery';
-import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } from '../../tavrin-elements/colors';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+} from '@/actions/reviewActions';
+import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
+import { CommentReview } from '@/components/listingDetail/CommentReview';
+import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from '@/components/listingDetail/CommentReview';
+import { decodedText } from '@/components/listingDetail/reviewText';
+import { galleryUrls } from '@/containers/listingDetail/ListingReviewsContainer';
+import type { ReviewItem } from '@/containers/listingDetail/ListingReviewsContainer';
+import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from '@/containers/listingDetail/reviewFlows';
+import { useCommentThread } from '@/containers/layout/useCommentThread';
+import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
+import type { RootScreenProps } from '@/shell/routes';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { asRecord, textOf } from '@/lib/records';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { Loader } from '@/tavrin-elements/Loader';
+import { LoadingFull } from '@/tavrin-elements/LoadingFull';
+import { NewGallery } from '@/tavrin-elements/NewGallery';
+import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } from '@/tavrin-elements/colors';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type CommentListingScreenProps = RootScreenProps<'CommentListingScreen'>;
 

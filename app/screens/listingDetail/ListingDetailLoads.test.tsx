@@ -1,12 +1,12 @@
 // What a listing's page asks the site for, against the fixture site: once
 // per opening for each section, and again for a tab whose load failed.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { routeFetchToSite } from '../../../test/feedFetch';
-import { renderScreen } from '../../../test/renderScreen';
-import { makeTestStore } from '../../../test/storeKit';
-import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '../../../test/site/data/listingShowcase';
-import { startSite, type Site } from '../../../test/site/server';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { routeFetchToSite } from '@test/feedFetch';
+import { renderScreen } from '@test/renderScreen';
+import { makeTestStore } from '@test/storeKit';
+import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import { startSite, type Site } from '@test/site/server';
 
 configure({ defaultIncludeHiddenElements: true });
 

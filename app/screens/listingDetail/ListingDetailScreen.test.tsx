@@ -5,51 +5,51 @@ import { ScrollView } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { getListingDetailNavigation, getListingReviews } from '../../actions/listingDetailActions';
-import { getScrollTo } from '../../actions/configActions';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { screenRegistry } from '../../shell/screenRegistry';
-import { GET_LISTING_DETAIL, GET_SETTINGS } from '../../store/actionTypes';
-import type { AppStore } from '../../store/makeStore';
-import { routeFetchToSite } from '../../../test/feedFetch';
-import { renderScreen } from '../../../test/renderScreen';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { settingsRecord } from '../../../test/records';
-import { LISTING_IDS } from '../../../test/site/data/demo';
-import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '../../../test/site/data/listingShowcase';
-import showcaseRoutes from '../../../test/site/routes/listingShowcase';
-import { startSite, type Site } from '../../../test/site/server';
+import { getListingDetailNavigation, getListingReviews } from '@/actions/listingDetailActions';
+import { getScrollTo } from '@/actions/configActions';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { screenRegistry } from '@/shell/screenRegistry';
+import { GET_LISTING_DETAIL, GET_SETTINGS } from '@/store/actionTypes';
+import type { AppStore } from '@/store/rootState';
+import { routeFetchToSite } from '@test/feedFetch';
+import { renderScreen } from '@test/renderScreen';
+import { renderWithStore } from '@test/renderWithStore';
+import { settingsRecord } from '@test/records';
+import { LISTING_IDS } from '@test/site/data/demo';
+import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '@test/site/data/listingShowcase';
+import showcaseRoutes from '@test/site/routes/listingShowcase';
+import { startSite, type Site } from '@test/site/server';
 
 // The page's dispatch is what this file checks: the content sections stand
 // in as their name and props (their own tests run against the fixture).
-jest.mock('../../containers/listingDetail/ListingDescriptionContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingDescriptionContainer'));
-jest.mock('../../containers/listingDetail/ListingListFeatureContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingListFeatureContainer'));
-jest.mock('../../containers/listingDetail/ListingPhotosContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingPhotosContainer'));
-jest.mock('../../containers/listingDetail/ListingVideosContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingVideosContainer'));
-jest.mock('../../containers/listingDetail/ListingEventsContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingEventsContainer'));
-jest.mock('../../containers/listingDetail/ListingArticleContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingArticleContainer'));
-jest.mock('../../containers/listingDetail/ListingTaxonomyContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingTaxonomyContainer'));
-jest.mock('../../containers/listingDetail/ListingCustomSectionContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingCustomSectionContainer'));
-jest.mock('../../containers/listingDetail/ListingProductContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingProductContainer'));
-jest.mock('../../containers/listingDetail/ListingProductContainer2', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingProductContainer2'));
-jest.mock('../../containers/listingDetail/ListingProductMultiple', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingProductMultiple'));
-jest.mock('../../containers/listingDetail/ListingResMenuContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingResMenuContainer'));
-jest.mock('../../containers/listingDetail/ListingReviewsContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingReviewsContainer'));
-jest.mock('../../containers/listingDetail/ListingCouponContainer', () =>
-  jest.requireActual('../../../test/sectionStandIns').standInModule('ListingCouponContainer'));
+jest.mock('@/containers/listingDetail/ListingDescriptionContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingDescriptionContainer'));
+jest.mock('@/containers/listingDetail/ListingListFeatureContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingListFeatureContainer'));
+jest.mock('@/containers/listingDetail/ListingPhotosContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingPhotosContainer'));
+jest.mock('@/containers/listingDetail/ListingVideosContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingVideosContainer'));
+jest.mock('@/containers/listingDetail/ListingEventsContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingEventsContainer'));
+jest.mock('@/containers/listingDetail/ListingArticleContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingArticleContainer'));
+jest.mock('@/containers/listingDetail/ListingTaxonomyContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingTaxonomyContainer'));
+jest.mock('@/containers/listingDetail/ListingCustomSectionContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingCustomSectionContainer'));
+jest.mock('@/containers/listingDetail/ListingProductContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingProductContainer'));
+jest.mock('@/containers/listingDetail/ListingProductContainer2', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingProductContainer2'));
+jest.mock('@/containers/listingDetail/ListingProductMultiple', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingProductMultiple'));
+jest.mock('@/containers/listingDetail/ListingResMenuContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingResMenuContainer'));
+jest.mock('@/containers/listingDetail/ListingReviewsContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingReviewsContainer'));
+jest.mock('@/containers/listingDetail/ListingCouponContainer', () =>
+  jest.requireActual('@test/sectionStandIns').standInModule('ListingCouponContainer'));
 
 // Hidden tab panes are built too; the tests look into them.
 configure({ defaultIncludeHiddenElements: true });

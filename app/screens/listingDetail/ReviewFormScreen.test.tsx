@@ -3,14 +3,14 @@ import path from 'path';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { manipulateAsync } from 'expo-image-manipulator';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { scoreColor } from '../../components/listingDetail/reviewFormValues';
-import { LISTING_IDS, USER_IDS } from '../../../test/site/data/demo';
-import { REVIEW_IDS } from '../../../test/site/data/listingDetail';
-import { library } from '../../../test/mediaLibraryMock';
-import { startSite, type Site, type UploadedFile } from '../../../test/site/server';
-import reviewRoutes from '../../../test/site/routes/reviews';
-import { both, renderReviewRoute, signInAs, withListing } from '../../../test/reviewPages';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { scoreColor } from '@/components/listingDetail/reviewFormValues';
+import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
+import { REVIEW_IDS } from '@test/site/data/listingDetail';
+import { library } from '@test/mediaLibraryMock';
+import { startSite, type Site, type UploadedFile } from '@test/site/server';
+import reviewRoutes from '@test/site/routes/reviews';
+import { both, renderReviewRoute, signInAs, withListing } from '@test/reviewPages';
 import { TOAST_MS, UPLOAD_WIDTH } from './ReviewFormScreen';
 
 // There is no image library on the test host: the manipulator writes a real
@@ -19,7 +19,7 @@ jest.mock('expo-image-manipulator', () => {
   const nodeFs = jest.requireActual<typeof import('fs')>('fs');
   const nodeOs = jest.requireActual<typeof import('os')>('os');
   const nodePath = jest.requireActual<typeof import('path')>('path');
-  const { demoPng } = jest.requireActual<typeof import('../../../test/site/png')>('../../../test/site/png');
+  const { demoPng } = jest.requireActual<typeof import('@test/site/png')>('../../../test/site/png');
   const dir = nodeFs.mkdtempSync(nodePath.join(nodeOs.tmpdir(), 'manipulated-'));
   let made = 0;
   return {

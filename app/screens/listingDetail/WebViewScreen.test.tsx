@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
-import { renderScreen } from '../../../test/renderScreen';
-import { webMapsBaseUrl } from '../../shell/webServices';
-import { placeText, placeUrl } from './webViewPlace';
+import { renderScreen } from '@test/renderScreen';
+import { webMapsBaseUrl } from '@/config/webServices';
+import { placeText, placeUrl } from '@/lib/webViewPlace';
 
 const webView = () => screen.UNSAFE_getByType(WebView).props;
 

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { Layout } from '../../components/layout/Layout';
-import { webAddress } from '../../platform/openUrl';
-import { PlatformWebView } from '../../platform/webView';
-import type { RootScreenProps } from '../../shell/routes';
-import { webMapsBaseUrl, webMapsHost } from '../../shell/webServices';
-import { HeaderHasBack } from '../../tavrin-elements/HeaderHasBack';
-import { statusBarHeight } from '../../tavrin-elements/headerSizes';
-import { Loader } from '../../tavrin-elements/Loader';
-import { colorDark1, colorGray1, colorLight } from '../../tavrin-elements/colors';
-import { RTL } from '../../tavrin-elements/utils';
-import { placeUrl } from './webViewPlace';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+import { Layout } from '@/components/layout/Layout';
+import { webAddress } from '@/platform/openUrl';
+import { PlatformWebView } from '@/platform/webView';
+import type { RootScreenProps } from '@/shell/routes';
+import { webMapsBaseUrl, webMapsHost } from '@/config/webServices';
+import { HeaderHasBack } from '@/tavrin-elements/HeaderHasBack';
+import { statusBarHeight } from '@/tavrin-elements/headerSizes';
+import { Loader } from '@/tavrin-elements/Loader';
+import { colorDark1, colorGray1, colorLight } from '@/tavrin-elements/colors';
+import { RTL } from '@/tavrin-elements/utils';
+import { placeUrl } from '@/lib/webViewPlace';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 const HEADER_HEIGHT = 36;
 

@@ -1,18 +1,18 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
-import { getBookingDetails } from '../../actions/checkoutActions';
-import { ContentBoxOrder } from '../../components/shop/ContentBoxOrder';
-import { LabelRow } from '../../components/shop/LabelRow';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, stringOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useText } from '../../store/hooks';
-import { Loader } from '../../tavrin-elements/Loader';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { colorPrimary as kitPrimary } from '../../tavrin-elements/colors';
-import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
-import { useShopDetail } from '../../containers/shop/useShopDetail';
+import { getBookingDetails } from '@/actions/checkoutActions';
+import { ContentBoxOrder } from '@/components/shop/ContentBoxOrder';
+import { LabelRow } from '@/components/shop/LabelRow';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, stringOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { Loader } from '@/tavrin-elements/Loader';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
+import { useShopDetail } from '@/containers/shop/useShopDetail';
 
 export type BookingDetailScreenProps = RootScreenProps<'BookingDetailScreen'>;
 

@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { getListBooking } from '../../actions/checkoutActions';
-import { BookingItem } from '../../components/shop/BookingItem';
-import { ShopListScreen } from '../../containers/shop/ShopListScreen';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
+import { getListBooking } from '@/actions/checkoutActions';
+import { BookingItem } from '@/components/shop/BookingItem';
+import { ShopListScreen } from '@/containers/shop/ShopListScreen';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 
 export type BookingScreenProps = RootScreenProps<'BookingScreen'>;
 

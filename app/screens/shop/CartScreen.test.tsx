@@ -6,20 +6,20 @@ import React from 'react';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { screenRegistry } from '../../shell/screenRegistry';
-import { showAlert } from '../../platform/alert';
-import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
-import { swipeAndPressAction } from '../../../test/panGesture';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { realWait, until } from '../../../test/realWait';
-import { startSite, type Site } from '../../../test/site/server';
-import { LISTING_IDS } from '../../../test/site/data/demo';
-import { PRODUCT_IDS } from '../../../test/site/data/shop';
-import type { DemoCartLine, ShopState } from '../../../test/site/data/shop';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { screenRegistry } from '@/shell/screenRegistry';
+import { showAlert } from '@/platform/alert';
+import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
+import { swipeAndPressAction } from '@test/panGesture';
+import { renderWithStore } from '@test/renderWithStore';
+import { realWait, until } from '@test/realWait';
+import { startSite, type Site } from '@test/site/server';
+import { LISTING_IDS } from '@test/site/data/demo';
+import { PRODUCT_IDS } from '@test/site/data/shop';
+import type { DemoCartLine, ShopState } from '@test/site/data/shop';
 import { CART_SEND_DELAY } from './CartScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -10,30 +10,30 @@ import {
   getProductsCart,
   removeAllCart,
   removeCart,
-} from '../../actions/cartActions';
-import type { CartLineRequest, CartReplyOutcome } from '../../actions/cartActions';
-import { checkTypeOrder, resetOrder } from '../../actions/checkoutActions';
-import { getListingProducts } from '../../actions/listingDetailActions';
-import { CartItem } from '../../components/shop/CartItem';
-import { GradeView } from '../../components/listingDetail/GradeView';
-import { typedQuantity } from '../../containers/listingDetail/ListingProductMultiple';
-import { showAlert } from '../../platform/alert';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord } from '../../store/asRecord';
-import type { CartLine } from '../../store/reducers/shop';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { Button } from '../../tavrin-elements/Button';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { ImageCover } from '../../tavrin-elements/ImageCover';
-import { Loader } from '../../tavrin-elements/Loader';
-import { Toast } from '../../tavrin-elements/Toast';
-import type { ToastHandle } from '../../tavrin-elements/Toast';
-import { colorGray1, colorLight } from '../../tavrin-elements/colors';
-import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
-import { placeholderImage } from '../../tavrin-elements/placeholderImage';
-import { RTL } from '../../tavrin-elements/utils';
-import { Boundary } from '../../tavrin-elements/Boundary';
-import { fontSizes } from '../../tavrin-elements/typeScale';
+} from '@/actions/cartActions';
+import type { CartLineRequest, CartReplyOutcome } from '@/actions/cartActions';
+import { checkTypeOrder, resetOrder } from '@/actions/checkoutActions';
+import { getListingProducts } from '@/actions/listingDetailActions';
+import { CartItem } from '@/components/shop/CartItem';
+import { GradeView } from '@/components/listingDetail/GradeView';
+import { typedQuantity } from '@/containers/listingDetail/ListingProductMultiple';
+import { showAlert } from '@/platform/alert';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord } from '@/lib/records';
+import type { CartLine } from '@/store/reducers/shop';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { Button } from '@/tavrin-elements/Button';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { ImageCover } from '@/tavrin-elements/ImageCover';
+import { Loader } from '@/tavrin-elements/Loader';
+import { Toast } from '@/tavrin-elements/Toast';
+import type { ToastHandle } from '@/tavrin-elements/Toast';
+import { colorGray1, colorLight } from '@/tavrin-elements/colors';
+import { HEADER_HEIGHT } from '@/tavrin-elements/headerSizes';
+import { placeholderImage } from '@/tavrin-elements/placeholderImage';
+import { RTL } from '@/tavrin-elements/utils';
+import { Boundary } from '@/tavrin-elements/Boundary';
+import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type CartScreenProps = RootScreenProps<'CartScreen'>;
 

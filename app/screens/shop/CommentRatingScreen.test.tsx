@@ -2,12 +2,12 @@
 // and what an empty or failed first page leaves on screen.
 import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { LOADMORE_GATE_MS } from '../../containers/directory/gridPaging';
-import { renderScreen } from '../../../test/renderScreen';
-import { realWait, until } from '../../../test/realWait';
-import { startSite, type Site } from '../../../test/site/server';
-import { DEMO_RATING_COUNT, PRODUCT_IDS } from '../../../test/site/data/shop';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
+import { renderScreen } from '@test/renderScreen';
+import { realWait, until } from '@test/realWait';
+import { startSite, type Site } from '@test/site/server';
+import { DEMO_RATING_COUNT, PRODUCT_IDS } from '@test/site/data/shop';
 
 configure({ defaultIncludeHiddenElements: true });
 

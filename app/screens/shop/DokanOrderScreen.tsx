@@ -1,12 +1,12 @@
 import React, { useCallback } from 'react';
-import { getDokanOrders } from '../../actions/vendorActions';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import { OrderItem } from '../../components/shop/OrderItem';
-import { ShopListScreen } from '../../containers/shop/ShopListScreen';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, decodedTextOf, listOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
+import { getDokanOrders } from '@/actions/vendorActions';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { OrderItem } from '@/components/shop/OrderItem';
+import { ShopListScreen } from '@/containers/shop/ShopListScreen';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, decodedTextOf, listOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 
 export type DokanOrderScreenProps = RootScreenProps<'DokanOrderScreen'>;
 

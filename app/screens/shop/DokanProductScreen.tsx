@@ -1,14 +1,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { getDokanProducts } from '../../actions/vendorActions';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import { ListingProductItemClassic } from '../../components/shop/ListingProductItemClassic';
-import { ShopListScreen } from '../../containers/shop/ShopListScreen';
-import { openInBrowser } from '../../platform/openUrl';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '../../store/hooks';
+import { getDokanProducts } from '@/actions/vendorActions';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
+import { ShopListScreen } from '@/containers/shop/ShopListScreen';
+import { openInBrowser } from '@/platform/openUrl';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 
 export type DokanProductScreenProps = RootScreenProps<'DokanProductScreen'>;
 

@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getRequestStatusDokan, getTabsDokan } from '../../actions/vendorActions';
-import type { WithdrawTab } from '../../actions/vendorActions';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import { RequestItem } from '../../components/shop/RequestItem';
-import { RetryNotice } from '../../components/shop/RetryNotice';
-import { useCancelWithdrawRequest } from '../../containers/shop/useCancelWithdrawRequest';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { Loader } from '../../tavrin-elements/Loader';
-import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorDark3, colorGray1 } from '../../tavrin-elements/colors';
-import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
+import { getRequestStatusDokan, getTabsDokan } from '@/actions/vendorActions';
+import type { WithdrawTab } from '@/actions/vendorActions';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { RequestItem } from '@/components/shop/RequestItem';
+import { RetryNotice } from '@/components/shop/RetryNotice';
+import { useCancelWithdrawRequest } from '@/containers/shop/useCancelWithdrawRequest';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { Loader } from '@/tavrin-elements/Loader';
+import { LoadingFull } from '@/tavrin-elements/LoadingFull';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorDark3, colorGray1 } from '@/tavrin-elements/colors';
+import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type DokanRequestScreenProps = RootScreenProps<'DokanRequestScreen'>;
 

@@ -2,13 +2,13 @@
 // statistics in key order, and the paged products and orders.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { LOADMORE_GATE_MS } from '../../containers/directory/gridPaging';
+import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { statisticSections } from './DokanStaticScreen';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { signInAs } from '../../../test/reviewPages';
-import { realWait, until } from '../../../test/realWait';
-import { USER_IDS } from '../../../test/site/data/demo';
-import type { VendorState } from '../../../test/site/data/shop';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { signInAs } from '@test/reviewPages';
+import { realWait, until } from '@test/realWait';
+import { USER_IDS } from '@test/site/data/demo';
+import type { VendorState } from '@test/site/data/shop';
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { getSubMenuDokan } from '../../actions/vendorActions';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import type { RootScreenProps, RootStackParamList } from '../../shell/routes';
-import { asRecord, listOf, textOf } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ListItemTouchable } from '../../tavrin-elements/ListItemTouchable';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
+import { getSubMenuDokan } from '@/actions/vendorActions';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import type { RootScreenProps, RootStackParamList } from '@/shell/routes';
+import { asRecord, listOf, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type DokanScreenProps = RootScreenProps<'DokanScreen'>;
 

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { getStaticsDokan } from '../../actions/vendorActions';
-import type { VendorStatistics } from '../../actions/vendorActions';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import { RetryNotice } from '../../components/shop/RetryNotice';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, isRecord, listOf, stringOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorDark, colorLabel } from '../../tavrin-elements/colors';
-import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
+import { getStaticsDokan } from '@/actions/vendorActions';
+import type { VendorStatistics } from '@/actions/vendorActions';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { RetryNotice } from '@/components/shop/RetryNotice';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, isRecord, listOf, stringOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorDark, colorLabel } from '@/tavrin-elements/colors';
+import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type DokanStaticScreenProps = RootScreenProps<'DokanStaticScreen'>;
 

@@ -1,12 +1,12 @@
 // The withdraw screens against the demo vendor: the balance, the requests by
 // status with cancel, and the request form with its amount check.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { amountProblem, balanceNumber } from '../../containers/shop/withdrawAmount';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { signInAs, watchAlerts } from '../../../test/reviewPages';
-import { realWait, until } from '../../../test/realWait';
-import { USER_IDS } from '../../../test/site/data/demo';
-import type { VendorState } from '../../../test/site/data/shop';
+import { amountProblem, balanceNumber } from '@/containers/shop/withdrawAmount';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { signInAs, watchAlerts } from '@test/reviewPages';
+import { realWait, until } from '@test/realWait';
+import { USER_IDS } from '@test/site/data/demo';
+import type { VendorState } from '@test/site/data/shop';
 
 configure({ defaultIncludeHiddenElements: true });
 

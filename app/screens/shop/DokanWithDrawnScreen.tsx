@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getWithDrawnDokan } from '../../actions/vendorActions';
-import type { WithdrawOverview } from '../../actions/vendorActions';
-import { RequestItem } from '../../components/shop/RequestItem';
-import { RetryNotice } from '../../components/shop/RetryNotice';
-import { useCancelWithdrawRequest } from '../../containers/shop/useCancelWithdrawRequest';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { Button } from '../../tavrin-elements/Button';
-import { ContentBox } from '../../tavrin-elements/ContentBox';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { Loader } from '../../tavrin-elements/Loader';
-import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { colorDark1, colorGray1 } from '../../tavrin-elements/colors';
-import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
+import { getWithDrawnDokan } from '@/actions/vendorActions';
+import type { WithdrawOverview } from '@/actions/vendorActions';
+import { RequestItem } from '@/components/shop/RequestItem';
+import { RetryNotice } from '@/components/shop/RetryNotice';
+import { useCancelWithdrawRequest } from '@/containers/shop/useCancelWithdrawRequest';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { Button } from '@/tavrin-elements/Button';
+import { ContentBox } from '@/tavrin-elements/ContentBox';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { Loader } from '@/tavrin-elements/Loader';
+import { LoadingFull } from '@/tavrin-elements/LoadingFull';
+import { colorDark1, colorGray1 } from '@/tavrin-elements/colors';
+import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type DokanWithDrawnScreenProps = RootScreenProps<'DokanWithDrawnScreen'>;
 

@@ -1,22 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
-import { cancelOrder, checkTypeOrder, getListOrder, getOrderDetails } from '../../actions/checkoutActions';
-import { ContentBoxOrder } from '../../components/shop/ContentBoxOrder';
-import { LabelRow } from '../../components/shop/LabelRow';
-import { pageStatusColor } from '../../components/shop/orderStatus';
-import { showAlert } from '../../platform/alert';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, listOf, stringOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '../../store/hooks';
-import { Button } from '../../tavrin-elements/Button';
-import { HtmlViewer } from '../../tavrin-elements/HtmlViewer';
-import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { colorGray1, colorText } from '../../tavrin-elements/colors';
-import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
-import { useShopDetail } from '../../containers/shop/useShopDetail';
+import { cancelOrder, checkTypeOrder, getListOrder, getOrderDetails } from '@/actions/checkoutActions';
+import { ContentBoxOrder } from '@/components/shop/ContentBoxOrder';
+import { LabelRow } from '@/components/shop/LabelRow';
+import { pageStatusColor } from '@/components/shop/orderStatus';
+import { showAlert } from '@/platform/alert';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, listOf, stringOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { Button } from '@/tavrin-elements/Button';
+import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { LoadingFull } from '@/tavrin-elements/LoadingFull';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { colorGray1, colorText } from '@/tavrin-elements/colors';
+import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
+import { useShopDetail } from '@/containers/shop/useShopDetail';
 
 export type OrderDetailsScreenProps = RootScreenProps<'OrderDetailsScreen'>;
 

@@ -3,17 +3,17 @@
 import { ActionSheetIOS } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import { getProductsCart } from '../../actions/cartActions';
-import { checkTypeOrder, resetOrder } from '../../actions/checkoutActions';
-import { showAlert } from '../../platform/alert';
-import { CUSTOMER_TOKEN, setBearer } from '../../../test/creatorKit';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { until } from '../../../test/realWait';
-import { FIRST_ORDER_ID, DEMO_ORDER_COUNT } from '../../../test/site/data/shop';
-import type { ShopState } from '../../../test/site/data/shop';
-import type { AppStore } from '../../store/makeStore';
+import { getProductsCart } from '@/actions/cartActions';
+import { checkTypeOrder, resetOrder } from '@/actions/checkoutActions';
+import { showAlert } from '@/platform/alert';
+import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { until } from '@test/realWait';
+import { FIRST_ORDER_ID, DEMO_ORDER_COUNT } from '@test/site/data/shop';
+import type { ShopState } from '@test/site/data/shop';
+import type { AppStore } from '@/store/rootState';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -3,20 +3,20 @@ import { Animated, Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithou
 import type { LayoutChangeEvent } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import { StepIndicator } from '../../components/shop/StepIndicator';
-import { FormPayment2 } from '../../containers/shop/FormPayment2';
-import { MethodPayment } from '../../containers/shop/MethodPayment';
-import type { PaymentPageAnswer } from '../../containers/shop/MethodPayment';
-import { OrderPayment } from '../../containers/shop/OrderPayment';
-import type { RootScreenProps } from '../../shell/routes';
-import { siteOrigin } from '../../actions/client/http';
-import { paymentFrameOrigins, paymentGatewaySetting } from '../../shell/webServices';
-import { useSiteColor, useText } from '../../store/hooks';
-import { KeyboardSpacer } from '../../tavrin-elements/KeyboardSpacer';
-import { HEADER_HEIGHT } from '../../tavrin-elements/headerSizes';
-import { RTL } from '../../tavrin-elements/utils';
-import { colorGray1, colorLight } from '../../tavrin-elements/colors';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { StepIndicator } from '@/components/shop/StepIndicator';
+import { FormPayment2 } from '@/containers/shop/FormPayment2';
+import { MethodPayment } from '@/containers/shop/MethodPayment';
+import type { PaymentPageAnswer } from '@/containers/shop/MethodPayment';
+import { OrderPayment } from '@/containers/shop/OrderPayment';
+import type { RootScreenProps } from '@/shell/routes';
+import { siteOrigin } from '@/actions/client/http';
+import { paymentFrameOrigins, paymentGatewaySetting } from '@/config/webServices';
+import { useSiteColor, useText } from '@/store/hooks';
+import { KeyboardSpacer } from '@/tavrin-elements/KeyboardSpacer';
+import { HEADER_HEIGHT } from '@/tavrin-elements/headerSizes';
+import { RTL } from '@/tavrin-elements/utils';
+import { colorGray1, colorLight } from '@/tavrin-elements/colors';
 
 /**
  * The checkout. From the cart: `checkTypeOrder('create')`, `resetOrder()`,

@@ -3,16 +3,16 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { decode } from 'html-entities';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import { DeferredRender } from '../../components/layout/DeferredRender';
-import { textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { Loader } from '../../tavrin-elements/Loader';
-import { ParallaxScreen } from '../../tavrin-elements/ParallaxScreen';
-import type { ParallaxHeights, ParallaxScreenProps } from '../../tavrin-elements/ParallaxScreen';
-import { RequestTimeoutWrapped } from '../../tavrin-elements/RequestTimeoutWrapped';
-import { RTL } from '../../tavrin-elements/utils';
-import { colorLight } from '../../tavrin-elements/colors';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { DeferredRender } from '@/components/layout/DeferredRender';
+import { textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { Loader } from '@/tavrin-elements/Loader';
+import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
+import type { ParallaxHeights, ParallaxScreenProps } from '@/tavrin-elements/ParallaxScreen';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
+import { RTL } from '@/tavrin-elements/utils';
+import { colorLight } from '@/tavrin-elements/colors';
 
 export type ProductDetailLayoutProps = Omit<ParallaxScreenProps, 'renderContent' | 'renderHeaderRight' | 'headerImageSource'> & {
   renderContent: () => ReactNode;

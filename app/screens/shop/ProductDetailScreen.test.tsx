@@ -3,20 +3,20 @@
 // screen, and the replies that come without an answer.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { showAlert } from '../../platform/alert';
-import { realWait, until } from '../../../test/realWait';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { PRODUCT_IDS, VARIATION_IDS } from '../../../test/site/data/shop';
-import type { ShopState } from '../../../test/site/data/shop';
-import { authData } from '../../../test/site/data/auth';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { signInAs } from '../../../test/reviewPages';
-import { ADD_PRODUCT_FAVORITES, ADD_TO_CART, GET_KEY_FIREBASE } from '../../store/actionTypes';
-import { asRecord } from '../../store/asRecord';
-import type { AppStore } from '../../store/makeStore';
+import { showAlert } from '@/platform/alert';
+import { realWait, until } from '@test/realWait';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import type { ShopState } from '@test/site/data/shop';
+import { authData } from '@test/site/data/auth';
+import { USER_IDS } from '@test/site/data/demo';
+import { signInAs } from '@test/reviewPages';
+import { ADD_PRODUCT_FAVORITES, ADD_TO_CART, GET_KEY_FIREBASE } from '@/store/actionTypes';
+import { asRecord } from '@/lib/records';
+import type { AppStore } from '@/store/rootState';
 import { footerOffset, FOOTER_GONE } from './ProductDetailLayout';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 configure({ defaultIncludeHiddenElements: true });
 

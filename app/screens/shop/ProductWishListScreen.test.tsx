@@ -5,21 +5,21 @@ import React from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { applyHttpDefaults } from '../../shell/httpDefaults';
-import { screenRegistry } from '../../shell/screenRegistry';
-import { showAlert } from '../../platform/alert';
-import { LOADMORE_GATE_MS } from '../../containers/directory/gridPaging';
-import { swipeAndPressAction } from '../../../test/panGesture';
-import { OpenedRoute } from '../../../test/renderScreen';
-import { renderWithStore } from '../../../test/renderWithStore';
-import { signInAs } from '../../../test/reviewPages';
-import { realWait, until } from '../../../test/realWait';
-import { startSite, type Site } from '../../../test/site/server';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { authData, demoWishlist } from '../../../test/site/data/auth';
-import { PRODUCT_IDS } from '../../../test/site/data/shop';
+import { applyHttpDefaults } from '@/config/httpDefaults';
+import { screenRegistry } from '@/shell/screenRegistry';
+import { showAlert } from '@/platform/alert';
+import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
+import { swipeAndPressAction } from '@test/panGesture';
+import { OpenedRoute } from '@test/renderScreen';
+import { renderWithStore } from '@test/renderWithStore';
+import { signInAs } from '@test/reviewPages';
+import { realWait, until } from '@test/realWait';
+import { startSite, type Site } from '@test/site/server';
+import { USER_IDS } from '@test/site/data/demo';
+import { authData, demoWishlist } from '@test/site/data/auth';
+import { PRODUCT_IDS } from '@test/site/data/shop';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 configure({ defaultIncludeHiddenElements: true });
 

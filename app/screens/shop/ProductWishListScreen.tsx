@@ -1,22 +1,22 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
-import { deleteProductFavorites, getProductFavorites } from '../../actions/accountActions';
-import { SwipeDeleteRow } from '../../components/shop/SwipeDeleteRow';
-import { WishlistProductItem } from '../../components/shop/WishlistProductItem';
-import { useGridPaging } from '../../containers/directory/gridPaging';
-import { showAlert } from '../../platform/alert';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
-import { LoadingFull } from '../../tavrin-elements/LoadingFull';
-import { MessageError } from '../../tavrin-elements/MessageError';
-import { Toast } from '../../tavrin-elements/Toast';
-import type { ToastHandle } from '../../tavrin-elements/Toast';
-import { ViewWithLoading } from '../../tavrin-elements/ViewWithLoading';
-import { colorGray1, colorLight } from '../../tavrin-elements/colors';
-import { Boundary } from '../../tavrin-elements/Boundary';
-import { ShopScreenFrame } from '../../containers/shop/ShopScreenFrame';
+import { deleteProductFavorites, getProductFavorites } from '@/actions/accountActions';
+import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
+import { WishlistProductItem } from '@/components/shop/WishlistProductItem';
+import { useGridPaging } from '@/containers/directory/gridPaging';
+import { showAlert } from '@/platform/alert';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { LoadingFull } from '@/tavrin-elements/LoadingFull';
+import { MessageError } from '@/tavrin-elements/MessageError';
+import { Toast } from '@/tavrin-elements/Toast';
+import type { ToastHandle } from '@/tavrin-elements/Toast';
+import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
+import { colorGray1, colorLight } from '@/tavrin-elements/colors';
+import { Boundary } from '@/tavrin-elements/Boundary';
+import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'>;
 

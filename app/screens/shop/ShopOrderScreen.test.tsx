@@ -1,13 +1,13 @@
 // The customer's orders and bookings against the demo shop: paging, the order
 // and booking pages, cancelling and the road from a booking to its order.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { LOADMORE_GATE_MS } from '../../containers/directory/gridPaging';
-import { renderScreen, useScreenSite } from '../../../test/renderScreen';
-import { signInAs, watchAlerts } from '../../../test/reviewPages';
-import { realWait, until } from '../../../test/realWait';
-import { USER_IDS } from '../../../test/site/data/demo';
-import { FIRST_ORDER_ID } from '../../../test/site/data/shop';
-import type { ShopState } from '../../../test/site/data/shop';
+import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { signInAs, watchAlerts } from '@test/reviewPages';
+import { realWait, until } from '@test/realWait';
+import { USER_IDS } from '@test/site/data/demo';
+import { FIRST_ORDER_ID } from '@test/site/data/shop';
+import type { ShopState } from '@test/site/data/shop';
 
 configure({ defaultIncludeHiddenElements: true });
 

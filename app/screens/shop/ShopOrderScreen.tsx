@@ -1,15 +1,15 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { getListOrder } from '../../actions/checkoutActions';
-import { AnimatedView } from '../../components/layout/AnimatedView';
-import { CartBadgeButton } from '../../components/shop/CartBadgeButton';
-import { OrderItem } from '../../components/shop/OrderItem';
-import { ShopListScreen } from '../../containers/shop/ShopListScreen';
-import type { RootScreenProps } from '../../shell/routes';
-import { asRecord, listOf, stringOf, textOf } from '../../store/asRecord';
-import type { AnyRecord } from '../../store/asRecord';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '../../store/hooks';
-import { bottomBarHeight } from '../../tavrin-elements/bottomBarHeight';
+import { getListOrder } from '@/actions/checkoutActions';
+import { AnimatedView } from '@/components/layout/AnimatedView';
+import { CartBadgeButton } from '@/components/shop/CartBadgeButton';
+import { OrderItem } from '@/components/shop/OrderItem';
+import { ShopListScreen } from '@/containers/shop/ShopListScreen';
+import type { RootScreenProps } from '@/shell/routes';
+import { asRecord, listOf, stringOf, textOf } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
 
 export type ShopOrderScreenProps = RootScreenProps<'ShopOrderScreen'>;
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { bearerFollowsSignIn } from '../bearerFollowsSignIn';
+import { bearerFollowsSignIn } from '@/store/bearerFollowsSignIn';
 
 import {
   ADD_LISTING_DETAIL_FAVORITES,
@@ -21,8 +21,8 @@ import {
   SIGNUP,
   SIGNUP_ERROR,
   TOGGLE_MY_FAVORITES,
-} from '../actionTypes';
-import type { AppAction } from '../storeTypes';
+} from '@/store/actionTypes';
+import type { AppAction } from '@/store/storeTypes';
 import {
   accountNav,
   auth,

@@ -50,10 +50,10 @@ import {
   TOGGLE_MY_FAVORITES,
   UNLOCK_OTP,
   VERIFY_OTP,
-} from '../actionTypes';
-import type { AppAction, ReducerMap } from '../storeTypes';
-import { type AnyRecord, appendList, asList, asRecord, orState, textOf } from '../asRecord';
-import type { ShortProfile } from '../../actions/accountActions';
+} from '@/store/actionTypes';
+import type { AppAction, ReducerMap } from '@/store/storeTypes';
+import { type AnyRecord, appendList, asList, asRecord, orState, textOf } from '@/lib/records';
+import type { ShortProfile } from '@/actions/accountActions';
 import { ctlGet } from './ctlGet';
 
 // ---------------------------------------------------------------------------

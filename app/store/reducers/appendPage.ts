@@ -1,4 +1,4 @@
-import { isRecord, listOf, type AnyRecord } from '../asRecord';
+import { isRecord, listOf, type AnyRecord } from '@/lib/records';
 
 // A further page of a paged list: the held page keeps its other fields, takes
 // the new `next` and gets the new items after its own. A page without items

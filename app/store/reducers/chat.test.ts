@@ -8,9 +8,9 @@ import {
   PUT_MESSAGE_CHAT,
   SET_NOTIFICATION_SETTING,
   USER_CONNECTION,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { chatReducers, messageChat, notificationSettings, userConnections } from './chat';
-import { looseReducers } from '../../../test/looseReducers';
+import { looseReducers } from '@test/looseReducers';
 
 const INIT = { type: '@@test/INIT' };
 

@@ -24,13 +24,13 @@ import {
   SET_NOTIFICATION_SETTING,
   USER_CONNECTION,
   WRITING_MESSAGE_CHAT,
-} from '../actionTypes';
-import type { AppAction, ReducerMap } from '../storeTypes';
-import { appendList, asList, asRecord, isRecord, orState, type AnyRecord } from '../asRecord';
+} from '@/store/actionTypes';
+import type { AppAction, ReducerMap } from '@/store/storeTypes';
+import { appendList, asList, asRecord, isRecord, orState, type AnyRecord } from '@/lib/records';
 import type { Database } from 'firebase/database';
-import type { OfferedSwitches } from '../../actions/pushActions';
+import type { OfferedSwitches } from '@/actions/pushActions';
 import { ctlGet } from './ctlGet';
-import { CHAT_WINDOW } from '../chatWindow';
+import { CHAT_WINDOW } from '@/store/chatWindow';
 
 // The realtime-database handle: a live client object, set once at start-up
 // and kept for the life of the process.

@@ -1,5 +1,5 @@
-import { appConfig } from '../../shell/appConfig';
-import * as T from '../actionTypes';
+import { appConfig } from '@/config/appConfig';
+import * as T from '@/store/actionTypes';
 import {
   articles,
   commentInDiscussionEvent,
@@ -11,8 +11,8 @@ import {
   page,
   settings,
 } from './content';
-import type { DiscussionPage } from '../../actions/eventDiscussionActions';
-import { looseReducers } from '../../../test/looseReducers';
+import type { DiscussionPage } from '@/actions/eventDiscussionActions';
+import { looseReducers } from '@test/looseReducers';
 
 const init = { type: '@@INIT' };
 

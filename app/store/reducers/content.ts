@@ -1,4 +1,4 @@
-import { appConfig } from '../../shell/appConfig';
+import { appConfig } from '@/config/appConfig';
 import {
   ACTION_EVENT_DISCUSSION_MESSAGE,
   DELETE_COMMENT_DISCUSSION_EVENT,
@@ -28,15 +28,15 @@ import {
   RESET_CMT_EVENT_DISCUSSION,
   RESET_EVENT_DISCUSSION,
   SCROLL_TO,
-} from '../actionTypes';
-import type { AppAction, ReducerMap, SliceReducer } from '../storeTypes';
+} from '@/store/actionTypes';
+import type { AppAction, ReducerMap, SliceReducer } from '@/store/storeTypes';
 import { appendPage } from './appendPage';
-import type { ArticleRecord } from '../../actions/articleActions';
-import type { GeneralSettings, NavigatorItem } from '../../actions/configActions';
-import type { EventRecord } from '../../actions/eventActions';
-import type { ListPage } from '../../actions/sharedRecords';
-import type { DiscussionPage, DiscussionRecord } from '../../actions/eventDiscussionActions';
-import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '../asRecord';
+import type { ArticleRecord } from '@/actions/articleActions';
+import type { GeneralSettings, NavigatorItem } from '@/actions/configActions';
+import type { EventRecord } from '@/actions/eventActions';
+import type { ListPage } from '@/actions/sharedRecords';
+import type { DiscussionPage, DiscussionRecord } from '@/actions/eventDiscussionActions';
+import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '@/lib/records';
 
 // The site's settings as held: the primary colour is always there.
 export type Settings = GeneralSettings & { colorPrimary: string };

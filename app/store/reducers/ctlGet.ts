@@ -1,4 +1,4 @@
-import type { AppAction } from '../storeTypes';
+import type { AppAction } from '@/store/storeTypes';
 
 // The rule of every slice that simply holds the payload of one action type:
 // `ctlGet(state, action)(TYPE)` is the action's payload when the type matches,

@@ -1,6 +1,6 @@
-import * as types from '../actionTypes';
+import * as types from '@/store/actionTypes';
 import { flagsReducers } from './flags';
-import { looseReducers } from '../../../test/looseReducers';
+import { looseReducers } from '@test/looseReducers';
 
 const timeoutFlags: [string, string][] = [
   ['requestTimeout', types.REQUEST_TIMEOUT],

@@ -19,8 +19,8 @@ import {
   PAYMENT_TIMEOUT,
   PRODUCT_TIMEOUT,
   REQUEST_TIMEOUT,
-} from '../actionTypes';
-import type { ReducerMap, SliceReducer } from '../storeTypes';
+} from '@/store/actionTypes';
+import type { ReducerMap, SliceReducer } from '@/store/storeTypes';
 
 // A timeout flag follows the `isTimeout` of its own action type and ignores
 // every other record. Screens show their retry view while it is true.

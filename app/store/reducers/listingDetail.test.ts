@@ -1,4 +1,4 @@
-import * as T from '../actionTypes';
+import * as T from '@/store/actionTypes';
 import {
   commentInReviews,
   listingAdvancedMultipleProducts,
@@ -12,7 +12,7 @@ import {
   listingReviewsAll,
   listingTaxonomy,
 } from './listingDetail';
-import { looseReducers } from '../../../test/looseReducers';
+import { looseReducers } from '@test/looseReducers';
 
 const init = { type: '@@INIT' };
 const key = (n: number) => `${n}_details`;

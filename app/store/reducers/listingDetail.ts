@@ -42,12 +42,12 @@ import {
   REMOVE_TO_CART_LISTING,
   RESET_LISTING_DETAIL,
   SHARE_REVIEW,
-} from '../actionTypes';
-import type { AppAction, ReducerMap, SliceReducer } from '../storeTypes';
-import { EMPTY_SECTION, listingCacheKey } from '../../actions/listingCacheKey';
-import type { DetailTab, ListingDetailRecord } from '../../actions/listingDetailActions';
+} from '@/store/actionTypes';
+import type { AppAction, ReducerMap, SliceReducer } from '@/store/storeTypes';
+import { EMPTY_SECTION, listingCacheKey } from '@/actions/listingCacheKey';
+import type { DetailTab, ListingDetailRecord } from '@/actions/listingDetailActions';
 import { mergeUnderCap } from './mergeUnderCap';
-import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '../asRecord';
+import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '@/lib/records';
 
 export type ListingCache<V = unknown> = Record<string, V>;
 

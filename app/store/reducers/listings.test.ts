@@ -1,4 +1,4 @@
-import * as T from '../actionTypes';
+import * as T from '@/store/actionTypes';
 import { appendPage } from './appendPage';
 import {
   categoryList,
@@ -10,7 +10,7 @@ import {
   locationList,
   locations,
 } from './listings';
-import { looseReducers } from '../../../test/looseReducers';
+import { looseReducers } from '@test/looseReducers';
 
 const init = { type: '@@INIT' };
 

@@ -13,12 +13,12 @@ import {
   GET_LOCATION,
   GET_LOCATION_LIST,
   PUT_NEW_TAG_LISTING_FILTERS,
-} from '../actionTypes';
-import type { AppAction, ReducerMap } from '../storeTypes';
-import type { ListPage as Page } from '../../actions/sharedRecords';
-import type { ListingRecord, PickListEntry, SearchField } from '../../actions/listingListActions';
+} from '@/store/actionTypes';
+import type { AppAction, ReducerMap } from '@/store/storeTypes';
+import type { ListPage as Page } from '@/actions/sharedRecords';
+import type { ListingRecord, PickListEntry, SearchField } from '@/actions/listingListActions';
 import { appendPage } from './appendPage';
-import { isRecord, type AnyRecord } from '../asRecord';
+import { isRecord, type AnyRecord } from '@/lib/records';
 
 // Lists keyed by post type; a page's records are the listings the lists return.
 type ListPage = Page<ListingRecord>;

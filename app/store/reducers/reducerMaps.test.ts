@@ -1,8 +1,8 @@
-import { PRODUCT_CART_TIMEOUT } from '../actionTypes';
+import { PRODUCT_CART_TIMEOUT } from '@/store/actionTypes';
 import { accountReducers } from './account';
 import { chatReducers } from './chat';
 import { shopReducers } from './shop';
-import { looseReducers } from '../../../test/looseReducers';
+import { looseReducers } from '@test/looseReducers';
 
 const all = looseReducers({ ...accountReducers, ...chatReducers, ...shopReducers });
 const handled = Object.entries(all).filter(([key]) => key !== 'reportMessage');

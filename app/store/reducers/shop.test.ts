@@ -12,8 +12,8 @@ import {
   RESET_PRODUCT_DETAILS,
   SELECTED_ATTRIBUTE,
   WISHLIST_TOKEN,
-} from '../actionTypes';
-import type { AppAction } from '../storeTypes';
+} from '@/store/actionTypes';
+import type { AppAction } from '@/store/storeTypes';
 import { parsePrice } from './parsePrice';
 import { cartReducer, dokanReducer, paymentReducer, productReducer, type CartLine } from './shop';
 

@@ -49,9 +49,9 @@ import {
   SELECTED_ATTRIBUTE,
   VERIFY_PAYMENT,
   WISHLIST_TOKEN,
-} from '../actionTypes';
-import type { AppAction, ReducerMap } from '../storeTypes';
-import { appendList, asList, asRecord, type AnyRecord } from '../asRecord';
+} from '@/store/actionTypes';
+import type { AppAction, ReducerMap } from '@/store/storeTypes';
+import { appendList, asList, asRecord, type AnyRecord } from '@/lib/records';
 import { parsePrice } from './parsePrice';
 
 // ---------------------------------------------------------------------------

@@ -1,8 +1,8 @@
-import * as T from '../actionTypes';
-import { decodeObject } from '../decodeObject';
-import { defaultTranslations } from '../defaultTranslations';
+import * as T from '@/store/actionTypes';
+import { decodeObject } from '@/lib/decodeObject';
+import { defaultTranslations } from '@/store/defaultTranslations';
 import { translations } from './translations';
-import type { SliceMap } from '../../../test/creatorKit';
+import type { SliceMap } from '@test/creatorKit';
 
 describe('decodeObject', () => {
   it('decodes texts at any depth and keeps numbers, booleans, null and list shapes', () => {

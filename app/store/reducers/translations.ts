@@ -1,7 +1,7 @@
-import { GET_TRANSLATIONS } from '../actionTypes';
-import { defaultTranslations, type TranslationTable } from '../defaultTranslations';
-import type { AppAction, ReducerMap } from '../storeTypes';
-import { isRecord } from '../asRecord';
+import { GET_TRANSLATIONS } from '@/store/actionTypes';
+import { defaultTranslations, type TranslationTable } from '@/store/defaultTranslations';
+import type { AppAction, ReducerMap } from '@/store/storeTypes';
+import { isRecord } from '@/lib/records';
 
 // The site's table (already decoded) is laid over the built-in one, key by
 // key and always over the built-in table, so a key the site stops sending

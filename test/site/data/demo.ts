@@ -9,9 +9,9 @@
 // Each record keeps the exact form written here (the routes read its fields
 // without guards) and `satisfies` the app's type for it, so a record the app
 // could not read fails the type check rather than a test far away.
-import type { GeneralSettings, NavigatorItem, PageRecord } from '../../../app/actions/configActions';
-import type { EventRecord } from '../../../app/actions/eventActions';
-import type { ListingRecord } from '../../../app/actions/listingListActions';
+import type { GeneralSettings, NavigatorItem, PageRecord } from '@/actions/configActions';
+import type { EventRecord } from '@/actions/eventActions';
+import type { ListingRecord } from '@/actions/listingListActions';
 import { richPages } from './richPosts';
 
 export const LISTING_IDS = {

@@ -1,7 +1,7 @@
 // Regions, categories, tags and search-form fields of the demo directory,
 // and the paging/filtering rules the list routes share. Keyed on the demo
 // ids of demo.ts.
-import type { PickListEntry, SearchField, TermRecord } from '../../../app/actions/listingListActions';
+import type { PickListEntry, SearchField, TermRecord } from '@/actions/listingListActions';
 import { EVENT_IDS, LISTING_IDS } from './demo';
 import type { DemoEvent, DemoListing } from './demo';
 

@@ -1,6 +1,6 @@
 // Long result lists for paging: copies of the demo listings and events under
 // ids of their own, paged the way the site pages them.
-import type { RouteHandler } from '../server';
+import type { RouteHandler } from '@test/site/server';
 import { demoEvents, demoListings } from './demo';
 import type { DemoEvent, DemoListing } from './demo';
 import { pageOf } from './lists';

@@ -2,10 +2,10 @@
 // profile and its multipart save, report form, account menu, own listings,
 // events, reviews and notifications. Every route needs the bearer header of
 // a living token; without one it answers 401 as the site does.
-import type { Route, RouteContext, SiteReply, SiteRequest } from '../server';
-import type { DemoUser } from '../data/demo';
-import type { AccountData } from '../data/auth';
-import type { ShopState } from '../data/shop';
+import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
+import type { DemoUser } from '@test/site/data/demo';
+import type { AccountData } from '@test/site/data/auth';
+import type { ShopState } from '@test/site/data/shop';
 import {
   BARE_FAVORITE_EVENT,
   DEFAULT_WISHLIST,
@@ -19,7 +19,7 @@ import {
   profileOf,
   reportForm,
   shortProfileOf,
-} from '../data/auth';
+} from '@test/site/data/auth';
 
 type Body = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 // The article list and the article detail.
-import type { Route } from '../server';
-import { demoArticles } from '../data/articles';
-import type { DemoArticle } from '../data/articles';
-import { pageOf } from '../data/lists';
-import type { DemoState } from '../data/demo';
+import type { Route } from '@test/site/server';
+import { demoArticles } from '@test/site/data/articles';
+import type { DemoArticle } from '@test/site/data/articles';
+import { pageOf } from '@test/site/data/lists';
+import type { DemoState } from '@test/site/data/demo';
 
 export const initialState = () => ({ articles: demoArticles() });
 

@@ -1,7 +1,7 @@
 // Sign-in, sign-up, token check and the second-factor settings of the demo
 // site. Tokens are issued into the site's state; see data/auth.ts.
-import type { Route, SiteReply, SiteRequest } from '../server';
-import type { DemoState } from '../data/demo';
+import type { Route, SiteReply, SiteRequest } from '@test/site/server';
+import type { DemoState } from '@test/site/data/demo';
 import {
   DEMO_QR_CODE_PATH,
   DEMO_SECOND_FACTOR_CODE,
@@ -14,7 +14,7 @@ import {
   makeAuthData,
   memberOfRequest,
   signUpFields,
-} from '../data/auth';
+} from '@test/site/data/auth';
 
 type Body = Record<string, unknown>;
 

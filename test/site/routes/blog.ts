@@ -6,8 +6,8 @@
 // The 401 switch: with `state.blog.auth.expired` set, every route but the
 // renewal answers 401 unless the request carries a bearer the renewal handed
 // out; `renewFails` makes the renewal itself fail.
-import type { DemoState } from '../data/demo';
-import type { Route, RouteHandler, SiteRequest } from '../server';
+import type { DemoState } from '@test/site/data/demo';
+import type { Route, RouteHandler, SiteRequest } from '@test/site/server';
 
 export const BLOG_BASE = '/wp-json/torvane/v1';
 export const BLOG_POST_COUNT = 45;

@@ -1,7 +1,7 @@
 // The services beside the blog server that the post detail uses: the error
 // collector the speech reader reports to, and the embedded audio player page
 // of audio posts (it shows the track it was given).
-import type { Route } from '../server';
+import type { Route } from '@test/site/server';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);

@@ -1,5 +1,5 @@
 // Member lookups of the chat and the push options the site offers.
-import { chatUser, namedChatUsers, notificationOptions } from '../data/chatUsers';
+import { chatUser, namedChatUsers, notificationOptions } from '@test/site/data/chatUsers';
 
 type Req = { query: Record<string, unknown>; params?: Record<string, string>; path?: string };
 

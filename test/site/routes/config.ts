@@ -1,6 +1,6 @@
 // Start-up and configuration routes: texts, general settings, the home
 // sections (keys, then one section per key), the two menus and pages.
-import type { Route } from '../server';
+import type { Route } from '@test/site/server';
 
 const routes: Route[] = [
   {

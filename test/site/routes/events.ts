@@ -1,12 +1,12 @@
 // The events list (grids and search), the event detail, and event
 // discussions with their comments and likes.
-import type { Route, SiteRequest } from '../server';
-import { filterEvents, pageOf, text } from '../data/lists';
-import { demoThreads, newDiscussionId, now } from '../data/discussions';
-import type { DemoDiscussion } from '../data/discussions';
-import type { DemoState } from '../data/demo';
-import { authData, memberOfRequest } from '../data/auth';
-import { PAGED_EVENT_ID, eventExtras, pagedThread } from '../data/eventDetail';
+import type { Route, SiteRequest } from '@test/site/server';
+import { filterEvents, pageOf, text } from '@test/site/data/lists';
+import { demoThreads, newDiscussionId, now } from '@test/site/data/discussions';
+import type { DemoDiscussion } from '@test/site/data/discussions';
+import type { DemoState } from '@test/site/data/demo';
+import { authData, memberOfRequest } from '@test/site/data/auth';
+import { PAGED_EVENT_ID, eventExtras, pagedThread } from '@test/site/data/eventDetail';
 
 export const initialState = () => ({ threads: { ...demoThreads(), [String(PAGED_EVENT_ID)]: pagedThread() } });
 

@@ -1,8 +1,8 @@
 // The feed service: one user's recent media under its own namespace. Named
 // demo users answer posts, no posts, a 404 with a JSON body or a 200 whose
 // body is not JSON; any other name is not found.
-import type { Route } from '../server';
-import { FEED_USERS, SHOWCASE_FEED } from '../data/feed';
+import type { Route } from '@test/site/server';
+import { FEED_USERS, SHOWCASE_FEED } from '@test/site/data/feed';
 
 const routes: Route[] = [
   {

@@ -3,7 +3,7 @@
 // loopback name, an image, a slow page, a huge page and a page of no known
 // type. The fixture sends CORS headers on every reply, so the browser build
 // may read them.
-import type { Route } from '../server';
+import type { Route } from '@test/site/server';
 
 const html = (body: string) => ({ status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body });
 

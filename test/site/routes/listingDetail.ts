@@ -1,14 +1,14 @@
 // A listing's detail page: its head record, one route per section key and
 // the sidebar. Data in data/listingDetail.ts, keyed on the demo listing ids.
-import type { Route, SiteReply, SiteRequest } from '../server';
-import { memberOfRequest } from '../data/auth';
+import type { Route, SiteReply, SiteRequest } from '@test/site/server';
+import { memberOfRequest } from '@test/site/data/auth';
 import {
   demoSectionDescriptors,
   listingDetailData,
   makeListingDetailData,
   reviewForApp,
   reviewSummary,
-} from '../data/listingDetail';
+} from '@test/site/data/listingDetail';
 
 const ok = (fields: Record<string, unknown>): SiteReply => ({ body: { status: 'success', ...fields } });
 const refused = (msg: string): SiteReply => ({ body: { status: 'error', msg } });

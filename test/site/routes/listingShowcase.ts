@@ -1,6 +1,6 @@
 // The showcase listing's page (data/listingShowcase.ts): its head record,
 // sections, reviews, sidebar and the two pages it embeds.
-import type { Route, SiteReply } from '../server';
+import type { Route, SiteReply } from '@test/site/server';
 import {
   OEMBED_THUMBNAIL,
   RESERVATION_PAGE,
@@ -13,7 +13,7 @@ import {
   showcaseHomeSections,
   showcaseSidebar,
   showcaseTabs,
-} from '../data/listingShowcase';
+} from '@test/site/data/listingShowcase';
 
 const base = `listings/${SHOWCASE_LISTING_ID}`;
 const ok = (fields: Record<string, unknown>): SiteReply => ({ body: { status: 'success', ...fields } });

@@ -1,6 +1,6 @@
 // Listing lists (by post type, search, taxonomy term), the search-form
 // fields, the tags of a category and the region/category pick-lists.
-import type { Route } from '../server';
+import type { Route } from '@test/site/server';
 import {
   demoCategories,
   demoLocations,
@@ -8,8 +8,8 @@ import {
   filterListings,
   pageOf,
   text,
-} from '../data/lists';
-import { demoSearchForm } from '../data/searchForm';
+} from '@test/site/data/lists';
+import { demoSearchForm } from '@test/site/data/searchForm';
 
 const routes: Route[] = [
   {

@@ -1,7 +1,7 @@
 // The place-search service of the search form's place field: suggestions for
 // typed text and the details (coordinates) of a chosen place. Any non-empty
 // key is accepted; a missing key is refused as the real service refuses it.
-import type { Route, SiteRequest } from '../server';
+import type { Route, SiteRequest } from '@test/site/server';
 
 export type DemoPlace = { place_id: string; description: string; lat: number; lng: number };
 

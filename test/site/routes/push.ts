@@ -1,6 +1,6 @@
 // The app platform's push service: accepts a push record and answers with a
 // ticket. What was sent is read from the site log.
-import type { Route } from '../server';
+import type { Route } from '@test/site/server';
 
 // Ticket numbers live in the site's state, so that a reset starts them again.
 export const initialState = () => ({ pushTickets: 0 });

@@ -1,11 +1,11 @@
 // Reviews of a listing and the discussion under each review. Writing needs a
 // signed-in member (the bearer header); review writes come as multipart
 // bodies with the new photos as file parts.
-import type { Route, SiteReply, SiteRequest } from '../server';
-import type { DemoState , DemoUser } from '../data/demo';
-import { memberOfRequest } from '../data/auth';
-import { REVIEW_CRITERIA, listingDetailData, reviewForApp, reviewSummary } from '../data/listingDetail';
-import type { DemoComment, DemoReview } from '../data/listingDetail';
+import type { Route, SiteReply, SiteRequest } from '@test/site/server';
+import type { DemoState , DemoUser } from '@test/site/data/demo';
+import { memberOfRequest } from '@test/site/data/auth';
+import { REVIEW_CRITERIA, listingDetailData, reviewForApp, reviewSummary } from '@test/site/data/listingDetail';
+import type { DemoComment, DemoReview } from '@test/site/data/listingDetail';
 
 type Body = Record<string, unknown>;
 

@@ -8,10 +8,10 @@ import {
   PAYMENT_GATEWAYS,
   PRODUCT_ATTRIBUTES,
   makeShopState,
-} from '../data/shop';
-import type { DemoCartLine, DemoOrder, DemoProduct, ShopState } from '../data/shop';
-import { DEFAULT_WISHLIST, authData, memberOfRequest } from '../data/auth';
-import type { Route, RouteContext, SiteReply, SiteRequest } from '../server';
+} from '@test/site/data/shop';
+import type { DemoCartLine, DemoOrder, DemoProduct, ShopState } from '@test/site/data/shop';
+import { DEFAULT_WISHLIST, authData, memberOfRequest } from '@test/site/data/auth';
+import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
 
 export const initialState = () => ({ shop: makeShopState() });
 

@@ -1,6 +1,6 @@
 // The outside sign-in services of the demo (see data/signInProvider.ts) and
 // the site's lost-password page.
-import type { Route } from '../server';
+import type { Route } from '@test/site/server';
 import {
   GRAPH_PATH,
   LOST_PASSWORD_PAGE,
@@ -8,7 +8,7 @@ import {
   graphMe,
   makeProviderState,
   providerReply,
-} from '../data/signInProvider';
+} from '@test/site/data/signInProvider';
 
 export const initialState = () => ({ signInProvider: makeProviderState() });
 

@@ -1,7 +1,7 @@
 // Map tiles for the web build's map: one plain light tile for every address,
 // so maps in the demo and in browser tests load nothing from outside.
-import type { Route } from '../server';
-import { demoPng } from '../png';
+import type { Route } from '@test/site/server';
+import { demoPng } from '@test/site/png';
 
 const routes: Route[] = [
   {

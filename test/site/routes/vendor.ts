@@ -2,9 +2,9 @@
 // orders (10 a page), the withdraw balance, the requests by status tab, the
 // request form, and making and cancelling requests (kept in `state.vendor`).
 // Every route answers 401 without a bearer header.
-import { VENDOR_MENU, WITHDRAW_METHODS, makeVendorState } from '../data/shop';
-import type { DemoWithdrawRequest, VendorState } from '../data/shop';
-import type { Route, RouteContext, SiteReply, SiteRequest } from '../server';
+import { VENDOR_MENU, WITHDRAW_METHODS, makeVendorState } from '@test/site/data/shop';
+import type { DemoWithdrawRequest, VendorState } from '@test/site/data/shop';
+import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
 
 export const initialState = () => ({ vendor: makeVendorState() });
 

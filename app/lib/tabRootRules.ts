@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { NavigatorItem } from '../../actions/configActions';
+import type { NavigatorItem } from '@/actions/configActions';
 
 type Params = { key?: unknown; name?: unknown } | undefined | null;
 

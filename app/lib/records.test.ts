@@ -1,4 +1,4 @@
-import { appendList, asList, asRecord, decodedTextOf, isRecord, isZeroCount, listOf, orState, sameId, stringOf, textOf, toCount } from './asRecord';
+import { appendList, asList, asRecord, decodedTextOf, isRecord, isZeroCount, listOf, orState, sameId, stringOf, textOf, toCount } from './records';
 
 describe('loose record readers', () => {
   it('counts lists and null as no record', () => {

@@ -1,10 +1,10 @@
 // What a post's video block looks up and opens. Only YouTube and Vimeo pages,
 // told by their parsed host, are looked up; a press opens YouTube's app with
 // an id that passed the id check, and any other video as its web address.
-import { lookUpThumbnail, videoProvider } from '../../containers/listingDetail/videoThumbnail';
-import { linkPlatform } from '../../platform/linkPlatform';
-import type { LinkPlatform } from '../../platform/linkPlatform';
-import { checkedUrl, openUrl } from '../../platform/openUrl';
+import { lookUpThumbnail, videoProvider } from '@/containers/listingDetail/videoThumbnail';
+import { linkPlatform } from '@/platform/linkPlatform';
+import type { LinkPlatform } from '@/platform/linkPlatform';
+import { checkedUrl, openUrl } from '@/platform/openUrl';
 
 export type VideoOEmbed = { width: number; height: number; title: string; thumbnail: string };
 

@@ -5,14 +5,14 @@ import {
   persistedRecord,
   storedRows,
   whenRestored,
-} from '../../test/storeKit';
-import { I18n } from '../blog/i18n';
-import type { SecureStorage } from '../platform/secureStorageTypes';
+} from '@test/storeKit';
+import { I18n } from '@/blog/i18n';
+import type { SecureStorage } from '@/platform/secureStorageTypes';
 import { makeStore, PERSIST_ROW_PREFIX, PERSIST_STORAGE_KEY } from './makeStore';
 import type { KeyValueStorage } from './makeStore';
-import { PERSISTED_SLICES } from './sliceNames';
-import { TOKEN_SECURE_KEY, tokenSafeStorage } from './tokenSafeStorage';
-import { expectConsole } from '../../test/console';
+import { PERSISTED_SLICES } from '@/store/sliceNames';
+import { TOKEN_SECURE_KEY, tokenSafeStorage } from '@/store/tokenSafeStorage';
+import { expectConsole } from '@test/console';
 
 // The shared kit's storages, in the { storage, data } form these tests use.
 function memoryStorage(seed: Record<string, string> = {}) {

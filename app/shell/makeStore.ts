@@ -1,28 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Reducer, Store } from 'redux';
+import type { Reducer } from 'redux';
 import type { Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
-import { blogReducers } from '../blog/blogReducers';
-import { blogRootSaga } from '../blog/blogRootSaga';
-import { blogTranslations } from '../blog/blogTranslations';
-import { i18n, loadTranslations, setLocale, syncI18nWithStore } from '../blog/i18n';
-import { chooseLocale, locale as deviceLocale } from '../blog/locale';
-import { secureStorage as platformSecureStorage } from '../platform/secureStorage';
-import type { SecureStorage } from '../platform/secureStorageTypes';
-import { appReducers } from './appReducers';
-import { bearerFollowsSignIn } from './bearerFollowsSignIn';
-import { withDrops } from './dropStored';
-import { persistStore, sliceRowKey, withRestore } from './persistence';
-import { restoredState } from './restoredState';
-import { KEYED_PERSISTED_SLICES, PERSISTED_SLICES } from './sliceNames';
-import type { AppAction } from './storeTypes';
-import { tokenSafeStorage } from './tokenSafeStorage';
-import type { KeyValueStorage } from './tokenSafeStorage';
+import { blogReducers } from '@/blog/blogReducers';
+import { blogRootSaga } from '@/blog/blogRootSaga';
+import { blogTranslations } from '@/blog/blogTranslations';
+import { i18n, loadTranslations, setLocale, syncI18nWithStore } from '@/blog/i18n';
+import { chooseLocale, locale as deviceLocale } from '@/blog/locale';
+import { secureStorage as platformSecureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorageTypes';
+import { appReducers } from '@/store/appReducers';
+import { bearerFollowsSignIn } from '@/store/bearerFollowsSignIn';
+import { withDrops } from '@/store/dropStored';
+import { persistStore, sliceRowKey, withRestore } from '@/store/persistence';
+import { restoredState } from '@/store/restoredState';
+import { KEYED_PERSISTED_SLICES, PERSISTED_SLICES } from '@/store/sliceNames';
+import type { AppStore, RootState } from '@/store/rootState';
+import type { AppAction } from '@/store/storeTypes';
+import { tokenSafeStorage } from '@/store/tokenSafeStorage';
+import type { KeyValueStorage } from '@/store/tokenSafeStorage';
 
-export type { KeyValueStorage } from './tokenSafeStorage';
+export type { KeyValueStorage } from '@/store/tokenSafeStorage';
 
 export const PERSIST_KEY = 'root';
 // The single record earlier builds kept everything in; read once, when no
@@ -39,14 +39,6 @@ const rootReducers = {
   ...blogReducers,
   i18n,
 };
-
-type RootReducers = typeof rootReducers;
-
-// Each slice has the state type of its own reducer.
-export type RootState = { [K in keyof RootReducers]: ReturnType<RootReducers[K]> };
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction> & Store<RootState, AppAction>['dispatch'];
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, AppAction>;
-export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
 export type MakeStoreOptions = {
   // The device key-value store (AsyncStorage unless given).

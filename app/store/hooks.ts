@@ -1,7 +1,9 @@
-import { useCallback, useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { ReactReduxContext, useDispatch, useSelector, useStore } from 'react-redux';
-import { appConfig } from '@/config/appConfig';
-import { asRecord, textOf } from '@/lib/records';
+import { textReader } from '@/lib/textReader';
+import type { SiteTexts, TextReader } from '@/lib/textReader';
+import { selectAuthToken, selectSignedIn } from './reducers/accountSelectors';
+import { selectSiteColor, selectTranslations } from './reducers/contentSelectors';
 import type { AppDispatch, AppStore, RootState } from './rootState';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
@@ -21,18 +23,27 @@ export function useOptionalStore(): AppStore | null {
  * record of another shape still draws in the build's own colour.
  */
 export function useSiteColor(): string {
-  return useAppSelector((s) => textOf(asRecord(s.settings).colorPrimary, appConfig.colorPrimary));
+  return useAppSelector(selectSiteColor);
 }
 
-/** Reads one site text: the translation of `key`, else `fallback`. */
-export type TextReader = (key: string, fallback: string) => string;
+/** The signed-in member's token, or null when signed out. */
+export function useAuthToken(): string | null {
+  return useAppSelector(selectAuthToken);
+}
+
+export function useSignedIn(): boolean {
+  return useAppSelector(selectSignedIn);
+}
+
+export type { SiteTexts, TextReader };
 
 /**
  * The site's texts as a reader: `t('search', 'Search')` gives the site's
  * text for the key, or the fallback when the site has none (or sent one of
- * another kind). The reader changes only when the translations do.
+ * another kind); `t.decoded(...)` with its entities decoded. The reader
+ * changes only when the translations do.
  */
-export function useText(): TextReader {
-  const table = useAppSelector((s) => s.translations);
-  return useCallback((key: string, fallback: string) => textOf(asRecord(table)[key], fallback), [table]);
+export function useText(): SiteTexts {
+  const table = useAppSelector(selectTranslations);
+  return useMemo(() => textReader(table), [table]);
 }

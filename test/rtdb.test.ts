@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp } from 'firebase/app';
-import { getDatabase, goOffline, onValue, push, ref, serverTimestamp, set } from 'firebase/database';
+import { getDatabase, goOffline, goOnline, onValue, push, ref, serverTimestamp, set } from 'firebase/database';
 import type { Query } from 'firebase/database';
 import { startRtdb, type Rtdb } from './rtdb';
 
@@ -35,6 +35,22 @@ test("the app's database SDK writes, reads once and listens against the server",
     }
     expect(seen.at(-1)).toMatchObject({ [key]: { text: 'hello' }, zzz: { text: 'from server' } });
     stop();
+  } finally {
+    goOffline(db);
+    await deleteApp(app);
+  }
+});
+
+test('a client that went offline comes back to the server and sends what it wrote meanwhile', async () => {
+  const app = initializeApp({ databaseURL: rtdb.databaseURL, apiKey: 'demo-key', projectId: 'kit' }, 'rtdb-kit-reconnect');
+  const db = getDatabase(app, rtdb.databaseURL);
+  try {
+    await set(ref(db, 'reconnect/before'), 1);
+    goOffline(db);
+    const written = set(ref(db, 'reconnect/meanwhile'), 2);
+    goOnline(db);
+    await written;
+    expect(await rtdb.getData('reconnect')).toEqual({ before: 1, meanwhile: 2 });
   } finally {
     goOffline(db);
     await deleteApp(app);

@@ -33,7 +33,13 @@ const refAt = (p) => {
   const clean = String(p || '').replace(/^\\/+|\\/+$/g, '');
   return clean ? server.baseRef.child(clean) : server.baseRef;
 };
-server.wss.on('listening', () => process.send({ ready: server.getPort() }));
+server.wss.on('listening', () => {
+  // The server names itself in its handshake as the host a client comes back
+  // to after goOffline(); named after the namespace, that host would not
+  // resolve and an offline test would never reconnect.
+  server.name = '127.0.0.1:' + server.getPort();
+  process.send({ ready: server.getPort() });
+});
 server.wss.on('error', (e) => { process.send({ failed: String(e && e.message || e) }); process.exit(1); });
 process.on('message', async (m) => {
   try {

@@ -15,7 +15,7 @@ const ROOT_STATE_FILES = ['store/rootState.ts', 'store/storeTypes.ts', 'store/ap
 
 const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
-function sourceFiles(dir: string): string[] {
+export function sourceFiles(dir: string): string[] {
   const out: string[] = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
@@ -39,27 +39,34 @@ function typeOnly(clause: string): boolean {
 }
 
 /** Every file a specifier may stand for (a split module counts as each of its forms). */
-export function resolve(from: string, specifier: string): string[] {
-  const base = specifier.startsWith('@/') ? path.join(APP, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
+export function resolve(from: string, specifier: string, app = APP): string[] {
+  const base = specifier.startsWith('@/') ? path.join(app, specifier.slice(2)) : path.resolve(path.dirname(from), specifier);
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return [base];
   return SUFFIXES.map((s) => base + s).filter((f) => fs.existsSync(f));
 }
 
-/** `rootStateFiles`: files whose type-only imports count as no edge. */
-export function importGraph(files: string[], rootStateFiles: string[] = []): Map<string, string[]> {
-  const graph = new Map<string, string[]>();
+export type ImportEdge = { from: string; to: string; typeOnly: boolean };
+
+/** Every import of the files, one edge per file a specifier stands for; `app` is where `@/` points. */
+export function importEdges(files: string[], app = APP): ImportEdge[] {
+  const edges: ImportEdge[] = [];
   for (const file of files) {
     const text = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '');
-    const deps = new Set<string>();
     for (const m of text.matchAll(IMPORT)) {
       const types = m[1] !== undefined && typeOnly(m[1]);
-      for (const dep of resolve(file, m[2] ?? m[3] ?? m[4])) {
-        if (!(types && rootStateFiles.includes(dep))) deps.add(dep);
-      }
+      for (const dep of resolve(file, m[2] ?? m[3] ?? m[4], app)) edges.push({ from: file, to: dep, typeOnly: types });
     }
-    graph.set(file, [...deps]);
   }
-  return graph;
+  return edges;
+}
+
+/** `rootStateFiles`: files whose type-only imports count as no edge. */
+export function importGraph(files: string[], rootStateFiles: string[] = []): Map<string, string[]> {
+  const graph = new Map<string, Set<string>>(files.map((f) => [f, new Set<string>()]));
+  for (const { from, to, typeOnly: types } of importEdges(files)) {
+    if (!(types && rootStateFiles.includes(to))) graph.get(from)?.add(to);
+  }
+  return new Map([...graph].map(([f, deps]) => [f, [...deps]]));
 }
 
 /** Each circle once, as the list of files around it. */

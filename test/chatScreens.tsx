@@ -11,7 +11,7 @@ import { goOffline } from 'firebase/database';
 import type { Database } from 'firebase/database';
 import { firebaseInitApp } from '@/actions/chatActions';
 import { openDatabase } from '@/actions/client/openDatabase';
-import type { ScreenName } from '@/shell/routes';
+import type { ScreenName } from '@/lib/routes';
 import { renderScreen, useScreenSite } from './renderScreen';
 import { makeTestStore } from './storeKit';
 import type { TestStore } from './storeKit';

@@ -20,7 +20,7 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { screenRegistry } from '@/shell/screenRegistry';
-import type { ScreenName } from '@/shell/routes';
+import type { ScreenName } from '@/lib/routes';
 import { renderWithStore } from './renderWithStore';
 import type { RenderWithStoreOptions } from './renderWithStore';
 import { startSite } from './site/server';

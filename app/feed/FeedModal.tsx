@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StatusBar } from 'react-native';
 import { FeedModalStore } from './FeedModalStore';
-import type { FeedEntry, FeedSlotSettings } from './feedTypes';
+import type { FeedEntry, FeedSlotSettings } from '@/lib/feedTypes';
 import { InstaContent } from './InstaContent';
 import { useMiniStore } from './useMiniStore';
 

@@ -2,7 +2,7 @@
 // it shows first.
 import { createMiniStore } from './createMiniStore';
 import type { MiniStore } from './createMiniStore';
-import type { FeedModalState } from './feedTypes';
+import type { FeedModalState } from '@/lib/feedTypes';
 
 export type FeedModalStoreApi = Pick<MiniStore<FeedModalState>, 'getState' | 'subscribe'> & {
   handleOpenModal: (shortcode: string, slotId: unknown, index: number) => void;

@@ -4,7 +4,7 @@ import { FeedPostActions } from './FeedPostActions';
 import { FeedPostCaption } from './FeedPostCaption';
 import { FeedPostHeader } from './FeedPostHeader';
 import { FeedPostMedia } from './FeedPostMedia';
-import type { FeedGalleryItem } from './feedTypes';
+import type { FeedGalleryItem } from '@/lib/feedTypes';
 
 export type FeedPostCardProps = {
   imageSrc?: string;

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import type { FeedPost } from './feedTypes';
+import type { FeedPost } from '@/lib/feedTypes';
 
 export type FeedPostCellProps = {
   post: FeedPost;

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { FeedCarousel } from './FeedCarousel';
-import type { FeedGalleryItem } from './feedTypes';
+import type { FeedGalleryItem } from '@/lib/feedTypes';
 import { FeedVideo } from './FeedVideo';
 import { sleep } from './sleep';
 

@@ -3,7 +3,7 @@
 import { createMiniStore } from './createMiniStore';
 import type { MiniStore } from './createMiniStore';
 import { fetchFeedMedia } from './feedService';
-import type { FeedEntry, FeedPost, FeedState } from './feedTypes';
+import type { FeedEntry, FeedPost, FeedState } from '@/lib/feedTypes';
 
 /** Below this age, in hours, a user's media is not fetched again. */
 export const FEED_MAX_AGE_HOURS = 24;

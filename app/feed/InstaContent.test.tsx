@@ -8,7 +8,7 @@ import { SHOWCASE_FEED, SHOWCASE_FEED_SLOT } from '@test/site/data/feed';
 import { relativeDate } from './feedDate';
 import { FeedModalStore } from './FeedModalStore';
 import { mediaHeight } from './FeedPostCard';
-import type { FeedEntry, FeedPost, FeedSlotSettings } from './feedTypes';
+import type { FeedEntry, FeedPost, FeedSlotSettings } from '@/lib/feedTypes';
 import { InstaContent, orderPosts } from './InstaContent';
 
 const ENTRY: FeedEntry = { isLoading: false, ...(SHOWCASE_FEED as Pick<FeedEntry, 'posts' | 'profile'>) };

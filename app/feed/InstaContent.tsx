@@ -8,9 +8,9 @@ import { iconClose } from './feedIcons';
 import { profileUrl } from './feedLinks';
 import { FeedModalStore } from './FeedModalStore';
 import { FeedPostCard } from './FeedPostCard';
-import type { FeedButtonSetting, FeedEntry, FeedModalRecord, FeedPost, FeedSlotSettings } from './feedTypes';
+import type { FeedButtonSetting, FeedEntry, FeedModalRecord, FeedPost, FeedSlotSettings } from '@/lib/feedTypes';
 import { useMiniStore } from './useMiniStore';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 
 export type InstaContentProps = {
   instaSection?: FeedEntry;

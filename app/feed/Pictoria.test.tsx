@@ -9,7 +9,7 @@ import { startSite } from '@test/site/server';
 import type { Site } from '@test/site/server';
 import { FeedModalStore } from './FeedModalStore';
 import { FeedStore } from './FeedStore';
-import type { FeedSlotSettings } from './feedTypes';
+import type { FeedSlotSettings } from '@/lib/feedTypes';
 import { Pictoria } from './Pictoria';
 import type { PictoriaNavigation } from './Pictoria';
 

@@ -1,5 +1,5 @@
 import { getColumn, getGap, getInstaGridData, getRow, splitCarouselData } from './feedLayout';
-import type { FeedPost, FeedSlotSettings } from './feedTypes';
+import type { FeedPost, FeedSlotSettings } from '@/lib/feedTypes';
 
 const posts = (n: number): FeedPost[] => Array.from({ length: n }, (_, i) => ({ shortcode: `p${i}` }));
 

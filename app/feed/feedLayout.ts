@@ -1,6 +1,6 @@
 // How a slot lays its posts out: columns, rows and gap with their fallbacks,
 // the grid's first posts and the slider's pages.
-import type { FeedEntry, FeedPost, FeedSlotSettings } from './feedTypes';
+import type { FeedEntry, FeedPost, FeedSlotSettings } from '@/lib/feedTypes';
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 

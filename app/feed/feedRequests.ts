@@ -3,7 +3,7 @@
 // mounts, so one bad moment does not hide a feed for the whole run.
 import { FeedStore } from './FeedStore';
 import type { FeedStoreApi } from './FeedStore';
-import type { FeedSlotSettings } from './feedTypes';
+import type { FeedSlotSettings } from '@/lib/feedTypes';
 
 const requested = new Set<string>();
 

@@ -2,7 +2,7 @@
 // through the platform's plain fetch, not the app's client: the service is
 // not the site, so no bearer header and no site base address.
 import { feedBaseUrl } from './feedConfig';
-import type { FeedMediaResponse } from './feedTypes';
+import type { FeedMediaResponse } from '@/lib/feedTypes';
 
 export const FEED_MEDIA_PATH = '/wp-json/tavrin/v1/instagram/me/insta-user/';
 

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { NavigatorItem } from '@/actions/configActions';
+
+/** A tab menu item as far as these rules read it. */
+type TabItem = { screen?: unknown; name?: unknown };
 
 type Params = { key?: unknown; name?: unknown } | undefined | null;
 
@@ -19,7 +21,7 @@ export function postTypeOf(params: Params, tabKey: string | undefined): string |
  * The article screen's title: the route's `name` when opened with parameters,
  * else the name of the site's article tab.
  */
-export function articleTitleOf(params: Params, tabNavigator: readonly NavigatorItem[]): string {
+export function articleTitleOf(params: Params, tabNavigator: readonly TabItem[]): string {
   if (params) return textOrUndefined(params.name) ?? '';
   const tab = tabNavigator.find((item) => item.screen === 'blogStack');
   return textOrUndefined(tab?.name) ?? '';

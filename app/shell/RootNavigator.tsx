@@ -9,7 +9,7 @@ import { useAppSelector, useAppStore } from '@/store/hooks';
 import { appConfig } from '@/config/appConfig';
 import { buildTabs } from './buildTabs';
 import { RootStack } from './RootStack';
-import { deepEqual, sameText } from './sameValue';
+import { deepEqual, sameText } from '@/lib/sameValue';
 import { startupCreators } from './startupCreators';
 import { startStartupSequence, type StartupServices } from './startupSequence';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TabSpec } from './buildTabs';
-import { FIRST_LOGIN_ROUTE, ROOT_TAB_ROUTE, pushedRootRoutes, type RootStackParamList } from './routes';
+import { FIRST_LOGIN_ROUTE, ROOT_TAB_ROUTE, pushedRootRoutes, type RootStackParamList } from '@/lib/routes';
 import { RootTab } from './RootTab';
 import { screenRegistry } from './screenRegistry';
 import { StackNavOpts, gestureOn } from './stackNavOpts';

@@ -8,8 +8,8 @@ import { PAGE_IDS } from '@test/site/data/demo';
 import { useScreenSite } from '@test/renderScreen';
 import { GET_TAB_NAVIGATOR } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
-import type { ScreenName, StackKind } from './routes';
-import { tabStackRoutes } from './routes';
+import type { ScreenName, StackKind } from '@/lib/routes';
+import { tabStackRoutes } from '@/lib/routes';
 import { articleTabRootScreen, tabStacks } from './TabStacks';
 
 const site = useScreenSite();

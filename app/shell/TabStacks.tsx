@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { appConfig } from '@/config/appConfig';
-import { tabStackRoutes, type ScreenName, type StackKind, type StackRoute, type TabStackParamList } from './routes';
+import { tabStackRoutes, type ScreenName, type StackKind, type StackRoute, type TabStackParamList } from '@/lib/routes';
 import { screenRegistry } from './screenRegistry';
 import { StackNavOpts, listingCategoriesOpts } from './stackNavOpts';
 

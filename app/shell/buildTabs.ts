@@ -1,4 +1,4 @@
-import { stackKinds, type StackKind } from './routes';
+import { stackKinds, type StackKind } from '@/lib/routes';
 
 // One bottom tab as the navigator draws it.
 export type TabSpec = {

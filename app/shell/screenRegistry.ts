@@ -54,7 +54,7 @@ import { MyReviewScreen } from '@/screens/account/MyReviewScreen';
 import { NotificationsScreen } from '@/screens/account/NotificationsScreen';
 import { NotificationSettingScreen } from '@/screens/account/NotificationSettingScreen';
 import { SettingScreen } from '@/screens/account/SettingScreen';
-import type { ScreenName } from './routes';
+import type { ScreenName } from '@/lib/routes';
 
 // The component behind each screen name. Screens not built yet show the
 // placeholder; as each one lands, its line here points at the real screen.

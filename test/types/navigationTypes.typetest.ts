@@ -1,6 +1,6 @@
 // Any screen's navigation goes to a component as it is, and the calls a
 // component asks for are checked against the route table.
-import type { AppNavigation, RootScreenProps, TabStackScreenProps } from '@/shell/routes';
+import type { AppNavigation, RootScreenProps, TabStackScreenProps } from '@/lib/routes';
 
 type Calls = Pick<AppNavigation, 'navigate' | 'push' | 'goBack'>;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
-import type { TabStackScreenProps } from '@/shell/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 import { tabPosts } from '@/blog/postListActions';
 import { tabPostsWithParamsSelector } from '@/blog/postListSelectors';
 import { PagedPosts } from './PagedPosts';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Container } from '@/blog-kit';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, isRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BlogPost } from '@/blog/blogRecords';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { plainText } from '@/blog/components/htmlContentRules';
 import { filteredPosts } from '@/blog/postListActions';
 import { postsWithParamsSelector } from '@/blog/postListSelectors';

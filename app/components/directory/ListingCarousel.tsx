@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { ListingRecord } from '@/actions/listingListActions';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { Heading } from '@/components/layout/Heading';
 import { SnapCarousel } from '@/tavrin-elements/SnapCarousel';
 import { colorPrimary as defaultPrimary } from '@/tavrin-elements/colors';

@@ -2,7 +2,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { decode } from 'html-entities';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { colorDark2, colorGray1 } from '@/tavrin-elements/colors';
 import { useKitSize } from '@/tavrin-elements/sizes';

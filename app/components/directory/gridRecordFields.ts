@@ -3,7 +3,7 @@
 import { decode } from 'html-entities';
 import type { EventRecord } from '@/actions/eventActions';
 import type { ListingRecord } from '@/actions/listingListActions';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/lib/routes';
 import type { EventItemProps } from './EventItem';
 import type { ListingItemProps } from './ListingItem';
 import { decodedOrNull, listingBusinessStatus, listingLogo } from './listingRecordFields';

@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 import type { ListingRecord } from '@/actions/listingListActions';
-import type { AppNavigation, RootStackParamList } from '@/shell/routes';
+import type { AppNavigation, RootStackParamList } from '@/lib/routes';
 import { adMobModal } from '@/tavrin-elements/adMobModal';
 import { getDistance } from './getDistance';
 import { getBusinessStatus } from '@/tavrin-elements/businessHours';

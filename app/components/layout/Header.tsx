@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
 import { headerBarHeight, statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { HeaderBadge } from './HeaderBadge';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
 /** What the header needs of a navigation handle. */

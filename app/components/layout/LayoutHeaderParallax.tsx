@@ -10,7 +10,7 @@ import { ImageCover } from '@/tavrin-elements/ImageCover';
 import { Overlay } from '@/tavrin-elements/Overlay';
 import sharedStyles from '@/tavrin-elements/sharedStyles';
 import { scrollsFromContentInset } from '@/platform/scrollInset';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ParallaxTabItem = { icon: (color: string) => React.ReactNode; label: string };

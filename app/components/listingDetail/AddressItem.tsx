@@ -6,7 +6,7 @@ import { MapView } from '@/platform/map';
 import { openMapsApp } from '@/platform/mapsApp';
 import { colorLight, colorSecondary } from '@/tavrin-elements/colors';
 import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 
 export type AddressRecord = { address?: string; lat?: number | string; lng?: number | string };
 

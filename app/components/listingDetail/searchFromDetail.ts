@@ -1,7 +1,7 @@
 // The sidebar's term and tag tiles search the listing's own post type for
 // one term: the query goes whole to the search result route.
 import type { AddressItemNavigation } from './AddressItem';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 
 export type SearchNavigation = AddressItemNavigation & Pick<AppNavigation, 'navigate'>;
 

@@ -3,7 +3,7 @@
 // browser, any other product's own screen.
 import * as WebBrowser from 'expo-web-browser';
 import { checkedUrl } from '@/platform/openUrl';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { adMobModal } from '@/tavrin-elements/adMobModal';
 import { asRecord } from '@/lib/records';
 

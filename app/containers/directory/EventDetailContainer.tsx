@@ -9,7 +9,7 @@ import { PhoneItem } from '@/components/listingDetail/PhoneItem';
 import { WebItem } from '@/components/listingDetail/WebItem';
 import { ListingProductClassic } from '@/components/shop/ListingProductClassic';
 import { mailtoUrl, openUrl } from '@/platform/openUrl';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { asRecord, listOf, textOf } from '@/lib/records';
 import type { TranslationTable } from '@/store/defaultTranslations';

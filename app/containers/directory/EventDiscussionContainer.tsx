@@ -13,7 +13,7 @@ import {
 import type { DiscussionPage, DiscussionRecord } from '@/actions/eventDiscussionActions';
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import type { TranslationTable } from '@/store/defaultTranslations';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { textOf } from '@/lib/records';

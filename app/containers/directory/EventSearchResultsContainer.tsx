@@ -10,7 +10,7 @@ import { SearchResultsGrid } from '@/components/directory/SearchResultsGrid';
 import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { startFullScreenAd } from '@/components/directory/listingRecordFields';
 import { eventResultsEndThreshold } from '@/platform/listMetrics';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/lib/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { tabletMaxWidth, useKitSize } from '@/tavrin-elements/sizes';

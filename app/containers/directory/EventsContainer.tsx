@@ -11,7 +11,7 @@ import { IconMapMarker } from '@/components/directory/IconMapMarker';
 import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { startFullScreenAd } from '@/components/directory/listingRecordFields';
 import { postTypeOf, useEnclosingTabKey } from '@/lib/tabRootRules';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/lib/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textOf } from '@/lib/records';

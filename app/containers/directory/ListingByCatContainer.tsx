@@ -11,7 +11,7 @@ import { GridFooter } from '@/components/directory/GridFooter';
 import { ListingGridItem } from '@/components/directory/ListingGridItem';
 import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { listingDetailParams, startFullScreenAd } from '@/components/directory/listingRecordFields';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { MessageError } from '@/tavrin-elements/MessageError';

@@ -7,7 +7,7 @@ import type { ListingRecord } from '@/actions/listingListActions';
 import { SearchResultsGrid } from '@/components/directory/SearchResultsGrid';
 import { ListingGridItem } from '@/components/directory/ListingGridItem';
 import { listingDetailParams, startFullScreenAd } from '@/components/directory/listingRecordFields';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { tabletMaxWidth, useKitSize } from '@/tavrin-elements/sizes';

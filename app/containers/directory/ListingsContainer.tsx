@@ -10,7 +10,7 @@ import { IconMapMarker } from '@/components/directory/IconMapMarker';
 import { ListingTabCard } from '@/components/directory/ListingTabCard';
 import { listingLogo, openListing } from '@/components/directory/listingRecordFields';
 import { postTypeOf, useEnclosingTabKey } from '@/lib/tabRootRules';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/lib/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MessageError } from '@/tavrin-elements/MessageError';

@@ -2,7 +2,7 @@
 // counts as liked or owned, and how long texts are cut.
 import { decode } from 'html-entities';
 import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 
 export type Dispatching = Pick<AppNavigation, 'dispatch'>;
 

@@ -6,7 +6,7 @@ import type { NavigatorItem } from '@/actions/configActions';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
 import { textOf } from '@/lib/records';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 
 type Dispatching = Pick<AppNavigation, 'dispatch'>;
 

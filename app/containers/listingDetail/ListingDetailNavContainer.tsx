@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { changeListingDetailNavigation, getListingDetailNavigation } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
-import { deepEqual } from '@/shell/sameValue';
+import { deepEqual } from '@/lib/sameValue';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { DetailTab, SectionDescriptor } from '@/actions/listingDetailActions';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { SectionDescriptor } from '@/actions/listingDetailActions';
 import { ListingOpenTable } from '@/components/listingDetail/ListingOpenTable';
 import { Pictoria } from '@/feed/Pictoria';
-import { deepEqual } from '@/shell/sameValue';
+import { deepEqual } from '@/lib/sameValue';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { isEmpty } from '@/tavrin-elements/utils';

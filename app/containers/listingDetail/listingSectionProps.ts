@@ -3,7 +3,7 @@
 // container draws the home preview (type null) or the section's own tab
 // ("all", where the tab bar has already asked for the data).
 import type { ListingDetailRecord, SectionDescriptor } from '@/actions/listingDetailActions';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 
 export type ListingSectionParams = {
   id: string | number;

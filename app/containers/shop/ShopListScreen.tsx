@@ -5,7 +5,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { textOf } from '@/lib/records';
 import { ShopPagedList } from './ShopPagedList';
 import type { ShopPagedListProps } from './ShopPagedList';

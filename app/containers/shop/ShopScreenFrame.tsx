@@ -4,7 +4,7 @@ import React from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { useSiteColor } from '@/store/hooks';
 
 export type ShopScreenFrameProps = {

@@ -16,8 +16,8 @@ import { getAccountNav, getCountNotifications, getMyProfile, getProductsCart, si
 import { asRecord, textOf } from '@/lib/records';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { showAlert } from '@/platform/alert';
-import { navigateByName } from '@/shell/routes';
-import type { TabStackScreenProps } from '@/shell/routes';
+import { navigateByName } from '@/lib/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 import { accountMenuRows } from './accountMenu';
 import type { AccountMenuRow } from './accountMenu';
 import { mergedProfile } from './mergedProfile';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { keyboardEvents } from '@/platform/keyboard';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { UserSearchContainer } from '@/containers/account/UserSearchContainer';
 import { asRecord } from '@/lib/records';
 import { useAppSelector } from '@/store/hooks';

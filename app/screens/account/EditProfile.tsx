@@ -27,7 +27,7 @@ import { NETWORK_FAILURE_KEY } from '@/actions/authActions';
 import type { ValidationData } from '@/components/account/formRules';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { asRecord, decodedTextOf, isRecord, textOf } from '@/lib/records';
-import type { TabStackScreenProps } from '@/shell/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 
 const GROUP_ICONS: Readonly<Record<string, string>> = { oBasicInfo: 'user', oFollowAndContact: 'map', oPassword: 'activity' };
 

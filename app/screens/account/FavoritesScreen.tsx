@@ -9,7 +9,7 @@ import { SearchButton } from '@/components/layout/SearchButton';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { showAlert } from '@/platform/alert';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppParamList } from '@/shell/routes';
+import type { AppParamList } from '@/lib/routes';
 import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';

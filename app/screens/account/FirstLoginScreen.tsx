@@ -19,7 +19,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { appConfig } from '@/config/appConfig';
 import { useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { asRecord, textOf } from '@/lib/records';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/lib/routes';
 import { deeplinkListener } from './deeplinkListener';
 
 const { title, text, skipButtonText } = appConfig.loginScreenStartApp;

@@ -3,7 +3,7 @@ import { Feather } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { ConversationListContainer } from '@/containers/account/ConversationListContainer';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { asRecord, textOf } from '@/lib/records';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { colorDark1, colorGray2, colorLight } from '@/tavrin-elements/colors';

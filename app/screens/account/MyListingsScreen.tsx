@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AppParamList } from '@/shell/routes';
+import type { AppParamList } from '@/lib/routes';
 import { textOf } from '@/lib/records';
 import { MyPostsList } from './MyPostsList';
 

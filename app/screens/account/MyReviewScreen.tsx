@@ -7,7 +7,7 @@ import { getMyReviews } from '@/actions/myReviewsActions';
 import { CommentItem } from '@/components/listingDetail/CommentItem';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
-import type { AppParamList } from '@/shell/routes';
+import type { AppParamList } from '@/lib/routes';
 import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';

@@ -6,7 +6,7 @@ import type { NotificationSwitches } from '@/actions/pushActions';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { appConfig } from '@/config/appConfig';
-import type { AppParamList } from '@/shell/routes';
+import type { AppParamList } from '@/lib/routes';
 import { asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { P } from '@/tavrin-elements/Heading';

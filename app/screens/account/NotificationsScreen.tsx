@@ -5,7 +5,7 @@ import { decode } from 'html-entities';
 import { deleteMyNotifications, getMyNotifications, getMyNotificationsLoadmore } from '@/actions/accountActions';
 import { Layout } from '@/components/layout/Layout';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
-import type { AppParamList } from '@/shell/routes';
+import type { AppParamList } from '@/lib/routes';
 import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';

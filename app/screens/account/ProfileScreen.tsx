@@ -21,7 +21,7 @@ import { WebItem } from '@/components/listingDetail/WebItem';
 import { getMyProfile } from '@/actions';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { asRecord, listOf, textOf } from '@/lib/records';
-import type { TabStackScreenProps } from '@/shell/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 import { mergedProfile } from './mergedProfile';
 
 /** The tile's icon and colour of a social entry, whether its id is a plain name or an icon class. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ChatThreadContainer } from '@/containers/account/ChatThreadContainer';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, textOf } from '@/lib/records';
 import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { colorDark2, colorLight } from '@/tavrin-elements/colors';

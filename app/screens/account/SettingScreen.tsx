@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
-import type { AppParamList } from '@/shell/routes';
+import type { AppParamList } from '@/lib/routes';
 import { textOf } from '@/lib/records';
 import { useSiteColor, useText } from '@/store/hooks';
 import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';

@@ -1,7 +1,7 @@
 // Where each row of the site's account menu leads. The site names an
 // endpoint per row; the app knows which of its screens handles each one.
 import { asRecord, textOf } from '@/lib/records';
-import type { AppRouteName } from '@/shell/routes';
+import type { AppRouteName } from '@/lib/routes';
 
 const ROUTE_OF_ENDPOINT: Readonly<Record<string, AppRouteName>> = {
   'get-profile': 'ProfileScreen',

@@ -17,8 +17,8 @@ import { TERM_LIST_PATHS } from '@/containers/directory/termListRequest';
 import { openInTab } from '@/containers/layout/useLoginPrompt';
 import type { NavigatorItem } from '@/actions/configActions';
 import { pushTargetOf } from '@/screens/directory/pushRoute';
-import { navigateByName } from '@/shell/routes';
-import type { AppNavigation, AppRouteName } from '@/shell/routes';
+import { navigateByName } from '@/lib/routes';
+import type { AppNavigation, AppRouteName } from '@/lib/routes';
 
 export type DeeplinkNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'> & {
   getParent?: () => unknown;

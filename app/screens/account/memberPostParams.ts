@@ -1,7 +1,7 @@
 // What the member's lists (favourites, own listings and events) hand to the
 // listing and event detail routes when a row is tapped.
 import { decode } from 'html-entities';
-import type { AppParamList } from '@/shell/routes';
+import type { AppParamList } from '@/lib/routes';
 import { asRecord, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 

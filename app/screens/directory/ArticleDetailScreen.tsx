@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { Heading } from '@/components/layout/Heading';
 import { ArticleDetailContainer } from '@/containers/directory/ArticleDetailContainer';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useSiteColor } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';

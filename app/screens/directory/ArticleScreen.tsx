@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { ArticleContainer } from '@/containers/directory/ArticleContainer';
-import type { TabStackScreenProps } from '@/shell/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { colorGray2 } from '@/tavrin-elements/colors';

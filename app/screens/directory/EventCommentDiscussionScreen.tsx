@@ -11,7 +11,7 @@ import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import { cutText, decoded, isOwn } from '@/containers/directory/eventRules';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';

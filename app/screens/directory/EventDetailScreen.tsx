@@ -7,7 +7,7 @@ import { EventDetailContainer, useOwnEvent } from '@/containers/directory/EventD
 import { EventDiscussionContainer } from '@/containers/directory/EventDiscussionContainer';
 
 import type { FavoriteMark } from '@/store/reducers/account';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';

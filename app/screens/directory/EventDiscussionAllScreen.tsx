@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { EventDiscussionContainer } from '@/containers/directory/EventDiscussionContainer';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '@/tavrin-elements/headerSizes';

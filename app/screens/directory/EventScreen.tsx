@@ -6,7 +6,7 @@ import { SearchButton } from '@/components/layout/SearchButton';
 import { EventsContainer } from '@/containers/directory/EventsContainer';
 import { LocationModalPickerContainer } from '@/containers/directory/LocationModalPickerContainer';
 import { NearbyContainer } from '@/containers/directory/NearbyContainer';
-import type { TabStackScreenProps } from '@/shell/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { postTypeOf, useEnclosingTabKey, useOpenSearch } from '@/lib/tabRootRules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { ListingByCatContainer } from '@/containers/directory/ListingByCatContainer';
-import type { TabStackScreenProps } from '@/shell/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 import { useSiteColor } from '@/store/hooks';
 import { useOpenSearch } from '@/lib/tabRootRules';
 import { colorGray2 } from '@/tavrin-elements/colors';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { Layout } from '@/components/layout/Layout';
 import { ListingSearchResultsContainer } from '@/containers/directory/ListingSearchResultsContainer';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { colorGray2 } from '@/tavrin-elements/colors';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { MenuContainer } from '@/containers/directory/MenuContainer';
-import type { TabStackScreenProps } from '@/shell/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 

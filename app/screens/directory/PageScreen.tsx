@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { PageContainer } from '@/containers/directory/PageContainer';
-import type { TabStackScreenProps } from '@/shell/routes';
+import type { TabStackScreenProps } from '@/lib/routes';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { useEnclosingTabKey, useOpenSearch } from '@/lib/tabRootRules';
 

@@ -11,7 +11,7 @@ import { formatDate } from '@/platform/dateText';
 import { DEFAULT_DATE_FORMAT } from '@/platform/datePickerTypes';
 import { dialogCoversStatusBar } from '@/platform/listMetrics';
 import { appConfig } from '@/config/appConfig';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { Button } from '@/tavrin-elements/Button';

@@ -3,7 +3,7 @@
 // section's own settings read once by the row.
 import type { HomepageSection } from '@/actions/configActions';
 import type { DeviceCoords } from '@/components/directory/listingRecordFields';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 import { textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 

@@ -4,8 +4,8 @@
 // with parameters of the kinds that route takes. Anything else opens nothing.
 import { isForeignAddress, siteOrigin } from '@/actions/client/http';
 import { checkedUrl } from '@/platform/openUrl';
-import { allRouteNames } from '@/shell/routes';
-import type { AppRouteName } from '@/shell/routes';
+import { allRouteNames } from '@/lib/routes';
+import type { AppRouteName } from '@/lib/routes';
 
 /**
  * id: a whole number (or its digits as text); url: an http(s) address the

@@ -12,8 +12,8 @@ import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '@/store/actionTypes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { pushTargetOf } from './pushRoute';
 import type { PushTarget } from './pushRoute';
-import { navigateByName } from '@/shell/routes';
-import type { AppNavigation } from '@/shell/routes';
+import { navigateByName } from '@/lib/routes';
+import type { AppNavigation } from '@/lib/routes';
 
 export type PushNavigation = Pick<AppNavigation, 'navigate'>;
 

@@ -20,7 +20,7 @@ import type { ReviewItem } from '@/containers/listingDetail/ListingReviewsContai
 import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from '@/containers/listingDetail/reviewFlows';
 import { useCommentThread } from '@/containers/layout/useCommentThread';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { asRecord, textOf } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, StyleSheet } from 'react-native';
 import { ListingDetailContainer } from '@/containers/listingDetail/ListingDetailContainer';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 
 // One listing's page, opened by its id with what the opener already holds
 // (title, tagline, images) so the head shows before the record arrives.

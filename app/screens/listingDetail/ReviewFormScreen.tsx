@@ -8,7 +8,7 @@ import { ReviewForm } from '@/components/listingDetail/ReviewForm';
 import { startResults } from '@/components/listingDetail/reviewFormValues';
 import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from '@/components/listingDetail/reviewFormValues';
 import { resizeImage } from '@/platform/imageResize';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { Button } from '@/tavrin-elements/Button';

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isTourSignal, VR360_SCRIPT } from '@/components/listingDetail/pageMessages';
 import { PlatformWebView } from '@/platform/webView';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { colorDark3, colorGray1 } from '@/tavrin-elements/colors';
 
 // A listing's tour full screen: the page enters its own full screen at

@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { Layout } from '@/components/layout/Layout';
 import { webAddress } from '@/platform/openUrl';
 import { PlatformWebView } from '@/platform/webView';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { webMapsBaseUrl, webMapsHost } from '@/config/webServices';
 import { HeaderHasBack } from '@/tavrin-elements/HeaderHasBack';
 import { statusBarHeight } from '@/tavrin-elements/headerSizes';

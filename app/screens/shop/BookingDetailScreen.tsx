@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getBookingDetails } from '@/actions/checkoutActions';
 import { ContentBoxOrder } from '@/components/shop/ContentBoxOrder';
 import { LabelRow } from '@/components/shop/LabelRow';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { getListBooking } from '@/actions/checkoutActions';
 import { BookingItem } from '@/components/shop/BookingItem';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';

@@ -18,7 +18,7 @@ import { CartItem } from '@/components/shop/CartItem';
 import { GradeView } from '@/components/listingDetail/GradeView';
 import { typedQuantity } from '@/containers/listingDetail/ListingProductMultiple';
 import { showAlert } from '@/platform/alert';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord } from '@/lib/records';
 import type { CartLine } from '@/store/reducers/shop';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';

@@ -7,7 +7,7 @@ import { CommentRatingItem } from '@/components/shop/CommentRatingItem';
 import { TotalRating } from '@/components/shop/TotalRating';
 import type { RatingBarRow } from '@/components/shop/TotalRating';
 import { useGridPaging } from '@/containers/directory/gridPaging';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, isRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { MessageError } from '@/tavrin-elements/MessageError';

@@ -3,7 +3,7 @@ import { getDokanOrders } from '@/actions/vendorActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { OrderItem } from '@/components/shop/OrderItem';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { AnimatedView } from '@/components/layout/AnimatedView';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
 import { openInBrowser } from '@/platform/openUrl';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { AnimatedView } from '@/components/layout/AnimatedView';
 import { RequestItem } from '@/components/shop/RequestItem';
 import { RetryNotice } from '@/components/shop/RetryNotice';
 import { useCancelWithdrawRequest } from '@/containers/shop/useCancelWithdrawRequest';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';

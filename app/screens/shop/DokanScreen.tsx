@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getSubMenuDokan } from '@/actions/vendorActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
-import type { RootScreenProps, RootStackParamList } from '@/shell/routes';
+import type { RootScreenProps, RootStackParamList } from '@/lib/routes';
 import { asRecord, listOf, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';

@@ -4,7 +4,7 @@ import { getStaticsDokan } from '@/actions/vendorActions';
 import type { VendorStatistics } from '@/actions/vendorActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { RetryNotice } from '@/components/shop/RetryNotice';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, isRecord, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getProductsCart } from '@/actions/cartActions';
 import { LoginFormContainer } from '@/containers/account/LoginFormContainer';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppStore, useSiteColor } from '@/store/hooks';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { statusBarHeight } from '@/tavrin-elements/headerSizes';

@@ -4,7 +4,7 @@ import { makeRequestDokan, postRequestDokan } from '@/actions/vendorActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { amountProblem } from '@/containers/shop/withdrawAmount';
 import { showAlert } from '@/platform/alert';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { ContentBoxOrder } from '@/components/shop/ContentBoxOrder';
 import { LabelRow } from '@/components/shop/LabelRow';
 import { pageStatusColor } from '@/components/shop/orderStatus';
 import { showAlert } from '@/platform/alert';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';

@@ -9,7 +9,7 @@ import { FormPayment2 } from '@/containers/shop/FormPayment2';
 import { MethodPayment } from '@/containers/shop/MethodPayment';
 import type { PaymentPageAnswer } from '@/containers/shop/MethodPayment';
 import { OrderPayment } from '@/containers/shop/OrderPayment';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { siteOrigin } from '@/actions/client/http';
 import { paymentFrameOrigins, paymentGatewaySetting } from '@/config/webServices';
 import { useSiteColor, useText } from '@/store/hooks';

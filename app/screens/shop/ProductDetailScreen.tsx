@@ -17,7 +17,7 @@ import type { VariationSelection } from '@/components/shop/variationPicker';
 import { chatRouteWith } from '@/containers/layout/chatRouteWith';
 import { showLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { openInBrowser } from '@/platform/openUrl';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asList, asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';

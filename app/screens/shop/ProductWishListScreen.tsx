@@ -6,7 +6,7 @@ import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { WishlistProductItem } from '@/components/shop/WishlistProductItem';
 import { useGridPaging } from '@/containers/directory/gridPaging';
 import { showAlert } from '@/platform/alert';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';

@@ -5,7 +5,7 @@ import { AnimatedView } from '@/components/layout/AnimatedView';
 import { CartBadgeButton } from '@/components/shop/CartBadgeButton';
 import { OrderItem } from '@/components/shop/OrderItem';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
-import type { RootScreenProps } from '@/shell/routes';
+import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';

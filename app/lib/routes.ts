@@ -1,9 +1,8 @@
 // Every route name of the app, with the parameters each route's screen reads.
 // Screens move by these names only; a route's parameters are its contract.
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import type { FeedDetailParams } from '@/feed/feedTypes';
-
-import type { AnyRecord } from '@/lib/records';
+import type { FeedDetailParams } from './feedTypes';
+import type { AnyRecord } from './records';
 
 // ---- Root stack (pushed over the tabs) ----
 

@@ -1,4 +1,5 @@
-// Comparisons that decide whether the root navigator draws again.
+// Comparisons that decide whether a piece draws again (the root navigator,
+// the home screen, the listing detail).
 
 // Equal by content: records key by key and lists item by item, at any depth.
 export function deepEqual(a: unknown, b: unknown): boolean {

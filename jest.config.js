@@ -18,4 +18,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '/.e2e-tmp/', '\\.spec\\.tsx?$'],
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   testTimeout: 20000,
+  // The HTML renderer times its own rebuilds with performance.now(); on a
+  // test's fake clock every first draw would look like a rebuild 0 ms after
+  // the last. Files that list what not to fake name 'performance' too.
+  fakeTimers: { doNotFake: ['performance'] },
 };

@@ -7,7 +7,7 @@ import { silenceConsole } from '@test/console';
 const kit = useBlogKit();
 const logged = silenceConsole('log', /^blog (favourite|watcher)/);
 
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
 afterEach(() => jest.useRealTimers());
 
 const view = (id: number) => postView.request({ endpoint: 'views', postEndpoint: `blog-post-${id}`, postID: id });

@@ -5,7 +5,7 @@ import { silenceConsole } from '@test/console';
 const kit = useBlogKit();
 silenceConsole('log', /^blog (post list|follow)/);
 
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
 afterEach(() => jest.useRealTimers());
 
 const tagList = (tag: number, page = 1) => ({

@@ -85,7 +85,7 @@ describe('replies of the feed service', () => {
   });
 
   it('a failure keeps what an earlier success brought; a later success clears the mark', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     const store = createFeedStore(site.origin);
     await store.getInstagramRequest(FEED_USERS.showcase);
     const stamp = store.getState()[FEED_USERS.showcase].prevTimestamp ?? 0;
@@ -113,7 +113,7 @@ describe('the 24-hour rule', () => {
     ['24 h later', 24 * HOUR, 2],
     ['three days later', 72 * HOUR, 2],
   ])('a second request %s: %i fetch(es) in all', async (_name, later, fetches) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.setSystemTime(START);
     const store = createFeedStore(site.origin);
     await store.getInstagramRequest(FEED_USERS.showcase);

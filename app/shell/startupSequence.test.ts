@@ -214,7 +214,7 @@ test('a dead restored token signs out at once; the sequence still runs as signed
 
 describe('token check every 60 s', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
   test('a tick checks a signed-in member, marks a signed-out one disconnected, and reads the id each time', async () => {
@@ -290,7 +290,7 @@ describe('an unreachable database and a hanging count', () => {
   const logged = silenceConsole('log', 'count-new-notifications');
 
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
   test('the live chat steps are only started and the push switches wait is bounded: cart and badge still run', async () => {

@@ -17,7 +17,7 @@ const detail = (id: number) => ({ type: T.GET_LISTING_DETAIL, payload: { [`${id}
 
 describe('writes of the app store', () => {
   async function signedOutStore() {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     const t = await makeTestStore();
     await t.persistor.flush();
     const writes = jest.spyOn(t.storage, 'setItem');
@@ -174,7 +174,7 @@ describe('rows of a plain store', () => {
   );
 
   test('restore what JSON keeps of each slice and entry, and a keyed slice that is no record is kept whole', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     const storage = memoryStorage();
     const start = () => {
       const store = createStore(withRestore(combineReducers(reducers) as Reducer));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { silenceConsole } from '@test/console';
+import { changedProps, rendererProps } from '@test/htmlRenderer';
 import { renderWithStore } from '@test/renderWithStore';
 import { HtmlViewer } from './HtmlViewer';
 import { ImageAutoSize } from './ImageAutoSize';
@@ -79,6 +80,38 @@ describe('HtmlViewer', () => {
     expect(navigate('javascript:alert(1)')).toBe(false);
     await act(async () => {});
     expect(open.mock.calls).toEqual([['https://example.com/menu']]);
+  });
+});
+
+describe('HtmlViewer across a parent\'s draws', () => {
+  it('builds the drawn tree once until the content changes, whatever the parent writes inline', async () => {
+    const builds = jest.fn();
+    // a parent that writes its styles inline, as price rows do
+    const draw = (html: string, css = 'color: red;') => (
+      <HtmlViewer
+        html={html}
+        htmlWrapCssString={css}
+        containerMaxWidth={320}
+        containerStyle={{ padding: 4 }}
+        baseStyle={{ fontSize: 13 }}
+        onTTreeChange={builds}
+      />
+    );
+    const view = await renderWithStore(draw('<p>Soup</p>'));
+    await act(async () => {});
+    const first = rendererProps();
+    for (let i = 0; i < 3; i += 1) view.rerender(draw('<p>Soup</p>'));
+    await act(async () => {});
+    expect(changedProps(first, rendererProps())).toEqual([]);
+    expect(builds).toHaveBeenCalledTimes(1);
+
+    view.rerender(draw('<p>Stew</p>'));
+    await act(async () => {});
+    expect(changedProps(first, rendererProps())).toEqual(['source']);
+    view.rerender(draw('<p>Stew</p>', 'color: blue;'));
+    await act(async () => {});
+    expect(builds).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Stew')).toBeTruthy();
   });
 });
 

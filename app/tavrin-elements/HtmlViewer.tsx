@@ -2,7 +2,12 @@
 // renderer draws markup only, and tables, which it cannot lay out well, go
 // to a web view of their own with scripts off and their links handed to the
 // link opener.
-import React, { memo } from 'react';
+//
+// Every prop handed to the renderer keeps its identity until what it is made
+// from changes: a new source, style record, renderer set or callback would
+// rebuild the whole drawn tree, and the parents of prices and descriptions
+// draw again often (a cart line's quantity, a list's next page).
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import RenderHTML from 'react-native-render-html';
@@ -21,6 +26,7 @@ import { ImageAutoSize } from './ImageAutoSize';
 import { rowCount, tablePage } from './tableMarkup';
 import type { MarkupNode } from './tableMarkup';
 import { fontSizes } from './typeScale';
+import { useSameValue } from './useSameValue';
 
 export type HtmlViewerProps = Omit<Partial<RenderHTMLProps>, 'source'> & {
   html: string;
@@ -125,17 +131,20 @@ export const HtmlViewer = memo(function HtmlViewer({
   htmlWrapCssString,
   containerMaxWidth: givenMaxWidth,
   containerStyle = styles.container,
-  ...rendererProps
+  ...givenRendererProps
 }: HtmlViewerProps) {
   const windowWidth = useWindowDimensions().width;
   const containerMaxWidth = givenMaxWidth ?? windowWidth;
+  const rendererProps = useSameValue(givenRendererProps);
+  const source = useMemo(() => ({ html: wrap(html, htmlWrapCssString) }), [html, htmlWrapCssString]);
+  const renderers = useMemo(() => renderersFor(containerMaxWidth), [containerMaxWidth]);
   return (
     <View style={containerStyle} testID="HtmlViewer">
       <RenderHTML
         {...rendererProps}
-        source={{ html: wrap(html, htmlWrapCssString) }}
+        source={source}
         contentWidth={containerMaxWidth}
-        renderers={renderersFor(containerMaxWidth)}
+        renderers={renderers}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
       />

@@ -5,6 +5,8 @@ import { WebView } from 'react-native-webview';
 import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { silenceConsole } from '@test/console';
+import { changedProps, rendererProps } from '@test/htmlRenderer';
+import { ThemeProvider } from '@/blog-kit';
 import { startSite } from '@test/site/server';
 import type { Site } from '@test/site/server';
 import { BLOCKS_POST_ID, HOSTILE_POST_ID } from '@test/site/routes/blog';
@@ -155,6 +157,41 @@ describe('HtmlContent', () => {
     await renderWithStore(<CodeHighlight language="jsx">{'const a = "<b>";'}</CodeHighlight>);
     expect(screen.getByText('const')).toBeTruthy();
     expect(screen.getByText('"<b>"')).toBeTruthy();
+  });
+});
+
+describe('HtmlContent across a parent\'s draws', () => {
+  it('builds the drawn tree once until the content changes, whatever the parent writes inline', async () => {
+    const builds = jest.fn();
+    // the post page writes its title's tag styles inline, inside a theme
+    // provider that hands down a new theme object on each of its draws
+    const draw = (html: string, size = 14) => (
+      <ThemeProvider themeOverrides={{ colors: { primary: '#0a7' } }}>
+        <HtmlContent
+          html={html}
+          tagsStyles={createTagsStyles(size, '#0a7')}
+          containerMaxWidth={320}
+          containerStyle={{ padding: 4 }}
+          baseStyle={{ fontSize: 13 }}
+          onTTreeChange={builds}
+        />
+      </ThemeProvider>
+    );
+    const view = await renderWithStore(draw('<blockquote><p>Quoted</p></blockquote>'));
+    await act(async () => {});
+    const first = rendererProps();
+    for (let i = 0; i < 3; i += 1) view.rerender(draw('<blockquote><p>Quoted</p></blockquote>'));
+    await act(async () => {});
+    expect(changedProps(first, rendererProps())).toEqual([]);
+    expect(builds).toHaveBeenCalledTimes(1);
+
+    view.rerender(draw('<p>Other</p>'));
+    await act(async () => {});
+    expect(changedProps(first, rendererProps())).toEqual(['source']);
+    view.rerender(draw('<p>Other</p>', 16));
+    await act(async () => {});
+    expect(builds).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('Other')).toBeTruthy();
   });
 });
 

@@ -4,6 +4,10 @@
 // https pages, and every link goes to the checked opener. The site editor's
 // blocks (before/after pictures, videos, restaurant menus, code) are
 // recognised by their class and drawn by components of their own.
+//
+// The renderer's props keep their identity until what they are made from
+// changes (a style record written inline by a caller counts by its content):
+// any new one would rebuild the whole drawn tree of the post.
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -17,7 +21,6 @@ import type {
   RenderersProps,
 } from 'react-native-render-html';
 import { Image, Text, View, useTheme } from '@/blog-kit';
-import type { KitTheme } from '@/blog-kit';
 import { I18n } from '@/blog/i18n';
 import { CodeHighlight } from './CodeHighlight';
 import { CompareImage } from './CompareImage';
@@ -36,6 +39,7 @@ import {
   tagsStaticStyles,
 } from './htmlContentRules';
 import type { BlogTagsStyles } from './htmlContentRules';
+import { useSameValue } from '@/tavrin-elements/useSameValue';
 import { openLink } from './openLink';
 
 export type HtmlContentProps = Omit<Partial<RenderHTMLProps>, 'source' | 'tagsStyles'> & {
@@ -70,11 +74,11 @@ const attr = (attributes: Record<string, string>, name: string): string | undefi
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
-type RendererSettings = { theme: KitTheme; maxWidth: number; imageLoading: boolean };
+type RendererSettings = { primary: string; maxWidth: number; imageLoading: boolean };
 
-function makeRenderers({ theme, maxWidth, imageLoading }: RendererSettings): CustomTagRendererRecord {
+function makeRenderers({ primary, maxWidth, imageLoading }: RendererSettings): CustomTagRendererRecord {
   const blockquote: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-    <View style={[styles.quote, { borderLeftColor: theme.colors.primary }]} testID="HtmlContent.quote">
+    <View style={[styles.quote, { borderLeftColor: primary }]} testID="HtmlContent.quote">
       <TDefaultRenderer {...props} style={[props.style, styles.quoteText]} />
     </View>
   );
@@ -135,30 +139,32 @@ export const HtmlContent = memo(function HtmlContent({
   tagsStyles,
   colorBase = '',
   imageLoading = false,
-  ...rendererProps
+  ...givenRendererProps
 }: HtmlContentProps) {
   const windowWidth = useWindowDimensions().width;
   const containerMaxWidth = givenMaxWidth ?? windowWidth;
-  const theme = useTheme();
-  const color = colorBase || theme.colors.dark2;
+  const { primary, dark2 } = useTheme().colors;
+  const color = colorBase || dark2;
+  const rendererProps = useSameValue(givenRendererProps);
+  const heldTagsStyles = useSameValue(tagsStyles);
   const source = useMemo(
     () => ({
       html: wrapHtml(typeof html === 'string' ? html : '', {
-        tagsStyles,
+        tagsStyles: heldTagsStyles,
         color,
         justify: justifyTextEnabled,
         css: htmlWrapCssString,
       }),
     }),
-    [html, tagsStyles, color, justifyTextEnabled, htmlWrapCssString],
+    [html, heldTagsStyles, color, justifyTextEnabled, htmlWrapCssString],
   );
   const renderers = useMemo(
-    () => makeRenderers({ theme, maxWidth: containerMaxWidth, imageLoading }),
-    [theme, containerMaxWidth, imageLoading],
+    () => makeRenderers({ primary, maxWidth: containerMaxWidth, imageLoading }),
+    [primary, containerMaxWidth, imageLoading],
   );
   const allTagsStyles = useMemo<MixedStyleRecord>(
-    () => ({ ...tagsStaticStyles, a: { color: theme.colors.primary }, li: { color } }),
-    [theme.colors.primary, color],
+    () => ({ ...tagsStaticStyles, a: { color: primary }, li: { color } }),
+    [primary, color],
   );
   return (
     <View style={containerStyle} testID="HtmlContent">

@@ -20,7 +20,7 @@ jest.mock('expo-speech', () => ({
 const kit = useBlogKit();
 silenceConsole('log', /^blog /);
 
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
 afterEach(() => jest.useRealTimers());
 
 // What a post card hands over: the list fields of the post.

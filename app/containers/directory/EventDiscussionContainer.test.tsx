@@ -81,7 +81,7 @@ describe('posting', () => {
   it('closes the dialog, then toasts the site message after 600 ms for 2000 ms; the new card shows as accepted (mend)', async () => {
     const view = await openAll(JAZZ);
     await write('Is there a cloakroom?');
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(submitButton());
     await until(() => ids(view.state()).length === 5 && screen.queryByTestId('EventDiscussionContainer.input') === null);
     const posted = view.state().eventDiscussion.oResults![0];

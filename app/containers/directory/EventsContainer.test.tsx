@@ -28,7 +28,7 @@ beforeEach(() => {
   site.clearLog();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 500 } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -43,7 +43,7 @@ const sent = () =>
 const cartLoads = () => site().requests('GET', 'wc/my-cart').length;
 
 async function openSignedIn() {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   const view = await renderSection(ListingProductMultiple, showcaseSection('multiple_products'), null, {
     persisted: { auth: { isLoggedIn: true, token: null, message: '', nextOTP: false } },
     token: CUSTOMER_TOKEN,
@@ -228,7 +228,7 @@ describe('the stepper', () => {
   });
 
   it('signed out: the quantity changes on the device, the sign-in prompt comes a second later, nothing is sent', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     await renderSection(ListingProductMultiple, showcaseSection('multiple_products'), null);
     await until(() => screen.queryByTestId(`ListingProductMultiple.row.${A}`) !== null, 'the products');
     plus(A);

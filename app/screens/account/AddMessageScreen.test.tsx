@@ -24,7 +24,7 @@ async function openSearch() {
 }
 
 test('only the last text typed within 400 ms is searched; an emptied field keeps the results', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
   const { view } = await openSearch();
   const field = screen.getByTestId('UserSearch.input');
   fireEvent.changeText(field, 'B');

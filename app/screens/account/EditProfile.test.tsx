@@ -149,7 +149,7 @@ describe('two-factor', () => {
     expect(await screen.findByTestId('FormLv2.qrStep')).toBeTruthy();
     expect(screen.getByTestId('FormLv2.qrImage').props.source).toEqual({ uri: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/images\/two-factor-qr\.png$/) });
 
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       fireEvent.changeText(screen.getByTestId('FormLv2.code'), DEMO_SECOND_FACTOR_CODE);
       await pressSubmitOfDialog('Turn on');

@@ -21,7 +21,7 @@ const held = (view: { store: { getState: () => { myNotifications: { oResults: un
   view.store.getState().myNotifications.oResults.length;
 
 async function openNotifications(firstPage = 20) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   const view = await renderScreen('NotificationsScreen', { name: 'Notifications' }, { prepare: signInAs(site(), USER_IDS.owner) });
   await until(() => pages().length === 1 && held(view) === firstPage, 'the first page');
   return view;

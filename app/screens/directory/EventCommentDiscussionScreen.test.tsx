@@ -43,7 +43,7 @@ describe('comments of a discussion', () => {
     const view = await open(signInAs(site(), USER_IDS.visitor));
     expect(screen.getByText('Who is playing this year?')).toBeTruthy();
     expect(screen.getByTestId('CommentReview.input').props.autoFocus).toBe(true);
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     await send('Can we bring chairs?');
     expect(card().props.isSubmit).toBe(true);
     // the reply arrives while the clock stands still
@@ -62,7 +62,7 @@ describe('comments of a discussion', () => {
 
   it('typing while the pulse is on turns it off', async () => {
     await open(signInAs(site(), USER_IDS.visitor));
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     await send('First');
     expect(card().props.isSubmit).toBe(true);
     fireEvent.changeText(screen.getByTestId('CommentReview.input'), 'S');

@@ -94,7 +94,7 @@ describe('the review discussion', () => {
   });
 
   it('signed out, a comment asks to sign in first, sends nothing, and the text stays in the box; an empty one does nothing', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
     const alerts = watchAlerts();
     await openDiscussion(withListing(HARBOUR));
     typeAndSend('');

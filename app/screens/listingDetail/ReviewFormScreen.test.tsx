@@ -59,7 +59,7 @@ beforeEach(() => {
   site.clearLog();
   library.reset(6);
   // the toasts' timers run on the test's clock
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

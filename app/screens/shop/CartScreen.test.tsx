@@ -54,7 +54,7 @@ const Stack = createStackNavigator();
 /** The cart over a stand-in page it goes back to, with the payment route beside it. */
 async function openCart(lines?: DemoCartLine[]) {
   if (lines) shop().cart = lines;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   setBearer(CUSTOMER_TOKEN);
   const view = await renderWithStore(
     <NavigationContainer>

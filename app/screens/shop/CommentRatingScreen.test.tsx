@@ -20,7 +20,7 @@ beforeEach(() => {
   site.reset();
   site.clearLog();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
 

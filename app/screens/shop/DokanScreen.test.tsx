@@ -73,7 +73,7 @@ describe('statistics', () => {
 });
 
 describe('vendor products and orders', () => {
-  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
 
   it('25 products make three pages, asked one at a time; a booking opens its page in the browser', async () => {
     const browse = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });

@@ -44,7 +44,7 @@ const Stack = createStackNavigator();
 /** The owner's wishlist of `count` products plus the mug in a second wishlist. */
 async function openWishlist(count: number) {
   account().wishlist = count > 0 ? demoWishlist(PRODUCTS, count) : [];
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   site.clearLog();
   const view = await renderWithStore(
     <NavigationContainer>

@@ -15,7 +15,7 @@ const site = useScreenSite();
 const shop = () => site().state.shop as ShopState;
 afterEach(() => jest.useRealTimers());
 
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
 const pagesAsked = (path: string) => site().requests('GET', path).map((r) => r.query.page);
 const endReached = (list: string) => fireEvent(screen.getByTestId(list), 'endReached');
 const openGate = () => act(() => jest.advanceTimersByTime(LOADMORE_GATE_MS));

@@ -162,6 +162,28 @@ describe('paged post lists from the blog server', () => {
     expect(state.postsWithParams.data.data).toHaveLength(20);
   });
 
+  test("another tag's failed first page is a first-page failure: none of the earlier tag's posts stay, the retry brings its own", async () => {
+    const { store, waitFor } = await kit.store();
+    const tag = (id: number) => filteredPosts.getPostsWithParams.request({ endpoint: 'search', params: { taxonomies: { post_tag: [id] }, postType: 'post', page: 1, postsPerPage: 20 } });
+    const asked = () => kit.requests('GET', 'search').map((r) => r.query.taxonomies);
+    store.dispatch(tag(12));
+    let state = await waitFor((s) => s.postsWithParams.loadmoreStatus === 'success');
+    expect(state.postsWithParams).toMatchObject({ status: 'success', pageNext: 2 });
+    expect(state.postsWithParams.data.data).toHaveLength(15);
+
+    kit.site.script('GET', '/wp-json/torvane/v1/search', { status: 500, body: { status: 'error' } }, { times: 1 });
+    store.dispatch(tag(13));
+    expect(store.getState().postsWithParams).toMatchObject({ status: 'loading', pageNext: 1, data: { data: [] } });
+    state = await waitFor((s) => s.postsWithParams.status === 'failure');
+    expect(state.postsWithParams).toMatchObject({ message: 'Error', pageNext: 1, loadmoreStatus: 'loading', data: { data: [] } });
+
+    store.dispatch(tag(13));
+    state = await waitFor((s) => s.postsWithParams.status === 'success');
+    expect(state.postsWithParams.data.data.every((p) => p.id % 2 === 0)).toBe(true);
+    expect(state.postsWithParams.data.data).toHaveLength(20);
+    expect(asked()).toEqual([{ post_tag: { 0: '12' } }, { post_tag: { 0: '13' } }, { post_tag: { 0: '13' } }]);
+  });
+
   test('a failed first page shows the failure', async () => {
     const { store, waitFor } = await kit.store();
     kit.site.script('GET', '/wp-json/torvane/v1/search', { body: 'not json' }, { times: 1 });

@@ -2,6 +2,7 @@ import {
   addNewReply,
   deleteReply,
   editComment,
+  editReply,
   getPostComment,
   getReplyComments,
   NOT_ADDED_COMMENT,
@@ -126,15 +127,29 @@ describe('replies feed their parent comment', () => {
     expect(top(state, FIRST_COMMENT_ID).childComments[0].description).toBe('Me too');
   });
 
-  test("a reply under a comment whose replies are not held leaves that comment's replies alone", async () => {
+  test('a reply under a comment whose replies were never opened grows its count and goes first; editing and deleting it follow', async () => {
     const store = await withComments();
-    await loadReplies(store, FIRST_COMMENT_ID);
-    const other = FIRST_COMMENT_ID + 1;
-    const before = top(store.state(), other);
-    store.dispatch(addNewReply.request({ endpoint: commentRepliesPath(other), body: { comment: 'Elsewhere', parentID: other }, params: {} }));
-    const state = await store.waitFor((s) => s.replyComments.statusAdd === 'success');
-    expect(top(state, other)).toEqual(before);
-    expect(top(state, FIRST_COMMENT_ID).childCommentTotal).toBe(5);
+    // another comment's replies are the ones held
+    await loadReplies(store, FIRST_COMMENT_ID + 1);
+    const texts = (state: RootState) => top(state, FIRST_COMMENT_ID).childComments.map((c) => c.description);
+    const before = texts(store.state());
+    expect(top(store.state(), FIRST_COMMENT_ID).childCommentTotal).toBe(5);
+
+    store.dispatch(addNewReply.request({ endpoint: commentRepliesPath(FIRST_COMMENT_ID), body: { comment: 'Me too', parentID: FIRST_COMMENT_ID }, params: {} }));
+    let state = await store.waitFor((s) => s.replyComments.statusAdd === 'success' && texts(s)[0] === 'Me too');
+    expect(top(state, FIRST_COMMENT_ID).childCommentTotal).toBe(6);
+    expect(texts(state)).toEqual(['Me too', ...before.slice(0, 2)]);
+    expect(kit.blog.comments.filter((c) => c.parentID === FIRST_COMMENT_ID)).toHaveLength(6);
+    // the other comment, whose replies are held, is left as it was
+    expect(top(state, FIRST_COMMENT_ID + 1)).toMatchObject({ childCommentTotal: 0, childComments: [] });
+
+    const replyId = top(state, FIRST_COMMENT_ID).childComments[0].id;
+    store.dispatch(editReply.request({ endpoint: commentPath(replyId), body: { comment: 'Me too, twice' }, id: replyId, parentID: FIRST_COMMENT_ID }));
+    state = await store.waitFor((s) => s.replyComments.statusEdit === 'success' && texts(s)[0] === 'Me too, twice');
+
+    store.dispatch(deleteReply.request({ endpoint: commentPath(replyId), parentID: FIRST_COMMENT_ID }));
+    state = await store.waitFor((s) => s.replyComments.statusDelete === 'success' && top(s, FIRST_COMMENT_ID).childCommentTotal === 5);
+    expect(texts(state)).toEqual(before.slice(0, 2));
   });
 
   test('a refused reply delete tells the caller; a done one updates the parent', async () => {

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { logHttpFailure } from '@/actions/client/http';
 import type { RootState } from '@/store/rootState';
-import { asRecord, sameId } from '@/lib/records';
+import { asList, asRecord, sameId, toCount } from '@/lib/records';
 import { createAction, createAsyncAction, createDispatchAction, createDispatchAsyncAction } from './actionKit';
 import type { BlogAction } from './actionKit';
 import { blogApi } from './blogApi';
@@ -133,7 +133,7 @@ function callBack(cb: unknown, outcome?: { status: string; message: string }): v
   if (typeof cb === 'function') (cb as Callback)(outcome);
 }
 
-/** The parent comment gets the first replies and their count, when the replies held are its own. */
+/** A loaded page of replies gives its parent comment the first replies and their count. */
 function* syncParent(parentID: unknown) {
   const replies = (yield select(replyCommentsOf)) as CommentListState;
   if (!sameId(replies.parentID, parentID)) return;
@@ -142,6 +142,29 @@ function* syncParent(parentID: unknown) {
       childComments: replies.data.slice(0, CHILD_COMMENTS_SHOWN),
       childCommentTotal: replies.data.length,
       parentID: idOf(parentID),
+    }),
+  );
+}
+
+type ReplyChange = { children: (held: BlogComment[]) => BlogComment[]; delta: number };
+
+/**
+ * After a reply was written, edited or deleted its parent comment shows the
+ * change: its count moves by one and its first replies follow, taken from the
+ * replies held when they are the parent's own, else changed in place (a
+ * reader can answer a comment whose replies were never opened).
+ */
+function* updateParent(parentID: unknown, change: ReplyChange) {
+  const comments = (yield select(postCommentsOf)) as CommentListState;
+  const parent = comments.data.find((c) => sameId(c.id, parentID));
+  if (!parent) return;
+  const replies = (yield select(replyCommentsOf)) as CommentListState;
+  const held = sameId(replies.parentID, parentID) ? replies.data : change.children(asList<BlogComment>(parent.childComments));
+  yield put(
+    getChildComment({
+      childComments: held.slice(0, CHILD_COMMENTS_SHOWN),
+      childCommentTotal: Math.max(0, toCount(parent.childCommentTotal) + change.delta),
+      parentID: parent.id,
     }),
   );
 }
@@ -226,7 +249,8 @@ export const watchAddReply = watch('leading', '@addNewReplyRequest', function* a
     );
     yield put(deleteReplyOffline(placeholder.id));
     yield put(addNewReply.success(written));
-    yield* syncParent(body.parentID);
+    const added = written.data.comment;
+    yield* updateParent(body.parentID, { children: (held) => [added, ...held.filter((c) => !sameId(c.id, added.id))], delta: 1 });
   } catch (error) {
     logHttpFailure(error, 'blog new reply');
     yield put(addNewReply.failure(NOT_ADDED_REPLY));
@@ -240,7 +264,13 @@ function editWorker(group: typeof editComment, of: (state: RootState) => Comment
     try {
       const written = writtenOf(yield* request({ method: 'POST', url: text(payload.endpoint), data: { ...asRecord(payload.body) } }), 'edit');
       yield put(group.success({ data: { comment: written.data.comment, id: payload.id as number | string } }));
-      if (reply) yield* syncParent(payload.parentID);
+      const { description } = written.data.comment;
+      if (reply) {
+        yield* updateParent(payload.parentID, {
+          children: (held) => held.map((c) => (sameId(c.id, payload.id) ? { ...c, description } : c)),
+          delta: 0,
+        });
+      }
     } catch (error) {
       logHttpFailure(error, 'blog comment edit');
       yield put(group.failure(NOT_UPDATED));
@@ -264,7 +294,7 @@ function deleteWorker(group: typeof deleteComment, of: (state: RootState) => Com
     const id = idOf(asRecord(asRecord(answer.data).comment).id);
     if (answer.status === 'success' && id !== undefined) {
       yield put(group.success({ msg: text(answer.msg), id }));
-      if (reply) yield* syncParent(payload.parentID);
+      if (reply) yield* updateParent(payload.parentID, { children: (held) => held.filter((c) => !sameId(c.id, id)), delta: -1 });
     } else {
       yield put(group.failure(DELETE_FAILED));
     }

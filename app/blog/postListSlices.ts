@@ -68,7 +68,12 @@ function pagedHandlers(types: readonly [string, string, string]): HandlerEntry<P
   return handleAsyncAction<PagedPostsState>(types, {
     request: (state, action: BlogAction) => {
       const page = pageNumber(asRecord(asRecord(action.payload).params).page) ?? state.pageNext;
-      return { ...state, status: page > 1 ? 'success' : 'loading', loadmoreStatus: 'loading', query: listQueryKey(action.payload) };
+      const query = listQueryKey(action.payload);
+      // Another tag's (or category's) first page starts from nothing: held
+      // posts and their next page belong to the earlier list, and a failure
+      // must read as this list's first page failing.
+      const fresh = page <= 1 && query !== state.query ? { data: { data: [] }, pageNext: 1 } : {};
+      return { ...state, ...fresh, status: page > 1 ? 'success' : 'loading', loadmoreStatus: 'loading', query };
     },
     success: (state, action) => mergePage(state, asRecord(action.payload) as BlogListReply),
     failure: (state, action) => {

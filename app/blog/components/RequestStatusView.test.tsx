@@ -16,7 +16,10 @@ describe('request status views', () => {
     ['loading', true, false, true, 'Request'],
     ['failure', true, true, false, 'Failure'],
     ['failure', false, true, true, 'Failure'],
-    ['failure', true, false, false, 'Success'],
+    ['failure', false, false, false, 'Success'],
+    // offline with nothing held: the failure, not a blank screen
+    ['failure', true, false, false, 'Failure'],
+    ['failure', true, false, true, 'Failure'],
     ['success', true, true, false, 'Empty'],
     ['success', false, false, false, 'Success'],
     [undefined, false, true, false, null],
@@ -37,7 +40,7 @@ describe('request status views', () => {
 
   it('follows the reported connection: offline a failure shows the held data', async () => {
     const { report } = netInfoReports();
-    await renderWithStore(<RequestStatusView status="failure" isDataEmpty {...slots} />);
+    await renderWithStore(<RequestStatusView status="failure" isDataEmpty={false} {...slots} />);
     // not yet known counts as offline
     expect(screen.getByText('the list')).toBeTruthy();
     report(true);

@@ -18,13 +18,15 @@ export type RequestStatusViewProps = {
 
 export type StatusSlot = 'Request' | 'Success' | 'Failure' | 'Empty' | null;
 
-/** Which element a request's state shows; a failure while offline shows what is held. */
+/** Which element a request's state shows; a failure while offline shows what is held, if anything is. */
 export function statusSlot(status: unknown, isDataEmpty: boolean, connected: boolean, useOldData = false): StatusSlot {
   switch (status) {
     case 'loading':
       return useOldData && !isDataEmpty ? 'Success' : 'Request';
     case 'failure':
-      return connected ? 'Failure' : 'Success';
+      // Offline, what is held stays on screen; with nothing held a blank
+      // screen would say nothing, so the failure shows all the same.
+      return connected || isDataEmpty ? 'Failure' : 'Success';
     case 'success':
       return isDataEmpty ? 'Empty' : 'Success';
     default:

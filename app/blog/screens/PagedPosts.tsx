@@ -2,7 +2,7 @@
 // shown (and again on focus when the shared slice holds another query's
 // posts), the next page near the end of the list while one is left, row
 // placeholders in the footer while more can come, and a retry button when
-// page 1 failed.
+// page 1 (or a further page) failed.
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
@@ -61,11 +61,15 @@ export function PagedPosts({ selectSlice, request, requestParams }: PagedPostsPr
   // A slice holding another screen's query is this screen's page 1 still loading.
   const status = isOwn ? slice.status : 'loading';
   const posts = isOwn ? slice.data.data : [];
-  const footer = isOwn && footerShows(slice) ? (
+  // A further page that failed offers its retry in place of the placeholders,
+  // which would otherwise promise rows that never come.
+  const footer = !isOwn || !footerShows(slice) ? null : slice.loadmoreStatus === 'failure' ? (
+    <RetryButton tachyons={['pv4']} testID="PagedPosts.retryMore" onPress={() => request(payloadOf(slice.pageNext))} />
+  ) : (
     <View style={styles.footer} testID="PagedPosts.footer">
       <BlogPostList isLoading type="list2" firstType="list2" loadingItems={3} />
     </View>
-  ) : null;
+  );
 
   return (
     <View flex tachyons="ph3">

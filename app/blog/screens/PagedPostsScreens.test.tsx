@@ -90,17 +90,36 @@ describe('the blog tab posts screen', () => {
     expect(pages()).toEqual(['1', '1']);
   });
 
-  it('keeps the list after a failed page 2 and asks page 2 again', async () => {
-    await open('BlogTabPostsScreen');
+  it('keeps the list after a failed page 2 with a retry row in place of the placeholders; the end or the row asks page 2 again', async () => {
+    const store = await kit.store();
+    await renderScreen('BlogTabPostsScreen', undefined, { kit: store });
+    online();
     await screen.findByTestId('BlogCardStandard');
-    kit.site.script('GET', SEARCH, { status: 500, body: { status: 'error' } }, { times: 1 });
+    kit.site.script('GET', SEARCH, { status: 500, body: { status: 'error' } }, { times: 2 });
     await reachEnd();
-    await waitFor(() => expect(pages()).toEqual(['1', '2']));
-    await act(() => settle());
+    await screen.findByTestId('PagedPosts.retryMore');
+    expect(store.state().tabPostsWithParams).toMatchObject({ status: 'success', loadmoreStatus: 'failure', pageNext: 2 });
+    expect(screen.queryByTestId('PagedPosts.footer')).toBeNull();
     expect(rows()).toBe(19);
     await reachEnd();
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
+    await screen.findByTestId('PagedPosts.retryMore');
+    fireEvent.press(screen.getByTestId('PagedPosts.retryMore'));
     await waitFor(() => expect(rows()).toBe(39));
-    expect(pages()).toEqual(['1', '2', '2']);
+    expect(pages()).toEqual(['1', '2', '2', '2']);
+    expect(screen.queryByTestId('PagedPosts.retryMore')).toBeNull();
+  });
+
+  it('shows the retry button, not a blank tab, when page 1 fails while offline', async () => {
+    kit.site.script('GET', SEARCH, { status: 500, body: { status: 'error' } }, { times: 1 });
+    const store = await kit.store();
+    await renderScreen('BlogTabPostsScreen', undefined, { kit: store });
+    act(() => {
+      for (const [listener] of jest.mocked(NetInfo).addEventListener.mock.calls) listener({ type: 'none', isConnected: false } as NetInfoState);
+    });
+    fireEvent.press(await screen.findByText('Tap To Retry'));
+    await screen.findByTestId('BlogCardStandard');
+    expect(pages()).toEqual(['1', '1']);
   });
 
   it('draws posts of broken shapes without failing: a null entry, a title of the wrong kind, encoded texts', async () => {

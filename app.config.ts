@@ -3,6 +3,6 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { require: loadTs } = require('tsx/cjs/api');
 
-const { buildAppManifest } = loadTs('./app/shell/appManifest.ts', __filename);
+const { buildAppManifest } = loadTs('./app/config/appManifest.ts', __filename);
 
 export default () => buildAppManifest(process.env).expo;

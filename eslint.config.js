@@ -55,7 +55,7 @@ const COLOUR_LITERAL_FILES = [
   'app/platform/alert.web.ts',
   'app/screens/shop/CartScreen.tsx',
   'app/config/appConfig.ts',
-  'app/shell/appManifest.ts',
+  'app/config/appManifest.ts',
   'app/tavrin-elements/CameraRollSelect.tsx',
   'app/tavrin-elements/CheckBox.tsx',
   'app/tavrin-elements/GalleryLightBox.tsx',

@@ -38,7 +38,7 @@ import {
   TOGGLE_MY_FAVORITES,
 } from '@/store/actionTypes';
 import { asRecord, isRecord, textOf } from '@/lib/records';
-import { mapObjectToFormData } from '@/tavrin-elements/mapObjectToFormData';
+import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import { readEntries } from './readRecords';
 import type { RecordFields } from './readRecords';

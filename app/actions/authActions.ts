@@ -20,7 +20,7 @@ import {
   SIGNUP_ERROR,
   SIGNUP_LOADING,
 } from '@/store/actionTypes';
-import { httpHandleErrorString } from '@/tavrin-elements/httpHandleError';
+import { httpHandleErrorString } from '@/lib/httpHandleError';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
 import { chatLog, dbOf } from './client/rtdbHandle';

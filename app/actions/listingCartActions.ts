@@ -4,7 +4,7 @@
 import { ADD_TO_CART_LISTING, CHANGE_QUANTITY_LISTING, REMOVE_TO_CART_LISTING } from '@/store/actionTypes';
 import { showAlert } from '@/platform/alert';
 import { errorText } from '@/lib/errorText';
-import { httpHandleErrorString } from '@/tavrin-elements/httpHandleError';
+import { httpHandleErrorString } from '@/lib/httpHandleError';
 import { isSuccess, logHttpFailure, siteSend } from './client/http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
 import { listingCacheKey } from './listingCacheKey';

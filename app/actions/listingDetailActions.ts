@@ -42,7 +42,7 @@ import {
   RESET_LISTING_DETAIL,
 } from '@/store/actionTypes';
 import { asRecord, isRecord } from '@/lib/records';
-import { filterMax } from '@/tavrin-elements/utils';
+import { filterMax } from '@/lib/filterMax';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type {
   Creator,

@@ -15,7 +15,7 @@ import {
   SHARE_REVIEW,
 } from '@/store/actionTypes';
 import { errorText } from '@/lib/errorText';
-import { mapObjectToFormData } from '@/tavrin-elements/mapObjectToFormData';
+import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, ResponseEnvelope } from './client/http';
 import { readEntries, REVIEW_FIELDS } from './readRecords';

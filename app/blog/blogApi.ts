@@ -4,7 +4,7 @@ import qs from 'qs';
 import { CANCEL } from 'redux-saga';
 import { hasMovingSegment } from '@/actions/client/http';
 import { appConfig } from '@/config/appConfig';
-import { httpHandleError } from '@/tavrin-elements/httpHandleError';
+import { httpHandleError } from '@/lib/httpHandleError';
 
 // The blog's own HTTP client. It shares nothing with the site's client: not
 // its base, not its default headers, so the site's sign-in token never

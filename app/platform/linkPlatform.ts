@@ -2,8 +2,7 @@
 // Android intent form, or, in the browser, the web page itself (an app
 // scheme or an intent means nothing to a desktop browser).
 import { Platform } from 'react-native';
-
-export type LinkPlatform = 'ios' | 'android' | 'web';
+import type { LinkPlatform } from '@/lib/linkPlatform';
 
 export function linkPlatform(): LinkPlatform {
   if (Platform.OS === 'ios' || Platform.OS === 'web') return Platform.OS;

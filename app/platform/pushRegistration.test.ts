@@ -5,7 +5,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { pushRegistration } from './pushRegistration';
 import { pushRegistration as webPushRegistration, WEB_DEMO_PUSH_TOKEN } from './pushRegistration.web';
-import { buildAppManifest } from '@/shell/appManifest';
+import { buildAppManifest } from '@/config/appManifest';
 import { pushServiceUrl } from '@/actions/client/pushClient';
 
 jest.mock('expo-notifications', () => ({

@@ -8,7 +8,7 @@ import { siteApiBase } from '@/config/httpDefaults';
 // The navigator's own start-up talks to the site; here only the gate around it
 // is under test.
 jest.mock('./RootNavigator', () => {
-  const { appManifest } = jest.requireActual('./appManifest');
+  const { appManifest } = jest.requireActual('@/config/appManifest');
   const { Text: T, View: V } = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   const RootNavigator = () =>

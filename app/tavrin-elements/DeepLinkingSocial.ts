@@ -9,7 +9,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { decode } from 'html-entities';
 import { linkPlatform } from '@/platform/linkPlatform';
-import type { LinkPlatform } from '@/platform/linkPlatform';
+import type { LinkPlatform } from '@/lib/linkPlatform';
 import { checkedUrl, openUrl } from '@/platform/openUrl';
 
 export type SocialLinkForms = {

@@ -7,7 +7,7 @@ import { GalleryPager } from './GalleryPager';
 import { ImageCover } from './ImageCover';
 import { colorGray2, colorLight, colorPrimary as defaultColorPrimary } from './colors';
 import sharedStyles from './sharedStyles';
-import { filterMax } from './utils';
+import { filterMax } from '@/lib/filterMax';
 import { fontSizes } from './typeScale';
 
 export type NewGalleryProps = {

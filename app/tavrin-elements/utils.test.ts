@@ -1,9 +1,9 @@
 import { I18nManager } from 'react-native';
+import { filterMax } from '@/lib/filterMax';
 import {
   RTL,
   Uppercasewords,
   cutTextEllipsis,
-  filterMax,
   getIDListing,
   getTotalQuantity,
   isEmpty,

@@ -44,14 +44,6 @@ export const isEmpty = (value: unknown): boolean => {
   return isPlainRecord && Object.keys(value).length === 0;
 };
 
-// The listing-detail caches mark a section without data with this text.
-const EMPTY_MARKER = '__empty__';
-
-export const filterMax =
-  <T>(list: readonly T[] | typeof EMPTY_MARKER) =>
-  (count: number): T[] =>
-    list === EMPTY_MARKER ? [] : list.filter((_item, index) => index < count);
-
 export function zeroPad(value: number): number | string {
   return value > 0 && value < 10 ? `0${value}` : value;
 }

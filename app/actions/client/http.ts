@@ -16,7 +16,7 @@
  */
 import axios, { AxiosError } from 'axios';
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
-import { httpHandleError } from '@/tavrin-elements/httpHandleError';
+import { httpHandleError } from '@/lib/httpHandleError';
 import type { RootState } from '@/store/rootState';
 import type { AppAction } from '@/store/storeTypes';
 import type { ListPage, ResponseEnvelope } from '@/actions/sharedRecords';

@@ -6,7 +6,8 @@ import { renderWithStore } from '@test/renderWithStore';
 import { startSite } from '@test/site/server';
 import type { Site } from '@test/site/server';
 import { VideoPopup } from './VideoPopup';
-import { getVideoOEmbed, playCircleSize, videoAppLink } from '@/lib/videoLinks';
+import { playCircleSize, videoAppLink } from '@/lib/videoLinks';
+import { getVideoOEmbed } from './openVideo';
 
 silenceConsole('warn', /^openUrl:/);
 const realOS = Platform.OS;

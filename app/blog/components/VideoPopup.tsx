@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { VideoThumbnail } from './VideoThumbnail';
-import { getVideoOEmbed } from '@/lib/videoLinks';
+import { getVideoOEmbed } from './openVideo';
 
 export type VideoPopupProps = { uri: string };
 

@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Icons, Image, View } from '@/blog-kit';
 import type { ClassProps } from '@/blog-kit';
-import { openVideo, playCircleSize } from '@/lib/videoLinks';
+import { playCircleSize } from '@/lib/videoLinks';
+import { openVideo } from './openVideo';
 
 export type VideoThumbnailProps = {
   uri: string;

@@ -23,7 +23,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { P } from '@/tavrin-elements/Heading';
 import { colorGoogle, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 import { appConfig } from '@/config/appConfig';
-import { appManifest } from '@/shell/appManifest';
+import { appManifest } from '@/config/appManifest';
 import { googleSignInAvailable } from '@/platform/googleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { appleSignInShown, thisPlatform } from '@/platform/appleSignIn';

@@ -27,7 +27,8 @@ import { ListingTaxonomyContainer } from './ListingTaxonomyContainer';
 import { ListingVideosContainer } from './ListingVideosContainer';
 import type { ListingSectionProps } from './listingSectionProps';
 import { tabSectionLoaders } from './listingSectionTables';
-import { oEmbedRequestUrl, videoProvider } from './videoThumbnail';
+import { videoProvider } from '@/lib/videoLinks';
+import { oEmbedRequestUrl } from './videoThumbnail';
 
 configure({ defaultIncludeHiddenElements: true });
 // Failed requests are logged by the creators on purpose.

@@ -6,36 +6,7 @@
 import { useEffect, useState } from 'react';
 import axios from 'axios';
 import { checkedUrl } from '@/platform/openUrl';
-
-export type VideoProvider = { provider: 'youtube' | 'vimeo'; id: string };
-
-const YOUTUBE_HOSTS = ['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be', 'www.youtube-nocookie.com'];
-const VIMEO_HOSTS = ['vimeo.com', 'www.vimeo.com', 'player.vimeo.com'];
-
-/** The provider and video id of a YouTube or Vimeo page address; null for any other. */
-export function videoProvider(src: unknown): VideoProvider | null {
-  if (typeof src !== 'string') return null;
-  let url: URL;
-  try {
-    url = new URL(src.trim());
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  const host = url.hostname.toLowerCase();
-  if (YOUTUBE_HOSTS.includes(host)) {
-    const id =
-      host === 'youtu.be'
-        ? url.pathname.slice(1).split('/')[0]
-        : (url.searchParams.get('v') ?? /^\/(?:embed|shorts|v)\/([^/?#]+)/.exec(url.pathname)?.[1] ?? '');
-    return /^[A-Za-z0-9_-]{6,20}$/.test(id) ? { provider: 'youtube', id } : null;
-  }
-  if (VIMEO_HOSTS.includes(host)) {
-    const id = /(?:^|\/)(\d{4,12})(?:$|[/?#])/.exec(url.pathname)?.[1];
-    return id ? { provider: 'vimeo', id } : null;
-  }
-  return null;
-}
+import { videoProvider, type VideoProvider } from '@/lib/videoLinks';
 
 const isLoopback = (raw: string): boolean => {
   try {

@@ -162,4 +162,3 @@ export type AppManifest = ReturnType<typeof buildAppManifest>;
 // What the app's code reads at run time; no key or customer value is needed here.
 export const appManifest: AppManifest = buildAppManifest({});
 
-export default appManifest;

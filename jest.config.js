@@ -17,6 +17,7 @@ module.exports = {
   // browser tests (e2e/*.spec.ts) belong to the browser runner
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '/.e2e-tmp/', '\\.spec\\.tsx?$'],
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
   testTimeout: 20000,
   // The HTML renderer times its own rebuilds with performance.now(); on a
   // test's fake clock every first draw would look like a rebuild 0 ms after

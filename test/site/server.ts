@@ -82,8 +82,21 @@ export type Site = {
   reset: () => void;
   /** Log entries of one method and route pattern ("listings/:id"). */
   requests: (method: string, routePath: string) => SiteRequest[];
+  /** Requests received and not yet answered (hung ones left out: they never are). */
+  inFlight: () => number;
+  /** Requests received since the site started. */
+  received: () => number;
   close: () => Promise<void>;
 };
+
+// Every site this test file has started and not closed, for the kit's
+// settle step, which waits until none has a reply on its way.
+const openSites = new Set<Site>();
+
+/** The sites this test file holds open. */
+export function liveSites(): readonly Site[] {
+  return [...openSites];
+}
 
 export type StartSiteOptions = {
   port?: number;
@@ -218,6 +231,8 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
   const hung = new Set<http.ServerResponse>();
   const timers = new Set<ReturnType<typeof realSetTimeout>>();
   const sockets = new Set<import('net').Socket>();
+  const answering = new Set<http.ServerResponse>();
+  let receivedCount = 0;
 
   const site: Site = {
     origin: '',
@@ -248,8 +263,11 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
         match(c, r.method, r.path.startsWith('/') ? null : r.path, r.fullPath) !== null,
       );
     },
+    inFlight: () => answering.size,
+    received: () => receivedCount,
     close: () =>
       new Promise<void>((resolve) => {
+        openSites.delete(site);
         for (const t of timers) realClearTimeout(t);
         timers.clear();
         for (const res of hung) res.destroy();
@@ -294,6 +312,7 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
 
   function send(res: http.ServerResponse, reply: SiteReply, origin: string, resolveImages: boolean) {
     if (reply.hang) {
+      answering.delete(res);
       hung.add(res);
       res.on('close', () => hung.delete(res));
       return;
@@ -329,6 +348,9 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
   }
 
   const server = http.createServer(async (req, res) => {
+    receivedCount += 1;
+    answering.add(res);
+    res.on('close', () => answering.delete(res));
     cors(req, res);
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', site.origin);
@@ -429,5 +451,6 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
   site.origin = `http://127.0.0.1:${port}`;
   site.url = site.origin + '/';
   site.apiBase = site.origin + API_PATH;
+  openSites.add(site);
   return site;
 }

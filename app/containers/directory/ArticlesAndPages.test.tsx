@@ -37,7 +37,7 @@ describe('articles grid', () => {
     expect(screen.getByText('Five tips for the farmers\' market')).toBeTruthy();
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
-    await waitFor(() => expect(screen.getAllByTestId('ArticleGridItem')).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(screen.getAllByTestId('ArticleGridItem')).toHaveLength(3));
     fireEvent(list, 'onEndReached');
     await settle();
     expect(site().requests('GET', 'posts').map((r) => r.query.page)).toEqual(['1', '2']);

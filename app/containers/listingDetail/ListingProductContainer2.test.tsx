@@ -48,7 +48,7 @@ const isChecked = (id: number) => firstRow(id).props.accessibilityState?.checked
 it('ticking a product adds one to the cart, the bubble shows it, ticking again takes it out', async () => {
   const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' }, signedIn);
   setBearer(CUSTOMER_TOKEN);
-  await waitFor(() => expect(firstRow(BEANS)).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(firstRow(BEANS)).toBeTruthy());
   expect(isChecked(BEANS)).toBe(false);
 
   fireEvent.press(firstRow(BEANS));
@@ -101,7 +101,7 @@ it.each<[string, unknown[], 'auto' | 'none']>([
   ['no lines', [], 'none'],
 ])('the cart bubble follows whether the cart has lines: %s', async (_case, products, pointerEvents) => {
   const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' });
-  await waitFor(() => expect(firstRow(BEANS)).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(firstRow(BEANS)).toBeTruthy());
   await act(async () => {
     view.store.dispatch({ type: 'GET_PRODUCTS_CART', payload: { items: products }, products });
   });

@@ -36,7 +36,7 @@ it('a listing opened a second time asks for its coupon and reviews once', async 
     site.clearLog();
     const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' }, { kit });
     await waitFor(() => expect(site.log.some((r) => r.path === base)).toBe(true));
-    await waitFor(() => expect(asked().coupon * asked().reviews).toBeGreaterThan(0), { timeout: 4000 });
+    await waitFor(() => expect(asked().coupon * asked().reviews).toBeGreaterThan(0));
     // let the record's reply and every section drawn from it settle
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect([opening, asked()]).toEqual([opening, { coupon: 1, reviews: 1 }]);

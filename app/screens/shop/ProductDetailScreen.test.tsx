@@ -292,7 +292,7 @@ describe('the shop login screen', () => {
     expect(screen.getByTestId('screen-LoginScreen')).toBeTruthy();
     type('password', 'demo-password');
     await act(async () => login());
-    await waitFor(() => expect(screen.queryByTestId('screen-LoginScreen')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('screen-LoginScreen')).toBeNull());
     expect(site().requests('GET', 'wc/my-cart').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId('GradeView.text').props.children).toBe('0'));
     expect(site().requests('GET', 'wc/products/:id').length).toBeGreaterThanOrEqual(2);

@@ -7,7 +7,7 @@ import { errorText } from '@/lib/errorText';
 import { httpHandleErrorString } from '@/lib/httpHandleError';
 import { isSuccess, logHttpFailure, siteSend } from './client/http';
 import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
-import { listingCacheKey } from './listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 
 type ListingId = string | number;
 type ProductId = string | number;

@@ -54,7 +54,7 @@ import type {
   ResponseEnvelope,
   StateReader,
 } from './client/http';
-import { EMPTY_SECTION, listingCacheKey } from './listingCacheKey';
+import { EMPTY_SECTION, listingCacheKey } from '@/lib/listingCacheKey';
 import { readEntries, readNumber, readRecord, readSectionValue } from './readRecords';
 
 /** One tab of the listing screen's tab bar, as the screen hands it back. */

@@ -1,4 +1,5 @@
 import { createReducer } from './actionKit';
+import type { i18n } from './i18n';
 import type { BlogCategory, BlogPost } from './blogRecords';
 import { postCommentsHandlers, replyCommentsHandlers } from './commentSlices';
 import type { CommentListState } from './commentSlices';
@@ -70,3 +71,12 @@ export const blogReducers = {
   searchResult: createReducer(initial.searchResult, searchResultHandlers),
   trendingPosts: createReducer(initial.trendingPosts, trendingPostsHandlers),
 };
+
+// The root state holds the blog's slices (and its texts) beside the app's own.
+type BlogReducers = typeof blogReducers & { i18n: typeof i18n };
+type BlogSlices = { [K in keyof BlogReducers]: ReturnType<BlogReducers[K]> };
+
+declare module '@/store/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the blog's slices, merged into the root state
+  interface AddedSlices extends BlogSlices {}
+}

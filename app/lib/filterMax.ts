@@ -1,8 +1,8 @@
 // The first `count` entries of a list; none of a section the listing-detail
 // caches mark as without data.
-const EMPTY_MARKER = '__empty__';
+import { EMPTY_SECTION } from './listingCacheKey';
 
 export const filterMax =
-  <T>(list: readonly T[] | typeof EMPTY_MARKER) =>
+  <T>(list: readonly T[] | typeof EMPTY_SECTION) =>
   (count: number): T[] =>
-    list === EMPTY_MARKER ? [] : list.filter((_item, index) => index < count);
+    list === EMPTY_SECTION ? [] : list.filter((_item, index) => index < count);

@@ -1,6 +1,6 @@
 // The store module comes first: it creates `store` and `persistor` and
 // starts restoring the persisted slices before anything else loads.
-import { persistor, store } from '@/store';
+import { persistor, store } from './store';
 import React, { useEffect } from 'react';
 import { Dimensions, LogBox, View } from 'react-native';
 import { Asset } from 'expo-asset';

@@ -3,7 +3,7 @@
 // taking the app down, and the tab bar and the other screens stay usable.
 import React from 'react';
 import type { ComponentType } from 'react';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { isRecord } from '@/lib/records';
 import type { StoredPart } from '@/store/dropStored';
 import { Boundary } from '@/tavrin-elements/Boundary';

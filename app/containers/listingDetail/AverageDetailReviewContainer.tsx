@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { Rated } from '@/components/directory/Rated';
 import { DeferredRender } from '@/components/layout/DeferredRender';
 import { RatedSmall } from '@/components/directory/RatedSmall';

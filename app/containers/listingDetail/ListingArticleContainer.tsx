@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingAritcle } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { PostCard } from '@/components/directory/PostCard';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';

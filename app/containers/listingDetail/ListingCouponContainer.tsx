@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { getListingCoupon } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingCoupon } from '@/components/listingDetail/ListingCoupon';
 import type { CouponRecord } from '@/components/listingDetail/ListingCoupon';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';

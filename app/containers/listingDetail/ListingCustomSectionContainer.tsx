@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingCustomSection } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { asRecord, listOf, textOf } from '@/lib/records';
 import { Col } from '@/tavrin-elements/Col';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingBoxCustom, getListingDescription } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { asRecord, listOf, textOf } from '@/lib/records';

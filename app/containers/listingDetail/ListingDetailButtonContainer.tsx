@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { decode } from 'html-entities';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { webAddress } from '@/platform/openUrl';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { Communications } from '@/tavrin-elements/Communications';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { getListingDetail, getListingReviewsLoadmore } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { DeferredRender } from '@/components/layout/DeferredRender';
 import { ListingCartBubble } from '@/components/listingDetail/ListingCartBubble';
 import { ParallaxListingScreen } from '@/components/listingDetail/ParallaxListingScreen';

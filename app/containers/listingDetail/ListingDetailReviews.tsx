@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { changeListingDetailNavigation, getListingReviews } from '@/actions/listingDetailActions';
 import type { SectionDescriptor } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { textOf } from '@/lib/records';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingProducts } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductClassic } from '@/components/shop/ListingProductClassic';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { textOf } from '@/lib/records';

@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getProductsCart } from '@/actions/cartActions';
 import { getListingProductAdvanced } from '@/actions/listingDetailActions';
 import { addToCartListing, changeQuantityListing, deductToCartListing, removeToCartListing } from '@/actions/listingCartActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductGroups } from '@/components/listingDetail/ListingProductGroups';
 import { ListingProductStepper } from '@/components/listingDetail/ListingProductStepper';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';

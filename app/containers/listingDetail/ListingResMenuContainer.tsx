@@ -2,7 +2,7 @@ import React, { Fragment, memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingRestaurantMenu } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { RestaurantMenuItem } from '@/components/shop/RestaurantMenuItem';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';

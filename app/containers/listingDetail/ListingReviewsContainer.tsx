@@ -3,7 +3,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getListingReviews } from '@/actions/listingDetailActions';
 import { deleteReview, likeReview, shareReview } from '@/actions/reviewActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { ActionSheetRecord } from '@/components/listingDetail/CommentReview';
 import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/reviewText';

@@ -7,7 +7,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import * as WebBrowser from 'expo-web-browser';
 import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import type { RootState } from '@/store/rootState';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { silenceConsole } from '@test/console';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderSection, showcaseSection } from '@test/listingSectionKit';

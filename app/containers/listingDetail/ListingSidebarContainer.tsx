@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingSidebar } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingBusinessInfo } from '@/components/listingDetail/ListingBusinessInfo';
 import type { BusinessInfoRecord } from '@/components/listingDetail/ListingBusinessInfo';
 import { ListingCatList } from '@/components/listingDetail/ListingCatList';

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingTaxonomy } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
 import { Col } from '@/tavrin-elements/Col';

@@ -3,7 +3,7 @@
 // the handlers of share, call and message.
 import { useCallback } from 'react';
 import type { ListingDetailRecord } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

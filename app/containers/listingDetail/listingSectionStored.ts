@@ -2,7 +2,7 @@
 // the home tab, `category` on a tab): what its error boundary drops when
 // the section fails to draw. Both the home preview and the full tab go, as
 // they hold the same site data.
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import type { StoredPart } from '@/store/dropStored';
 import { lookUp } from './listingSectionTables';
 

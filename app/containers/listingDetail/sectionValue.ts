@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { changeListingDetailNavigation } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
-import { EMPTY_SECTION } from '@/actions/listingCacheKey';
+import { EMPTY_SECTION } from '@/lib/listingCacheKey';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord, textOf } from '@/lib/records';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { listingCacheKey } from '@/actions/listingCacheKey';
+import { listingCacheKey } from '@/lib/listingCacheKey';
 import { editReview, getReviewFields, submitReview } from '@/actions/reviewActions';
 import { Layout } from '@/components/layout/Layout';
 import { ReviewForm } from '@/components/listingDetail/ReviewForm';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { bearerFollowsSignIn } from '@/store/bearerFollowsSignIn';
+import { bearerFollowsSignIn } from '@/actions/client/bearerFollowsSignIn';
 
 import {
   ADD_LISTING_DETAIL_FAVORITES,

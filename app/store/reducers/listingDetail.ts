@@ -44,7 +44,7 @@ import {
   SHARE_REVIEW,
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap, SliceReducer } from '@/store/storeTypes';
-import { EMPTY_SECTION, listingCacheKey } from '@/actions/listingCacheKey';
+import { EMPTY_SECTION, listingCacheKey } from '@/lib/listingCacheKey';
 import type { DetailTab, ListingDetailRecord } from '@/actions/listingDetailActions';
 import { mergeUnderCap } from './mergeUnderCap';
 import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '@/lib/records';

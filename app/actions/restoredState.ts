@@ -5,7 +5,7 @@
 // Single values are not told apart by type: counters hold the site's reply as
 // sent, which may be a text ("3") where the initial value is a number.
 
-import { readRestoredSlice } from '@/actions/readRecords';
+import { readRestoredSlice } from './readRecords';
 import { isRecord, type AnyRecord as Json } from '@/lib/records';
 
 // Slices whose records need fixed fields to work get the fields they lack from

@@ -5,8 +5,8 @@
 // stored record is left to the root navigator, which sets the restored token
 // once at start.
 import type { Middleware } from 'redux';
-import { setBearerHeader } from '@/actions/client/bearer';
-import { RESTORED } from './persistence';
+import { setBearerHeader } from './bearer';
+import { RESTORED } from '@/store/persistence';
 
 type HoldsAuth = { auth?: { token?: string | null } };
 

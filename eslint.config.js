@@ -12,7 +12,7 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 // feed's own theme, and the blog reader with its kit, which draw from the
 // blog kit's theme.
 const THEME_FILES = [
-  'app/tavrin-elements/colors.ts',
+  'app/config/palette.ts',
   'app/tavrin-elements/getSocialColor.ts',
   'app/feed/feedColors.ts',
   'app/blog-kit/**',
@@ -147,13 +147,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from the palette (app/tavrin-elements/colors.ts), never a literal.
+    // Colours come from the palette (app/config/palette.ts), never a literal.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: [...TEST_FILES, ...THEME_FILES, ...COLOUR_LITERAL_FILES],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: COLOUR_LITERAL, message: 'Take the colour from the palette in app/tavrin-elements/colors.ts (add a token there for a new one).' },
+        { selector: COLOUR_LITERAL, message: 'Take the colour from the palette in app/config/palette.ts (add a token there for a new one).' },
       ],
     },
   },

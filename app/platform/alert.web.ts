@@ -1,5 +1,5 @@
 import type { AlertButton, ShowAlert } from './alertTypes';
-import { colorLight } from '@/tavrin-elements/colors';
+import { colorLight } from '@/config/palette';
 
 export type { AlertButton, ShowAlert } from './alertTypes';
 

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { colorGray1, colorLight, colorPrimary } from '@/tavrin-elements/colors';
+import { colorGray1, colorLight, colorPrimary } from '@/config/palette';
 import { formatDate, parseDate } from './dateText';
 import { DEFAULT_DATE_FORMAT } from './datePickerTypes';
 import type { DateControlProps } from './datePickerTypes';

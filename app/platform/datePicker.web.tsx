@@ -2,7 +2,7 @@
 // Its value is always "YYYY-MM-DD"; the field's own format is kept outside.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colorDark2 } from '@/tavrin-elements/colors';
+import { colorDark2 } from '@/config/palette';
 import { formatDate, parseDate } from './dateText';
 import { DEFAULT_DATE_FORMAT } from './datePickerTypes';
 import type { DateControlProps } from './datePickerTypes';

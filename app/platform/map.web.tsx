@@ -10,7 +10,7 @@ import { createPortal } from 'react-dom';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { appConfig } from '@/config/appConfig';
-import { colorGray2, colorLight, colorPrimary } from '@/tavrin-elements/colors';
+import { colorGray2, colorLight, colorPrimary } from '@/config/palette';
 import { drawableMarkers, drawableRegion, isFinitePoint, isFiniteRegion } from './mapPoints';
 import type { MapMarkerItem, MapViewHandle, MapViewProps, Region } from './mapTypes';
 

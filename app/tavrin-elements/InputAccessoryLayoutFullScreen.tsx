@@ -22,7 +22,7 @@ import type { InputHasButtonProps } from './InputHasButton';
 import { colorDark3, colorGray3 } from './colors';
 import { emoij } from './emoij';
 import { useKitSize } from './sizes';
-import { decodedTextOf } from '@/lib/records';
+import { textReader } from '@/lib/textReader';
 
 type GroupGlyph = 'location' | 'emoji-happy';
 
@@ -69,6 +69,7 @@ export function InputAccessoryLayoutFullScreen({
   onDragMapEnd = noop,
   onEmoijSeleted = noop,
 }: InputAccessoryLayoutFullScreenProps) {
+  const t = textReader(translations);
   const bottomBar = useSafeAreaInsets().bottom;
   // The frame takes the window's height; six emoji fill a row.
   const { height: windowHeight } = useWindowDimensions();
@@ -154,7 +155,7 @@ export function InputAccessoryLayoutFullScreen({
     } catch (error) {
       console.warn('InputAccessoryLayoutFullScreen: no position', error instanceof Error ? error.message : error);
     }
-    showAlert(decodedTextOf(translations?.askForAllowAccessingLocationTitle), decodedTextOf(translations?.askForAllowAccessingLocationDesc), [
+    showAlert(t.decoded('askForAllowAccessingLocationTitle', ''), t.decoded('askForAllowAccessingLocationDesc', ''), [
       { text: 'Cancel', style: 'cancel' },
       { text: 'OK', onPress: () => void locationSettings.openLocationServices() },
     ]);

@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import * as Location from 'expo-location';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { locationSettings } from '@/platform/locationSettings';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useSiteColor, useText } from '@/store/hooks';
 import { Button } from './Button';
 import { errorText } from '@/lib/errorText';
 import { H5, P } from './Heading';
@@ -22,12 +21,10 @@ export const PERMISSION_DENIED_MESSAGE = 'Permission to access location was deni
 type LastRequest = { location: Location.LocationObject | null; errorMessage: string };
 
 export function PermissionsLocation({ title, text, buttonText = 'Turn on location' }: PermissionsLocationProps) {
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
   const colorPrimary = useSiteColor();
   // The record of the last request; nothing of it is drawn.
   const last = useRef<LastRequest>({ location: null, errorMessage: '' });
-
-  const t = (key: string, fallback: string) => textOf(translations[key], fallback);
 
   // Every refusal ends in a dialog; where the platform has a settings page
   // the dialog offers to open it.

@@ -9,16 +9,18 @@ import { Button } from '@/tavrin-elements/Button';
 import { H4 } from '@/tavrin-elements/Heading';
 import { colorDark3, colorLight } from '@/tavrin-elements/colors';
 import { RTL } from '@/tavrin-elements/utils';
-import { asRecord, textOf } from '@/lib/records';
+import { asRecord } from '@/lib/records';
 import { showAlert } from '@/platform/alert';
 import { AlertBox } from './AlertBox';
+import { textReader } from '@/lib/textReader';
+import type { TranslationTable } from '@/store/defaultTranslations';
 
 export type FormFirstLoginProps = {
   title?: string;
   text?: string;
   skipButtonText?: string;
   colorPrimary?: string;
-  translations?: unknown;
+  translations?: TranslationTable;
   settings?: unknown;
   isLoginLoading?: boolean;
   loginError?: string;
@@ -53,7 +55,7 @@ export function FormFirstLogin({
   onNavigateLostPassword = noop,
   renderBottom = nothing,
 }: FormFirstLoginProps) {
-  const t = (key: string, fallback: string) => textOf(asRecord(translations)[key], fallback);
+  const t = textReader(translations);
   const [result, setResult] = useState({ username: '', password: '' });
   const password = useRef<TextInput | null>(null);
   const errorText = loginError || loginFbError;
@@ -101,7 +103,7 @@ export function FormFirstLogin({
             ref={password}
             testID="FormFirstLogin.password"
             style={styles.input}
-            placeholder={textOf(asRecord(translations).password, 'Password')}
+            placeholder={t('password', 'Password')}
             placeholderTextColor={colorLight}
             selectionColor={colorLight}
             secureTextEntry

@@ -38,6 +38,8 @@ import {
   replyOf,
 } from './twoFactorRules';
 import type { TwoFactorReplies } from './twoFactorRules';
+import { textReader } from '@/lib/textReader';
+import type { TranslationTable } from '@/store/defaultTranslations';
 
 export type { TwoFactorReplies } from './twoFactorRules';
 
@@ -51,7 +53,7 @@ export type FormLv2Props = {
   dataFieldsPropName: string;
   defaultResults?: unknown;
   validationData?: ValidationData;
-  translations?: unknown;
+  translations?: TranslationTable;
   colorPrimary?: string;
   renderTopComponent?: () => React.ReactNode;
   renderBottomComponent?: () => React.ReactNode;
@@ -146,7 +148,7 @@ export function FormLv2({
   onVerifyOTP,
   onResetOTP = noop,
 }: FormLv2Props) {
-  const t = (key: string, fallback: string) => textOf(asRecord(translations)[key], fallback);
+  const t = textReader(translations);
   const [results, setResults] = useState<GroupedResults>(() => groupedResults(defaultResults));
   const [groups, setGroups] = useState<GroupEntries[]>(() => groupEntries(data, dataFieldsPropName));
   const [isError, setError] = useState(false);
@@ -256,7 +258,7 @@ export function FormLv2({
             colorPrimary={colorPrimary}
             onChangeText={setOtpText}
           />
-          {verify.status !== undefined ? replyText(replyMessage(verify, translations)) : null}
+          {verify.status !== undefined ? replyText(replyMessage(verify, t)) : null}
         </View>
       );
     }
@@ -276,7 +278,7 @@ export function FormLv2({
           colorPrimary={colorPrimary}
           onChangeText={setMyPassword}
         />
-        {shown ? replyText(replyMessage(shown, translations)) : null}
+        {shown ? replyText(replyMessage(shown, t)) : null}
       </View>
     );
   };

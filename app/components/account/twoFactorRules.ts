@@ -2,6 +2,7 @@
 // the site's; the QR picture address among them is opened only when it is
 // an http(s) address or an image carried in the address itself.
 import { asRecord, textOf } from '@/lib/records';
+import type { TextReader } from '@/lib/textReader';
 
 export type TwoFactorReply = { status?: unknown; msg?: unknown; next?: unknown; qrCodeUrl?: unknown };
 export type TwoFactorReplies = { unlockOtp?: unknown; verifyOTP?: unknown; disableOtp?: unknown };
@@ -51,7 +52,7 @@ export function qrPictureOf(value: unknown): QrPicture {
 }
 
 /** The translated message of a reply; nothing when the table has no such text. */
-export function replyMessage(reply: TwoFactorReply, translations: unknown): string {
+export function replyMessage(reply: TwoFactorReply, t: TextReader): string {
   const key = textOf(reply.msg);
-  return key ? textOf(asRecord(translations)[key]) : '';
+  return key ? t(key, '') : '';
 }

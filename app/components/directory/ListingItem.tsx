@@ -9,8 +9,8 @@ import { colorGray1, colorLight, colorPrimary as defaultPrimary, colorQuaternary
 import { tabletMaxWidth } from '@/tavrin-elements/sizes';
 import { Rated } from './Rated';
 import type { ListingBusinessStatus } from './listingRecordFields';
-import { textOf } from '@/lib/records';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { textReader } from '@/lib/textReader';
 
 const wave = require('../../../assets/wave.png') as number;
 
@@ -73,6 +73,7 @@ export const ListingItem = memo(function ListingItem({
   featureImageWidth,
   contentLoader = false,
 }: ListingItemProps) {
+  const t = textReader(translations);
   const width = listingItemWidth(useWindowDimensions().width, layout);
   if (contentLoader) {
     return (
@@ -112,7 +113,7 @@ export const ListingItem = memo(function ListingItem({
         <View style={styles.ribbon} testID="ListingItem.ribbon">
           <View style={[styles.ribbonNotch, { borderRightColor: colorPrimary }]} />
           <View style={[styles.ribbonBody, { backgroundColor: colorPrimary }]}>
-            <Text style={styles.ribbonText}>{textOf(translations?.verfied)}</Text>
+            <Text style={styles.ribbonText}>{t('verfied', '')}</Text>
           </View>
           <View style={styles.ribbonFold} />
         </View>
@@ -134,7 +135,7 @@ export const ListingItem = memo(function ListingItem({
         <Rated rate={reviewAverage} max={reviewMode} rateStyle={styles.rate} maxStyle={styles.max} />
         {status ? (
           <Text style={[styles.status, { color: status.color }]} testID="ListingItem.status">
-            {textOf(translations?.[status.key])}
+            {t(status.key, '')}
           </Text>
         ) : null}
       </View>

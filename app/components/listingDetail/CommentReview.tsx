@@ -6,8 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Rated } from '@/components/directory/Rated';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useSiteColor, useText } from '@/store/hooks';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
 import { InputAccessoryLayoutFullScreen } from '@/tavrin-elements/InputAccessoryLayoutFullScreen';
@@ -93,7 +92,7 @@ export function CommentReview({
   onChangeText = noop,
   style,
 }: CommentReviewProps) {
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
   const sitePrimary = useSiteColor();
   const [commentText, setCommentText] = useState('');
   const rows = comments.data ?? [];
@@ -110,7 +109,7 @@ export function CommentReview({
           <ImageCircleAndText image={headerAuthor.image} title={headerAuthor.title} text={headerAuthor.text} horizontal />
           {!postStatus ? (
             <Text style={styles.pending} testID="CommentReview.pending">
-              {`(${textOf(translations.pendingReview, 'Pending review')})`}
+              {`(${t('pendingReview', 'Pending review')})`}
             </Text>
           ) : null}
         </View>
@@ -150,13 +149,13 @@ export function CommentReview({
         {hasDiscussion === true ? (
           <TouchableOpacity style={styles.action} onPress={onComment} testID="CommentReview.commentButton" accessibilityRole="button">
             <Feather name="message-square" size={16} color={colorDark3} />
-            <Text style={styles.actionText}>{textOf(translations.comment, 'Comment')}</Text>
+            <Text style={styles.actionText}>{t('comment', 'Comment')}</Text>
           </TouchableOpacity>
         ) : null}
         {!TEMPORARY_ShareDisable ? (
           <TouchableOpacity style={styles.action} onPress={onShare} testID="CommentReview.share" accessibilityRole="button">
             <Feather name="share" size={16} color={colorDark3} />
-            <Text style={styles.actionText}>{textOf(translations.share, 'Share')}</Text>
+            <Text style={styles.actionText}>{t('share', 'Share')}</Text>
           </TouchableOpacity>
         ) : null}
       </View>

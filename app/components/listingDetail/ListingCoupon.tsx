@@ -14,8 +14,8 @@ import { ButtonSocial } from './ButtonSocial';
 import { CountDown } from './CountDown';
 import { couponPrintPage } from './couponPrintPage';
 import type { CouponRecord } from './couponPrintPage';
-import { decodedTextOf } from '@/lib/records';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { textReader } from '@/lib/textReader';
 
 export type { CouponRecord } from './couponPrintPage';
 
@@ -30,6 +30,7 @@ const COPIED_MS = 3000;
 // A listing's coupon: image, title, highlight, code, expiry, and buttons to
 // print, share and copy it.
 export function ListingCoupon({ data, translations, colorPrimary = defaultColorPrimary }: ListingCouponProps) {
+  const t = textReader(translations);
   const toast = useRef<ToastHandle>(null);
   const expiry = data.expiry_date;
   const isStamp = typeof expiry === 'number';
@@ -44,7 +45,7 @@ export function ListingCoupon({ data, translations, colorPrimary = defaultColorP
   const copy = () => {
     void (async () => {
       await Clipboard.setStringAsync(code);
-      await toast.current?.show(decodedTextOf(translations.copied, 'Copied'), COPIED_MS);
+      await toast.current?.show(t.decoded('copied', 'Copied'), COPIED_MS);
     })();
   };
 
@@ -62,7 +63,7 @@ export function ListingCoupon({ data, translations, colorPrimary = defaultColorP
       </View>
       {expiry ? (
         <Text style={[styles.expiry, { color: colorPrimary }]} testID="ListingCoupon.expiry">
-          {isStamp ? decodedTextOf(translations.couponEndsIn, 'Coupon Ends in') : decodedTextOf(translations.expiryDate, 'Expiry Date')}{' '}
+          {isStamp ? t.decoded('couponEndsIn', 'Coupon Ends in') : t.decoded('expiryDate', 'Expiry Date')}{' '}
           <CountDown time={isStamp ? expiry * 1000 : expiry} />
         </Text>
       ) : null}

@@ -13,8 +13,8 @@ import { RangeSlider } from '@/tavrin-elements/RangeSlider';
 import { colorPrimary as defaultPrimary, colorDark2, colorDark3, colorLight } from '@/tavrin-elements/colors';
 import { scoreColor, startResults } from './reviewFormValues';
 import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from './reviewFormValues';
-import { textOf } from '@/lib/records';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { textReader } from '@/lib/textReader';
 
 export type { GalleryEntry, ReviewFieldDescriptor, ReviewFieldsRecord, ReviewFormResults } from './reviewFormValues';
 
@@ -63,6 +63,7 @@ export function ReviewForm({
   translations,
   style,
 }: ReviewFormProps) {
+  const t = textReader(translations);
   const colorPrimary = settings.colorPrimary || defaultPrimary;
   const max = Math.max(1, Number(mode) || 1);
   const [results, setResults] = useState<ReviewFormResults>(() => startResults(data, mode, defaultResults));
@@ -190,8 +191,8 @@ export function ReviewForm({
                 selectedPhotos={selectedPhotos}
                 itemSelectedMaximum={PHOTOS_AT_A_TIME}
                 iconColorSelected={colorPrimary}
-                buttonHeaderLeft={{ text: textOf(translations?.cancel, 'Cancel'), color: colorDark3, onPress: () => setVisible(false) }}
-                buttonHeaderRight={{ text: textOf(translations?.ok, 'OK'), color: colorPrimary, onPress: onPicked }}
+                buttonHeaderLeft={{ text: t('cancel', 'Cancel'), color: colorDark3, onPress: () => setVisible(false) }}
+                buttonHeaderRight={{ text: t('ok', 'OK'), color: colorPrimary, onPress: onPicked }}
               />
             ) : null}
           </NativeModal>

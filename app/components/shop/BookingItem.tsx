@@ -2,8 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { colorBoxBar, colorGray1, colorLight, colorText } from '@/tavrin-elements/colors';
-import { asRecord, stringOf, textOf } from '@/lib/records';
+import { stringOf } from '@/lib/records';
 import { LabelRow } from './LabelRow';
+import { textReader } from '@/lib/textReader';
+import type { TranslationTable } from '@/store/defaultTranslations';
 
 export type BookingItemProps = {
   id?: unknown;
@@ -12,24 +14,22 @@ export type BookingItemProps = {
   endDate?: unknown;
   status?: unknown;
   colorPrimary: string;
-  translations?: unknown;
+  translations?: TranslationTable;
 };
-
-const word = (t: unknown, key: string, fallback: string) =>
-  textOf(asRecord(t)[key], fallback);
 
 // One booking: its number in the bar, then title, dates and status.
 export function BookingItem({ id, title, startDate, endDate, status, colorPrimary, translations }: BookingItemProps) {
+  const t = textReader(translations);
   return (
     <View style={styles.box} testID="BookingItem">
       <View style={styles.bar}>
         <Text style={styles.title}>{`# ${stringOf(id)}`.toUpperCase()}</Text>
       </View>
       <View style={styles.body}>
-        <LabelRow label={word(translations, 'title', 'Title')} value={decode(stringOf(title))} bold />
-        <LabelRow label={word(translations, 'startDate', 'Start Date')} value={decode(stringOf(startDate))} />
-        <LabelRow label={word(translations, 'endDate', 'End Date')} value={decode(stringOf(endDate))} />
-        <LabelRow label={word(translations, 'status', 'Status')} value={stringOf(status)} color={colorPrimary} />
+        <LabelRow label={t('title', 'Title')} value={decode(stringOf(title))} bold />
+        <LabelRow label={t('startDate', 'Start Date')} value={decode(stringOf(startDate))} />
+        <LabelRow label={t('endDate', 'End Date')} value={decode(stringOf(endDate))} />
+        <LabelRow label={t('status', 'Status')} value={stringOf(status)} color={colorPrimary} />
       </View>
     </View>
   );

@@ -4,9 +4,11 @@ import { decode } from 'html-entities';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { colorBoxBar, colorGray1, colorLight, colorText } from '@/tavrin-elements/colors';
-import { asRecord, stringOf, textOf } from '@/lib/records';
+import { stringOf } from '@/lib/records';
 import { LabelRow } from './LabelRow';
 import { rowStatusLook } from './orderStatus';
+import { textReader } from '@/lib/textReader';
+import type { TranslationTable } from '@/store/defaultTranslations';
 
 export type OrderItemProps = {
   id?: unknown;
@@ -14,28 +16,26 @@ export type OrderItemProps = {
   price?: unknown;
   status?: unknown;
   colorPrimary: string;
-  translations?: unknown;
+  translations?: TranslationTable;
 };
-
-const word = (t: unknown, key: string, fallback: string) =>
-  textOf(asRecord(t)[key], fallback);
 
 // One order: its number and status icon in the bar, then date, total and status.
 export function OrderItem({ id, timing, price, status, colorPrimary, translations }: OrderItemProps) {
+  const t = textReader(translations);
   const state = stringOf(status);
   const look = rowStatusLook(state, colorPrimary);
   return (
     <View style={styles.box} testID="OrderItem">
       <View style={styles.bar}>
-        <Text style={styles.title}>{`${word(translations, 'id', 'ID')}: ${stringOf(id)}`.toUpperCase()}</Text>
+        <Text style={styles.title}>{`${t('id', 'ID')}: ${stringOf(id)}`.toUpperCase()}</Text>
         <FontIcon name={look.icon} size={20} color={look.iconColor} />
       </View>
       <View style={styles.body}>
-        <LabelRow label={word(translations, 'date', 'Date')} value={decode(stringOf(timing))} />
-        <LabelRow label={word(translations, 'item', 'Item(s)')}>
+        <LabelRow label={t('date', 'Date')} value={decode(stringOf(timing))} />
+        <LabelRow label={t('item', 'Item(s)')}>
           <HtmlViewer html={stringOf(price)} containerStyle={styles.html} htmlWrapCssString={`color: ${colorPrimary}; font-size: 12px;`} />
         </LabelRow>
-        <LabelRow label={word(translations, 'status', 'Status')} value={state} color={look.text} />
+        <LabelRow label={t('status', 'Status')} value={state} color={look.text} />
       </View>
     </View>
   );

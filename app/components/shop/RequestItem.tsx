@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { colorDark, colorLabel, colorLight } from '@/tavrin-elements/colors';
-import { asRecord, stringOf, textOf } from '@/lib/records';
+import { stringOf } from '@/lib/records';
+import { textReader } from '@/lib/textReader';
+import type { TranslationTable } from '@/store/defaultTranslations';
 
 export type RequestItemProps = {
   id?: unknown;
@@ -11,23 +13,21 @@ export type RequestItemProps = {
   amount?: unknown;
   method?: unknown;
   colorPrimary?: string;
-  translations?: unknown;
+  translations?: TranslationTable;
   onPress?: () => void;
 };
 
-const word = (t: unknown, key: string, fallback: string) =>
-  textOf(asRecord(t)[key], fallback);
-
 // One withdraw request; a pending one offers to cancel it.
 export function RequestItem({ id, status, date, amount, colorPrimary, translations, onPress }: RequestItemProps) {
+  const t = textReader(translations);
   const state = stringOf(status);
   return (
     <View style={styles.box} testID="RequestItem">
       <Text style={styles.date}>{stringOf(date)}</Text>
       <View style={styles.row}>
         <View>
-          <Text style={styles.label}>{`${word(translations, 'id', 'ID')}: ${stringOf(id)}`}</Text>
-          <Text style={styles.label}>{`${word(translations, 'status', 'Status')}: ${state}`}</Text>
+          <Text style={styles.label}>{`${t('id', 'ID')}: ${stringOf(id)}`}</Text>
+          <Text style={styles.label}>{`${t('status', 'Status')}: ${state}`}</Text>
         </View>
         <HtmlViewer html={stringOf(amount)} containerStyle={styles.html} htmlWrapCssString={`color: ${colorPrimary ?? ''}; font-size: 12px;`} />
       </View>

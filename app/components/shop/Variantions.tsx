@@ -11,6 +11,7 @@ import { ImageCover } from '@/tavrin-elements/ImageCover';
 import { Row } from '@/tavrin-elements/Row';
 import { flattenVariations, isSelectionComplete, pickerStart, pressOption, pressTab } from './variationPicker';
 import type { OptionButton, VariationSelection } from './variationPicker';
+import { textReader } from '@/lib/textReader';
 
 export type VariantionsHandle = { _openModal: () => void; _closeModal: () => void };
 
@@ -31,6 +32,7 @@ export type VariantionsProps = {
 // first attribute's values as tabs, under the active tab the options each
 // further attribute allows, and the price once every attribute has a value.
 export function Variantions({ ref, product, productID, onSelected, onCart, loading, translations, colorPrimary }: VariantionsProps) {
+  const t = textReader(translations);
   const entry = asRecord(product[String(productID)]);
   const details = asRecord(entry.details);
   const hasVariations = asList(details.variations).length > 0;
@@ -77,7 +79,7 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
       await onCart(choice);
       return;
     }
-    showAlert(textOf(translations.pleaseChooseAllOptions, 'Please choose all options'));
+    showAlert(t('pleaseChooseAllOptions', 'Please choose all options'));
   };
 
   const active = tabs.find((tab) => tab.isActive);
@@ -155,7 +157,7 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
                 {loading ? (
                   <ActivityIndicator size="small" color={colorLight} />
                 ) : (
-                  <Text style={styles.submitText}>{textOf(translations.addToCart, 'Add to cart')}</Text>
+                  <Text style={styles.submitText}>{t('addToCart', 'Add to cart')}</Text>
                 )}
               </TouchableOpacity>
             </View>

@@ -40,6 +40,7 @@ import { openInBrowser } from '@/platform/openUrl';
 import { webMapsBaseUrl } from '@/config/webServices';
 import { asList, asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { InputAccessoryLayoutFullScreen } from '@/tavrin-elements/InputAccessoryLayoutFullScreen';
 import { MessageTyping } from '@/tavrin-elements/MessageTyping';
@@ -74,7 +75,7 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
   const writing = useAppSelector((s) => s.isWritingMessageChat);
   const partner = useAppSelector((s) => s.user);
   const profile = useAppSelector((s) => s.shortProfile);
-  const translations = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
 
   const chats = useMemo(() => asList(messageChat.chats), [messageChat.chats]);
   const chatId = textOf(messageChat.chatId);

@@ -13,6 +13,7 @@ import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { showAlert } from '@/platform/alert';
 import { asList, asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Button } from '@/tavrin-elements/Button';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -84,7 +85,7 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
     [dispatch, myUserID, t],
   );
 
-  const translations = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ConversationEntryView>) => (
       <View style={[styles.rowFrame, index === 0 && styles.firstRow]}>

@@ -107,7 +107,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => asRecord(s.settings));
   const t = useText();
-  const validationData = useAppSelector((s) => asRecord(asRecord(s.translations).validationData)) as ValidationData;
+  const validationData = asRecord(useAppSelector((s) => s.translations.validationData)) as ValidationData;
   const loginError = useAppSelector((s) => s.loginError as unknown);
   const isLoginLoading = useAppSelector((s) => s.isLoginLoading === true);
   const signUpForm = useAppSelector((s) => s.signUpForm as unknown);

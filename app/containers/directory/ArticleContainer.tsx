@@ -8,8 +8,7 @@ import type { ArticleRecord } from '@/actions/articleActions';
 import { ArticleGridItem } from '@/components/directory/ArticleGridItem';
 import { GridFooter } from '@/components/directory/GridFooter';
 import { articlesEndThreshold } from '@/platform/listMetrics';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -32,7 +31,7 @@ export function ArticleContainer(_props: ArticleContainerProps) {
   const articles = useAppSelector((s) => s.articles);
   const loading = useAppSelector((s) => s.loading);
   const isTimeout = useAppSelector((s) => s.isArticleRequestTimeout);
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
   const colorPrimary = useSiteColor() || undefined;
   const [startLoadmore, setStartLoadmore] = useState(false);
   const mounted = useRef(true);
@@ -64,7 +63,7 @@ export function ArticleContainer(_props: ArticleContainerProps) {
     [navigation, windowWidth],
   );
 
-  const commentsText = textOf(translations.comments, 'Comments');
+  const commentsText = t('comments', 'Comments');
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ArticleRecord>) => (
       <ArticleGridItem
@@ -95,8 +94,8 @@ export function ArticleContainer(_props: ArticleContainerProps) {
       <RequestTimeoutWrapped
         isTimeout={isTimeout}
         fullScreen
-        text={textOf(translations.networkError, 'Network Error')}
-        buttonText={textOf(translations.retry, 'Retry')}
+        text={t('networkError', 'Network Error')}
+        buttonText={t('retry', 'Retry')}
         onPress={() => void loadFirst()}
       >
         {records ? (
@@ -115,7 +114,7 @@ export function ArticleContainer(_props: ArticleContainerProps) {
           </ViewWithLoading>
         ) : (
           <ViewWithLoading {...loader}>
-            <MessageError message={textOf(translations.noPostFound, 'No posts found')} />
+            <MessageError message={t('noPostFound', 'No posts found')} />
           </ViewWithLoading>
         )}
       </RequestTimeoutWrapped>

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { getArticleDetail } from '@/actions/articleActions';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
-import { stringOf, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { stringOf } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { IconTextSmall } from '@/tavrin-elements/IconTextSmall';
 import { MessageError } from '@/tavrin-elements/MessageError';
@@ -26,7 +26,7 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
   const id = (route.params as { id?: string | number } | undefined)?.id;
   const key = id === undefined ? '' : String(id);
   const detail = useAppSelector((s) => s.articleDetail);
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
   const colorPrimary = useSiteColor() || undefined;
   // The id whose request has ended, and whether it brought a record: the
   // slice holds the article opened before until then, and after a failure.
@@ -56,7 +56,7 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
                 iconName="message-square"
                 iconSize={14}
                 iconColor={colorPrimary}
-                text={`${stringOf(detail.countComments)} ${textOf(translations.comments, 'Comments')}`}
+                text={`${stringOf(detail.countComments)} ${t('comments', 'Comments')}`}
                 textSize={12}
               />
             </View>
@@ -65,7 +65,7 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
             </View>
           </>
         ) : (
-          <MessageError message={textOf(translations.noPostFound, 'No posts found')} />
+          <MessageError message={t('noPostFound', 'No posts found')} />
         )}
       </ViewWithLoading>
     </View>

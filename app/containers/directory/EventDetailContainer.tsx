@@ -10,9 +10,9 @@ import { WebItem } from '@/components/listingDetail/WebItem';
 import { ListingProductClassic } from '@/components/shop/ListingProductClassic';
 import { mailtoUrl, openUrl } from '@/platform/openUrl';
 import type { AppNavigation } from '@/lib/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { asRecord, listOf, textOf } from '@/lib/records';
-import type { TranslationTable } from '@/store/defaultTranslations';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import type { TextReader } from '@/store/hooks';
+import { asRecord, listOf } from '@/lib/records';
 import { Admob } from '@/tavrin-elements/Admob';
 import type { AdmobProps } from '@/tavrin-elements/Admob';
 import { Col } from '@/tavrin-elements/Col';
@@ -77,7 +77,7 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => s.settings);
-  const texts = useAppSelector((s) => s.translations);
+  const t = useText();
   // The id whose request has completed; loading lasts while it is another.
   const [doneFor, setDoneFor] = useState<string | null>(null);
   const current = useRef(String(id));
@@ -110,7 +110,7 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
         <View style={[styles.body, { width: screenWidth }]} testID="EventDetailContainer">
           <View style={styles.block}>
             <View style={styles.cell} testID="EventDetailContainer.calendar">
-              {record.oCalendar ? <Calendar record={record} texts={texts} /> : null}
+              {record.oCalendar ? <Calendar record={record} t={t} /> : null}
             </View>
             {listOf<HeaderRow>(record.headerBlock).map((row, index) => (
               <HeaderCell key={`${str(row.type)}-${index}`} row={row} navigation={navigation} />
@@ -132,16 +132,16 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
   );
 });
 
-function Calendar({ record, texts }: { record: EventDetailRecord; texts: TranslationTable }) {
+function Calendar({ record, t }: { record: EventDetailRecord; t: TextReader }) {
   const starts = record.oCalendar?.oStarts ?? {};
   const ends = record.oCalendar?.oEnds ?? {};
   return (
     <View>
       <IconTextMedium iconName="calendar" iconSize={30} text={`${str(starts.date)} - ${str(ends.date)}`} />
       <View style={styles.hours}>
-        <HoursBox title={textOf(texts.openingAt, 'Opening at')} text={str(starts.hour)} />
+        <HoursBox title={t('openingAt', 'Opening at')} text={str(starts.hour)} />
         <View style={styles.hoursGap} />
-        <HoursBox title={textOf(texts.closedAt, 'Closed at')} text={str(ends.hour)} />
+        <HoursBox title={t('closedAt', 'Closed at')} text={str(ends.hour)} />
       </View>
     </View>
   );

@@ -14,9 +14,8 @@ import type { DiscussionPage, DiscussionRecord } from '@/actions/eventDiscussion
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { AppNavigation } from '@/lib/routes';
-import type { TranslationTable } from '@/store/defaultTranslations';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import type { TextReader } from '@/store/hooks';
 import { Button } from '@/tavrin-elements/Button';
 import { colorDark2, colorDark3, colorDark4 } from '@/tavrin-elements/colors';
 import { Loader } from '@/tavrin-elements/Loader';
@@ -47,8 +46,8 @@ export const TOAST_MS = 2000;
 const CONTENT_MAX = 200;
 const MESSAGE_MAX = 40;
 
-const countText = (texts: TranslationTable, count: unknown, one: string, many: string, oneDefault: string, manyDefault: string) =>
-  Number(count) > 1 ? textOf(texts[many], manyDefault) : textOf(texts[one], oneDefault);
+const countText = (t: TextReader, count: unknown, one: string, many: string, oneDefault: string, manyDefault: string) =>
+  Number(count) > 1 ? t(many, manyDefault) : t(one, oneDefault);
 
 // The discussions of one event: count heading, the post button, the cards
 // with their menus, paging, the writing dialog, the post's toast and the
@@ -57,13 +56,12 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   const latest = type === 'latest';
   const dispatch = useAppDispatch();
   const page = useAppSelector((s) => (latest ? s.eventDiscussionLatest : s.eventDiscussion)) as DiscussionPage;
-  const texts = useAppSelector((s) => s.translations);
+  const t = useText();
   const settings = useAppSelector((s) => s.settings);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
 
-  const t = useText();
   const [isLoading, setLoading] = useState(true);
   const {
     editShown: dialogShown,
@@ -201,7 +199,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
       <DiscussionCard
         item={item}
         own={isOwn(item, isLoggedIn, userID)}
-        texts={texts}
+        t={t}
         ownMenuOptions={ownMenuOptions}
         colorPrimary={colorPrimary}
         onLike={onLike}
@@ -209,7 +207,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         onOpen={openComments}
       />
     ),
-    [isLoggedIn, userID, texts, ownMenuOptions, colorPrimary, onLike, onMenu, openComments],
+    [isLoggedIn, userID, t, ownMenuOptions, colorPrimary, onLike, onMenu, openComments],
   );
   const guardedItem = useGuardedRows('a discussion', renderItem);
 
@@ -220,7 +218,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         <Text style={styles.heading} testID="EventDiscussionContainer.count">
           <Text style={[styles.count, colorPrimary ? { color: colorPrimary } : null]}>{String(count ?? items.length)}</Text>
           <Text style={styles.countText}>
-            {` ${Number(count) === 1 ? textOf(texts.discussion, 'Discussion') : textOf(texts.discussions, 'Discussions')}`}
+            {` ${Number(count) === 1 ? t('discussion', 'Discussion') : t('discussions', 'Discussions')}`}
           </Text>
         </Text>
       ) : null}
@@ -234,7 +232,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
           style={styles.postButtonInner}
           onPress={onPostButton}
         >
-          {textOf(texts.discussion, 'Discussion')}
+          {t('discussion', 'Discussion')}
         </Button>
       </View>
     </View>
@@ -266,16 +264,16 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         {latest && items.length > 0 ? (
           <View style={styles.seeMore}>
             <Button size="lg" block backgroundColor="light" color="dark" onPress={() => navigation.navigate('EventDiscussionAllScreen', { id })}>
-              {textOf(texts.seeMoreDiscussions, 'See more discussions')}
+              {t('seeMoreDiscussions', 'See more discussions')}
             </Button>
           </View>
         ) : null}
       </ViewWithLoading>
       <CommentEditDialog
         visible={dialogShown}
-        title={dialogMode === 'new' ? textOf(texts.discussion, 'Discussion') : textOf(texts.edit, 'Edit')}
-        cancelText={textOf(texts.cancel, 'Cancel')}
-        submitText={dialogMode === 'new' ? textOf(texts.discussion, 'Discussion') : textOf(texts.update, 'Update')}
+        title={dialogMode === 'new' ? t('discussion', 'Discussion') : t('edit', 'Edit')}
+        cancelText={t('cancel', 'Cancel')}
+        submitText={dialogMode === 'new' ? t('discussion', 'Discussion') : t('update', 'Update')}
         colorPrimary={colorPrimary}
         value={dialogText}
         onChangeText={setDialogText}
@@ -292,7 +290,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
 type DiscussionCardProps = {
   item: DiscussionRecord;
   own: boolean;
-  texts: TranslationTable;
+  t: TextReader;
   ownMenuOptions: (own: boolean, before?: readonly string[]) => string[];
   colorPrimary?: string;
   onLike: (item: DiscussionRecord) => void;
@@ -300,10 +298,10 @@ type DiscussionCardProps = {
   onOpen: (item: DiscussionRecord, autoFocus: boolean) => void;
 };
 
-const DiscussionCard = memo(function DiscussionCard({ item, own, texts, ownMenuOptions, colorPrimary, onLike, onMenu, onOpen }: DiscussionCardProps) {
+const DiscussionCard = memo(function DiscussionCard({ item, own, t, ownMenuOptions, colorPrimary, onLike, onMenu, onOpen }: DiscussionCardProps) {
   const content = typeof item.postContent === 'string' ? item.postContent : '';
   const liked = isLikedValue(item.isLiked);
-  const options = ownMenuOptions(own, [textOf(texts.comment, 'Comment')]);
+  const options = ownMenuOptions(own, [t('comment', 'Comment')]);
   return (
     <View style={styles.card} testID={`EventDiscussionContainer.card.${String(item.ID)}`}>
       <CommentReview
@@ -324,19 +322,19 @@ const DiscussionCard = memo(function DiscussionCard({ item, own, texts, ownMenuO
             <Text style={sharedStyles.text}>{decoded(cutText(content, CONTENT_MAX))}</Text>
             {content.length > CONTENT_MAX ? (
               <TouchableOpacity testID={`EventDiscussionContainer.seeMore.${String(item.ID)}`} onPress={() => onOpen(item, false)}>
-                <Text style={styles.seeMoreText}>{textOf(texts.seeMoreReview, 'See more reviews')}</Text>
+                <Text style={styles.seeMoreText}>{t('seeMoreReview', 'See more reviews')}</Text>
               </TouchableOpacity>
             ) : null}
             <View style={styles.gap} />
           </View>
         )}
-        likes={{ count: item.countLiked, text: countText(texts, item.countLiked, 'like', 'likes', 'Like', 'Likes') }}
+        likes={{ count: item.countLiked, text: countText(t, item.countLiked, 'like', 'likes', 'Like', 'Likes') }}
         comments={{
           count: item.countDiscussions,
           isLoading: false,
-          text: countText(texts, item.countDiscussions, 'comment', 'comments', 'Comment', 'Comments'),
+          text: countText(t, item.countDiscussions, 'comment', 'comments', 'Comment', 'Comments'),
         }}
-        likeText={liked ? textOf(texts.liked, 'Liked') : textOf(texts.like, 'Like')}
+        likeText={liked ? t('liked', 'Liked') : t('like', 'Like')}
         likeTextColor={liked ? colorPrimary : colorDark3}
         onLike={() => onLike(item)}
         onComment={() => onOpen(item, true)}

@@ -11,8 +11,7 @@ import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { startFullScreenAd } from '@/components/directory/listingRecordFields';
 import { eventResultsEndThreshold } from '@/platform/listMetrics';
 import type { RootStackParamList } from '@/lib/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { tabletMaxWidth, useKitSize } from '@/tavrin-elements/sizes';
 import type { QueryParams } from '@/actions/client/http';
 import { useNextPageOnce } from './useNextPageOnce';
@@ -36,9 +35,9 @@ export function EventSearchResultsContainer(_props: EventSearchResultsContainerP
   const results = useAppSelector((s) => s.eventSearchResults);
   const loading = useAppSelector((s) => s.loading);
   const isTimeout = useAppSelector((s) => s.isEventSearchRequestTimeout);
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
   const admob = useAppSelector((s) => s.settings.oAdMob);
-  const hostedBy = textOf(translations.hostedBy, 'Hosted by');
+  const hostedBy = t('hostedBy', 'Hosted by');
   const send = useCallback((q: QueryParams) => dispatch(getEventSearchResults(q)), [dispatch]);
   const { startLoadMore, loadFirst } = useQueryFirstPage(query, send);
   const paging = useNextPageOnce((page) => dispatch(getEventSearchResultsLoadmore(page, query)));
@@ -69,11 +68,11 @@ export function EventSearchResultsContainer(_props: EventSearchResultsContainerP
       testID="EventSearchResultsContainer"
       loading={loading}
       isTimeout={isTimeout}
-      networkErrorText={textOf(translations.networkError, 'Network Error')}
-      retryText={textOf(translations.retry, 'Retry')}
+      networkErrorText={t('networkError', 'Network Error')}
+      retryText={t('retry', 'Retry')}
       onRetry={() => void loadFirst()}
       isSuccess={results.status === 'success'}
-      noPostText={textOf(translations.noPostFound, 'No posts found')}
+      noPostText={t('noPostFound', 'No posts found')}
       records={records}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -12,8 +12,8 @@ import { ListingGridItem } from '@/components/directory/ListingGridItem';
 import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { listingDetailParams, startFullScreenAd } from '@/components/directory/listingRecordFields';
 import type { RootStackParamList } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -45,11 +45,12 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   );
   const list = useAppSelector((s) => s.listingByCat);
   const loading = useAppSelector((s) => s.loading);
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor() || undefined;
   const admob = useAppSelector((s) => s.settings.oAdMob);
   const store = useAppStore();
-  const hostedBy = textOf(translations.hostedBy, 'Hosted by');
+  const hostedBy = t('hostedBy', 'Hosted by');
   // Further pages may be asked for as soon as the first page is sent.
   const startLoadMore = useRef(false);
   // This list has no timeout flag of its own: a first page whose request
@@ -122,7 +123,7 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   );
   const guardedItem = useGuardedRows('a row of the term listing', renderItem);
 
-  const noPostFound = <MessageError message={textOf(translations.noPostFound, 'No posts found')} />;
+  const noPostFound = <MessageError message={t('noPostFound', 'No posts found')} />;
   if (!request) return <View style={styles.box} testID="ListingByCatContainer">{noPostFound}</View>;
 
   const records = (Array.isArray(list.oResults) ? list.oResults : []) as TermRecord[];
@@ -133,8 +134,8 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
       <RequestTimeoutWrapped
         isTimeout={failed && !loading}
         fullScreen
-        text={textOf(translations.networkError, 'Network Error')}
-        buttonText={textOf(translations.retry, 'Retry')}
+        text={t('networkError', 'Network Error')}
+        buttonText={t('retry', 'Retry')}
         onPress={loadFirst}
       >
         <ViewWithLoading

@@ -8,8 +8,8 @@ import { SearchResultsGrid } from '@/components/directory/SearchResultsGrid';
 import { ListingGridItem } from '@/components/directory/ListingGridItem';
 import { listingDetailParams, startFullScreenAd } from '@/components/directory/listingRecordFields';
 import type { RootStackParamList } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { tabletMaxWidth, useKitSize } from '@/tavrin-elements/sizes';
 import type { QueryParams } from '@/actions/client/http';
 import { usePageCounter } from './gridPaging';
@@ -33,7 +33,8 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
   const results = useAppSelector((s) => s.listingSearchResults);
   const loading = useAppSelector((s) => s.loading);
   const isTimeout = useAppSelector((s) => s.isListingSearchRequestTimeout);
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor() || undefined;
   const admob = useAppSelector((s) => s.settings.oAdMob);
   const send = useCallback((q: QueryParams) => dispatch(getListingSearchResults(q)), [dispatch]);
@@ -80,11 +81,11 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
       testID="ListingSearchResultsContainer"
       loading={loading}
       isTimeout={isTimeout}
-      networkErrorText={textOf(translations.networkError, 'Network Error')}
-      retryText={textOf(translations.retry, 'Retry')}
+      networkErrorText={t('networkError', 'Network Error')}
+      retryText={t('retry', 'Retry')}
       onRetry={() => void loadFirst()}
       isSuccess={results.status === 'success'}
-      noPostText={textOf(translations.noPostFound, 'No posts found')}
+      noPostText={t('noPostFound', 'No posts found')}
       records={records}
       keyExtractor={keyOf}
       renderItem={renderItem}

@@ -13,7 +13,7 @@ import type { ListingNavigation } from '@/components/directory/listingRecordFiel
 import { showAlert } from '@/platform/alert';
 import { devicePosition } from '@/platform/devicePosition';
 import { locationSettings } from '@/platform/locationSettings';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
 import { decodedTextOf } from '@/lib/records';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -64,7 +64,7 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
   const store = useAppStore();
   const settings = useAppSelector((s) => s.settings);
   const results = useAppSelector((s) => s.listingSearchResults);
-  const translations = useAppSelector((s) => s.translations) as Record<string, unknown>;
+  const t = useText();
 
   const [isLoading, setIsLoading] = useState(true);
   const [focusedIndex, setFocusedIndex] = useState(0);
@@ -86,15 +86,15 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
         return;
       }
       showAlert(
-        decodedTextOf(translations.askForAllowAccessingLocationTitle, 'Allow access to your location'),
-        decodedTextOf(translations.askForAllowAccessingLocationDesc, 'We use your location to show the places near you'),
+        t.decoded('askForAllowAccessingLocationTitle', 'Allow access to your location'),
+        t.decoded('askForAllowAccessingLocationDesc', 'We use your location to show the places near you'),
         [
-          { text: decodedTextOf(translations.cancel, 'Cancel'), style: 'cancel' },
-          { text: decodedTextOf(translations.ok, 'OK'), onPress: () => void locationSettings.openAppSettings() },
+          { text: t.decoded('cancel', 'Cancel'), style: 'cancel' },
+          { text: t.decoded('ok', 'OK'), onPress: () => void locationSettings.openAppSettings() },
         ],
       );
     }
-  }, [dispatch, store, translations]);
+  }, [dispatch, store, t]);
 
   // The first load, once per mount, from the tab and term shown first.
   const firstLoad = useRef({ tabs, categories, initialIndex, postType, askForLocation });
@@ -157,7 +157,7 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
     if (results.status === 'error') {
       // The site names its message by a text key ("noPostFound") or sends the text itself.
       const msg = typeof results.msg === 'string' ? results.msg : '';
-      return <MessageError message={decodedTextOf(msg ? translations[msg] : undefined, decodedTextOf(msg, decodedTextOf(translations.noPostFound, 'No posts found')))} />;
+      return <MessageError message={msg ? t.decoded(msg, decodedTextOf(msg)) : t.decoded('noPostFound', 'No posts found')} />;
     }
     return (
       <ListingBlockCard
@@ -167,7 +167,7 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
         admob={settings.oAdMob}
       />
     );
-  }, [isLoading, navigation, results, settings.colorPrimary, settings.oAdMob, translations]);
+  }, [isLoading, navigation, results, settings.colorPrimary, settings.oAdMob, t]);
 
   const tabWidth = tabs.length > 0 ? screenWidth / tabs.length : screenWidth;
   return (

@@ -13,6 +13,7 @@ import { postTypeOf, useEnclosingTabKey } from '@/lib/tabRootRules';
 import type { RootStackParamList } from '@/lib/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { useMapToggle } from './gridPaging';
@@ -47,7 +48,7 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
   const page = useAppSelector((s) => (postType ? (s.listings[postType] as Page | undefined) : undefined));
   const loading = useAppSelector((s) => s.loading);
   const isTimeout = useAppSelector((s) => s.isListingRequestTimeout);
-  const translations = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const settings = useAppSelector((s) => s.settings);
   const latitude = useAppSelector((s) => s.locations.location?.coords?.latitude);
   const longitude = useAppSelector((s) => s.locations.location?.coords?.longitude);

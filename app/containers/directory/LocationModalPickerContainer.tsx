@@ -12,8 +12,7 @@ import {
   getLocationList,
 } from '@/actions/listingListActions';
 import type { PickListEntry } from '@/actions/listingListActions';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { ModalPicker } from '@/tavrin-elements/ModalPicker';
 import type { PickerOption } from '@/tavrin-elements/ModalPicker';
 import { GRID_RADIUS, nearbyParamsOf } from './listFilters';
@@ -40,7 +39,7 @@ export function LocationModalPickerContainer({ postType }: LocationModalPickerCo
   const locationList = useAppSelector((s) => (postType ? s.locationList[postType] : undefined));
   const categoryList = useAppSelector((s) => (postType ? s.categoryList[postType] : undefined));
   const nearByFocus = useAppSelector((s) => s.nearByFocus);
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
   const colorPrimary = useSiteColor();
   const [categorySelectedId, setCategorySelectedId] = useState<TermChoice>(ALL_CATEGORIES_ID);
   const [locationSelectedId, setLocationSelectedId] = useState<TermChoice>(ALL_LOCATIONS_ID);
@@ -49,8 +48,8 @@ export function LocationModalPickerContainer({ postType }: LocationModalPickerCo
   // read at that moment, so texts arriving later do not load them again.
   const labels = useRef({ regions: '', categories: '' });
   labels.current = {
-    regions: textOf(translations.allRegions, 'All regions'),
-    categories: textOf(translations.allCategories, 'All categories'),
+    regions: t('allRegions', 'All regions'),
+    categories: t('allCategories', 'All categories'),
   };
   useEffect(() => {
     if (!postType) return;
@@ -91,7 +90,7 @@ export function LocationModalPickerContainer({ postType }: LocationModalPickerCo
     hasEntries(list) ? (
       <ModalPicker
         options={list}
-        cancelText={textOf(translations.cancel, 'Cancel')}
+        cancelText={t('cancel', 'Cancel')}
         underlayBorder={false}
         textResultStyle={styles.result}
         textResultNumberOfLines={1}
@@ -111,7 +110,7 @@ export function LocationModalPickerContainer({ postType }: LocationModalPickerCo
       {nearByFocus ? (
         <View style={styles.nearby} testID="LocationModalPickerContainer.nearby">
           <Text style={styles.nearbyText} numberOfLines={1}>
-            {decode(textOf(translations.nearby, 'Nearby'))}
+            {decode(t('nearby', 'Nearby'))}
           </Text>
         </View>
       ) : (

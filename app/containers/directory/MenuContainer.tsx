@@ -5,8 +5,7 @@ import { getStackNavigator } from '@/actions/configActions';
 import type { NavigatorItem } from '@/actions/configActions';
 import { navigateByName } from '@/lib/routes';
 import type { AppNavigation } from '@/lib/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -21,8 +20,9 @@ export const MenuContainer = memo(function MenuContainer(_props: MenuContainerPr
   const navigation = useNavigation<AppNavigation>();
   const entries = useAppSelector((s) => s.stackNavigator);
   const isTimeout = useAppSelector((s) => s.isMenuRequestTimeout);
-  const networkError = useAppSelector((s) => textOf(s.translations.networkError, 'Network Error'));
-  const retry = useAppSelector((s) => textOf(s.translations.retry, 'Tap To Retry'));
+  const t = useText();
+  const networkError = t('networkError', 'Network Error');
+  const retry = t('retry', 'Tap To Retry');
   const [isLoading, setLoading] = useState(true);
 
   const load = useCallback(() => dispatch(getStackNavigator()), [dispatch]);

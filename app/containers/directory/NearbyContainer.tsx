@@ -9,8 +9,7 @@ import { getNearByFocus } from '@/actions/configActions';
 import { showAlert } from '@/platform/alert';
 import { devicePosition } from '@/platform/devicePosition';
 import { locationSettings } from '@/platform/locationSettings';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
 import { colorLight, colorSecondary } from '@/tavrin-elements/colors';
 import { errorText } from '@/lib/errorText';
 import { NEARBY_BUTTON_RADIUS, chosenIdsOf, nearbyParamsOf } from './listFilters';
@@ -27,7 +26,7 @@ export const NearbyContainer = memo(function NearbyContainer({ postType, style }
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const nearByFocus = useAppSelector((s) => s.nearByFocus);
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
   const [isGetLocationLoading, setGetLocationLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -59,11 +58,11 @@ export const NearbyContainer = memo(function NearbyContainer({ postType, style }
       return;
     }
     showAlert(
-      decode(textOf(translations.askForAllowAccessingLocationTitle, 'Allow access to your location')),
-      decode(textOf(translations.askForAllowAccessingLocationDesc, 'We use your location to show the places near you')),
+      decode(t('askForAllowAccessingLocationTitle', 'Allow access to your location')),
+      decode(t('askForAllowAccessingLocationDesc', 'We use your location to show the places near you')),
       [
-        { text: textOf(translations.cancel, 'Cancel'), style: 'cancel' },
-        { text: textOf(translations.ok, 'OK'), onPress: () => void locationSettings.openAppSettings() },
+        { text: t('cancel', 'Cancel'), style: 'cancel' },
+        { text: t('ok', 'OK'), onPress: () => void locationSettings.openAppSettings() },
       ],
     );
   };

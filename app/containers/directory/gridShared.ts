@@ -3,8 +3,7 @@
 import { readPoint } from '@/actions/readRecords';
 import type { AddressRecord } from '@/actions/sharedRecords';
 import type { LatLng } from '@/platform/map';
-import { useAppSelector } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useText } from '@/store/hooks';
 
 export type Located<T> = T & { coordinate: LatLng };
 
@@ -25,8 +24,9 @@ export function locatedItems<T extends { oAddress?: AddressRecord }>(records: re
 export type GridTexts = { networkError: string; retry: string; noPostFound: string };
 
 export function useGridTexts(): GridTexts {
-  const networkError = useAppSelector((s) => textOf(s.translations.networkError, 'Network Error'));
-  const retry = useAppSelector((s) => textOf(s.translations.retry, 'Tap To Retry'));
-  const noPostFound = useAppSelector((s) => textOf(s.translations.noPostFound, 'No posts found'));
+  const t = useText();
+  const networkError = t('networkError', 'Network Error');
+  const retry = t('retry', 'Tap To Retry');
+  const noPostFound = t('noPostFound', 'No posts found');
   return { networkError, retry, noPostFound };
 }

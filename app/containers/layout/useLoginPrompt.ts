@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NavigatorItem } from '@/actions/configActions';
 import { showAlert } from '@/platform/alert';
-import { useAppSelector } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppSelector, useText } from '@/store/hooks';
+import type { TextReader } from '@/store/hooks';
 import type { AppNavigation } from '@/lib/routes';
 
 type Dispatching = Pick<AppNavigation, 'dispatch'>;
@@ -33,17 +33,17 @@ export function openAccount(navigation: Dispatching, tabs: readonly NavigatorIte
   openInTab(navigation, tabs, 'accountStack', 'AccountScreen', params);
 }
 
-export function showLoginPrompt(texts: Readonly<Record<string, unknown>>, onContinue: () => void): void {
-  showAlert(textOf(texts.login, 'Login'), textOf(texts.requiredLogin, 'You need to login to your account first'), [
-    { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
-    { text: textOf(texts.continue, 'Continue'), onPress: onContinue },
+export function showLoginPrompt(t: TextReader, onContinue: () => void): void {
+  showAlert(t('login', 'Login'), t('requiredLogin', 'You need to login to your account first'), [
+    { text: t('cancel', 'Cancel'), style: 'cancel' },
+    { text: t('continue', 'Continue'), onPress: onContinue },
   ]);
 }
 
 /** The prompt, ready to show from a press handler. */
 export function useLoginPrompt(): () => void {
   const navigation = useNavigation();
-  const texts = useAppSelector((s) => s.translations);
+  const t = useText();
   const tabs = useAppSelector((s) => s.tabNavigator);
-  return useCallback(() => showLoginPrompt(texts, () => openAccount(navigation, tabs)), [navigation, texts, tabs]);
+  return useCallback(() => showLoginPrompt(t, () => openAccount(navigation, tabs)), [navigation, t, tabs]);
 }

@@ -5,8 +5,8 @@ import { Rated } from '@/components/directory/Rated';
 import { DeferredRender } from '@/components/layout/DeferredRender';
 import { RatedSmall } from '@/components/directory/RatedSmall';
 import { decodedText } from '@/components/listingDetail/reviewText';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
-import { asRecord, textOf } from '@/lib/records';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { asRecord } from '@/lib/records';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { colorPrimary as defaultPrimary, colorGray1 } from '@/tavrin-elements/colors';
@@ -23,7 +23,7 @@ export function AverageDetailReviewContainer({ listingId }: AverageDetailReviewC
   const key = listingCacheKey(listingId);
   const value = useAppSelector((s) => s.listingReviews[key]);
   const record = useAppSelector((s) => s.listingDetail[key]);
-  const texts = useAppSelector((s) => s.translations);
+  const t = useText();
   const colorPrimary = useSiteColor() || defaultPrimary;
 
   const entry = asRecord(value) as Entry;
@@ -34,7 +34,7 @@ export function AverageDetailReviewContainer({ listingId }: AverageDetailReviewC
   return (
     <ContentBox
       headerIcon="star"
-      headerTitle={textOf(texts.averageRating, 'Average rating')}
+      headerTitle={t('averageRating', 'Average rating')}
       colorPrimary={colorPrimary}
       style={styles.box}
     >

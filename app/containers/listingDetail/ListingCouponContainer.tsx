@@ -5,6 +5,7 @@ import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingCoupon } from '@/components/listingDetail/ListingCoupon';
 import type { CouponRecord } from '@/components/listingDetail/ListingCoupon';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { isEmpty } from '@/tavrin-elements/utils';
@@ -21,7 +22,7 @@ export function ListingCouponContainer({ params, type }: ListingCouponContainerP
   const { id, item } = params;
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => s.listingCoupon[listingCacheKey(id)]) as unknown;
-  const translations = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
 
   useEffect(() => {

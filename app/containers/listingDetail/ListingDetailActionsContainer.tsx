@@ -57,7 +57,7 @@ export function ListingDetailActionsContainer({
 }: ListingDetailActionsContainerProps) {
   const dispatch = useAppDispatch();
   const actions = useListingDetailActions(listingId, link, navigation);
-  const { record, phone, isReport, isLoggedIn, translations } = actions;
+  const { record, phone, isReport, isLoggedIn, t } = actions;
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
   const reportForm = useAppSelector((s) => s.reportForm) as unknown;
@@ -103,7 +103,7 @@ export function ListingDetailActionsContainer({
     onReportVisible?.(false);
     const message = outcome.ok ? outcome.value : '';
     if (message === '') return;
-    const shown = decodedTextOf(translations[message], message);
+    const shown = t.decoded(message, message);
     toastTimer.current = setTimeout(() => {
       toastTimer.current = null;
       void toast.current?.show(shown, REPORT_TOAST_MS);
@@ -138,7 +138,7 @@ export function ListingDetailActionsContainer({
             matterial
             label={label}
             options={pickerOptions(field.options)}
-            cancelText={decodedTextOf(translations.cancel, 'Cancel')}
+            cancelText={t.decoded('cancel', 'Cancel')}
             onChangeOptions={(_all, selected) => setValue(key, selected[0] ? String(selected[0].id) : '')}
           />
         );
@@ -149,7 +149,7 @@ export function ListingDetailActionsContainer({
 
   const renderReportBody = () => {
     if (isLoadingReport) return <Loader height={100} />;
-    if (typeof reportForm === 'string') return reportForm ? <P>{decodedTextOf(translations[reportForm], reportForm)}</P> : null;
+    if (typeof reportForm === 'string') return reportForm ? <P>{t.decoded(reportForm, reportForm)}</P> : null;
     if (typeof reportForm !== 'object' || reportForm === null || Array.isArray(reportForm)) return null;
     const form = reportForm as { description?: unknown; aFields?: unknown };
     const fields = Array.isArray(form.aFields) ? (form.aFields as ReportField[]) : [];
@@ -190,7 +190,7 @@ export function ListingDetailActionsContainer({
             >
               {renderAction(
                 'heart',
-                decodedTextOf(translations.favorite, 'Favorite'),
+                t.decoded('favorite', 'Favorite'),
                 isFavorite ? colorQuaternary : undefined,
                 isFavorite && isLoggedIn ? colorQuaternary : colorDark3,
               )}
@@ -199,19 +199,19 @@ export function ListingDetailActionsContainer({
         </Col>
         <Col column={columns} gap={0}>
           <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.share" onPress={actions.share}>
-            {renderAction('share', decodedTextOf(translations.share, 'Share'))}
+            {renderAction('share', t.decoded('share', 'Share'))}
           </TouchableOpacity>
         </Col>
         {isReport ? (
           <Col column={columns} gap={0} testID="ListingDetailActionsContainer.report">
             <Modal
               isVisible={isReportVisible}
-              renderButtonTextToggle={() => renderAction('alert-triangle', decodedTextOf(translations.report, 'Report'))}
+              renderButtonTextToggle={() => renderAction('alert-triangle', t.decoded('report', 'Report'))}
               onButtonTextToggle={() => onReportVisible?.(true)}
               headerIcon="alert-triangle"
-              headerTitle={decodedTextOf(translations.report, 'Report')}
-              cancelText={decodedTextOf(translations.cancel, 'Cancel')}
-              submitText={decodedTextOf(translations.submit, 'Submit')}
+              headerTitle={t.decoded('report', 'Report')}
+              cancelText={t.decoded('cancel', 'Cancel')}
+              submitText={t.decoded('submit', 'Submit')}
               colorPrimary={colorPrimary}
               onBackdropPress={() => onReportVisible?.(false)}
               onSubmitAsync={onSubmitReport}
@@ -222,13 +222,13 @@ export function ListingDetailActionsContainer({
         ) : null}
         <Col column={columns} gap={0}>
           <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.inbox" onPress={() => void actions.inbox()}>
-            {renderAction('message-square', decodedTextOf(translations.inbox, 'Message'))}
+            {renderAction('message-square', t.decoded('inbox', 'Message'))}
           </TouchableOpacity>
         </Col>
         {phone ? (
           <Col column={columns} gap={0}>
             <TouchableOpacity accessibilityRole="button" testID="ListingDetailActionsContainer.call" onPress={actions.call}>
-              {renderAction('phone', decodedTextOf(translations.callUs, 'Call Us'))}
+              {renderAction('phone', t.decoded('callUs', 'Call Us'))}
             </TouchableOpacity>
           </Col>
         ) : null}

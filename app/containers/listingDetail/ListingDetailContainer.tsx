@@ -10,8 +10,7 @@ import { ParallaxListingScreen } from '@/components/listingDetail/ParallaxListin
 import type { RootStackParamList } from '@/lib/routes';
 import { deepEqual } from '@/lib/sameValue';
 import { tourCreatorHost } from '@/config/webServices';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { Admob } from '@/tavrin-elements/Admob';
 import type { AdmobProps } from '@/tavrin-elements/Admob';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
@@ -66,7 +65,8 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const colorPrimary = useSiteColor();
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const products = useAppSelector((s) => s.cartReducer.products);
-  const homeName = useAppSelector((s) => textOf(s.translations.home, 'Home'));
+  const t = useText();
+  const homeName = t('home', 'Home');
 
   const [isReviews, setReviews] = useState(true);
   const [isTabReviews, setTabReviews] = useState(true);

@@ -5,7 +5,6 @@ import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { colorLight } from '@/tavrin-elements/colors';
 import { useListingDetailActions } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
-import { decodedTextOf } from '@/lib/records';
 
 export type ListingDetailMoreContainerProps = {
   listingId: string | number;
@@ -22,16 +21,16 @@ type MoreChoice = 'cancel' | 'inbox' | 'share' | 'call' | 'review' | 'report';
 // The header's More sheet: the row's actions again, plus writing a review.
 export function ListingDetailMoreContainer({ listingId, link, navigation, onReport, onWriteReview }: ListingDetailMoreContainerProps) {
   const actions = useListingDetailActions(listingId, link, navigation);
-  const { phone, isReport, isReviewEnabled, translations } = actions;
+  const { phone, isReport, isReviewEnabled, t } = actions;
 
   const choices: { choice: MoreChoice; text: string }[] = [
-    { choice: 'cancel', text: decodedTextOf(translations.cancel, 'Cancel') },
-    { choice: 'inbox', text: decodedTextOf(translations.inbox, 'Message') },
-    { choice: 'share', text: decodedTextOf(translations.share, 'Share') },
+    { choice: 'cancel', text: t.decoded('cancel', 'Cancel') },
+    { choice: 'inbox', text: t.decoded('inbox', 'Message') },
+    { choice: 'share', text: t.decoded('share', 'Share') },
   ];
-  if (phone) choices.push({ choice: 'call', text: decodedTextOf(translations.callUs, 'Call Us') });
-  if (isReviewEnabled) choices.push({ choice: 'review', text: decodedTextOf(translations.addReview, 'Add a review') });
-  if (isReport) choices.push({ choice: 'report', text: decodedTextOf(translations.report, 'Report') });
+  if (phone) choices.push({ choice: 'call', text: t.decoded('callUs', 'Call Us') });
+  if (isReviewEnabled) choices.push({ choice: 'review', text: t.decoded('addReview', 'Add a review') });
+  if (isReport) choices.push({ choice: 'report', text: t.decoded('report', 'Report') });
   // The report option's place when it is there; past the end (nothing red) when not.
   const destructiveButtonIndex = (isReviewEnabled ? 5 : 4) - (phone ? 0 : 1);
 

@@ -5,8 +5,7 @@ import type { SectionDescriptor } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { Button } from '@/tavrin-elements/Button';
 import { colorLight } from '@/tavrin-elements/colors';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -42,8 +41,9 @@ export function ListingDetailReviews({ section, type, page }: ListingDetailRevie
     return typeof entry === 'object' && entry !== null ? entry.next : undefined;
   });
   const tabs = useAppSelector((s) => s.listingDetailNav);
-  const addReview = useAppSelector((s) => textOf(s.translations.addReview, 'Add a review'));
-  const seeMore = useAppSelector((s) => textOf(s.translations.seeMoreReview, 'See More Reviews'));
+  const t = useText();
+  const addReview = t('addReview', 'Add a review');
+  const seeMore = t('seeMoreReview', 'See More Reviews');
 
   const seeAll = useCallback(() => {
     // The footer opens the reviews tab; a site whose tabs hold none keeps

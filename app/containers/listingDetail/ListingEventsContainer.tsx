@@ -5,7 +5,7 @@ import { getListingEvents } from '@/actions/listingDetailActions';
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import { EventItem } from '@/components/directory/EventItem';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
 import { colorGray1 } from '@/tavrin-elements/colors';
 import { Col } from '@/tavrin-elements/Col';
@@ -53,7 +53,7 @@ export function ListingEventsContainer({ params, type, navigation }: ListingEven
   const value = useAppSelector((s) => (type === 'all' ? s.listingEventsAll : s.listingEvents)[cacheKey]);
   const isTimeout = useAppSelector((s) => s.isListingDetailEventRequestTimeout);
   const colorPrimary = useSiteColor();
-  const t = useAppSelector((s) => s.translations);
+  const t = useText();
   const texts = useSectionTexts();
   const { width } = useWindowDimensions();
 
@@ -76,8 +76,8 @@ export function ListingEventsContainer({ params, type, navigation }: ListingEven
   );
 
   if (value === undefined || isEmptyMarker(value) || isBlank(value)) return null;
-  const hostedBy = textOf(t.hostedBy, 'Hosted By');
-  const favorite = textOf(t.favorite, 'Favorite');
+  const hostedBy = t('hostedBy', 'Hosted By');
+  const favorite = t('favorite', 'Favorite');
   const cards = listOf(value).map((event) => eventCard(asRecord(event), hostedBy, favorite));
 
   return (

@@ -5,6 +5,7 @@ import { getListingProducts } from '@/actions/listingDetailActions';
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductClassic } from '@/components/shop/ListingProductClassic';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { textOf } from '@/lib/records';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
@@ -21,7 +22,7 @@ export function ListingProductContainer({ params, type, navigation }: ListingPro
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => (type === 'all' ? s.listingProductsAll : s.listingProducts)[cacheKey]);
   const colorPrimary = useSiteColor();
-  const translations = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const auth = useAppSelector((s) => s.auth);
   const texts = useSectionTexts();
   const load = useCallback(

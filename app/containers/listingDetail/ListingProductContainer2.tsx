@@ -7,7 +7,7 @@ import { addToCartListing, removeToCartListing } from '@/actions/listingCartActi
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductGroups } from '@/components/listingDetail/ListingProductGroups';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { type AnyRecord, textOf } from '@/lib/records';
 import { CheckBox } from '@/tavrin-elements/CheckBox';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
@@ -32,7 +32,7 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   const value = useAppSelector((s) => s.listingAdvancedSingleProduct[listingCacheKey(id)]);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const colorPrimary = useSiteColor();
-  const t = useAppSelector((s) => s.translations);
+  const t = useText();
   const [busy, setBusy] = useState<Record<string, boolean>>({});
   const mounted = useRef(true);
   useEffect(
@@ -97,7 +97,7 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
       <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />
     ) : null;
   }
-  const outOfStock = textOf(t.outOfStock, 'Out of stock');
+  const outOfStock = t('outOfStock', 'Out of stock');
 
   const renderProduct = (product: AnyRecord) => {
     const soldOut = product.stockStatus === 'outofstock';

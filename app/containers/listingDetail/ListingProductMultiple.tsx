@@ -8,7 +8,7 @@ import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductGroups } from '@/components/listingDetail/ListingProductGroups';
 import { ListingProductStepper } from '@/components/listingDetail/ListingProductStepper';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
@@ -52,7 +52,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const cartLines = useAppSelector((s) => s.cartReducer.products);
   const colorPrimary = useSiteColor();
-  const t = useAppSelector((s) => s.translations);
+  const t = useText();
   const texts = useSectionTexts();
   const [busy, setBusy] = useState<Record<string, boolean>>({});
 
@@ -175,7 +175,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
     );
   }
   const groups = productGroupsOf(value);
-  const outOfStock = textOf(t.outOfStock, 'Out of stock');
+  const outOfStock = t('outOfStock', 'Out of stock');
 
   const renderProduct = (product: AnyRecord) => {
     const key = keyOf(product);

@@ -7,7 +7,8 @@ import { listingCacheKey } from '@/lib/listingCacheKey';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { ActionSheetRecord } from '@/components/listingDetail/CommentReview';
 import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/reviewText';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import type { TextReader } from '@/store/hooks';
 import { asRecord, isRecord, textOf } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -18,7 +19,6 @@ import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorDark4, colo
 import type { ListingSectionProps } from './listingSectionProps';
 import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from './reviewFlows';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
-import type { Texts } from './reviewFlows';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type ListingReviewsContainerProps = ListingSectionProps;
@@ -67,7 +67,7 @@ type CardProps = {
   review: ReviewItem;
   mode: string;
   own: boolean;
-  texts: Texts;
+  t: TextReader;
   colorPrimary: string;
   deleting: boolean;
   onOpen: (review: ReviewItem, autoFocus: boolean) => void;
@@ -78,7 +78,7 @@ type CardProps = {
 };
 
 // One review of the list: its card, its short body and its menu.
-const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPrimary, deleting, onOpen, onLike, onShare, onEdit, onDelete }: CardProps) {
+const ReviewCard = memo(function ReviewCard({ review, mode, own, t, colorPrimary, deleting, onOpen, onLike, onShare, onEdit, onDelete }: CardProps) {
   const discussion = review.isEnableDiscussion !== 'no';
   const liked = review.isLiked !== undefined && review.isLiked !== 'no';
   const text = plainTextOf(review.postContent);
@@ -87,11 +87,11 @@ const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPri
   const slider = galleryUrls(review.oGallery, 'large');
 
   const options = [
-    textOf(texts.cancel, 'Cancel'),
-    textOf(texts.share, 'Share'),
-    ...(discussion ? [textOf(texts.comments, 'Comments')] : []),
-    textOf(texts.like, 'Like'),
-    ...(own ? [textOf(texts.editReview, 'Edit review'), textOf(texts.deleteReview, 'Delete review')] : []),
+    t('cancel', 'Cancel'),
+    t('share', 'Share'),
+    ...(discussion ? [t('comments', 'Comments')] : []),
+    t('like', 'Like'),
+    ...(own ? [t('editReview', 'Edit review'), t('deleteReview', 'Delete review')] : []),
   ];
   const deleteAt = own ? options.length - 1 : undefined;
   const menu: ActionSheetRecord = {
@@ -103,11 +103,11 @@ const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPri
       // Entries move with the discussion and the owner, so the choice is read by its text.
       const chosen = options[index];
       if (index === 0 || chosen === undefined) return;
-      if (chosen === textOf(texts.share, 'Share')) onShare(review, review.shareURL);
-      else if (chosen === textOf(texts.comments, 'Comments')) onOpen(review, true);
-      else if (chosen === textOf(texts.like, 'Like')) onLike(review);
-      else if (chosen === textOf(texts.editReview, 'Edit review')) onEdit(review);
-      else if (chosen === textOf(texts.deleteReview, 'Delete review')) onDelete(review);
+      if (chosen === t('share', 'Share')) onShare(review, review.shareURL);
+      else if (chosen === t('comments', 'Comments')) onOpen(review, true);
+      else if (chosen === t('like', 'Like')) onLike(review);
+      else if (chosen === t('editReview', 'Edit review')) onEdit(review);
+      else if (chosen === t('deleteReview', 'Delete review')) onDelete(review);
     },
   };
 
@@ -136,7 +136,7 @@ const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPri
           )}
           {long ? (
             <TouchableOpacity onPress={() => onOpen(review, false)} testID="ListingReviewsContainer.seeMore">
-              <Text style={styles.seeMore}>{textOf(texts.seeMoreReview, 'See more reviews')}</Text>
+              <Text style={styles.seeMore}>{t('seeMoreReview', 'See more reviews')}</Text>
             </TouchableOpacity>
           ) : null}
           {thumbnails.length > 0 && slider.length > 0 ? (
@@ -144,11 +144,11 @@ const ReviewCard = memo(function ReviewCard({ review, mode, own, texts, colorPri
           ) : null}
         </View>
       )}
-      likes={{ count: review.countLiked, text: countWord(texts, review.countLiked, 'like', 'likes') }}
-      comments={{ count: review.countDiscussions, text: countWord(texts, review.countDiscussions, 'comment', 'comments'), isLoading: false }}
-      shares={{ count: review.countShared, text: countWord(texts, review.countShared, 'share', 'shares') }}
+      likes={{ count: review.countLiked, text: countWord(t, review.countLiked, 'like', 'likes') }}
+      comments={{ count: review.countDiscussions, text: countWord(t, review.countDiscussions, 'comment', 'comments'), isLoading: false }}
+      shares={{ count: review.countShared, text: countWord(t, review.countShared, 'share', 'shares') }}
       hasDiscussion={discussion}
-      likeText={liked ? textOf(texts.liked, 'Liked') : textOf(texts.like, 'Like')}
+      likeText={liked ? t('liked', 'Liked') : t('like', 'Like')}
       likeTextColor={liked ? colorPrimary : colorDark3}
       onComment={() => onOpen(review, true)}
       onLike={() => onLike(review)}
@@ -174,7 +174,7 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const sitePrimary = useSiteColor() || defaultPrimary;
-  const texts = useAppSelector((s) => s.translations);
+  const t = useText();
   const [deletingId, setDeletingId] = useState<Id | null>(null);
 
   const entry = entryOf(entryValue);
@@ -213,12 +213,12 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const total = Number(entry?.total ?? 0) || 0;
   const onDelete = useCallback(
     (review: ReviewItem) =>
-      confirmDelete(texts, decodedText(review.postTitle), 'confirmDeleteReview', async () => {
+      confirmDelete(t, decodedText(review.postTitle), 'confirmDeleteReview', async () => {
         setDeletingId(review.ID);
         await dispatch(deleteReview(id, review.ID, total));
         setDeletingId(null);
       }),
-    [texts, dispatch, id, total],
+    [t, dispatch, id, total],
   );
 
   const reviews = Array.isArray(entry?.reviewItems) ? entry.reviewItems : [];
@@ -229,13 +229,13 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
       {type === null && total !== 0 ? (
         <Text style={styles.totalLine} testID="ListingReviewsContainer.total">
           <Text style={[styles.totalNumber, { color: colorPrimary }]}>{total}</Text>
-          <Text style={styles.totalText}>{` ${textOf(texts.reviewsFor, 'Reviews for')} ${decodedText(listingName)}`}</Text>
+          <Text style={styles.totalText}>{` ${t('reviewsFor', 'Reviews for')} ${decodedText(listingName)}`}</Text>
         </Text>
       ) : null}
       <RequestTimeoutWrapped
         isTimeout={isTimeout}
-        text={textOf(texts.networkError, 'Network Error')}
-        buttonText={textOf(texts.retry, 'Tap To Retry')}
+        text={t('networkError', 'Network Error')}
+        buttonText={t('retry', 'Tap To Retry')}
         onPress={load}
       >
         <ViewWithLoading isLoading={loading} contentLoader="contentHeaderAvatar" contentLoaderItemLength={3}>
@@ -246,7 +246,7 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
               review={review}
               mode={mode}
               own={isLoggedIn && review.authorInfo?.userID !== undefined && String(review.authorInfo.userID) === String(userID)}
-              texts={texts}
+              t={t}
               colorPrimary={sitePrimary}
               deleting={deletingId !== null && String(deletingId) === String(review.ID)}
               onOpen={onOpen}

@@ -21,7 +21,8 @@ import { SIDEBAR_PAGE_SCRIPT } from '@/components/listingDetail/sidebarPageScrip
 import { ListingProduct } from '@/components/shop/ListingProduct';
 import { ListingProductClassic } from '@/components/shop/ListingProductClassic';
 import { Pictoria } from '@/feed/Pictoria';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { decodedTextOf, isRecord } from '@/lib/records';
 import { getBusinessStatus } from '@/tavrin-elements/businessHours';
 import type { BusinessDayRecord } from '@/tavrin-elements/businessHours';
@@ -75,7 +76,8 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
     const record = s.listingDetail[listingCacheKey(listingId)] as { pictoria?: unknown } | undefined;
     return record?.pictoria;
   });
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor() || defaultColorPrimary;
   const auth = useAppSelector((s) => s.auth);
   const [opentableHeight, setOpentableHeight] = useState(OPENTABLE_MIN_HEIGHT);
@@ -91,16 +93,16 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
 
   const renderStatusHours = (content: Record<string, unknown>) => {
     if (!content.operating_times) {
-      return <Text style={styles.dayOff}>{decodedTextOf(translations.dayOff, 'Day Off')}</Text>;
+      return <Text style={styles.dayOff}>{t.decoded('dayOff', 'Day Off')}</Text>;
     }
     const status = getBusinessStatus(content.operating_times as BusinessDayRecord[], content.timezone as string | undefined);
     const color = status === true ? colorSecondary : colorQuaternary;
     const text =
       status === true
-        ? decodedTextOf(translations.open, 'Open')
+        ? t.decoded('open', 'Open')
         : status === 'day_off'
-          ? decodedTextOf(translations.dayOff, 'Day Off')
-          : decodedTextOf(translations.closed, 'Closed');
+          ? t.decoded('dayOff', 'Day Off')
+          : t.decoded('closed', 'Closed');
     return (
       <View style={[styles.chip, { borderColor: color }]} testID="ListingSidebarContainer.status">
         <Text style={[styles.chipText, { color }]}>{text}</Text>
@@ -127,8 +129,8 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
         return (
           <ListingHours
             data={data as BusinessHoursRecord}
-            alwaysOpenText={decodedTextOf(translations.always_open, 'Open 24/7')}
-            dayOff={decodedTextOf(translations.dayOff, 'Day Off')}
+            alwaysOpenText={t.decoded('always_open', 'Open 24/7')}
+            dayOff={t.decoded('dayOff', 'Day Off')}
             translations={translations}
           />
         );
@@ -253,8 +255,8 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
     <View testID="ListingSidebarContainer">
       <RequestTimeoutWrapped
         isTimeout={isTimeout}
-        text={decodedTextOf(translations.networkError, 'Network Error')}
-        buttonText={decodedTextOf(translations.retry, 'Tap To Retry')}
+        text={t.decoded('networkError', 'Network Error')}
+        buttonText={t.decoded('retry', 'Tap To Retry')}
         onPress={load}
       >
         <ViewWithLoading isLoading={isEmpty(items)} contentLoader="contentHeader" contentLoaderItemLength={1}>

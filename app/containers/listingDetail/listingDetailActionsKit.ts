@@ -6,7 +6,8 @@ import type { ListingDetailRecord } from '@/actions/listingDetailActions';
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
+import type { SiteTexts } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { Communications } from '@/tavrin-elements/Communications';
 import { errorText } from '@/lib/errorText';
@@ -58,7 +59,7 @@ export type ListingDetailActionsState = {
   isReport: boolean;
   isReviewEnabled: boolean;
   isLoggedIn: boolean;
-  translations: Record<string, unknown>;
+  t: SiteTexts;
   loginAlert: () => void;
   share: () => void;
   call: () => void;
@@ -76,7 +77,7 @@ export function useListingDetailActions(
   const record = useAppSelector((s) => listingRecordOf(s.listingDetail[key]));
   const phone = useAppSelector((s) => phoneOfSidebar(s.listingSidebar[key]));
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
-  const translations = useAppSelector((s) => s.translations) as Record<string, unknown>;
+  const t = useText();
 
   const loginAlert = useLoginPrompt();
 
@@ -110,7 +111,7 @@ export function useListingDetailActions(
     isReport: isOn(record?.isReport),
     isReviewEnabled: isOn(record?.oReviews?.isEnableReview),
     isLoggedIn,
-    translations,
+    t,
     loginAlert,
     share,
     call,

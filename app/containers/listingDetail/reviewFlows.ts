@@ -4,19 +4,17 @@
 import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
 import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/reviewText';
-import { textOf } from '@/lib/records';
-
-export type Texts = Readonly<Record<string, unknown>>;
+import type { TextReader } from '@/store/hooks';
 
 /** The plural word above one, else the singular. */
-export const countWord = (texts: Texts, count: unknown, one: string, many: string): string =>
-  Number(count) > 1 ? textOf(texts[many], many) : textOf(texts[one], one);
+export const countWord = (t: TextReader, count: unknown, one: string, many: string): string =>
+  Number(count) > 1 ? t(many, many) : t(one, one);
 
 /** "delete <what>" with the confirmation message; only "ok" goes on. */
-export function confirmDelete(texts: Texts, what: string, messageKey: string, onOk: () => void): void {
-  showAlert(`${textOf(texts.delete, 'Delete')} ${what}`, textOf(texts[messageKey], messageKey), [
-    { text: textOf(texts.cancel, 'Cancel'), style: 'cancel' },
-    { text: textOf(texts.ok, 'OK'), onPress: onOk },
+export function confirmDelete(t: TextReader, what: string, messageKey: string, onOk: () => void): void {
+  showAlert(`${t('delete', 'Delete')} ${what}`, t(messageKey, messageKey), [
+    { text: t('cancel', 'Cancel'), style: 'cancel' },
+    { text: t('ok', 'OK'), onPress: onOk },
   ]);
 }
 

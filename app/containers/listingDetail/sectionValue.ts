@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { changeListingDetailNavigation } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
 import { EMPTY_SECTION } from '@/lib/listingCacheKey';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { isRecord } from '@/lib/records';
 
 /** The site had nothing: the marker itself, or a box value wrapping it. */
 export const isEmptyMarker = (value: unknown): boolean =>
@@ -20,11 +20,11 @@ export const isBlank = (value: unknown): boolean =>
 
 /** The texts every section box uses, with their built-in English. */
 export function useSectionTexts() {
-  const t = useAppSelector((s) => s.translations);
+  const t = useText();
   return {
-    networkError: textOf(t.networkError, 'Network Error'),
-    retry: textOf(t.retry, 'Tap To Retry'),
-    viewAll: textOf(t.viewAll, 'View All'),
+    networkError: t('networkError', 'Network Error'),
+    retry: t('retry', 'Tap To Retry'),
+    viewAll: t('viewAll', 'View All'),
   };
 }
 

@@ -15,7 +15,7 @@ export type ShopDetail = { state: 'loading' } | { state: 'error'; message: strin
  * `pick` takes the record out of a successful reply.
  */
 export function useShopDetail(id: string, load: () => Promise<Outcome<AnyRecord>>, pick: (reply: AnyRecord) => AnyRecord): ShopDetail {
-  const word = useText();
+  const t = useText();
   const [held, setHeld] = useState<{ id: string; detail: ShopDetail } | null>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -29,12 +29,12 @@ export function useShopDetail(id: string, load: () => Promise<Outcome<AnyRecord>
     void load().then((outcome) => {
       if (!alive.current) return;
       let detail: ShopDetail;
-      if (!outcome.ok) detail = { state: 'error', message: word('networkError', 'Network Error') };
+      if (!outcome.ok) detail = { state: 'error', message: t('networkError', 'Network Error') };
       else if (outcome.value.status !== 'success') detail = { state: 'error', message: decode(textOf(outcome.value.msg)) };
       else detail = { state: 'shown', record: pick(outcome.value) };
       setHeld({ id, detail });
     });
-  }, [load, pick, id, word]);
+  }, [load, pick, id, t]);
 
   // A reply for another id (the route's id changed) counts as still loading.
   return held && held.id === id ? held.detail : { state: 'loading' };

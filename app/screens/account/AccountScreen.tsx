@@ -32,7 +32,7 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
   const accountNav = useAppSelector((s) => s.accountNav);
   const myProfile = useAppSelector((s) => s.myProfile);
-  const text = useText();
+  const t = useText();
   const activeType = asRecord(route.params).activeType;
   // signed out there is nothing to wait for: the sign-in set-up loads the menu
   const [isLoading, setLoading] = useState(() => store.getState().auth.isLoggedIn === true);
@@ -79,9 +79,9 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
   };
 
   const onLogout = () => {
-    const logoutText = text('logout', 'Logout');
-    showAlert(logoutText, text('logoutDesc', 'Do you want to logout?'), [
-      { text: text('cancel', 'Cancel'), style: 'cancel' },
+    const logoutText = t('logout', 'Logout');
+    showAlert(logoutText, t('logoutDesc', 'Do you want to logout?'), [
+      { text: t('cancel', 'Cancel'), style: 'cancel' },
       {
         text: logoutText,
         onPress: () => {
@@ -118,12 +118,12 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
           <>
             <ListItemTouchable
               iconName="settings"
-              text={text('settings', 'Settings')}
-              onPress={() => navigation.navigate('SettingScreen', { name: text('settings', 'Settings') })}
+              text={t('settings', 'Settings')}
+              onPress={() => navigation.navigate('SettingScreen', { name: t('settings', 'Settings') })}
             />
             <ListItemTouchable
               iconName="user-x"
-              text={text('logout', 'Logout')}
+              text={t('logout', 'Logout')}
               onPress={onLogout}
               testID="AccountScreen.logout"
             />
@@ -139,7 +139,7 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
         navigation={navigation}
         colorPrimary={colorPrimary}
         isLoggedIn={isLoggedIn}
-        textSearch={text('search', 'Search')}
+        textSearch={t('search', 'Search')}
         keyboardDismiss
         scrollViewRef={(instance) => {
           scrollView.current = instance;

@@ -26,6 +26,7 @@ import {
 import { NETWORK_FAILURE_KEY } from '@/actions/authActions';
 import type { ValidationData } from '@/components/account/formRules';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { asRecord, decodedTextOf, isRecord, textOf } from '@/lib/records';
 import type { TabStackScreenProps } from '@/lib/routes';
 
@@ -52,9 +53,9 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const colorPrimary = useSiteColor();
-  const text = useText();
   const { height: windowHeight } = useWindowDimensions();
-  const translations = useAppSelector((s) => s.translations);
+  const t = useText();
+  const translations = useAppSelector(selectTranslations);
   const form = useAppSelector((s) => s.editProfileForm);
   const myProfile = useAppSelector((s) => s.myProfile);
   const myProfileError = textOf(useAppSelector((s) => s.myProfileError));
@@ -140,7 +141,7 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={text('editProfile', 'Edit Profile')}
+        title={t('editProfile', 'Edit Profile')}
         goBack={() => navigation.goBack()}
         colorPrimary={colorPrimary}
         scrollViewRef={(instance) => {
@@ -164,13 +165,13 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
                   colorPrimary={colorPrimary}
                   buttonSubmitEnabled
                   buttonSubmitProps={{ size: 'lg', block: true, backgroundColor: 'primary', colorPrimary, isLoading: isLoadingSubmit, style: styles.submit }}
-                  buttonSubmitText={text('saveChanges', 'Save Changes')}
+                  buttonSubmitText={t('saveChanges', 'Save Changes')}
                   buttonSubmitOnPress={(results, missing) => void save(results, missing)}
-                  alertErrorText={text('youNeedToCompleteAllRequired', 'Please complete all required fields')}
-                  uploadPhotoTextLabel={text('uploadPhoto', 'Upload photo')}
-                  uploadPhotoFromLibraryText={text('uploadPhotoFromLibrary', 'Upload photo from library')}
-                  takeAPhotoText={text('takeAPhoto', 'Take a photo')}
-                  cancelText={text('cancel', 'Cancel')}
+                  alertErrorText={t('youNeedToCompleteAllRequired', 'Please complete all required fields')}
+                  uploadPhotoTextLabel={t('uploadPhoto', 'Upload photo')}
+                  uploadPhotoFromLibraryText={t('uploadPhotoFromLibrary', 'Upload photo from library')}
+                  takeAPhotoText={t('takeAPhoto', 'Take a photo')}
+                  cancelText={t('cancel', 'Cancel')}
                   myOTP={myOTP}
                   onUnlockOTP={onUnlockOTP}
                   onVerifyOTP={onVerifyOTP}

@@ -13,6 +13,8 @@ import type { AppParamList } from '@/lib/routes';
 import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
+import type { TranslationTable } from '@/store/defaultTranslations';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { MessageError } from '@/tavrin-elements/MessageError';
@@ -30,9 +32,9 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
   const favorites = useAppSelector((s) => s.myFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
   const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
-  const t = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const [isLoading, setLoading] = useState(true);
   const [isDeleteLoading, setDeleteLoading] = useState(false);
   const width = useRef(screenWidth).current;
@@ -58,23 +60,23 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
       navigation.navigate(
         'EventDetailScreen',
         eventParamsOf(entry, textOf(asRecord(entry.oFeaturedImg).large), {
-          hosted: `${word('hostedBy', 'Hosted By')} ${textOf(asRecord(entry.hostedBy).name)}`,
-          interested: word('peopleInterested', 'people interested'),
+          hosted: `${t('hostedBy', 'Hosted By')} ${textOf(asRecord(entry.hostedBy).name)}`,
+          interested: t('peopleInterested', 'people interested'),
         }),
       );
     },
-    [navigation, word],
+    [navigation, t],
   );
 
   const remove = useCallback(
     (entry: AnyRecord) => {
       showAlert(
-        `${word('delete', 'Delete')} ${decode(textOf(entry.postTitle))}`,
-        word('confirmDeleteFavorites', 'Do you want delete it from your favorites'),
+        `${t('delete', 'Delete')} ${decode(textOf(entry.postTitle))}`,
+        t('confirmDeleteFavorites', 'Do you want delete it from your favorites'),
         [
-          { text: word('cancel', 'Cancel'), style: 'cancel' },
+          { text: t('cancel', 'Cancel'), style: 'cancel' },
           {
-            text: word('ok', 'Ok'),
+            text: t('ok', 'Ok'),
             onPress: () => {
               void (async () => {
                 setDeleteLoading(true);
@@ -86,7 +88,7 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
         ],
       );
     },
-    [dispatch, word],
+    [dispatch, t],
   );
 
   const held = asRecord(favorites);
@@ -100,11 +102,11 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
       ) : (
         entries.map((entry, index) => (
           <Boundary name="a favourite" resetKeys={[entry]} key={textOf(String(entry.ID ?? ''), `at-${index}`)}>
-            <FavoriteRow entry={entry} width={width} t={t} onOpen={open} onRemove={remove} />
+            <FavoriteRow entry={entry} width={width} translations={translations} onOpen={open} onRemove={remove} />
           </Boundary>
         ))
       )}
-      {!isLoading && held.status === 'error' ? <MessageError message={word(textOf(held.msg), textOf(held.msg))} /> : null}
+      {!isLoading && held.status === 'error' ? <MessageError message={t(textOf(held.msg), textOf(held.msg))} /> : null}
     </View>
   );
 
@@ -117,7 +119,7 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
         goBack={() => navigation.goBack()}
         renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
         colorPrimary={colorPrimary}
-        textSearch={word('search', 'Search')}
+        textSearch={t('search', 'Search')}
         isLoggedIn={isLoggedIn}
         renderContent={renderContent}
       />
@@ -129,14 +131,14 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
 type RowProps = {
   entry: AnyRecord;
   width: number;
-  t: unknown;
+  translations: TranslationTable;
   onOpen: (entry: AnyRecord) => void;
   onRemove: (entry: AnyRecord) => void;
 };
 
-const FavoriteRow = memo(function FavoriteRow({ entry, width, t, onOpen, onRemove }: RowProps) {
+const FavoriteRow = memo(function FavoriteRow({ entry, width, translations, onOpen, onRemove }: RowProps) {
   return (
-    <SwipeDeleteRow translations={asRecord(t)} onPressRight={() => onRemove(entry)}>
+    <SwipeDeleteRow translations={translations} onPressRight={() => onRemove(entry)}>
       <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" testID="FavoritesScreen.row">
         <MemberPostCard entry={entry} width={width} />
       </Pressable>

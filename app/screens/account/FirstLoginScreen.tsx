@@ -18,6 +18,7 @@ import { googleSignInAvailable } from '@/platform/googleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { appConfig } from '@/config/appConfig';
 import { useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { asRecord, textOf } from '@/lib/records';
 import type { RootStackParamList } from '@/lib/routes';
 import { deeplinkListener } from './deeplinkListener';
@@ -28,7 +29,7 @@ export function FirstLoginScreen({ navigation }: StackScreenProps<RootStackParam
   const store = useAppStore();
   const colorPrimary = useSiteColor();
   const t = useText();
-  const translations = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const settings = asRecord(useAppSelector((s) => s.settings));
   const tabs = useAppSelector((s) => s.tabNavigator);
   const loginError = useAppSelector((s) => s.loginError as unknown);

@@ -53,7 +53,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
   const statuses = useAppSelector((s) => (events ? s.eventStatus : s.listingStatus));
   const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const width = useRef(screenWidth).current;
   const [isLoading, setLoading] = useState(true);
   const [postStatus, setPostStatus] = useState('all');
@@ -80,7 +80,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
   useEffect(() => {
     alive.current = true;
     void (async () => {
-      await dispatch(events ? getEventStatus('Status') : getListingStatus(word('status', 'Status')));
+      await dispatch(events ? getEventStatus('Status') : getListingStatus(t('status', 'Status')));
       if (alive.current) await loadFirst('all');
     })();
     return () => {
@@ -120,7 +120,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
     (entry: AnyRecord) => {
       if (events || postType === 'event') {
         const event = eventParamsOf(entry, cardImage(entry, width), {
-          hosted: `${word('hostedBy', 'Hosted By')} ${textOf(asRecord(entry.oAuthor).displayName)}`,
+          hosted: `${t('hostedBy', 'Hosted By')} ${textOf(asRecord(entry.oAuthor).displayName)}`,
           interested: textOf(asRecord(entry.oFavorite).text),
         });
         navigation.navigate('EventDetailScreen', event);
@@ -128,7 +128,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
       }
       navigation.navigate('ListingDetailScreen', listingParamsOf(entry, 'postLink'));
     },
-    [events, navigation, postType, width, word],
+    [events, navigation, postType, width, t],
   );
 
   const page = asRecord(list);
@@ -180,7 +180,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
         onEndReached={onEndReached}
         scrollEventThrottle={16}
         testID="MyPostsList.list"
-        ListEmptyComponent={errorKey !== '' ? <MessageError message={word(errorKey, errorKey)} /> : null}
+        ListEmptyComponent={errorKey !== '' ? <MessageError message={t(errorKey, errorKey)} /> : null}
         ListFooterComponent={
           <View>
             {page.next ? placeholders(1) : null}
@@ -202,7 +202,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
       renderCenter={renderCenter}
       renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
       colorPrimary={colorPrimary}
-      textSearch={word('search', 'Search')}
+      textSearch={t('search', 'Search')}
       isLoggedIn={isLoggedIn}
       scrollViewEnabled={false}
       renderContent={renderContent}

@@ -57,7 +57,7 @@ export function MyReviewScreen({ navigation }: MyReviewScreenProps) {
   const reviews = useAppSelector((s) => s.myReviews);
   const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   // One further page at a time: a scroll end while one loads asks for nothing.
   const asking = useRef(false);
 
@@ -81,7 +81,7 @@ export function MyReviewScreen({ navigation }: MyReviewScreenProps) {
   );
 
   const entries = listOf(reviews.data).filter(isRecord);
-  const showMore = word('showMore', 'Show more');
+  const showMore = t('showMore', 'Show more');
 
   const renderItem = ({ item }: { item: AnyRecord }) => {
     const review = asRecord(item.oReview);
@@ -122,11 +122,11 @@ export function MyReviewScreen({ navigation }: MyReviewScreenProps) {
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={word('reviews', 'Reviews')}
+        title={t('reviews', 'Reviews')}
         goBack={() => navigation.goBack()}
         renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
         colorPrimary={colorPrimary}
-        textSearch={word('search', 'Search')}
+        textSearch={t('search', 'Search')}
         isLoggedIn={isLoggedIn}
         scrollViewStyle={styles.scroll}
         removeClippedSubviews

@@ -73,7 +73,7 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const [isLoading, setLoading] = useState(true);
   const [data, setData] = useState<NotificationSettingRow[]>([]);
   const dataObj = useRef<NotificationSwitches>({});
@@ -127,10 +127,10 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
         else restored[name] = before;
         dataObj.current = restored;
         apply(name, before === true);
-        void toast.current?.show(word('networkError', 'Network Error'), 3000);
+        void toast.current?.show(t('networkError', 'Network Error'), 3000);
       })();
     },
-    [apply, dispatch, word],
+    [apply, dispatch, t],
   );
 
   const renderContent = () => {
@@ -165,7 +165,7 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
     );
   };
 
-  const title = `${word('notifications', 'Notifications')} ${word('settings', 'Settings')}`;
+  const title = `${t('notifications', 'Notifications')} ${t('settings', 'Settings')}`;
   return (
     <View style={styles.screen} testID="screen-NotificationSettingScreen">
       <Layout
@@ -175,7 +175,7 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
         goBack={() => navigation.goBack()}
         renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
         colorPrimary={colorPrimary}
-        textSearch={word('search', 'Search')}
+        textSearch={t('search', 'Search')}
         scrollViewStyle={styles.scroll}
         renderContent={renderContent}
       />

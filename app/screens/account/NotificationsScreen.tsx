@@ -9,6 +9,8 @@ import type { AppParamList } from '@/lib/routes';
 import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
+import type { TranslationTable } from '@/store/defaultTranslations';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Image2 } from '@/tavrin-elements/Image2';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -38,8 +40,8 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
   const store = useAppStore();
   const list = useAppSelector((s) => s.myNotifications);
   const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
-  const t = useAppSelector((s) => s.translations);
-  const word = useText();
+  const translations = useAppSelector(selectTranslations);
+  const t = useText();
   const [isLoading, setLoading] = useState(true);
   const [isDeleteLoading, setDeleteLoading] = useState(false);
   const [startLoadmore, setStartLoadmore] = useState(false);
@@ -83,14 +85,14 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
         if (!alive.current) return;
         setDeleteLoading(false);
         const message = outcome.ok
-          ? word('deletedNotification', 'Congrats! The notification has been deleted successfully.')
+          ? t('deletedNotification', 'Congrats! The notification has been deleted successfully.')
           : outcome.message
-            ? word(outcome.message, outcome.message)
-            : word('networkError', 'Network Error');
+            ? t(outcome.message, outcome.message)
+            : t('networkError', 'Network Error');
         void toast.current?.show(message, TOAST_MS);
       })();
     },
-    [dispatch, word],
+    [dispatch, t],
   );
 
   const page = asRecord(list);
@@ -99,7 +101,7 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
 
   const renderItem = ({ item }: { item: AnyRecord }) => (
     <Boundary name="a notification" resetKeys={[item]}>
-      <NotificationRow entry={item} t={t} onDelete={remove} />
+      <NotificationRow entry={item} translations={translations} onDelete={remove} />
     </Boundary>
   );
 
@@ -135,7 +137,7 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
         colorPrimary={colorGray2}
         tintColor={colorDark1}
         statusBarStyle="dark"
-        textSearch={word('search', 'Search')}
+        textSearch={t('search', 'Search')}
         isLoggedIn={isLoggedIn}
         scrollViewEnabled={false}
         scrollViewStyle={styles.list}
@@ -149,14 +151,14 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
 
 const Separator = () => <View style={styles.separator} />;
 
-type RowProps = { entry: AnyRecord; t: unknown; onDelete: (id: unknown) => void };
+type RowProps = { entry: AnyRecord; translations: TranslationTable; onDelete: (id: unknown) => void };
 
-const NotificationRow = memo(function NotificationRow({ entry, t, onDelete }: RowProps) {
+const NotificationRow = memo(function NotificationRow({ entry, translations, onDelete }: RowProps) {
   const image = textOf(asRecord(entry.oFeaturedImg).thumbnail) || undefined;
   const title = decode(textOf(entry.postTitle));
   const message = decode(textOf(entry.postContent));
   return (
-    <SwipeDeleteRow translations={asRecord(t)} onPressRight={() => onDelete(entry.ID)}>
+    <SwipeDeleteRow translations={translations} onPressRight={() => onDelete(entry.ID)}>
       <View style={styles.row} testID="NotificationsScreen.row">
         <View style={styles.head}>
           <Image2 uri={image} preview={image} containerStyle={styles.image} width={50} />

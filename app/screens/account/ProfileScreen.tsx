@@ -38,7 +38,7 @@ const range = (scrollY: Animated.Value, distance: number, to: [number, number]) 
 export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();
   const colorPrimary = useSiteColor();
-  const text = useText();
+  const t = useText();
   const profile = mergedProfile(useAppSelector((s) => s.myProfile));
   const store = useAppStore();
   // signed out there is no profile to ask for
@@ -93,11 +93,11 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
       <ViewWithLoading isLoading={isLoading} contentLoader="contentHeader" avatarSquare avatarSize={60} contentLoaderItemLength={3} gap={10}>
         {hasProfile ? (
           <>
-            <ContentBox headerTitle={text('profile', 'Profile')} headerIcon="user" colorPrimary={colorPrimary} style={styles.box}>
+            <ContentBox headerTitle={t('profile', 'Profile')} headerIcon="user" colorPrimary={colorPrimary} style={styles.box}>
               <P>{textOf(profile.description)}</P>
             </ContentBox>
             <ContentBox
-              headerTitle={text('socialNetworks', 'Social Networks').split(' ')[0]}
+              headerTitle={t('socialNetworks', 'Social Networks').split(' ')[0]}
               headerIcon="fa fa-share-alt"
               colorPrimary={colorPrimary}
               style={styles.box}
@@ -119,7 +119,7 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
                 })}
               </View>
             </ContentBox>
-            <ContentBox headerTitle={text('basicInfo', 'Basic Info')} headerIcon="file-text" colorPrimary={colorPrimary} style={styles.box}>
+            <ContentBox headerTitle={t('basicInfo', 'Basic Info')} headerIcon="file-text" colorPrimary={colorPrimary} style={styles.box}>
               {address ? <IconTextMedium iconName="map-pin" iconSize={30} iconColor={colorLight} iconBackgroundColor={colorSecondary} text={address} /> : null}
               {phone ? <PhoneItem phone={phone} /> : null}
               {website ? <WebItem url={website} /> : null}

@@ -15,11 +15,11 @@ type SettingRow = { iconName: string; text: string; route: 'NotificationSettingS
 // The account's settings menu: the push switches and the profile editor.
 export function SettingScreen({ route, navigation }: SettingScreenProps) {
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   // Made once, from the texts of the moment.
   const [rows] = useState<SettingRow[]>(() => [
-    { iconName: 'bell', text: `${word('notifications', 'Notifications')} ${word('settings', 'Settings')}`, route: 'NotificationSettingScreen' },
-    { iconName: 'edit', text: word('editProfile', 'Edit profile'), route: 'EditProfile' },
+    { iconName: 'bell', text: `${t('notifications', 'Notifications')} ${t('settings', 'Settings')}`, route: 'NotificationSettingScreen' },
+    { iconName: 'edit', text: t('editProfile', 'Edit profile'), route: 'EditProfile' },
   ]);
   return (
     <View style={styles.screen} testID="screen-SettingScreen">
@@ -30,7 +30,7 @@ export function SettingScreen({ route, navigation }: SettingScreenProps) {
         goBack={() => navigation.goBack()}
         renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
         colorPrimary={colorPrimary}
-        textSearch={word('search', 'Search')}
+        textSearch={t('search', 'Search')}
         renderContent={() => (
           <View style={styles.rows}>
             {rows.map((row) => (

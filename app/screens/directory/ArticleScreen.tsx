@@ -4,8 +4,7 @@ import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { ArticleContainer } from '@/containers/directory/ArticleContainer';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { articleTitleOf, useOpenSearch } from '@/lib/tabRootRules';
 
@@ -17,7 +16,8 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   const colorPrimary = useSiteColor();
   const openSearch = useOpenSearch();
   const tabNavigator = useAppSelector((s) => s.tabNavigator);
-  const textSearch = useAppSelector((s) => textOf(s.translations.search));
+  const t = useText();
+  const textSearch = t('search', '');
   const title = articleTitleOf(route.params, tabNavigator);
   return (
     <View style={styles.screen} testID="screen-ArticleScreen">

@@ -13,7 +13,7 @@ import { CommentReview } from '@/components/listingDetail/CommentReview';
 import { cutText, decoded, isOwn } from '@/containers/directory/eventRules';
 import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import type { TextReader } from '@/store/hooks';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import sharedStyles from '@/tavrin-elements/sharedStyles';
 import { useCommentThread } from '@/containers/layout/useCommentThread';
@@ -26,8 +26,8 @@ export const SEND_PULSE_MS = 300;
 const MESSAGE_MAX = 40;
 
 const idOf = (item: unknown): string => String((item as { ID?: unknown } | null)?.ID ?? '');
-const countText = (texts: Record<string, unknown>, count: unknown, one: string, many: string, a: string, b: string) =>
-  Number(count) > 1 ? textOf(texts[many], b) : textOf(texts[one], a);
+const countText = (t: TextReader, count: unknown, one: string, many: string, a: string, b: string) =>
+  Number(count) > 1 ? t(many, b) : t(one, a);
 
 // One discussion in full with its comments, the comment box on the keyboard,
 // and the edit and delete actions on the member's own comments.
@@ -39,13 +39,12 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const all = useAppSelector((s) => s.eventDiscussion);
   const latestList = useAppSelector((s) => s.eventDiscussionLatest);
   const commentsPage = useAppSelector((s) => s.commentInDiscussionEvent);
-  const texts = useAppSelector((s) => s.translations);
+  const t = useText();
   const settings = useAppSelector((s) => s.settings);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
 
-  const t = useText();
   const [isLoading, setLoading] = useState(true);
   const { editShown, editingID, editText, setEditText, openEdit, closeEdit, isDeleting, confirmDelete, isSubmit, startPulse, stopPulse, ownMenuOptions } =
     useCommentThread({ t, pulseMs: SEND_PULSE_MS });
@@ -143,12 +142,12 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
         postStatus={item.postStatus}
         headerAuthor={{ image: item.oAuthor?.avatar, title: decoded(item.oAuthor?.displayName), text: item.postDate }}
         renderContent={() => <Text style={sharedStyles.text}>{decoded(content)}</Text>}
-        likes={{ count: item.countLiked, text: countText(texts, item.countLiked, 'like', 'likes', 'Like', 'Likes') }}
+        likes={{ count: item.countLiked, text: countText(t, item.countLiked, 'like', 'likes', 'Like', 'Likes') }}
         comments={{
           data: comments,
           count: item.countDiscussions,
           isLoading,
-          text: countText(texts, item.countDiscussions, 'comment', 'comments', 'Comment', 'Comments'),
+          text: countText(t, item.countDiscussions, 'comment', 'comments', 'Comment', 'Comments'),
         }}
         isSubmit={isSubmit}
         goBack={() => {
@@ -161,9 +160,9 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
       />
       <CommentEditDialog
         visible={editShown}
-        title={textOf(texts.edit, 'Edit')}
-        cancelText={textOf(texts.cancel, 'Cancel')}
-        submitText={textOf(texts.update, 'Update')}
+        title={t('edit', 'Edit')}
+        cancelText={t('cancel', 'Cancel')}
+        submitText={t('update', 'Update')}
         colorPrimary={colorPrimary}
         value={editText}
         onChangeText={setEditText}

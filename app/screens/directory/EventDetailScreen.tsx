@@ -8,8 +8,7 @@ import { EventDiscussionContainer } from '@/containers/directory/EventDiscussion
 
 import type { FavoriteMark } from '@/store/reducers/account';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { colorDark3, colorGray2, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
@@ -42,7 +41,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const settings = useAppSelector((s) => s.settings);
-  const texts = useAppSelector((s) => s.translations);
+  const t = useText();
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
@@ -98,7 +97,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
         renderHeaderRight={() => (
           <ActionSheet
             testID="EventDetailScreen.menu"
-            options={[textOf(texts.cancel, 'Cancel'), textOf(texts.discussion, 'Discussion')]}
+            options={[t('cancel', 'Cancel'), t('discussion', 'Discussion')]}
             cancelButtonIndex={0}
             onAction={onMenu}
             renderButtonItem={() => (

@@ -4,8 +4,7 @@ import { SearchButton } from '@/components/layout/SearchButton';
 import { Layout } from '@/components/layout/Layout';
 import { EventSearchResultsContainer } from '@/containers/directory/EventSearchResultsContainer';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useSiteColor, useText } from '@/store/hooks';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { headerBarHeight } from '@/tavrin-elements/headerSizes';
 
@@ -14,7 +13,8 @@ export type EventSearchResultScreenProps = RootScreenProps<'EventSearchResultScr
 // The events a query found, under a back bar.
 export function EventSearchResultScreen({ navigation }: EventSearchResultScreenProps) {
   const colorPrimary = useSiteColor() || undefined;
-  const title = useAppSelector((s) => textOf(s.translations.searchResults, 'Search results'));
+  const t = useText();
+  const title = t('searchResults', 'Search results');
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="screen-EventSearchResultScreen">

@@ -1,14 +1,15 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
 import { EventItem } from '@/components/directory/EventItem';
 import { getDistance } from '@/components/directory/getDistance';
 import { startFullScreenAd } from '@/components/directory/listingRecordFields';
-import { listOf, stringOf, textOf } from '@/lib/records';
+import { listOf, stringOf } from '@/lib/records';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { isWide } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
+import { textReader } from '@/lib/textReader';
 
 type EventEntry = {
   ID: number | string;
@@ -24,6 +25,7 @@ const eventKey = (event: EventEntry) => String(event.ID);
 
 /** "EVENTS": event cards two to a row, or in one row that scrolls sideways. */
 export function HomeEventsSection({ section, navigation, admob, translations, myCoords, unit, style }: HomeSectionProps) {
+  const t = useMemo(() => textReader(translations), [translations]);
   const { screenWidth } = useKitSize();
   const wide = isWide(screenWidth);
   // a card of the grid is half the screen, one of the row a little over half
@@ -36,11 +38,11 @@ export function HomeEventsSection({ section, navigation, admob, translations, my
         name: decode(stringOf(event.postTitle)),
         image: wide ? event.oFeaturedImg?.large : event.oFeaturedImg?.medium,
         ...(event.oAddress ? { address: decode(stringOf(event.oAddress.address)) } : {}),
-        hosted: `${textOf(translations.hostedBy, 'Hosted By')} ${stringOf(event.hostedBy?.name)}`,
-        interested: `${stringOf(event.totalFavorites)} ${textOf(translations.favorite, 'Favorite')}`,
+        hosted: `${t('hostedBy', 'Hosted By')} ${stringOf(event.hostedBy?.name)}`,
+        interested: `${stringOf(event.totalFavorites)} ${t('favorite', 'Favorite')}`,
       });
     },
-    [admob, navigation, translations, wide],
+    [admob, navigation, t, wide],
   );
 
   const renderEvent = useCallback(
@@ -53,8 +55,8 @@ export function HomeEventsSection({ section, navigation, admob, translations, my
             name={decode(stringOf(item.postTitle))}
             date={starts ? `${stringOf(starts.date)} - ${stringOf(starts.hour)}` : null}
             address={item.oAddress ? decode(stringOf(item.oAddress.address)) : undefined}
-            hosted={`${textOf(translations.hostedBy, 'Hosted By')} ${stringOf(item.hostedBy?.name)}`}
-            interested={`${stringOf(item.totalFavorites)} ${textOf(translations.favorite, 'Favorite')}`}
+            hosted={`${t('hostedBy', 'Hosted By')} ${stringOf(item.hostedBy?.name)}`}
+            interested={`${stringOf(item.totalFavorites)} ${t('favorite', 'Favorite')}`}
             mapDistance={getDistance(
               myCoords?.latitude,
               myCoords?.longitude,
@@ -67,7 +69,7 @@ export function HomeEventsSection({ section, navigation, admob, translations, my
         </View>
       );
     },
-    [myCoords, openEvent, translations, unit, cardWidth],
+    [myCoords, openEvent, t, unit, cardWidth],
   );
 
   const events = listOf<EventEntry>(section.oResults);

@@ -1,13 +1,14 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { decodedOrNull } from '@/components/directory/listingRecordFields';
 import { CommentItem } from '@/components/listingDetail/CommentItem';
-import { asRecord, listOf, stringOf, textOf } from '@/lib/records';
+import { asRecord, listOf, stringOf } from '@/lib/records';
 import { Masonry } from '@/tavrin-elements/Masonry';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { isWide } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
+import { textReader } from '@/lib/textReader';
 
 type ReviewEntry = {
   oReview?: {
@@ -34,6 +35,7 @@ const reviewKey = (entry: ReviewEntry, index: number) => String(entry.oReview?.I
 
 /** "REVIEWS": review cards in a masonry grid, or in one row that scrolls sideways. */
 export function HomeReviewsSection({ section, navigation, colorPrimary, translations, style }: HomeSectionProps) {
+  const t = useMemo(() => textReader(translations), [translations]);
   const { screenWidth } = useKitSize();
   const wide = isWide(screenWidth);
   const renderReview = useCallback(
@@ -52,7 +54,7 @@ export function HomeReviewsSection({ section, navigation, colorPrimary, translat
           postDate={review.postDate}
           galleryThumbnailMax={inRow || wide ? 3 : 2}
           toListingButtonText={decode(stringOf(parent?.title))}
-          toCommentButtonText={textOf(translations.showMore, 'Show more')}
+          toCommentButtonText={t('showMore', 'Show more')}
           colorPrimary={colorPrimary}
           goToCommentReview={() =>
             // The discussion's requests name the listing and the review each
@@ -81,7 +83,7 @@ export function HomeReviewsSection({ section, navigation, colorPrimary, translat
         />
       );
     },
-    [colorPrimary, navigation, translations, wide],
+    [colorPrimary, navigation, t, wide],
   );
 
   const reviews = listOf<ReviewEntry>(asRecord(section.oResults).aResults);

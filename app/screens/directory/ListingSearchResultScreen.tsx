@@ -4,8 +4,7 @@ import { SearchButton } from '@/components/layout/SearchButton';
 import { Layout } from '@/components/layout/Layout';
 import { ListingSearchResultsContainer } from '@/containers/directory/ListingSearchResultsContainer';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useSiteColor, useText } from '@/store/hooks';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { headerBarHeight } from '@/tavrin-elements/headerSizes';
 
@@ -14,7 +13,8 @@ export type ListingSearchResultScreenProps = RootScreenProps<'ListingSearchResul
 // The listings a query found, under a back bar.
 export function ListingSearchResultScreen({ navigation }: ListingSearchResultScreenProps) {
   const colorPrimary = useSiteColor() || undefined;
-  const title = useAppSelector((s) => textOf(s.translations.searchResults, 'Search results'));
+  const t = useText();
+  const title = t('searchResults', 'Search results');
   const { height } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="screen-ListingSearchResultScreen">

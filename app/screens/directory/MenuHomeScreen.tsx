@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { MenuContainer } from '@/containers/directory/MenuContainer';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
 
 export type MenuHomeScreenProps = TabStackScreenProps<'MenuHomeScreen'>;
 
 // The menu tab root: the search header over the site's menu list.
 export function MenuHomeScreen({ navigation }: MenuHomeScreenProps) {
   const colorPrimary = useSiteColor();
-  const textSearch = useAppSelector((s) => textOf(s.translations.search));
+  const t = useText();
+  const textSearch = t('search', '');
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   return (
     <View style={styles.screen} testID="screen-MenuHomeScreen">

@@ -12,7 +12,7 @@ import { DEFAULT_DATE_FORMAT } from '@/platform/datePickerTypes';
 import { dialogCoversStatusBar } from '@/platform/listMetrics';
 import { appConfig } from '@/config/appConfig';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { textOf } from '@/lib/records';
 import { Button } from '@/tavrin-elements/Button';
 import { CheckBox } from '@/tavrin-elements/CheckBox';
@@ -61,8 +61,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     const api = s.settings.oGoogleMapAPI as { types?: unknown } | undefined;
     return textOf(api?.types);
   });
-  const texts = useAppSelector((s) => s.translations);
-  const t = (key: string, fallback = '') => textOf(texts[key], fallback);
+  const t = useText();
   const { height: windowHeight } = useWindowDimensions();
 
   const [results, setResults] = useState<SearchQuery>({});

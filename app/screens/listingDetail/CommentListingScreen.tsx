@@ -22,7 +22,7 @@ import { useCommentThread } from '@/containers/layout/useCommentThread';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
-import { asRecord, textOf } from '@/lib/records';
+import { asRecord } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { Loader } from '@/tavrin-elements/Loader';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -67,9 +67,8 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = useSiteColor() || defaultPrimary;
-  const texts = useAppSelector((s) => s.translations);
-
   const t = useText();
+
   const [isLoading, setLoading] = useState(true);
   const [isDeleteReviewLoading, setDeleteReviewLoading] = useState(false);
   const {
@@ -137,7 +136,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const onShare = (url: unknown) => void shareReviewLink(url, () => void dispatch(shareReview(reviewID, listingId)));
 
   const onDeleteReview = () =>
-    confirmDelete(texts, decodedText(item.postTitle), 'confirmDeleteReview', () => {
+    confirmDelete(t, decodedText(item.postTitle), 'confirmDeleteReview', () => {
       setDeleteReviewLoading(true);
       const total = Number(entryOf(preview).total ?? 0) || 0;
       navigation.goBack();
@@ -148,10 +147,10 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const reviewMenu: ActionSheetRecord = {
     ...reviewMenuTexts(item),
     options: [
-      textOf(texts.cancel, 'Cancel'),
-      textOf(texts.like, 'Like'),
-      textOf(texts.share, 'Share'),
-      ...(own ? [textOf(texts.editReview, 'Edit review'), textOf(texts.deleteReview, 'Delete review')] : []),
+      t('cancel', 'Cancel'),
+      t('like', 'Like'),
+      t('share', 'Share'),
+      ...(own ? [t('editReview', 'Edit review'), t('deleteReview', 'Delete review')] : []),
     ],
     cancelButtonIndex: 0,
     destructiveButtonIndex: own ? 4 : undefined,
@@ -230,9 +229,9 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
       <StatusBar style="dark" />
       <CommentEditDialog
         visible={editShown}
-        title={textOf(texts.edit, 'Edit')}
-        cancelText={textOf(texts.cancel, 'Cancel')}
-        submitText={textOf(texts.update, 'Update')}
+        title={t('edit', 'Edit')}
+        cancelText={t('cancel', 'Cancel')}
+        submitText={t('update', 'Update')}
         colorPrimary={colorPrimary}
         value={editText}
         onChangeText={setEditText}
@@ -265,10 +264,10 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
             <View style={styles.spacer} />
           </View>
         )}
-        likes={{ count: item.countLiked, text: countWord(texts, item.countLiked, 'like', 'likes') }}
-        comments={{ data: rows, count: rows.length, text: countWord(texts, item.countDiscussions, 'comment', 'comments') }}
-        shares={{ count: item.countShared, text: countWord(texts, item.countShared, 'share', 'shares') }}
-        likeText={item.isLiked === 'yes' ? textOf(texts.liked, 'Liked') : textOf(texts.like, 'Like')}
+        likes={{ count: item.countLiked, text: countWord(t, item.countLiked, 'like', 'likes') }}
+        comments={{ data: rows, count: rows.length, text: countWord(t, item.countDiscussions, 'comment', 'comments') }}
+        shares={{ count: item.countShared, text: countWord(t, item.countShared, 'share', 'shares') }}
+        likeText={item.isLiked === 'yes' ? t('liked', 'Liked') : t('like', 'Like')}
         likeTextColor={item.isLiked === 'yes' ? colorPrimary : colorDark3}
         goBack={() => {
           Keyboard.dismiss();

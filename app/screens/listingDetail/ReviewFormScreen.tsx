@@ -9,8 +9,8 @@ import { startResults } from '@/components/listingDetail/reviewFormValues';
 import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from '@/components/listingDetail/reviewFormValues';
 import { resizeImage } from '@/platform/imageResize';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { KeyboardSpacer } from '@/tavrin-elements/KeyboardSpacer';
 import { Loader } from '@/tavrin-elements/Loader';
@@ -71,7 +71,8 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
   const descriptor = useAppSelector((s) => s.reviewFields) as ReviewFieldsRecord;
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const settings = useAppSelector((s) => s.settings);
-  const texts = useAppSelector((s) => s.translations);
+  const t = useText();
+  const translations = useAppSelector(selectTranslations);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const { screenWidth, screenHeight } = useKitSize();
@@ -104,7 +105,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
     const outcome = store.getState().listingReviewError;
     if (!outcome) return;
     // A sentence comes as it is; a single word is a key of the texts.
-    const text = outcome.includes(' ') ? outcome : textOf(texts[outcome], outcome);
+    const text = outcome.includes(' ') ? outcome : t(outcome, outcome);
     void toast.current?.show(text, {
       delay: TOAST_MS,
       onEndShow: () => {
@@ -154,7 +155,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
       console.log(error instanceof Error ? error.message : error);
       if (alive.current) {
         setSubmitLoading(false);
-        void toast.current?.show(textOf(texts.somethingWentWrong, 'Something went wrong'), TOAST_MS);
+        void toast.current?.show(t('somethingWentWrong', 'Something went wrong'), TOAST_MS);
       }
       return;
     }
@@ -171,7 +172,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={textOf(texts.yourReview, 'Your review')}
+        title={t('yourReview', 'Your review')}
         goBack={() => navigation.goBack()}
         colorPrimary={colorGray2}
         tintColor={colorDark1}
@@ -193,7 +194,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
                   defaultResults={defaultResults}
                   mode={mode}
                   settings={settings}
-                  translations={texts}
+                  translations={translations}
                   onResults={onResults}
                 />
               ) : null}
@@ -210,7 +211,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
               isLoading={isSubmitLoading}
               onPress={() => void send()}
             >
-              {type === 'edit' ? textOf(texts.update, 'Update') : textOf(texts.addReview, 'Add review')}
+              {type === 'edit' ? t('update', 'Update') : t('addReview', 'Add review')}
             </Button>
             <KeyboardSpacer />
           </View>

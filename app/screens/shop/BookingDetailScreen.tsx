@@ -22,7 +22,7 @@ const bookingOf = (reply: AnyRecord) => asRecord(asRecord(reply.data).oBooking);
 export function BookingDetailScreen({ route, navigation }: BookingDetailScreenProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
-  const word = useText();
+  const t = useText();
   const bookingID = stringOf(route.params?.bookingID);
   const load = useCallback(() => dispatch(getBookingDetails(token, bookingID)), [dispatch, token, bookingID]);
   const loaded = useShopDetail(bookingID, load, bookingOf);
@@ -38,8 +38,8 @@ export function BookingDetailScreen({ route, navigation }: BookingDetailScreenPr
           title={`# ${stringOf(booking.id)}`}
           renderContent={() => (
             <>
-              <LabelRow label={word('startDate', 'Start Date')} value={decode(stringOf(booking.startDate))} />
-              <LabelRow label={word('endDate', 'End Date')} value={decode(stringOf(booking.endDate))} />
+              <LabelRow label={t('startDate', 'Start Date')} value={decode(stringOf(booking.startDate))} />
+              <LabelRow label={t('endDate', 'End Date')} value={decode(stringOf(booking.endDate))} />
             </>
           )}
         />
@@ -48,8 +48,8 @@ export function BookingDetailScreen({ route, navigation }: BookingDetailScreenPr
           renderContent={() => (
             // The order page shows the order's own status, not the booking's.
             <Pressable onPress={() => navigation.navigate('OrderDetailsScreen', { orderID: stringOf(booking.orderID) })} accessibilityRole="button" testID="BookingDetailScreen.order">
-              <LabelRow label={word('productID', 'Product ID')} value={stringOf(booking.productID)} />
-              <LabelRow label={word('status', 'Status')} value={stringOf(booking.status)} color={kitPrimary} />
+              <LabelRow label={t('productID', 'Product ID')} value={stringOf(booking.productID)} />
+              <LabelRow label={t('status', 'Status')} value={stringOf(booking.status)} color={kitPrimary} />
             </Pressable>
           )}
         />

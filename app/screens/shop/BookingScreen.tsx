@@ -7,6 +7,7 @@ import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 
 export type BookingScreenProps = RootScreenProps<'BookingScreen'>;
 
@@ -16,7 +17,7 @@ export function BookingScreen({ route, navigation }: BookingScreenProps) {
   const store = useAppStore();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const bookings = useAppSelector((s) => asRecord(s.bookingReducer));
-  const t = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
 
   const load = useCallback((page: number) => dispatch(getListBooking(token, page)), [dispatch, token]);
@@ -29,10 +30,10 @@ export function BookingScreen({ route, navigation }: BookingScreenProps) {
         accessibilityRole="button"
         testID="BookingScreen.row"
       >
-        <BookingItem id={row.id} title={row.postTitle} startDate={row.startDate} endDate={row.endDate} status={row.status} colorPrimary={colorPrimary} translations={t} />
+        <BookingItem id={row.id} title={row.postTitle} startDate={row.startDate} endDate={row.endDate} status={row.status} colorPrimary={colorPrimary} translations={translations} />
       </Pressable>
     ),
-    [navigation, colorPrimary, t],
+    [navigation, colorPrimary, translations],
   );
 
   return (

@@ -22,6 +22,8 @@ import type { RootScreenProps } from '@/lib/routes';
 import { asRecord } from '@/lib/records';
 import type { CartLine } from '@/store/reducers/shop';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
+import type { TranslationTable } from '@/store/defaultTranslations';
 import { Button } from '@/tavrin-elements/Button';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { ImageCover } from '@/tavrin-elements/ImageCover';
@@ -41,7 +43,6 @@ export type CartScreenProps = RootScreenProps<'CartScreen'>;
 export const CART_SEND_DELAY = 500;
 export const REMOVAL_TOAST_MS = 2500;
 
-type Texts = Record<string, unknown>;
 
 const keyOf = (line: CartLine): string => String(asRecord(line).cartKey ?? '');
 const quantityOf = (line: CartLine): number => {
@@ -74,9 +75,9 @@ type PendingSend = { kind: 'add' | 'deduct'; change: CartLineRequest; timer: Ret
 export function CartScreen({ navigation }: CartScreenProps) {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((s) => s.cartReducer);
-  const t = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const insets = useSafeAreaInsets();
   const held = cart.products;
   const products = useMemo(() => (Array.isArray(held) ? held : []), [held]);
@@ -206,10 +207,10 @@ export function CartScreen({ navigation }: CartScreenProps) {
 
   const showMessage = useCallback(
     (outcome: CartReplyOutcome) => {
-      const message = outcome.ok ? outcome.value.msg : word('networkError', 'Network Error');
+      const message = outcome.ok ? outcome.value.msg : t('networkError', 'Network Error');
       if (message) void toast.current?.show(message, REMOVAL_TOAST_MS);
     },
-    [word],
+    [t],
   );
 
   const remove = useCallback(
@@ -242,9 +243,9 @@ export function CartScreen({ navigation }: CartScreenProps) {
     if (products.length === 0) return;
     const keys = products.map(keyOf);
     showAlert('Alert', 'Do you want delete all item from your cart', [
-      { text: word('cancel', 'Cancel'), style: 'cancel' },
+      { text: t('cancel', 'Cancel'), style: 'cancel' },
       {
-        text: word('ok', 'Ok'),
+        text: t('ok', 'Ok'),
         onPress: () => {
           void (async () => {
             for (const [key, send] of pending.current) {
@@ -261,7 +262,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         },
       },
     ]);
-  }, [products, word, dispatch, loadCart, showMessage, track]);
+  }, [products, t, dispatch, loadCart, showMessage, track]);
 
   const onRefresh = useCallback(async () => {
     setRefresh(true);
@@ -289,11 +290,11 @@ export function CartScreen({ navigation }: CartScreenProps) {
     ({ item }: { item: CartLine }) => (
       <Boundary name="a cart line" resetKeys={[item]}>
         <Animated.View style={{ opacity }}>
-          <CartRow line={item} t={t} onIncrease={increase} onDecrease={decrease} onType={type} onSubmit={submit} onRemove={remove} />
+          <CartRow line={item} translations={translations} onIncrease={increase} onDecrease={decrease} onType={type} onSubmit={submit} onRemove={remove} />
         </Animated.View>
       </Boundary>
     ),
-    [opacity, t, increase, decrease, type, submit, remove],
+    [opacity, translations, increase, decrease, type, submit, remove],
   );
 
   const cartRecord = asRecord(cart.cart);
@@ -303,14 +304,14 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <TouchableOpacity
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel={word('back', 'Back')}
+          accessibilityLabel={t('back', 'Back')}
           style={styles.headerSide}
           testID="CartScreen.back"
         >
           <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color={colorLight} />
         </TouchableOpacity>
         <View style={styles.headerMiddle}>
-          <Text style={styles.title}>{word('myCart', 'My Cart')}</Text>
+          <Text style={styles.title}>{t('myCart', 'My Cart')}</Text>
           <GradeView
             gradeText={totalItems}
             RATED_SIZE={25}
@@ -322,7 +323,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <TouchableOpacity
           onPress={removeAll}
           accessibilityRole="button"
-          accessibilityLabel={word('removeAll', 'Remove all')}
+          accessibilityLabel={t('removeAll', 'Remove all')}
           style={[styles.headerSide, styles.headerEnd]}
           testID="CartScreen.removeAll"
         >
@@ -335,7 +336,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
             <ImageCover src={placeholderImage} modifier="4by3" />
           </View>
           <Button
-            title={word('comeBackToShop', 'Come back to shop')}
+            title={t('comeBackToShop', 'Come back to shop')}
             backgroundColor="primary"
             colorPrimary={colorPrimary}
             radius="round"
@@ -356,11 +357,11 @@ export function CartScreen({ navigation }: CartScreenProps) {
       {products.length > 0 ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]} testID="CartScreen.footer">
           <View style={styles.totalRow}>
-            <Text style={styles.totalLabel}>{`${word('total', 'Total')} `}</Text>
+            <Text style={styles.totalLabel}>{`${t('total', 'Total')} `}</Text>
             <HtmlViewer html={text(cartRecord.totalPriceHTML)} containerStyle={styles.totalValue} />
           </View>
           <Button
-            title={word('payNow', 'Pay now')}
+            title={t('payNow', 'Pay now')}
             size="md"
             block
             radius="round"
@@ -384,7 +385,7 @@ const Separator = () => <View style={styles.separator} />;
 
 type CartRowProps = {
   line: CartLine;
-  t: Texts;
+  translations: TranslationTable;
   onIncrease: (line: CartLine) => void;
   onDecrease: (line: CartLine) => void;
   onType: (line: CartLine, value: string) => void;
@@ -392,7 +393,7 @@ type CartRowProps = {
   onRemove: (line: CartLine) => void;
 };
 
-const CartRow = memo(function CartRow({ line, t, onIncrease, onDecrease, onType, onSubmit, onRemove }: CartRowProps) {
+const CartRow = memo(function CartRow({ line, translations, onIncrease, onDecrease, onType, onSubmit, onRemove }: CartRowProps) {
   const held = asRecord(line);
   return (
     <CartItem
@@ -405,7 +406,7 @@ const CartRow = memo(function CartRow({ line, t, onIncrease, onDecrease, onType,
       onChangeText={(value) => onType(line, value)}
       onChangeValueQuantity={() => onSubmit(line)}
       onRemove={() => void onRemove(line)}
-      translations={t}
+      translations={translations}
     />
   );
 });

@@ -10,6 +10,7 @@ import { useGridPaging } from '@/containers/directory/gridPaging';
 import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, isRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -47,10 +48,11 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
   const id = route.params.id;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const entry = useAppSelector((s) => asRecord(asRecord(s.productReducer)[String(id)]));
-  const t = useAppSelector((s) => s.translations);
+  // the held entry itself is selected: a fresh {} for a missing one would draw again at every change
+  const entry = asRecord(useAppSelector((s) => asRecord(s.productReducer)[String(id)]));
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const isTimeout = useAppSelector((s) => s.isProductDetailsTimeout) === true;
   const insets = useSafeAreaInsets();
   const comments = Array.isArray(entry.comments) ? entry.comments : [];
@@ -113,7 +115,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
     const average = statistics.average_rating;
     const count = numberOf(statistics.rating_count);
     const averageText = typeof average === 'string' || typeof average === 'number' ? String(average) : '';
-    const basedOn = word('averageRatingBasedOnTotal', '%average% average based on %total%')
+    const basedOn = t('averageRatingBasedOnTotal', '%average% average based on %total%')
       .replace('%average%', averageText)
       .replace('%total%', String(count));
     return (
@@ -128,7 +130,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
   };
 
   const opacity = fade.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0.5, 1], extrapolate: 'clamp' });
-  const title = textOf(asRecord(asRecord(t.oChart).oLabels).ratings, 'Ratings').toUpperCase();
+  const title = textOf(asRecord(asRecord(translations.oChart).oLabels).ratings, 'Ratings').toUpperCase();
 
   let body: React.ReactNode;
   if (firstPage === 'loading') {
@@ -137,8 +139,8 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
     body = (
       <RequestTimeoutWrapped
         isTimeout
-        text={word('networkError', 'Network Error')}
-        buttonText={word('retry', 'Tap To Retry')}
+        text={t('networkError', 'Network Error')}
+        buttonText={t('retry', 'Tap To Retry')}
         onPress={retry}
       />
     );
@@ -157,7 +159,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
           )}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={renderHeader}
-          ListEmptyComponent={<MessageError message={word('noPostFound', 'No Posts Found')} />}
+          ListEmptyComponent={<MessageError message={t('noPostFound', 'No Posts Found')} />}
           ListFooterComponent={loadmore ? <ViewWithLoading isLoading contentLoader="contentHeaderAvatar" contentLoaderItemLength={1} /> : null}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -176,7 +178,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
           onPress={() => navigation.goBack()}
           style={styles.headerSide}
           accessibilityRole="button"
-          accessibilityLabel={word('back', 'Back')}
+          accessibilityLabel={t('back', 'Back')}
           testID="CommentRatingScreen.back"
         >
           <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color={colorLight} />

@@ -7,6 +7,7 @@ import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 
 export type DokanOrderScreenProps = RootScreenProps<'DokanOrderScreen'>;
 
@@ -16,7 +17,7 @@ export function DokanOrderScreen({ route, navigation }: DokanOrderScreenProps) {
   const store = useAppStore();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const dokan = useAppSelector((s) => asRecord(s.dokanReducer));
-  const t = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
 
   const load = useCallback((page: number) => dispatch(getDokanOrders(token, page)), [dispatch, token]);
@@ -24,10 +25,10 @@ export function DokanOrderScreen({ route, navigation }: DokanOrderScreenProps) {
   const renderRow = useCallback(
     (row: AnyRecord) => (
       <AnimatedView>
-        <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={t} />
+        <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={translations} />
       </AnimatedView>
     ),
-    [colorPrimary, t],
+    [colorPrimary, translations],
   );
 
   return (

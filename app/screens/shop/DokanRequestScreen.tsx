@@ -10,6 +10,7 @@ import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Loader } from '@/tavrin-elements/Loader';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { MessageError } from '@/tavrin-elements/MessageError';
@@ -28,9 +29,9 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const dokan = useAppSelector((s) => asRecord(s.dokanReducer));
-  const t = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const [tabs, setTabs] = useState<TabsState>({ state: 'loading' });
   const [current, setCurrent] = useState(0);
   const [tab, setTab] = useState<TabState>('loading');
@@ -61,13 +62,13 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
       dispatch(getTabsDokan(token)).then((outcome) => {
         if (!alive.current) return;
         // No tabs, or none that came: a notice with a retry, never an endless loader.
-        if (!outcome.ok) return setTabs({ state: 'failed', message: word('networkError', 'Network Error') });
+        if (!outcome.ok) return setTabs({ state: 'failed', message: t('networkError', 'Network Error') });
         const found = outcome.value.filter((x) => typeof x?.endpoint === 'string');
-        if (found.length === 0) return setTabs({ state: 'failed', message: word('noPostFound', 'No Posts Found') });
+        if (found.length === 0) return setTabs({ state: 'failed', message: t('noPostFound', 'No Posts Found') });
         setTabs({ state: 'shown', tabs: found });
         void loadTab(found, 0);
       }),
-    [dispatch, token, word, loadTab],
+    [dispatch, token, t, loadTab],
   );
 
   useEffect(() => {
@@ -84,7 +85,7 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
   const renderTabContent = () => {
     if (tab === 'loading') return <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={2} avatarSize={60} avatarSquare gap={0} />;
     if (tab === 'failed') {
-      return <RetryNotice message={word('networkError', 'Network Error')} retryText={word('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={reloadCurrent} />;
+      return <RetryNotice message={t('networkError', 'Network Error')} retryText={t('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={reloadCurrent} />;
     }
     return (
       <FlatList
@@ -104,7 +105,7 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
         ListEmptyComponent={<MessageError message={decodedTextOf(dokan.msgErrorStatusDraw)} />}
         renderItem={({ item }: { item: AnyRecord }) => (
           <AnimatedView style={styles.row}>
-            <RequestItem id={item.id} status={item.status} date={item.date} amount={item.amountHtml} method={item.method} colorPrimary={colorPrimary} translations={t} onPress={() => ask(stringOf(item.id))} />
+            <RequestItem id={item.id} status={item.status} date={item.date} amount={item.amountHtml} method={item.method} colorPrimary={colorPrimary} translations={translations} onPress={() => ask(stringOf(item.id))} />
           </AnimatedView>
         )}
       />
@@ -117,7 +118,7 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
       return (
         <RetryNotice
           message={tabs.message}
-          retryText={word('retry', 'Retry')}
+          retryText={t('retry', 'Retry')}
           colorPrimary={colorPrimary}
           onRetry={() => {
             setTabs({ state: 'loading' });
@@ -155,7 +156,7 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
   };
 
   return (
-    <ShopScreenFrame screenName="DokanRequestScreen" navigation={navigation} title={word('dokanRequest', 'Withdraw request')} renderContent={renderContent}>
+    <ShopScreenFrame screenName="DokanRequestScreen" navigation={navigation} title={t('dokanRequest', 'Withdraw request')} renderContent={renderContent}>
       <LoadingFull visible={cancelling} />
     </ShopScreenFrame>
   );

@@ -33,7 +33,7 @@ export function DokanStaticScreen({ route, navigation }: DokanStaticScreenProps)
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const alive = useRef(true);
   useEffect(
@@ -47,8 +47,8 @@ export function DokanStaticScreen({ route, navigation }: DokanStaticScreenProps)
     const outcome = await dispatch(getStaticsDokan(token));
     if (!alive.current) return;
     // Only this load's figures are shown: a failure never brings back old ones.
-    setLoaded(outcome.ok ? { state: 'shown', figures: outcome.value } : { state: 'failed', message: textOf(outcome.message, word('networkError', 'Network Error')) });
-  }, [dispatch, token, word]);
+    setLoaded(outcome.ok ? { state: 'shown', figures: outcome.value } : { state: 'failed', message: textOf(outcome.message, t('networkError', 'Network Error')) });
+  }, [dispatch, token, t]);
 
   useEffect(() => {
     void load();
@@ -62,7 +62,7 @@ export function DokanStaticScreen({ route, navigation }: DokanStaticScreenProps)
   const renderContent = () => {
     if (loaded.state === 'loading') return <ViewWithLoading isLoading contentLoader="contentHeader" contentLoaderItemLength={2} gap={0} />;
     if (loaded.state === 'failed') {
-      return <RetryNotice message={loaded.message} retryText={word('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={retry} />;
+      return <RetryNotice message={loaded.message} retryText={t('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={retry} />;
     }
     return (
       <FlatList

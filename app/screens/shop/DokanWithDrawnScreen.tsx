@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
@@ -29,9 +30,9 @@ export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreen
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const lastCancel = useAppSelector((s) => asRecord(s.dokanReducer).cancelRequestStatus);
   const lastPost = useAppSelector((s) => asRecord(s.dokanReducer).postRequestResults);
-  const t = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const alive = useRef(true);
   useEffect(
@@ -45,8 +46,8 @@ export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreen
     const outcome = await dispatch(getWithDrawnDokan(token));
     if (!alive.current) return;
     // This load decides: a failure shows a message, never an earlier balance.
-    setLoaded(outcome.ok ? { state: 'shown', overview: outcome.value } : { state: 'failed', message: decodedTextOf(outcome.message, word('networkError', 'Network Error')) });
-  }, [dispatch, token, word]);
+    setLoaded(outcome.ok ? { state: 'shown', overview: outcome.value } : { state: 'failed', message: decodedTextOf(outcome.message, t('networkError', 'Network Error')) });
+  }, [dispatch, token, t]);
 
   // Each stored reply is a new record, also one equal to the last: each
   // completed cancel or request refreshes the balance.
@@ -69,7 +70,7 @@ export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreen
       return (
         <RetryNotice
           message={loaded.message}
-          retryText={word('retry', 'Retry')}
+          retryText={t('retry', 'Retry')}
           colorPrimary={colorPrimary}
           onRetry={() => {
             setLoaded({ state: 'loading' });
@@ -99,13 +100,13 @@ export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreen
             <View style={[styles.box, styles.header]}>
               <Text style={styles.heading}>{textOf(latest.heading).toUpperCase()}</Text>
               <Pressable onPress={() => navigation.navigate('DokanRequestScreen', undefined)} accessibilityRole="button" style={styles.viewAll}>
-                <Text>{word('viewAll', 'View all')}</Text>
+                <Text>{t('viewAll', 'View all')}</Text>
               </Pressable>
             </View>
           </>
         }
         renderItem={({ item }: { item: AnyRecord }) => (
-          <RequestItem id={item.id} status={item.status} date={item.date} amount={item.amountHtml} method={item.method} translations={t} onPress={() => ask(stringOf(item.id))} />
+          <RequestItem id={item.id} status={item.status} date={item.date} amount={item.amountHtml} method={item.method} translations={translations} onPress={() => ask(stringOf(item.id))} />
         )}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={<Text style={styles.empty}>{decodedTextOf(requests.msg)}</Text>}

@@ -35,7 +35,7 @@ export function MakeRequestScreen({ route, navigation }: MakeRequestScreenProps)
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const name = textOf(route.params?.name);
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [values, setValues] = useState<Record<string, string>>({});
@@ -53,7 +53,7 @@ export function MakeRequestScreen({ route, navigation }: MakeRequestScreenProps)
   useEffect(() => {
     void dispatch(makeRequestDokan(token)).then((outcome) => {
       if (!alive.current) return;
-      if (!outcome.ok) return setLoaded({ state: 'error', message: word('networkError', 'Network Error') });
+      if (!outcome.ok) return setLoaded({ state: 'error', message: t('networkError', 'Network Error') });
       if (outcome.value.status !== 'success') return setLoaded({ state: 'error', message: decodedTextOf(outcome.value.msg) });
       const form = asRecord(outcome.value.oResults);
       const start: Record<string, string> = {};
@@ -66,7 +66,7 @@ export function MakeRequestScreen({ route, navigation }: MakeRequestScreenProps)
       setValues(start);
       setLoaded({ state: 'form', form });
     });
-  }, [dispatch, token, word]);
+  }, [dispatch, token, t]);
 
   const form = loaded.state === 'form' ? loaded.form : {};
   const balance = asRecord(asRecord(form.oInfo).balance);
@@ -86,7 +86,7 @@ export function MakeRequestScreen({ route, navigation }: MakeRequestScreenProps)
     busy.current = false;
     if (!alive.current) return;
     setSending(false);
-    if (!outcome.ok) return showAlert(word('networkError', 'Network Error'));
+    if (!outcome.ok) return showAlert(t('networkError', 'Network Error'));
     if (outcome.value.status === 'error') return showAlert(decodedTextOf(outcome.value.msg, 'Error'));
     setLoaded({ state: 'sent', message: decodedTextOf(outcome.value.msg) });
   };

@@ -28,7 +28,7 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
   const orderID = stringOf(route.params?.orderID);
   const load = useCallback(() => dispatch(getOrderDetails(token, orderID)), [dispatch, token, orderID]);
   const loaded = useShopDetail(orderID, load, orderOf);
@@ -72,9 +72,9 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
 
   const confirmCancel = () => {
     if (busy.current) return;
-    showAlert(word('cancelOrder', 'Cancel Order'), word('confirmCancelOrder', 'Do you want to cancel this order?'), [
-      { text: word('cancel', 'Cancel'), style: 'cancel' },
-      { text: word('ok', 'OK'), onPress: () => void runCancel() },
+    showAlert(t('cancelOrder', 'Cancel Order'), t('confirmCancelOrder', 'Do you want to cancel this order?'), [
+      { text: t('cancel', 'Cancel'), style: 'cancel' },
+      { text: t('ok', 'OK'), onPress: () => void runCancel() },
     ]);
   };
 
@@ -85,23 +85,23 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
     return (
       <ScrollView contentContainerStyle={styles.scroll} testID="OrderDetailsScreen.body">
         <ContentBoxOrder
-          title={`${word('id', 'ID')}: ${stringOf(order.id)}`}
+          title={`${t('id', 'ID')}: ${stringOf(order.id)}`}
           renderContent={() => (
             <>
               <View style={styles.panel}>
-                <LabelRow label={word('date', 'Date')} value={decode(stringOf(order.createdAt))} />
-                <LabelRow label={word('status', 'Status')} value={status} color={pageStatusColor(status, colorPrimary)} />
+                <LabelRow label={t('date', 'Date')} value={decode(stringOf(order.createdAt))} />
+                <LabelRow label={t('status', 'Status')} value={status} color={pageStatusColor(status, colorPrimary)} />
                 {actions.pay === true ? (
                   <Button block backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={rePay}>
-                    {word('rePayment', 'Re-Payment')}
+                    {t('rePayment', 'Re-Payment')}
                   </Button>
                 ) : null}
               </View>
               <View style={styles.panel}>
-                <LabelRow label={word('subTotal', 'Sub Total')}>
+                <LabelRow label={t('subTotal', 'Sub Total')}>
                   <HtmlViewer html={stringOf(order.subTotal)} containerStyle={styles.html} htmlWrapCssString={`color: ${colorPrimary};`} />
                 </LabelRow>
-                <LabelRow label={word('total', 'Total')}>
+                <LabelRow label={t('total', 'Total')}>
                   <HtmlViewer html={stringOf(order.total)} containerStyle={styles.html} htmlWrapCssString={`color: ${colorPrimary};`} />
                 </LabelRow>
               </View>
@@ -117,7 +117,7 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
               <Text style={styles.text}>{decode(stringOf(order.paymentMethod))}</Text>
               {actions.cancel === true ? (
                 <Button block backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={confirmCancel}>
-                  {word('cancelOrder', 'Cancel Order')}
+                  {t('cancelOrder', 'Cancel Order')}
                 </Button>
               ) : null}
             </>
@@ -138,9 +138,9 @@ export function OrderDetailsScreen({ route, navigation }: OrderDetailsScreenProp
                     testID="OrderDetailsScreen.booking"
                   >
                     <Text style={styles.text}>{`#${stringOf(booking.id)}`}</Text>
-                    <LabelRow label={word('startDate', 'Start Date')} value={decode(stringOf(booking.startDate))} />
-                    <LabelRow label={word('endDate', 'End Date')} value={decode(stringOf(booking.endDate))} />
-                    <LabelRow label={word('status', 'Status')} value={stringOf(booking.status)} />
+                    <LabelRow label={t('startDate', 'Start Date')} value={decode(stringOf(booking.startDate))} />
+                    <LabelRow label={t('endDate', 'End Date')} value={decode(stringOf(booking.endDate))} />
+                    <LabelRow label={t('status', 'Status')} value={stringOf(booking.status)} />
                     {booking.oSpecification ? <LabelRow label={decode(stringOf(resource.label))} value={decode(stringOf(resource.name))} /> : null}
                   </Pressable>
                 );

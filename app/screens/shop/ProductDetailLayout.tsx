@@ -13,6 +13,7 @@ import type { ParallaxHeights, ParallaxScreenProps } from '@/tavrin-elements/Par
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { RTL } from '@/tavrin-elements/utils';
 import { colorLight } from '@/tavrin-elements/colors';
+import { textReader } from '@/lib/textReader';
 
 export type ProductDetailLayoutProps = Omit<ParallaxScreenProps, 'renderContent' | 'renderHeaderRight' | 'headerImageSource'> & {
   renderContent: () => ReactNode;
@@ -62,6 +63,7 @@ export function ProductDetailLayout({
   overlayColor,
   ...parallaxProps
 }: ProductDetailLayoutProps) {
+  const t = textReader(translations);
   const { width } = useWindowDimensions();
   const [scrollY, setScrollY] = useState<Animated.Value | null>(null);
   const [heights, setHeights] = useState<ParallaxHeights>({ headerMaxHeight: 0, headerMinHeight: 0 });
@@ -84,8 +86,8 @@ export function ProductDetailLayout({
     <RequestTimeoutWrapped
       isTimeout={isProductDetailsTimeout === true}
       onPress={onRetry}
-      text={textOf(translations.networkError, 'Network Error')}
-      buttonText={textOf(translations.retry, 'Tap To Retry')}
+      text={t('networkError', 'Network Error')}
+      buttonText={t('retry', 'Tap To Retry')}
       style={styles.content}
     >
       {hasProduct ? (

@@ -20,7 +20,8 @@ import { openInBrowser } from '@/platform/openUrl';
 import type { RootScreenProps } from '@/lib/routes';
 import { asList, asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
 import { Button } from '@/tavrin-elements/Button';
@@ -76,10 +77,11 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
   const token = useAppSelector((s) => s.auth.token);
   const totalItems = useAppSelector((s) => s.cartReducer.totalItems);
-  const translations = useAppSelector((s) => s.translations) as AnyRecord;
+  const t = useText();
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
   const { height: windowHeight } = useWindowDimensions();
-  const word = (name: string, fallback: string) => textOf(translations[name], fallback);
+  const word = (name: string, fallback: string) => t(name, fallback);
 
   const entry = asRecord(product[key]);
   const details = detailsOf(product[key]);
@@ -141,7 +143,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
     };
   }, [dispatch]);
 
-  const prompt = useCallback(() => showLoginPrompt(translations, () => navigation.navigate('LoginScreen')), [translations, navigation]);
+  const prompt = useCallback(() => showLoginPrompt(t, () => navigation.navigate('LoginScreen')), [t, navigation]);
 
   const addSimple = async () => {
     if (adding.current) return;

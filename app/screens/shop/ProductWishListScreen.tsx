@@ -9,6 +9,8 @@ import { showAlert } from '@/platform/alert';
 import type { RootScreenProps } from '@/lib/routes';
 import { asRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
+import type { TranslationTable } from '@/store/defaultTranslations';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { Toast } from '@/tavrin-elements/Toast';
@@ -20,7 +22,6 @@ import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'>;
 
-type Texts = Record<string, unknown>;
 type Entry = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -38,9 +39,9 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const favorites = useAppSelector((s) => s.listProductFavorites);
-  const t = useAppSelector((s) => s.translations);
+  const t = useText();
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const word = useText();
   const title = text(route.params?.name);
   const held = asRecord(favorites);
   const entries = Array.isArray(held.aProducts) ? held.aProducts.map(asRecord) : NO_ENTRIES;
@@ -96,10 +97,10 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
 
   const remove = useCallback(
     (entry: Entry) => {
-      showAlert(`${word('delete', 'Delete')} ${decode(text(entry.name))}`, word('confirmDeleteFavorites', 'Do you want delete it from your favorites'), [
-        { text: word('cancel', 'Cancel'), style: 'cancel' },
+      showAlert(`${t('delete', 'Delete')} ${decode(text(entry.name))}`, t('confirmDeleteFavorites', 'Do you want delete it from your favorites'), [
+        { text: t('cancel', 'Cancel'), style: 'cancel' },
         {
-          text: word('ok', 'Ok'),
+          text: t('ok', 'Ok'),
           onPress: () => {
             void (async () => {
               setDeleteLoading(true);
@@ -107,23 +108,23 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
               if (!alive.current) return;
               // The loader closes however it went; a refusal or a failure says so.
               setDeleteLoading(false);
-              if (!outcome.ok) void toast.current?.show(word('networkError', 'Network Error'), 2500);
-              else if (!outcome.value.removed) void toast.current?.show(outcome.value.msg || word('networkError', 'Network Error'), 2500);
+              if (!outcome.ok) void toast.current?.show(t('networkError', 'Network Error'), 2500);
+              else if (!outcome.value.removed) void toast.current?.show(outcome.value.msg || t('networkError', 'Network Error'), 2500);
             })();
           },
         },
       ]);
     },
-    [dispatch, word],
+    [dispatch, t],
   );
 
   const renderItem = useCallback(
     ({ item }: { item: Entry }) => (
       <Boundary name="a wishlist entry" resetKeys={[item]}>
-        <WishlistRow entry={item} t={t} colorPrimary={colorPrimary} onOpen={openProduct} onRemove={remove} />
+        <WishlistRow entry={item} translations={translations} colorPrimary={colorPrimary} onOpen={openProduct} onRemove={remove} />
       </Boundary>
     ),
-    [t, colorPrimary, openProduct, remove],
+    [translations, colorPrimary, openProduct, remove],
   );
 
   const renderContent = () => {
@@ -139,7 +140,7 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => paging.onEndReached(true, held.totalPageProduct)}
-        ListEmptyComponent={<MessageError message={word('noPostFound', 'No Posts Found')} />}
+        ListEmptyComponent={<MessageError message={t('noPostFound', 'No Posts Found')} />}
         ListFooterComponent={
           loadingMore ? (
             <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={2} avatarSize={60} avatarSquare gap={0} />
@@ -163,15 +164,15 @@ const Separator = () => <View style={styles.separator} />;
 
 type RowProps = {
   entry: Entry;
-  t: Texts;
+  translations: TranslationTable;
   colorPrimary: string;
   onOpen: (entry: Entry) => void;
   onRemove: (entry: Entry) => void;
 };
 
-const WishlistRow = memo(function WishlistRow({ entry, t, colorPrimary, onOpen, onRemove }: RowProps) {
+const WishlistRow = memo(function WishlistRow({ entry, translations, colorPrimary, onOpen, onRemove }: RowProps) {
   return (
-    <SwipeDeleteRow translations={t} onPressRight={() => onRemove(entry)}>
+    <SwipeDeleteRow translations={translations} onPressRight={() => onRemove(entry)}>
       <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" testID="ProductWishListScreen.row">
         <WishlistProductItem
           productName={entry.name}

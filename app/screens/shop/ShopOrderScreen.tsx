@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/lib/routes';
 import { asRecord, listOf, stringOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
 
 export type ShopOrderScreenProps = RootScreenProps<'ShopOrderScreen'>;
@@ -20,9 +21,9 @@ export function ShopOrderScreen({ route, navigation }: ShopOrderScreenProps) {
   const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
   const orders = useAppSelector((s) => asRecord(s.orderReducer));
   const totalItems = useAppSelector((s) => Number(asRecord(s.cartReducer).totalItems) || 0);
-  const t = useAppSelector((s) => s.translations);
+  const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const word = useText();
+  const t = useText();
 
   const load = useCallback((page: number) => dispatch(getListOrder(token, page)), [dispatch, token]);
   const readRows = useCallback(() => asRecord(store.getState().orderReducer).aOrders, [store]);
@@ -34,11 +35,11 @@ export function ShopOrderScreen({ route, navigation }: ShopOrderScreenProps) {
           accessibilityRole="button"
           testID="ShopOrderScreen.row"
         >
-          <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={t} />
+          <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={translations} />
         </Pressable>
       </AnimatedView>
     ),
-    [navigation, colorPrimary, t],
+    [navigation, colorPrimary, translations],
   );
 
   return (
@@ -54,7 +55,7 @@ export function ShopOrderScreen({ route, navigation }: ShopOrderScreenProps) {
       totalPage={orders.totalPageOrder}
       firstPageMark={orders.errorList}
       renderRow={renderRow}
-      emptyMessage={word('noOrder', 'There is no order yet')}
+      emptyMessage={t('noOrder', 'There is no order yet')}
       placeholder="content"
       testID="ShopOrderScreen.list"
     />

@@ -37,7 +37,7 @@ import {
   RESET_MY_LISTING,
   TOGGLE_MY_FAVORITES,
 } from '@/store/actionTypes';
-import { asRecord, isRecord, textOf } from '@/lib/records';
+import { asList, asRecord, isRecord, textOf } from '@/lib/records';
 import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import { readEntries } from './readRecords';
@@ -106,23 +106,24 @@ export const resetMyFavorites = (): LocalCreator => (dispatch) => {
 
 /** A page of the wishlist: page 1 replaces it, later pages append. */
 export const getProductFavorites =
-  (page: number = 1): Creator =>
+  (page: number = 1): Creator<Outcome<ListPage<unknown>>> =>
   async (dispatch) => {
     try {
       const reply = await siteGet<WishlistReply>('wc/wishlists', { postsPerPage: WISHLIST_PER_PAGE, page });
       const ok = isSuccess(reply);
+      const aProducts = ok ? reply.data?.aProducts ?? [] : [];
       if (page < 2) {
-        dispatch({
-          type: GET_FAVORITES_PRODUCTS,
-          payload: reply,
-          aProducts: ok ? reply.data?.aProducts ?? [] : [],
-          total: ok ? reply.data?.pages ?? 1 : 1,
-        });
-      } else if (ok) {
-        dispatch({ type: GET_FAVORITES_LOADMORE, aProducts: reply.data?.aProducts ?? [] });
+        const total = ok ? reply.data?.pages ?? 1 : 1;
+        dispatch({ type: GET_FAVORITES_PRODUCTS, payload: reply, aProducts, total });
+        return succeeded({ status: reply?.status, oResults: asList(aProducts), totalPage: Number(total) || 1 });
       }
+      // a later page the site refused adds nothing and is asked for again
+      if (!ok) return failed();
+      dispatch({ type: GET_FAVORITES_LOADMORE, aProducts });
+      return succeeded({ status: reply.status, oResults: asList(aProducts) });
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

@@ -35,7 +35,7 @@ export const getArticles = (): Creator<Outcome<ListPage<ArticleRecord>>> => (dis
   });
 
 export const getArticlesLoadmore =
-  (page: number): Creator =>
+  (page: number): Creator<Outcome<ListPage<ArticleRecord>>> =>
   (dispatch) =>
     requestNextPage<ArticleRecord>(dispatch, {
       path: 'posts',

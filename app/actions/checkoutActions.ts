@@ -26,12 +26,15 @@ import {
   SAVE_RESULT_FORM,
   VERIFY_PAYMENT,
 } from '@/store/actionTypes';
-import { asList, asRecord } from '@/lib/records';
+import { asRecord } from '@/lib/records';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
-import type { Creator, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
+import type { Creator, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
 import type { AnyRecord } from '@/lib/records';
 import { readEntries } from './readRecords';
-import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
+import { shopGet, shopSend } from './client/shopRequest';
+import { entry, id, listOf, num, record, text } from './recordSchemas';
+import type { Infer } from './recordSchemas';
+import { readReply, requestShopPage } from './shopPages';
 
 /** One field of the billing or shipping form. */
 export type CheckoutField = {
@@ -68,15 +71,18 @@ export type OrderBody = {
 
 export type OrderRecord = { id: number | string; status?: string; [field: string]: unknown };
 
-export type OrderRow = { id: number | string; createdAt?: string; total?: string; status?: string };
+/** One row of the order list; an entry without its number is dropped. */
+export const OrderRowSchema = entry({ id: id(), createdAt: text(), total: text(), status: text() });
+export type OrderRow = Infer<typeof OrderRowSchema>;
 
-export type BookingRow = {
-  id: number | string;
-  startDate?: string;
-  endDate?: string;
-  status?: string;
-  postTitle?: string;
-};
+/** One row of the booking list; an entry without its number is dropped. */
+export const BookingRowSchema = entry({ id: id(), startDate: text(), endDate: text(), status: text(), postTitle: text() });
+export type BookingRow = Infer<typeof BookingRowSchema>;
+
+/** A page of GET "wc/orders": its rows and the customer's order count. */
+export const OrderListSchema = record({ data: record({ aOrders: listOf(OrderRowSchema, 'the orders'), total: num() }) });
+/** A page of GET "wc/bookings": its rows and the customer's booking count. */
+export const BookingListSchema = record({ data: record({ aBookings: listOf(BookingRowSchema, 'the bookings'), total: num() }) });
 
 export type BookingRecord = {
   id: number | string;
@@ -95,8 +101,6 @@ type GatewaysReply = ResponseEnvelope & { oGateways?: PaymentGateway[] };
 type OrderReply = ResponseEnvelope & { oOrder?: OrderRecord };
 type TempAuthReply = ResponseEnvelope & { checkoutURL?: string };
 type PaymentStateReply = ResponseEnvelope & { order?: { status?: string } | null };
-type OrderListReply = ResponseEnvelope & { data?: { aOrders?: OrderRow[]; total?: number } };
-type BookingListReply = ResponseEnvelope & { data?: { aBookings?: BookingRow[]; total?: number } };
 
 const paymentTimeout = (isTimeout: boolean) => ({ type: PAYMENT_TIMEOUT, isTimeout });
 
@@ -338,28 +342,26 @@ export const checkTypeOrder =
 // ---------------------------------------------------------------------------
 // Orders
 
+/**
+ * One page of the customer's orders. Resolves with the page; a request that
+ * got no reply resolves not ok (and sets the payment area's time-out flag),
+ * so the list offers a retry rather than saying there are no orders.
+ */
 export const getListOrder =
-  (token?: string | null, page: number = 1): Creator =>
+  (token?: string | null, page: number = 1): OutcomeCreator<ListPage<OrderRow>> =>
   async (dispatch) => {
-    try {
-      const body = await shopGet<OrderListReply>(token, 'wc/orders', { page });
-      const ok = isSuccess(body);
-      const data = asRecord(body?.data);
-      const aOrders = ok ? asList<OrderRow>(data.aOrders) : [];
-      if (isFirstPage(page)) {
-        dispatch({
-          type: GET_LIST_ORDER,
-          aOrders,
-          total: ok ? pageCount(data.total) : 1,
-          error: refusal(body),
-        });
-      } else {
-        dispatch({ type: GET_LOADMORE_ORDER, aOrders });
-      }
-    } catch (error) {
-      dispatch(paymentTimeout(true));
-      logHttpFailure(error);
-    }
+    const outcome = await requestShopPage<OrderRow>(dispatch, token, {
+      path: 'wc/orders',
+      page,
+      read: (body) => {
+        const { data } = readReply(OrderListSchema, body);
+        return { rows: data.aOrders, total: data.total };
+      },
+      first: (aOrders, total, error) => ({ type: GET_LIST_ORDER, aOrders, total, error }),
+      more: (aOrders) => ({ type: GET_LOADMORE_ORDER, aOrders }),
+    });
+    if (!outcome.ok) dispatch(paymentTimeout(true));
+    return outcome;
   };
 
 /** Resolves with this order's own reply, so a failure never reads an earlier order's. */
@@ -393,28 +395,20 @@ export const cancelOrder =
 // ---------------------------------------------------------------------------
 // Bookings
 
+/** One page of the customer's bookings; resolves with the page, not ok when no reply came. */
 export const getListBooking =
-  (token?: string | null, page: number = 1): Creator =>
-  async (dispatch) => {
-    try {
-      const body = await shopGet<BookingListReply>(token, 'wc/bookings', { page });
-      const ok = isSuccess(body);
-      const data = asRecord(body?.data);
-      const bookings = ok ? asList<BookingRow>(data.aBookings) : [];
-      if (isFirstPage(page)) {
-        dispatch({
-          type: GET_LIST_BOOKING,
-          payload: bookings,
-          total: ok ? pageCount(data.total) : 1,
-          error: refusal(body),
-        });
-      } else {
-        dispatch({ type: GET_MORE_BOOKING, payload: bookings });
-      }
-    } catch (error) {
-      logHttpFailure(error);
-    }
-  };
+  (token?: string | null, page: number = 1): OutcomeCreator<ListPage<BookingRow>> =>
+  (dispatch) =>
+    requestShopPage<BookingRow>(dispatch, token, {
+      path: 'wc/bookings',
+      page,
+      read: (body) => {
+        const { data } = readReply(BookingListSchema, body);
+        return { rows: data.aBookings, total: data.total };
+      },
+      first: (payload, total, error) => ({ type: GET_LIST_BOOKING, payload, total, error }),
+      more: (payload) => ({ type: GET_MORE_BOOKING, payload }),
+    });
 
 /** Resolves with this booking's own reply, so a failure never reads an earlier booking's. */
 export const getBookingDetails =

@@ -54,7 +54,7 @@ export const getEventsLoadmore =
     locationId: TermId,
     postType: string | null | undefined,
     extra?: QueryParams | null,
-  ): Creator =>
+  ): Creator<Outcome<ListPage<EventRecord>>> =>
   (dispatch) =>
     requestNextPage<EventRecord>(dispatch, {
       path: 'events',

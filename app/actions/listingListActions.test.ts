@@ -153,7 +153,7 @@ describe('failures', () => {
     ['empty', ''],
   ])('a term whose address is %s takes the failure branch without a request', async (_name, address) => {
     await expect(h.run(getListingByCat(41, 'listing_cat', address))).resolves.toEqual({ ok: false });
-    await expect(h.run(getListingByCatLoadmore(2, 41, 'listing_cat', address))).resolves.toBeUndefined();
+    await expect(h.run(getListingByCatLoadmore(2, 41, 'listing_cat', address))).resolves.toEqual({ ok: false });
     expect(h.actions).toEqual([
       { type: LOADING, loading: true },
       { type: LOADING, loading: false },

@@ -114,22 +114,24 @@ export const getListingsLoadmore =
     locationId: TermId,
     postType: string | null | undefined,
     extra?: QueryParams | null,
-  ): Creator =>
+  ): Creator<Outcome<ListPage<ListingRecord>>> =>
   async (dispatch) => {
     try {
       const body = await siteGet<ListPage<ListingRecord>>(
         'list/listings',
         gridQuery(page, LISTINGS_PER_PAGE, categoryId, locationId, postType, extra),
       );
-      if (isSuccess(body)) {
-        dispatch({
-          type: GET_LISTINGS_LOADMORE,
-          payload: postType == null ? {} : { [postType]: body },
-        });
-      }
+      // a refused page adds nothing and is asked for again
+      if (!isSuccess(body)) return failed();
+      dispatch({
+        type: GET_LISTINGS_LOADMORE,
+        payload: postType == null ? {} : { [postType]: body },
+      });
+      return succeeded(body);
     } catch (error) {
       dispatch({ type: LOADING, loading: false });
       logHttpFailure(error);
+      return failed();
     }
   };
 
@@ -160,7 +162,7 @@ export const getListingSearchResults =
     });
 
 export const getListingSearchResultsLoadmore =
-  (page: number, params?: QueryParams | null): Creator =>
+  (page: number, params?: QueryParams | null): Creator<Outcome<ListPage<ListingRecord>>> =>
   (dispatch) =>
     requestNextPage<ListingRecord>(dispatch, {
       path: 'list/listings',
@@ -197,7 +199,7 @@ export const getEventSearchResults =
     });
 
 export const getEventSearchResultsLoadmore =
-  (page: number, params?: QueryParams | null): Creator =>
+  (page: number, params?: QueryParams | null): Creator<Outcome<ListPage<EventRecord>>> =>
   (dispatch) =>
     requestNextPage<EventRecord>(dispatch, {
       path: 'events',
@@ -232,7 +234,7 @@ export const getListingByCat =
     });
 
 export const getListingByCatLoadmore =
-  (page: number, termId: string | number, taxonomy: string, address: string | null | undefined): Creator =>
+  (page: number, termId: string | number, taxonomy: string, address: string | null | undefined): Creator<Outcome<ListPage<ListingRecord>>> =>
   (dispatch) =>
     requestNextPage<ListingRecord>(dispatch, {
       path: termAddress(address),

@@ -17,8 +17,8 @@ import {
 import { asList, asRecord, isRecord } from '@/lib/records';
 import { readRecord } from './readRecords';
 import type { RecordFields } from './readRecords';
-import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
-import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
+import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
+import type { Creator, ListPage, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 import { isFirstPage } from './client/shopRequest';
 
 /** Ratings come 5 a page. */
@@ -166,7 +166,7 @@ export const addWishListToken =
  * when no answer came.
  */
 export const getCommentsRating =
-  (productID: string | number, page: number = 1): Creator<Outcome> =>
+  (productID: string | number, page: number = 1): Creator<Outcome<ListPage<ProductRatingEntry>>> =>
   async (dispatch) => {
     try {
       const body = await siteGet<RatingsReply>(`wc/products/${seg(productID)}/ratings`, {
@@ -187,10 +187,10 @@ export const getCommentsRating =
       } else {
         dispatch({ type: GET_COMMENT_RATING_LOAD_MORE, payload: items, id: productID });
       }
-      return { ok: true, value: undefined };
+      return succeeded({ status: body?.status, oResults: items });
     } catch (error) {
       logHttpFailure(error);
-      return { ok: false };
+      return failed();
     }
   };
 

@@ -2,6 +2,7 @@ import { VENDOR_MENU, VENDOR_ORDER_COUNT, VENDOR_PRODUCT_COUNT } from '@test/sit
 import type { VendorState } from '@test/site/data/shop';
 import { WITHDRAW_TABS } from '@test/site/routes/vendor';
 import { CUSTOMER_TOKEN, useCreatorKit, useOtherSite } from '@test/creatorKit';
+import type { Creator } from './client/http';
 import {
   cancelRequest,
   getDokanOrders,
@@ -26,7 +27,7 @@ describe('dashboard', () => {
     await h.run(getStaticsDokan(VENDOR_TOKEN));
     expect(h.site.log.map((r) => r.headers.authorization)).toEqual([`Bearer ${VENDOR_TOKEN}`, `Bearer ${VENDOR_TOKEN}`]);
     expect(dokan().dokanMenu).toEqual(VENDOR_MENU);
-    expect(Object.keys(dokan().staticDokan)).toEqual(['2', 'sales', 'orders']);
+    expect(dokan().staticDokan.map((section: { heading: string }) => section.heading)).toEqual(['Products', 'Sales', 'Orders']);
   });
 
   it('a refused menu is an empty one', async () => {
@@ -38,7 +39,8 @@ describe('dashboard', () => {
   it.each([
     ['products', getDokanProducts, 'dokanProducts', 'totalPage1', VENDOR_PRODUCT_COUNT],
     ['orders', getDokanOrders, 'dokanOrders', 'totalPage2', VENDOR_ORDER_COUNT],
-  ] as const)('pages the %s 10 at a time', async (_name, creator, list, pages, count) => {
+  ] as const)('pages the %s 10 at a time', async (_name, pagedCreator, list, pages, count) => {
+    const creator = pagedCreator as (token: string, page?: number) => Creator<unknown>;
     await h.run(creator(VENDOR_TOKEN));
     expect(dokan()[pages]).toBe(2);
     await h.run(creator(VENDOR_TOKEN, 2));

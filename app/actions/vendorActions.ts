@@ -16,161 +16,186 @@ import {
   MAKE_REQUEST_DOKAN,
   POST_REQUEST_DOKAN,
 } from '@/store/actionTypes';
-import { asList, asRecord } from '@/lib/records';
 import { failed, isForeignAddress, isSuccess, logHttpFailure, seg, succeeded } from './client/http';
-import type { Creator, OutcomeCreator, ResponseEnvelope } from './client/http';
+import type { Creator, ListPage, OutcomeCreator, ResponseEnvelope } from './client/http';
 import type { AnyRecord } from '@/lib/records';
+import { OrderRowSchema } from './checkoutActions';
 import type { OrderRow } from './checkoutActions';
-import { isFirstPage, pageCount, refusal, shopGet, shopSend } from './client/shopRequest';
+import { isFirstPage, shopGet, shopSend } from './client/shopRequest';
+import { entry, id, listOf, num, readList, record, text, v } from './recordSchemas';
+import type { Infer } from './recordSchemas';
+import { readReply, requestShopPage } from './shopPages';
+import type { ShopPageRequest } from './shopPages';
 
-export type VendorMenuItem = { endpoint: string; name: string; icon?: string };
+/** One row of the dashboard menu; `endpoint` names the section it opens. */
+export const VendorMenuItemSchema = entry({ endpoint: text(), name: text(), icon: text() });
+export type VendorMenuItem = Infer<typeof VendorMenuItemSchema>;
 
-export type VendorStatisticSection = { heading?: string; aItems?: { name?: string; value?: unknown }[] };
+/** A figure: a number shown as it is, or the site's HTML (amounts and the like); anything else shows empty. */
+const figureValue = v.optional(v.fallback(v.union([v.pipe(v.number(), v.finite()), v.string()]), ''), '') as v.GenericSchema<unknown, number | string>;
 
-/** The statistics: sections keyed by the site; the keys are never shown. */
-export type VendorStatistics = Record<string, VendorStatisticSection>;
+export const VendorStatisticSectionSchema = entry({
+  heading: text(),
+  aItems: listOf(entry({ name: text(), value: figureValue }), 'the statistics figures'),
+});
+export type VendorStatisticSection = Infer<typeof VendorStatisticSectionSchema>;
 
-/** A vendor's product, in the shop's product list shape. */
-export type ProductSummary = {
-  ID?: number | string;
-  name?: string;
-  title?: string;
-  type?: string;
-  link?: string;
-  postStatus?: string;
-  priceHtml?: string;
-  salePriceHtml?: string;
-  oCategories?: string[];
-  oAuthor?: { displayName?: string };
-  oFeaturedImg?: { thumbnail?: string; large?: string; medium?: string };
-};
+/**
+ * The statistics as the boxes to draw, in order. The site keys its sections;
+ * whole-number keys come first in rising order, then the others as they
+ * came. Sections keyed 0, 1, 2 only arrive as a JSON list: that is read in
+ * list order. The keys are never shown.
+ */
+export function readStatistics(value: unknown): VendorStatisticSection[] {
+  if (Array.isArray(value)) return readList(VendorStatisticSectionSchema, value, 'the statistics');
+  if (value === null || typeof value !== 'object') return [];
+  const sections = value as AnyRecord;
+  const keys = Object.keys(sections);
+  const whole = keys.filter((k) => /^(0|[1-9]\d*)$/.test(k)).sort((a, b) => Number(a) - Number(b));
+  const others = keys.filter((k) => !whole.includes(k));
+  return readList(VendorStatisticSectionSchema, [...whole, ...others].map((k) => sections[k]), 'the statistics');
+}
 
-export type VendorProductRow = ProductSummary;
+/** A vendor's product, in the shop's product list shape; an entry without its id is dropped. */
+export const VendorProductRowSchema = entry({
+  ID: id(),
+  name: text(),
+  title: text(),
+  type: text(),
+  link: text(),
+  postStatus: text(),
+  priceHtml: text(),
+  salePriceHtml: text(),
+  oCategories: v.optional(v.fallback(v.array(text()), []), []) as v.GenericSchema<unknown, string[]>,
+  oAuthor: record({ displayName: text() }),
+  oFeaturedImg: record({ thumbnail: text(), large: text(), medium: text() }),
+});
+export type VendorProductRow = Infer<typeof VendorProductRowSchema>;
+export type ProductSummary = VendorProductRow;
 
-export type WithdrawRequest = {
-  id: number | string;
-  status?: string;
-  date?: string;
-  amountHtml?: string;
-  method?: string;
-};
+export const WithdrawRequestSchema = entry({ id: id(), status: text(), date: text(), amountHtml: text(), method: text() });
+export type WithdrawRequest = Infer<typeof WithdrawRequestSchema>;
 
-type BalanceBox = { balance?: { name?: string; value?: string } };
+const BalanceBoxSchema = record({ balance: record({ name: text(), value: text() }) });
 
 /** The balance screen's record: the balance, the latest requests and the request button. */
-export type WithdrawOverview = {
-  oInfo?: BalanceBox;
-  oLatestRequest?: {
-    heading?: string;
-    oLatestRequests?: { status?: string; oResults?: WithdrawRequest[]; msg?: string };
-  };
-  oMakeARequest?: { name?: string };
-};
-
+export const WithdrawOverviewSchema = record({
+  oInfo: BalanceBoxSchema,
+  oLatestRequest: record({
+    heading: text(),
+    oLatestRequests: record({ status: text(), oResults: listOf(WithdrawRequestSchema, 'the latest withdraw requests'), msg: text() }),
+  }),
+  oMakeARequest: record({ name: text() }),
+});
+export type WithdrawOverview = Infer<typeof WithdrawOverviewSchema>;
 export type WithdrawSummary = WithdrawOverview;
 
-export type WithdrawOption = { id: string | number; name: string; selected?: boolean };
+export const WithdrawOptionSchema = entry({ id: id(), name: text(), selected: v.optional(v.fallback(v.boolean(), false), false) });
+export type WithdrawOption = Infer<typeof WithdrawOptionSchema>;
 
 /** One status tab of the withdraw requests; `endpoint` lists that tab's requests. */
-export type WithdrawTab = { endpoint: string; name: string };
+export const WithdrawTabSchema = entry({ endpoint: text(), name: text() });
+export type WithdrawTab = Infer<typeof WithdrawTabSchema>;
 
-export type WithdrawFormField = {
-  name: string;
-  value?: unknown;
-  label?: string;
-  required?: boolean | string;
-  options?: WithdrawOption[];
-  type?: string;
-};
+/** A field of the request form; one without a name is dropped. */
+export const WithdrawFormFieldSchema = entry({
+  name: v.pipe(v.string(), v.minLength(1)),
+  value: text(),
+  label: text(),
+  required: v.optional(v.fallback(v.union([v.boolean(), v.string()]), false), false),
+  options: listOf(WithdrawOptionSchema, 'the withdraw methods'),
+  type: text(),
+});
+export type WithdrawFormField = Infer<typeof WithdrawFormFieldSchema>;
 
 /** The request form as the site describes it. */
-export type WithdrawForm = ResponseEnvelope & {
-  oResults?: { heading?: string; oInfo?: BalanceBox; aFields?: WithdrawFormField[] };
-};
+export const WithdrawFormSchema = record({
+  status: text(),
+  msg: text(),
+  oResults: record({ heading: text(), oInfo: BalanceBoxSchema, aFields: listOf(WithdrawFormFieldSchema, 'the withdraw form') }),
+});
+export type WithdrawForm = Infer<typeof WithdrawFormSchema>;
+
+/** The site's answer to a request made or cancelled: `status` and its word. */
+export const WithdrawReplySchema = record({ status: text(), msg: text() });
+export type WithdrawReply = Infer<typeof WithdrawReplySchema>;
 
 export type NewWithdrawRequest = { amount: unknown; method: unknown };
 
 /** The withdraw summary asks for the latest 4 requests. */
 export const LATEST_WITHDRAW_COUNT = 4;
 
-type ResultsReply<T> = ResponseEnvelope & { oResults?: T };
-type ProductPageReply = ResponseEnvelope & { items?: VendorProductRow[]; totals?: number };
-type OrderPageReply = ResponseEnvelope & { data?: { aOrders?: OrderRow[]; total?: number } };
+const MenuReplySchema = record({ oResults: listOf(VendorMenuItemSchema, 'the vendor menu') });
+const StatisticsReplySchema = record({ status: text(), msg: text() });
+const ProductPageSchema = record({ items: listOf(VendorProductRowSchema, 'the vendor products'), totals: num() });
+const OrderPageSchema = record({ data: record({ aOrders: listOf(OrderRowSchema, 'the vendor orders'), total: num() }) });
+const OverviewReplySchema = record({ status: text(), msg: text(), oResults: WithdrawOverviewSchema });
+const TabsReplySchema = record({ aResults: listOf(WithdrawTabSchema, 'the withdraw tabs') });
+const RequestsReplySchema = record({ status: text(), msg: text(), oResults: listOf(WithdrawRequestSchema, 'the withdraw requests') });
 
 export const getSubMenuDokan =
   (token?: string | null): Creator =>
   async (dispatch) => {
     try {
-      const body = await shopGet<ResultsReply<VendorMenuItem[]>>(token, 'dokan/sub-menus');
-      dispatch({ type: GET_SUBMENU_DOKAN, payload: isSuccess(body) ? asList(body.oResults) : [] });
+      const body = await shopGet<unknown>(token, 'dokan/sub-menus');
+      dispatch({ type: GET_SUBMENU_DOKAN, payload: isSuccess(body) ? readReply(MenuReplySchema, body).oResults : [] });
     } catch (error) {
       logHttpFailure(error);
     }
   };
 
-/** Resolves with the figures only when this load brought them. */
+/** Resolves with the sections, in order, only when this load brought them. */
 export const getStaticsDokan =
-  (token?: string | null): OutcomeCreator<VendorStatistics> =>
+  (token?: string | null): OutcomeCreator<VendorStatisticSection[]> =>
   async (dispatch) => {
     try {
-      const body = await shopGet<ResultsReply<VendorStatistics>>(token, 'dokan/statistic');
-      if (!isSuccess(body)) return failed(typeof body?.msg === 'string' ? body.msg : undefined);
-      dispatch({ type: GET_STATICS_DOKAN, payload: body.oResults });
-      return succeeded(asRecord(body.oResults) as VendorStatistics);
+      const body = await shopGet<unknown>(token, 'dokan/statistic');
+      if (!isSuccess(body)) return failed(readReply(StatisticsReplySchema, body).msg || undefined);
+      const sections = readStatistics((body as ResponseEnvelope).oResults);
+      dispatch({ type: GET_STATICS_DOKAN, payload: sections });
+      return succeeded(sections);
     } catch (error) {
       logHttpFailure(error);
       return failed();
     }
   };
 
-/**
- * A paged vendor list. The first page brings the rows, the page count and
- * any refusal (a refused page is empty, one page long); a later page only
- * adds its rows.
- */
-function vendorPages<R extends ResponseEnvelope>(
+/** A paged vendor list: its path, the schema read of a reply and the actions of its pages. */
+function vendorPages<T>(
   path: string,
+  read: ShopPageRequest<T>['read'],
   firstType: string,
   moreType: string,
-  read: (body: R | undefined) => { rows: unknown; total: unknown },
 ) {
-  return (token?: string | null, page: number = 1): Creator =>
-    async (dispatch) => {
-      try {
-        const body = await shopGet<R>(token, path, { page });
-        const { rows, total } = read(body);
-        if (isFirstPage(page)) {
-          const ok = isSuccess(body);
-          dispatch({
-            type: firstType,
-            payload: ok ? asList(rows) : [],
-            total: ok ? pageCount(total) : 1,
-            error: refusal(body),
-          });
-        } else {
-          dispatch({ type: moreType, payload: asList(rows) });
-        }
-      } catch (error) {
-        logHttpFailure(error);
-      }
-    };
+  return (token?: string | null, page: number = 1): OutcomeCreator<ListPage<T>> =>
+    (dispatch) =>
+      requestShopPage<T>(dispatch, token, {
+        path,
+        page,
+        read,
+        first: (payload, total, error) => ({ type: firstType, payload, total, error }),
+        more: (payload) => ({ type: moreType, payload }),
+      });
 }
 
-export const getDokanProducts = vendorPages<ProductPageReply>(
+export const getDokanProducts = vendorPages<VendorProductRow>(
   'dokan/products',
+  (body) => {
+    const { items, totals } = readReply(ProductPageSchema, body);
+    return { rows: items, total: totals };
+  },
   GET_PRODUCTS_DOKAN,
   GET_PRODUCTS_DOKAN_LOADMORE,
-  (body) => ({ rows: body?.items, total: body?.totals }),
 );
 
-export const getDokanOrders = vendorPages<OrderPageReply>(
+export const getDokanOrders = vendorPages<OrderRow>(
   'dokan/orders',
-  GET_ORDER_DOKAN,
-  GET_ORDER_DOKAN_LOADMORE,
   (body) => {
-    const data = asRecord(body?.data);
+    const { data } = readReply(OrderPageSchema, body);
     return { rows: data.aOrders, total: data.total };
   },
+  GET_ORDER_DOKAN,
+  GET_ORDER_DOKAN_LOADMORE,
 );
 
 /** Resolves with the overview only when this load brought it. */
@@ -178,15 +203,14 @@ export const getWithDrawnDokan =
   (token?: string | null): OutcomeCreator<WithdrawOverview> =>
   async (dispatch) => {
     try {
-      const body = await shopGet<ResultsReply<WithdrawSummary>>(token, 'dokan/withdrawn', {
-        count: LATEST_WITHDRAW_COUNT,
-      });
+      const body = await shopGet<unknown>(token, 'dokan/withdrawn', { count: LATEST_WITHDRAW_COUNT });
+      const reply = readReply(OverviewReplySchema, body);
       if (isSuccess(body)) {
-        dispatch({ type: GET_WITHDRAW_DOKAN, payload: body.oResults, error: {} });
-        return succeeded(asRecord(body.oResults) as WithdrawOverview);
+        dispatch({ type: GET_WITHDRAW_DOKAN, payload: reply.oResults, error: {} });
+        return succeeded(reply.oResults);
       }
-      dispatch({ type: GET_WITHDRAW_DOKAN, error: body });
-      return failed(typeof body?.msg === 'string' ? body.msg : undefined);
+      dispatch({ type: GET_WITHDRAW_DOKAN, error: readReply(WithdrawReplySchema, body) });
+      return failed(reply.msg || undefined);
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -198,8 +222,8 @@ export const getTabsDokan =
   (token?: string | null): OutcomeCreator<WithdrawTab[]> =>
   async (dispatch) => {
     try {
-      const body = await shopGet<ResponseEnvelope & { aResults?: WithdrawTab[] }>(token, 'dokan/withdrawn/status');
-      const tabs = isSuccess(body) ? asList<WithdrawTab>(body.aResults) : [];
+      const body = await shopGet<unknown>(token, 'dokan/withdrawn/status');
+      const tabs = isSuccess(body) ? readReply(TabsReplySchema, body).aResults : [];
       dispatch({ type: GET_TAB_DOKAN, payload: tabs });
       return succeeded(tabs);
     } catch (error) {
@@ -208,30 +232,30 @@ export const getTabsDokan =
     }
   };
 
+/** The requests of one tab and the site's word when it has none. */
+export type WithdrawRequestPage = { requests: WithdrawRequest[]; msg: string };
+
 /**
  * The requests of one status tab, from the path the tab names. That path is
  * site data, so it is followed only on the site itself: a full address on
  * another origin is refused, and the vendor's token never goes there.
+ * Resolves with the tab's requests (none on a refusal, with its word).
  */
-/** Resolves ok once the tab's reply (requests or a refusal) is in the store. */
 export const getRequestStatusDokan =
-  (token: string | null | undefined, endpoint: string, page: number = 1): OutcomeCreator =>
+  (token: string | null | undefined, endpoint: string, page: number = 1): OutcomeCreator<WithdrawRequestPage> =>
   async (dispatch) => {
     if (typeof endpoint !== 'string' || endpoint === '' || isForeignAddress(endpoint)) {
       logHttpFailure(new Error('withdraw requests: tab endpoint refused, it is not on the site'), 'withdraw');
       return failed();
     }
     try {
-      const body = await shopGet<ResultsReply<WithdrawRequest[]>>(token, endpoint, { page });
-      if (!isFirstPage(page)) return succeeded(undefined);
-      const ok = isSuccess(body);
-      dispatch({
-        type: GET_STATUS_DRAWN_DOKAN,
-        payload: ok ? asList(body.oResults) : [],
-        total: 1,
-        msg: body?.status === 'error' ? body.msg : '',
-      });
-      return succeeded(undefined);
+      const body = await shopGet<unknown>(token, endpoint, { page });
+      const reply = readReply(RequestsReplySchema, body);
+      const requests = isSuccess(body) ? reply.oResults : [];
+      const msg = reply.status === 'error' ? reply.msg : '';
+      if (!isFirstPage(page)) return succeeded({ requests, msg });
+      dispatch({ type: GET_STATUS_DRAWN_DOKAN, payload: requests, total: 1, msg });
+      return succeeded({ requests, msg });
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -240,12 +264,12 @@ export const getRequestStatusDokan =
 
 /** The form of a new withdraw request. */
 export const makeRequestDokan =
-  (token?: string | null): OutcomeCreator<AnyRecord> =>
+  (token?: string | null): OutcomeCreator<WithdrawForm> =>
   async (dispatch) => {
     try {
-      const body = await shopGet(token, 'dokan/withdrawn/request');
-      dispatch({ type: MAKE_REQUEST_DOKAN, payload: body });
-      return succeeded(asRecord(body));
+      const form = readReply(WithdrawFormSchema, await shopGet<unknown>(token, 'dokan/withdrawn/request'));
+      dispatch({ type: MAKE_REQUEST_DOKAN, payload: form });
+      return succeeded(form);
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -253,15 +277,16 @@ export const makeRequestDokan =
   };
 
 export const postRequestDokan =
-  (token: string | null | undefined, request: NewWithdrawRequest): OutcomeCreator<AnyRecord> =>
+  (token: string | null | undefined, request: NewWithdrawRequest): OutcomeCreator<WithdrawReply> =>
   async (dispatch) => {
     try {
-      const body = await shopSend(token, 'POST', 'dokan/withdrawn/request', {
+      const body = await shopSend<unknown>(token, 'POST', 'dokan/withdrawn/request', {
         amount: request.amount,
         method: request.method,
       });
-      dispatch({ type: POST_REQUEST_DOKAN, payload: body });
-      return succeeded(asRecord(body));
+      const reply = readReply(WithdrawReplySchema, body);
+      dispatch({ type: POST_REQUEST_DOKAN, payload: reply });
+      return succeeded(reply);
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -269,12 +294,13 @@ export const postRequestDokan =
   };
 
 export const cancelRequest =
-  (token: string | null | undefined, requestID: string | number): OutcomeCreator<AnyRecord> =>
+  (token: string | null | undefined, requestID: string | number): OutcomeCreator<WithdrawReply> =>
   async (dispatch) => {
     try {
-      const body = await shopSend(token, 'DELETE', `dokan/withdrawn/request/${seg(requestID)}`);
-      dispatch({ type: CANCEL_REQUEST_DOKAN, payload: body });
-      return succeeded(asRecord(body));
+      const body = await shopSend<unknown>(token, 'DELETE', `dokan/withdrawn/request/${seg(requestID)}`);
+      const reply = readReply(WithdrawReplySchema, body);
+      dispatch({ type: CANCEL_REQUEST_DOKAN, payload: reply });
+      return succeeded(reply);
     } catch (error) {
       logHttpFailure(error);
       return failed();

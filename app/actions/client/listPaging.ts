@@ -115,17 +115,20 @@ export type NextPageRequest<T> = {
 };
 
 /**
- * One further page of a list: the data action, nothing else. A failed page
- * is only logged; the list already shown stays as it is.
+ * One further page of a list: the data action, nothing else. Resolves with
+ * the page; a failed page is only logged and resolves not ok, so the list
+ * already shown stays as it is and the page is asked for again.
  */
 export async function requestNextPage<T>(
   dispatch: CreatorDispatch,
   request: NextPageRequest<T>,
-): Promise<void> {
+): Promise<Outcome<ListPage<T>>> {
   try {
     const body = readListPage(await siteGet<ListPage<T>>(request.path, request.query), request.path);
     dispatch(request.toAction(body));
+    return succeeded(body);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 }

@@ -25,7 +25,6 @@ import { useTabGridPaging } from './useTabGridPaging';
 export type EventsContainerProps = { navigation?: unknown };
 
 const isTimedOut = (state: RootState) => state.isEventRequestTimeout;
-const readPage = (state: RootState) => state.events;
 const keyOf = (record: EventRecord, index: number) => `${String(record.ID)}${index}`;
 const markerKeyOf = (record: EventRecord) => String(record.ID);
 
@@ -59,7 +58,6 @@ export function EventsContainer(_props: EventsContainerProps) {
     loadFirstPage: ({ categoryId, locationId, nearby }) =>
       dispatch(getEvents(categoryId, locationId, postType, nearby)),
     loadPage: (n, { categoryId, locationId, nearby }) => getEventsLoadmore(n, categoryId, locationId, postType, nearby),
-    readPage,
     isTimedOut,
     networkError: texts.networkError,
   });

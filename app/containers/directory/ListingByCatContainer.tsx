@@ -12,7 +12,7 @@ import { ListingGridItem } from '@/components/directory/ListingGridItem';
 import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { listingDetailParams, startFullScreenAd } from '@/components/directory/listingRecordFields';
 import type { RootStackParamList } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
@@ -49,7 +49,6 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor() || undefined;
   const admob = useAppSelector((s) => s.settings.oAdMob);
-  const store = useAppStore();
   const hostedBy = t('hostedBy', 'Hosted by');
   // Further pages may be asked for as soon as the first page is sent.
   const startLoadMore = useRef(false);
@@ -57,7 +56,7 @@ export function ListingByCatContainer(_props: ListingByCatContainerProps) {
   // failed shows the retry panel.
   const [outcome, setOutcome] = useState<{ request: TermListRequest; failed: boolean } | null>(null);
   const failed = !!outcome && outcome.request === request && outcome.failed;
-  const pages = usePageCounter(() => store.getState().listingByCat);
+  const pages = usePageCounter();
 
   // Resolves with whether the first page failed.
   const sendFirst = useCallback((): Promise<boolean> => {

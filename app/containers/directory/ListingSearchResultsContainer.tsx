@@ -8,7 +8,7 @@ import { SearchResultsGrid } from '@/components/directory/SearchResultsGrid';
 import { ListingGridItem } from '@/components/directory/ListingGridItem';
 import { listingDetailParams, startFullScreenAd } from '@/components/directory/listingRecordFields';
 import type { RootStackParamList } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { tabletMaxWidth, useKitSize } from '@/tavrin-elements/sizes';
 import type { QueryParams } from '@/actions/client/http';
@@ -27,7 +27,6 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
   // two cells to a row, 10 between and around them, across at most the
   // width the cards keep on a wide window
   const cellWidth = (Math.min(screenWidth, tabletMaxWidth) - 10) / 2;
-  const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const query = useSearchResultQuery();
   const results = useAppSelector((s) => s.listingSearchResults);
@@ -39,7 +38,7 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
   const admob = useAppSelector((s) => s.settings.oAdMob);
   const send = useCallback((q: QueryParams) => dispatch(getListingSearchResults(q)), [dispatch]);
   const { startLoadMore, loadFirst } = useQueryFirstPage(query, send);
-  const pages = usePageCounter(() => store.getState().listingSearchResults);
+  const pages = usePageCounter();
   // A new search sent to this route while it is open starts over.
   useEffect(() => pages.reset(), [query, pages]);
 

@@ -56,13 +56,11 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
   const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
   const unit = typeof settings.unit === 'string' ? settings.unit : undefined;
 
-  const readPage = useCallback((state: RootState) => (postType ? state.listings[postType] : undefined), [postType]);
   const paging = useTabGridPaging({
     postType,
     loadFirstPage: ({ categoryId, locationId, nearby }) =>
       dispatch(getListings(categoryId, locationId, postType, nearby)),
     loadPage: (n, { categoryId, locationId, nearby }) => getListingsLoadmore(n, categoryId, locationId, postType, nearby),
-    readPage,
     isTimedOut,
     networkError: texts.networkError,
   });

@@ -3,17 +3,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { errorText } from '@/lib/errorText';
+import type { Outcome } from '@/actions/client/http';
 
 /** Further pages wait this long after the first page has come back. */
 export const LOADMORE_GATE_MS = 1000;
 
+/** How a page request ended: a reply (`ok`), or none at all. */
+export type PageOutcome = Outcome<unknown>;
+
 export type GridPagingOptions = {
   /** Fetches the first page; settles once the reply (or failure) is in the store. */
   loadFirstPage: () => Promise<unknown>;
-  /** Fetches one further page; settles once the reply (or failure) is handled. */
-  loadPage: (page: number) => Promise<unknown>;
-  /** The page record held in the store now; a new record means a page arrived. */
-  readPage: () => unknown;
+  /** Fetches one further page; resolves with how it went once its reply is in the store. */
+  loadPage: (page: number) => Promise<PageOutcome>;
   /** Changes whenever the filter changes; the counting then starts over. */
   filterSignature: string;
 };
@@ -29,38 +31,33 @@ export type GridPaging = {
 export type PageCounter = {
   /**
    * Asks for the page after the last one that arrived, unless a page is on
-   * its way or `allowed` refuses that page. A page whose reply brought
-   * nothing into the store leaves the counter where it was, so the next call
-   * asks for it again.
+   * its way or `allowed` refuses that page. A page whose request got no
+   * reply leaves the counter where it was, so the next call asks for it
+   * again.
    */
-  askNext: (load: (page: number) => Promise<unknown>, allowed: (page: number) => boolean) => void;
+  askNext: (load: (page: number) => Promise<PageOutcome>, allowed: (page: number) => boolean) => void;
   /** Back to page 1; a reply still on its way no longer counts. */
   reset: () => void;
 };
 
-export function usePageCounter(readPage: () => unknown): PageCounter {
+export function usePageCounter(): PageCounter {
   const counter = useRef(1);
   const outstanding = useRef(false);
   const generation = useRef(0);
-  const read = useRef(readPage);
-  useEffect(() => {
-    read.current = readPage;
-  });
   const reset = useCallback(() => {
     counter.current = 1;
     outstanding.current = false;
     generation.current += 1;
   }, []);
-  const askNext = useCallback((load: (page: number) => Promise<unknown>, allowed: (page: number) => boolean) => {
+  const askNext = useCallback((load: (page: number) => Promise<PageOutcome>, allowed: (page: number) => boolean) => {
     const page = counter.current + 1;
     if (outstanding.current || !allowed(page)) return;
     const asked = generation.current;
-    const before = read.current();
     outstanding.current = true;
-    void load(page).then(() => {
+    void load(page).then((outcome) => {
       if (asked !== generation.current) return;
       outstanding.current = false;
-      if (read.current() !== before) counter.current = page;
+      if (outcome.ok) counter.current = page;
     });
   }, []);
   return useMemo(() => ({ askNext, reset }), [askNext, reset]);
@@ -75,14 +72,14 @@ export function usePageCounter(readPage: () => unknown): PageCounter {
  * counter back to 1, and a reply to the old filter that arrives later no
  * longer moves it.
  */
-export function useGridPaging({ loadFirstPage, loadPage, readPage, filterSignature }: GridPagingOptions): GridPaging {
+export function useGridPaging({ loadFirstPage, loadPage, filterSignature }: GridPagingOptions): GridPaging {
   const [startLoadmore, setStartLoadmore] = useState(false);
-  const pages = usePageCounter(readPage);
+  const pages = usePageCounter();
   const gate = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const signature = useRef(filterSignature);
-  const latest = useRef({ loadFirstPage, loadPage, readPage });
+  const latest = useRef({ loadFirstPage, loadPage });
   useEffect(() => {
-    latest.current = { loadFirstPage, loadPage, readPage };
+    latest.current = { loadFirstPage, loadPage };
   });
 
   const loadFirst = useCallback(async () => {

@@ -6,7 +6,7 @@ import type { RootState } from '@/store';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { Toast } from '@/tavrin-elements/Toast';
 import { useGridPaging } from './gridPaging';
-import type { GridPaging } from './gridPaging';
+import type { GridPaging, PageOutcome } from './gridPaging';
 import { GRID_RADIUS, chosenIdsOf, filterSignatureOf, nearbyParamsOf } from './listFilters';
 import type { ChosenIds } from './listFilters';
 
@@ -17,9 +17,7 @@ export type TabGridPagingOptions = {
   /** Fetches the first page of the filter; settles once the reply is in the store. */
   loadFirstPage: (request: TabGridRequest) => Promise<unknown>;
   /** The creator of one further page of the filter; its reply is dropped once the filter has changed. */
-  loadPage: (page: number, request: TabGridRequest) => Creator<unknown>;
-  /** The page record of this grid held in the store. */
-  readPage: (state: RootState) => unknown;
+  loadPage: (page: number, request: TabGridRequest) => Creator<PageOutcome>;
   /** Whether the last first-page request of this grid timed out. */
   isTimedOut: (state: RootState) => boolean;
   networkError: string;
@@ -34,7 +32,6 @@ export function useTabGridPaging({
   postType,
   loadFirstPage,
   loadPage,
-  readPage,
   isTimedOut,
   networkError,
 }: TabGridPagingOptions): TabGridPaging {
@@ -62,7 +59,6 @@ export function useTabGridPaging({
   const paging = useGridPaging({
     loadFirstPage: () => loadFirstPage(requestOf()),
     loadPage: loadFiltered,
-    readPage: () => readPage(store.getState()),
     filterSignature,
   });
 

@@ -1,63 +1,63 @@
 // The paged lists of the shop and the vendor dashboard (orders, bookings,
 // vendor products and orders): the first page on mount and on pull-to-refresh,
 // further pages at the end of the list through the shared grid paging, which
-// asks for one page at a time and asks again for a page that failed.
+// asks for one page at a time and asks again for a page that failed. A first
+// page that could not be loaded offers a retry: "no orders" would be untrue.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ListPage, Outcome } from '@/actions/client/http';
+import { RetryNotice } from '@/components/shop/RetryNotice';
 import { useGridPaging } from '@/containers/directory/gridPaging';
+import { useSiteColor, useText } from '@/store/hooks';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { colorGray1 } from '@/tavrin-elements/colors';
-import type { AnyRecord } from '@/lib/records';
 
-export type ShopPagedListProps = {
-  /** Loads one page (1 is the first); settles once its reply is in the store. */
-  load: (page: number) => Promise<unknown>;
+/** A row of a shop list: its key is its `id` (or a product's `ID`). */
+export type ShopRow = { id?: string | number; ID?: string | number };
+
+export type ShopPagedListProps<R extends ShopRow> = {
+  /** Loads one page (1 is the first); resolves with the page once its reply is in the store. */
+  load: (page: number) => Promise<Outcome<ListPage<R>>>;
   /** The rows held now. */
-  rows: AnyRecord[];
-  /** Reads the rows held in the store now (a new list means a page arrived). */
-  readRows: () => unknown;
-  totalPage: unknown;
+  rows: readonly R[];
+  totalPage: number;
   /**
    * Changes whenever a first page replaced the list, also one loaded
    * elsewhere (a cancelled order reloads the orders): the counting restarts.
    */
   firstPageMark?: unknown;
-  renderRow: (row: AnyRecord, index: number) => ReactElement | null;
+  renderRow: (row: R, index: number) => ReactElement | null;
   emptyMessage: string;
   placeholder: 'content' | 'headerAvatar';
   separated?: boolean;
   testID: string;
 };
 
-const keyOf = (row: AnyRecord, index: number) =>
-  typeof row.id === 'number' || typeof row.id === 'string' ? String(row.id) : typeof row.ID === 'number' || typeof row.ID === 'string' ? String(row.ID) : `row-${index}`;
+type FirstPage = 'loading' | 'shown' | 'failed';
 
-export function ShopPagedList({ load, rows, readRows, totalPage, firstPageMark, renderRow, emptyMessage, placeholder, separated, testID }: ShopPagedListProps) {
-  const [isLoading, setLoading] = useState(true);
+const keyOf = (row: ShopRow, index: number) => String(row.id ?? row.ID ?? `row-${index}`);
+
+export function ShopPagedList<R extends ShopRow>({ load, rows, totalPage, firstPageMark, renderRow, emptyMessage, placeholder, separated, testID }: ShopPagedListProps<R>) {
+  const t = useText();
+  const colorPrimary = useSiteColor();
+  const [firstPage, setFirstPage] = useState<FirstPage>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const loadFirstPage = useCallback(async () => {
-    await load(1);
-    if (!alive.current) return;
-    setLoading(false);
+    const outcome = await load(1);
+    setFirstPage(outcome.ok ? 'shown' : 'failed');
     setRefreshing(false);
   }, [load]);
   const loadPage = useCallback(
     async (page: number) => {
       setLoadingMore(true);
-      await load(page);
-      if (alive.current) setLoadingMore(false);
+      const outcome = await load(page);
+      setLoadingMore(false);
+      return outcome;
     },
     [load],
   );
@@ -68,16 +68,21 @@ export function ShopPagedList({ load, rows, readRows, totalPage, firstPageMark, 
     mark.current = firstPageMark;
     setGeneration((g) => g + 1);
   }, [firstPageMark]);
-  const paging = useGridPaging({ loadFirstPage, loadPage, readPage: readRows, filterSignature: String(generation) });
+  const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: String(generation) });
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     setGeneration((g) => g + 1);
     void paging.loadFirst();
   }, [paging]);
+  const retry = useCallback(() => {
+    setFirstPage('loading');
+    setGeneration((g) => g + 1);
+    void paging.loadFirst();
+  }, [paging]);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: AnyRecord; index: number }) => (
+    ({ item, index }: { item: R; index: number }) => (
       <Boundary name="a shop row" resetKeys={[item]}>
         {renderRow(item, index)}
       </Boundary>
@@ -85,12 +90,15 @@ export function ShopPagedList({ load, rows, readRows, totalPage, firstPageMark, 
     [renderRow],
   );
 
-  if (isLoading) {
+  if (firstPage === 'loading') {
     return placeholder === 'content' ? (
       <ViewWithLoading isLoading contentLoader="content" contentLoaderItemLength={2} gap={0} />
     ) : (
       <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={4} avatarSize={60} avatarSquare gap={0} />
     );
+  }
+  if (firstPage === 'failed') {
+    return <RetryNotice message={t('networkError', 'Network Error')} retryText={t('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={retry} />;
   }
   return (
     <FlatList

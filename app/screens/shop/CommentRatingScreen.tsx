@@ -8,8 +8,8 @@ import { TotalRating } from '@/components/shop/TotalRating';
 import type { RatingBarRow } from '@/components/shop/TotalRating';
 import { useGridPaging } from '@/containers/directory/gridPaging';
 import type { RootScreenProps } from '@/lib/routes';
-import { asRecord, isRecord, textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
@@ -47,7 +47,6 @@ const entryKey = (entry: unknown, index: number) => {
 export function CommentRatingScreen({ route, navigation }: CommentRatingScreenProps) {
   const id = route.params.id;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   // the held entry itself is selected: a fresh {} for a missing one would draw again at every change
   const entry = asRecord(useAppSelector((s) => asRecord(s.productReducer)[String(id)]));
   const translations = useAppSelector(selectTranslations);
@@ -69,14 +68,12 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
     };
   }, []);
 
-  const readPage = useCallback(() => asRecord(asRecord(store.getState().productReducer)[String(id)]).comments, [store, id]);
   const loadFirstPage = useCallback(async () => {
     const outcome = await dispatch(getCommentsRating(id, 1));
     await dispatch(getRatingStatics(id));
     if (!alive.current) return;
     setRefreshing(false);
-    const held = readPage();
-    if (Array.isArray(held) && held.length > 0) {
+    if (outcome.ok && listOf(outcome.value.oResults).length > 0) {
       setFirstPage('shown');
       fade.setValue(0);
       Animated.timing(fade, { toValue: 100, duration: 200, useNativeDriver: true }).start();
@@ -84,17 +81,18 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
       // Nothing to list: say so, or offer a retry when the site did not answer.
       setFirstPage(outcome.ok ? 'empty' : 'failed');
     }
-  }, [dispatch, id, readPage, fade]);
+  }, [dispatch, id, fade]);
   const loadPage = useCallback(
     async (page: number) => {
       setLoadmore(true);
-      await dispatch(getCommentsRating(id, page));
+      const outcome = await dispatch(getCommentsRating(id, page));
       if (alive.current) setLoadmore(false);
+      return outcome;
     },
     [dispatch, id],
   );
   const [generation, setGeneration] = useState(0);
-  const paging = useGridPaging({ loadFirstPage, loadPage, readPage, filterSignature: String(generation) });
+  const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: String(generation) });
 
   const reloadFirst = useCallback(() => {
     setGeneration((g) => g + 1);

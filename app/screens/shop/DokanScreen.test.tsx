@@ -3,7 +3,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
-import { statisticSections } from './DokanStaticScreen';
+import { readStatistics } from '@/actions/vendorActions';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/reviewPages';
 import { realWait, until } from '@test/realWait';
@@ -38,11 +38,15 @@ describe('the dashboard menu', () => {
 });
 
 describe('statistics', () => {
-  it('orders sections with whole-number keys first', () => {
+  it('orders sections with whole-number keys first; a list is taken in its own order', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const parsed = JSON.parse('{"sales":{"heading":"S"},"2":{"heading":"T"},"orders":{"heading":"O"},"bad":null}');
-    expect(statisticSections(parsed).map((s) => s.heading)).toEqual(['T', 'S', 'O']);
-    expect(statisticSections(null)).toEqual([]);
-    expect(statisticSections('x')).toEqual([]);
+    expect(readStatistics(parsed).map((s) => s.heading)).toEqual(['T', 'S', 'O']);
+    // sections keyed 0, 1, 2 come as a JSON list
+    expect(readStatistics(JSON.parse('[{"heading":"A"},7,{"heading":"B"}]')).map((s) => s.heading)).toEqual(['A', 'B']);
+    expect(readStatistics(null)).toEqual([]);
+    expect(readStatistics('x')).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it('draws the boxes in that order; a number stays plain, a text goes through the HTML viewer', async () => {
@@ -63,6 +67,28 @@ describe('statistics', () => {
     expect(screen.queryByText('PRODUCTS')).toBeNull();
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('PRODUCTS')).toBeTruthy();
+  });
+
+  it('sections keyed 0, 1, 2 arrive as a list and draw in list order; odd entries and record labels draw nothing harmful', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    site().script('GET', 'dokan/statistic', {
+      body: {
+        status: 'success',
+        oResults: [
+          { heading: 'Sales', aItems: [{ name: 'Earning', value: 12 }, null, { name: { label: 'x' }, value: { html: 'y' } }] },
+          'junk',
+          { heading: { text: 'Orders' }, aItems: [{ name: 'Pending', value: 0 }] },
+        ],
+      },
+    });
+    await renderScreen('DokanStaticScreen', { name: 'Statistics' }, { prepare: signedIn() });
+    expect(await screen.findByText('SALES')).toBeTruthy();
+    expect(screen.getAllByTestId('ContentBox')).toHaveLength(2);
+    expect(screen.getByText('Earning')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(warn.mock.calls.filter(([line]) => /^Dropped 1 entry of the (statistics|statistics figures) /.test(String(line)))).toHaveLength(2);
   });
 
   it('an empty record says "Error"', async () => {

@@ -8,7 +8,7 @@ import { useGridPaging } from '@/containers/directory/gridPaging';
 import { showAlert } from '@/platform/alert';
 import type { RootScreenProps } from '@/lib/routes';
 import { asRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import type { TranslationTable } from '@/store/defaultTranslations';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -37,7 +37,6 @@ const NO_ENTRIES: Entry[] = [];
 // product, and its swipe action takes the product off the wishlist.
 export function ProductWishListScreen({ route, navigation }: ProductWishListScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const favorites = useAppSelector((s) => s.listProductFavorites);
   const t = useText();
   const translations = useAppSelector(selectTranslations);
@@ -59,7 +58,6 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
     };
   }, []);
 
-  const readPage = useCallback(() => asRecord(store.getState().listProductFavorites).aProducts, [store]);
   const loadFirstPage = useCallback(async () => {
     await dispatch(getProductFavorites(1));
     if (!alive.current) return;
@@ -69,13 +67,14 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
   const loadPage = useCallback(
     async (page: number) => {
       setLoadingMore(true);
-      await dispatch(getProductFavorites(page));
+      const outcome = await dispatch(getProductFavorites(page));
       if (alive.current) setLoadingMore(false);
+      return outcome;
     },
     [dispatch],
   );
   const [generation, setGeneration] = useState(0);
-  const paging = useGridPaging({ loadFirstPage, loadPage, readPage, filterSignature: String(generation) });
+  const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: String(generation) });
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

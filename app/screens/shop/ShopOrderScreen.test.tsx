@@ -2,6 +2,7 @@
 // and booking pages, cancelling and the road from a booking to its order.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
+import { applyHttpDefaults } from '@/config/httpDefaults';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs, watchAlerts } from '@test/reviewPages';
 import { realWait, until } from '@test/realWait';
@@ -68,11 +69,17 @@ describe('the order list', () => {
     expect(pagesAsked('wc/orders')).toEqual(['1', '2', '2']);
   });
 
-  it('rows that are null or of the wrong kind draw without breaking the list; the cart badge counts items', async () => {
-    site().script('GET', 'wc/orders', { body: { status: 'success', data: { aOrders: [null, 'x', { id: 5, status: 7, total: {} }], total: 'many' } } });
+  it('entries that are not records (or have no number) are dropped; labels that are records show empty', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    site().script('GET', 'wc/orders', {
+      body: { status: 'success', data: { aOrders: [null, 'x', 3, { status: 'pending' }, { id: 5, status: 7, total: {}, createdAt: { at: 1 } }], total: 'many' } },
+    });
     await openOrders();
-    expect(screen.getAllByTestId('ShopOrderScreen.row')).toHaveLength(3);
+    expect(screen.getAllByTestId('ShopOrderScreen.row')).toHaveLength(1);
     expect(screen.getByText('ID: 5')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Dropped 4 entries of the orders'))).toHaveLength(1);
+    warn.mockRestore();
   });
 
   it('a refused list says there is no order', async () => {
@@ -191,5 +198,41 @@ describe('bookings', () => {
     site().script('GET', 'wc/bookings/8002', { status: 500, body: 'down' });
     await renderScreen('BookingDetailScreen', { bookingID: 8002 }, { prepare: signInAs(site(), USER_IDS.visitor) });
     expect(await screen.findByText('Network Error')).toBeTruthy();
+  });
+});
+
+describe('a list that cannot be loaded', () => {
+  const pointAt = (baseUrl: string, timeout = 5000) => applyHttpDefaults({ api: { baseUrl, timeout } });
+  const shown = (testID: string) => () => screen.queryAllByTestId(testID).length > 0;
+
+  it.each([
+    ['the orders', 'ShopOrderScreen', 'wc/orders', USER_IDS.visitor, shown('ShopOrderScreen.row')],
+    ['the bookings', 'BookingScreen', 'wc/bookings', USER_IDS.visitor, shown('BookingScreen.row')],
+    ['the vendor products', 'DokanProductScreen', 'dokan/products', USER_IDS.owner, () => screen.queryByText('Vendor product 1') !== null],
+    ['the vendor orders', 'DokanOrderScreen', 'dokan/orders', USER_IDS.owner, shown('OrderItem')],
+  ] as const)('%s: an error status shows the retry panel, and a retry shows the rows', async (_name, route, path, member, rowsShown) => {
+    site().script('GET', path, { status: 500, body: 'down' }, { times: 1 });
+    await renderScreen(route, { name: 'List' }, { prepare: signInAs(site(), member) });
+    fireEvent.press(await screen.findByText('Tap To Retry'));
+    await until(rowsShown, 'the rows');
+    expect(screen.queryByText('Tap To Retry')).toBeNull();
+    expect(site().requests('GET', path)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a time-out', () => {
+      site().script('GET', 'wc/orders', { hang: true }, { times: 1 });
+      pointAt(site().url, 300);
+    }],
+    ['no connection', () => pointAt('http://127.0.0.1:9/')],
+  ])('%s on the order list offers a retry, never "no orders"', async (_name, breakIt) => {
+    breakIt();
+    await renderScreen('ShopOrderScreen', { name: 'My orders' }, { prepare: signInAs(site(), USER_IDS.visitor) });
+    await screen.findByText('Tap To Retry');
+    expect(screen.queryByText('There are no orders')).toBeNull();
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    pointAt(site().url);
+    fireEvent.press(screen.getByText('Tap To Retry'));
+    await until(shown('ShopOrderScreen.row'), 'the orders');
   });
 });

@@ -15,7 +15,7 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction } from '@/store/storeTypes';
 import { parsePrice } from './parsePrice';
-import { cartReducer, dokanReducer, paymentReducer, productReducer, type CartLine } from './shop';
+import { cartReducer, dokanReducer, paymentReducer, productReducer, type CartLine, type DokanState } from './shop';
 
 const INIT = { type: '@@test/INIT' };
 
@@ -161,6 +161,6 @@ test.each([
 });
 
 test('a refused withdraw overview removes the one held', () => {
-  const state = dokanReducer({ withdrawnDokan: { balance: 3 } }, { type: GET_WITHDRAW_DOKAN, error: { msg: 'no' } });
+  const state = dokanReducer({ withdrawnDokan: { oInfo: { balance: { name: 'Balance', value: '3' } } } as DokanState['withdrawnDokan'] }, { type: GET_WITHDRAW_DOKAN, error: { msg: 'no' } });
   expect(state).toEqual({ errorWithDrawDokan: { msg: 'no' } });
 });

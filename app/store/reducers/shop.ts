@@ -51,7 +51,19 @@ import {
   WISHLIST_TOKEN,
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
-import { appendList, asList, asRecord, type AnyRecord } from '@/lib/records';
+import { appendList, asList, asRecord, isRecord, type AnyRecord } from '@/lib/records';
+import type { BookingRow, OrderRow } from '@/actions/checkoutActions';
+import type { Refusal } from '@/actions/shopPages';
+import type {
+  VendorMenuItem,
+  VendorProductRow,
+  VendorStatisticSection,
+  WithdrawForm,
+  WithdrawOverview,
+  WithdrawReply,
+  WithdrawRequest,
+  WithdrawTab,
+} from '@/actions/vendorActions';
 import { parsePrice } from './parsePrice';
 
 // ---------------------------------------------------------------------------
@@ -282,7 +294,24 @@ export function paymentReducer(state: PaymentState = paymentInitial, action: App
 // ---------------------------------------------------------------------------
 // Orders and bookings
 
-export function orderReducer(state: AnyRecord = {}, action: AppAction): AnyRecord {
+/** The site's word on a refused first page, or {} when the page was not refused. */
+type RefusalMark = Refusal | Record<string, never>;
+
+// The order list's fields are typed; the checkout's (the order being paid,
+// its payment status) stay as the checkout stores them.
+export type OrderState = AnyRecord & {
+  aOrders?: OrderRow[];
+  totalPageOrder?: number;
+  errorList?: RefusalMark;
+  orderDetails?: unknown;
+  cancelOrder?: unknown;
+};
+
+const rowsOf = <T>(rows: unknown): T[] => (Array.isArray(rows) ? (rows as T[]) : []);
+const pagesOf = (total: unknown): number => (typeof total === 'number' ? total : 1);
+const markOf = (error: unknown): RefusalMark => (isRecord(error) ? (error as RefusalMark) : {});
+
+export function orderReducer(state: OrderState = {}, action: AppAction): OrderState {
   switch (action.type) {
     case GET_ORDER:
       return { ...state, orders: action.payload, statusOrder: { status: 'success' } };
@@ -297,9 +326,9 @@ export function orderReducer(state: AnyRecord = {}, action: AppAction): AnyRecor
     case VERIFY_PAYMENT:
       return { ...state, statusPayment: action.payload, msg: action.msg };
     case GET_LIST_ORDER:
-      return { ...state, aOrders: action.aOrders, totalPageOrder: action.total, errorList: action.error };
+      return { ...state, aOrders: rowsOf(action.aOrders), totalPageOrder: pagesOf(action.total), errorList: markOf(action.error) };
     case GET_LOADMORE_ORDER:
-      return { ...state, aOrders: appendList(state.aOrders, action.aOrders) };
+      return { ...state, aOrders: [...rowsOf<OrderRow>(state.aOrders), ...rowsOf<OrderRow>(action.aOrders)] };
     case GET_ORDER_DETAILS:
       return { ...state, orderDetails: action.payload };
     case CANCEL_ORDER:
@@ -309,12 +338,19 @@ export function orderReducer(state: AnyRecord = {}, action: AppAction): AnyRecor
   }
 }
 
-export function bookingReducer(state: AnyRecord = {}, action: AppAction): AnyRecord {
+export type BookingState = {
+  aBookings?: BookingRow[];
+  total?: number;
+  errorBooking?: RefusalMark;
+  bookingDetails?: unknown;
+};
+
+export function bookingReducer(state: BookingState = {}, action: AppAction): BookingState {
   switch (action.type) {
     case GET_LIST_BOOKING:
-      return { ...state, aBookings: action.payload, total: action.total, errorBooking: action.error };
+      return { ...state, aBookings: rowsOf(action.payload), total: pagesOf(action.total), errorBooking: markOf(action.error) };
     case GET_MORE_BOOKING:
-      return { ...state, aBookings: appendList(state.aBookings, action.payload) };
+      return { ...state, aBookings: [...rowsOf<BookingRow>(state.aBookings), ...rowsOf<BookingRow>(action.payload)] };
     case GET_BOOKING_DETAILS:
       return { ...state, bookingDetails: action.payload };
     default:
@@ -325,37 +361,58 @@ export function bookingReducer(state: AnyRecord = {}, action: AppAction): AnyRec
 // ---------------------------------------------------------------------------
 // Vendor dashboard
 
-export function dokanReducer(state: AnyRecord = {}, action: AppAction): AnyRecord {
+export type DokanState = {
+  dokanMenu?: VendorMenuItem[];
+  dokanProducts?: VendorProductRow[];
+  totalPage1?: number;
+  errorProductDokan?: RefusalMark;
+  dokanOrders?: OrderRow[];
+  totalPage2?: number;
+  errorOrderDokan?: RefusalMark;
+  staticDokan?: VendorStatisticSection[];
+  withdrawnDokan?: WithdrawOverview;
+  errorWithDrawDokan?: WithdrawReply | Record<string, never>;
+  requestStatusDokan?: WithdrawRequest[];
+  totalPage3?: number;
+  msgErrorStatusDraw?: string;
+  makeStatusRequest?: WithdrawForm;
+  postRequestResults?: WithdrawReply;
+  cancelRequestStatus?: WithdrawReply;
+  tabsDokan?: WithdrawTab[];
+};
+
+export function dokanReducer(state: DokanState = {}, action: AppAction): DokanState {
   switch (action.type) {
     case GET_SUBMENU_DOKAN:
-      return { ...state, dokanMenu: action.payload };
+      return { ...state, dokanMenu: rowsOf(action.payload) };
     case GET_PRODUCTS_DOKAN:
-      return { ...state, dokanProducts: action.payload, totalPage1: action.total, errorProductDokan: action.error };
+      return { ...state, dokanProducts: rowsOf(action.payload), totalPage1: pagesOf(action.total), errorProductDokan: markOf(action.error) };
     case GET_PRODUCTS_DOKAN_LOADMORE:
-      return { ...state, dokanProducts: appendList(state.dokanProducts, action.payload) };
+      return { ...state, dokanProducts: [...rowsOf<VendorProductRow>(state.dokanProducts), ...rowsOf<VendorProductRow>(action.payload)] };
     case GET_ORDER_DOKAN:
-      return { ...state, dokanOrders: action.payload, totalPage2: action.total, errorOrderDokan: action.error };
+      return { ...state, dokanOrders: rowsOf(action.payload), totalPage2: pagesOf(action.total), errorOrderDokan: markOf(action.error) };
     case GET_ORDER_DOKAN_LOADMORE:
-      return { ...state, dokanOrders: appendList(state.dokanOrders, action.payload) };
+      return { ...state, dokanOrders: [...rowsOf<OrderRow>(state.dokanOrders), ...rowsOf<OrderRow>(action.payload)] };
     case GET_STATICS_DOKAN:
-      return { ...state, staticDokan: action.payload };
+      return { ...state, staticDokan: rowsOf(action.payload) };
     case GET_WITHDRAW_DOKAN: {
       // A refusal carries no overview: the one held before goes.
       const { withdrawnDokan: _held, ...rest } = state;
+      const error = isRecord(action.error) ? (action.error as WithdrawReply) : {};
       return action.payload === undefined
-        ? { ...rest, errorWithDrawDokan: action.error }
-        : { ...rest, withdrawnDokan: action.payload, errorWithDrawDokan: action.error };
+        ? { ...rest, errorWithDrawDokan: error }
+        : { ...rest, withdrawnDokan: action.payload as WithdrawOverview, errorWithDrawDokan: error };
     }
     case GET_STATUS_DRAWN_DOKAN:
-      return { ...state, requestStatusDokan: action.payload, totalPage3: action.total, msgErrorStatusDraw: action.msg };
+      return { ...state, requestStatusDokan: rowsOf(action.payload), totalPage3: pagesOf(action.total), msgErrorStatusDraw: typeof action.msg === 'string' ? action.msg : '' };
     case MAKE_REQUEST_DOKAN:
-      return { ...state, makeStatusRequest: action.payload };
+      return { ...state, makeStatusRequest: action.payload as WithdrawForm };
     case POST_REQUEST_DOKAN:
-      return { ...state, postRequestResults: action.payload };
+      return { ...state, postRequestResults: action.payload as WithdrawReply };
     case CANCEL_REQUEST_DOKAN:
-      return { ...state, cancelRequestStatus: action.payload };
+      return { ...state, cancelRequestStatus: action.payload as WithdrawReply };
     case GET_TAB_DOKAN:
-      return { ...state, tabsDokan: action.payload };
+      return { ...state, tabsDokan: rowsOf(action.payload) };
     default:
       return state;
   }

@@ -158,6 +158,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Named exports only; the app root and the shared styles keep the default
+    // their readers name.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/shell/App.tsx', 'app/tavrin-elements/sharedStyles.ts'],
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
     // Test helpers named use* (useCreatorKit, useSite, ...) register jest
     // hooks at a file's top level and set shared clients up; they are not
     // React hooks. Module factories of jest.mock must load with require.

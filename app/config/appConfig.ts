@@ -93,5 +93,3 @@ export const appConfig: AppConfig = {
     ? { apiTorvane: { baseUrl: env.blogUrl, timeout: num(env.blogTimeout, 30000) } }
     : {}),
 };
-
-export default appConfig;

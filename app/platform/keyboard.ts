@@ -36,5 +36,3 @@ export const keyboardEvents: KeyboardEvents = {
   fieldLiftAdjust: isIos ? 0 : -100,
   dismiss: () => Keyboard.dismiss(),
 };
-
-export default keyboardEvents;

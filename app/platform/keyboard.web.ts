@@ -11,5 +11,3 @@ export const keyboardEvents: KeyboardEvents = {
   fieldLiftAdjust: 0,
   dismiss: () => Keyboard.dismiss(),
 };
-
-export default keyboardEvents;

@@ -57,5 +57,3 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     </RNMapView>
   );
 });
-
-export default MapView;

@@ -25,5 +25,3 @@ export const photoLibrary: PhotoLibrary = {
   },
   pickPhotos: pickImages,
 };
-
-export default photoLibrary;

@@ -11,5 +11,3 @@ export const photoLibrary: PhotoLibrary = {
   getPhotos: async () => ({ photos: [], hasNextPage: false }),
   pickPhotos: pickImages,
 };
-
-export default photoLibrary;

@@ -13,7 +13,7 @@ jest.mock('./RootNavigator', () => {
   const R = jest.requireActual('react');
   const RootNavigator = () =>
     R.createElement(V, { testID: 'root-navigator' }, R.createElement(T, null, appManifest.expo.name));
-  return { RootNavigator, default: RootNavigator };
+  return { RootNavigator };
 });
 
 test('draws nothing until the restore has ended, then the root navigator in a window-high frame', async () => {

@@ -77,4 +77,3 @@ function RootNavigatorView() {
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export const RootNavigator = React.memo(RootNavigatorView);
-export default RootNavigator;

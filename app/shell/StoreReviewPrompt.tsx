@@ -35,4 +35,3 @@ function StoreReviewPromptView({ onRequested, onFailure }: StoreReviewPromptProp
 }
 
 export const StoreReviewPrompt = React.memo(StoreReviewPromptView);
-export default StoreReviewPrompt;

@@ -23,7 +23,6 @@ export function AccessoryView(_props: AccessoryViewProps) {
   );
 }
 
-export default AccessoryView;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

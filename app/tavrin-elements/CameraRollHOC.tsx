@@ -81,5 +81,3 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
   CameraRoll.displayName = `CameraRollHOC(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
   return CameraRoll;
 }
-
-export default CameraRollHOC;

@@ -194,7 +194,6 @@ export const CameraRollSelect = CameraRollHOC(PhotoGrid);
 
 export type CameraRollSelectProps = React.ComponentProps<typeof CameraRollSelect>;
 
-export default CameraRollSelect;
 
 const styles = StyleSheet.create({
   container: { backgroundColor: colorLight },

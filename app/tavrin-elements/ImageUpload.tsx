@@ -118,7 +118,6 @@ export function ImageUpload({
   );
 }
 
-export default ImageUpload;
 
 const styles = StyleSheet.create({
   row: {

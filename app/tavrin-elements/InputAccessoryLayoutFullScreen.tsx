@@ -298,7 +298,6 @@ export function InputAccessoryLayoutFullScreen({
   );
 }
 
-export default InputAccessoryLayoutFullScreen;
 
 const styles = StyleSheet.create({
   frame: { zIndex: 99, backgroundColor: colorGray3 },

@@ -32,5 +32,3 @@ export function KeyboardAnimationRP({ children, ...rest }: KeyboardAnimationRPPr
 
   return <View {...rest}>{children(keyboard.keyboardHeight, keyboard.isKeyboardOpened)}</View>;
 }
-
-export default KeyboardAnimationRP;

@@ -344,5 +344,3 @@ export const emoij: readonly string[] = [
   '\u{1F9E5}',
   '\u{1F302}',
 ];
-
-export default emoij;

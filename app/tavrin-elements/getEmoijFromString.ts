@@ -66,5 +66,3 @@ export function getEmoijFromString(text: string): string[] {
   }
   return found;
 }
-
-export default getEmoijFromString;

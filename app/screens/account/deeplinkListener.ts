@@ -16,7 +16,7 @@ import { asRecord, decodedTextOf } from '@/lib/records';
 import { TERM_LIST_PATHS } from '@/containers/directory/termListRequest';
 import { openInTab } from '@/containers/layout/useLoginPrompt';
 import type { NavigatorItem } from '@/actions/configActions';
-import { pushTargetOf } from '@/screens/directory/pushRoute';
+import { pushTargetOf } from '@/actions/pushRoute';
 import { navigateByName } from '@/lib/routes';
 import type { AppNavigation, AppRouteName } from '@/lib/routes';
 

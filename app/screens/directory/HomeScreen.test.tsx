@@ -19,7 +19,7 @@ import { colorGray2 } from '@/tavrin-elements/colors';
 import { screenWidth } from '@/tavrin-elements/sizes';
 import * as deeplink from '@/screens/account/deeplinkListener';
 import { HomeScreen } from './HomeScreen';
-import { pushTargetOf } from './pushRoute';
+import { pushTargetOf } from '@/actions/pushRoute';
 import { expectConsole } from '@test/console';
 import { renderWithStore } from '@test/renderWithStore';
 import { makeTestStore } from '@test/storeKit';

@@ -10,8 +10,8 @@ import { pushListener } from '@/platform/pushListener';
 import type { ReceivedPush } from '@/platform/pushListener';
 import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '@/store/actionTypes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { pushTargetOf } from './pushRoute';
-import type { PushTarget } from './pushRoute';
+import { pushTargetOf } from '@/actions/pushRoute';
+import type { PushTarget } from '@/actions/pushRoute';
 import { navigateByName } from '@/lib/routes';
 import type { AppNavigation } from '@/lib/routes';
 

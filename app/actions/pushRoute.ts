@@ -2,7 +2,7 @@
 // other members' phones send pushes (every chat message does), so a push is
 // data from outside: it opens only a route of our own route table, and only
 // with parameters of the kinds that route takes. Anything else opens nothing.
-import { isForeignAddress, siteOrigin } from '@/actions/client/http';
+import { isForeignAddress, siteOrigin } from './client/http';
 import { checkedUrl } from '@/platform/openUrl';
 import { allRouteNames } from '@/lib/routes';
 import type { AppRouteName } from '@/lib/routes';

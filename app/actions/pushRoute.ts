@@ -48,6 +48,7 @@ export const pushRouteRules: Record<AppRouteName, RouteRules> = {
   ArticleDetailScreen: { id: idNeeded, name: text, image: url },
   PostDetailNotGetureDistance: null,
   PostsScreen: titled,
+  Comments: null,
   AddMessageScreen: {},
   ProductDetailScreen: { productID: idNeeded, oFeaturedImg: url, name: text },
   LoginScreen: {},

@@ -1,5 +1,7 @@
 import { asList, isRecord } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
+import { entry, numOr, readWith, record, text } from '@/actions/recordSchemas';
+import type { Infer } from '@/actions/recordSchemas';
 
 // The records the blog server answers with, as its JSON spells them, and the
 // one reading step they pass where they enter the store: a reply of the
@@ -105,10 +107,21 @@ export function recordsOf<T>(value: unknown): T[] {
   return asList(value).filter(isRecord) as T[];
 }
 
-/** A comment as the slices hold it: `childComments` always a list of records. */
+/** The fields a comment is drawn with, each read to its kind; others stay as sent. */
+export const BlogCommentSchema = entry({
+  title: text(),
+  author: record({ displayName: text(), avatar: text(), email: text() }),
+  description: text(),
+  childCommentTotal: numOr(0),
+  timestamp: numOr(0),
+  date: text(),
+});
+
+/** A comment as the slices hold it: its drawn fields of their kinds, `childComments` always a list of records. */
 export function readComment(value: unknown): BlogComment | null {
   if (!isRecord(value)) return null;
-  return { ...value, childComments: recordsOf<unknown>(value.childComments).map(readComment) as BlogComment[] } as BlogComment;
+  const read = readWith(BlogCommentSchema, value, { ...value } as Infer<typeof BlogCommentSchema>);
+  return { ...read, childComments: recordsOf<unknown>(value.childComments).map(readComment) as BlogComment[] } as BlogComment;
 }
 
 export function readComments(value: unknown): BlogComment[] {

@@ -1,10 +1,13 @@
-import { asList, isRecord } from '@/lib/records';
+import { asList, asRecord, isRecord, sameId } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
 import type { BlogCategory, BlogPost } from './blogRecords';
 
 // Selectors the blog screens and watchers read the slices through.
 
-type BlogState = Pick<RootState, 'categories' | 'categoriesSelected' | 'postDetails' | 'postDetailRelatedPosts' | 'postTextSize' | 'postDetailTutorial'>;
+type BlogState = Pick<
+  RootState,
+  'categories' | 'categoriesSelected' | 'postDetails' | 'postDetailRelatedPosts' | 'postTextSize' | 'postDetailTutorial' | 'postComments' | 'replyComments' | 'shortProfile'
+>;
 
 /** A derived value recomputed only when its input slice changes. */
 export function memoOn<I, R>(input: (state: BlogState) => I, compute: (value: I) => R): (state: BlogState) => R {
@@ -31,3 +34,19 @@ export const postDetailTutorialSelector = (state: BlogState) => state.postDetail
 export const historyPostsSelector = memoOn(postDetailsSelector, (table) =>
   Object.values(table).map((entry) => (isRecord(entry.data) ? entry.data : ({} as Partial<BlogPost>))),
 );
+
+export const postCommentsSelector = (state: BlogState) => state.postComments;
+export const replyCommentsSelector = (state: BlogState) => state.replyComments;
+
+/** The signed-in member's id, which the comments they wrote carry as their author's; none when unknown. */
+export const commentWriterIdSelector = (state: BlogState): number | string | undefined => {
+  const held = asRecord(state.shortProfile).userID;
+  return typeof held === 'number' || (typeof held === 'string' && held !== '') ? held : undefined;
+};
+
+/** The held post with this id (from any opened detail), or none. */
+export function heldPostById(state: BlogState, postID: unknown): Partial<BlogPost> | undefined {
+  const entry = Object.values(state.postDetails).find((e) => isRecord(e.data) && sameId(e.data.id, postID));
+  return entry?.data;
+}
+

@@ -27,8 +27,9 @@ type Callback = (outcome?: { status: string; message: string }) => void;
 type WriteBody = { comment?: string; id?: number | string; parentID?: number | string; [field: string]: unknown };
 
 export type CommentListRequest = { endpoint: string; params: { page: number; [field: string]: unknown }; parentID?: number | string };
-export type CommentAddRequest = { endpoint: string; body: WriteBody; params?: Record<string, unknown>; cb?: Callback };
-export type CommentDeleteRequest = { endpoint: string; parentID?: number | string; cb?: Callback };
+/** `postID`, when given, is the post whose comment count follows a written or deleted comment. */
+export type CommentAddRequest = { endpoint: string; body: WriteBody; params?: Record<string, unknown>; postID?: number | string; cb?: Callback };
+export type CommentDeleteRequest = { endpoint: string; parentID?: number | string; postID?: number | string; cb?: Callback };
 export type CommentEditRequest = { endpoint: string; body: WriteBody; id: number | string; parentID?: number | string; cb?: Callback };
 type Deleted = { msg: string; id: number | string };
 type Edited = { data: { comment: BlogComment; id: number | string } };
@@ -79,6 +80,7 @@ export const postNewCommentOffline = createAction('@postNewCommentOffline', (com
 export const deleteCommentOffline = createAction('@deleteCommentOffline', (id: number | string) => ({ id }));
 export const addNewReplyOffline = createAction('@addNewReplyOffline', (comment: BlogComment) => ({ comment }));
 export const deleteReplyOffline = createAction('@deleteReplyOffline', (id: number | string) => ({ id }));
+export const postCommentCountChange = createAction('@postCommentCountChange', (postID: number | string, delta: number) => ({ postID, delta }));
 export const getChildComment = createAction(
   '@getChildComment',
   (data: { childComments: BlogComment[]; childCommentTotal: number; parentID: number | string | undefined }) => ({ data }),
@@ -229,6 +231,7 @@ export const watchAddComment = watch('leading', '@postNewCommentRequest', functi
     const written = writtenOf(yield* request({ method: 'POST', url: text(payload.endpoint), data: { ...body } }), 'new comment');
     yield put(deleteCommentOffline(placeholder.id));
     yield put(postNewComment.success(written));
+    if (idOf(payload.postID) !== undefined) yield put(postCommentCountChange(idOf(payload.postID) as number | string, 1));
   } catch (error) {
     logHttpFailure(error, 'blog new comment');
     yield put(postNewComment.failure(NOT_ADDED_COMMENT));
@@ -295,6 +298,7 @@ function deleteWorker(group: typeof deleteComment, of: (state: RootState) => Com
     if (answer.status === 'success' && id !== undefined) {
       yield put(group.success({ msg: text(answer.msg), id }));
       if (reply) yield* updateParent(payload.parentID, { children: (held) => held.filter((c) => !sameId(c.id, id)), delta: -1 });
+      else if (idOf(payload.postID) !== undefined) yield put(postCommentCountChange(idOf(payload.postID) as number | string, -1));
     } else {
       yield put(group.failure(DELETE_FAILED));
     }

@@ -1,4 +1,4 @@
-import { asRecord, isRecord, toCount } from '@/lib/records';
+import { asRecord, isRecord, sameId, toCount } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
 import { handleAction, handleActions } from './actionKit';
 import type { BlogAction, HandlerEntry } from './actionKit';
@@ -105,6 +105,19 @@ export const postDetailsHandlers: HandlerEntry<PostDetailsState>[] = [
   entryHandler<PostDetailEntry>('@postViewSuccess', byPostEndpoint, (entry) =>
     entry && isRecord(entry.data) ? { ...entry, data: { ...entry.data, viewCount: toCount(entry.data.viewCount) + 1 } } : null,
   ),
+  // A comment written or deleted on the responses screen: the post's count
+  // follows at once wherever it is held (the detail is keyed by slug).
+  handleAction('@postCommentCountChange', (state: PostDetailsState, action: BlogAction) => {
+    const { postID, delta } = asRecord(action.payload);
+    const step = typeof delta === 'number' && Number.isFinite(delta) ? delta : 0;
+    let out: PostDetailsState | null = null;
+    for (const [slug, entry] of Object.entries(state)) {
+      if (!isRecord(entry.data) || !sameId(entry.data.id, postID)) continue;
+      out = out ?? { ...state };
+      out[slug] = { ...entry, data: { ...entry.data, commentCount: Math.max(0, toCount(entry.data.commentCount) + step) } };
+    }
+    return out ?? state;
+  }),
 ];
 
 export const relatedPostsHandlers: HandlerEntry<RelatedPostsState>[] = [

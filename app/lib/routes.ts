@@ -28,6 +28,7 @@ export const pushedRootRoutes = [
   { name: 'ArticleDetailScreen', gestures: true },
   { name: 'PostDetailNotGetureDistance', gestures: true },
   { name: 'PostsScreen', gestures: true },
+  { name: 'Comments', gestures: true },
   { name: 'AddMessageScreen', gestures: true },
   { name: 'ProductDetailScreen', gestures: false },
   { name: 'LoginScreen', gestures: false },
@@ -185,6 +186,7 @@ export type RootStackParamList = {
   ArticleDetailScreen: { id: string | number; name?: string; image?: string };
   PostDetailNotGetureDistance: AnyRecord;
   PostsScreen: { requestParams?: AnyRecord; name?: string } | undefined;
+  Comments: { id: number | string; title?: string };
   AddMessageScreen: undefined;
   ProductDetailScreen: { productID: string | number; oFeaturedImg?: unknown; name?: string };
   LoginScreen: undefined;

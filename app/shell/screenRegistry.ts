@@ -47,6 +47,7 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { EditProfile } from '@/screens/account/EditProfile';
 import { BlogTabPostsScreen } from '@/blog/screens/BlogTabPostsScreen';
 import { PostsScreen } from '@/blog/screens/PostsScreen';
+import { CommentsScreen } from '@/blog/screens/CommentsScreen';
 import { FavoritesScreen } from '@/screens/account/FavoritesScreen';
 import { MyEventsScreen } from '@/screens/account/MyEventsScreen';
 import { MyListingsScreen } from '@/screens/account/MyListingsScreen';
@@ -98,6 +99,7 @@ const screens: Record<ScreenName, ComponentType<any>> = {
   ArticleDetailScreen,
   PostDetailNotGetureDistance: PostDetailScreen,
   PostsScreen,
+  Comments: CommentsScreen,
   AddMessageScreen,
   ProductDetailScreen,
   LoginScreen,

@@ -1,4 +1,9 @@
+// the stack's gestures need the gesture library's own jest stand-ins
+import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
+import { Text } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { useNetInfo } from '@react-native-community/netinfo';
@@ -48,16 +53,28 @@ describe('PostDetailBody', () => {
     expect(await screen.findByText('Body of post 3.')).toBeTruthy();
   });
 
-  it('draws the responses count as text, and lists only viewed posts that have a slug', async () => {
-    const view = await wrap(<PostDetailBody postDetail={{ status: 'success', data: post() }} postDetailRelatedPost={{ status: 'success', data: { title: 'Related posts', data: [] } }} imageMounted />);
+  it("the responses button opens the post's responses, and only viewed posts that have a slug are listed", async () => {
+    const Stack = createStackNavigator<ParamListBase>();
+    const Body = () => (
+      <PostDetailBody postDetail={{ status: 'success', data: post() }} postDetailRelatedPost={{ status: 'success', data: { title: 'Related posts', data: [] } }} imageMounted />
+    );
+    const Comments = ({ route }: { route: { params?: object } }) => <Text>{JSON.stringify(route.params)}</Text>;
+    const view = await renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Body" component={Body} />
+          <Stack.Screen name="Comments" component={Comments} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     view.store.dispatch({ type: '@getPostDetailRequest', payload: 'still-loading' } as AppAction);
     view.store.dispatch({ type: '@getPostDetailSuccess', payload: { endpoint: 'blog-post-9', data: { data: post({ id: 9, slug: 'blog-post-9', title: 'Museum days #9' }) } } } as AppAction);
-    const count = await screen.findByText('See response (12)');
-    expect(screen.getByTestId('PostDetailBody.responses').props.accessibilityRole).toBeUndefined();
-    expect(count).toBeTruthy();
+    expect(await screen.findByText('See response (12)')).toBeTruthy();
     expect(screen.getByText('Related posts')).toBeTruthy();
     expect(await screen.findByText('Museum days #9')).toBeTruthy();
     expect(screen.getAllByText('News')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'See response (12)' }));
+    expect(await screen.findByText(JSON.stringify({ id: 3, title: 'Harbour walks #3' }))).toBeTruthy();
   });
 
   it.each([

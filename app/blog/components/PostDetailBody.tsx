@@ -12,6 +12,7 @@ import { BlogCardPlaceholder } from './BlogCardPlaceholder';
 import { BlogPostList } from './BlogPostList';
 import { HtmlContent } from './HtmlContent';
 import { HtmlContentDeferredImages } from './HtmlContentDeferredImages';
+import { Link } from './Link';
 import { createTagsStyles } from './htmlContentRules';
 import { NavigationSuspense } from './NavigationSuspense';
 import { PostTags } from './PostTags';
@@ -69,10 +70,17 @@ export function PostDetailBody({ postDetail, postDetailRelatedPost, imageMounted
       {record?.postTags ? <PostTags postTags={record.postTags} /> : null}
       {record ? (
         <>
-          {/* No screen lists a post's responses: the count is shown, not offered as a button. */}
-          <View testID="PostDetailBody.responses" style={[styles.responses, { borderColor: colors.primary }]}>
+          {/* A touchable of its own, so the press opens the responses and never reaches the pager's swipe. */}
+          <Link
+            to="Comments"
+            params={{ id: record.id ?? -1, title: typeof record.title === 'string' ? record.title : '' }}
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            testID="PostDetailBody.responses"
+            style={[styles.responses, { borderColor: colors.primary }]}
+          >
             <Text color="primary" tachyons="tc">{`${I18n.t('seeResponse')} (${toCount(record.commentCount)})`}</Text>
-          </View>
+          </Link>
           {related.status !== 'loading' || related.data !== undefined ? (
             <>
               <SectionTitle text={decodedTextOf(relatedData.title)} color="primary" />

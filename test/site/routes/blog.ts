@@ -6,6 +6,7 @@
 // The 401 switch: with `state.blog.auth.expired` set, every route but the
 // renewal answers 401 unless the request carries a bearer the renewal handed
 // out; `renewFails` makes the renewal itself fail.
+import { USER_IDS } from '@test/site/data/demo';
 import type { DemoState } from '@test/site/data/demo';
 import type { Route, RouteHandler, SiteRequest } from '@test/site/server';
 
@@ -114,7 +115,9 @@ const HOSTILE_BODY = [
 const TOPICS = ['Morning markets', 'Harbour walks', 'Night food stalls', 'Museum days', 'Rooftop views', 'Old town streets', 'Cycling routes', 'Coffee corners', 'Weekend fairs'];
 
 const author: Author = { id: 3, displayName: 'Mara Quill', avatar: '/images/blog-author.png', email: 'mara@example.com' };
-const reader: Author = { id: 8, displayName: 'Ole Brandt', avatar: '/images/blog-reader.png', email: 'ole@example.com' };
+// The site's sign-in token never reaches the blog server, so it cannot tell
+// writers apart: every new comment is the demo's reader's, the demo member Bo.
+const reader: Author = { id: USER_IDS.visitor, displayName: 'Bo Marsh', avatar: '/images/avatar-22.png', email: 'bo@example.com' };
 
 // an audio post (its track's address carries its own query) and a video post
 const FORMATS: Record<number, { type: string; data: string }> = {

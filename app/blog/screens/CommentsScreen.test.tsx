@@ -35,8 +35,6 @@ async function open(options: { signedIn?: boolean; postHeld?: boolean } = {}): P
   return store;
 }
 
-// a list row follows the store after the list's own batching, which a busy machine stretches
-const LONG = { timeout: 10_000 };
 const card = (id: number | string) => screen.getByTestId(`CommentCard.${id}`);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('CommentComposer.input'), text);
 const send = () => fireEvent.press(screen.getByTestId('CommentComposer.send'));
@@ -114,7 +112,7 @@ describe("a post's responses", () => {
     await act(async () => {
       await alerts.press('OK');
     });
-    await waitFor(() => expect(screen.queryByTestId('CommentCard.501')).toBeNull(), LONG);
+    await waitFor(() => expect(screen.queryByTestId('CommentCard.501')).toBeNull());
     expect(screen.getByText('Read more replies (5)')).toBeTruthy();
     expect(kit.requests('DELETE', 'comments/:id').map((r) => r.path.split('/').pop())).toEqual(['501']);
     expect(kit.blog.comments.filter((c) => c.parentID === FIRST_COMMENT_ID)).toHaveLength(5);
@@ -167,5 +165,14 @@ describe("a post's responses", () => {
     expect(await screen.findByText('Café talk')).toBeTruthy();
     expect(within(card(7)).getByTestId('CommentCard.text')).toHaveTextContent('42');
     expect(screen.queryByText(/Read more replies/)).toBeNull();
+  });
+
+  it.each([[null], [{ id: 1 }], ['']])('reads a post id of %p as none: no request, the empty notice', async (id) => {
+    const store = await kit.store();
+    await renderScreen('Comments', { id, title: 7 }, { kit: store });
+    expect(await screen.findByText('No comments')).toBeTruthy();
+    expect(screen.getByText('Comments')).toBeTruthy();
+    await settle();
+    expect(kit.requests('GET', 'post/:id/comments')).toHaveLength(0);
   });
 });

@@ -1,5 +1,8 @@
 // Serves a web export on loopback; any path that is not a file gets
-// index.html, so the app's own routes load on reload. With \`rewrite\`, the
+// index.html, so the app's own routes load on reload. Texts (scripts, pages,
+// styles) go out compressed, brotli or gzip as the browser accepts, and the
+// files whose names carry their content hash may be cached for good; the
+// page itself is asked for again each time. With \`rewrite\`, the
 // scripts and pages go out with one text replaced: the browser tests build
 // once against a placeholder site address and each worker serves the same
 // build pointed at its own site.
@@ -7,6 +10,7 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+import zlib from 'zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -29,16 +33,46 @@ export type StaticServer = { url: string; port: number; close: () => Promise<voi
 export type Rewrite = { from: string; to: string };
 
 const REWRITTEN = new Set(['.html', '.js', '.json']);
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+// Expo names its bundles and assets after their content: entry-<hash>.js, icon.<hash>.png
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts (q=0 refuses one). */
+export function chooseEncoding(accept: string | undefined): Encoding {
+  const offered = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return 'identity';
+}
+
+function compress(body: Buffer, encoding: Encoding): Buffer {
+  if (encoding === 'br') return zlib.brotliCompressSync(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } });
+  if (encoding === 'gzip') return zlib.gzipSync(body, { level: 9 });
+  return body;
+}
 
 export async function serveStatic(dir: string, port = 0, rewrite?: Rewrite): Promise<StaticServer> {
   const root = path.resolve(dir);
   // the export does not change while it is served: each file is rewritten once
-  const rewritten = new Map<string, Buffer>();
-  const read = (file: string, r: Rewrite): Buffer => {
-    let body = rewritten.get(file);
+  const bodies = new Map<string, Buffer>();
+  const read = (file: string, encoding: Encoding): Buffer => {
+    const key = `${encoding} ${file}`;
+    let body = bodies.get(key);
     if (!body) {
-      body = Buffer.from(fs.readFileSync(file, 'utf8').split(r.from).join(r.to), 'utf8');
-      rewritten.set(file, body);
+      const ext = path.extname(file).toLowerCase();
+      let plain = fs.readFileSync(file);
+      if (rewrite && REWRITTEN.has(ext)) plain = Buffer.from(plain.toString('utf8').split(rewrite.from).join(rewrite.to), 'utf8');
+      body = compress(plain, encoding);
+      bodies.set(key, body);
     }
     return body;
   };
@@ -64,9 +98,17 @@ export async function serveStatic(dir: string, port = 0, rewrite?: Rewrite): Pro
     }
     const ext = path.extname(file).toLowerCase();
     const type = TYPES[ext] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-    if (rewrite && REWRITTEN.has(ext)) res.end(read(file, rewrite));
-    else fs.createReadStream(file).pipe(res);
+    const encoding = COMPRESSED.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+    const body = read(file, encoding);
+    const headers: Record<string, string | number> = {
+      'Content-Type': type,
+      'Content-Length': body.length,
+      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   const sockets = new Set<import('net').Socket>();
   server.on('connection', (s) => {

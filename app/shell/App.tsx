@@ -13,6 +13,7 @@ import { RootNavigator } from './RootNavigator';
 import { currentScreenSize, useScreenSize } from '@/platform/screenSize';
 import { StoreReviewPrompt } from './StoreReviewPrompt';
 import { applyHttpDefaults } from '@/config/httpDefaults';
+import { watchSiteReachability } from '@/platform/networkReachability';
 import { AppNotices } from './AppNotices';
 import { Boundary } from '@/tavrin-elements/Boundary';
 
@@ -35,6 +36,7 @@ LogBox.ignoreAllLogs();
 const screenHeightDifference = currentScreenSize().height - Dimensions.get('window').height;
 
 applyHttpDefaults(appConfig);
+watchSiteReachability(appConfig.api.baseUrl);
 
 const FIRST_LOGIN_IMAGES = [
   require('../../assets/loginCover.png'),

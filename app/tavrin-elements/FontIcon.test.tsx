@@ -74,11 +74,16 @@ describe('FontIcon', () => {
     ['fa fa-paper-plane', 'FontAwesome', 'paper-plane'],
     ['fa fa-bell', 'FontAwesome', 'bell'],
     ['la la-cutlery', 'FontAwesome', 'cutlery'],
-    ['la-cutlery', 'FontAwesome5', 'cutlery'],
+    ['la-utensils', 'FontAwesome5', 'utensils'],
     ['fas fa-bell', 'FontAwesome5', 'bell'],
     ['fab fa-facebook', 'FontAwesome5', 'facebook'],
-    ['far fa-bell', 'FontAwesome5', 'far fa-bell'],
-    ['', 'FontAwesome5', ''],
+    ['far fa-bell', 'FontAwesome5', 'bell'],
+    // no glyph set has these names: a neutral icon, never the font's "?"
+    ['la-cutlery', 'Feather', 'check'],
+    ['la la-sun', 'FontAwesome5', 'sun'],
+    ['bar-chart-2', 'Feather', 'bar-chart-2'],
+    ['no-such-icon', 'Feather', 'check'],
+    ['fa fa-no-such-icon', 'Feather', 'check'],
   ] as const)('%p draws %s %p', async (name, set, glyph) => {
     const { UNSAFE_getByType, UNSAFE_queryByType } = render(<FontIcon name={name} size={18} color="#123456" />);
     const icon = UNSAFE_getByType(sets[set]);
@@ -91,15 +96,17 @@ describe('FontIcon', () => {
   it.each([
     ['fab fa-facebook', { brand: true, solid: false }],
     ['fas fa-bell', { brand: false, solid: true }],
-    ['la-cutlery', { brand: false, solid: false }],
+    ['la-utensils', { brand: false, solid: true }],
+    ['far fa-bell', { brand: false, solid: false }],
+    ['fab fa-bell', { brand: false, solid: true }],
   ])('%p picks the FontAwesome 5 face its style word names', async (name, face) => {
     const { UNSAFE_getByType } = render(<FontIcon name={name} />);
     expect(UNSAFE_getByType(FontAwesome5).props).toMatchObject(face);
   });
 
-  it.each([null, undefined, 7])('draws %p from site data like the empty name', async (name) => {
-    const { UNSAFE_getByType } = render(<FontIcon name={name as unknown as string} size={12} />);
-    expect(UNSAFE_getByType(FontAwesome5).props).toMatchObject({ name: '', size: 12 });
+  it.each(['', '  ', null, undefined, 7])('draws no glyph for %p, which names no icon', async (name) => {
+    const { UNSAFE_queryByType } = render(<FontIcon name={name as unknown as string} size={12} />);
+    (Object.keys(sets) as (keyof typeof sets)[]).forEach((set) => expect(UNSAFE_queryByType(sets[set])).toBeNull());
   });
 
   it('holds the glyph in a view that takes the style', async () => {

@@ -362,6 +362,14 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
       return;
     }
 
+    // The site's home page answers the browser build's reachability check;
+    // it is no request of the app's, so it stays out of the log.
+    if (method === 'HEAD' && fullPath === '/') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end();
+      return;
+    }
+
     const imageMatch = /^\/images\/([\w.-]+)\.png$/.exec(fullPath);
     if (method === 'GET' && imageMatch) {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });

@@ -156,7 +156,7 @@ describe('head record, sidebar and the reviews load-more', () => {
     await h.run(getListingDetail(SPA));
     const record = (h.state().listingDetail as Record<string, Record<string, unknown>>)[`${HARBOUR}_details`];
     expect(Object.keys(record).sort()).toEqual(
-      ['header', 'isReport', 'oAdmob', 'oAuthor', 'oButton', 'oFavorite', 'oHomeSections', 'oNavigation', 'oReviews', 'pictoria'].sort(),
+      ['header', 'isReport', 'oAdmob', 'oAuthor', 'oButton', 'oFavorite', 'oHomeSections', 'oNavigation', 'oReviews', 'pictoria', 'postTitle', 'tagLine'].sort(),
     );
     expect(record.oReviews).toEqual(expect.objectContaining({ isEnableReview: 'yes', mode: 10 }));
     expect(record.oAdmob).toEqual({ oBanner: { isEnable: 'no' } });

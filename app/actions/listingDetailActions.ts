@@ -41,7 +41,7 @@ import {
   LOADING_LISTING_DETAIL,
   RESET_LISTING_DETAIL,
 } from '@/store/actionTypes';
-import { asRecord, isRecord } from '@/lib/records';
+import { asRecord, isRecord, textOf } from '@/lib/records';
 import { filterMax } from '@/lib/filterMax';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type {
@@ -75,6 +75,10 @@ export type SectionDescriptor = {
 
 /** The head record of a listing, stored under its detail key. */
 export type ListingDetailRecord = {
+  /** The listing's own head texts, where the site sends them (a page opened by its address has no others). */
+  postTitle?: string;
+  tagLine?: string;
+  logo?: string;
   header?: { bgCoverImg?: string; vrSrc?: string; [field: string]: unknown };
   pictoria?: unknown;
   oReviews?: { isEnableReview?: string; mode?: number | string; averageReview?: number | string };
@@ -159,6 +163,16 @@ function asList(value: unknown): unknown[] | typeof EMPTY_SECTION {
 
 // ---- head record, tabs, resets ---------------------------------------------
 
+/** The head texts the reply carries, each only when it is a text with something in it. */
+function headTexts(results: Record<string, unknown>): Pick<ListingDetailRecord, 'postTitle' | 'tagLine' | 'logo'> {
+  const out: Pick<ListingDetailRecord, 'postTitle' | 'tagLine' | 'logo'> = {};
+  for (const field of ['postTitle', 'tagLine', 'logo'] as const) {
+    const value = textOf(results[field]);
+    if (value !== '') out[field] = value;
+  }
+  return out;
+}
+
 /** Resolves with the head record it stored, or a failure (the held record then stays). */
 export const getListingDetail =
   (id: ListingId): Creator<Outcome<ListingDetailRecord>> =>
@@ -171,6 +185,7 @@ export const getListingDetail =
         throw new Error('listing reply without oResults');
       }
       record = {
+        ...headTexts(results),
         header: results.header as ListingDetailRecord['header'],
         pictoria: results.pictoria,
         oReviews: results.oReview,

@@ -295,3 +295,90 @@ export function navigateByName(
   go(name, params);
   return true;
 }
+
+// ---- Addresses (the web build's paths) ----
+
+/**
+ * Where a route lives in the browser's address. `path` is relative to the
+ * navigator the route sits in (a tab stack's routes sit under the tab's key);
+ * `keep` names the parameters that stay in the address as its query besides
+ * the path's own; `spread` names a flat record parameter whose entries are
+ * the query; `member` routes ask for sign-in first when opened from an
+ * address; `restore: false` routes need a record handed over by the screen
+ * before them, so an address opens the screen beneath instead.
+ */
+export type RouteAddress = {
+  path: string;
+  keep?: readonly string[];
+  spread?: string;
+  member?: true;
+  restore?: false;
+};
+
+const named = { keep: ['name'] } as const;
+const member = { member: true, keep: ['name'] } as const;
+
+export const routeAddresses: Record<AppRouteName, RouteAddress> = {
+  FirstLoginScreen: { path: 'welcome' },
+  RootTab: { path: '' },
+  MessageScreen: { path: 'messages', ...member },
+  SendMessageScreen: { path: 'messages/:userID', keep: ['displayName', 'key'], member: true },
+  NotificationsScreen: { path: 'notifications', ...member },
+  SearchScreen: { path: 'search' },
+  ListingSearchResultScreen: { path: 'search/listings', spread: '_results' },
+  EventSearchResultScreen: { path: 'search/events', spread: '_results' },
+  ListingDetailScreen: { path: 'listing/:id' },
+  CommentListingScreen: { path: 'listing/:id/reviews/:reviewID', restore: false },
+  ReviewFormScreen: { path: 'listing/:id/review', keep: ['mode', 'reviewID', 'type'], member: true, restore: false },
+  EventDetailScreen: { path: 'event/:id' },
+  WebViewScreen: { path: 'web', restore: false },
+  EventDiscussionAllScreen: { path: 'event/:id/discussions' },
+  EventCommentDiscussionScreen: { path: 'event/discussion', restore: false },
+  ArticleDetailScreen: { path: 'article/:id' },
+  PostDetailNotGetureDistance: { path: 'blog/:id', keep: ['slug'] },
+  PostsScreen: { path: 'blog/posts', restore: false },
+  AddMessageScreen: { path: 'messages/new', member: true },
+  ProductDetailScreen: { path: 'product/:productID' },
+  LoginScreen: { path: 'login' },
+  CartScreen: { path: 'cart' },
+  PaymentScreen: { path: 'checkout/pay', keep: ['orderID'], member: true },
+  CommentRatingScreen: { path: 'product/:id/ratings' },
+  ProductWishListScreen: { path: 'account/wishlist', keep: ['endpoint', 'name'], member: true },
+  ShopOrderScreen: { path: 'account/orders', ...member },
+  OrderDetailsScreen: { path: 'account/orders/:orderID', keep: ['statusOrder'], member: true },
+  BookingScreen: { path: 'account/bookings', ...member },
+  BookingDetailScreen: { path: 'account/bookings/:bookingID', member: true },
+  DokanScreen: { path: 'account/vendor', ...member },
+  DokanProductScreen: { path: 'account/vendor/products', ...member },
+  DokanOrderScreen: { path: 'account/vendor/orders', ...member },
+  DokanStaticScreen: { path: 'account/vendor/statistics', ...member },
+  DokanWithDrawnScreen: { path: 'account/vendor/withdraw', ...member },
+  DokanRequestScreen: { path: 'account/vendor/requests', ...member },
+  MakeRequestScreen: { path: 'account/vendor/requests/new', ...member },
+  VR360Screen: { path: 'tour', restore: false },
+  PictoriaDetailScreen: { path: 'feed/post', restore: false },
+  // tab stacks: under the tab's own key
+  HomeScreen: { path: '' },
+  ListingCategories: { path: 'categories/:categoryId', keep: ['name', 'taxonomy', 'endpointAPI'] },
+  ListingScreenStack: { path: 'listings/:key', ...named },
+  EventScreenStack: { path: 'events/:key', ...named },
+  ListingScreen: { path: '' },
+  EventScreen: { path: '' },
+  AccountScreen: { path: '' },
+  FavoritesScreen: { path: 'favorites', ...member },
+  ProfileScreen: { path: 'profile', ...member },
+  EditProfile: { path: 'profile/edit', ...member },
+  MyListingsScreen: { path: 'listings', keep: ['name', 'postType'], member: true },
+  MyEventsScreen: { path: 'events', keep: ['name', 'postType'], member: true },
+  MessageScreenInAccount: { path: 'messages', ...member },
+  SettingScreen: { path: 'settings', ...member },
+  NotificationSettingScreen: { path: 'settings/notifications', ...member },
+  MyReviewScreen: { path: 'reviews', ...member },
+  MenuHomeScreen: { path: '' },
+  MenuEventScreen: { path: 'events/:key', ...named },
+  MenuListingScreen: { path: 'listings/:key', ...named },
+  MenuBlogScreen: { path: 'articles', keep: ['name', 'key'] },
+  MenuPageScreen: { path: 'page/:key', ...named },
+  ArticleScreen: { path: '' },
+  PageScreen: { path: '' },
+};

@@ -1,12 +1,17 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import type { DocumentTitleOptions } from '@react-navigation/native';
+import Constants from 'expo-constants';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setBearerHeader } from '@/actions/client/bearer';
 import { openDatabase } from '@/actions/client/openDatabase';
 import { pushRegistration } from '@/platform/pushRegistration';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { appConfig } from '@/config/appConfig';
+import { decodedTextOf, textOf } from '@/lib/records';
+import { appAddressOrigin, followsAddress } from '@/platform/addressBar';
+import { appLinking } from './linking';
 import { buildTabs } from './buildTabs';
 import { RootStack } from './RootStack';
 import { deepEqual, sameText } from '@/lib/sameValue';
@@ -64,15 +69,34 @@ function RootNavigatorView() {
       : appConfig.colorPrimary;
   // read at this draw: signing in later does not redraw by itself
   const withFirstLogin = store.getState().auth?.isLoggedIn !== true && appConfig.loginScreenStartApp.enable;
+  const linking = useMemo(
+    () =>
+      followsAddress
+        ? appLinking({ tabs, withFirstLogin, signedIn: () => store.getState().auth?.isLoggedIn === true }, appAddressOrigin())
+        : undefined,
+    [tabs, withFirstLogin, store],
+  );
 
   return (
     <GestureHandlerRootView style={styles.root} testID="root-navigator">
-      <NavigationContainer key={containerKey}>
+      <NavigationContainer key={containerKey} linking={linking} documentTitle={documentTitle}>
         <RootStack tabs={tabs} colorPrimary={colorPrimary} withFirstLogin={withFirstLogin} />
       </NavigationContainer>
     </GestureHandlerRootView>
   );
 }
+
+// The browser tab names the screen: the title a screen gives itself (a
+// listing's, product's or post's, once its record is in), else the title its
+// route was opened with, else the app's name.
+const appName = textOf(Constants.expoConfig?.name);
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const params = (route?.params ?? {}) as Record<string, unknown>;
+    const own = decodedTextOf(options?.title) || decodedTextOf(params.name) || decodedTextOf(params.title);
+    return own || appName;
+  },
+};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

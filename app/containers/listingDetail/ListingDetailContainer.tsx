@@ -11,6 +11,8 @@ import type { RootStackParamList } from '@/lib/routes';
 import { deepEqual } from '@/lib/sameValue';
 import { tourCreatorHost } from '@/config/webServices';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { decodedTextOf } from '@/lib/records';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { Admob } from '@/tavrin-elements/Admob';
 import type { AdmobProps } from '@/tavrin-elements/Admob';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
@@ -210,7 +212,11 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
     </View>
   );
 
-  const name = params.name ?? '';
+  // Opened from its address, the page has only the id: the head takes its
+  // texts from the listing's record once it is in.
+  const name = params.name || decodedTextOf(record?.postTitle);
+  const tagline = params.tagline || decodedTextOf(record?.tagLine) || null;
+  useScreenTitle(navigation, name);
   return (
     <View style={[styles.screen, { height: windowHeight }]}>
       <ParallaxListingScreen
@@ -218,9 +224,9 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
         vr360Url={record?.header?.vrSrc || ''}
         tourCreatorHost={tourCreatorHost}
         onOpenTour={(vr360Url) => navigation.navigate('VR360Screen', { vr360Url })}
-        logo={params.logo}
+        logo={params.logo || record?.logo}
         title={name}
-        tagline={params.tagline || null}
+        tagline={tagline}
         overlayRange={[0, 1]}
         overlayColor={colorPrimary}
         navigation={navigation}

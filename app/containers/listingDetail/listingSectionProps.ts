@@ -12,7 +12,7 @@ export type ListingSectionParams = {
   max?: SectionDescriptor['maximumItemsOnHome'];
 };
 
-export type ListingDetailNavigation = Pick<AppNavigation, 'navigate' | 'push' | 'goBack' | 'dispatch' | 'getState' | 'addListener'>;
+export type ListingDetailNavigation = Pick<AppNavigation, 'navigate' | 'push' | 'goBack' | 'dispatch' | 'getState' | 'addListener' | 'setOptions'>;
 
 export type ListingSectionProps = {
   params: ListingSectionParams;

@@ -1,0 +1,156 @@
+// The browser build's addresses, drawn from the route table's addresses
+// (`routeAddresses`), so one table says which route has which path. The
+// address follows the screen, the browser's back and forward buttons move
+// through the app's own history, and a reload opens the screen its address
+// names. Parameters that are records handed between screens never go into an
+// address: each screen opened from one reads what it needs by the ids there.
+import { getPathFromState as pathFromState, getStateFromPath as stateFromPath } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+import type { TabSpec } from './buildTabs';
+import {
+  FIRST_LOGIN_ROUTE,
+  ROOT_TAB_ROUTE,
+  pushedRootRoutes,
+  routeAddresses,
+  stackKinds,
+  tabStackRoutes,
+  type AppRouteName,
+  type RootStackParamList,
+} from './routes';
+
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+// The config's own shape, which the navigation library types per param list;
+// tab routes are the site's menu keys, known only at run time.
+type ScreenConfig = { path: string; alias?: string[]; initialRouteName?: string; screens?: Record<string, ScreenConfig> };
+type Options = Parameters<typeof stateFromPath>[1];
+type NavState = NonNullable<ReturnType<typeof stateFromPath>>;
+type NavRoute = NavState['routes'][number];
+
+export type AppLinkingInput = {
+  tabs: readonly TabSpec[];
+  withFirstLogin: boolean;
+  /** Whether a member is signed in now (read when an address is opened). */
+  signedIn: () => boolean;
+};
+
+const pathParams = (path: string): string[] => [...path.matchAll(/:(\w+)/g)].map((m) => m[1]);
+
+function addressOf(name: string) {
+  return Object.prototype.hasOwnProperty.call(routeAddresses, name) ? routeAddresses[name as AppRouteName] : undefined;
+}
+
+/** The screens config of one tab stack, each route at its address under the tab. */
+function stackScreens(tab: TabSpec): Record<string, ScreenConfig> {
+  const screens: Record<string, ScreenConfig> = {};
+  for (const route of tabStackRoutes[tab.stack]) screens[route.name] = { path: routeAddresses[route.name].path };
+  return screens;
+}
+
+export function linkingConfig({ tabs, withFirstLogin }: Omit<AppLinkingInput, 'signedIn'>): LinkingConfig {
+  const tabScreens: Record<string, ScreenConfig> = {};
+  tabs.forEach((tab, i) => {
+    // the first tab is the app's front page: "/" as well as its key
+    tabScreens[tab.name] = {
+      path: i === 0 ? '' : encodeURIComponent(tab.name),
+      ...(i === 0 ? { alias: [encodeURIComponent(tab.name)] } : {}),
+      initialRouteName: tabStackRoutes[tab.stack][0].name,
+      screens: stackScreens(tab),
+    };
+  });
+  const screens: Record<string, ScreenConfig> = {
+    [ROOT_TAB_ROUTE]: { path: '', screens: tabScreens },
+  };
+  if (withFirstLogin) screens[FIRST_LOGIN_ROUTE] = { path: routeAddresses[FIRST_LOGIN_ROUTE].path };
+  for (const route of pushedRootRoutes) screens[route.name] = { path: routeAddresses[route.name].path };
+  return { initialRouteName: withFirstLogin ? FIRST_LOGIN_ROUTE : ROOT_TAB_ROUTE, screens } as LinkingConfig;
+}
+
+/** The parameters a route keeps in its address: its path's, the kept ones and a spread record's entries. */
+export function addressParams(name: string, params: unknown): Record<string, string> | undefined {
+  const address = addressOf(name);
+  if (!address || !params || typeof params !== 'object') return undefined;
+  const given = params as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  const put = (key: string, value: unknown) => {
+    if (typeof value === 'string' ? value !== '' : typeof value === 'number' && Number.isFinite(value)) out[key] = String(value);
+  };
+  for (const key of [...pathParams(address.path), ...(address.keep ?? [])]) put(key, given[key]);
+  if (address.spread) {
+    const record = given[address.spread];
+    if (record && typeof record === 'object' && !Array.isArray(record)) {
+      for (const [key, value] of Object.entries(record)) put(key, value);
+    }
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+function cleanState(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params),
+      state: route.state ? cleanState(route.state as NavState) : undefined,
+    })),
+  } as NavState;
+}
+
+// A route read back from its address: a spread record gathers the query again.
+function readRoute(route: NavRoute): NavRoute {
+  const address = addressOf(route.name);
+  let params = route.params as Record<string, unknown> | undefined;
+  if (address?.spread && params) {
+    const own = new Set(pathParams(address.path));
+    const spread: Record<string, unknown> = {};
+    const rest: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(params)) (own.has(key) ? rest : spread)[key] = value;
+    params = { ...rest, [address.spread]: spread };
+  }
+  return { ...route, params, state: route.state ? readState(route.state as NavState) : undefined } as NavRoute;
+}
+
+function readState(state: NavState): NavState {
+  // a route that needs a record handed over by the screen before it cannot
+  // be opened from an address: the screen beneath is shown instead
+  const cut = state.routes.findIndex((r) => addressOf(r.name)?.restore === false);
+  const routes = (cut < 0 ? state.routes : state.routes.slice(0, cut)).map(readRoute);
+  return { ...state, routes, index: routes.length > 0 ? Math.min(state.index ?? routes.length - 1, routes.length - 1) : undefined } as NavState;
+}
+
+function needsMember(state: NavState | undefined): boolean {
+  if (!state) return false;
+  return state.routes.some((r) => addressOf(r.name)?.member === true || needsMember(r.state as NavState | undefined));
+}
+
+/** Where a signed-out visitor is asked to sign in: the account tab, else the sign-in screen over the tabs. */
+function signInState(tabs: readonly TabSpec[], withFirstLogin: boolean): NavState {
+  const account = tabs.find((t) => t.stack === stackKinds.account);
+  const base = withFirstLogin ? [{ name: FIRST_LOGIN_ROUTE }] : [];
+  if (account) {
+    const routes = [...base, { name: ROOT_TAB_ROUTE, state: { routes: [{ name: account.name }] } }];
+    return { routes, index: routes.length - 1 } as NavState;
+  }
+  const routes = [...base, { name: ROOT_TAB_ROUTE }, { name: 'LoginScreen' }];
+  return { routes, index: routes.length - 1 } as NavState;
+}
+
+/** The linking options of the browser build. */
+export function appLinking(input: AppLinkingInput, origin: string): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [origin],
+    config: linkingConfig(input),
+    getStateFromPath(path: string, options?: Options) {
+      // the front page is the start as on phones: the first-start screen
+      // while it leads, else the first tab
+      if (/^\/?(\?.*)?$/.test(path)) return undefined;
+      const state = stateFromPath(path, options);
+      if (!state) return undefined;
+      if (needsMember(state) && !input.signedIn()) return signInState(input.tabs, input.withFirstLogin);
+      const read = readState(state as NavState);
+      return read.routes.length > 0 ? read : undefined;
+    },
+    getPathFromState(state, options) {
+      return pathFromState(cleanState(state as NavState), options);
+    },
+  };
+}

@@ -1,6 +1,8 @@
 // Browser: the browser's own date input, which opens its calendar itself.
 // Its value is always "YYYY-MM-DD"; the field's own format is kept outside.
-import React from 'react';
+// While it is empty and not in use, its own "mm/dd/yyyy" hint is hidden, so
+// the field's label resting in it is the only text there.
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colorDark2 } from '@/config/palette';
 import { formatDate, parseDate } from './dateText';
@@ -20,22 +22,32 @@ export function DateControl({
   date,
   format = DEFAULT_DATE_FORMAT,
   minDate,
+  label,
   style,
   testID,
   onOpenModal,
   onCloseModal,
   onDateChange,
 }: DateControlProps) {
+  const [inUse, setInUse] = useState(false);
+  const value = toIso(date, format);
   return (
     <View style={[styles.box, style]}>
       {React.createElement('input', {
         type: 'date',
         'data-testid': testID,
-        value: toIso(date, format),
+        'aria-label': label || undefined,
+        value,
         min: toIso(minDate, format) || undefined,
-        style: INPUT_STYLE,
-        onFocus: () => onOpenModal?.(),
-        onBlur: () => onCloseModal?.(),
+        style: value !== '' || inUse ? INPUT_STYLE : { ...INPUT_STYLE, color: 'transparent' },
+        onFocus: () => {
+          setInUse(true);
+          onOpenModal?.();
+        },
+        onBlur: () => {
+          setInUse(false);
+          onCloseModal?.();
+        },
         onChange: (event: { target: { value: string } }) => {
           const chosen = parseDate(event.target.value, ISO);
           if (chosen) onDateChange?.(formatDate(chosen, format));

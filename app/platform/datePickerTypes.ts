@@ -12,6 +12,8 @@ export type DateControlProps = {
   cancelBtnText?: string;
   /** Shown while no date is chosen. */
   placeholder?: string;
+  /** The field's name for assistive technology (its visible label). */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;

@@ -55,6 +55,7 @@ export function DatePicker({
       <DateControl
         {...controlProps}
         testID="DatePicker.control"
+        label={placeholder}
         placeholder=" "
         style={[styles.control, style]}
         textStyle={styles.dateText}

@@ -1,6 +1,7 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { enterToSendProps } from '@/platform/enterToSend';
 import { FontIcon } from './FontIcon';
 import { Input } from './Input';
 import type { InputProps } from './Input';
@@ -19,11 +20,16 @@ export type InputHasButtonProps<T = unknown> = Omit<InputProps, 'onChangeText' |
   renderGroupButtonItem?: (entry: GroupButtonItem<T>) => React.ReactNode;
   keyExtractor?: (item: T, index: number) => string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The send button's name for assistive technology. */
+  sendLabel?: string;
 };
 
 // The field takes the window's width less the send button's room.
 const SEND_ROOM = 55;
 const GROUP_BUTTON_ROOM = 28;
+// A multi-line field grows with its text up to about five lines, then scrolls.
+const MIN_HEIGHT = 36;
+const MAX_HEIGHT = 108;
 
 const noop = () => undefined;
 const indexKey = (_item: unknown, index: number) => String(index);
@@ -37,13 +43,17 @@ export function InputHasButton<T = unknown>({
   renderGroupButtonItem = () => null,
   keyExtractor = indexKey,
   containerStyle,
+  sendLabel = 'Send',
   ...rest
 }: InputHasButtonProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
   const text = useRef('');
+  const [height, setHeight] = useState(MIN_HEIGHT);
 
   const handleChangeText = (next: string) => {
     text.current = next;
+    // a field the browser measured tall does not measure itself smaller
+    if (next === '') setHeight(MIN_HEIGHT);
     onChangeText(next);
   };
 
@@ -51,7 +61,9 @@ export function InputHasButton<T = unknown>({
     // An empty text is reported too: the caller decides what sending nothing means.
     onPressText(text.current, event);
     text.current = '';
+    setHeight(MIN_HEIGHT);
   };
+  const keyProps = enterToSendProps(() => handleSend({} as GestureResponderEvent));
 
   const roomForButtons = GROUP_BUTTON_ROOM * groupButtonData.length + 20;
 
@@ -59,10 +71,17 @@ export function InputHasButton<T = unknown>({
     <View style={[styles.container, containerStyle]} testID="InputHasButton.bar">
       <View style={[styles.fieldBox, { width: windowWidth - SEND_ROOM }]}>
         <Input
+          accessibilityLabel={rest.placeholder}
           {...rest}
+          {...(rest.multiline ? keyProps : {})}
           placeholderTextColor={colorDark4}
           styleWrapper={[styles.inputBox, { paddingRight: roomForButtons }]}
-          style={styles.input}
+          style={[styles.input, rest.multiline && { height }]}
+          onContentSizeChange={(event) => {
+            if (!rest.multiline) return;
+            const next = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)));
+            setHeight((held) => (held === next ? held : next));
+          }}
           onChangeText={handleChangeText}
           testID={rest.testID ?? 'InputHasButton.input'}
         />
@@ -83,6 +102,7 @@ export function InputHasButton<T = unknown>({
         onPress={handleSend}
         style={[styles.send, { backgroundColor: colorPrimary }]}
         accessibilityRole="button"
+        accessibilityLabel={sendLabel}
         testID="InputHasButton.send"
       >
         <FontIcon name={iconName} size={16} color={colorLight} />
@@ -115,7 +135,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   input: {
-    minHeight: 36,
+    minHeight: MIN_HEIGHT,
   },
   groupButtons: {
     position: 'absolute',

@@ -141,6 +141,7 @@ export function InputMaterial({
             onPress={handleClear}
             style={styles.clear}
             accessibilityRole="button"
+            accessibilityLabel="Clear"
             testID="InputMaterial.clear"
           >
             <Feather name="x" size={18} color={colorQuaternary} />

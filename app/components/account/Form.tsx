@@ -42,6 +42,8 @@ export type FormProps = Omit<ContentBoxProps, 'children' | 'colorPrimary'> & {
    */
   renderButtonSubmit?: (results: FormResults, status: FormStatus, check: () => FormStatus) => React.ReactNode;
   renderBottomComponent?: () => React.ReactNode;
+  /** Enter in a one-line text field: submits as the submit area's button does. */
+  onSubmitEditing?: (results: FormResults, status: FormStatus, check: () => FormStatus) => void;
   /** Told of the values after every change; the status comes with text changes only. */
   onResult?: (results: FormResults, status?: FormStatus) => void;
   /** Prefix of the rows' test ids ("Form" by default). */
@@ -63,6 +65,7 @@ function FormView({
   renderTopComponent = nothing,
   renderButtonSubmit = nothing,
   renderBottomComponent = nothing,
+  onSubmitEditing,
   onResult = noop,
   testID = 'Form',
   ...boxProps
@@ -159,6 +162,9 @@ function FormView({
               autoCapitalize="none"
               onFocus={() => focus(index)}
               onChangeText={(text) => changeText(index, name, text)}
+              {...(onSubmitEditing && type !== 'textarea'
+                ? { returnKeyType: 'go' as const, onSubmitEditing: () => onSubmitEditing(results, status, check) }
+                : {})}
             />
             {renderMessages(entry)}
           </View>

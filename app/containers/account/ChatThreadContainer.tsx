@@ -333,6 +333,8 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
       renderContent={renderContent}
       textInputProps={{
         placeholder: 'Aa',
+        accessibilityLabel: t('message', 'Message'),
+        sendLabel: t('send', 'Send'),
         multiline: true,
         autoFocus: true,
         autoCorrect: false,

@@ -276,6 +276,9 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
               validationData={validationData}
               data={loginFields}
               renderButtonSubmit={renderLoginSubmit}
+              onSubmitEditing={(results) => {
+                if (!isLoginLoading) void flows.handleLoginDefault(results);
+              }}
             />
           </View>
           {allowsRegistering ? (
@@ -296,6 +299,9 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
                     ) : null
                   }
                   renderButtonSubmit={renderRegisterSubmit}
+                  onSubmitEditing={(results, _status, check) => {
+                    if (!isSignupLoading) void flows.handleRegister(results, check());
+                  }}
                 />
               </ViewWithLoading>
             </View>

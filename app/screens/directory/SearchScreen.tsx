@@ -160,6 +160,8 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
               value={String(results[key] ?? '')}
               iconName="search"
               colorPrimary={colorPrimary}
+              returnKeyType="search"
+              onSubmitEditing={search}
               onChangeText={(value) => {
                 setEntry(key, value);
                 setModalVisible(key === 'google_place' && value.length >= 2);

@@ -172,7 +172,7 @@ test('a token the site ends signs the member out at the next check, within one i
   expect(site.requests('GET', 'get-short-profile'), 'a signed-out start asked for the profile').toHaveLength(0);
 });
 
-test('an unchanged menu on the next start keeps a pushed route; a changed one rebuilds the navigation', async ({ page, appUrl, site }) => {
+test('an unchanged menu on the next start keeps a pushed route; a changed one rebuilds the navigation under the same address', async ({ page, appUrl, site }) => {
   const app = new AppRoot(page);
   const firstLogin = new FirstLoginScreen(page);
   const search = new SearchScreen(page);
@@ -192,7 +192,8 @@ test('an unchanged menu on the next start keeps a pushed route; a changed one re
       { times: 1 },
     );
     site.clearLog();
-    await app.reload();
+    // started again from the front page (a reload would open the addressed search)
+    await app.open(appUrl);
     await firstLogin.skip();
     await new TabRoot(page).openSearch();
     await expect(search.screen).toBeVisible();
@@ -211,14 +212,16 @@ test('an unchanged menu on the next start keeps a pushed route; a changed one re
   await expect(search.screen, 'an unchanged menu left the pushed route').toHaveCount(1);
   await expect(firstLogin.screen, 'an unchanged menu rebuilt the navigation').toHaveCount(0);
 
-  // a new tab on the site: the navigation starts again from its first route, with the new bar
+  // a new tab on the site: the navigation is built again with the new bar;
+  // in the browser the address still names the pushed route, so the rebuilt
+  // navigation opens it again over the start
   const releaseChanged = await restartOnSearch();
   site.state.tabNavigator.push({ key: 'about', name: 'About us', screen: 'pageStack', iconName: 'info', status: 'enable' });
   await releaseChanged();
-  // looked at after the same pause as the unchanged case, so that one's "no rebuild" means something:
-  // counted at once, not waited for
-  expect(await firstLogin.screen.count(), 'a changed menu did not rebuild the navigation').toBe(1);
-  expect(await search.screen.count(), 'the pushed route survived a changed menu').toBe(0);
+  await expect(search.screen, 'the addressed route after the rebuild').toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe('/search');
+  // the browser's back leaves the search for the start of the rebuilt navigation
+  await page.goBack();
   await firstLogin.skip();
   await new TabRoot(page).expectTabsOf(site);
   const stored = (await app.stored()) as Stored;

@@ -48,11 +48,13 @@ function stackScreens(tab: TabSpec): Record<string, ScreenConfig> {
 
 export function linkingConfig({ tabs, withFirstLogin }: Omit<AppLinkingInput, 'signedIn'>): LinkingConfig {
   const tabScreens: Record<string, ScreenConfig> = {};
+  // Each tab lives under its key; the first is the front page "/" too, where
+  // the app starts as it does on phones (see `appLinking`).
   tabs.forEach((tab, i) => {
-    // the first tab is the app's front page: "/" as well as its key
+    const key = encodeURIComponent(tab.name);
     tabScreens[tab.name] = {
-      path: i === 0 ? '' : encodeURIComponent(tab.name),
-      ...(i === 0 ? { alias: [encodeURIComponent(tab.name)] } : {}),
+      path: i === 0 ? '' : key,
+      ...(i === 0 ? { alias: [key] } : {}),
       initialRouteName: tabStackRoutes[tab.stack][0].name,
       screens: stackScreens(tab),
     };
@@ -142,7 +144,7 @@ export function appLinking(input: AppLinkingInput, origin: string): LinkingOptio
     getStateFromPath(path: string, options?: Options) {
       // the front page is the start as on phones: the first-start screen
       // while it leads, else the first tab
-      if (/^\/?(\?.*)?$/.test(path)) return undefined;
+      if (/^\/?(\?.*)?$/.test(path)) return { routes: [{ name: input.withFirstLogin ? FIRST_LOGIN_ROUTE : ROOT_TAB_ROUTE }] } as NavState;
       const state = stateFromPath(path, options);
       if (!state) return undefined;
       if (needsMember(state) && !input.signedIn()) return signInState(input.tabs, input.withFirstLogin);

@@ -16,7 +16,7 @@ import {
   tabStackRoutes,
   type AppRouteName,
   type RootStackParamList,
-} from './routes';
+} from '@/lib/routes';
 
 type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 // The config's own shape, which the navigation library types per param list;

@@ -2,7 +2,7 @@
 // post's title), so the browser tab can show it; the title it was opened with
 // stands until then.
 import { useEffect } from 'react';
-import type { AppNavigation } from '@/shell/routes';
+import type { AppNavigation } from '@/lib/routes';
 
 export function useScreenTitle(navigation: Pick<AppNavigation, 'setOptions'>, title: string): void {
   useEffect(() => {

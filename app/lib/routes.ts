@@ -337,6 +337,7 @@ export const routeAddresses: Record<AppRouteName, RouteAddress> = {
   ArticleDetailScreen: { path: 'article/:id' },
   PostDetailNotGetureDistance: { path: 'blog/:id', keep: ['slug'] },
   PostsScreen: { path: 'blog/posts', restore: false },
+  Comments: { path: 'blog/:id/responses', keep: ['title'] },
   AddMessageScreen: { path: 'messages/new', member: true },
   ProductDetailScreen: { path: 'product/:productID' },
   LoginScreen: { path: 'login' },

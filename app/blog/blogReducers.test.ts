@@ -54,6 +54,22 @@ describe('post details', () => {
     const next = run({}, detailSuccess('a', before), { type: '@postViewSuccess', payload: { postEndpoint: 'a' } });
     expect(next.a.data?.viewCount).toBe(count);
   });
+
+  test.each([
+    // held count, post id named, step, count after
+    [12, 1, 1, 13],
+    [undefined, '1', 1, 1],
+    [0, 1, -1, 0],
+    [3, 1, 'x', 3],
+  ])('a comment written or deleted moves the held count %p of post %p by %p to %p', (held, postID, delta, after) => {
+    const next = run({}, detailSuccess('a', { commentCount: held }), { type: '@postCommentCountChange', payload: { postID, delta } });
+    expect(next.a.data?.commentCount).toBe(after);
+  });
+
+  test('a count change for a post not held leaves the table as it is', () => {
+    const held = run({}, detailSuccess('a', { commentCount: 2 }));
+    expect(details(held, { type: '@postCommentCountChange', payload: { postID: 9, delta: 1 } })).toBe(held);
+  });
 });
 
 describe('the 50-entry cap', () => {

@@ -1,5 +1,6 @@
 import {
   addNewReply,
+  deleteComment,
   deleteReply,
   editComment,
   editReply,
@@ -168,6 +169,20 @@ describe('replies feed their parent comment', () => {
     expect(top(store.state(), FIRST_COMMENT_ID)).toMatchObject({ childCommentTotal: 4 });
     expect(ids(top(store.state(), FIRST_COMMENT_ID).childComments)).not.toContain(replyId);
   });
+});
+
+test("a comment written or deleted with its post named moves that post's held count", async () => {
+  const store = await withComments();
+  const post = kit.blog.posts[COMMENTED_POST_ID - 1];
+  store.dispatch({ type: '@getPostDetailSuccess', payload: { endpoint: post.slug, data: { data: { ...post } } } });
+  const count = (s: RootState) => s.postDetails[post.slug].data?.commentCount;
+  store.dispatch(postNewComment.request({ endpoint: postCommentsPath(COMMENTED_POST_ID), body: { comment: 'Hello' }, postID: COMMENTED_POST_ID }));
+  await store.waitFor((s) => count(s) === 13);
+  const id = FIRST_COMMENT_ID + 3;
+  store.dispatch(deleteComment.request({ endpoint: commentPath(id), postID: COMMENTED_POST_ID }));
+  const state = await store.waitFor((s) => count(s) === 12);
+  expect(ids(state.postComments.data)).not.toContain(id);
+  expect(kit.blog.posts[COMMENTED_POST_ID - 1].commentCount).toBe(12);
 });
 
 test('an edit tells the caller its outcome and changes the text in place', async () => {

@@ -371,6 +371,8 @@ const routes: Route[] = [
     const comment = blog.comments.find((c) => String(c.id) === params.id);
     if (!comment) return { body: { status: 'error', msg: 'Comment not found' } };
     blog.comments = blog.comments.filter((c) => c.id !== comment.id && c.parentID !== comment.id);
+    const post = comment.parentID === 0 ? postById(blog, comment.postID) : undefined;
+    if (post) post.commentCount = Math.max(0, post.commentCount - 1);
     return { body: { status: 'success', msg: 'The comment has been deleted', data: { comment: { id: comment.id } } } };
   }),
   route('GET', 'comments/:id/replies', (req, { state, params }) => {

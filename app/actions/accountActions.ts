@@ -42,7 +42,9 @@ import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import { readEntries } from './readRecords';
 import type { RecordFields } from './readRecords';
-import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
+import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
+import { entry, listOf, num, readWith, record, text, v } from './recordSchemas';
+import type { Infer, Schema } from './recordSchemas';
 
 /** The signed-in member as the short profile gives it. */
 export type ShortProfile = {
@@ -290,43 +292,110 @@ type MyListingsQuery = { postType?: string | null; postStatus?: string | null };
 type MyEventsQuery = { postStatus?: string | null };
 type NextPage = { next: number | string };
 
+/** An id kept as the site sent it (a number or a text); anything else reads as ''. */
+const looseId = () => v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
+
+/**
+ * One of the member's own listings or events. The fields the rows rely on
+ * are read by kind; the rest (the review, the address, the favourite count)
+ * stay as sent, since a row draws them only when the site sent them.
+ */
+export const MemberPostSchema = entry({
+  ID: looseId(),
+  postTitle: text(),
+  tagLine: text(),
+  postLink: text(),
+  logo: text(),
+  oFeaturedImg: record({ large: text(), medium: text(), thumbnail: text() }),
+});
+export type MemberPost = Infer<typeof MemberPostSchema>;
+
+/** One notification as the site sends it. */
+export const NotificationRecordSchema = entry({
+  ID: looseId(),
+  postTitle: text(),
+  postContent: text(),
+  time: text(),
+  type: text(),
+  screen: text(),
+  oFeaturedImg: record({ thumbnail: text() }),
+});
+export type NotificationRecord = Infer<typeof NotificationRecordSchema>;
+
+const pageOf = <S extends Schema>(item: S, what: string) =>
+  record({ status: text(), msg: text(), oResults: listOf(item, what), next: num(), maxPages: num() });
+
+export const MemberPostsPageSchema = pageOf(MemberPostSchema, "the member's posts");
+export type MemberPostsPage = Infer<typeof MemberPostsPageSchema>;
+export const NotificationsPageSchema = pageOf(NotificationRecordSchema, 'the notifications');
+export type NotificationsPage = Infer<typeof NotificationsPageSchema>;
+
+// Each list's requests carry the round they belong to: asking a first page
+// (a status chosen, the screen opened again) starts a new round, and a reply
+// of an earlier round is dropped unread, so a late page of the old status
+// never lands in the new status's list.
+const rounds = { listings: 0, events: 0, notifications: 0 };
+type ListName = keyof typeof rounds;
+
 // A first page of one of the member's lists: stored on success, the list
-// emptied with the site's message on a refusal.
-async function firstPage(
+// emptied with the site's message on a refusal. Resolves with the page read.
+async function firstPage<S extends Schema>(
   dispatch: CreatorDispatch,
+  list: ListName,
+  schema: S,
   path: string,
   query: Record<string, string | number | null | undefined>,
   type: string,
   errorType: string,
-): Promise<void> {
+): Promise<Outcome<Infer<S>>> {
+  rounds[list] += 1;
+  const round = rounds[list];
   try {
-    const reply = await siteGet<ListPage<unknown>>(path, query);
-    if (isSuccess(reply)) dispatch({ type, payload: reply });
-    else if (reply?.status === 'error') dispatch({ type: errorType, messageError: reply.msg });
+    const reply = await siteGet<unknown>(path, query);
+    if (round !== rounds[list]) return failed();
+    const page = readWith(schema, reply, v.parse(schema, {}));
+    if (isSuccess(reply)) {
+      dispatch({ type, payload: page });
+      return succeeded(page);
+    }
+    if (asRecord(reply).status === 'error') dispatch({ type: errorType, messageError: textOf(asRecord(reply).msg) });
+    return failed(textOf(asRecord(reply).msg) || undefined);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 }
 
-async function nextPage(
+// A further page, stored only while its round is the list's current one.
+async function nextPage<S extends Schema>(
   dispatch: CreatorDispatch,
+  list: ListName,
+  schema: S,
   path: string,
   query: Record<string, string | number | null | undefined>,
   type: string,
-): Promise<void> {
+): Promise<Outcome<Infer<S>>> {
+  const round = rounds[list];
   try {
-    const reply = await siteGet<ListPage<unknown>>(path, query);
-    if (isSuccess(reply)) dispatch({ type, payload: reply });
+    const reply = await siteGet<unknown>(path, query);
+    if (round !== rounds[list]) return failed();
+    const page = readWith(schema, reply, v.parse(schema, {}));
+    if (!isSuccess(reply)) return failed();
+    dispatch({ type, payload: page });
+    return succeeded(page);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 }
 
 export const getMyListings =
-  ({ postType, postStatus }: MyListingsQuery): Creator =>
+  ({ postType, postStatus }: MyListingsQuery): OutcomeCreator<MemberPostsPage> =>
   (dispatch) =>
     firstPage(
       dispatch,
+      'listings',
+      MemberPostsPageSchema,
       'get-my-listings',
       { postType, postStatus, postsPerPage: MY_POSTS_PER_PAGE },
       GET_MY_LISTINGS,
@@ -334,10 +403,12 @@ export const getMyListings =
     );
 
 export const getMyListingsLoadmore =
-  ({ next, postType, postStatus }: MyListingsQuery & NextPage): Creator =>
+  ({ next, postType, postStatus }: MyListingsQuery & NextPage): OutcomeCreator<MemberPostsPage> =>
   (dispatch) =>
     nextPage(
       dispatch,
+      'listings',
+      MemberPostsPageSchema,
       'get-my-listings',
       { postType, postStatus, page: next, postsPerPage: MY_POSTS_PER_PAGE },
       GET_MY_LISTINGS_LOADMORE,
@@ -388,10 +459,12 @@ export const getPostTypes = (label: string): Creator =>
   getFilter('get-listing-types', GET_POST_TYPES, label, 'key', 'name');
 
 export const getMyEvents =
-  ({ postStatus }: MyEventsQuery): Creator =>
+  ({ postStatus }: MyEventsQuery): OutcomeCreator<MemberPostsPage> =>
   (dispatch) =>
     firstPage(
       dispatch,
+      'events',
+      MemberPostsPageSchema,
       'get-my-events',
       { postStatus, postsPerPage: MY_POSTS_PER_PAGE },
       GET_MY_EVENTS,
@@ -399,18 +472,22 @@ export const getMyEvents =
     );
 
 export const getMyEventsLoadmore =
-  ({ next, postStatus }: MyEventsQuery & NextPage): Creator =>
+  ({ next, postStatus }: MyEventsQuery & NextPage): OutcomeCreator<MemberPostsPage> =>
   (dispatch) =>
     nextPage(
       dispatch,
+      'events',
+      MemberPostsPageSchema,
       'get-my-events',
       { postStatus, page: next, postsPerPage: MY_POSTS_PER_PAGE },
       GET_MY_EVENTS_LOADMORE,
     );
 
-export const getMyNotifications = (): Creator => (dispatch) =>
+export const getMyNotifications = (): OutcomeCreator<NotificationsPage> => (dispatch) =>
   firstPage(
     dispatch,
+    'notifications',
+    NotificationsPageSchema,
     'get-my-notifications',
     { page: 1, postsPerPage: NOTIFICATIONS_PER_PAGE },
     GET_MY_NOTIFICATIONS,
@@ -422,17 +499,20 @@ export const getMyNotifications = (): Creator => (dispatch) =>
  * failed when no reply came, so the screen can ask for the page again.
  */
 export const getMyNotificationsLoadmore =
-  (page: number | string): Creator<Outcome> =>
+  (page: number | string): OutcomeCreator =>
   async (dispatch) => {
+    const round = rounds.notifications;
     try {
-      const reply = await siteGet<ListPage<unknown>>('get-my-notifications', {
+      const reply = await siteGet<unknown>('get-my-notifications', {
         page,
         postsPerPage: NOTIFICATIONS_PER_PAGE,
       });
+      if (round !== rounds.notifications) return failed();
       const ok = isSuccess(reply);
+      const read = readWith(NotificationsPageSchema, reply, v.parse(NotificationsPageSchema, {}));
       dispatch({
         type: GET_MY_NOTIFICATIONS_LOADMORE,
-        payload: { next: ok ? reply.next : false, oResults: ok ? reply.oResults ?? [] : [] },
+        payload: { next: ok ? read.next ?? false : false, oResults: ok ? read.oResults : [] },
       });
       return succeeded(undefined);
     } catch (error) {

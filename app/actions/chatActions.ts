@@ -19,6 +19,7 @@ import {
   set,
   update,
   equalTo,
+  onDisconnect,
 } from 'firebase/database';
 import type { Database, DataSnapshot } from 'firebase/database';
 import {
@@ -35,27 +36,40 @@ import {
 } from '@/store/actionTypes';
 import { playSendSound, playTypingSound, prepareTypingSound } from '@/platform/chatSound';
 import { failed, succeeded } from './client/http';
-import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator } from './client/http';
+import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator, StateReader } from './client/http';
 import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
 import { chatIdOf, chatPath, safeKey, userListPath } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
 import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
-import { CHAT_MESSAGE_FIELDS, readRecord } from './readRecords';
+import { num, readWith, record, text, v } from './recordSchemas';
+import type { Infer } from './recordSchemas';
 import { isRecord } from '@/lib/records';
 import { CHAT_WINDOW } from '@/store/chatWindow';
 
-/** One message under "messages/chats/<chatId>/lists". */
-export type ChatMessage = {
-  userID: ChatUserId;
-  displayName: string;
-  message: string;
-  timestamp: number | 'timestamp';
-  firebaseID?: string;
-};
+/** The sender's id as the database holds it: a number or a text (anything else reads as ''). */
+export const chatUserId = () =>
+  v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, ChatUserId>;
 
-/** A message as the store holds it: with its push key (absent on a local copy). */
-export type ChatItem = ChatMessage & { key?: string };
+/** One message under "messages/chats/<chatId>/lists". */
+export const ChatMessageSchema = record({
+  userID: chatUserId(),
+  displayName: text(),
+  message: text(),
+  // server time in ms; a value out of the clock's range is read but never drawn
+  timestamp: num(),
+  firebaseID: text(),
+});
+export type ChatMessage = Infer<typeof ChatMessageSchema>;
+
+/**
+ * A message as the store holds it: with its push key. The local copy of a
+ * send has no key yet and "timestamp" for its time.
+ */
+export type ChatItem = Omit<ChatMessage, 'timestamp'> & { key?: string; timestamp?: number | 'timestamp' };
+
+// what a stored value of no use reads as (a record schema reads anything)
+const noMessage: ChatMessage = v.parse(ChatMessageSchema, {});
 
 export type MessageWindow = { firstKey: string | null; chats: ChatItem[]; chatId: string };
 
@@ -67,7 +81,7 @@ function itemsOf(snapshot: DataSnapshot): ChatItem[] {
   const items: ChatItem[] = [];
   snapshot.forEach((child) => {
     const value: unknown = child.val();
-    if (isRecord(value) && child.key) items.push({ ...readRecord<ChatMessage>(value, CHAT_MESSAGE_FIELDS, 'a chat message'), key: child.key });
+    if (isRecord(value) && child.key) items.push({ ...readWith(ChatMessageSchema, value, noMessage), key: child.key });
   });
   return items;
 }
@@ -129,6 +143,7 @@ const belongsTo = (session: ThreadSession | undefined, chatId: string): boolean 
 
 const windowName = (chatId: string): string => `window:${chatId}`;
 const typingName = (chatId: string, partner: string): string => `writing:${chatId}:${partner}`;
+const typingTimeName = (chatId: string, partner: string): string => `writing-time:${chatId}:${partner}`;
 
 function closeSession(db: Database, session: ThreadSession): void {
   releaseListener(db, windowName(session.chatIdA));
@@ -193,32 +208,35 @@ export const firebaseInitApp =
 
 /**
  * Attaches the live window of the thread between the two users, found under
- * either order of their ids. Completes after the first window, empty or not.
+ * either order of their ids. Resolves after the first window, empty or not,
+ * with the chat id the thread uses; not ok without a database or ids.
  */
 export const getMessageChat =
-  (myUserID: ChatUserId, partnerUserID: ChatUserId): Creator =>
+  (myUserID: ChatUserId, partnerUserID: ChatUserId): OutcomeCreator<string> =>
   async (dispatch, getState) => {
     const db = dbOf(getState);
     const me = safeKey(myUserID);
     const partner = safeKey(partnerUserID);
-    if (!db || !me || !partner) return;
+    if (!db || !me || !partner) return failed();
     const chatIdA = chatIdOf(me, partner);
     const chatIdB = chatIdOf(partner, me);
     const stack = threadsOf(db);
     for (const open of stack.filter((s) => s.chatIdA === chatIdA)) closeSession(db, open);
+    const session: ThreadSession = {
+      chatIdA,
+      chatIdB,
+      a: undefined,
+      b: undefined,
+      bAttached: false,
+      last: null,
+      settle: null,
+    };
     await new Promise<void>((resolve) => {
-      const session: ThreadSession = {
-        chatIdA,
-        chatIdB,
-        a: undefined,
-        b: undefined,
-        bAttached: false,
-        last: null,
-        settle: resolve,
-      };
+      session.settle = resolve;
       stack.push(session);
       listenWindow(db, session, 'a', dispatch);
     });
+    return succeeded(session.last?.chatId ?? chatIdA);
   };
 
 /**
@@ -272,8 +290,26 @@ export const putMessageChatOff =
     }
   };
 
+/** A creator that answers at once, without a request. */
+export type NowCreator<R> = (dispatch: CreatorDispatch, getState: StateReader) => R;
+
 /**
- * Adds the message to the thread and keeps its "fUser" / "sUser" marks.
+ * The push key of the next message of a thread, made on this device at the
+ * moment of sending: keys sort by the time they were made, so messages sent
+ * one after another (an offline run of them included) are stored in the
+ * order they were typed, whatever order their writes are answered in.
+ */
+export const newMessageKey =
+  (chatId: string): NowCreator<string | null> =>
+  (_dispatch, getState) => {
+    const db = dbOf(getState);
+    const thread = safeKey(chatId);
+    return db && thread ? push(ref(db, listsPath(thread))).key : null;
+  };
+
+/**
+ * Adds the message to the thread (under `messageKey` when the sender made
+ * one at the press, see newMessageKey) and keeps its "fUser" / "sUser" marks.
  * Resolves with the stored message's key, or not ok when nothing was stored.
  */
 export const putMessageChat =
@@ -283,6 +319,7 @@ export const putMessageChat =
     chatId: string,
     message: string,
     firebaseID: string,
+    messageKey?: string | null,
   ): OutcomeCreator<string> =>
   async (_dispatch, getState) => {
     const db = dbOf(getState);
@@ -298,11 +335,14 @@ export const putMessageChat =
         timestamp: serverTimestamp(),
         firebaseID: firebaseID ?? '',
       };
-      const first = (await readOnce(ref(db, `${base}/fUser`))).val() as unknown;
-      const added = push(ref(db, `${base}/lists`), record);
-      await added;
-      key = added.key;
+      // The message is written before anything is read, so no read can put
+      // one send behind a later one.
+      const given = safeKey(messageKey);
+      const target = given ? ref(db, `${base}/lists/${given}`) : push(ref(db, `${base}/lists`));
+      await set(target, record);
+      key = target.key;
       if (!firebaseID) return succeeded(key ?? '');
+      const first = (await readOnce(ref(db, `${base}/fUser`))).val() as unknown;
       if (first === null || first === undefined || first === '') {
         await set(ref(db, `${base}/fUser`), firebaseID);
       } else if (first !== firebaseID) {
@@ -380,7 +420,15 @@ export const resetMessageChat =
     }
   };
 
-/** The sender's typing flag: true while the message box holds text. */
+/** How long a partner's typing flag counts without a fresh keystroke. */
+export const TYPING_STALE_MS = 6000;
+
+/**
+ * The sender's typing flag: true while the message box holds text, with the
+ * time of the last keystroke beside it so a reader can tell a flag left
+ * behind (a connection that dropped) from one being kept up. The database
+ * clears the flag itself when this device's connection drops.
+ */
 export const postWritingMessageChat =
   (userID: ChatUserId, chatId: string, text: string): Creator =>
   async (_dispatch, getState) => {
@@ -388,12 +436,52 @@ export const postWritingMessageChat =
     const user = safeKey(userID);
     const thread = safeKey(chatId);
     if (!db || !user || !thread) return;
+    const typing = typeof text === 'string' && text.length > 0;
+    const flag = ref(db, `${chatPath(thread)}/writings/${user}`);
+    if (typing) {
+      // the server takes this on once and keeps it; its answer is not waited for
+      onDisconnect(flag)
+        .set(false)
+        .catch((error: unknown) => chatLog('Typing flag could not be set to clear on disconnect:', error));
+    }
     await writeOrLog('Typing flag could not be written:', () =>
-      set(ref(db, `${chatPath(thread)}/writings/${user}`), typeof text === 'string' && text.length > 0),
+      update(ref(db, chatPath(thread)), {
+        [`writings/${user}`]: typing,
+        [`writingAt/${user}`]: typing ? serverTimestamp() : null,
+      }),
     );
   };
 
-/** Mode "on" watches the partner's typing flag (with its sound); "off" stops watching. */
+type TypingWatch = { flag: boolean; timer: ReturnType<typeof setTimeout> | null };
+
+const typingWatches = new WeakMap<Database, Map<string, TypingWatch>>();
+
+function watchOf(db: Database, thread: string): TypingWatch {
+  let watches = typingWatches.get(db);
+  if (!watches) {
+    watches = new Map();
+    typingWatches.set(db, watches);
+  }
+  let watch = watches.get(thread);
+  if (!watch) {
+    watch = { flag: false, timer: null };
+    watches.set(thread, watch);
+  }
+  return watch;
+}
+
+function stopWatch(db: Database, thread: string): void {
+  const watch = typingWatches.get(db)?.get(thread);
+  if (watch?.timer) clearTimeout(watch.timer);
+  typingWatches.get(db)?.delete(thread);
+}
+
+/**
+ * Mode "on" watches the partner's typing flag (with its sound); "off" stops
+ * watching. A flag with no keystroke for TYPING_STALE_MS counts as off: a
+ * partner whose connection dropped leaves it behind where the database did
+ * not clear it.
+ */
 export const checkDispatchWritingMessageChat =
   (mode: 'on' | 'off' | string, chatId: string, partnerUserID: ChatUserId): LocalCreator =>
   (dispatch, getState) => {
@@ -404,11 +492,32 @@ export const checkDispatchWritingMessageChat =
     const name = typingName(thread, partner);
     if (mode === 'off') {
       releaseListener(db, name);
+      releaseListener(db, typingTimeName(thread, partner));
+      stopWatch(db, thread);
       typingOf(db).delete(thread);
       return;
     }
     prepareTypingSound();
     if (mode !== 'on') return;
+    const show = (flag: boolean, sound = false) => {
+      typingOf(db).set(thread, flag);
+      // A thread that another one has covered keeps its flag for later.
+      const top = currentThread(db);
+      if (top && !belongsTo(top, thread)) return;
+      if (flag && sound) playTypingSound();
+      dispatch({ type: WRITING_MESSAGE_CHAT, payload: { [thread]: flag } });
+    };
+    const watch = watchOf(db, thread);
+    // each keystroke (a new flag or a new time) gives the flag another while
+    const keepUp = () => {
+      if (watch.timer) clearTimeout(watch.timer);
+      watch.timer = null;
+      if (!watch.flag) return;
+      watch.timer = setTimeout(() => {
+        watch.timer = null;
+        if (typingOf(db).get(thread)) show(false);
+      }, TYPING_STALE_MS);
+    };
     const path = `${chatPath(thread)}/writings/${partner}`;
     listenUnder(
       db,
@@ -417,12 +526,22 @@ export const checkDispatchWritingMessageChat =
       ref(db, path),
       (snapshot) => {
         const flag = snapshot.val() === true;
-        typingOf(db).set(thread, flag);
-        // A thread that another one has covered keeps its flag for later.
-        const top = currentThread(db);
-        if (top && !belongsTo(top, thread)) return;
-        if (flag) playTypingSound();
-        dispatch({ type: WRITING_MESSAGE_CHAT, payload: { [thread]: flag } });
+        watch.flag = flag;
+        keepUp();
+        show(flag, true);
+      },
+      (error) => chatLog('Typing listener failed:', error),
+    );
+    const timePath = `${chatPath(thread)}/writingAt/${partner}`;
+    listenUnder(
+      db,
+      typingTimeName(thread, partner),
+      timePath,
+      ref(db, timePath),
+      () => {
+        if (!watch.flag) return;
+        keepUp();
+        if (typingOf(db).get(thread) !== true) show(true);
       },
       (error) => chatLog('Typing listener failed:', error),
     );

@@ -22,26 +22,34 @@ import { connectionPath, deviceTokenPath, safeKey, userListPath } from './client
 import type { ChatUserId } from './client/rtdbKeys';
 import { listenUntilFirst } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
-import { CHAT_MESSAGE_FIELDS, CHAT_USER_FIELDS, readEntries, readRecord } from './readRecords';
-import { isRecord } from '@/lib/records';
+import { chatUserId } from './chatActions';
+import { entry, flag, id, num, readList, readWith, record, text, v } from './recordSchemas';
+import type { Infer } from './recordSchemas';
+import { isRecord, textOf } from '@/lib/records';
 
 /** One partner in a member's conversation list. */
-export type ConversationEntry = {
-  userID: ChatUserId;
-  displayName: string;
-  message: string;
-  timestamp: number;
-  new: boolean;
-  active: boolean;
-  fUser?: string;
-  sUser?: string;
-};
+export const ConversationEntrySchema = record({
+  userID: chatUserId(),
+  displayName: text(),
+  message: text(),
+  timestamp: num(),
+  new: flag(),
+  active: flag(),
+  fUser: text(),
+  sUser: text(),
+});
+export type ConversationEntry = Infer<typeof ConversationEntrySchema>;
 
 /** A listed conversation: the entry with its key and the partner's site record. */
 export type ConversationRow = ConversationEntry & { key: string; avatar?: string };
 
-/** A member as the site lists them. */
-export type ChatUserRecord = { userID: ChatUserId; displayName: string; avatar?: string; [field: string]: unknown };
+/** A member as the site lists them (the search, the partners of a list, one member). */
+export const ChatUserSchema = entry({ userID: id(), displayName: text(), avatar: text() });
+export type ChatUserRecord = Infer<typeof ChatUserSchema>;
+
+/** One member's record, as the thread's header draws it. */
+export const ChatPartnerSchema = record({ userID: chatUserId(), displayName: text(), avatar: text() });
+export type ChatPartner = Infer<typeof ChatPartnerSchema>;
 
 /** The device's push token as the platform's push service handed it over. */
 export type PushToken = string | { data: string; [field: string]: unknown };
@@ -212,12 +220,16 @@ export const addUsersToFirebase =
     }
   };
 
+// what a stored value of no use reads as (a record schema reads anything)
+const noEntry: ConversationEntry = v.parse(ConversationEntrySchema, {});
+const noPartner: ChatPartner = v.parse(ChatPartnerSchema, {});
+
 function entriesOf(snapshot: DataSnapshot): (ConversationEntry & { key: string })[] {
   const entries: (ConversationEntry & { key: string })[] = [];
   snapshot.forEach((child) => {
     const value: unknown = child.val();
     if (child.key && isRecord(value)) {
-      entries.push({ ...readRecord<ConversationEntry>(value, CHAT_MESSAGE_FIELDS, 'a conversation entry'), key: child.key });
+      entries.push({ ...readWith(ConversationEntrySchema, value, noEntry), key: child.key });
     }
   });
   return entries;
@@ -260,7 +272,7 @@ async function showList(
       return false;
     }
     const people = new Map<number, ChatUserRecord>();
-    for (const person of readEntries<ChatUserRecord>(reply.aResult, 'the listed partners', CHAT_USER_FIELDS)) {
+    for (const person of readList(ChatUserSchema, reply.aResult, 'the listed partners')) {
       people.set(Number(person.userID), person);
     }
     const rows: ConversationRow[] = [];
@@ -367,15 +379,40 @@ export const setUserConnection =
   (_userID?: ChatUserId, _isConnected?: boolean): Creator =>
   async () => undefined;
 
+// Each search takes a ticket; a reply that comes after a later search began
+// is dropped, so the results are always those of the text now in the field.
+let searchTicket = 0;
+
+/** What a member search found: the members, or nobody (the site said so, with its message). */
+export type SearchFound = { users: ChatUserRecord[] } | { users: []; notFound: string };
+
+/**
+ * Searches the site's members. Resolves with what was found; a reply to an
+ * earlier search that arrives after a later one began is dropped unread and
+ * resolves not ok. A failed request keeps the last results.
+ */
 export const searchUsers =
-  (text: string): Creator =>
+  (text: string): OutcomeCreator<SearchFound> =>
   async (dispatch) => {
+    searchTicket += 1;
+    const ticket = searchTicket;
     try {
       const reply = await siteGet<SearchUsersReply>('search-users', { s: text });
-      if (isSuccess(reply)) dispatch({ type: SEARCH_USERS, payload: readEntries(reply.aResults, 'the member search', CHAT_USER_FIELDS) });
-      else if (reply?.status === 'error') dispatch({ type: SEARCH_USERS_ERROR, message: reply.msg });
+      if (ticket !== searchTicket) return failed();
+      if (isSuccess(reply)) {
+        const found = readList(ChatUserSchema, reply.aResults, 'the member search');
+        dispatch({ type: SEARCH_USERS, payload: found });
+        return succeeded({ users: found });
+      }
+      if (reply?.status === 'error') {
+        const message = textOf(reply.msg);
+        dispatch({ type: SEARCH_USERS_ERROR, message });
+        return succeeded({ users: [], notFound: message });
+      }
+      return failed();
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
@@ -385,7 +422,7 @@ export const getUser =
     if (userID === null || userID === undefined || userID === '') return;
     try {
       const reply = await siteGet<UserReply>(`users/${seg(userID)}`);
-      if (isSuccess(reply) && isRecord(reply.oInfo)) dispatch({ type: GET_USER, payload: readRecord(reply.oInfo, CHAT_USER_FIELDS, 'a member') });
+      if (isSuccess(reply) && isRecord(reply.oInfo)) dispatch({ type: GET_USER, payload: readWith(ChatPartnerSchema, reply.oInfo, noPartner) });
     } catch (error) {
       logHttpFailure(error);
     }

@@ -14,7 +14,7 @@ afterEach(() => {
   site.clearLog();
 });
 
-const ask = (path: string, extra = {}) => getLinkPreview(`see ${site.origin}${path} now`, { siteHost: '127.0.0.1', ...extra });
+const ask = (path: string, extra = {}) => getLinkPreview(`see ${site.origin}${path} now`, { siteOrigin: site.origin, ...extra });
 
 test('a page answers with its og title and images, made absolute, from the address it ended at', async () => {
   const terrace = {
@@ -32,6 +32,23 @@ test('a page answers with its og title and images, made absolute, from the addre
   });
   // an image answers with its address alone
   expect(await ask('/previews/photo.png')).toEqual({ url: `${site.origin}/previews/photo.png`, images: [] });
+});
+
+test('images on hosts no preview may be asked from are dropped, whichever tag names them', async () => {
+  const page = (head: string) => ({ status: 200, headers: { 'Content-Type': 'text/html' }, body: `<html><head><title>T</title>${head}</head></html>` });
+  const otherPort = `http://127.0.0.1:${site.port + 1}`;
+  site.script(
+    'GET',
+    '/previews/inner',
+    page(
+      ['http://169.254.169.254/latest/meta-data', 'http://10.0.0.5/a.png', `http://localhost:${site.port}/b.png`, `${otherPort}/c.png`, 'https://images.example.com/d.png', '/images/own.png']
+        .map((src) => `<meta property="og:image" content="${src}">`)
+        .join(''),
+    ),
+  );
+  expect((await ask('/previews/inner'))?.images).toEqual(['https://images.example.com/d.png', `${site.origin}/images/own.png`]);
+  site.script('GET', '/previews/inner-link', page('<link rel="image_src" href="http://192.168.1.1/x.png"><img src="http://[::1]/y.png">'));
+  expect((await ask('/previews/inner-link'))?.images).toEqual([]);
 });
 
 test.each([
@@ -84,8 +101,11 @@ test('only http(s) addresses of public hosts are asked; the site host passes', (
     ['http://[fd00::1]/', false],
   ];
   for (const [address, ok] of cases) expect([address, previewableUrl(address) !== null]).toEqual([address, ok]);
-  expect(previewableUrl('http://127.0.0.1:8787/x', '127.0.0.1')).not.toBeNull();
-  expect(previewableUrl('http://127.0.0.1:8787/x', 'example.com')).toBeNull();
+  // the site's own origin passes, and only that: not another port or scheme of its host
+  expect(previewableUrl('http://127.0.0.1:8787/x', 'http://127.0.0.1:8787')).not.toBeNull();
+  expect(previewableUrl('http://127.0.0.1:8788/x', 'http://127.0.0.1:8787')).toBeNull();
+  expect(previewableUrl('https://127.0.0.1:8787/x', 'http://127.0.0.1:8787')).toBeNull();
+  expect(previewableUrl('http://127.0.0.1:8787/x', 'https://example.com')).toBeNull();
 });
 
 test('the first web address of a text, and which content is read', () => {

@@ -1,8 +1,9 @@
 // The phone form of the link-preview fetcher. Each hop is asked without
 // following redirects, so every address the page sends the app on to is
-// checked before it is asked; where the platform's HTTP stack follows
-// redirects itself, the address it ended at is checked instead. No site
-// bearer or cookies go along, and each page is bounded in time and size.
+// checked before it is asked. The phones' HTTP stack follows redirects
+// itself, to addresses never checked: a response read from any address but
+// the one asked is refused. No site bearer or cookies go along, and each
+// page is bounded in time and size.
 import axios from 'axios';
 import type { AxiosResponse } from 'axios';
 import { contentKind, PREVIEW_MAX_HOPS, previewableUrl, previewOfText, readPreviewPage } from './linkPreviewRules';
@@ -46,23 +47,24 @@ function finalAddress(response: AxiosResponse, asked: string): string {
   return typeof request?.responseURL === 'string' && request.responseURL !== '' ? request.responseURL : asked;
 }
 
-const readPage: PreviewReader = async (first, signal, { siteHost, maxBytes }) => {
+const readPage: PreviewReader = async (first, signal, { siteOrigin, maxBytes }) => {
   let url: URL | null = first;
   for (let hop = 0; hop <= PREVIEW_MAX_HOPS && url; hop += 1) {
     const response = await ask(url.href, maxBytes, signal);
     if (isRedirect(response.status)) {
       const location = response.headers.location as unknown;
-      url = typeof location === 'string' ? previewableUrl(new URL(location, url).href, siteHost) : null;
+      url = typeof location === 'string' ? previewableUrl(new URL(location, url).href, siteOrigin) : null;
       continue;
     }
     if (response.status < 200 || response.status >= 300) return null;
-    const final = previewableUrl(finalAddress(response, url.href), siteHost);
-    if (!final) return null;
+    // the request went out already; a redirect followed on the way means no preview
+    if (finalAddress(response, url.href) !== url.href) return null;
+    const final = url;
     const kind = contentKind(response.headers['content-type']);
     if (kind === 'unknown') return null;
     if (kind === 'other') return { url: final.href, images: [] } satisfies LinkPreview;
     const body = typeof response.data === 'string' ? response.data : '';
-    return body.length > maxBytes ? null : readPreviewPage(body, final.href);
+    return body.length > maxBytes ? null : readPreviewPage(body, final.href, siteOrigin);
   }
   return null;
 };

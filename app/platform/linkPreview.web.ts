@@ -1,9 +1,10 @@
-// The browser form of the link-preview fetcher. The browser follows
-// redirects itself and hides them from the page, so the address it ended at
-// is the one checked; and it only hands over pages whose server allows
-// other origins to read them. No cookies go along; each page is bounded in
-// time and size.
-import { contentKind, previewableUrl, previewOfText, readPreviewPage } from './linkPreviewRules';
+// The browser form of the link-preview fetcher. A page may not follow a
+// redirect by hand (the browser hides where it leads), so a redirect is not
+// followed at all: it means no preview, and the address it names is never
+// asked. The browser only hands over pages whose server allows other
+// origins to read them. No cookies go along; each page is bounded in time
+// and size.
+import { contentKind, previewOfText, readPreviewPage } from './linkPreviewRules';
 import type { PreviewReader } from './linkPreviewRules';
 import type { GetLinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
 
@@ -36,11 +37,11 @@ async function readBounded(response: Response, maxBytes: number): Promise<string
   return new TextDecoder().decode(all);
 }
 
-const readPage: PreviewReader = async (url, signal, { siteHost, maxBytes }) => {
-  const response = await fetch(url.href, { credentials: 'omit', redirect: 'follow', referrerPolicy: 'no-referrer', signal });
-  if (!response.ok) return null;
-  const final = previewableUrl(response.url || url.href, siteHost);
-  if (!final) return null;
+const readPage: PreviewReader = async (url, signal, { siteOrigin, maxBytes }) => {
+  const response = await fetch(url.href, { credentials: 'omit', redirect: 'manual', referrerPolicy: 'no-referrer', signal });
+  // a redirect answers as an opaque response (or a 3xx where the fetch is not the browser's)
+  if (response.type === 'opaqueredirect' || !response.ok) return null;
+  const final = url;
   const kind = contentKind(response.headers.get('content-type'));
   if (kind === 'unknown') return null;
   if (kind === 'other') {
@@ -48,7 +49,7 @@ const readPage: PreviewReader = async (url, signal, { siteHost, maxBytes }) => {
     return { url: final.href, images: [] };
   }
   const body = await readBounded(response, maxBytes);
-  return body === null ? null : readPreviewPage(body, final.href);
+  return body === null ? null : readPreviewPage(body, final.href, siteOrigin);
 };
 
 export const getLinkPreview: GetLinkPreview = (text: string, options: LinkPreviewOptions = {}) => previewOfText(text, options, readPage);

@@ -2,7 +2,9 @@
 // back, shared by the phone and browser forms. Previews are fetched for
 // addresses other members wrote, so only public web hosts are asked: never
 // this device's loopback, a private or link-local network, or a bare
-// single-label name that only a local network resolves.
+// single-label name that only a local network resolves. The images a page
+// names are loaded by the reader's device as soon as the thread shows, so
+// they are held to the same rule and dropped otherwise.
 import { decode } from 'html-entities';
 import type { LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
 
@@ -50,9 +52,10 @@ function isPrivateIpv6(host: string): boolean {
 /**
  * The address when a preview may be fetched from it: http or https, a host
  * with a dot that is not a loopback, private, link-local or reserved
- * address. The site's own host always passes.
+ * address. The site's own origin (scheme, host and port) always passes;
+ * another port of its host does not.
  */
-export function previewableUrl(raw: unknown, siteHost?: string | null): URL | null {
+export function previewableUrl(raw: unknown, siteOrigin?: string | null): URL | null {
   if (typeof raw !== 'string' || /[\u0000-\u0020\u007f]/.test(raw)) return null;
   let url: URL;
   try {
@@ -63,7 +66,7 @@ export function previewableUrl(raw: unknown, siteHost?: string | null): URL | nu
   if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
   const host = url.hostname.toLowerCase().replace(/\.$/, '');
   if (!host) return null;
-  if (siteHost && host === siteHost.toLowerCase()) return url;
+  if (siteOrigin && url.origin === originOf(siteOrigin)) return url;
   if (host.startsWith('[') || host.includes(':')) {
     return isPrivateIpv6(host.replace(/^\[|\]$/g, '')) ? null : url;
   }
@@ -76,11 +79,12 @@ export function previewableUrl(raw: unknown, siteHost?: string | null): URL | nu
   return url;
 }
 
-/** The host name of a site address, or null. */
-export function hostOf(address: string | null | undefined): string | null {
+/** The origin of a site address (scheme, host and port), or null. */
+export function originOf(address: string | null | undefined): string | null {
   if (!address) return null;
   try {
-    return new URL(address).hostname.toLowerCase();
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
@@ -115,11 +119,12 @@ function tagsOf(html: string): Tag[] {
   return tags;
 }
 
-function absoluteImage(src: string | undefined, base: string): string | null {
+// An image address made absolute against the page, kept only where a
+// preview could be fetched from it.
+function absoluteImage(src: string | undefined, base: string, siteOrigin: string | null | undefined): string | null {
   if (!src || !src.trim()) return null;
   try {
-    const url = new URL(src.trim(), base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+    return previewableUrl(new URL(src.trim(), base).href, siteOrigin)?.href ?? null;
   } catch {
     return null;
   }
@@ -127,8 +132,8 @@ function absoluteImage(src: string | undefined, base: string): string | null {
 
 const unique = (items: (string | null)[]): string[] => [...new Set(items.filter((i): i is string => !!i))];
 
-/** Title and images of a page fetched from `url`. */
-export function readPreviewPage(html: string, url: string): LinkPreview {
+/** Title and images of a page fetched from `url`; images on hosts no preview may be fetched from are left out. */
+export function readPreviewPage(html: string, url: string, siteOrigin?: string | null): LinkPreview {
   const tags = tagsOf(html);
   const metaContent = (key: string) =>
     tags
@@ -138,16 +143,16 @@ export function readPreviewPage(html: string, url: string): LinkPreview {
   const titleElement = /<title\b[^>]*>([\s\S]*?)<\/title>/i.exec(html)?.[1];
   const title = (ogTitle ?? (titleElement !== undefined ? decode(titleElement) : '')).replace(/\s+/g, ' ').trim();
 
-  let images = unique(metaContent('og:image').map((src) => absoluteImage(src, url)));
+  let images = unique(metaContent('og:image').map((src) => absoluteImage(src, url, siteOrigin)));
   if (images.length === 0) {
     const imageSrc = tags.find((t) => t.name === 'link' && t.attrs.rel?.toLowerCase() === 'image_src');
-    images = unique([absoluteImage(imageSrc?.attrs.href, url)]);
+    images = unique([absoluteImage(imageSrc?.attrs.href, url, siteOrigin)]);
   }
-  if (images.length === 0) images = unique(tags.filter((t) => t.name === 'img').map((t) => absoluteImage(t.attrs.src, url)));
+  if (images.length === 0) images = unique(tags.filter((t) => t.name === 'img').map((t) => absoluteImage(t.attrs.src, url, siteOrigin)));
   return title ? { url, title, images } : { url, images };
 }
 
-export type PreviewLimits = { siteHost?: string | null; maxBytes: number };
+export type PreviewLimits = { siteOrigin?: string | null; maxBytes: number };
 
 /** Reads the preview of one checked address; `signal` ends it at the time bound. */
 export type PreviewReader = (url: URL, signal: AbortSignal, limits: PreviewLimits) => Promise<LinkPreview | null>;
@@ -158,13 +163,13 @@ export type PreviewReader = (url: URL, signal: AbortSignal, limits: PreviewLimit
  * or when reading it fails.
  */
 export async function previewOfText(text: string, options: LinkPreviewOptions, read: PreviewReader): Promise<LinkPreview | null> {
-  const { siteHost, timeoutMs = PREVIEW_TIMEOUT_MS, maxBytes = PREVIEW_MAX_BYTES } = options;
-  const url = previewableUrl(firstWebAddress(text), siteHost);
+  const { siteOrigin, timeoutMs = PREVIEW_TIMEOUT_MS, maxBytes = PREVIEW_MAX_BYTES } = options;
+  const url = previewableUrl(firstWebAddress(text), siteOrigin);
   if (!url) return null;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    return await read(url, controller.signal, { siteHost, maxBytes });
+    return await read(url, controller.signal, { siteOrigin, maxBytes });
   } catch {
     return null;
   } finally {

@@ -11,8 +11,8 @@ export type LinkPreview = {
 };
 
 export type LinkPreviewOptions = {
-  /** The site's own host name, which passes although it may be a loopback or private address. */
-  siteHost?: string | null;
+  /** The site's own origin, which passes although its host may be a loopback or private address. */
+  siteOrigin?: string | null;
   /** Gives up after this long (ms). */
   timeoutMs?: number;
   /** Reads at most this many bytes of a page. */

@@ -59,3 +59,11 @@ export function useRequest<T>(load: () => Promise<Outcome<T>>, deps: DependencyL
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
+
+/**
+ * The load of a request that is not asked for now (a lookup before its tap):
+ * it never settles, so nothing is drawn for it until the inputs ask.
+ */
+export function nothingAsked<T>(): Promise<Outcome<T>> {
+  return new Promise<Outcome<T>>(() => undefined);
+}

@@ -129,5 +129,8 @@ export function getBusinessDay(record: BusinessDayRecord | null | undefined, tim
 }
 
 // Chat time stamps: the device's own zone and locale, hour and minute only.
-export const getTime = (timestamp: number): string =>
-  DateTime.fromMillis(timestamp).toLocaleString({ hour: '2-digit', minute: '2-digit' });
+// A stored time outside the clock's range shows no time at all.
+export const getTime = (timestamp: number): string => {
+  const at = DateTime.fromMillis(timestamp);
+  return at.isValid ? at.toLocaleString({ hour: '2-digit', minute: '2-digit' }) : '';
+};

@@ -2,19 +2,11 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
 import { getTime } from '@/tavrin-elements/businessHours';
-import { textOf } from '@/lib/records';
+import type { ConversationRow as ConversationRowRecord } from '@/actions/conversationActions';
 import { isLocationText } from './chatRules';
 import { colorLight } from '@/tavrin-elements/colors';
 
-export type ConversationEntryView = {
-  key: string;
-  userID?: unknown;
-  displayName?: unknown;
-  avatar?: unknown;
-  message?: unknown;
-  timestamp?: unknown;
-  new?: unknown;
-};
+export type ConversationEntryView = ConversationRowRecord;
 
 export type ConversationRowProps = {
   entry: ConversationEntryView;
@@ -24,8 +16,8 @@ export type ConversationRowProps = {
 // One conversation of the member's list: the partner, the last text (a pin
 // for a shared position) and its time, shaded while unread.
 export const ConversationRow = memo(function ConversationRow({ entry, onOpen }: ConversationRowProps) {
-  const message = textOf(entry.message);
-  const time = typeof entry.timestamp === 'number' && Number.isFinite(entry.timestamp) ? getTime(entry.timestamp) : '';
+  const message = entry.message;
+  const time = entry.timestamp === undefined ? '' : getTime(entry.timestamp);
   const unread = entry.new === true;
   return (
     <TouchableOpacity
@@ -38,8 +30,8 @@ export const ConversationRow = memo(function ConversationRow({ entry, onOpen }: 
     >
       <ImageCircleAndText
         horizontal
-        image={textOf(entry.avatar) || undefined}
-        title={textOf(entry.displayName)}
+        image={entry.avatar || undefined}
+        title={entry.displayName}
         message={isLocationText(message) ? '📍' : message}
         messageNumberOfLines={1}
         time={time}

@@ -96,12 +96,25 @@ export function isLinkWord(word: string): boolean {
 /** The space-separated words of a text that hold "http" (each gets a card under its bubble). */
 export const cardWords = (text: string): string[] => text.split(' ').filter((word) => word.includes('http'));
 
-/** The link words of some messages, each once. */
+/** Previews are asked for this many link words of a message at most. */
+export const PREVIEW_WORDS_PER_MESSAGE = 3;
+/** At most this many previews are fetched at once. */
+export const PREVIEW_FETCHES_AT_ONCE = 3;
+
+/** The link words of some messages, each once: the first few of each message. */
 export function linkWordsOf(messages: readonly unknown[]): string[] {
   const words = new Set<string>();
   for (const item of messages) {
     const text = textOfMessage(item);
-    if (text) for (const word of text.split(' ')) if (isLinkWord(word)) words.add(word);
+    if (!text) continue;
+    let taken = 0;
+    for (const word of text.split(' ')) {
+      if (taken === PREVIEW_WORDS_PER_MESSAGE) break;
+      if (isLinkWord(word)) {
+        words.add(word);
+        taken += 1;
+      }
+    }
   }
   return [...words];
 }
@@ -116,15 +129,53 @@ const writtenForm = (url: string): string => {
 
 export type LinkPreviews = Record<string, LinkPreview>;
 
+export type FetchPreview = (word: string) => Promise<LinkPreview | null>;
+
 /**
- * Asks for a preview of every link word of the messages, all at once. Each
- * word takes the first answer whose address it contains; a word whose
+ * A preview fetcher for one visit of a thread: each word is asked once (its
+ * answer, or its failure, is kept for the visit) and at most `atOnce`
+ * fetches run together, the others waiting their turn.
+ */
+export function previewsForVisit(fetchOne: FetchPreview, atOnce = PREVIEW_FETCHES_AT_ONCE): FetchPreview {
+  const answers = new Map<string, Promise<LinkPreview | null>>();
+  const waiting: (() => void)[] = [];
+  let running = 0;
+  const next = () => {
+    running -= 1;
+    waiting.shift()?.();
+  };
+  const turn = (): Promise<void> => {
+    if (running < atOnce) {
+      running += 1;
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      waiting.push(() => {
+        running += 1;
+        resolve();
+      });
+    });
+  };
+  return (word) => {
+    let answer = answers.get(word);
+    if (!answer) {
+      answer = turn().then(() =>
+        fetchOne(word)
+          .catch(() => null)
+          .finally(next),
+      );
+      answers.set(word, answer);
+    }
+    return answer;
+  };
+}
+
+/**
+ * Asks for a preview of the link words of the messages (see linkWordsOf).
+ * Each word takes the first answer whose address it contains; a word whose
  * request failed gets no entry, and the others keep theirs.
  */
-export async function fetchLinkPreviews(
-  messages: readonly unknown[],
-  fetchOne: (word: string) => Promise<LinkPreview | null>,
-): Promise<LinkPreviews> {
+export async function fetchLinkPreviews(messages: readonly unknown[], fetchOne: FetchPreview): Promise<LinkPreviews> {
   const words = linkWordsOf(messages);
   if (words.length === 0) return {};
   const answers = await Promise.all(words.map((word) => fetchOne(word).catch(() => null)));

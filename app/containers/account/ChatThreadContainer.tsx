@@ -21,26 +21,27 @@ import {
   readNewMessageChat,
   resetMessageActive,
   resetMessageChat,
+  newMessageKey,
   CHAT_WINDOW,
 } from '@/actions/chatActions';
-import { addUsersToFirebase, checkEntryKey, getUser } from '@/actions/conversationActions';
+import type { ChatItem } from '@/actions/chatActions';
+import { addUsersToFirebase, checkEntryKey, getKeyFirebase, getUser } from '@/actions/conversationActions';
 import { messagePushNotification } from '@/actions/pushActions';
-import { siteOrigin } from '@/actions/client/http';
+import { siteOrigin, succeeded } from '@/actions/client/http';
 import { chatIdOf } from '@/actions/client/rtdbKeys';
 import { ChatHeader } from '@/components/account/ChatHeader';
 import { ChatMessageItem } from '@/components/account/ChatMessageItem';
 import type { ChatMessageTexts, OwnStoredMessage } from '@/components/account/ChatMessageItem';
-import { chatPlaceUrl, fetchLinkPreviews, lastPartnerTimestamp } from '@/components/account/chatRules';
+import { chatPlaceUrl, fetchLinkPreviews, lastPartnerTimestamp, previewsForVisit } from '@/components/account/chatRules';
 import type { LinkPreviews } from '@/components/account/chatRules';
 import { getLinkPreview } from '@/platform/linkPreview';
-import { hostOf } from '@/platform/linkPreviewRules';
 import { chatEndThreshold } from '@/platform/listMetrics';
 import type { LatLng } from '@/platform/mapTypes';
 import { openInBrowser } from '@/platform/openUrl';
 import { webMapsBaseUrl } from '@/config/webServices';
-import { asList, asRecord, textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
-import { selectTranslations } from '@/store/reducers/contentSelectors';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectChatIdentity, selectChatTexts, selectMessageChat, selectPartnerAvatar, selectPartnerTyping } from '@/store/reducers/chatSelectors';
+import { nothingAsked, useRequest } from '@/store/useRequest';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { InputAccessoryLayoutFullScreen } from '@/tavrin-elements/InputAccessoryLayoutFullScreen';
 import { MessageTyping } from '@/tavrin-elements/MessageTyping';
@@ -59,30 +60,23 @@ export type ChatThreadContainerProps = {
   onBack: () => void;
 };
 
-const previewOf = (word: string) => getLinkPreview(word, { siteHost: hostOf(siteOrigin()) });
+const previewOf = (word: string) => getLinkPreview(word, { siteOrigin: siteOrigin() });
 
 // What makes the list's content: a change of it fetches the previews again.
-const contentOf = (chats: readonly unknown[]): string =>
-  chats.map((item) => `${String(asRecord(item).key ?? '')}\u0000${String(asRecord(item).message ?? '')}`).join('\u0001');
+const contentOf = (chats: readonly ChatItem[]): string =>
+  chats.map((item) => `${item.key ?? ''}\u0000${item.message}`).join('\u0001');
 
 export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey, onBack }: ChatThreadContainerProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const t = useText();
   const colorPrimary = useSiteColor();
   const insets = useSafeAreaInsets();
-  const messageChat = useAppSelector((s) => s.messageChat);
-  const writing = useAppSelector((s) => s.isWritingMessageChat);
-  const partner = useAppSelector((s) => s.user);
-  const profile = useAppSelector((s) => s.shortProfile);
-  const translations = useAppSelector(selectTranslations);
+  const messageChat = useAppSelector(selectMessageChat);
+  const partnerAvatar = useAppSelector(selectPartnerAvatar);
+  const { displayName: myName, firebaseID: myFirebaseID } = useAppSelector(selectChatIdentity);
+  const translations = useAppSelector(selectChatTexts);
 
-  const chats = useMemo(() => asList(messageChat.chats), [messageChat.chats]);
-  const chatId = textOf(messageChat.chatId);
-  const myName = textOf(asRecord(profile).displayName);
-  const myFirebaseID = textOf(asRecord(profile).firebaseID);
-  const partnerAvatar = textOf(asRecord(partner).avatar) || undefined;
-  const isTyping = chatId !== '' && asRecord(writing)[chatId] === true;
+  const chats = messageChat.chats;
 
   const [message, setMessage] = useState('');
   const [isEditing, setIsEditing] = useState(false);
@@ -91,114 +85,130 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
   const [isLoadMore, setIsLoadMore] = useState(false);
   const [linkPreviews, setLinkPreviews] = useState<LinkPreviews>({});
   const [notice, setNotice] = useState('');
+  // The entry the first send created, when the thread was opened without a key.
+  const [entryWritten, setEntryWritten] = useState<Promise<unknown> | null>(null);
 
-  const alive = useRef(true);
-  const thread = useRef({ chatId: '', key: '' });
-  const loadingOlder = useRef(false);
-  const now = useRef({ message, isEditing, itemEditing });
-  useEffect(() => {
-    now.current = { message, isEditing, itemEditing };
-  });
-
-  const addPreviews = useCallback((messages: readonly unknown[]) => {
-    void fetchLinkPreviews(messages, previewOf).then((found) => {
-      if (alive.current && Object.keys(found).length > 0) setLinkPreviews((held) => ({ ...held, ...found }));
-    });
-  }, []);
-
-  // Mount: the partner's record, the live thread, then the typing listener
-  // and the marks of the member's entry; unmount undoes each.
-  useEffect(() => {
-    alive.current = true;
-    let appState: { remove: () => void } | null = null;
+  // Mount: the partner's record and the live thread; the thread's chat id
+  // comes with its first list. Leaving stops the thread under either order
+  // of the ids, also before the first list came in.
+  const opened = useRequest(() => {
     dispatch(getUser(partnerID));
-    void (async () => {
-      await dispatch(getMessageChat(myUserID, partnerID));
-      if (!alive.current) return;
-      const id = textOf(store.getState().messageChat.chatId);
-      thread.current.chatId = id;
-      dispatch(checkDispatchWritingMessageChat('on', id, partnerID));
-      dispatch(getCurrentSendMessageScreen(true));
-      // A handed-over key is used only when its entry is this partner's.
-      const key = entryKey ? await dispatch(checkEntryKey(myUserID, entryKey, partnerID)) : '';
-      if (!alive.current || !key) return;
-      thread.current.key = key;
-      void dispatch(messageChatActive(myUserID, key, true));
-      void dispatch(readNewMessageChat(myUserID, key));
-      appState = AppState.addEventListener('change', (state) => {
-        dispatch(resetMessageActive(myUserID, key, state === 'active'));
-      });
-    })();
-    return () => {
-      alive.current = false;
-      // Before the first list came in, the thread may sit under either order of the ids.
-      const id = thread.current.chatId || chatIdOf(String(myUserID), String(partnerID));
-      const { key } = thread.current;
-      dispatch(resetMessageChat(id));
-      void dispatch(postWritingMessageChat(myUserID, id, ''));
-      dispatch(checkDispatchWritingMessageChat('off', id, partnerID));
-      if (key) void dispatch(messageChatActive(myUserID, key, false));
-      appState?.remove();
-      thread.current = { chatId: '', key: '' };
-    };
-  }, [dispatch, store, myUserID, partnerID, entryKey]);
+    return dispatch(getMessageChat(myUserID, partnerID));
+  }, [dispatch, myUserID, partnerID]);
+  useEffect(() => () => dispatch(resetMessageChat(chatIdOf(String(myUserID), String(partnerID)))), [dispatch, myUserID, partnerID]);
+  const chatId = opened.state === 'shown' ? opened.value : '';
+  const isTyping = useAppSelector((s) => selectPartnerTyping(s, chatId));
 
-  // Every change of the list's content asks for the previews of the whole list.
-  const content = contentOf(chats);
-  const contentChats = useRef(chats);
-  contentChats.current = chats;
+  // With the chat id: the partner's typing, and this screen as the current one.
   useEffect(() => {
-    if (content) addPreviews(contentChats.current);
+    if (!chatId) return undefined;
+    dispatch(checkDispatchWritingMessageChat('on', chatId, partnerID));
+    dispatch(getCurrentSendMessageScreen(true));
+    return () => {
+      dispatch(resetMessageChat(chatId));
+      void dispatch(postWritingMessageChat(myUserID, chatId, ''));
+      dispatch(checkDispatchWritingMessageChat('off', chatId, partnerID));
+    };
+  }, [dispatch, chatId, myUserID, partnerID]);
+
+  // A handed-over key is used only when its entry is this partner's; without
+  // one, the entry the first send creates is looked up once it is written.
+  const handed = useRequest(
+    () => (chatId && entryKey ? dispatch(checkEntryKey(myUserID, entryKey, partnerID)).then(succeeded) : nothingAsked<string>()),
+    [dispatch, chatId, entryKey, myUserID, partnerID],
+  );
+  const handedKey = handed.state === 'shown' ? handed.value : '';
+  const created = useRequest(
+    () =>
+      entryWritten && !entryKey
+        ? entryWritten.then(() => dispatch(getKeyFirebase(myUserID, partnerID)))
+        : nothingAsked<string>(),
+    [dispatch, entryWritten, entryKey, myUserID, partnerID],
+  );
+  const activeKey = handedKey || (created.state === 'shown' ? created.value : '');
+
+  // The member's entry reads open and read while the thread is in the foreground.
+  useEffect(() => {
+    if (!activeKey) return undefined;
+    void dispatch(messageChatActive(myUserID, activeKey, true));
+    void dispatch(readNewMessageChat(myUserID, activeKey));
+    const appState = AppState.addEventListener('change', (state) => {
+      dispatch(resetMessageActive(myUserID, activeKey, state === 'active'));
+    });
+    return () => {
+      void dispatch(messageChatActive(myUserID, activeKey, false));
+      appState.remove();
+    };
+  }, [dispatch, myUserID, activeKey]);
+
+  // Previews: each link word asked once per visit, a few at a time.
+  const previews = useMemo(() => previewsForVisit(previewOf), []);
+  const addPreviews = useCallback(
+    (messages: readonly ChatItem[]) => {
+      void fetchLinkPreviews(messages, previews).then((found) => {
+        if (Object.keys(found).length > 0) setLinkPreviews((held) => ({ ...held, ...found }));
+      });
+    },
+    [previews],
+  );
+
+  // Every change of the list's content looks at the previews of the whole list.
+  const content = contentOf(chats);
+  const latest = useRef({ chats, messageChat, chatId, message, isEditing, itemEditing });
+  latest.current = { chats, messageChat, chatId, message, isEditing, itemEditing };
+  useEffect(() => {
+    if (content) addPreviews(latest.current.chats);
   }, [content, addPreviews]);
 
   const onChangeText = useCallback(
     (text: string) => {
       setMessage(text);
       setNotice('');
-      void dispatch(postWritingMessageChat(myUserID, thread.current.chatId, text));
+      void dispatch(postWritingMessageChat(myUserID, latest.current.chatId, text));
     },
     [dispatch, myUserID],
   );
 
   const send = useCallback(
     async (given?: string) => {
-      const text = given ?? now.current.message;
-      const { isEditing: editing, itemEditing: edited } = now.current;
+      const { message: typed, isEditing: editing, itemEditing: edited, chatId: id } = latest.current;
+      const text = given ?? typed;
       if (text === '') {
         setIsEditing(false);
         return;
       }
       setMessage('');
       setNotice('');
-      const id = thread.current.chatId;
       if (editing && edited) {
         await dispatch(editChatItem(myUserID, id, edited.key, text));
       } else {
+        // the key is made now, so sends keep the order they were pressed in
+        const key = dispatch(newMessageKey(id));
         await dispatch(putMessageChatOff(myUserID, myName, id, text));
         await dispatch(postWritingMessageChat(myUserID, id, ''));
-        const stored = await dispatch(putMessageChat(myUserID, myName, id, text, myFirebaseID));
+        const stored = await dispatch(putMessageChat(myUserID, myName, id, text, myFirebaseID, key));
         if (!stored.ok) {
           // Nothing was stored: the local copy goes and the text comes back.
           dispatch(dropPendingMessages());
-          if (alive.current) {
-            setMessage((typed) => (typed === '' ? text : typed));
-            setNotice(t('couldNotSendMessage', 'Could not send the message'));
-            setIsEditing(false);
-          }
+          setMessage((now) => (now === '' ? text : now));
+          setNotice(t('couldNotSendMessage', 'Could not send the message'));
+          setIsEditing(false);
           return;
         }
         void dispatch(messagePushNotification(partnerID, myName, text, myUserID));
-        void dispatch(addUsersToFirebase(partnerID, displayName, myUserID, myName, text, myFirebaseID));
-        addPreviews([{ message: text }]);
+        const written = dispatch(addUsersToFirebase(partnerID, displayName, myUserID, myName, text, myFirebaseID));
+        setEntryWritten((held) => held ?? written);
+        addPreviews([{ userID: myUserID, displayName: myName, message: text, firebaseID: myFirebaseID }]);
       }
-      if (alive.current) setIsEditing(false);
+      setIsEditing(false);
     },
     [dispatch, myUserID, myName, myFirebaseID, partnerID, displayName, addPreviews, t],
   );
 
   const onEmoji = useCallback(
     (emoji: string) => {
-      const next = now.current.message ? now.current.message + emoji : emoji;
+      const held = latest.current.message;
+      const next = held ? held + emoji : emoji;
       setMessage(next);
       if (next.length === 2) void send(next);
     },
@@ -223,24 +233,24 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
 
   const onDelete = useCallback(
     (item: OwnStoredMessage) => {
-      void dispatch(deleteChatItem(thread.current.chatId, item.key));
+      void dispatch(deleteChatItem(latest.current.chatId, item.key));
       onCancelEdit();
     },
     [dispatch, onCancelEdit],
   );
 
   // Older pages, one at a time: a second end reached while one loads is let go.
+  const loadingOlder = useRef(false);
   const onEndReached = useCallback(async () => {
-    const held = store.getState().messageChat;
-    if (loadingOlder.current || asList(held.chats).length < CHAT_WINDOW) return;
+    const { messageChat: held, chatId: id } = latest.current;
+    if (loadingOlder.current || held.chats.length < CHAT_WINDOW) return;
     loadingOlder.current = true;
     try {
-      const more = await dispatch(getMessageChatLoadmore(held.firstKey as string | null, thread.current.chatId));
-      if (alive.current) setIsLoadMore(more);
+      setIsLoadMore(await dispatch(getMessageChatLoadmore(held.firstKey, id)));
     } finally {
       loadingOlder.current = false;
     }
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const onOpenPlace = useCallback((point: LatLng) => {
     void openInBrowser(chatPlaceUrl(point, webMapsBaseUrl));
@@ -261,7 +271,7 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
   const editingKey = isEditing && itemEditing ? itemEditing.key : null;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) => (
+    ({ item, index }: ListRenderItemInfo<ChatItem>) => (
       <Boundary name="a chat message">
         <ChatMessageItem
           item={item}
@@ -306,10 +316,7 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
         contentContainerStyle={styles.listContent}
         data={chats}
         inverted
-        keyExtractor={(item, index) => {
-          const key = asRecord(item).key;
-          return typeof key === 'string' ? key : `local-${index}`;
-        }}
+        keyExtractor={(item, index) => item.key ?? `local-${index}`}
         renderItem={renderItem}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"

@@ -1,19 +1,19 @@
 // The member's conversations, live from the realtime database, newest
 // first, with each partner's current name and avatar from the site; a row
 // swipes open over its delete action.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCurrentSendMessageScreen, getMessageChatNewCount, removeItemInUsersError } from '@/actions/chatActions';
 import { deleteUserListMessageChat, getUsersFromFirebase } from '@/actions/conversationActions';
 import { ConversationRow } from '@/components/account/ConversationRow';
-import type { ConversationEntryView } from '@/components/account/ConversationRow';
+import type { ConversationRow as ConversationRowRecord } from '@/actions/conversationActions';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { showAlert } from '@/platform/alert';
-import { asList, asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
-import { selectTranslations } from '@/store/reducers/contentSelectors';
+import { selectConversationRows, selectConversationsEmpty, selectConversationsLoading } from '@/store/reducers/chatSelectors';
+import { useRequest } from '@/store/useRequest';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Button } from '@/tavrin-elements/Button';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -27,50 +27,33 @@ export type ConversationListContainerProps = {
   onSearch: () => void;
 };
 
-const entriesOf = (value: unknown): ConversationEntryView[] =>
-  asList(value).flatMap((item) => {
-    const entry = asRecord(item);
-    return typeof entry.key === 'string' && entry.key !== '' ? [entry as ConversationEntryView] : [];
-  });
-
 export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: ConversationListContainerProps) {
   const dispatch = useAppDispatch();
   const t = useText();
   const insets = useSafeAreaInsets();
-  const rows = useAppSelector((s) => s.usersFromFirebase);
-  const loading = useAppSelector((s) => s.usersFromFirebaseLoading);
-  const error = useAppSelector((s) => s.usersFromFirebaseError);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const entries = useAppSelector(selectConversationRows);
+  const isLoading = useAppSelector(selectConversationsLoading);
+  const foundEmpty = useAppSelector(selectConversationsEmpty);
   const [isDeleteLoading, setDeleteLoading] = useState(false);
-  const entries = useMemo(() => entriesOf(rows), [rows]);
 
-  useEffect(() => {
-    let alive = true;
+  // The live list keeps listening after this resolves; a retry starts it again.
+  const listing = useRequest(() => {
     void dispatch(removeItemInUsersError(myUserID));
-    void dispatch(getUsersFromFirebase(myUserID)).then((outcome) => {
-      if (alive) setFailed(!outcome.ok);
-    });
+    const first = dispatch(getUsersFromFirebase(myUserID));
     dispatch(getCurrentSendMessageScreen(false));
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, myUserID, attempt]);
+    return first;
+  }, [dispatch, myUserID]);
 
   const onOpen = useCallback(
-    (entry: ConversationEntryView) => {
-      onOpenThread({
-        userID: typeof entry.userID === 'number' || typeof entry.userID === 'string' ? entry.userID : '',
-        displayName: textOf(entry.displayName),
-        key: entry.key,
-      });
+    (entry: ConversationRowRecord) => {
+      onOpenThread({ userID: entry.userID, displayName: entry.displayName, key: entry.key });
       void dispatch(getMessageChatNewCount(myUserID));
     },
     [dispatch, myUserID, onOpenThread],
   );
 
   const confirmDelete = useCallback(
-    (entry: ConversationEntryView) => {
+    (entry: ConversationRowRecord) => {
       showAlert(t('delete', 'Delete'), t('deleteMessage', 'Do you want to delete this message?'), [
         { text: t('cancel', 'Cancel'), style: 'cancel' },
         {
@@ -85,9 +68,10 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
     [dispatch, myUserID, t],
   );
 
-  const translations = useAppSelector(selectTranslations);
+  // the swipe row's one label
+  const translations = useMemo(() => ({ delete: t('delete', 'Delete') }), [t]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ConversationEntryView>) => (
+    ({ item, index }: ListRenderItemInfo<ConversationRowRecord>) => (
       <View style={[styles.rowFrame, index === 0 && styles.firstRow]}>
         <SwipeDeleteRow translations={translations} onPressRight={() => confirmDelete(item)} testID={`ConversationList.row.${index}`}>
           <Boundary name="a conversation row">
@@ -99,16 +83,11 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
     [translations, confirmDelete, onOpen],
   );
 
-  const isLoading = loading !== false;
-  if (failed && isLoading) {
+  if (listing.state === 'failed' && isLoading) {
     return (
       <View style={styles.panel} testID="ConversationList.retry">
         <Text style={styles.panelText}>{t('somethingWentWrong', 'Something went wrong')}</Text>
-        <Button backgroundColor="primary" color="light" size="md" radius="round" onPress={() => {
-            // the list's loader shows while the new attempt runs
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}>
+        <Button backgroundColor="primary" color="light" size="md" radius="round" onPress={listing.retry}>
           {t('retry', 'Tap To Retry')}
         </Button>
       </View>
@@ -117,7 +96,7 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
   if (!isLoading && entries.length === 0) {
     // Also when the site knows none of the listed partners any more.
     return (
-      <View style={styles.panel} testID={error === 'error' ? 'ConversationList.start' : 'ConversationList.empty'}>
+      <View style={styles.panel} testID={foundEmpty ? 'ConversationList.start' : 'ConversationList.empty'}>
         <Text style={styles.panelText}>{t('startConversation', 'Starting a conversation with an author now.')}</Text>
         <Button backgroundColor="primary" color="light" size="md" radius="round" onPress={onSearch}>
           {t('searchAuthor', 'Search Author')}

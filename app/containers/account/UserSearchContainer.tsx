@@ -1,15 +1,18 @@
 // Searching the site's members by name to start a conversation: only the
-// last text typed within 400 ms is searched, and the last results stay
-// until a new search ends.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+// last text typed within 400 ms is searched, only the reply to the latest
+// search is drawn, and the last results stay until a new search ends (one
+// that finds nobody says so instead).
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Feather } from '@expo/vector-icons';
-import { FlatList, Platform, StyleSheet, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getKeyFirebase, searchUsers } from '@/actions/conversationActions';
+import type { SearchFound } from '@/actions/conversationActions';
 import { keyboardEvents } from '@/platform/keyboard';
-import { asList, asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectFoundUsers, selectNobodyFound } from '@/store/reducers/chatSelectors';
+import { nothingAsked, useRequest } from '@/store/useRequest';
 import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { colorDark2, colorGray1, colorLight } from '@/tavrin-elements/colors';
@@ -26,13 +29,8 @@ export type UserSearchContainerProps = {
   onOpenThread: (params: { userID: number | string; displayName: string; key: string }) => void;
 };
 
-const usersOf = (value: unknown): FoundUser[] =>
-  asList(value).flatMap((item) => {
-    const user = asRecord(item);
-    const id = user.userID;
-    if (typeof id !== 'number' && typeof id !== 'string') return [];
-    return [{ userID: id, displayName: textOf(user.displayName), avatar: textOf(user.avatar) || undefined }];
-  });
+// Each search made is a new round, a second search of the same text included.
+type Round = { text: string };
 
 export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSearchContainerProps) {
   const dispatch = useAppDispatch();
@@ -40,48 +38,53 @@ export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSear
   const colorPrimary = useSiteColor();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const found = useAppSelector((s) => s.users);
-  const users = useMemo(() => usersOf(found), [found]);
-  const [isLoading, setLoading] = useState(false);
+  const users = useAppSelector(selectFoundUsers);
+  const nobodyFound = useAppSelector(selectNobodyFound);
+  const [round, setRound] = useState<Round | null>(null);
+  const [opening, setOpening] = useState<FoundUser | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
+    },
+    [],
+  );
+
+  // Only the latest round's reply is drawn (and stored, see searchUsers).
+  const search = useRequest(() => (round ? dispatch(searchUsers(round.text)) : nothingAsked<SearchFound>()), [round]);
+  const isLoading = round !== null && search.state === 'loading';
+
+  const onChangeText = useCallback((text: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    // An emptied field searches nothing; the last results stay.
+    if (text === '') return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setRound({ text });
+    }, SEARCH_DELAY_MS);
   }, []);
 
-  const onChangeText = useCallback(
-    (text: string) => {
-      if (timer.current) clearTimeout(timer.current);
-      // An emptied field searches nothing; the last results stay.
-      if (text === '') return;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        setLoading(true);
-        void dispatch(searchUsers(text)).finally(() => {
-          if (alive.current) setLoading(false);
-        });
-      }, SEARCH_DELAY_MS);
-    },
-    [dispatch],
+  // A tapped member: this lookup's own answer gives the key (a key held from
+  // another partner is never used), then the thread opens on the next turn.
+  const lookup = useRequest(
+    () => (opening ? dispatch(getKeyFirebase(myUserID, opening.userID)) : nothingAsked<string>()),
+    [opening, myUserID],
   );
+  const opened = useRef(onOpenThread);
+  opened.current = onOpenThread;
+  useEffect(() => {
+    if (!opening || lookup.state === 'loading') return undefined;
+    const key = lookup.state === 'shown' ? lookup.value : '';
+    keyboardEvents.dismiss();
+    const next = setTimeout(() => {
+      setOpening(null);
+      opened.current({ userID: opening.userID, displayName: opening.displayName, key });
+    }, 0);
+    return () => clearTimeout(next);
+  }, [opening, lookup.state, lookup.value]);
 
-  const open = useCallback(
-    async (user: FoundUser) => {
-      const outcome = await dispatch(getKeyFirebase(myUserID, user.userID));
-      // This lookup's own answer: a key held from another partner is never used.
-      const key = outcome.ok ? outcome.value : '';
-      keyboardEvents.dismiss();
-      setTimeout(() => {
-        if (alive.current) onOpenThread({ userID: user.userID, displayName: user.displayName, key });
-      }, 0);
-    },
-    [dispatch, myUserID, onOpenThread],
-  );
+  const open = useCallback((user: FoundUser) => setOpening(user), []);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<FoundUser>) => (
@@ -91,7 +94,7 @@ export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSear
         accessibilityRole="button"
         testID={`UserSearch.user.${String(item.userID)}`}
       >
-        <ImageCircleAndText horizontal image={item.avatar} title={item.displayName} imageSize={40} />
+        <ImageCircleAndText horizontal image={item.avatar || undefined} title={item.displayName} imageSize={40} />
       </TouchableOpacity>
     ),
     [open, width],
@@ -125,6 +128,13 @@ export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSear
           renderItem={renderItem}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            nobodyFound && users.length === 0 ? (
+              <Text style={styles.nobody} testID="UserSearch.nobody">
+                {t('noMemberFound', 'no member found')}
+              </Text>
+            ) : null
+          }
           ListFooterComponent={<View style={{ height: insets.bottom }} />}
         />
       </ViewWithLoading>
@@ -136,5 +146,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colorLight },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   input: { height: 40, borderRadius: 5, fontSize: fontSizes.text, color: colorDark2, backgroundColor: colorLight, paddingHorizontal: 10 },
+  nobody: { paddingHorizontal: 12, paddingVertical: 14, fontSize: fontSizes.text, color: colorDark2 },
   row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colorGray1 },
 });

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GET_KEY_FIREBASE, SEARCH_USERS } from '@/store/actionTypes';
+import { GET_KEY_FIREBASE } from '@/store/actionTypes';
 import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
 
 jest.mock('expo-audio', () => require('@test/audioMock'));
@@ -23,7 +23,7 @@ async function openSearch() {
   return { kit, view, nav: view.nav };
 }
 
-test('only the last text typed within 400 ms is searched; an emptied field keeps the results', async () => {
+test('only the last text typed within 400 ms is searched; an emptied field keeps the results, a search that finds nobody says so', async () => {
   jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
   const { view } = await openSearch();
   const field = screen.getByTestId('UserSearch.input');
@@ -41,20 +41,63 @@ test('only the last text typed within 400 ms is searched; an emptied field keeps
   await new Promise((resolve) => setTimeout(resolve, 450));
   expect(searches()).toEqual(['Bo ']);
   expect(screen.getByTestId(`UserSearch.user.${BO.userID}`)).toBeTruthy();
-  // a search that finds nobody, or fails, leaves the last results
-  fireEvent.changeText(field, 'zzz');
-  await waitFor(() => expect(searches()).toEqual(['Bo ', 'zzz']));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // a failed search leaves the last results
+  world.site().script('GET', 'search-users', { status: 500, body: 'down' }, { times: 1 });
+  fireEvent.changeText(field, 'Cl');
+  await waitFor(() => expect(searches()).toEqual(['Bo ', 'Cl']));
+  await waitFor(() => expect(screen.queryByTestId('UserSearch.list')).toBeTruthy());
   expect(screen.getByTestId(`UserSearch.user.${BO.userID}`)).toBeTruthy();
+  // one that finds nobody leaves no earlier member to tap
+  fireEvent.changeText(field, 'zzz');
+  await screen.findByTestId('UserSearch.nobody');
+  expect(searches()).toEqual(['Bo ', 'Cl', 'zzz']);
+  expect(screen.queryByTestId(`UserSearch.user.${BO.userID}`)).toBeNull();
+  view.unmount();
+});
+
+test('a slow reply to an earlier text never replaces the results of the text now in the field', async () => {
+  const { view, nav } = await openSearch();
+  const field = screen.getByTestId('UserSearch.input');
+  // the reply for "Bo" is held until the one for "Cleo" is shown
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let answered = false;
+  world.site().script(
+    'GET',
+    'search-users',
+    async () => {
+      await held;
+      answered = true;
+      return { body: { status: 'success', aResults: [{ userID: BO.userID, displayName: BO.displayName }] } };
+    },
+    { times: 1 },
+  );
+  fireEvent.changeText(field, 'Bo');
+  await waitFor(() => expect(searches()).toEqual(['Bo']));
+  fireEvent.changeText(field, 'Cleo');
+  await screen.findByTestId(`UserSearch.user.${CLEO.userID}`);
+  release();
+  await waitFor(() => expect(answered).toBe(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.queryByTestId(`UserSearch.user.${BO.userID}`)).toBeNull();
+  fireEvent.press(screen.getByTestId(`UserSearch.user.${CLEO.userID}`));
+  await waitFor(() => expect(nav.getCurrentRoute()?.params).toMatchObject({ userID: CLEO.userID }));
   view.unmount();
 });
 
 test('a tapped member opens the thread with the key of this member’s entry, never an earlier one', async () => {
   await world.rtdb().setData(listPath(ADA.userID), { '-0bo': { userID: BO.userID, displayName: BO.displayName } });
   const { kit, view, nav } = await openSearch();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  world.site().script('GET', 'search-users', {
+    body: { status: 'success', aResults: [{ userID: BO.userID, displayName: BO.displayName }, { userID: CLEO.userID, displayName: CLEO.displayName }, null, { userID: { a: 1 } }] },
+  });
+  fireEvent.changeText(screen.getByTestId('UserSearch.input'), 'a');
+  await screen.findByTestId(`UserSearch.user.${CLEO.userID}`);
+  // an earlier lookup's key for another partner
   act(() => {
-    kit.store.dispatch({ type: SEARCH_USERS, payload: [{ userID: BO.userID, displayName: BO.displayName }, { userID: CLEO.userID, displayName: CLEO.displayName }, null, { userID: { a: 1 } }] });
-    // an earlier lookup's key for another partner
     kit.store.dispatch({ type: GET_KEY_FIREBASE, payload: '-0someone' });
   });
   fireEvent.press(screen.getByTestId(`UserSearch.user.${CLEO.userID}`));

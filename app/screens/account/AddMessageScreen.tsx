@@ -3,14 +3,13 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { keyboardEvents } from '@/platform/keyboard';
 import type { RootScreenProps } from '@/lib/routes';
 import { UserSearchContainer } from '@/containers/account/UserSearchContainer';
-import { asRecord } from '@/lib/records';
+import { selectOwnChatId } from '@/store/reducers/chatSelectors';
 import { useAppSelector } from '@/store/hooks';
-import { ownIdOf } from './chatParams';
 import { colorLight } from '@/tavrin-elements/colors';
 
 // A new conversation: search the site's members and open a thread with one.
 export function AddMessageScreen({ navigation }: RootScreenProps<'AddMessageScreen'>) {
-  const me = ownIdOf(useAppSelector((s) => asRecord(s.shortProfile).userID));
+  const me = useAppSelector(selectOwnChatId);
   return (
     <TouchableWithoutFeedback onPress={keyboardEvents.dismiss} accessible={false}>
       <View style={styles.screen} testID="screen-AddMessageScreen">

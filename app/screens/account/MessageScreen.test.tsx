@@ -2,7 +2,6 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 import { addUsersToFirebase } from '@/actions/conversationActions';
-import { GET_USERS_FROM_FIREBASE, GET_USERS_FROM_FIREBASE_LOADING } from '@/store/actionTypes';
 import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
 import { pressAndDrag } from '@test/panGesture';
 
@@ -103,17 +102,17 @@ test('a swiped row asks before deleting only the member’s own entry', async ()
   view.unmount();
 });
 
-test('stored rows of the wrong kind draw nothing and break nothing', async () => {
-  const { kit, view } = await openList({ '-0a': entry(BO, 'hi', 2000) });
-  await waitFor(() => expect(names()).toEqual([BO.displayName]));
-  act(() => {
-    kit.store.dispatch({ type: GET_USERS_FROM_FIREBASE, payload: [null, 5, 'x', { key: '-0q', displayName: 7, message: { a: 1 }, timestamp: 'soon' }] });
-    kit.store.dispatch({ type: GET_USERS_FROM_FIREBASE_LOADING, payload: false });
+test('stored rows of the wrong kind draw nothing and break nothing; a time out of range shows none', async () => {
+  const { view } = await openList({
+    '-0a': entry(BO, 'hi', 1e20),
+    '-0b': 5,
+    '-0c': 'x',
+    '-0d': { userID: CLEO.userID, displayName: 7, message: { a: 1 }, timestamp: 'soon' },
   });
-  expect(screen.getAllByTestId(/^ConversationRow\./)).toHaveLength(1);
-  act(() => {
-    kit.store.dispatch({ type: GET_USERS_FROM_FIREBASE, payload: 'not a list' });
-  });
-  await screen.findByTestId('ConversationList.empty');
+  await waitFor(() => expect(names()).toEqual([BO.displayName, CLEO.displayName]));
+  expect(screen.queryByText('Invalid DateTime')).toBeNull();
+  // only entries of no use left: the list is empty
+  await act(() => world.rtdb().setData(listPath(ADA.userID), { '-0b': 5, '-0c': 'x' }));
+  await screen.findByTestId('ConversationList.start');
   view.unmount();
 });

@@ -4,11 +4,11 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { Layout } from '@/components/layout/Layout';
 import { ConversationListContainer } from '@/containers/account/ConversationListContainer';
 import type { AppNavigation } from '@/lib/routes';
-import { asRecord, textOf } from '@/lib/records';
+import { textOf } from '@/lib/records';
+import { selectOwnChatId } from '@/store/reducers/chatSelectors';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { colorDark1, colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '@/tavrin-elements/headerSizes';
-import { ownIdOf } from './chatParams';
 
 export type MessageScreenProps = {
   route: { name: string; params?: object };
@@ -18,9 +18,10 @@ export type MessageScreenProps = {
 // Registered under two names (root stack and account stack); both open the
 // thread and the user search of the root stack.
 export function MessageScreen({ route, navigation }: MessageScreenProps) {
-  const title = textOf(asRecord(route.params).name);
+  const params: { name?: unknown } | undefined = route.params;
+  const title = textOf(params?.name);
   const colorPrimary = useSiteColor();
-  const me = ownIdOf(useAppSelector((s) => asRecord(s.shortProfile).userID));
+  const me = useAppSelector(selectOwnChatId);
   const { height } = useWindowDimensions();
   const openSearch = () => navigation.navigate('AddMessageScreen');
 

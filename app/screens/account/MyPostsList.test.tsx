@@ -52,18 +52,55 @@ describe.each([
 });
 
 describe('my listings', () => {
+  it('a page of the old status that comes after another status was chosen is dropped', async () => {
+    const view = await open('MyListingsScreen', { name: 'My Listings', postType: 'listing' }, 'get-my-listings');
+    // page 2 of "all" is held back until "pending" has been chosen and shown
+    let release: () => void = () => undefined;
+    const late = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = false;
+    site().script(
+      'GET',
+      'get-my-listings',
+      async () => {
+        await late;
+        answered = true;
+        return { body: { status: 'success', oResults: [{ ID: 999, postTitle: 'Late page entry' }], next: false } };
+      },
+      { times: 1 },
+    );
+    endReached();
+    await until(() => site().requests('GET', 'get-my-listings').length === 2, 'the further page asked');
+    fireEvent.press(screen.getByTestId('ModalPicker.field'));
+    fireEvent.press(screen.getByTestId('ModalPicker.option.pending'));
+    const done = screen.queryByTestId('ModalPicker.done');
+    if (done) fireEvent.press(done);
+    expect(await screen.findByText('noListingsFound')).toBeTruthy();
+    release();
+    await until(() => answered, 'the late page');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByText('Late page entry')).toBeNull();
+    expect((view.store.getState().myListings as { oResults: unknown[] }).oResults).toEqual([]);
+    view.unmount();
+  });
+
+
   it('opens listings; the post type "event" opens events', async () => {
     const view = await open('MyListingsScreen', { name: 'My Listings', postType: 'listing' }, 'get-my-listings');
     fireEvent.press(rows()[0]);
     expect(view.openedRoute()).toMatchObject({ name: 'ListingDetailScreen', params: { id: 101, name: 'Harbour Café', tagline: 'Coffee & cake by the water', link: '/listing/harbour-cafe/' } });
     view.unmount();
 
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     site().script('GET', 'get-my-listings', { body: { status: 'success', oResults: [{ ID: 5, postTitle: 'Gig', oAuthor: { displayName: 'Ada' }, oFavorite: { totalFavorites: 2, text: 'Interested' } }, null, 7], next: false } });
     const events = await renderScreen('MyListingsScreen', { name: 'Events', postType: 'event' }, {
       prepare: signInAs(site(), USER_IDS.owner),
       watched: ['EventDetailScreen'],
     });
     await until(() => rows().length === 1, 'the scripted page');
+    expect(warn).toHaveBeenCalledWith("Dropped 2 entries of the member's posts that are not a record");
+    warn.mockRestore();
     fireEvent.press(rows()[0]);
     expect(events.openedRoute()).toEqual({
       name: 'EventDetailScreen',

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Feather } from '@expo/vector-icons';
@@ -11,12 +11,14 @@ import {
   getMyListingsLoadmore,
   resetMyListing,
 } from '@/actions/accountActions';
+import type { MemberPost } from '@/actions/accountActions';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import type { AppParamList } from '@/lib/routes';
-import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { isRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
+import { selectMyPostStatuses, selectMyPosts, selectMyPostsRefusal } from '@/store/reducers/memberListSelectors';
+import { useRequest } from '@/store/useRequest';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { ModalPicker } from '@/tavrin-elements/ModalPicker';
@@ -38,90 +40,85 @@ export type MyPostsListProps = {
   postType?: string;
 };
 
+// A field of a part of a row the site may have sent in another shape.
+const fieldOf = (part: unknown, field: string): unknown => (isRecord(part) ? part[field] : undefined);
+
+// The status options as the filter slice holds them; entries without an id are no option.
+const optionsOf = (value: unknown): PickerOption[] =>
+  Array.isArray(value) ? (value.filter((o) => isRecord(o) && o.id !== undefined) as PickerOption[]) : [];
+
 const placeholders = (count: number) => (
   <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={count} avatarSize={60} avatarSquare gap={0} />
 );
 
 // The member's own listings or events, twelve a page, filtered by status.
-// Only one further page is asked for at a time, whatever the scroll reports.
+// Only one further page is asked for at a time, whatever the scroll reports,
+// and a page of a status left behind is never added (see accountActions).
+type Round = { status: string; opening: boolean };
+
 export function MyPostsList({ kind, navigation, title, postType }: MyPostsListProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const events = kind === 'events';
-  const list = useAppSelector((s) => (events ? s.myEvents : s.myListings));
-  const error = useAppSelector((s) => (events ? s.myEventError : s.myListingError));
-  const statuses = useAppSelector((s) => (events ? s.eventStatus : s.listingStatus));
-  const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
+  const page = useAppSelector((s) => selectMyPosts(s, kind));
+  const errorKey = useAppSelector((s) => selectMyPostsRefusal(s, kind));
+  const statuses = useAppSelector((s) => selectMyPostStatuses(s, kind));
+  const isLoggedIn = useSignedIn();
   const colorPrimary = useSiteColor();
   const t = useText();
   const width = useRef(screenWidth).current;
-  const [isLoading, setLoading] = useState(true);
-  const [postStatus, setPostStatus] = useState('all');
-  const startLoadmore = useRef(false);
+  // Each status chosen is a new round; the visit opens with "all", after the status options.
+  const [round, setRound] = useState<Round>({ status: 'all', opening: true });
   const loadingMore = useRef(false);
-  const generation = useRef(0);
-  const alive = useRef(true);
   const type = postType === '' ? undefined : postType;
 
-  const loadFirst = useCallback(
-    async (status: string) => {
-      generation.current += 1;
-      loadingMore.current = false;
-      startLoadmore.current = false;
-      setLoading(true);
-      await dispatch(events ? getMyEvents({ postStatus: status }) : getMyListings({ postType: type, postStatus: status }));
-      if (!alive.current) return;
-      setLoading(false);
-      startLoadmore.current = true;
+  const first = useRequest(async () => {
+    loadingMore.current = false;
+    // the texts of the moment label the "all" option
+    if (round.opening) await dispatch(events ? getEventStatus('Status') : getListingStatus(t('status', 'Status')));
+    return dispatch(events ? getMyEvents({ postStatus: round.status }) : getMyListings({ postType: type, postStatus: round.status }));
+    // once per round
+  }, [round]);
+  const isLoading = first.state === 'loading';
+  const postStatus = round.status;
+
+  useEffect(
+    () => () => {
+      if (!events) dispatch(resetMyListing());
     },
-    [dispatch, events, type],
+    [dispatch, events],
   );
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      await dispatch(events ? getEventStatus('Status') : getListingStatus(t('status', 'Status')));
-      if (alive.current) await loadFirst('all');
-    })();
-    return () => {
-      alive.current = false;
-      if (!events) dispatch(resetMyListing());
-    };
-    // Once per visit: the texts of the moment label the "all" option.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const held = useRef({ page, round });
+  held.current = { page, round };
   const onEndReached = useCallback(() => {
-    const next = asRecord(events ? store.getState().myEvents : store.getState().myListings).next;
-    if (!next || !startLoadmore.current || loadingMore.current) return;
+    const { next } = held.current.page;
+    if (!next || isLoading || loadingMore.current) return;
     loadingMore.current = true;
-    const asked = generation.current;
-    const page = next as number;
+    const asked = held.current.round;
     void (async () => {
       await dispatch(
-        events ? getMyEventsLoadmore({ next: page, postStatus }) : getMyListingsLoadmore({ next: page, postType: type, postStatus }),
+        events ? getMyEventsLoadmore({ next, postStatus }) : getMyListingsLoadmore({ next, postType: type, postStatus }),
       );
-      if (asked === generation.current) loadingMore.current = false;
+      // a load of a round left behind does not end the new round's load
+      if (asked === held.current.round) loadingMore.current = false;
     })();
-  }, [dispatch, events, postStatus, store, type]);
+  }, [dispatch, events, isLoading, postStatus, type]);
 
   const onChangeStatus = useCallback(
     (_options: PickerOption[], selected: PickerOption[]) => {
       const chosen = selected[0];
       if (!chosen) return;
-      const status = String(chosen.id);
-      setPostStatus(status);
-      void loadFirst(status);
+      setRound({ status: String(chosen.id), opening: false });
     },
-    [loadFirst],
+    [],
   );
 
   const open = useCallback(
-    (entry: AnyRecord) => {
+    (entry: MemberPost) => {
       if (events || postType === 'event') {
         const event = eventParamsOf(entry, cardImage(entry, width), {
-          hosted: `${t('hostedBy', 'Hosted By')} ${textOf(asRecord(entry.oAuthor).displayName)}`,
-          interested: textOf(asRecord(entry.oFavorite).text),
+          hosted: `${t('hostedBy', 'Hosted By')} ${textOf(fieldOf(entry.oAuthor, 'displayName'))}`,
+          interested: textOf(fieldOf(entry.oFavorite, 'text')),
         });
         navigation.navigate('EventDetailScreen', event);
         return;
@@ -131,10 +128,8 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
     [events, navigation, postType, width, t],
   );
 
-  const page = asRecord(list);
-  const entries = listOf(page, 'oResults').filter(isRecord);
-  const options = listOf<PickerOption>(statuses).filter((o) => asRecord(o).id !== undefined);
-  const errorKey = textOf(error);
+  const entries = page.oResults;
+  const options = useMemo(() => optionsOf(statuses), [statuses]);
 
   const renderCenter = () => (
     <View style={[styles.frame, events ? styles.frameRound : styles.frameLined]} testID="MyPostsList.picker">
@@ -162,7 +157,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
     </View>
   );
 
-  const renderItem = ({ item }: { item: AnyRecord }) => (
+  const renderItem = ({ item }: { item: MemberPost }) => (
     <Boundary name="one of the member's posts" resetKeys={[item]}>
       <PostRow entry={item} width={width} onOpen={open} />
     </Boundary>
@@ -210,7 +205,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
   );
 }
 
-const PostRow = memo(function PostRow({ entry, width, onOpen }: { entry: AnyRecord; width: number; onOpen: (entry: AnyRecord) => void }) {
+const PostRow = memo(function PostRow({ entry, width, onOpen }: { entry: MemberPost; width: number; onOpen: (entry: MemberPost) => void }) {
   return (
     <Pressable onPress={() => onOpen(entry)} style={({ pressed }) => pressed && styles.pressed} accessibilityRole="button" testID="MyPostsList.row">
       <MemberPostCard entry={entry} width={width} />

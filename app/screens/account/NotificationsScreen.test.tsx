@@ -84,9 +84,38 @@ describe('notifications', () => {
     expect(held(view)).toBe(left);
   });
 
+  it('asks one further page at a time, so pages keep their order and the last one ends the paging', async () => {
+    const entries = (from: number) => Array.from({ length: 20 }, (_, i) => ({ ID: from + i, postTitle: `Note ${from + i}` }));
+    site().script('GET', 'get-my-notifications', async (req) => {
+      const at = Number(req.query.page);
+      if (at === 1) return { body: { status: 'success', oResults: entries(1), next: 2, maxPages: 3 } };
+      if (at === 2) return { body: { status: 'success', oResults: entries(21), next: 3, maxPages: 3 }, delayMs: 300 };
+      return { body: { status: 'success', oResults: entries(41).slice(0, 5), next: false, maxPages: 3 } };
+    });
+    const view = await openNotifications();
+    await afterPause();
+    endReached();
+    endReached();
+    await until(() => held(view) === 40, 'page 2');
+    expect(pages()).toEqual(['1', '2']);
+    endReached();
+    await until(() => held(view) === 45, 'page 3');
+    const titles = view.store.getState().myNotifications.oResults.map((n) => (n as { postTitle: string }).postTitle);
+    expect(titles).toEqual(Array.from({ length: 45 }, (_, i) => `Note ${i + 1}`));
+    // the last page said there is no more: no loader stays below the rows
+    expect(screen.queryAllByTestId('ViewWithLoading.grid')).toHaveLength(0);
+    endReached();
+    await act(async () => undefined);
+    expect(pages()).toEqual(['1', '2', '3']);
+  });
+
   it('draws a null and a wrong-kind entry as nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     site().script('GET', 'get-my-notifications', { body: { status: 'success', oResults: [null, 'x', { ID: 3, postTitle: 'Only' }], next: false, maxPages: 1 } });
-    await openNotifications(3);
+    // the two that are no record are dropped where the page is read
+    await openNotifications(1);
+    expect(warn).toHaveBeenCalledWith('Dropped 2 entries of the notifications that are not a record');
+    warn.mockRestore();
     await afterPause();
     expect(screen.getByText('Only')).toBeTruthy();
     expect(rows()).toHaveLength(1);

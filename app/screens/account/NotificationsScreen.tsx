@@ -1,16 +1,17 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { decode } from 'html-entities';
 import { deleteMyNotifications, getMyNotifications, getMyNotificationsLoadmore } from '@/actions/accountActions';
+import type { NotificationRecord } from '@/actions/accountActions';
+import { succeeded } from '@/actions/client/http';
 import { Layout } from '@/components/layout/Layout';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import type { AppParamList } from '@/lib/routes';
-import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
-import { selectTranslations } from '@/store/reducers/contentSelectors';
-import type { TranslationTable } from '@/store/defaultTranslations';
+import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSignedIn, useText } from '@/store/hooks';
+import { selectMyNotifications } from '@/store/reducers/memberListSelectors';
+import { useRequest } from '@/store/useRequest';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Image2 } from '@/tavrin-elements/Image2';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -30,59 +31,51 @@ const placeholders = (count: number) => (
   <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={count} avatarSize={44} gap={0} />
 );
 
-const pageCount = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);
-
 // The member's notifications from the site, page by page; a swipe deletes
 // one. Rows do not open anything: the route a notification names comes from
-// the site and is not followed.
+// the site and is not followed. One further page is asked for at a time, so
+// pages are held in their order and the last one's `next` ends the paging.
 export function NotificationsScreen({ route, navigation }: NotificationsScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const list = useAppSelector((s) => s.myNotifications);
-  const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
-  const translations = useAppSelector(selectTranslations);
+  const page = useAppSelector(selectMyNotifications);
+  const isLoggedIn = useSignedIn();
   const t = useText();
-  const [isLoading, setLoading] = useState(true);
   const [isDeleteLoading, setDeleteLoading] = useState(false);
-  const [startLoadmore, setStartLoadmore] = useState(false);
   // The last page asked for; it goes back when a page got no reply, so that
   // page is asked for again.
   const lastPage = useRef(1);
+  const loadingMore = useRef(false);
   const toast = useRef<ToastHandle>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      await dispatch(getMyNotifications());
-      await wait(FIRST_PAGE_PAUSE_MS);
-      if (!alive.current) return;
-      setLoading(false);
-      setStartLoadmore(true);
-    })();
-    return () => {
-      alive.current = false;
-    };
+  // The first page, then a pause before paging may start.
+  const first = useRequest(async () => {
+    const outcome = await dispatch(getMyNotifications());
+    await wait(FIRST_PAGE_PAUSE_MS);
+    // a failed first page ends the loading all the same, with what the list holds
+    return succeeded(outcome.ok);
   }, [dispatch]);
+  const isLoading = first.state === 'loading';
+  const startLoadmore = !isLoading;
 
+  const held = useRef(page);
+  held.current = page;
   const onEndReached = useCallback(() => {
-    const held = asRecord(store.getState().myNotifications);
-    const maxPages = pageCount(held.maxPages);
-    if (!startLoadmore || held.next === false || !held.next || lastPage.current >= maxPages) return;
+    const { next, maxPages } = held.current;
+    if (!startLoadmore || loadingMore.current || !next || lastPage.current >= (maxPages ?? 0)) return;
+    loadingMore.current = true;
     lastPage.current += 1;
-    const page = lastPage.current;
-    void (async () => {
-      const outcome = await dispatch(getMyNotificationsLoadmore(page));
-      if (!outcome.ok && lastPage.current === page) lastPage.current = page - 1;
-    })();
-  }, [dispatch, startLoadmore, store]);
+    const asked = lastPage.current;
+    void dispatch(getMyNotificationsLoadmore(asked)).then((outcome) => {
+      if (!outcome.ok && lastPage.current === asked) lastPage.current = asked - 1;
+      loadingMore.current = false;
+    });
+  }, [dispatch, startLoadmore]);
 
   const remove = useCallback(
-    (id: unknown) => {
+    (id: string | number) => {
       void (async () => {
         setDeleteLoading(true);
-        const outcome = await dispatch(deleteMyNotifications(id as string | number));
-        if (!alive.current) return;
+        const outcome = await dispatch(deleteMyNotifications(id));
         setDeleteLoading(false);
         const message = outcome.ok
           ? t('deletedNotification', 'Congrats! The notification has been deleted successfully.')
@@ -95,13 +88,13 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
     [dispatch, t],
   );
 
-  const page = asRecord(list);
-  const entries = listOf(page, 'oResults').filter(isRecord);
+  const rowTexts = useMemo(() => ({ delete: t('delete', 'Delete') }), [t]);
+  const entries = page.oResults;
   const next = page.next;
 
-  const renderItem = ({ item }: { item: AnyRecord }) => (
+  const renderItem = ({ item }: { item: NotificationRecord }) => (
     <Boundary name="a notification" resetKeys={[item]}>
-      <NotificationRow entry={item} translations={translations} onDelete={remove} />
+      <NotificationRow entry={item} texts={rowTexts} onDelete={remove} />
     </Boundary>
   );
 
@@ -151,20 +144,20 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
 
 const Separator = () => <View style={styles.separator} />;
 
-type RowProps = { entry: AnyRecord; translations: TranslationTable; onDelete: (id: unknown) => void };
+type RowProps = { entry: NotificationRecord; texts: { delete: string }; onDelete: (id: string | number) => void };
 
-const NotificationRow = memo(function NotificationRow({ entry, translations, onDelete }: RowProps) {
-  const image = textOf(asRecord(entry.oFeaturedImg).thumbnail) || undefined;
-  const title = decode(textOf(entry.postTitle));
-  const message = decode(textOf(entry.postContent));
+const NotificationRow = memo(function NotificationRow({ entry, texts, onDelete }: RowProps) {
+  const image = entry.oFeaturedImg.thumbnail || undefined;
+  const title = decode(entry.postTitle);
+  const message = decode(entry.postContent);
   return (
-    <SwipeDeleteRow translations={translations} onPressRight={() => onDelete(entry.ID)}>
+    <SwipeDeleteRow translations={texts} onPressRight={() => onDelete(entry.ID)}>
       <View style={styles.row} testID="NotificationsScreen.row">
         <View style={styles.head}>
           <Image2 uri={image} preview={image} containerStyle={styles.image} width={50} />
           <View style={styles.headText}>
             {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
-            <Text style={styles.time}>{textOf(entry.time)}</Text>
+            <Text style={styles.time}>{entry.time}</Text>
           </View>
         </View>
         <Text style={styles.message}>{message}</Text>

@@ -3,10 +3,14 @@ import { ActionSheetIOS, AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import * as chatActions from '@/actions/chatActions';
-import { postWritingMessageChat, putMessageChat } from '@/actions/chatActions';
+import { postWritingMessageChat, putMessageChat, TYPING_STALE_MS } from '@/actions/chatActions';
+import { addUsersToFirebase } from '@/actions/conversationActions';
+import { goOffline, goOnline } from 'firebase/database';
+import type { Database } from 'firebase/database';
 import { countListeners } from '@/actions/client/rtdbListeners';
 import { emoij } from '@/tavrin-elements/emoij';
 import { ADA, BO, CLEO, chatIdOf, listPath, useChatWorld } from '@test/chatScreens';
+import { readValue } from '@test/chatMembers';
 
 jest.mock('expo-audio', () => require('@test/audioMock'));
 // GPS has no device here: the map panel opens on a fixed position.
@@ -197,6 +201,26 @@ describe('read and open marks of the member’s entry', () => {
     expect(states.removed).toHaveBeenCalled();
   });
 
+  test('opened without a key: once the first send made the entry, it reads open and read for the rest of the visit', async () => {
+    const bo = world.member();
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    type('hello Bo');
+    await pressSend();
+    const own = async () => {
+      const held = ((await world.rtdb().getData(listPath(ADA.userID))) ?? {}) as Record<string, { new: boolean; active: boolean }>;
+      return Object.values(held);
+    };
+    await waitFor(async () => expect(await own()).toEqual([expect.objectContaining({ userID: BO.userID, active: true, new: false })]));
+    // Bo answers while Ada reads: the conversation does not turn unread
+    const id = chatIdOf(ADA.userID, BO.userID);
+    await act(() => bo.run(putMessageChat(BO.userID, BO.displayName, id, 'hi Ada', BO.firebaseID)));
+    await act(() => bo.run(addUsersToFirebase(ADA.userID, ADA.displayName, BO.userID, BO.displayName, 'hi Ada', BO.firebaseID)));
+    await waitFor(async () => expect(await own()).toEqual([expect.objectContaining({ message: 'hi Ada' })]));
+    expect(await own()).toEqual([expect.objectContaining({ new: false, active: true })]);
+    view.unmount();
+    await waitFor(async () => expect(await own()).toEqual([expect.objectContaining({ active: false })]));
+  });
+
   test('a key that names another partner’s entry, or no key, leaves every mark alone', async () => {
     await world.rtdb().setData(listPath(ADA.userID), {
       '-Ncleo': { userID: CLEO.userID, displayName: CLEO.displayName, new: true, active: false },
@@ -333,6 +357,64 @@ test('what the partner deletes or edits leaves the thread at once', async () => 
   view.unmount();
 });
 
+describe('a connection that drops and comes back', () => {
+  test('messages sent while offline are stored in the order they were typed, run after run', async () => {
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    const db = kit.state().db as Database;
+    const inOrder = async () => {
+      const held = ((await world.rtdb().getData(lists(ADA.userID, BO.userID))) ?? {}) as Record<string, { message: string }>;
+      return Object.keys(held)
+        .sort()
+        .map((key) => held[key].message);
+    };
+    const typed: string[] = [];
+    for (const run of [1, 2, 3]) {
+      goOffline(db);
+      for (const n of [1, 2, 3]) {
+        const text = `run ${run} message ${n}`;
+        typed.push(text);
+        type(text);
+        await pressSend();
+      }
+      goOnline(db);
+      await waitFor(async () => expect(await inOrder()).toHaveLength(typed.length), { timeout: 10000 });
+    }
+    expect(await inOrder()).toEqual(typed);
+    await waitFor(() => expect(texts()).toEqual([...typed].reverse()));
+    view.unmount();
+  });
+
+  test('the typing bubble of a partner whose connection dropped goes after a few seconds', async () => {
+    const bo = world.member();
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    const id = chatIdOf(ADA.userID, BO.userID);
+    // Ada's client holds the keystroke time the server holds
+    const timeAt = `messages/chats/${id}/writingAt/${BO.userID}`;
+    const seenByAda = () =>
+      waitFor(async () => expect(await readValue(kit.state().db as Database, timeAt)).toBe(await world.rtdb().getData(timeAt)));
+    // the database client's own timers go on in real time; the test moves the clock on by hand
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await act(() => bo.run(postWritingMessageChat(BO.userID, id, 'h')));
+      await screen.findByTestId('MessageTyping.bubble');
+      // Bo keeps typing: the bubble stays past the first few seconds
+      act(() => jest.advanceTimersByTime(TYPING_STALE_MS - 1000));
+      await act(() => bo.run(postWritingMessageChat(BO.userID, id, 'he')));
+      await seenByAda();
+      act(() => jest.advanceTimersByTime(TYPING_STALE_MS - 1000));
+      expect(screen.getByTestId('MessageTyping.bubble')).toBeTruthy();
+      // then the connection drops with the flag still set on the server
+      await bo.close();
+      expect(await world.rtdb().getData(`messages/chats/${id}/writings/${BO.userID}`)).toBe(true);
+      act(() => jest.advanceTimersByTime(TYPING_STALE_MS));
+      expect(screen.queryByTestId('MessageTyping.bubble')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    view.unmount();
+  });
+});
+
 describe('bubbles', () => {
   test('emoji sizes, locations, link words and the place page', async () => {
     const browse = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
@@ -362,6 +444,37 @@ describe('bubbles', () => {
     expect(browse).toHaveBeenCalledTimes(2);
     view.unmount();
   });
+});
+
+test('a message of 200 link words asks the previews of its first three, once for the visit, a few at a time', async () => {
+  const bo = world.member();
+  const origin = world.site().origin;
+  let inFlight = 0;
+  let most = 0;
+  world.site().script('GET', '/previews/terrace', async () => {
+    inFlight += 1;
+    most = Math.max(most, inFlight);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    inFlight -= 1;
+    return { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<title>Terrace</title>' };
+  });
+  const words = Array.from({ length: 200 }, (_, i) => `${origin}/previews/terrace?n=${i}`);
+  await world.rtdb().setData(lists(ADA.userID, BO.userID), {
+    '-0a1': { userID: BO.userID, displayName: BO.displayName, message: words.join(' '), timestamp: 1 },
+    '-0a2': { userID: BO.userID, displayName: BO.displayName, message: `${words[0]} again`, timestamp: 2 },
+  });
+  const asked = () => world.site().log.filter((r) => r.path === '/previews/terrace').map((r) => r.query.n);
+  const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+  await waitFor(() => expect(asked()).toHaveLength(3));
+  await screen.findAllByText('Terrace');
+  expect(asked().sort()).toEqual(['0', '1', '2']);
+  expect(most).toBeLessThanOrEqual(3);
+  // a new message changes the thread: the words already asked are not asked again
+  await act(() => bo.run(putMessageChat(BO.userID, BO.displayName, chatIdOf(ADA.userID, BO.userID), 'no link', BO.firebaseID)));
+  await waitFor(() => expect(texts()[0]).toBe('no link'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(asked()).toHaveLength(3);
+  view.unmount();
 });
 
 describe('route parameters', () => {

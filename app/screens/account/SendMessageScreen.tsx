@@ -2,16 +2,18 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ChatThreadContainer } from '@/containers/account/ChatThreadContainer';
 import type { RootScreenProps } from '@/lib/routes';
-import { asRecord, textOf } from '@/lib/records';
+import { textOf } from '@/lib/records';
+import { selectOwnChatId } from '@/store/reducers/chatSelectors';
 import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { colorDark2, colorLight } from '@/tavrin-elements/colors';
-import { ownIdOf, partnerIdOf } from './chatParams';
+import { partnerIdOf } from './chatParams';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
 // One conversation with the partner the route names.
 export function SendMessageScreen({ route, navigation }: RootScreenProps<'SendMessageScreen'>) {
-  const params = asRecord(route.params);
-  const me = ownIdOf(useAppSelector((s) => asRecord(s.shortProfile).userID));
+  // route parameters come from links and pushes too: each is read by its kind
+  const params: Partial<Record<'userID' | 'displayName' | 'key', unknown>> = route.params ?? {};
+  const me = useAppSelector(selectOwnChatId);
   const partner = partnerIdOf(params.userID, me);
   const t = useText();
   const colorPrimary = useSiteColor();

@@ -11,10 +11,3 @@ export function partnerIdOf(raw: unknown, myUserID: unknown): number | null {
   if (myUserID !== undefined && myUserID !== null && String(myUserID) === String(id)) return null;
   return id;
 }
-
-/** The member's own id when one is signed in, else null. */
-export function ownIdOf(raw: unknown): number | string | null {
-  if (typeof raw === 'number') return Number.isFinite(raw) && raw !== 0 ? raw : null;
-  if (typeof raw === 'string' && /^[1-9]\d*$/.test(raw.trim())) return raw.trim();
-  return null;
-}

@@ -40,6 +40,7 @@ import {
   shortProfile,
   signupError,
   type AuthState,
+  type NotificationsHeld,
 } from './account';
 
 const INIT = { type: '@@test/INIT' };
@@ -212,7 +213,7 @@ describe('member lists', () => {
   });
 
   test('deleting a notification matches ID by value and kind', () => {
-    const held = { oResults: [{ ID: 5 }, { ID: '5' }, { ID: 6 }] };
+    const held = { oResults: [{ ID: 5 }, { ID: '5' }, { ID: 6 }] } as NotificationsHeld;
     expect(myNotifications(held, { type: DELETE_MY_NOTIFICATION, id: 5 }).oResults).toEqual([{ ID: '5' }, { ID: 6 }]);
   });
 });

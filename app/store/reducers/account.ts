@@ -52,8 +52,8 @@ import {
   VERIFY_OTP,
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
-import { type AnyRecord, appendList, asList, asRecord, orState, textOf } from '@/lib/records';
-import type { ShortProfile } from '@/actions/accountActions';
+import { type AnyRecord, appendList, asList, asRecord, isRecord, orState, textOf } from '@/lib/records';
+import type { MemberPost, NotificationRecord, ShortProfile } from '@/actions/accountActions';
 import { ctlGet } from './ctlGet';
 
 // ---------------------------------------------------------------------------
@@ -232,20 +232,27 @@ export function accountNav(state: unknown[] = emptyList, action: AppAction): unk
 // ---------------------------------------------------------------------------
 // The member's paged lists
 
-export type MemberPage = AnyRecord & { oResults: unknown[] };
+/** A list page as held: the entries read, the next page number (none at the end). */
+type HeldPage<E> = { oResults: E[]; next?: number | false; maxPages?: number; status?: string; msg?: string };
 
-const emptyPage: MemberPage = { oResults: [] };
+export type MemberPage = HeldPage<MemberPost>;
+export type NotificationsHeld = HeldPage<NotificationRecord>;
 
 type PageTypes = { first: string; more: string; refused: string; reset?: string };
 
-function pagedSlice(types: PageTypes, extra?: (state: MemberPage, action: AppAction) => MemberPage | undefined) {
-  return function reduce(state: MemberPage = emptyPage, action: AppAction): MemberPage {
+const emptyPosts: MemberPage = { oResults: [] };
+const emptyNotifications: NotificationsHeld = { oResults: [] };
+
+// Pages come read by their schema (accountActions); anything else leaves the list as it is.
+function pagedSlice<E>(types: PageTypes, empty: HeldPage<E>, extra?: (state: HeldPage<E>, action: AppAction) => HeldPage<E> | undefined) {
+  return function reduce(state: HeldPage<E> = empty, action: AppAction): HeldPage<E> {
     switch (action.type) {
       case types.first:
-        return orState(state, action.payload);
+        return isRecord(action.payload) && Array.isArray(action.payload.oResults) ? (action.payload as HeldPage<E>) : state;
       case types.more: {
-        const page = asRecord(action.payload);
-        return { ...state, oResults: appendList(state.oResults, page.oResults), next: page.next };
+        if (!isRecord(action.payload)) return state;
+        const page = action.payload as Partial<HeldPage<E>>;
+        return { ...state, oResults: [...state.oResults, ...(Array.isArray(page.oResults) ? page.oResults : [])], next: page.next };
       }
       case types.refused:
       case types.reset:
@@ -256,25 +263,18 @@ function pagedSlice(types: PageTypes, extra?: (state: MemberPage, action: AppAct
   };
 }
 
-export const myListings = pagedSlice({
-  first: GET_MY_LISTINGS,
-  more: GET_MY_LISTINGS_LOADMORE,
-  refused: GET_MY_LISTING_ERROR,
-  reset: RESET_MY_LISTING,
-});
+export const myListings = pagedSlice<MemberPost>(
+  { first: GET_MY_LISTINGS, more: GET_MY_LISTINGS_LOADMORE, refused: GET_MY_LISTING_ERROR, reset: RESET_MY_LISTING },
+  emptyPosts,
+);
 
-export const myEvents = pagedSlice({
-  first: GET_MY_EVENTS,
-  more: GET_MY_EVENTS_LOADMORE,
-  refused: GET_MY_EVENT_ERROR,
-});
+export const myEvents = pagedSlice<MemberPost>({ first: GET_MY_EVENTS, more: GET_MY_EVENTS_LOADMORE, refused: GET_MY_EVENT_ERROR }, emptyPosts);
 
-export const myNotifications = pagedSlice(
+export const myNotifications = pagedSlice<NotificationRecord>(
   { first: GET_MY_NOTIFICATIONS, more: GET_MY_NOTIFICATIONS_LOADMORE, refused: GET_MY_NOTIFICATION_ERROR },
+  emptyNotifications,
   (state, action) =>
-    action.type === DELETE_MY_NOTIFICATION
-      ? { ...state, oResults: asList(state.oResults).filter((item) => asRecord(item).ID !== action.id) }
-      : undefined,
+    action.type === DELETE_MY_NOTIFICATION ? { ...state, oResults: state.oResults.filter((item) => item.ID !== action.id) } : undefined,
 );
 
 // ---------------------------------------------------------------------------

@@ -26,7 +26,9 @@ import {
   WRITING_MESSAGE_CHAT,
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
-import { appendList, asList, asRecord, isRecord, orState, type AnyRecord } from '@/lib/records';
+import { asRecord, isRecord, textOf, type AnyRecord } from '@/lib/records';
+import type { ChatItem } from '@/actions/chatActions';
+import type { ChatPartner, ChatUserRecord, ConversationRow } from '@/actions/conversationActions';
 import type { Database } from 'firebase/database';
 import type { OfferedSwitches } from '@/actions/pushActions';
 import { ctlGet } from './ctlGet';
@@ -42,16 +44,25 @@ export function db(state: Database | null = null, action: AppAction): Database |
 // The open conversation, newest message first
 
 export type MessageChatState = {
-  firstKey: unknown;
-  chatId: unknown;
-  chats: unknown[];
+  /** The key of the oldest message held; "loading" while a local copy waits for its stored list. */
+  firstKey: string | null;
+  chatId: string;
+  chats: ChatItem[];
 };
 
-const keyOf = (message: unknown): unknown => asRecord(message).key;
+const keyOf = (message: ChatItem): string | undefined => message.key;
+
+const itemsOf = (value: unknown): ChatItem[] => (Array.isArray(value) ? value.filter(isRecord) : []) as ChatItem[];
+
+const windowOf = (value: AnyRecord): MessageChatState => ({
+  firstKey: typeof value.firstKey === 'string' ? value.firstKey : null,
+  chatId: textOf(value.chatId),
+  chats: itemsOf(value.chats),
+});
 
 // Push keys sort by time as texts, so "older than the window" is a text
 // comparison with the window's oldest key.
-const isOlderKey = (key: unknown, than: string): key is string => typeof key === 'string' && key < than;
+const isOlderKey = (key: string | undefined, than: string): key is string => typeof key === 'string' && key < than;
 
 // The live window of the newest messages replaces the held list; pages of
 // older messages read before it stay under it (each message once), so a new
@@ -60,19 +71,19 @@ const isOlderKey = (key: unknown, than: string): key is string => typeof key ===
 // deleted from it is gone). Local copies of sends give way to the stored list.
 function withOlderKept(state: MessageChatState, payload: unknown): MessageChatState {
   if (!isRecord(payload)) return state;
-  const next = payload as MessageChatState;
+  const next = windowOf(payload);
   if (next.chatId !== state.chatId) return next;
-  const window = asList(next.chats);
+  const window = next.chats;
   if (window.length < CHAT_WINDOW) return next;
   const oldest = keyOf(window[window.length - 1]);
   if (typeof oldest !== 'string') return next;
   const inWindow = new Set(window.map(keyOf));
-  const older = asList(state.chats).filter((message) => {
+  const older = state.chats.filter((message) => {
     const key = keyOf(message);
     return isOlderKey(key, oldest) && !inWindow.has(key);
   });
   if (older.length === 0) return next;
-  return { ...next, firstKey: keyOf(older[older.length - 1]), chats: [...window, ...older] };
+  return { ...next, firstKey: keyOf(older[older.length - 1]) ?? null, chats: [...window, ...older] };
 }
 
 const messageChatInitial: MessageChatState = { firstKey: '', chatId: '', chats: [] };
@@ -85,23 +96,24 @@ export function messageChat(state: MessageChatState = messageChatInitial, action
       // A message sent from this device shows at once; the listener's next
       // reply replaces the window with what the database stored.
       const payload = asRecord(action.payload);
-      return { firstKey: 'loading', chatId: payload.chatId, chats: [payload.newItem, ...asList(state.chats)] };
+      const sent = itemsOf([payload.newItem]);
+      return { firstKey: 'loading', chatId: textOf(payload.chatId), chats: [...sent, ...state.chats] };
     }
     case GET_MESSAGE_CHAT_LOADMORE: {
-      const payload = asRecord(action.payload);
-      const held = asList(state.chats);
-      const heldKeys = new Set(held.map(keyOf));
-      const older = asList(payload.chats).filter((message) => !heldKeys.has(keyOf(message)));
-      return { firstKey: payload.firstKey, chatId: payload.chatId, chats: appendList(held, older) };
+      if (!isRecord(action.payload)) return state;
+      const page = windowOf(action.payload);
+      const heldKeys = new Set(state.chats.map(keyOf));
+      const older = page.chats.filter((message) => !heldKeys.has(keyOf(message)));
+      return { firstKey: page.firstKey, chatId: page.chatId, chats: [...state.chats, ...older] };
     }
     case DELETE_MESSAGE_CHAT:
-      return { ...state, chats: asList(state.chats).filter((message) => asRecord(message).key !== action.key) };
+      return { ...state, chats: state.chats.filter((message) => message.key !== action.key) };
     case EDIT_MESSAGE_CHAT: {
       const payload = asRecord(action.payload);
       return {
         ...state,
-        chats: asList(state.chats).map((message) =>
-          asRecord(message).key === payload.key ? { ...asRecord(message), message: payload.message } : message,
+        chats: state.chats.map((message) =>
+          message.key === payload.key ? { ...message, message: textOf(payload.message) } : message,
         ),
       };
     }
@@ -112,25 +124,33 @@ export function messageChat(state: MessageChatState = messageChatInitial, action
   }
 }
 
-export function isWritingMessageChat(state: unknown = {}, action: AppAction): unknown {
-  return ctlGet(state, action)(WRITING_MESSAGE_CHAT);
+/** Whether the partner is typing, by chat id. */
+export type TypingFlags = Readonly<Record<string, boolean>>;
+
+export function isWritingMessageChat(state: TypingFlags = {}, action: AppAction): TypingFlags {
+  if (action.type !== WRITING_MESSAGE_CHAT || !isRecord(action.payload)) return state;
+  return action.payload as TypingFlags;
 }
 
-export function messageNewCount(state: unknown = null, action: AppAction): unknown {
-  return ctlGet(state, action)(GET_MESSAGE_NEW_COUNT);
+export function messageNewCount(state: number | null = null, action: AppAction): number | null {
+  if (action.type !== GET_MESSAGE_NEW_COUNT) return state;
+  return typeof action.payload === 'number' ? action.payload : state;
 }
 
-export function isCurrentSendMessageScreen(state: unknown = false, action: AppAction): unknown {
-  return ctlGet(state, action)(GET_CURRENT_SEND_MESSAGE_SCREEN);
+export function isCurrentSendMessageScreen(state = false, action: AppAction): boolean {
+  if (action.type !== GET_CURRENT_SEND_MESSAGE_SCREEN) return state;
+  return action.payload === true;
 }
 
 // ---------------------------------------------------------------------------
 // Users and the conversation list
 
-export function users(state: unknown = [], action: AppAction): unknown {
+export function users(state: ChatUserRecord[] = [], action: AppAction): ChatUserRecord[] {
   switch (action.type) {
     case SEARCH_USERS:
-      return orState(state, action.payload);
+      return Array.isArray(action.payload) ? (action.payload as ChatUserRecord[]) : state;
+    // the site found nobody for the text searched: no earlier member stays to be tapped
+    case SEARCH_USERS_ERROR:
     case LOGOUT:
       return [];
     default:
@@ -138,14 +158,16 @@ export function users(state: unknown = [], action: AppAction): unknown {
   }
 }
 
-export function usersError(state: unknown = '', action: AppAction): unknown {
-  return action.type === SEARCH_USERS_ERROR ? orState(state, action.message) : state;
+// The site's message for a search that found nobody; a search that found someone clears it.
+export function usersError(state = '', action: AppAction): string {
+  if (action.type === SEARCH_USERS) return '';
+  return action.type === SEARCH_USERS_ERROR && action.message !== undefined ? textOf(action.message) : state;
 }
 
-export function user(state: unknown = {}, action: AppAction): unknown {
+export function user(state: Partial<ChatPartner> = {}, action: AppAction): Partial<ChatPartner> {
   switch (action.type) {
     case GET_USER:
-      return orState(state, action.payload);
+      return isRecord(action.payload) ? (action.payload as ChatPartner) : state;
     case LOGOUT:
       return {};
     default:
@@ -153,10 +175,10 @@ export function user(state: unknown = {}, action: AppAction): unknown {
   }
 }
 
-export function usersFromFirebase(state: unknown = [], action: AppAction): unknown {
+export function usersFromFirebase(state: ConversationRow[] = [], action: AppAction): ConversationRow[] {
   switch (action.type) {
     case GET_USERS_FROM_FIREBASE:
-      return orState(state, action.payload);
+      return Array.isArray(action.payload) ? (action.payload as ConversationRow[]) : state;
     case GET_USERS_FROM_FIREBASE_ERROR:
     case LOGOUT:
       return [];
@@ -165,28 +187,32 @@ export function usersFromFirebase(state: unknown = [], action: AppAction): unkno
   }
 }
 
-export function usersFromFirebaseLoading(state: unknown = true, action: AppAction): unknown {
-  return ctlGet(state, action)(GET_USERS_FROM_FIREBASE_LOADING);
+export function usersFromFirebaseLoading(state = true, action: AppAction): boolean {
+  if (action.type !== GET_USERS_FROM_FIREBASE_LOADING || typeof action.payload !== 'boolean') return state;
+  return action.payload;
 }
 
 export function usersFromFirebaseError(state: string = '', action: AppAction): string {
   return action.type === GET_USERS_FROM_FIREBASE_ERROR ? 'error' : state;
 }
 
-export function keyFirebase(state: unknown = '', action: AppAction): unknown {
-  return ctlGet(state, action)(GET_KEY_FIREBASE);
+export function keyFirebase(state = '', action: AppAction): string {
+  return action.type === GET_KEY_FIREBASE && typeof action.payload === 'string' ? action.payload : state;
 }
 
-export function keyFirebase2(state: unknown = '', action: AppAction): unknown {
-  return ctlGet(state, action)(GET_KEY_FIREBASE2);
+export function keyFirebase2(state = '', action: AppAction): string {
+  return action.type === GET_KEY_FIREBASE2 && typeof action.payload === 'string' ? action.payload : state;
 }
 
-export function userConnections(state: AnyRecord = {}, action: AppAction): AnyRecord {
+/** Which partners the database last saw connected, by user id. */
+export type Connections = Readonly<Record<string, boolean>>;
+
+export function userConnections(state: Connections = {}, action: AppAction): Connections {
   switch (action.type) {
     case USER_CONNECTION:
-      return orState(state, action.payload);
+      return isRecord(action.payload) ? (action.payload as Connections) : state;
     case POST_USER_CONNECTION:
-      return { ...state, ...asRecord(action.payload) };
+      return { ...state, ...(asRecord(action.payload) as Connections) };
     default:
       return state;
   }

@@ -1,0 +1,43 @@
+// Reads of the chat slices: the open thread, the partner, the member's own
+// chat identity, the conversation list and the member search.
+import { createSelector } from 'reselect';
+import { isRecord, textOf } from '@/lib/records';
+import type { RootState } from '@/store/rootState';
+
+/** The signed-in member as the chat writes them: own id, name and database id. */
+export type ChatIdentity = { userID: number | string | null; displayName: string; firebaseID: string };
+
+/** The member's own id when one is signed in (a whole number, or its digits), else null. */
+export function ownIdOf(raw: unknown): number | string | null {
+  if (typeof raw === 'number') return Number.isFinite(raw) && raw !== 0 ? raw : null;
+  if (typeof raw === 'string' && /^[1-9]\d*$/.test(raw.trim())) return raw.trim();
+  return null;
+}
+
+export const selectOwnChatId = (s: RootState): number | string | null => ownIdOf(s.shortProfile?.userID);
+
+export const selectChatIdentity = createSelector(
+  [selectOwnChatId, (s: RootState) => s.shortProfile?.displayName, (s: RootState) => s.shortProfile?.firebaseID],
+  (userID, displayName, firebaseID): ChatIdentity => ({ userID, displayName: textOf(displayName), firebaseID: textOf(firebaseID) }),
+);
+
+export const selectMessageChat = (s: RootState) => s.messageChat;
+
+/** Whether the partner of the thread `chatId` is typing. */
+export const selectPartnerTyping = (s: RootState, chatId: string): boolean => chatId !== '' && s.isWritingMessageChat[chatId] === true;
+
+export const selectPartnerAvatar = (s: RootState): string | undefined => textOf(s.user.avatar) || undefined;
+
+export const selectConversationRows = (s: RootState) => s.usersFromFirebase;
+export const selectConversationsLoading = (s: RootState): boolean => s.usersFromFirebaseLoading !== false;
+export const selectConversationsEmpty = (s: RootState): boolean => s.usersFromFirebaseError === 'error';
+
+export const selectFoundUsers = (s: RootState) => s.users;
+
+/** The last search found nobody (the site said so). */
+export const selectNobodyFound = (s: RootState): boolean => s.usersError !== '';
+
+const noTexts: Readonly<Record<string, unknown>> = {};
+
+/** The site's texts as the kit's chat frame takes them (a table; none while they are not in). */
+export const selectChatTexts = (s: RootState): Readonly<Record<string, unknown>> => (isRecord(s.translations) ? s.translations : noTexts);

@@ -40,7 +40,7 @@ import {
 import { asList, asRecord, isRecord, textOf } from '@/lib/records';
 import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
-import { readEntries } from './readRecords';
+import { readEntries, readNumber } from './readRecords';
 import type { RecordFields } from './readRecords';
 import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
 import { entry, listOf, num, readWith, record, text, v } from './recordSchemas';
@@ -322,8 +322,17 @@ export const NotificationRecordSchema = entry({
 });
 export type NotificationRecord = Infer<typeof NotificationRecordSchema>;
 
+/** The next page's number, false at the end as the site says it. */
+const nextPageNumber = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): number | false | undefined => (value === false ? false : readNumber(value))),
+    ),
+  ) as v.GenericSchema<unknown, number | false | undefined>;
+
 const pageOf = <S extends Schema>(item: S, what: string) =>
-  record({ status: text(), msg: text(), oResults: listOf(item, what), next: num(), maxPages: num() });
+  record({ status: text(), msg: text(), oResults: listOf(item, what), next: nextPageNumber(), maxPages: num() });
 
 export const MemberPostsPageSchema = pageOf(MemberPostSchema, "the member's posts");
 export type MemberPostsPage = Infer<typeof MemberPostsPageSchema>;

@@ -40,12 +40,14 @@ export const ContentBox = memo(function ContentBox({
   footerStyle,
 }: ContentBoxProps) {
   const footer = footerOf(renderFooter);
+  // a title the site sent as no text (null, a record) shows empty: the box still draws
+  const title = typeof headerTitle === 'string' ? headerTitle : '';
   return (
     <View style={[styles.frame, style]} testID="ContentBox">
       {showHeader ? (
         <View style={[styles.header, headerStyle]} testID="ContentBox.header">
           <IconTextSmall
-            text={headerTitle.toUpperCase()}
+            text={title.toUpperCase()}
             iconName={headerIcon}
             iconSize={16}
             iconColor={colorPrimary}

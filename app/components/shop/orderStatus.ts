@@ -1,5 +1,8 @@
 // How an order's status is coloured: the row and the order page use
-// different tables, and any status not listed reads as plain text.
+// different tables, and any status not listed reads as plain text. The row's
+// icon tells the truth: a tick only for what went through, a cross for what
+// did not (cancelled, failed, refunded), and a neutral ring for a status this
+// app does not know.
 import { colorDanger, colorDone, colorLabel, colorPending } from '@/tavrin-elements/colors';
 
 export type StatusLook = { text: string; icon: string; iconColor: string };
@@ -13,9 +16,11 @@ export function rowStatusLook(status: string, colorPrimary: string): StatusLook 
     case 'completed':
       return { text: colorDone, icon: 'check', iconColor: colorPrimary };
     case 'cancelled':
+    case 'failed':
+    case 'refunded':
       return { text: colorPrimary, icon: 'x', iconColor: colorDanger };
     default:
-      return { text: colorPrimary, icon: 'check', iconColor: colorPrimary };
+      return { text: colorPrimary, icon: 'circle', iconColor: colorLabel };
   }
 }
 

@@ -19,6 +19,16 @@ describe('coupon section', () => {
     expect(site().requests('GET', `listings/${ID}/coupon`)).toHaveLength(1);
   });
 
+  it.each([
+    ['null', null],
+    ['a record', { text: 'Coupon' }],
+    ['a list', ['Coupon']],
+  ])('a section named %s draws its box and coupon under an empty title', async (_kind, name) => {
+    await renderWithStore(<ListingCouponContainer params={{ id: ID, item: { ...section, name } as unknown as typeof section }} type={null} />);
+    expect(await screen.findByText('SHOW10')).toBeTruthy();
+    expect(within(screen.getByTestId('ContentBox.header')).queryByText(/\w/)).toBeNull();
+  });
+
   it('the tab reads what the tab bar loaded and asks for nothing itself', async () => {
     await renderWithStore(<ListingCouponContainer params={params} type="all" />);
     await act(async () => {});

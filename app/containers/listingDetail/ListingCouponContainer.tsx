@@ -10,7 +10,8 @@ import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { isEmpty } from '@/tavrin-elements/utils';
 import type { ListingSectionProps } from './listingSectionProps';
-import { asRecord } from '@/lib/records';
+import { asRecord, textOf } from '@/lib/records';
+import { decode } from 'html-entities';
 
 export type ListingCouponContainerProps = ListingSectionProps;
 
@@ -33,7 +34,7 @@ export function ListingCouponContainer({ params, type }: ListingCouponContainerP
   const coupon = asRecord(entry) as CouponRecord;
   return (
     <ViewWithLoading isLoading={isEmpty(coupon)} contentLoader="contentHeader">
-      <ContentBox headerTitle={item.name} headerIcon="calendar" colorPrimary={colorPrimary} style={styles.box}>
+      <ContentBox headerTitle={decode(textOf(item.name))} headerIcon="calendar" colorPrimary={colorPrimary} style={styles.box}>
         <ListingCoupon data={coupon} translations={translations} colorPrimary={colorPrimary} />
       </ContentBox>
     </ViewWithLoading>

@@ -1,7 +1,7 @@
 // The withdraw screens against the demo vendor: the balance, the requests by
 // status with cancel, and the request form with its amount check.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { amountProblem, balanceNumber } from '@/containers/shop/withdrawAmount';
+import { balanceNumber } from '@/containers/shop/withdrawAmount';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs, watchAlerts } from '@test/reviewPages';
 import { realWait, until } from '@test/realWait';
@@ -16,41 +16,77 @@ const signedIn = () => signInAs(site(), USER_IDS.owner);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the amount check', () => {
-  it('reads the balance from its markup', () => {
+  // The form as the site sends it, with the balance written as `balance`.
+  const formWith = (balance: string) => ({
+    body: {
+      status: 'success',
+      oResults: {
+        heading: 'Withdraw request',
+        oInfo: { balance: { name: 'Balance', value: `<span class="amount">${balance}</span>` } },
+        aFields: [
+          { name: 'amount', value: '', label: 'Withdraw amount', required: true, type: 'text' },
+          { name: 'method', value: '', label: 'Payment method', required: true, type: 'select', options: [{ id: 'bank', name: 'Bank transfer', selected: true }] },
+        ],
+      },
+    },
+  });
+
+  async function send(typed: string) {
+    await renderScreen('MakeRequestScreen', { name: 'Make a withdraw request' }, { prepare: signedIn() });
+    fireEvent.changeText(await screen.findByTestId('MakeRequestScreen.amount'), typed);
+    fireEvent.press(screen.getAllByText('Make a withdraw request').at(-1)!);
+  }
+  const posted = () => site().requests('POST', 'dokan/withdrawn/request').map((r) => (r.body as { amount: unknown }).amount);
+
+  it.each([
+    // balance as the site writes it, amount typed, what is sent (or the refusal)
+    ['USD 1,299.00', '1000', '1000'],
+    ['USD 1,299.00', '1300', 'The amount is above your balance'],
+    ['1.299,00 €', '1000', '1000'],
+    ['1.299,00 €', '1.300', 'The amount is above your balance'],
+    ['1 299,00 €', '1 000,50', '1000.50'],
+    ['1&nbsp;299,00&nbsp;€', '1300', 'The amount is above your balance'],
+    ['¥1299', '1,000', '1000'],
+    ['¥1299', '1299.01', 'The amount is above your balance'],
+    // "1.299" may be either: the site decides
+    ['1.299 €', '1500', '1500'],
+    ['$250.00', '12,5', '12.5'],
+    ['$250.00', '', 'Please enter your amount'],
+    ['$250.00', 'abc', 'Please enter a valid amount'],
+    ['$250.00', '0', 'Please enter a valid amount'],
+    ['$250.00', '-5', 'Please enter a valid amount'],
+    ['$250.00', '10.12.5', 'Please enter a valid amount'],
+    ['$250.00', '1,2,3', 'Please enter a valid amount'],
+    ['$250.00', '1.234,567', 'Please enter a valid amount'],
+  ])('balance %j, typed %j: %s', async (balance, typed, outcome) => {
+    vendor().balance = 5000;
+    site().script('GET', 'dokan/withdrawn/request', formWith(balance));
+    await send(typed);
+    if (/^[\d.]+$/.test(outcome)) {
+      await until(() => screen.queryByText('Your withdraw request has been submitted.') !== null, 'the site message');
+      expect(posted()).toEqual([outcome]);
+    } else {
+      expect(await screen.findByText(outcome)).toBeTruthy();
+      await act(() => realWait(50));
+      expect(posted()).toEqual([]);
+    }
+  });
+
+  it('reads the balance only when it is unambiguous', () => {
     expect(balanceNumber('<span class="amount">$1,250.50</span>')).toBe(1250.5);
+    expect(balanceNumber('<bdi>1.250,50&nbsp;<span>€</span></bdi>')).toBe(1250.5);
+    expect(balanceNumber('1.250 €')).toBeNull();
     expect(balanceNumber('no figure')).toBeNull();
     expect(balanceNumber(null)).toBeNull();
   });
 
-  it.each([
-    ['', 'Please enter your amount'],
-    ['abc', 'Please enter a valid amount'],
-    ['0', 'Please enter a valid amount'],
-    ['-5', 'Please enter a valid amount'],
-    ['1,5', 'Please enter a valid amount'],
-    ['10.123', 'Please enter a valid amount'],
-    ['300', 'The amount is above your balance'],
-    ['12.5', null],
-  ])('the form refuses %j before sending, or sends it', async (typed, problem) => {
-    expect(amountProblem(typed, '<span>$250.00</span>')).toBe(problem);
+  it('where the balance cannot be read for sure, the site’s own refusal speaks', async () => {
     const alerts = watchAlerts();
-    await renderScreen('MakeRequestScreen', { name: 'Make a withdraw request' }, { prepare: signedIn() });
-    fireEvent.changeText(await screen.findByTestId('MakeRequestScreen.amount'), typed);
-    fireEvent.press(screen.getByText('Payment method'));
-    fireEvent.press(await screen.findByText('Bank transfer'));
-    const done = screen.queryByText('Done') ?? screen.queryByText('OK');
-    if (done) fireEvent.press(done);
-    fireEvent.press(screen.getAllByText('Make a withdraw request').at(-1)!);
-    await act(() => realWait(80));
-    const posts = site().requests('POST', 'dokan/withdrawn/request');
-    if (problem) {
-      expect(screen.getByText(problem)).toBeTruthy();
-      expect(posts).toHaveLength(0);
-    } else {
-      await until(() => screen.queryByText('Your withdraw request has been submitted.') !== null, 'the site message');
-      expect(site().requests('POST', 'dokan/withdrawn/request').map((r) => r.body)).toEqual([{ amount: '12.5', method: 'bank' }]);
-      expect(alerts.shown).toHaveLength(0);
-    }
+    site().script('GET', 'dokan/withdrawn/request', formWith('1.299 €'));
+    await send('1000');
+    await until(() => alerts.shown.length === 1, 'the alert');
+    expect(alerts.last().title).toBe('You do not have enough balance for this request.');
+    expect(posted()).toEqual(['1000']);
   });
 
   it('a missing method says so and sends nothing', async () => {

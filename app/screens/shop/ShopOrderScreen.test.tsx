@@ -1,6 +1,7 @@
 // The customer's orders and bookings against the demo shop: paging, the order
 // and booking pages, cancelling and the road from a booking to its order.
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { Feather } from '@expo/vector-icons';
 import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
@@ -80,6 +81,25 @@ describe('the order list', () => {
     expect(screen.queryByText(/object Object/)).toBeNull();
     expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Dropped 4 entries of the orders'))).toHaveLength(1);
     warn.mockRestore();
+  });
+
+  it('each status wears its own icon: a tick only for what went through', async () => {
+    const table = [
+      ['completed', 'check'],
+      ['on-hold', 'check'],
+      ['pending', 'rotate-cw'],
+      ['cancelled', 'x'],
+      ['failed', 'x'],
+      ['refunded', 'x'],
+      ['processing', 'circle'],
+      ['checkout-draft', 'circle'],
+    ];
+    site().script('GET', 'wc/orders', {
+      body: { status: 'success', data: { aOrders: table.map(([status], i) => ({ id: i + 1, status, createdAt: 'today', total: '$1' })), total: table.length } },
+    });
+    await openOrders();
+    const icons = screen.getAllByTestId('OrderItem').map((row) => within(row).UNSAFE_getByType(Feather).props.name);
+    expect(table.map(([status], i) => [status, icons[i]])).toEqual(table);
   });
 
   it('a refused list says there is no order', async () => {

@@ -1,7 +1,8 @@
-// The platform alert watched for the tests of a file: no dialog is drawn (a
-// phone's system dialog does not exist here); each alert is kept with its
-// buttons, so a test reads what the member was told and presses what they
-// would press.
+// The platform alert, watched: no dialog is drawn (a phone's system dialog
+// does not exist here); each alert is kept with its buttons, so a test reads
+// what the member was told and presses what they would press. Called at the
+// top of a file (or a describe block) it watches every test there; called
+// inside a test, that test.
 //
 //   const alerts = watchAlerts();
 //   expect(alerts.spy).toHaveBeenCalledWith('Logout', 'Do you want to logout?', expect.any(Array));
@@ -12,58 +13,69 @@ import type { AlertButton } from '@/platform/alert';
 
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
+type AlertSpy = jest.SpiedFunction<typeof alertLayer.showAlert>;
+
 export type AlertWatcher = {
   /** The spy on the layer, for `toHaveBeenCalledWith` and friends. */
-  readonly spy: jest.SpiedFunction<typeof alertLayer.showAlert>;
-  /** Every alert of the current test, in order. */
+  readonly spy: AlertSpy;
+  /** Every alert watched so far, in order. */
   readonly shown: readonly ShownAlert[];
-  /** The titles of the current test's alerts. */
+  /** The last alert (undefined at run time when none came). */
+  last: () => ShownAlert;
+  /** The titles of the alerts, in order. */
   titles: () => string[];
-  /** The buttons of the last alert (none when none was shown). */
+  /** The buttons of the last alert (none when none came). */
   buttons: () => AlertButton[];
-  /** Presses the button of the last alert with this text; throws when it has none. */
-  press: (text: string) => void;
-  /** From now on every alert is answered at once with the button of this text (or position). */
+  /** Presses the button of the last alert with this text (resolving with what its handler returns); throws when it has none. */
+  press: (text: string) => unknown;
+  /** From now on every alert is answered at once with the button of this text (or position); null: none. */
   answerWith: (button: string | number | null) => void;
-  /** Forgets the alerts shown so far. */
+  /** Forgets the alerts so far. */
   clear: () => void;
 };
 
-/** Watches the platform alert in every test of the file (or describe block). */
+const insideTest = () => typeof expect.getState().currentTestName === 'string';
+
 export function watchAlerts(): AlertWatcher {
-  let spy: jest.SpiedFunction<typeof alertLayer.showAlert> | null = null;
+  let spy: AlertSpy | null = null;
   const shown: ShownAlert[] = [];
   let answer: string | number | null = null;
 
   const pick = (buttons: AlertButton[], which: string | number): AlertButton | undefined =>
     typeof which === 'number' ? buttons[which] : buttons.find((b) => b.text === which);
-
-  beforeEach(() => {
+  const start = () => {
     shown.length = 0;
     answer = null;
-    spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation((title, message, buttons = []) => {
-      shown.push({ title, message, buttons });
-      if (answer !== null) pick(buttons, answer)?.onPress?.();
+    spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation((title, message, buttons) => {
+      const alert = { title, message, buttons: buttons ?? [] };
+      shown.push(alert);
+      if (answer !== null) pick(alert.buttons, answer)?.onPress?.();
     });
-  });
-  afterEach(() => {
-    spy?.mockRestore();
-    spy = null;
-  });
+  };
 
-  const last = () => shown.at(-1);
+  if (insideTest()) start();
+  else {
+    beforeEach(start);
+    afterEach(() => {
+      spy?.mockRestore();
+      spy = null;
+    });
+  }
+
+  const last = (): ShownAlert => shown[shown.length - 1];
   return {
     get spy() {
       if (!spy) throw new Error('alerts are watched inside tests only');
       return spy;
     },
     shown,
+    last,
     titles: () => shown.map((a) => a.title),
-    buttons: () => last()?.buttons ?? [],
+    buttons: () => shown.at(-1)?.buttons ?? [],
     press(text) {
-      const button = pick(last()?.buttons ?? [], text);
-      if (!button) throw new Error(`the last alert (${last()?.title ?? 'none'}) has no button "${text}"`);
-      button.onPress?.();
+      const button = pick(shown.at(-1)?.buttons ?? [], text);
+      if (!button) throw new Error(`no "${text}" button in the last alert (${shown.at(-1)?.title ?? 'none came'})`);
+      return (button.onPress as (() => unknown) | undefined)?.();
     },
     answerWith(button) {
       answer = button;

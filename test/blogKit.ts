@@ -3,6 +3,7 @@
 // watchers answer blog actions), and a way to wait for the fixture's log in
 // real time while the test runs on fake timers.
 // Real timers even while a test runs on fake ones.
+import { act } from 'react';
 import { setTimeout as realSetTimeout } from 'timers';
 import { blogConfig, BLOG_API_PATH } from '@/blog/blogApi';
 import type { AppAction } from '@/store/storeTypes';
@@ -10,6 +11,8 @@ import { blogOf } from './site/routes/blog';
 import type { BlogFixtureState } from './site/routes/blog';
 import { startSite } from './site/server';
 import type { Site, SiteRequest } from './site/server';
+import { WAIT_LIMIT_MS, realDeadline } from './limits';
+import { settle as settleSites } from './settle';
 import { makeTestStore } from './storeKit';
 import type { TestStore, TestStoreOptions } from './storeKit';
 
@@ -29,24 +32,28 @@ export type BlogKit = {
   store: (options?: TestStoreOptions) => Promise<BlogStore>;
 };
 
-/** Polls `check` in real time until it holds. */
-export function until(check: () => boolean, what: string, timeoutMs = BLOG_TEST_TIMEOUT_MS): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = () => {
-      if (check()) return resolve();
-      if (Date.now() - started > timeoutMs) return reject(new Error(`timed out waiting for ${what}`));
-      realSetTimeout(poll, 5);
-    };
-    poll();
-  });
-}
-
-/** Real time passes (requests travel) while fake timers stand still. */
-export function settle(ms = 50): Promise<void> {
-  return new Promise((resolve) => {
+const pause = (ms: number) =>
+  new Promise<void>((resolve) => {
     realSetTimeout(resolve, ms);
   });
+
+/** Polls `check` in real time until it holds; what arrives meanwhile is drawn inside act. */
+export async function until(check: () => boolean, what: string, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
+  const limit = realDeadline(timeoutMs);
+  try {
+    while (!check()) {
+      if (limit.passed()) throw new Error(`timed out waiting for ${what}`);
+      await act(() => pause(5));
+    }
+  } finally {
+    limit.stop();
+  }
+}
+
+/** Real time passes (requests travel) while fake timers stand still; then what is on its way comes in. */
+export async function settle(ms = 50): Promise<void> {
+  await act(() => pause(ms));
+  await settleSites();
 }
 
 export function useBlogKit(): BlogKit {

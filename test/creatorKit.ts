@@ -14,8 +14,10 @@ import { startSite } from './site/server';
 import type { Site } from './site/server';
 import { makeTestStore } from './storeKit';
 import type { TestStore, TestStoreOptions } from './storeKit';
+import { ANSWER_TIMEOUT_MS, WAIT_LIMIT_MS } from './limits';
 
 /** Short, so that a hung reply ends a test quickly ("timeout of 300ms exceeded"). */
+/** The client's time-out in a test that holds a reply on purpose (short, so the test need not wait long). */
 export const TEST_TIMEOUT_MS = 300;
 
 export type Step<R> = (dispatch: (action: AppAction) => unknown, getState: () => RootState) => R;
@@ -58,12 +60,25 @@ export function setBearer(token: string | null): void {
   setBearerHeader(token);
 }
 
-/** The shared client as the app sets it up, against `site`, with a short time-out and no bearer. */
+/**
+ * The shared client as the app sets it up, against `site`, with no bearer and
+ * a time-out that only a reply held on purpose reaches: a script of a hung
+ * reply shortens it to `TEST_TIMEOUT_MS` for the rest of the test.
+ */
 export function pointClientAt(site: Site): void {
   axios.defaults.baseURL = site.apiBase;
-  axios.defaults.timeout = TEST_TIMEOUT_MS;
+  axios.defaults.timeout = ANSWER_TIMEOUT_MS;
   setBearer(null);
+  if (!shortensOnHang.has(site)) {
+    shortensOnHang.add(site);
+    const script = site.script;
+    site.script = (method, routePath, reply, options) => {
+      if (typeof reply !== 'function' && reply.hang) axios.defaults.timeout = TEST_TIMEOUT_MS;
+      script(method, routePath, reply, options);
+    };
+  }
 }
+const shortensOnHang = new WeakSet<Site>();
 
 /** A signed-in shop customer's bearer token (the fixture shop takes any). */
 export const CUSTOMER_TOKEN = 'customer-token-22';
@@ -197,7 +212,7 @@ export function useCreatorKit(options: UseSiteOptions = {}): CreatorKit {
 }
 
 /** Waits until `check` passes: listener deliveries and late writes arrive on their own time. */
-export async function eventually(check: () => void | Promise<void>, timeoutMs = 4000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   let expired = false;
   const timer = realSetTimeout(() => {
     expired = true;

@@ -7,13 +7,8 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { screenRegistry } from '@/shell/screenRegistry';
-import { GET_SHORT_PROFILE, GET_TAB_NAVIGATOR, LOGIN } from '@/store/actionTypes';
-import type { AppStore } from '@/store/rootState';
 import { renderWithStore } from './renderWithStore';
 import type { RenderWithStoreOptions } from './renderWithStore';
-import { demoTabNavigator, demoUsers } from './site/data/demo';
-import { issueToken } from './site/data/auth';
-import type { Site } from './site/server';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createStackNavigator<Routes>();
@@ -31,24 +26,6 @@ export function tapSheet(...indexes: number[]): jest.SpyInstance {
     .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
     .mockImplementation((_options, callback) => callback(queue.length > 0 ? (queue.shift() as number) : 0));
 }
-
-/** Signs a demo member in with a token the site accepts, and holds the tab menu. */
-export function signInAs(site: Site, userID: number): (store: AppStore) => void {
-  const token = issueToken(site.state, userID);
-  const member = demoUsers.find((u) => u.userID === userID);
-  return (store) => {
-    store.dispatch({ type: GET_TAB_NAVIGATOR, payload: demoTabNavigator() });
-    store.dispatch({ type: LOGIN, payload: { token } });
-    store.dispatch({
-      type: GET_SHORT_PROFILE,
-      payload: { userID, displayName: member?.displayName, avatar: member?.avatar, firebaseID: member?.firebaseID },
-    });
-  };
-}
-
-export const withTabs = (store: AppStore): void => {
-  store.dispatch({ type: GET_TAB_NAVIGATOR, payload: demoTabNavigator() });
-};
 
 export async function renderEventRoute(
   route: 'EventDetailScreen' | 'EventDiscussionAllScreen' | 'EventCommentDiscussionScreen',

@@ -1,4 +1,5 @@
 // Shared set-up that needs the test framework (run after it is installed).
+import { WAIT_LIMIT_MS } from './limits';
 import { markTestStart, settleAfterTest } from './settle';
 
 beforeEach(markTestStart);
@@ -6,8 +7,7 @@ beforeEach(markTestStart);
 // screen): what a test started comes to rest while its screen still draws.
 afterEach(settleAfterTest);
 
-// A busy machine may take seconds over a step a quiet one takes in a blink:
-// finds and waits give up only well inside the test's own time limit.
+// Finds and waits of the testing library hold out as long as the kit's own.
 // required (not imported) so that it loads after the hook above
 const { configure } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });

@@ -3,19 +3,18 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from './renderScreen';
 import { listingRecord } from './records';
-import { LISTING_IDS } from './site/data/demo';
 
 describe('renderScreen', () => {
   it('mounts the registered screen under its route name with its parameters and the store', async () => {
-    const view = await renderScreen('DokanStaticScreen', { id: LISTING_IDS.harbourCafe });
+    const view = await renderScreen('DokanStaticScreen', { name: 'Harbour shop' });
     expect(await screen.findByTestId('screen-DokanStaticScreen')).toBeTruthy();
-    expect(view.openedRoute()).toEqual({ name: 'DokanStaticScreen', params: { id: LISTING_IDS.harbourCafe } });
+    expect(view.openedRoute()).toEqual({ name: 'DokanStaticScreen', params: { name: 'Harbour shop' } });
     expect(view.store.getState()).toHaveProperty('settings');
     view.unmount();
   });
 
   it('holds the screens alongside, the watched routes and the stand-ins, and tells the route on top', async () => {
-    const view = await renderScreen('DokanStaticScreen', { id: 1 }, {
+    const view = await renderScreen('DokanStaticScreen', { name: 'Harbour shop' }, {
       alongside: ['CartScreen'],
       watched: ['Elsewhere'],
       standIns: { CartScreen: () => <Text>cart host</Text> },

@@ -20,7 +20,8 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { screenRegistry } from '@/shell/screenRegistry';
-import type { ScreenName } from '@/lib/routes';
+import type { AppParamList, ScreenName } from '@/lib/routes';
+import { ANSWER_TIMEOUT_MS } from './limits';
 import { renderWithStore } from './renderWithStore';
 import type { RenderWithStoreOptions } from './renderWithStore';
 import { startSite } from './site/server';
@@ -45,7 +46,26 @@ export type RenderScreenOptions = RenderWithStoreOptions & {
   standIns?: Readonly<Record<string, ComponentType<never>>>;
 };
 
-export async function renderScreen(route: ScreenName, params?: Record<string, unknown>, options: RenderScreenOptions = {}) {
+/**
+ * The parameters a screen's route takes, from the route table; a screen that
+ * stands behind routes of other names takes any record.
+ */
+export type ParamsOf<R extends ScreenName> = R extends keyof AppParamList ? AppParamList[R] : Record<string, unknown> | undefined;
+
+/**
+ * Parameters a site or an old link may hand a route, of kinds the route table
+ * does not allow (a null entry, a number for a text): for the tests of a
+ * screen that reads what it is given with care.
+ */
+export const hostileParams = <R extends ScreenName>(_route: R, params: Record<string, unknown> | undefined): ParamsOf<R> =>
+  params as ParamsOf<R>;
+
+/** The parameters, left out where the route takes none; then the options. */
+type ScreenArgs<R extends ScreenName> = undefined extends ParamsOf<R>
+  ? [params?: ParamsOf<R>, options?: RenderScreenOptions]
+  : [params: ParamsOf<R>, options?: RenderScreenOptions];
+
+export async function renderScreen<R extends ScreenName>(route: R, ...[params, options = {}]: ScreenArgs<R>) {
   const { alongside = [], watched = [], standIns = {}, ...storeOptions } = options;
   const navigation = createNavigationContainerRef<AnyRoutes>();
   const componentOf = (name: string): ComponentType<never> => {
@@ -99,7 +119,7 @@ export type ScreenSiteOptions = StartSiteOptions & {
  * The getter is valid inside tests and hooks.
  */
 export function useScreenSite(options: ScreenSiteOptions = {}): () => Site {
-  const { timeout = 5000, ...siteOptions } = options;
+  const { timeout = ANSWER_TIMEOUT_MS, ...siteOptions } = options;
   let site: Site | null = null;
   beforeAll(async () => {
     site = await startSite(siteOptions);

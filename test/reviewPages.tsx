@@ -11,16 +11,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AverageDetailReviewContainer } from '@/containers/listingDetail/AverageDetailReviewContainer';
 import { ListingReviewsContainer } from '@/containers/listingDetail/ListingReviewsContainer';
 import type { ListingDetailNavigation } from '@/containers/listingDetail/listingSectionProps';
-import * as alertLayer from '@/platform/alert';
-import type { AlertButton } from '@/platform/alert';
 import { screenRegistry } from '@/shell/screenRegistry';
-import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN } from '@/store/actionTypes';
+import { GET_LISTING_DETAIL } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import { renderWithStore } from './renderWithStore';
 import type { RenderWithStoreOptions } from './renderWithStore';
-import { demoUsers } from './site/data/demo';
-import { issueToken } from './site/data/auth';
-import type { Site } from './site/server';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createStackNavigator<Routes>();
@@ -49,19 +44,6 @@ function ReviewsHost({ route, navigation }: StackScreenProps<Routes>) {
       />
     </ScrollView>
   );
-}
-
-/** Signs a demo member in with a token the site accepts. */
-export function signInAs(site: Site, userID: number): (store: AppStore) => void {
-  const token = issueToken(site.state, userID);
-  const member = demoUsers.find((u) => u.userID === userID);
-  return (store) => {
-    store.dispatch({ type: LOGIN, payload: { token } });
-    store.dispatch({
-      type: GET_SHORT_PROFILE,
-      payload: { userID, displayName: member?.displayName, avatar: member?.avatar, firebaseID: member?.firebaseID },
-    });
-  };
 }
 
 /** The listing's head record as the detail screen holds it: its rating scale. */
@@ -100,26 +82,6 @@ export async function renderReviewRoute(
   );
   const view = await renderWithStore(ui, options);
   return { ...view, navigation };
-}
-
-export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
-
-/** Records the app's dialogs; `press` answers the latest one by its button text. */
-export function watchAlerts() {
-  const shown: ShownAlert[] = [];
-  const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons: buttons ?? [] });
-  });
-  return {
-    shown,
-    spy,
-    last: () => shown[shown.length - 1],
-    press: (text: string) => {
-      const button = shown[shown.length - 1]?.buttons.find((b) => b.text === text);
-      if (!button) throw new Error(`no "${text}" button in the last dialog`);
-      return button.onPress?.();
-    },
-  };
 }
 
 /** The platform sheet: records what it was opened with and answers with the option of the given text. */

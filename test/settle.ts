@@ -8,6 +8,7 @@
 // register it ahead of the library's clean-up step.
 import { act } from 'react';
 import { setTimeout as realSetTimeout } from 'timers';
+import { WAIT_LIMIT_MS, realDeadline } from './limits';
 import { liveSites } from './site/server';
 
 const POLL_MS = 10;
@@ -24,15 +25,19 @@ export type SettleOptions = {
 };
 
 /** Resolves once no request is on its way and the app has drawn the replies (real time, any clock). */
-export async function settle({ limitMs = 10_000 }: SettleOptions = {}): Promise<void> {
-  const started = Date.now();
+export async function settle({ limitMs = WAIT_LIMIT_MS }: SettleOptions = {}): Promise<void> {
+  const limit = realDeadline(limitMs);
   let quiet = 0;
   let seen = received();
-  while (quiet < QUIET_POLLS && Date.now() - started < limitMs) {
-    await act(pause);
-    const now = received();
-    quiet = inFlight() === 0 && now === seen ? quiet + 1 : 0;
-    seen = now;
+  try {
+    while (quiet < QUIET_POLLS && !limit.passed()) {
+      await act(pause);
+      const now = received();
+      quiet = inFlight() === 0 && now === seen ? quiet + 1 : 0;
+      seen = now;
+    }
+  } finally {
+    limit.stop();
   }
 }
 

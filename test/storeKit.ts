@@ -9,6 +9,7 @@ import type { AppStore, RootState } from '@/store/rootState';
 import type { KeyValueStorage } from '@/shell/makeStore';
 import type { SecureStorage } from '@/platform/secureStorageTypes';
 import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
+import { WAIT_LIMIT_MS } from './limits';
 
 export type MemoryStorage = KeyValueStorage & { data: Map<string, string> };
 export type MemorySecureStorage = SecureStorage & { data: Map<string, string> };
@@ -89,7 +90,7 @@ export function whenRestored(persistor: Persistor): Promise<void> {
 export function waitForStore(
   store: AppStore,
   predicate: (state: RootState) => boolean,
-  timeoutMs = 4000,
+  timeoutMs = WAIT_LIMIT_MS,
 ): Promise<RootState> {
   return new Promise((resolve, reject) => {
     let done = false;

@@ -5,8 +5,9 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { settle, useBlogKit } from '@test/blogKit';
 import type { BlogStore } from '@test/blogKit';
 import { silenceConsole } from '@test/console';
-import { renderScreen } from '@test/renderScreen';
-import { signInAs, watchAlerts } from '@test/reviewPages';
+import { watchAlerts } from '@test/alerts';
+import { hostileParams, renderScreen } from '@test/renderScreen';
+import { signInAs } from '@test/signInAs';
 import { COMMENTED_POST_ID, FIRST_COMMENT_ID } from '@test/site/routes/blog';
 import { USER_IDS } from '@test/site/data/demo';
 import type { AppAction } from '@/store/storeTypes';
@@ -169,7 +170,7 @@ describe("a post's responses", () => {
 
   it.each([[null], [{ id: 1 }], ['']])('reads a post id of %p as none: no request, the empty notice', async (id) => {
     const store = await kit.store();
-    await renderScreen('Comments', { id, title: 7 }, { kit: store });
+    await renderScreen('Comments', hostileParams('Comments', { id, title: 7 }), { kit: store });
     expect(await screen.findByText('No comments')).toBeTruthy();
     expect(screen.getByText('Comments')).toBeTruthy();
     await settle();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { settle, until, useBlogKit } from '@test/blogKit';
 import { silenceConsole } from '@test/console';
-import { renderScreen } from '@test/renderScreen';
+import { hostileParams, renderScreen } from '@test/renderScreen';
 import type { AppStore } from '@/store/rootState';
 import type { AppAction } from '@/store/storeTypes';
 import { VIEW_REPORT_DELAY_MS } from '@/blog/postDetailActions';
@@ -49,7 +49,7 @@ async function open(params: Record<string, unknown> | null, watched: string[] = 
       return dispatch(action);
     }) as typeof s.dispatch;
   };
-  const view = await renderScreen('PostDetailNotGetureDistance', params ?? undefined, { kit: store, prepare: record, watched });
+  const view = await renderScreen('PostDetailNotGetureDistance', hostileParams('PostDetailNotGetureDistance', params ?? undefined), { kit: store, prepare: record, watched });
   const layOut = () => {
     for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function' && typeof n.type === 'string')) {
       fireEvent(node, 'layout', { nativeEvent: { layout: { width: 390, height: 800, x: 0, y: 0 } } });

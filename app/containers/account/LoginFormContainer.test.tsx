@@ -343,6 +343,8 @@ describe('sign-up', () => {
       password: 'pw-12345',
       isAgreeToPrivacyPolicy: true,
     });
+    // the new member's profile comes after the sign-in itself
+    await waitFor(() => expect(kit.state().shortProfile.userID).toEqual(expect.any(Number)));
     const userID = kit.state().shortProfile.userID as number;
     await eventually(async () => {
       expect(await rtdb().getData(`deviceTokens/___${userID}___/token`)).toBe(PUSH_TOKEN);

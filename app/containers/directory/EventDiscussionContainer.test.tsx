@@ -2,7 +2,8 @@ import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootState } from '@/store/rootState';
-import { renderEventRoute, signInAs, tapSheet, withTabs } from '@test/eventPages';
+import { renderEventRoute, tapSheet } from '@test/eventPages';
+import { signInAs, withTabs } from '@test/signInAs';
 import { EVENT_IDS, USER_IDS } from '@test/site/data/demo';
 import { PAGED_EVENT_ID } from '@test/site/data/eventDetail';
 import { useScreenSite } from '@test/renderScreen';
@@ -27,7 +28,7 @@ async function until(check: () => boolean) {
   expect(check()).toBe(true);
 }
 
-async function openAll(id: number, prepare = signInAs(site(), USER_IDS.visitor)) {
+async function openAll(id: number, prepare = signInAs(site(), USER_IDS.visitor, { withTabs: true })) {
   const view = await renderEventRoute('EventDiscussionAllScreen', { id }, { prepare });
   await screen.findByTestId('EventDiscussionContainer.list');
   return view;
@@ -168,7 +169,7 @@ describe('own discussions', () => {
   });
 
   it("another member's discussion offers only cancel", async () => {
-    await openAll(JAZZ, signInAs(site(), USER_IDS.owner));
+    await openAll(JAZZ, signInAs(site(), USER_IDS.owner, { withTabs: true }));
     const sheet = tapSheet(0);
     fireEvent.press(card(504).getByTestId('CommentReview.menu'));
     expect(sheet.mock.calls[0][0].options).toEqual(['Cancel']);

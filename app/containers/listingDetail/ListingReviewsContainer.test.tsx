@@ -5,7 +5,9 @@ import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { REVIEW_IDS } from '@test/site/data/listingDetail';
 import { expectConsole } from '@test/console';
 import { useScreenSite } from '@test/renderScreen';
-import { answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '@test/reviewPages';
+import { answerSheets, both, renderReviewRoute, withListing } from '@test/reviewPages';
+import { watchAlerts } from '@test/alerts';
+import { signInAs } from '@test/signInAs';
 
 const site = useScreenSite();
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,8 @@
 // swipe-and-confirm removal, which the site may answer either way.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { signInAs, watchAlerts } from '@test/reviewPages';
+import { watchAlerts } from '@test/alerts';
+import { signInAs } from '@test/signInAs';
 import { swipeAndPressAction } from '@test/panGesture';
 import { until } from '@test/realWait';
 import { EVENT_IDS, LISTING_IDS, USER_IDS } from '@test/site/data/demo';

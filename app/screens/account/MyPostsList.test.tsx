@@ -2,7 +2,7 @@
 // picker, paging one page at a time, and what a row opens.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { signInAs } from '@test/reviewPages';
+import { signInAs } from '@test/signInAs';
 import { until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 

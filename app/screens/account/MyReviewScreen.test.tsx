@@ -2,7 +2,7 @@
 // time, and the ids each card's two links carry.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { signInAs } from '@test/reviewPages';
+import { signInAs } from '@test/signInAs';
 import { until } from '@test/realWait';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 

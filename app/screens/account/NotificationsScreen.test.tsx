@@ -2,7 +2,7 @@
 // the site's count, decoded texts, and what each kind of delete reply shows.
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { signInAs } from '@test/reviewPages';
+import { signInAs } from '@test/signInAs';
 import { swipeAndPressAction } from '@test/panGesture';
 import { until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';

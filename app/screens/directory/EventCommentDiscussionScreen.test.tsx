@@ -2,7 +2,8 @@ import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
-import { renderEventRoute, signInAs, tapSheet, withTabs } from '@test/eventPages';
+import { renderEventRoute, tapSheet } from '@test/eventPages';
+import { signInAs, withTabs } from '@test/signInAs';
 import { USER_IDS } from '@test/site/data/demo';
 import { COMMENT_IDS, DISCUSSION_IDS } from '@test/site/data/discussions';
 import type { RenderWithStoreOptions } from '@test/renderWithStore';
@@ -40,7 +41,7 @@ async function send(text: string) {
 
 describe('comments of a discussion', () => {
   it('shows the discussion with its comments; a sent comment comes last and the page pulses to its end for 300 ms', async () => {
-    const view = await open(signInAs(site(), USER_IDS.visitor));
+    const view = await open(signInAs(site(), USER_IDS.visitor, { withTabs: true }));
     expect(screen.getByText('Who is playing this year?')).toBeTruthy();
     expect(screen.getByTestId('CommentReview.input').props.autoFocus).toBe(true);
     jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -61,7 +62,7 @@ describe('comments of a discussion', () => {
   });
 
   it('typing while the pulse is on turns it off', async () => {
-    await open(signInAs(site(), USER_IDS.visitor));
+    await open(signInAs(site(), USER_IDS.visitor, { withTabs: true }));
     jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
     await send('First');
     expect(card().props.isSubmit).toBe(true);
@@ -83,7 +84,7 @@ describe('comments of a discussion', () => {
 
   it('the own comment edits and deletes; the delete asks with the discussion title; leaving empties the comments', async () => {
     const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
-    const view = await open(signInAs(site(), USER_IDS.owner));
+    const view = await open(signInAs(site(), USER_IDS.owner, { withTabs: true }));
     const row = `CommentReview.comment.${COMMENT_IDS.lineUpReply}`;
     const sheet = tapSheet(1);
     fireEvent.press(screen.getByTestId(row));
@@ -108,7 +109,7 @@ describe('comments of a discussion', () => {
   });
 
   it("a member's comment on someone else's discussion offers only cancel", async () => {
-    await open(signInAs(site(), USER_IDS.visitor));
+    await open(signInAs(site(), USER_IDS.visitor, { withTabs: true }));
     const sheet = tapSheet(0);
     fireEvent.press(screen.getByTestId(`CommentReview.comment.${COMMENT_IDS.lineUpReply}`));
     expect(sheet.mock.calls[0][0].options).toEqual(['Cancel']);

@@ -3,7 +3,8 @@ import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { renderEventRoute, signInAs, tapSheet, withTabs } from '@test/eventPages';
+import { renderEventRoute, tapSheet } from '@test/eventPages';
+import { signInAs, withTabs } from '@test/signInAs';
 import { EVENT_IDS, USER_IDS } from '@test/site/data/demo';
 import { EVENT_EMAIL, EVENT_TERM, EVENT_WEBSITE, PAGED_EVENT_ID } from '@test/site/data/eventDetail';
 import { useScreenSite } from '@test/renderScreen';
@@ -69,7 +70,7 @@ describe('event body', () => {
     site().script('GET', 'events/:id', {
       body: { status: 'success', oResults: { ID: 202, postTitle: 'Market', headerBlock: [], bodyBlock: [], isEnableDiscussion: 'no' } },
     });
-    await renderEventRoute('EventDetailScreen', { ...JAZZ, id: 202 }, { prepare: signInAs(site(), USER_IDS.visitor) });
+    await renderEventRoute('EventDetailScreen', { ...JAZZ, id: 202 }, { prepare: signInAs(site(), USER_IDS.visitor, { withTabs: true }) });
     const cell = await screen.findByTestId('EventDetailContainer.calendar');
     expect(cell.children).toHaveLength(0);
     expect(screen.queryByTestId('EventDiscussionContainer')).toBeNull();
@@ -104,7 +105,7 @@ describe('a new event id (mend)', () => {
 
 describe('favourite heart', () => {
   it('signed in, toggles through the site with the indicator in its place while the request runs', async () => {
-    await openJazz(signInAs(site(), USER_IDS.owner));
+    await openJazz(signInAs(site(), USER_IDS.owner, { withTabs: true }));
     const heart = () => screen.getByTestId('EventDetailScreen.heart');
     // the owner keeps Jazz Night among her favourites
     expect(heart()).toBeSelected();
@@ -149,7 +150,7 @@ describe('favourite heart', () => {
 
 describe('menu', () => {
   it('signed in, the discussion option opens the dialog for a new discussion', async () => {
-    await openJazz(signInAs(site(), USER_IDS.visitor));
+    await openJazz(signInAs(site(), USER_IDS.visitor, { withTabs: true }));
     await screen.findByTestId('EventDiscussionContainer.list');
     tapSheet(1);
     fireEvent.press(screen.getByTestId('EventDetailScreen.menu'));

@@ -4,7 +4,9 @@ import type { AppStore } from '@/store/rootState';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { COMMENT_IDS, REVIEW_IDS } from '@test/site/data/listingDetail';
 import { useScreenSite } from '@test/renderScreen';
-import { REVIEWS_SECTION, answerSheets, both, renderReviewRoute, signInAs, watchAlerts, withListing } from '@test/reviewPages';
+import { REVIEWS_SECTION, answerSheets, both, renderReviewRoute, withListing } from '@test/reviewPages';
+import { watchAlerts } from '@test/alerts';
+import { signInAs } from '@test/signInAs';
 import { SUBMIT_PULSE_MS } from './CommentListingScreen';
 
 const site = useScreenSite();

@@ -10,7 +10,8 @@ import { REVIEW_IDS } from '@test/site/data/listingDetail';
 import { library } from '@test/mediaLibraryMock';
 import { startSite, type Site, type UploadedFile } from '@test/site/server';
 import reviewRoutes from '@test/site/routes/reviews';
-import { both, renderReviewRoute, signInAs, withListing } from '@test/reviewPages';
+import { both, renderReviewRoute, withListing } from '@test/reviewPages';
+import { signInAs } from '@test/signInAs';
 import { TOAST_MS, UPLOAD_WIDTH } from './ReviewFormScreen';
 
 // There is no image library on the test host: the manipulator writes a real

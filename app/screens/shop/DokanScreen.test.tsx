@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { readStatistics } from '@/actions/vendorActions';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { signInAs } from '@test/reviewPages';
+import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import type { VendorState } from '@test/site/data/shop';

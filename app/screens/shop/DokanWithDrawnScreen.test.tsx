@@ -3,7 +3,8 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { balanceNumber } from '@/containers/shop/withdrawAmount';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { signInAs, watchAlerts } from '@test/reviewPages';
+import { watchAlerts } from '@test/alerts';
+import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import type { VendorState } from '@test/site/data/shop';

@@ -275,6 +275,8 @@ describe('payment page step', () => {
     await until(() => page(2).queryByTestId('OrderPayment.outcome') !== null, 'the outcome');
     expect(page(2).getByText(/on hold/)).toBeTruthy();
     expect(page(2).queryByText('Pay now')).toBeNull();
+    // the cart is asked for again once the outcome is in
+    await until(() => (view.store as AppStore).getState().cartReducer.products.length === 0, 'the emptied cart');
     const state = (view.store as AppStore).getState();
     expect(state.cartReducer.products).toEqual([]);
     expect(state.orderReducer.orders).toEqual({});

@@ -10,7 +10,7 @@ import { PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import { authData } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
-import { signInAs } from '@test/reviewPages';
+import { signInAs } from '@test/signInAs';
 import { ADD_PRODUCT_FAVORITES, ADD_TO_CART, GET_KEY_FIREBASE } from '@/store/actionTypes';
 import { asRecord } from '@/lib/records';
 import type { AppStore } from '@/store/rootState';

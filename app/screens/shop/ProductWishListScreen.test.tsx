@@ -12,7 +12,7 @@ import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { swipeAndPressAction } from '@test/panGesture';
 import { OpenedRoute } from '@test/renderScreen';
 import { renderWithStore } from '@test/renderWithStore';
-import { signInAs } from '@test/reviewPages';
+import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { startSite, type Site } from '@test/site/server';
 import { USER_IDS } from '@test/site/data/demo';

@@ -57,8 +57,7 @@ import { NotificationSettingScreen } from '@/screens/account/NotificationSetting
 import { SettingScreen } from '@/screens/account/SettingScreen';
 import type { ScreenName } from '@/lib/routes';
 
-// The component behind each screen name. Screens not built yet show the
-// placeholder; as each one lands, its line here points at the real screen.
+// The component behind each screen name.
 // `any`: one registry feeds routes of two navigators with different parameter lists.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: Record<ScreenName, ComponentType<any>> = {

@@ -3,7 +3,8 @@
 // fields, the get-code link, login, register and lost-password, the social
 // buttons the screen draws below, and a skip button.
 import React, { useRef, useState } from 'react';
-import { Image, ImageBackground, Platform, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { coverFieldsGap, coverSkipGap, coverStatusBarHeight, windowCoversStatusBar } from '@/platform/statusBarMetrics';
 import { Feather } from '@expo/vector-icons';
 import { Button } from '@/tavrin-elements/Button';
 import { H4 } from '@/tavrin-elements/Heading';
@@ -35,7 +36,7 @@ export type FormFirstLoginProps = {
 
 const noop = () => undefined;
 const nothing = () => null;
-const statusBarHeight = Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0);
+const statusBarHeight = coverStatusBarHeight;
 const fieldBorder = 'rgba(255,255,255,0.4)';
 
 export function FormFirstLogin({
@@ -78,7 +79,7 @@ export function FormFirstLogin({
         <Image source={require('../../../assets/screenlogo.png')} style={styles.logo} resizeMode="contain" />
         {title ? <H4 style={styles.title}>{title}</H4> : null}
         {text ? <Text style={styles.text}>{text}</Text> : null}
-        <View style={{ height: Platform.OS === 'ios' ? 50 : 30 }} />
+        <View style={{ height: coverFieldsGap }} />
         {errorText ? <AlertBox type="error" text={errorText} style={styles.error} /> : null}
         <View style={styles.field}>
           <Feather name="user" size={18} color={colorLight} style={styles.fieldIcon} />
@@ -150,11 +151,11 @@ export function FormFirstLogin({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: colorLight, paddingTop: Platform.OS === 'ios' ? statusBarHeight : 0 },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: colorLight, paddingTop: windowCoversStatusBar ? statusBarHeight : 0 },
   skip: {
     position: 'absolute',
     zIndex: 9,
-    top: statusBarHeight + (Platform.OS === 'ios' ? 15 : 10),
+    top: statusBarHeight + coverSkipGap,
     right: 15,
     backgroundColor: colorLight,
     borderRadius: 3,

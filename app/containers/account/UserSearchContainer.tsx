@@ -4,8 +4,9 @@
 // that finds nobody says so instead).
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Feather } from '@expo/vector-icons';
-import { FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
+import { windowCoversStatusBar } from '@/platform/statusBarMetrics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getKeyFirebase, searchUsers } from '@/actions/conversationActions';
 import type { SearchFound } from '@/actions/conversationActions';
@@ -103,7 +104,7 @@ export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSear
   return (
     <View style={styles.frame}>
       <View
-        style={[styles.header, { height: headerBarHeight, backgroundColor: colorPrimary, paddingTop: Platform.OS === 'ios' ? statusBarHeight : 15 }]}
+        style={[styles.header, { height: headerBarHeight, backgroundColor: colorPrimary, paddingTop: windowCoversStatusBar ? statusBarHeight : 15 }]}
         testID="UserSearch.header"
       >
         <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="back" testID="UserSearch.back">

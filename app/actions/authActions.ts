@@ -23,9 +23,10 @@ import {
 import { httpHandleErrorString } from '@/lib/httpHandleError';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
-import { chatLog, dbOf } from './client/rtdbHandle';
+import { dbOf } from './client/rtdbHandle';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
+import { logFailure } from '@/lib/logFailure';
 
 /** What the site answers to every sign-in way. */
 export type SignInReply = {
@@ -269,7 +270,7 @@ function emptyDeviceToken(getState: StateReader, userID: unknown): void {
   if (!db || !user) return;
   // Nothing waits for this write; a failure is only logged.
   set(ref(db, `${deviceTokenPath(user)}/token`), '').catch((error: unknown) =>
-    chatLog('Device token could not be emptied:', error),
+    logFailure('Device token could not be emptied', error),
   );
 }
 

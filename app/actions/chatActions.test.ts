@@ -300,7 +300,7 @@ describe('guards', () => {
     mockAudio.refuse = true;
     await me.run(putMessageChatOff(ids.me, 'Me', chat(ids.me, ids.partner), 'quiet'));
     expect(me.ofType(PUT_MESSAGE_CHAT)).toHaveLength(1);
-    expect(h.logSpy).toHaveBeenCalledWith(expect.stringContaining('sendMessage'), 'playback refused');
+    expect(h.logSpy).toHaveBeenCalledWith(expect.stringMatching(/sendMessage.*: playback refused$/));
   });
 
   test.each(['1/2', 'a.b', 'x#', '$y', '[z', 'w]', '', 0])('an id like %p addresses no node', async (bad) => {

@@ -37,7 +37,7 @@ import {
 import { playSendSound, playTypingSound, prepareTypingSound } from '@/platform/chatSound';
 import { failed, succeeded } from './client/http';
 import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator, StateReader } from './client/http';
-import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
+import { dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
 import { chatIdOf, chatPath, safeKey, userListPath } from './client/rtdbKeys';
 import type { ChatUserId } from './client/rtdbKeys';
 import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './client/rtdbListeners';
@@ -46,6 +46,7 @@ import { num, readWith, record, text, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
 import { isRecord } from '@/lib/records';
 import { CHAT_WINDOW } from '@/store/chatWindow';
+import { logFailure } from '@/lib/logFailure';
 
 /** The sender's id as the database holds it: a number or a text (anything else reads as ''). */
 export const chatUserId = () =>
@@ -192,7 +193,7 @@ function listenWindow(db: Database, session: ThreadSession, side: 'a' | 'b', dis
       deliver(db, session, dispatch);
     },
     (error) => {
-      chatLog('Chat window listener failed:', error);
+      logFailure('Chat window listener failed', error);
       session.settle?.();
       session.settle = null;
     },
@@ -270,7 +271,7 @@ export const getMessageChatLoadmore =
       });
       return true;
     } catch (error) {
-      chatLog('Older messages could not be read:', error);
+      logFailure('Older messages could not be read', error);
       return false;
     }
   };
@@ -349,7 +350,7 @@ export const putMessageChat =
         await set(ref(db, `${base}/sUser`), firebaseID);
       }
     } catch (error) {
-      chatLog('Message could not be sent:', error);
+      logFailure('Message could not be sent', error);
       // A failed mark after the message itself was stored still counts as sent.
       if (key === null) return failed();
     }
@@ -371,7 +372,7 @@ export const editChatItem =
     const key = safeKey(messageKey);
     if (!db || !user || !thread || !key) return;
     dispatch({ type: EDIT_MESSAGE_CHAT, payload: { key, message } });
-    await writeOrLog('Message could not be edited:', () =>
+    await writeOrLog('Message could not be edited', () =>
       update(ref(db, chatPath(thread)), {
         [`lists/${key}/message`]: message ?? '',
         [`lists/${key}/timestamp`]: serverTimestamp(),
@@ -388,7 +389,7 @@ export const deleteChatItem =
     const key = safeKey(messageKey);
     if (!db || !thread || !key) return;
     dispatch({ type: DELETE_MESSAGE_CHAT, key });
-    await writeOrLog('Message could not be deleted:', () => remove(ref(db, `${listsPath(thread)}/${key}`)));
+    await writeOrLog('Message could not be deleted', () => remove(ref(db, `${listsPath(thread)}/${key}`)));
   };
 
 /**
@@ -442,9 +443,9 @@ export const postWritingMessageChat =
       // the server takes this on once and keeps it; its answer is not waited for
       onDisconnect(flag)
         .set(false)
-        .catch((error: unknown) => chatLog('Typing flag could not be set to clear on disconnect:', error));
+        .catch((error: unknown) => logFailure('Typing flag could not be set to clear on disconnect', error));
     }
-    await writeOrLog('Typing flag could not be written:', () =>
+    await writeOrLog('Typing flag could not be written', () =>
       update(ref(db, chatPath(thread)), {
         [`writings/${user}`]: typing,
         [`writingAt/${user}`]: typing ? serverTimestamp() : null,
@@ -530,7 +531,7 @@ export const checkDispatchWritingMessageChat =
         keepUp();
         show(flag, true);
       },
-      (error) => chatLog('Typing listener failed:', error),
+      (error) => logFailure('Typing listener failed', error),
     );
     const timePath = `${chatPath(thread)}/writingAt/${partner}`;
     listenUnder(
@@ -543,7 +544,7 @@ export const checkDispatchWritingMessageChat =
         keepUp();
         if (typingOf(db).get(thread) !== true) show(true);
       },
-      (error) => chatLog('Typing listener failed:', error),
+      (error) => logFailure('Typing listener failed', error),
     );
   };
 
@@ -560,14 +561,14 @@ export const readNewMessageChat =
   (myUserID: ChatUserId, entryKey: string): Creator =>
   async (_dispatch, getState) => {
     const mark = ownEntryRef(getState, myUserID, entryKey, 'new');
-    if (mark) await writeOrLog('Conversation could not be marked read:', () => set(mark, false));
+    if (mark) await writeOrLog('Conversation could not be marked read', () => set(mark, false));
   };
 
 export const messageChatActive =
   (myUserID: ChatUserId, entryKey: string, active: boolean): Creator =>
   async (_dispatch, getState) => {
     const mark = ownEntryRef(getState, myUserID, entryKey, 'active');
-    if (mark) await writeOrLog('Open mark could not be written:', () => set(mark, active));
+    if (mark) await writeOrLog('Open mark could not be written', () => set(mark, active));
   };
 
 /** As messageChatActive, without waiting for the write (app moving to and from the background). */
@@ -575,7 +576,7 @@ export const resetMessageActive =
   (myUserID: ChatUserId, entryKey: string, value: boolean): LocalCreator =>
   (_dispatch, getState) => {
     const mark = ownEntryRef(getState, myUserID, entryKey, 'active');
-    if (mark) void writeOrLog('Open mark could not be written:', () => set(mark, value));
+    if (mark) void writeOrLog('Open mark could not be written', () => set(mark, value));
   };
 
 /**
@@ -598,7 +599,7 @@ export const resetMessageActiveAll =
         if (Object.keys(writes).length === 0) return undefined;
         return update(ref(db, userListPath(me)), writes);
       })
-      .catch((error: unknown) => chatLog('Open marks could not be cleared:', error));
+      .catch((error: unknown) => logFailure('Open marks could not be cleared', error));
   };
 
 /** Keeps the member's list free of entries without a partner id, while it listens. */
@@ -618,7 +619,7 @@ export const removeItemInUsersError =
         snapshot.forEach((child) => {
           const partner = child.child('userID').val() as unknown;
           if (child.key && (partner === null || partner === '')) {
-            remove(child.ref).catch((error: unknown) => chatLog('Broken entry could not be removed:', error));
+            remove(child.ref).catch((error: unknown) => logFailure('Broken entry could not be removed', error));
           }
         });
       },

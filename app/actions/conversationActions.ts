@@ -15,7 +15,7 @@ import {
   SEARCH_USERS,
   SEARCH_USERS_ERROR,
 } from '@/store/actionTypes';
-import { chatLog, dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
+import { dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
 import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator, ResponseEnvelope } from './client/http';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import { connectionPath, deviceTokenPath, safeKey, userListPath } from './client/rtdbKeys';
@@ -26,6 +26,7 @@ import { chatUserId } from './chatActions';
 import { entry, flag, id, num, readList, readWith, record, text, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
 import { isRecord, textOf } from '@/lib/records';
+import { logFailure } from '@/lib/logFailure';
 
 /** One partner in a member's conversation list. */
 export const ConversationEntrySchema = record({
@@ -121,7 +122,7 @@ function inEntryQueue(db: Database, name: string, work: () => Promise<Issued>): 
       await pending;
     } catch (error) {
       markIssued();
-      chatLog('Conversation entry could not be written:', error);
+      logFailure('Conversation entry could not be written', error);
     }
   });
   queue.set(name, written);
@@ -216,7 +217,7 @@ export const addUsersToFirebase =
         dispatch({ type: POST_USER_CONNECTION, payload: { [String(partnerUserID)]: true } });
       }
     } catch (error) {
-      chatLog('Presence could not be read:', error);
+      logFailure('Presence could not be read', error);
     }
   };
 
@@ -341,7 +342,7 @@ export const getKeyFirebase =
       dispatch({ type, payload: key });
       return succeeded(key);
     } catch (error) {
-      chatLog('Conversation key could not be read:', error);
+      logFailure('Conversation key could not be read', error);
       dispatch({ type, payload: '' });
       return failed();
     }
@@ -361,7 +362,7 @@ export const checkEntryKey =
       const partner = (await readOnce(childOf(entry, 'userID'))).val() as unknown;
       return partner !== null && partner !== undefined && String(partner) === String(partnerUserID) ? entryKey : '';
     } catch (error) {
-      chatLog('Conversation key could not be checked:', error);
+      logFailure('Conversation key could not be checked', error);
       return '';
     }
   };
@@ -371,7 +372,7 @@ export const deleteUserListMessageChat =
   (myUserID: ChatUserId, entryKey: string): Creator =>
   async (_dispatch, getState) => {
     const entry = ownEntryRef(getState, myUserID, entryKey);
-    if (entry) await writeOrLog('Conversation could not be deleted:', () => remove(entry));
+    if (entry) await writeOrLog('Conversation could not be deleted', () => remove(entry));
   };
 
 /** Presence is written by the database's own connection handling, not by the app. */
@@ -453,6 +454,6 @@ export const setDeviceTokenToFirebase =
       if (storedId !== firebaseID) writes.push(set(ref(db, `${base}/firebaseID`), firebaseID));
       await Promise.all(writes);
     } catch (error) {
-      chatLog('Device token could not be stored:', error);
+      logFailure('Device token could not be stored', error);
     }
   };

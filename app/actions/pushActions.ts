@@ -5,13 +5,14 @@ import {
   GET_NOTIFICATION_SETTING,
   SET_NOTIFICATION_SETTING,
 } from '@/store/actionTypes';
-import { chatLog, dbOf } from './client/rtdbHandle';
+import { dbOf } from './client/rtdbHandle';
 import type { ChatUserId } from './client/rtdbKeys';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';
 import type { Creator, Outcome, ResponseEnvelope } from './client/http';
 import { failed, isSuccess, logHttpFailure, siteGet, succeeded } from './client/http';
 import { sendPush } from './client/pushClient';
 import { readOnce } from './client/rtdbOnce';
+import { logFailure } from '@/lib/logFailure';
 
 /** One push switch the site offers. */
 export type NotificationSetting = { key: string; title?: string; desc?: string; [field: string]: unknown };
@@ -62,7 +63,7 @@ export const messagePushNotification =
       const toggleAll = (await readOnce(ref(db, `${base}/pushNotificationSettings/toggleAll`))).val();
       if (!to || toggleAll === false || privateMessages !== true) return;
     } catch (error) {
-      chatLog('Push switches could not be read:', error);
+      logFailure('Push switches could not be read', error);
       return;
     }
     const body: ChatPushMessage = {
@@ -106,7 +107,7 @@ export const getNotificationSettings =
       const stored = (await readOnce(ref(db, switchesPath(user)))).val() as unknown;
       if (stored !== null && stored !== undefined) dispatch({ type: GET_NOTIFICATION_SETTING, payload: stored });
     } catch (error) {
-      chatLog('Push switches could not be read:', error);
+      logFailure('Push switches could not be read', error);
     }
   };
 
@@ -131,7 +132,7 @@ export const setNotificationSettings =
       try {
         stored = (await readOnce(target)).val();
       } catch (error) {
-        chatLog('Push switches could not be read:', error);
+        logFailure('Push switches could not be read', error);
         return failed();
       }
       const kept = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
@@ -144,7 +145,7 @@ export const setNotificationSettings =
         dispatch({ type: SET_NOTIFICATION_SETTING, payload: merged });
         return succeeded(undefined);
       } catch (error) {
-        chatLog('Push switches could not be written:', error);
+        logFailure('Push switches could not be written', error);
         return failed();
       }
     }
@@ -154,7 +155,7 @@ export const setNotificationSettings =
       dispatch({ type: SET_NOTIFICATION_SETTING, payload: settings });
       return succeeded(undefined);
     } catch (error) {
-      chatLog('Push switches could not be written:', error);
+      logFailure('Push switches could not be written', error);
       return failed();
     }
   };

@@ -4,6 +4,8 @@
 export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
+  // native modules reject with a plain { message } record at times
+  if (typeof error === 'object' && error !== null && 'message' in error && typeof error.message === 'string') return error.message;
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {

@@ -5,7 +5,7 @@
 // session, a file it cannot decode) gets a log line and silence, and the chat
 // goes on. expo-audio is loaded on first use for the same reason.
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
-import { errorText } from '@/lib/errorText';
+import { logFailure } from '@/lib/logFailure';
 
 export type ChatSoundName = 'sendMessage' | 'writingMessage';
 
@@ -22,10 +22,6 @@ const START_WAIT_MS = 1500;
 function audio(): AudioModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('expo-audio') as AudioModule;
-}
-
-function logSkipped(name: ChatSoundName, error: unknown): void {
-  console.log(`Chat sound "${name}" skipped:`, errorText(error));
 }
 
 // Resolves once the player reports that it is loaded or playing, or after the wait.
@@ -63,7 +59,7 @@ export async function playSendSound(): Promise<void> {
     own.play();
     await ready;
   } catch (error) {
-    logSkipped('sendMessage', error);
+    logFailure('Chat sound "sendMessage" skipped', error);
     try {
       player?.remove();
     } catch {
@@ -87,12 +83,12 @@ export function prepareTypingSound(): void {
     player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (status.didJustFinish) {
         player.pause();
-        player.seekTo(0).catch((error: unknown) => logSkipped('writingMessage', error));
+        player.seekTo(0).catch((error: unknown) => logFailure('Chat sound "writingMessage" skipped', error));
       }
     });
     typingPlayer = player;
   } catch (error) {
-    logSkipped('writingMessage', error);
+    logFailure('Chat sound "writingMessage" skipped', error);
   }
 }
 
@@ -102,6 +98,6 @@ export function playTypingSound(): void {
     if (!typingPlayer) throw new Error('not loaded');
     typingPlayer.play();
   } catch (error) {
-    logSkipped('writingMessage', error);
+    logFailure('Chat sound "writingMessage" skipped', error);
   }
 }

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setBearerHeader } from '@/actions/client/bearer';
 import { openDatabase } from '@/actions/client/openDatabase';
 import { pushRegistration } from '@/platform/pushRegistration';
-import { useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 import { appConfig } from '@/config/appConfig';
 import { decodedTextOf, textOf } from '@/lib/records';
 import { appAddressOrigin, followsAddress } from '@/platform/addressBar';
@@ -63,10 +63,7 @@ function RootNavigatorView() {
   }, [translations, settings, tabNavigator]);
 
   const tabs = useMemo(() => buildTabs(tabNavigator), [tabNavigator]);
-  const colorPrimary =
-    typeof settings?.colorPrimary === 'string' && settings.colorPrimary !== ''
-      ? settings.colorPrimary
-      : appConfig.colorPrimary;
+  const colorPrimary = useSiteColor();
   // read at this draw: signing in later does not redraw by itself
   const withFirstLogin = store.getState().auth?.isLoggedIn !== true && appConfig.loginScreenStartApp.enable;
   const linking = useMemo(

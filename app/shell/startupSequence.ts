@@ -3,8 +3,8 @@ import type { openDatabase } from '@/actions/client/openDatabase';
 import type { ChatUserId } from '@/actions/client/rtdbKeys';
 import type { PushRegistration } from '@/platform/pushRegistrationTypes';
 import type { RootState } from '@/store/rootState';
-import { errorText } from '@/lib/errorText';
 import type { startupCreators } from './startupCreators';
+import { logFailure } from '@/lib/logFailure';
 
 export const TOKEN_CHECK_INTERVAL_MS = 60000;
 
@@ -42,9 +42,7 @@ export type StartupRun = {
   stop(): void;
 };
 
-function defaultLog(step: string, error: unknown) {
-  console.warn(`start-up: ${step}: ${errorText(error)}`);
-}
+const defaultLog = (step: string, error: unknown) => logFailure(`start-up: ${step}`, error);
 
 const hasId = (id: ChatUserId | null | undefined): id is ChatUserId => id !== undefined && id !== null && id !== '';
 

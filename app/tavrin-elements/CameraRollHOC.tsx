@@ -7,6 +7,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { photoLibrary } from '@/platform/photoLibrary';
 import type { PhotoRecord } from '@/platform/photoLibrary';
+import { logFailure } from '@/lib/logFailure';
 
 export type CameraRollHOCProps = {
   /** Size of every page after the first (which holds up to 50). */
@@ -38,7 +39,7 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
         try {
           await photoLibrary.requestPermission();
         } catch (error) {
-          console.warn('CameraRollHOC: photo permission', error instanceof Error ? error.message : error);
+          logFailure('CameraRollHOC: photo permission', error);
         }
         try {
           const page = await photoLibrary.getPhotos({ first: FIRST_PAGE, sortByCreationTime: true });
@@ -47,7 +48,7 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
           setPhotos(page.photos);
         } catch (error) {
           // The grid stays empty and no further page is asked for.
-          console.warn('CameraRollHOC: photos did not load', error instanceof Error ? error.message : error);
+          logFailure('CameraRollHOC: photos did not load', error);
         } finally {
           busy.current = false;
         }
@@ -68,7 +69,7 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
         setPhotos((held) => [...held, ...page.photos]);
       } catch (error) {
         // Nothing changes; the next report asks again from the same cursor.
-        console.warn('CameraRollHOC: next photos did not load', error instanceof Error ? error.message : error);
+        logFailure('CameraRollHOC: next photos did not load', error);
       } finally {
         busy.current = false;
       }

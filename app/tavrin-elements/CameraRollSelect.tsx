@@ -17,6 +17,7 @@ import { FontIcon } from './FontIcon';
 import { ImageCover } from './ImageCover';
 import { colorDark3, colorGray1, colorGray2, colorLight } from './colors';
 import { fontSizes } from './typeScale';
+import { logFailure } from '@/lib/logFailure';
 
 export type CameraRollHeaderButton = {
   color?: string;
@@ -107,7 +108,7 @@ function PhotoGrid({
       setResults(next);
       onSelectPhotos(next);
     } catch (error) {
-      console.warn('CameraRollSelect: no photos chosen', error instanceof Error ? error.message : error);
+      logFailure('CameraRollSelect: no photos chosen', error);
     }
   };
 

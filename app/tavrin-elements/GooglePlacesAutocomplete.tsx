@@ -5,6 +5,7 @@ import axios from 'axios';
 import { appConfig } from '@/config/appConfig';
 import { colorDark1, colorDark3, colorGray1, colorLight } from './colors';
 import { fontSizes } from './typeScale';
+import { logFailure } from '@/lib/logFailure';
 
 export type PlaceSuggestion = { description: string; place_id?: string } & Record<string, unknown>;
 
@@ -91,7 +92,7 @@ export function GooglePlacesAutocomplete({
       setSuggestions(data?.status === 'OK' && Array.isArray(data.predictions) ? data.predictions : []);
     } catch (error) {
       if (!mounted.current || ticket !== asked.current) return;
-      console.warn('GooglePlacesAutocomplete: no suggestions', error instanceof Error ? error.message : error);
+      logFailure('GooglePlacesAutocomplete: no suggestions', error);
       setSuggestions([]);
     }
   };
@@ -104,7 +105,7 @@ export function GooglePlacesAutocomplete({
       });
       return data?.status === 'OK' && data.result ? data.result : null;
     } catch (error) {
-      console.warn('GooglePlacesAutocomplete: no details', error instanceof Error ? error.message : error);
+      logFailure('GooglePlacesAutocomplete: no details', error);
       return null;
     }
   };

@@ -7,6 +7,7 @@ import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-na
 import { FontIcon } from './FontIcon';
 import { colorDark2, colorDark3, colorGray1, colorGray2, colorLight, colorSecondary } from './colors';
 import { fontSizes } from './typeScale';
+import { logFailure } from '@/lib/logFailure';
 
 /** One picked image: the edited image's local address and its Base64 content. */
 export type ImageUploadResult = ImagePickerAsset & { canceled: false; base64?: string | null };
@@ -62,7 +63,7 @@ export function ImageUpload({
       if (library.status !== 'granted') return;
       take(firstPick(await ImagePicker.launchImageLibraryAsync(options)));
     } catch (error) {
-      console.warn('ImageUpload: library', error instanceof Error ? error.message : error);
+      logFailure('ImageUpload: library', error);
     }
   };
 
@@ -73,7 +74,7 @@ export function ImageUpload({
       if (camera.status !== 'granted' || library.status !== 'granted') return;
       take(firstPick(await ImagePicker.launchCameraAsync(options)));
     } catch (error) {
-      console.warn('ImageUpload: camera', error instanceof Error ? error.message : error);
+      logFailure('ImageUpload: camera', error);
     }
   };
 

@@ -23,6 +23,7 @@ import { colorDark3, colorGray3 } from './colors';
 import { emoij } from './emoij';
 import { useKitSize } from './sizes';
 import { textReader } from '@/lib/textReader';
+import { logFailure } from '@/lib/logFailure';
 
 type GroupGlyph = 'location' | 'emoji-happy';
 
@@ -153,7 +154,7 @@ export function InputAccessoryLayoutFullScreen({
         return;
       }
     } catch (error) {
-      console.warn('InputAccessoryLayoutFullScreen: no position', error instanceof Error ? error.message : error);
+      logFailure('InputAccessoryLayoutFullScreen: no position', error);
     }
     showAlert(t.decoded('askForAllowAccessingLocationTitle', ''), t.decoded('askForAllowAccessingLocationDesc', ''), [
       { text: 'Cancel', style: 'cancel' },

@@ -8,6 +8,7 @@ import { Button } from './Button';
 import { colorPrimary as defaultColorPrimary } from './colors';
 import { ContentBox } from './ContentBox';
 import type { ContentBoxProps } from './ContentBox';
+import { logFailure } from '@/lib/logFailure';
 
 export type ModalProps = Omit<PlatformModalProps, 'visible' | 'children'> &
   Pick<ContentBoxProps, 'headerTitle' | 'headerIcon' | 'showHeader' | 'renderRight'> & {
@@ -80,7 +81,7 @@ export const Modal = memo(function Modal({
       await onSubmitAsync();
     } catch (error) {
       // The caller's step reports its own failure; the dialog stays open.
-      console.log('Modal: the submit step failed', error instanceof Error ? error.message : error);
+      logFailure('Modal: the submit step failed', error);
       if (mounted.current) setLoading(false);
       return;
     }

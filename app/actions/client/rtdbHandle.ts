@@ -1,18 +1,13 @@
 // The database handle as the chat creators read it, and their log line.
 import { ref } from 'firebase/database';
 import type { Database, DatabaseReference } from 'firebase/database';
-import { errorText } from '@/lib/errorText';
 import type { StateReader } from './http';
 import { safeKey, userListPath } from './rtdbKeys';
+import { logFailure } from '@/lib/logFailure';
 
 /** The database handle held in slice `db`, or null. */
 export function dbOf(getState: StateReader): Database | null {
   return getState().db ?? null;
-}
-
-/** Database failures are only logged: the message, never the data written. */
-export function chatLog(label: string, error: unknown): void {
-  console.log(label, errorText(error));
 }
 
 /** Waits for one database write; a failure is logged under `label`, never thrown. */
@@ -20,7 +15,7 @@ export async function writeOrLog(label: string, write: () => Promise<unknown>): 
   try {
     await write();
   } catch (error) {
-    chatLog(label, error);
+    logFailure(label, error);
   }
 }
 

@@ -6,7 +6,7 @@
 // registry is also what the chat counts when it checks that nothing is left.
 import { onValue } from 'firebase/database';
 import type { Database, DataSnapshot, Query } from 'firebase/database';
-import { chatLog } from './rtdbHandle';
+import { logFailure } from '@/lib/logFailure';
 
 type Entry = { path: string; release: () => void };
 
@@ -82,7 +82,7 @@ export function listenUntilFirst(
         else resolve();
       },
       (error) => {
-        chatLog(failLabel, error);
+        logFailure(failLabel, error);
         resolve();
       },
     );

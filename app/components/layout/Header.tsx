@@ -9,8 +9,8 @@ import { StatusBar } from 'expo-status-bar';
 import type { Database } from 'firebase/database';
 import { getCountNotifications } from '@/actions/accountActions';
 import { getMessageChatNewCount } from '@/actions/chatActions';
-import { asRecord, isRecord, textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSignedIn, useText } from '@/store/hooks';
 import { colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
 import { headerBarHeight, statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { HeaderBadge } from './HeaderBadge';
@@ -51,7 +51,7 @@ const unreadCountFor = new WeakMap<Database, string>();
 
 function useUnreadChatCount(signedIn: boolean, userID: unknown): void {
   const dispatch = useAppDispatch();
-  const db = useAppSelector((s) => (s as Record<string, unknown>).db) as Database | null | undefined;
+  const db = useAppSelector((s) => s.db);
   useEffect(() => {
     if (!signedIn || !db || typeof db !== 'object') return;
     const member = String(userID ?? '');
@@ -71,23 +71,22 @@ export function Header({
 }: HeaderProps) {
   const { width: windowWidth } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const translations = useAppSelector((s) => (s as Record<string, unknown>).translations);
-  const auth = useAppSelector((s) => (s as Record<string, unknown>).auth);
-  const countNotify = useAppSelector((s) => (s as Record<string, unknown>).countNotify);
-  const countFaker = useAppSelector((s) => (s as Record<string, unknown>).countNotifyRealTimeFaker);
-  const shortProfile = useAppSelector((s) => (s as Record<string, unknown>).shortProfile);
-  const messageNewCount = useAppSelector((s) => (s as Record<string, unknown>).messageNewCount);
-  const signedIn = isRecord(auth) && auth.isLoggedIn === true;
+  const t = useText();
+  const signedIn = useSignedIn();
+  const countNotify = useAppSelector((s) => s.countNotify);
+  const countFaker = useAppSelector((s) => s.countNotifyRealTimeFaker);
+  const shortProfile = useAppSelector((s) => s.shortProfile);
+  const messageNewCount = useAppSelector((s) => s.messageNewCount);
   const userID = isRecord(shortProfile) ? shortProfile.userID : undefined;
   useUnreadChatCount(signedIn, userID);
 
   const openNotifications = () => {
     if (signedIn) void dispatch(getCountNotifications());
-    navigation?.navigate('NotificationsScreen', { name: textOf(asRecord(translations).notifications, 'notifications') });
+    navigation?.navigate('NotificationsScreen', { name: t('notifications', 'notifications') });
   };
   const openMessages = () => {
     if (!isRecord(shortProfile) || Object.keys(shortProfile).length === 0) return;
-    navigation?.navigate('MessageScreen', { name: textOf(asRecord(translations).messages, 'messages') });
+    navigation?.navigate('MessageScreen', { name: t('messages', 'messages') });
   };
   const openSearch = () => navigation?.navigate('SearchScreen');
 
@@ -102,7 +101,7 @@ export function Header({
             <Pressable
               testID="Header.bell"
               accessibilityRole="button"
-              accessibilityLabel={textOf(asRecord(translations).notifications, 'notifications')}
+              accessibilityLabel={t('notifications', 'notifications')}
               onPress={openNotifications}
               style={({ pressed }) => [styles.slot, pressed && styles.iconPressed]}
             >
@@ -143,7 +142,7 @@ export function Header({
           <Pressable
             testID="Header.message"
             accessibilityRole="button"
-            accessibilityLabel={textOf(asRecord(translations).messages, 'messages')}
+            accessibilityLabel={t('messages', 'messages')}
             onPress={openMessages}
             style={({ pressed }) => [styles.slot, pressed && styles.iconPressed]}
           >

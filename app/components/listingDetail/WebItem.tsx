@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { webAddress } from '@/platform/openUrl';
 import { colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 import { IconTextMedium } from '@/tavrin-elements/IconTextMedium';
+import { logFailure } from '@/lib/logFailure';
 
 export type WebItemProps = {
   url: unknown;
@@ -30,7 +31,7 @@ export function WebItem({ url, style, iconColor = colorLight, iconBackgroundColo
     const target = webItemTarget(url);
     if (!target) return;
     WebBrowser.openBrowserAsync(target).catch((error: unknown) =>
-      console.log('WebItem: the browser could not open the page', error instanceof Error ? error.message : error),
+      logFailure('WebItem: the browser could not open the page', error),
     );
   };
   return (

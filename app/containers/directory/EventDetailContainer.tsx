@@ -10,7 +10,7 @@ import { WebItem } from '@/components/listingDetail/WebItem';
 import { ListingProductClassic } from '@/components/shop/ListingProductClassic';
 import { mailtoUrl, openUrl } from '@/platform/openUrl';
 import type { AppNavigation } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
 import type { TextReader } from '@/store/hooks';
 import { asRecord, listOf } from '@/lib/records';
 import { Admob } from '@/tavrin-elements/Admob';
@@ -76,7 +76,6 @@ export function textBoxCss(rtl: boolean = RTL()): string {
 export const EventDetailContainer = memo(function EventDetailContainer({ id, navigation }: EventDetailContainerProps) {
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector((s) => s.settings);
   const t = useText();
   // The id whose request has completed; loading lasts while it is another.
   const [doneFor, setDoneFor] = useState<string | null>(null);
@@ -102,7 +101,7 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
   // An event loaded before (or after a failure, the one before that) is never
   // shown for this id.
   const record = useOwnEvent(id);
-  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
+  const colorPrimary = useSiteColor();
 
   return (
     <ViewWithLoading isLoading={isLoading} contentLoader="content">

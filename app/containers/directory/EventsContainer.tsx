@@ -13,7 +13,7 @@ import { startFullScreenAd } from '@/components/directory/listingRecordFields';
 import { postTypeOf, useEnclosingTabKey } from '@/lib/tabRootRules';
 import type { RootStackParamList } from '@/lib/routes';
 import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { useMapToggle } from './gridPaging';
@@ -50,7 +50,7 @@ export function EventsContainer(_props: EventsContainerProps) {
   const latitude = useAppSelector((s) => s.locations.location?.coords?.latitude);
   const longitude = useAppSelector((s) => s.locations.location?.coords?.longitude);
   const texts = useGridTexts();
-  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
+  const colorPrimary = useSiteColor();
   const unit = typeof settings.unit === 'string' ? settings.unit : undefined;
 
   const paging = useTabGridPaging({

@@ -13,7 +13,7 @@ import type { ListingNavigation } from '@/components/directory/listingRecordFiel
 import { showAlert } from '@/platform/alert';
 import { devicePosition } from '@/platform/devicePosition';
 import { locationSettings } from '@/platform/locationSettings';
-import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useText, useSiteColor } from '@/store/hooks';
 import { decodedTextOf } from '@/lib/records';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -63,6 +63,7 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const settings = useAppSelector((s) => s.settings);
+  const colorPrimary = useSiteColor();
   const results = useAppSelector((s) => s.listingSearchResults);
   const t = useText();
 
@@ -163,11 +164,11 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
       <ListingBlockCard
         data={(results.oResults ?? []) as ListingRecord[]}
         navigation={navigation}
-        colorPrimary={settings.colorPrimary}
+        colorPrimary={colorPrimary}
         admob={settings.oAdMob}
       />
     );
-  }, [isLoading, navigation, results, settings.colorPrimary, settings.oAdMob, t]);
+  }, [isLoading, navigation, results, colorPrimary, settings.oAdMob, t]);
 
   const tabWidth = tabs.length > 0 ? screenWidth / tabs.length : screenWidth;
   return (
@@ -182,7 +183,7 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
         renderItem={renderItem}
         onTabPress={onTabPress}
         tabBarStyles={[styles.tab, { width: tabWidth }]}
-        colorPrimary={settings.colorPrimary}
+        colorPrimary={colorPrimary}
       />
     </View>
   );

@@ -12,7 +12,7 @@ import { listingLogo, openListing } from '@/components/directory/listingRecordFi
 import { postTypeOf, useEnclosingTabKey } from '@/lib/tabRootRules';
 import type { RootStackParamList } from '@/lib/routes';
 import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { useKitSize } from '@/tavrin-elements/sizes';
@@ -53,7 +53,7 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
   const latitude = useAppSelector((s) => s.locations.location?.coords?.latitude);
   const longitude = useAppSelector((s) => s.locations.location?.coords?.longitude);
   const texts = useGridTexts();
-  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
+  const colorPrimary = useSiteColor();
   const unit = typeof settings.unit === 'string' ? settings.unit : undefined;
 
   const paging = useTabGridPaging({

@@ -12,6 +12,7 @@ import { listingRecordOf } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
 import { colorLight } from '@/tavrin-elements/colors';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { logFailure } from '@/lib/logFailure';
 
 export type ListingDetailButtonContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
@@ -40,7 +41,7 @@ export function ListingDetailButtonContainer({ listingId }: ListingDetailButtonC
     if (target.kind === 'call') void Communications.phonecall(target.phone, true);
     else
       WebBrowser.openBrowserAsync(target.url).catch((error: unknown) =>
-        console.log('the detail button could not open its page', error instanceof Error ? error.message : error),
+        logFailure('the detail button could not open its page', error),
       );
   };
 

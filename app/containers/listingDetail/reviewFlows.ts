@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
 import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/reviewText';
 import type { TextReader } from '@/store/hooks';
+import { logFailure } from '@/lib/logFailure';
 
 /** The plural word above one, else the singular. */
 export const countWord = (t: TextReader, count: unknown, one: string, many: string): string =>
@@ -27,7 +28,7 @@ export async function shareReviewLink(url: unknown, onShared: () => void): Promi
     const outcome = await shareLink(typeof url === 'string' ? url : '');
     if (outcome.shared && outcome.activityType) onShared();
   } catch (error) {
-    console.log(error instanceof Error ? error.message : error);
+    logFailure('the review link could not be shared', error);
   }
 }
 

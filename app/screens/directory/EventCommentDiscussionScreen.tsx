@@ -12,7 +12,7 @@ import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog'
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import { cutText, decoded, isOwn } from '@/containers/directory/eventRules';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
 import type { TextReader } from '@/store/hooks';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import sharedStyles from '@/tavrin-elements/sharedStyles';
@@ -40,10 +40,9 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const latestList = useAppSelector((s) => s.eventDiscussionLatest);
   const commentsPage = useAppSelector((s) => s.commentInDiscussionEvent);
   const t = useText();
-  const settings = useAppSelector((s) => s.settings);
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const userID = useAppSelector((s) => s.shortProfile.userID);
-  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
+  const colorPrimary = useSiteColor();
 
   const [isLoading, setLoading] = useState(true);
   const { editShown, editingID, editText, setEditText, openEdit, closeEdit, isDeleting, confirmDelete, isSubmit, startPulse, stopPulse, ownMenuOptions } =

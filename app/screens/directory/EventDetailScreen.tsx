@@ -8,7 +8,7 @@ import { EventDiscussionContainer } from '@/containers/directory/EventDiscussion
 
 import type { FavoriteMark } from '@/store/reducers/account';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { colorDark3, colorGray2, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
@@ -40,14 +40,13 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
   const { id, name, image, hosted, interested } = route.params;
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector((s) => s.settings);
   const t = useText();
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
   const [isFavoriteLoading, setFavoriteLoading] = useState(false);
   const [discussionAsks, setDiscussionAsks] = useState(0);
-  const colorPrimary = typeof settings.colorPrimary === 'string' ? settings.colorPrimary : undefined;
+  const colorPrimary = useSiteColor();
   const record = useOwnEvent(id);
   const title = str(name);
 

@@ -8,7 +8,7 @@ import { Layout } from '@/components/layout/Layout';
 import { ads } from '@/platform/ads';
 import { deepEqual } from '@/lib/sameValue';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Loader } from '@/tavrin-elements/Loader';
@@ -51,6 +51,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const isTimeout = useAppSelector((s) => s.isHomeRequestTimeout, deepEqual);
   const translations = useAppSelector((s) => s.translations as Rec, deepEqual);
   const settings = useAppSelector((s) => s.settings, deepEqual);
+  const colorPrimary = useSiteColor();
   const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn, deepEqual);
   const coords = useAppSelector((s) => s.locations?.location?.coords, deepEqual);
   const [refreshing, setRefreshing] = useState(false);
@@ -98,7 +99,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <HomeSectionRow
             section={item}
             navigation={navigation}
-            colorPrimary={settings.colorPrimary}
+            colorPrimary={colorPrimary}
             unit={settings.unit}
             admob={settings.oAdMob}
             translations={translations}
@@ -108,7 +109,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         </DeferredRender>
       </Boundary>
     ),
-    [coords, holdsListOf, navigation, settings.colorPrimary, settings.oAdMob, settings.unit, translations],
+    [coords, holdsListOf, navigation, colorPrimary, settings.oAdMob, settings.unit, translations],
   );
 
   const keyOf = useCallback((_section: HomepageSection, index: number) => `homeScreen${generation}-${index}`, [generation]);
@@ -117,7 +118,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     <View style={styles.screen} testID="screen-HomeScreen">
       <Layout
         navigation={navigation}
-        colorPrimary={settings.colorPrimary}
+        colorPrimary={colorPrimary}
         textSearch={wordOf(translations, 'search', 'Search')}
         isLoggedIn={isLoggedIn}
         scrollViewEnabled={false}
@@ -140,7 +141,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                   extraData={generation}
                   showsVerticalScrollIndicator={false}
                   initialNumToRender={2}
-                  refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={settings.colorPrimary} />}
+                  refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colorPrimary} />}
                 />
               </View>
             </ViewWithLoading>

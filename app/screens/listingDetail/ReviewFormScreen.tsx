@@ -18,6 +18,7 @@ import { Toast } from '@/tavrin-elements/Toast';
 import type { ToastHandle } from '@/tavrin-elements/Toast';
 import { colorDark1, colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { useKitSize } from '@/tavrin-elements/sizes';
+import { logFailure } from '@/lib/logFailure';
 
 export type ReviewFormScreenProps = RootScreenProps<'ReviewFormScreen'>;
 
@@ -152,7 +153,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
     } catch (error) {
       // Only the resize can fail here (the creators never do): say so and
       // let the member try again.
-      console.log(error instanceof Error ? error.message : error);
+      logFailure('ReviewFormScreen: the photos could not be made ready', error);
       if (alive.current) {
         setSubmitLoading(false);
         void toast.current?.show(t('somethingWentWrong', 'Something went wrong'), TOAST_MS);

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Container } from '@/blog-kit';
 import type { RootScreenProps } from '@/lib/routes';
-import { asRecord, isRecord, textOf } from '@/lib/records';
+import { asRecord, decodedTextOf, isRecord, textOf } from '@/lib/records';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BlogPost } from '@/blog/blogRecords';
 import { postDetailRelatedPostsSelector, postDetailsSelector } from '@/blog/blogSelectors';
@@ -124,6 +125,9 @@ export function PostDetailScreen({ navigation, route }: Props) {
   );
 
   const link = asRecord(details[currentKey]?.data).link;
+  // the tab names the post shown, once its record is in
+  const shownKey = currentKey || slug;
+  useScreenTitle(navigation, decodedTextOf(asRecord(details[shownKey]?.data).title) || decodedTextOf(params.title));
 
   return (
     <PostScreenContainer

@@ -69,7 +69,14 @@ export function FormFirstLogin({
   return (
     <View style={styles.frame} testID="FormFirstLogin">
       <StatusBar barStyle="light-content" />
-      <ImageBackground source={require('../../../assets/loginCover.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ImageBackground
+        source={require('../../../assets/loginCover.png')}
+        style={StyleSheet.absoluteFill}
+        // the browser's image takes the picture's own size unless told: the cover fills the screen at every size
+        imageStyle={styles.cover}
+        resizeMode="cover"
+        testID="FormFirstLogin.cover"
+      />
       <TouchableOpacity accessibilityRole="button" testID="first-login-skip" style={styles.skip} onPress={onSkip}>
         <Text style={styles.skipText}>{skipButtonText}</Text>
         <View style={styles.gap} />
@@ -165,6 +172,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   skipText: { color: colorDark3 },
+  cover: { width: '100%', height: '100%' },
   gap: { width: 4 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 15, width: '100%', maxWidth: 480, alignSelf: 'center' },
   logo: { width: 150, height: 100, margin: 10, alignSelf: 'center' },

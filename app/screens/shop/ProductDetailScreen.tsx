@@ -18,7 +18,8 @@ import { chatRouteWith } from '@/containers/layout/chatRouteWith';
 import { showLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { openInBrowser } from '@/platform/openUrl';
 import type { RootScreenProps } from '@/lib/routes';
-import { asList, asRecord, isRecord, listOf, textOf } from '@/lib/records';
+import { asList, asRecord, decodedTextOf, isRecord, listOf, textOf } from '@/lib/records';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
@@ -85,6 +86,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
 
   const entry = asRecord(product[key]);
   const details = detailsOf(product[key]);
+  useScreenTitle(navigation, decodedTextOf(details?.name));
   const hasVariations = !!details && asList(details.variations).length > 0;
   const variationsAPI = isRecord(entry.variationsAPI) ? entry.variationsAPI : undefined;
   const selectedID = asRecord(product.results).id;

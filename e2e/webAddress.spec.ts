@@ -33,3 +33,26 @@ test('home, a listing, back, forward and a reload on the listing address', async
   await page.screenshot({ path: '/tmp/shot-addr.png' });
   expect(app.errors).toEqual([]);
 });
+
+test('a post opened by its address shows that post and names the tab after it', async ({ page, appUrl, site }) => {
+  const app = new AppRoot(page);
+  const title = (site.state.blog as { posts: { title: string }[] }).posts[0].title;
+  await app.open(`${appUrl}blog/1?slug=blog-post-1`);
+  const post = page.getByTestId('screen-PostDetailNotGetureDistance').filter({ visible: true });
+  await expect(post.getByText(title, { exact: true }).first()).toBeVisible();
+  await expect.poll(() => page.title()).toBe(title);
+  // the page's own back leads to the start beneath it (the browser's would
+  // leave for the page the link was opened from)
+  await post.getByTestId('BackLink').first().click();
+  await expect(new FirstLoginScreen(page).screen).toBeVisible();
+  expect(app.errors).toEqual([]);
+});
+
+test('a member screen opened by its address asks a visitor to sign in first', async ({ page, appUrl }) => {
+  const app = new AppRoot(page);
+  await app.open(`${appUrl}account/orders`);
+  // the sign-in screen, or the account tab's panel once the site's menu names one
+  await expect(page.getByTestId('LoginForm.input.username').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('screen-ShopOrderScreen')).toHaveCount(0);
+  expect(app.errors).toEqual([]);
+});

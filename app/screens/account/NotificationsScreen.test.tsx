@@ -52,10 +52,14 @@ describe('notifications', () => {
   it('asks a page with no reply again, and stops at maxPages while next stays set', async () => {
     const view = await openNotifications();
     await afterPause();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     site().script('GET', 'get-my-notifications', { status: 500, body: '' }, { times: 1 });
     endReached();
     await until(() => pages().length === 2, 'the failed page');
     await act(async () => undefined);
+    // the failed page is written to the log
+    await until(() => log.mock.calls.length > 0, 'the failure logged');
+    log.mockRestore();
     // the site keeps saying there is more, but it has two pages
     site().script('GET', 'get-my-notifications', { body: { status: 'success', oResults: [{ ID: 1, postTitle: 'Extra' }], next: 3 } }, { times: 1 });
     endReached();
@@ -70,7 +74,8 @@ describe('notifications', () => {
     ['refused with a text key', { body: { status: 'error', msg: 'networkError' } }, 'Network Error', 25],
     ['refused with a sentence', 'undeletable', UNDELETABLE_MESSAGE, 25],
     ['no reply', { status: 500, body: '' }, 'Network Error', 25],
-  ] as const)('a delete %s', async (_what, reply, toast, left) => {
+  ] as const)('a delete %s', async (what, reply, toast, left) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = await openNotifications();
     await afterPause();
     endReached();
@@ -82,6 +87,9 @@ describe('notifications', () => {
     await until(() => site().log.some((r) => r.method === 'DELETE'), 'the delete');
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(held(view)).toBe(left);
+    // only a delete that got no reply is written to the log
+    expect(log.mock.calls.length > 0).toBe(what === 'no reply');
+    log.mockRestore();
   });
 
   it('asks one further page at a time, so pages keep their order and the last one ends the paging', async () => {

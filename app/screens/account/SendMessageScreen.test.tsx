@@ -58,7 +58,8 @@ function seeded(count: number, from: { userID: number; displayName: string }, st
 
 async function openThread(params: Record<string, unknown>, profile = ADA, options: { db?: boolean } = {}) {
   const kit = await world.signedIn(profile, options);
-  const view = await world.mount(kit, 'SendMessageScreen', params);
+  // without a database the thread's opening fails at once, during the first draw
+  const view = await world.mount(kit, 'SendMessageScreen', params, { drawAsync: options.db === false });
   await screen.findByTestId('ChatThread.list');
   // the thread's first list is in and its set-up has run
   if (options.db !== false) await waitFor(() => expect(kit.state().isCurrentSendMessageScreen).toBe(true));
@@ -95,6 +96,8 @@ describe('the thread between two members', () => {
     await pressSend();
     expect(input().props.value).toBe('');
     await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['hello Bo']));
+    // the entry the send made is found and reads open while Ada is in the thread
+    await waitFor(async () => expect(Object.values(((await world.rtdb().getData(listPath(ADA.userID))) ?? {}) as object)).toEqual([expect.objectContaining({ active: true })]));
     expect(await world.rtdb().getData(`messages/chats/${chatIdOf(ADA.userID, BO.userID)}/writings/${ADA.userID}`)).toBe(false);
     await waitFor(() => expect(texts()).toEqual(['hello Bo']));
     expect(screen.queryByTestId('ChatMessageItem.sending')).toBeNull();
@@ -268,7 +271,7 @@ describe('sending', () => {
     expect(screen.getByTestId('ChatThread.notice').props.children).toBe('Could not send the message');
     expect(kit.state().messageChat.chats).toEqual([]);
     expect(screen.queryByTestId('ChatMessageItem.sending')).toBeNull();
-    view.unmount();
+    await view.unmountAsync();
   });
 
   test('edit and delete from the sheet of a stored message; the local copy has no sheet', async () => {

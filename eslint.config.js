@@ -18,56 +18,10 @@ const THEME_FILES = [
   'app/blog-kit/**',
   'app/blog/**',
 ];
-// Files that still write colours the palette lacks (brand colours, shades of
-// grey, the build's default colour); each leaves this list once its colours
-// are palette tokens. No file joins it.
-const COLOUR_LITERAL_FILES = [
-  'app/components/account/AlertBox.tsx',
-  'app/components/account/AppleLoginButton.tsx',
-  'app/components/account/ConversationRow.tsx',
-  'app/components/account/FBButton.tsx',
-  'app/components/account/GoogleLoginButton.tsx',
-  'app/components/directory/IconMapMarker.tsx',
-  'app/components/directory/MapToggleButton.tsx',
-  'app/components/directory/TermBoxes.tsx',
-  'app/components/directory/TermChip.tsx',
-  'app/components/directory/ratingBand.ts',
-  'app/components/listingDetail/reviewFormValues.ts',
-  'app/components/shop/BookingPersonItem.tsx',
-  'app/components/shop/CartItem.tsx',
-  'app/components/shop/ListingProductItemClassic.tsx',
-  'app/components/shop/ProductItem.tsx',
-  'app/components/shop/RestaurantMenuItem.tsx',
-  'app/components/shop/SwipeDeleteRow.tsx',
-  'app/components/shop/TotalRating.tsx',
-  'app/components/shop/WishlistProductItem.tsx',
-  'app/containers/account/LoginFormContainer.tsx',
-  'app/feed/FeedButton.tsx',
-  'app/feed/FeedCarousel.tsx',
-  'app/feed/FeedPostActions.tsx',
-  'app/feed/FeedPostCard.tsx',
-  'app/feed/FeedPostCell.tsx',
-  'app/feed/FeedPostMedia.tsx',
-  'app/feed/FeedVideo.tsx',
-  'app/feed/InstaContent.tsx',
-  'app/feed/Pictoria.tsx',
-  'app/feed/PictoriaDetailScreen.tsx',
-  'app/platform/alert.web.ts',
-  'app/screens/shop/CartScreen.tsx',
-  'app/config/appConfig.ts',
-  'app/config/appManifest.ts',
-  'app/tavrin-elements/CameraRollSelect.tsx',
-  'app/tavrin-elements/CheckBox.tsx',
-  'app/tavrin-elements/GalleryLightBox.tsx',
-  'app/tavrin-elements/ImageCache.tsx',
-  'app/tavrin-elements/ImageCover.tsx',
-  'app/tavrin-elements/ImageUpload.tsx',
-  'app/tavrin-elements/LoadingFull.tsx',
-  'app/tavrin-elements/MyAdvertise.tsx',
-  'app/tavrin-elements/NewGallery.tsx',
-  'app/tavrin-elements/RadioButton.tsx',
-  'app/tavrin-elements/Video.tsx',
-];
+// Build settings that name a colour the build itself reads (the manifest's
+// splash and icon backgrounds, the default site colour) before any palette
+// exists. No other file joins it.
+const COLOUR_LITERAL_FILES = ['app/config/appConfig.ts', 'app/config/appManifest.ts'];
 const COLOUR_LITERAL = 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
 
 module.exports = defineConfig([

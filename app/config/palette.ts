@@ -26,3 +26,42 @@ export const colorLabel = '#9D9D9D';
 export const colorPending = '#F1CA0A';
 export const colorDone = '#32C267';
 export const colorDanger = 'red';
+// Black: photo and video backdrops, map pins, shadows.
+export const colorBlack = '#000';
+export const colorInk = '#222';
+export const colorDim = '#666';
+export const colorGray5 = '#eee';
+export const colorGray6 = '#ddd';
+export const colorGray7 = '#f6f6f8';
+export const colorGray8 = '#c5cbd8';
+// Sign-in brands.
+export const colorFacebook = '#3b5998';
+export const colorGoogleRed = '#ea4335';
+export const colorGoogleYellow = '#fbbc05';
+export const colorGoogleGreen = '#34a853';
+// Notice boxes: information, success, warning, error.
+export const colorInfo = '#3182ce';
+export const colorSuccess = '#38a169';
+export const colorWarning = '#dd6b20';
+export const colorError = '#e53e3e';
+// Review scores by band: low, middle, high.
+export const colorRatingLow = '#e03d3d';
+export const colorRatingMid = '#e68145';
+export const colorRatingHigh = '#8dda62';
+// The shop's overall rating by level, and its "based on" line.
+export const colorScoreGreat = '#0c8e29';
+export const colorScoreGood = '#f9880e';
+export const colorScorePoor = '#ce1e1e';
+export const colorScoreFair = '#f1c40f';
+export const colorScoreNote = '#9b8f8f';
+// A term's icon when the site gives it no colour.
+export const colorTermIcon = '#f95524';
+// Prices on a restaurant menu.
+export const colorMenuPrice = '#fc6464';
+// Delete actions: the swipe-to-delete panel and the photo remover.
+export const colorDelete = '#dd2c00';
+export const colorRemove = '#f00';
+// The web build's alert dialog: its text, its buttons and a destructive button.
+export const colorDialogText = '#444444';
+export const colorDialogButton = '#007aff';
+export const colorDestructive = '#d0021b';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { COLORS } from './feedColors';
 
 export type FeedButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   children?: React.ReactNode;
@@ -28,8 +29,8 @@ export function FeedButton({
   size = 'medium',
   block = false,
   activeOpacity = 0.8,
-  backgroundColor = '#eee',
-  color = '#333',
+  backgroundColor = COLORS.LINE,
+  color = COLORS.TEXT,
   borderWidth = 1,
   borderColor = 'transparent',
   loading = false,
@@ -39,7 +40,7 @@ export function FeedButton({
   ...touchable
 }: FeedButtonProps) {
   const content = loading ? (
-    (LoadingComponent ?? <ActivityIndicator size="small" color={loadingColor === 'light' ? '#fff' : loadingColor === 'dark' ? '#333' : loadingColor} />)
+    (LoadingComponent ?? <ActivityIndicator size="small" color={loadingColor === 'light' ? COLORS.WHITE : loadingColor === 'dark' ? COLORS.TEXT : loadingColor} />)
   ) : typeof children === 'string' || typeof children === 'number' ? (
     <Text style={[styles.text, { color }]}>{children}</Text>
   ) : (

@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, bottom: 14, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
   current: { backgroundColor: COLORS.PRIMARY },
-  other: { backgroundColor: '#fff' },
+  other: { backgroundColor: COLORS.WHITE },
 });

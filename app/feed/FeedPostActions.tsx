@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   icon: { width: 14, height: 14 },
   buttonText: { fontSize: 13, marginLeft: 4 },
   follow: { marginLeft: 5 },
-  white: { tintColor: '#fff' },
-  whiteText: { color: '#fff' },
+  white: { tintColor: COLORS.WHITE },
+  whiteText: { color: COLORS.WHITE },
 });

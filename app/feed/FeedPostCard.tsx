@@ -5,6 +5,7 @@ import { FeedPostCaption } from './FeedPostCaption';
 import { FeedPostHeader } from './FeedPostHeader';
 import { FeedPostMedia } from './FeedPostMedia';
 import type { FeedGalleryItem } from '@/lib/feedTypes';
+import { COLORS } from './feedColors';
 
 export type FeedPostCardProps = {
   imageSrc?: string;
@@ -71,6 +72,6 @@ export const FeedPostCard = memo(function FeedPostCard(props: FeedPostCardProps)
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', marginBottom: 10 },
+  card: { backgroundColor: COLORS.WHITE, marginBottom: 10 },
   body: { padding: 15 },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { FeedPost } from '@/lib/feedTypes';
+import { COLORS } from './feedColors';
 
 export type FeedPostCellProps = {
   post: FeedPost;
@@ -25,6 +26,6 @@ export const FeedPostCell = memo(function FeedPostCell({ post, index, onPress }:
 });
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#eee', width: '100%', aspectRatio: 1 },
+  cell: { backgroundColor: COLORS.LINE, width: '100%', aspectRatio: 1 },
   image: { width: '100%', height: '100%' },
 });

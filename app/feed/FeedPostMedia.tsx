@@ -5,6 +5,7 @@ import { FeedCarousel } from './FeedCarousel';
 import type { FeedGalleryItem } from '@/lib/feedTypes';
 import { FeedVideo } from './FeedVideo';
 import { sleep } from './sleep';
+import { COLORS } from './feedColors';
 
 export type FeedPostMediaProps = {
   imageSrc?: string;
@@ -74,5 +75,5 @@ export function FeedPostMedia({ imageSrc, width, height, isVideo, videoUrl, gall
 }
 
 const styles = StyleSheet.create({
-  image: { backgroundColor: '#eee' },
+  image: { backgroundColor: COLORS.LINE },
 });

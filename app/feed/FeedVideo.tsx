@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
 import { PlatformWebView } from '@/platform/webView';
 import { VIDEO_PAUSE_SCRIPT, videoPageHtml } from './feedVideoPage';
+import { COLORS } from './feedColors';
 
 export type FeedVideoProps = {
   videoUrl: string;
@@ -40,7 +41,7 @@ export function FeedVideo({ videoUrl, poster, width, height, mounted, loaded, on
         <View style={styles.cover} testID="FeedVideo.poster">
           {poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
           <View style={styles.shade}>
-            <ActivityIndicator size="large" color="#fff" />
+            <ActivityIndicator size="large" color={COLORS.WHITE} />
           </View>
         </View>
       )}

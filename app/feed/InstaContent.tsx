@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: 20, height: 20, tintColor: '#fff' },
+  closeIcon: { width: 20, height: 20, tintColor: COLORS.WHITE },
 });

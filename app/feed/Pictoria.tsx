@@ -20,6 +20,7 @@ import { FeedStore } from './FeedStore';
 import { __tavInstagramDefault__ } from '@/lib/feedTypes';
 import type { FeedDetailParams, FeedEntry, FeedPost, FeedSlotSettings } from '@/lib/feedTypes';
 import { useMiniStore } from './useMiniStore';
+import { COLORS } from './feedColors';
 
 export type PictoriaNavigation = Pick<AppNavigation, 'navigate'>;
 
@@ -96,7 +97,7 @@ export function Pictoria({
     if (entry.isLoading) {
       return (
         <View style={styles.loading} testID="Pictoria.loading">
-          <ActivityIndicator size="small" color="#666" />
+          <ActivityIndicator size="small" color={COLORS.DIM} />
         </View>
       );
     }
@@ -126,7 +127,7 @@ export function Pictoria({
               <FeedButton
                 borderRadius="round"
                 backgroundColor={slot.link_color}
-                color="#fff"
+                color={COLORS.WHITE}
                 testID="Pictoria.loadMore"
                 onPress={() => setRows((r) => r + 3 * columns)}
               >

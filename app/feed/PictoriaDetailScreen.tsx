@@ -2,6 +2,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/lib/routes';
 import { InstaContent } from './InstaContent';
+import { COLORS } from './feedColors';
 
 // A feed's posts as a route of their own, full screen; back leaves it.
 export function PictoriaDetailScreen({ route, navigation }: RootScreenProps<'PictoriaDetailScreen'>) {
@@ -15,5 +16,5 @@ export function PictoriaDetailScreen({ route, navigation }: RootScreenProps<'Pic
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
 });

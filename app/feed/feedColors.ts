@@ -9,4 +9,8 @@ export const COLORS = {
   DARK_5: '#DBDBE0',
   DARK_6: '#E5E5EA',
   DARK_7: '#F0F0F5',
+  WHITE: '#fff',
+  TEXT: '#333',
+  LINE: '#eee',
+  DIM: '#666',
 } as const;

@@ -1,5 +1,5 @@
 import type { AlertButton, ShowAlert } from './alertTypes';
-import { colorLight } from '@/config/palette';
+import { colorDestructive, colorDialogButton, colorDialogText, colorLight } from '@/config/palette';
 
 export type { AlertButton, ShowAlert } from './alertTypes';
 
@@ -67,7 +67,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   if (message) {
     const body = document.createElement('div');
     body.textContent = message;
-    styleOf(body, { fontSize: '15px', color: '#444444', marginBottom: '16px', whiteSpace: 'pre-wrap' });
+    styleOf(body, { fontSize: '15px', color: colorDialogText, marginBottom: '16px', whiteSpace: 'pre-wrap' });
     box.appendChild(body);
   }
 
@@ -86,7 +86,7 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
       fontSize: '15px',
       padding: '8px 12px',
       cursor: 'pointer',
-      color: button.style === 'destructive' ? '#d0021b' : '#007aff',
+      color: button.style === 'destructive' ? colorDestructive : colorDialogButton,
       fontWeight: button.style === 'cancel' ? '400' : '600',
     });
     element.addEventListener('click', () => {

@@ -15,7 +15,7 @@ import { CameraRollHOC } from './CameraRollHOC';
 import type { CameraRollInjectedProps } from './CameraRollHOC';
 import { FontIcon } from './FontIcon';
 import { ImageCover } from './ImageCover';
-import { colorDark3, colorGray1, colorGray2, colorLight } from './colors';
+import { colorDark3, colorDim, colorGray1, colorGray2, colorGray7, colorLight } from './colors';
 import { fontSizes } from './typeScale';
 import { logFailure } from '@/lib/logFailure';
 
@@ -85,8 +85,8 @@ function PhotoGrid({
   const [results, setResults] = useState<PhotoRecord[]>(selectedPhotos);
   const [picked, setPicked] = useState<PhotoRecord[]>([]);
 
-  const left = { color: '#666', text: 'Button left', onPress: noop, ...buttonHeaderLeft };
-  const right = { color: '#666', text: 'Button right', onPress: noop, ...buttonHeaderRight };
+  const left = { color: colorDim, text: 'Button left', onPress: noop, ...buttonHeaderLeft };
+  const right = { color: colorDim, text: 'Button right', onPress: noop, ...buttonHeaderRight };
 
   const isSelected = (photo: PhotoRecord) => results.some((held) => samePhoto(photo, held));
 
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderBottomWidth: 1,
     borderBottomColor: colorGray1,
-    backgroundColor: '#f6f6f8',
+    backgroundColor: colorGray7,
   },
   headerButton: { width: 100 },
   headerLeftText: { textAlign: 'left' },

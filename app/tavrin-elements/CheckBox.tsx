@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorDark4, colorLight, colorPrimary, round } from './colors';
+import { colorDark4, colorGray8, colorLight, colorPrimary, round } from './colors';
 import { LabelledToggle } from './LabelledToggle';
 import { useAnimatedToggle } from './useAnimatedToggle';
 
@@ -44,7 +44,7 @@ export function CheckBox({
   size = 22,
   radius = round,
   borderWidth = 2,
-  borderColor = '#c5cbd8',
+  borderColor = colorGray8,
   iconColor = colorLight,
   iconBackgroundColor = colorPrimary,
   circleAnimatedSize = 50,

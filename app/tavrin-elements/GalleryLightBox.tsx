@@ -17,7 +17,7 @@ import {
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, PanResponderGestureState } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorGray1, colorPrimary } from './colors';
+import { colorBlack, colorGray1, colorPrimary } from './colors';
 import { useArrowKeys } from '@/platform/arrowKeys';
 import type { ArrowDirection } from '@/platform/arrowKeys';
 import { isMouseGesture } from '@/platform/mouseGesture';
@@ -53,7 +53,7 @@ export function GalleryLightBox({
   renderGallery = emptyGallery,
   column = 3,
   itemGap = 10,
-  underlayColor = '#000',
+  underlayColor = colorBlack,
   activityIndicatorColor = colorPrimary,
 }: GalleryLightBoxProps) {
   const { top } = useSafeAreaInsets();

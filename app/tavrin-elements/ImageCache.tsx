@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 import type { ImageContentFit } from 'expo-image';
-import { colorGray2 } from './colors';
+import { colorBlack, colorGray2 } from './colors';
 
 export type ImageCacheProps = {
   /** A small image shown while `uri` loads. */
@@ -46,5 +46,5 @@ export function ImageCache({ preview, uri, tint = 'light', resizeMode = 'cover',
 
 const styles = StyleSheet.create({
   light: { backgroundColor: colorGray2 },
-  dark: { backgroundColor: '#000' },
+  dark: { backgroundColor: colorBlack },
 });

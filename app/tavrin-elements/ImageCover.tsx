@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ImageCache } from './ImageCache';
 import type { ImageCacheProps } from './ImageCache';
 import { placeholderImage } from './placeholderImage';
+import { colorBlack } from './colors';
 
 export type ImageCoverProps = {
   src?: string;
@@ -71,5 +72,5 @@ export function ImageCover({
 const styles = StyleSheet.create({
   box: { position: 'relative', overflow: 'hidden' },
   fill: { ...StyleSheet.absoluteFill },
-  dark: { backgroundColor: '#000' },
+  dark: { backgroundColor: colorBlack },
 });

@@ -5,7 +5,7 @@ import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'ex
 import React, { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FontIcon } from './FontIcon';
-import { colorDark2, colorDark3, colorGray1, colorGray2, colorLight, colorSecondary } from './colors';
+import { colorDark2, colorDark3, colorGray1, colorGray2, colorLight, colorRemove, colorSecondary } from './colors';
 import { fontSizes } from './typeScale';
 import { logFailure } from '@/lib/logFailure';
 
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   },
   choiceText: { color: colorLight, fontSize: fontSizes.text },
   cancel: { backgroundColor: colorLight },
-  cancelText: { color: '#f00', fontSize: fontSizes.text },
+  cancelText: { color: colorRemove, fontSize: fontSizes.text },
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ModalProps } from 'react-native';
-import { colorLight } from './colors';
+import { colorBlack, colorLight } from './colors';
 
 export type LoadingFullProps = ModalProps;
 
@@ -26,5 +26,5 @@ export function LoadingFull(props: LoadingFullProps) {
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
   underlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colorLight, opacity: 0.7 },
-  box: { width: 60, height: 60, borderRadius: 10, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 60, height: 60, borderRadius: 10, backgroundColor: colorBlack, alignItems: 'center', justifyContent: 'center' },
 });

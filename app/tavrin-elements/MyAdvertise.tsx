@@ -9,7 +9,7 @@ import { ImageAutoSize } from './ImageAutoSize';
 import { ImageCover } from './ImageCover';
 import { statusBarHeight } from './headerSizes';
 import { useKitSize } from './sizes';
-import { colorLight } from './colors';
+import { colorBlack, colorLight } from './colors';
 import { fontSizes } from './typeScale';
 
 export type MyAdvertiseProps = {
@@ -122,7 +122,7 @@ export const MyAdvertise = memo(function MyAdvertise({
           style={[styles.close, closable ? styles.closeReady : styles.closeWaiting]}
         >
           {closable ? (
-            <FontIcon name="x" size={20} color="#000" />
+            <FontIcon name="x" size={20} color={colorBlack} />
           ) : (
             <Text testID="MyAdvertise.countdown" style={styles.countdown}>
               {countdown}
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center' },
   bannerPressed: { opacity: 0.9 },
   light: { backgroundColor: colorLight },
-  dark: { backgroundColor: '#000' },
-  modal: { flex: 1, backgroundColor: '#000' },
+  dark: { backgroundColor: colorBlack },
+  modal: { flex: 1, backgroundColor: colorBlack },
   close: {
     position: 'absolute',
     top: statusBarHeight + 10,
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
   closeWaiting: { backgroundColor: 'rgba(255,255,255,0.2)' },
   closeReady: { backgroundColor: colorLight },
   countdown: { color: colorLight, fontSize: fontSizes.title },
-  ad: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  ad: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorBlack },
 });

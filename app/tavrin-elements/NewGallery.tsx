@@ -5,7 +5,7 @@ import { Col } from './Col';
 import { Row } from './Row';
 import { GalleryPager } from './GalleryPager';
 import { ImageCover } from './ImageCover';
-import { colorGray2, colorLight, colorPrimary as defaultColorPrimary } from './colors';
+import { colorBlack, colorGray2, colorLight, colorPrimary as defaultColorPrimary } from './colors';
 import sharedStyles from './sharedStyles';
 import { filterMax } from '@/lib/filterMax';
 import { fontSizes } from './typeScale';
@@ -49,7 +49,7 @@ export function NewGallery({
   borderRadius,
   isOverlay = true,
   colorPrimary = defaultColorPrimary,
-  underlayColor = '#000',
+  underlayColor = colorBlack,
 }: NewGalleryProps) {
   const thumbnails = useListCopy(thumbnailsProp);
   const modalSlider = useListCopy(modalSliderProp);

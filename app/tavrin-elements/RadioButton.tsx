@@ -4,7 +4,7 @@
 import React, { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { colorPrimary } from './colors';
+import { colorPrimary, colorText } from './colors';
 import { fontSizes } from './typeScale';
 
 export type RadioOption = { id: string; label: string; value: string } & Record<string, unknown>;
@@ -59,6 +59,6 @@ export const RadioButton = memo(function RadioButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  circle: { borderWidth: 1, borderColor: '#333', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  label: { fontSize: fontSizes.text, color: '#333' },
+  circle: { borderWidth: 1, borderColor: colorText, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  label: { fontSize: fontSizes.text, color: colorText },
 });

@@ -4,7 +4,7 @@ import type { DimensionValue, LayoutChangeEvent, StyleProp, ViewStyle } from 're
 import { Feather } from '@expo/vector-icons';
 import * as WebBrowser from 'expo-web-browser';
 import { checkedUrl } from '@/platform/openUrl';
-import { colorLight } from './colors';
+import { colorBlack, colorLight } from './colors';
 
 export type VideoProps = {
   /** Address of the video's page. */
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   tile: { position: 'relative', width: '100%' },
   cover: { ...StyleSheet.absoluteFill },
   thumbnail: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.5 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: colorBlack, opacity: 0.5 },
   play: { backgroundColor: 'rgba(255, 255, 255, 0.25)', alignItems: 'center', justifyContent: 'center' },
 });

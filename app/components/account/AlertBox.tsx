@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import { colorError, colorInfo, colorSuccess, colorWarning } from '@/tavrin-elements/colors';
 
 export type AlertBoxType = 'error' | 'success' | 'warning' | 'info';
 
@@ -13,10 +14,10 @@ export type AlertBoxProps = {
 };
 
 const LOOKS: Record<AlertBoxType, { background: string; icon: React.ReactNode }> = {
-  error: { background: 'rgb(254, 215, 215)', icon: <MaterialIcons name="error" size={24} color="#e53e3e" /> },
-  success: { background: 'rgb(198, 246, 213)', icon: <AntDesign name="check-circle" size={24} color="#38a169" /> },
-  warning: { background: 'rgb(254, 235, 200)', icon: <MaterialIcons name="error" size={24} color="#dd6b20" /> },
-  info: { background: 'rgb(190, 227, 248)', icon: <AntDesign name="info-circle" size={24} color="#3182ce" /> },
+  error: { background: 'rgb(254, 215, 215)', icon: <MaterialIcons name="error" size={24} color={colorError} /> },
+  success: { background: 'rgb(198, 246, 213)', icon: <AntDesign name="check-circle" size={24} color={colorSuccess} /> },
+  warning: { background: 'rgb(254, 235, 200)', icon: <MaterialIcons name="error" size={24} color={colorWarning} /> },
+  info: { background: 'rgb(190, 227, 248)', icon: <AntDesign name="info-circle" size={24} color={colorInfo} /> },
 };
 
 const isKnown = (type: string): type is AlertBoxType => Object.prototype.hasOwnProperty.call(LOOKS, type);

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { appleSignIn } from '@/platform/appleSignIn';
 import type { AppleCredential } from '@/platform/appleSignIn';
-import { colorLight } from '@/tavrin-elements/colors';
+import { colorInk, colorLight } from '@/tavrin-elements/colors';
 
 export type { AppleCredential } from '@/platform/appleSignIn';
 
@@ -37,6 +37,6 @@ export function AppleLoginButton({ onAction, onError, isLoading = false, buttonS
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#222', borderRadius: 10 },
+  frame: { backgroundColor: colorInk, borderRadius: 10 },
   button: { width: '100%', height: 45 },
 });

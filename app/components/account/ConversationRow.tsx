@@ -4,7 +4,7 @@ import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
 import { getTime } from '@/tavrin-elements/businessHours';
 import type { ConversationRow as ConversationRowRecord } from '@/actions/conversationActions';
 import { isLocationText } from './chatRules';
-import { colorLight } from '@/tavrin-elements/colors';
+import { colorGray7, colorLight } from '@/tavrin-elements/colors';
 
 export type ConversationEntryView = ConversationRowRecord;
 
@@ -43,6 +43,6 @@ export const ConversationRow = memo(function ConversationRow({ entry, onOpen }: 
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 10 },
-  unread: { backgroundColor: '#f6f6f8' },
+  unread: { backgroundColor: colorGray7 },
   read: { backgroundColor: colorLight },
 });

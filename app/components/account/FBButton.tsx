@@ -11,7 +11,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { readFacebookProfile } from '@/platform/facebookGraph';
 import type { FacebookProfile } from '@/platform/facebookGraph';
 import { showAlert } from '@/platform/alert';
-import { colorLight } from '@/tavrin-elements/colors';
+import { colorFacebook, colorLight } from '@/tavrin-elements/colors';
 
 export type { FacebookProfile } from '@/platform/facebookGraph';
 
@@ -57,7 +57,7 @@ export function FBButton({
       {...buttonProps}
       containerStyle={containerStyle}
       backgroundColor="primary"
-      colorPrimary="#3b5998"
+      colorPrimary={colorFacebook}
       isLoading={isLoading}
       renderBeforeText={() => <FontAwesome name="facebook-square" size={26} color={colorLight} style={styles.glyph} />}
       onPress={() => void press()}

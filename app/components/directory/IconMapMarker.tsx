@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { mapMotion } from '@/platform/mapMotion';
 import { ImageCover } from '@/tavrin-elements/ImageCover';
-import { colorLight } from '@/tavrin-elements/colors';
+import { colorBlack, colorLight } from '@/tavrin-elements/colors';
 
 export type IconMapMarkerProps = {
   imageUri?: string;
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#000',
+    backgroundColor: colorBlack,
     opacity: 0.3,
     transform: [{ scaleY: 0.3 }],
   },

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { IconMapMarker } from './IconMapMarker';
-import { colorLight } from '@/tavrin-elements/colors';
+import { colorBlack, colorLight } from '@/tavrin-elements/colors';
 
 export type MapToggleButtonProps = {
   /** The map is open: the button leads back to the grid. */
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: colorLight,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

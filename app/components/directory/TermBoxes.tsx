@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { decode } from 'html-entities';
 import type { AppNavigation } from '@/lib/routes';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
-import { colorDark2, colorGray1 } from '@/tavrin-elements/colors';
+import { colorDark2, colorGray1, colorTermIcon } from '@/tavrin-elements/colors';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -66,7 +66,7 @@ export const TermBoxes = memo(function TermBoxes({ cat = [], containerStyle, nav
                 testID={`TermBoxes.box.${String(term.oTerm?.term_id ?? '')}`}
               >
                 <View style={styles.frame}>
-                  <FontIcon name={term.oIcon?.icon || 'la la-cutlery'} size={20} color={term.oIcon?.color || '#f95524'} />
+                  <FontIcon name={term.oIcon?.icon || 'la la-cutlery'} size={20} color={term.oIcon?.color || colorTermIcon} />
                 </View>
                 <Text style={styles.name} numberOfLines={1}>
                   {decode(term.oTerm?.name ?? '')}

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { decode } from 'html-entities';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
-import { colorGray1, colorPrimary } from '@/tavrin-elements/colors';
+import { colorGray1, colorInk, colorPrimary } from '@/tavrin-elements/colors';
 import type { HomeTermRecord } from './TermBoxes';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorGray1,
   },
   image: { width: 50, height: 50 },
-  label: { fontSize: fontSizes.caption, marginTop: 6, color: '#222' },
+  label: { fontSize: fontSizes.caption, marginTop: 6, color: colorInk },
   selected: { color: colorPrimary },
 });

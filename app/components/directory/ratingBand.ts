@@ -1,13 +1,13 @@
 import { RTL } from '@/tavrin-elements/utils';
-import { colorSecondary, colorTertiary } from '@/tavrin-elements/colors';
+import { colorRatingHigh, colorRatingLow, colorRatingMid, colorSecondary, colorTertiary } from '@/tavrin-elements/colors';
 
 // The colour of a score by its share of the scale; a score above the scale
 // gets none and shows in the text's plain colour.
 export function ratingBandColor(rate: number, max: number): string | undefined {
-  if (rate < max / 5) return '#e03d3d';
-  if (rate < max / 2.5) return '#e68145';
+  if (rate < max / 5) return colorRatingLow;
+  if (rate < max / 2.5) return colorRatingMid;
   if (rate < max / 1.66666667) return colorTertiary;
-  if (rate < max / 1.25) return '#8dda62';
+  if (rate < max / 1.25) return colorRatingHigh;
   if (rate <= max) return colorSecondary;
   return undefined;
 }

@@ -1,6 +1,6 @@
 // The values of the review form: where they start, and the colour of a
 // criterion's score.
-import { colorSecondary, colorTertiary } from '@/tavrin-elements/colors';
+import { colorRatingHigh, colorRatingLow, colorRatingMid, colorSecondary, colorTertiary } from '@/tavrin-elements/colors';
 
 export type ReviewFieldDescriptor = {
   type?: string;
@@ -41,9 +41,9 @@ export function scoreColor(v: unknown, m: unknown): string {
   const value = Number(v);
   const max = Number(m);
   if (v === undefined || v === null || !Number.isFinite(value) || !Number.isFinite(max) || value < 0 || value > max) return colorTertiary;
-  if (value < max / 5) return '#e03d3d';
-  if (value < max / 2.5) return '#e68145';
+  if (value < max / 5) return colorRatingLow;
+  if (value < max / 2.5) return colorRatingMid;
   if (value < max / 1.66666667) return colorTertiary;
-  if (value < max / 1.25) return '#8dda62';
+  if (value < max / 1.25) return colorRatingHigh;
   return colorSecondary;
 }

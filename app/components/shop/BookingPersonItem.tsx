@@ -5,7 +5,7 @@ import { TextDecode } from '@/components/layout/TextDecode';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { ImageCover } from '@/tavrin-elements/ImageCover';
 import { Loader } from '@/tavrin-elements/Loader';
-import { colorLight, colorPrimary } from '@/tavrin-elements/colors';
+import { colorLight, colorPrimary, colorText } from '@/tavrin-elements/colors';
 import { textOf } from '@/lib/records';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 60, height: 60, borderRadius: 5, overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: 10 },
-  name: { fontSize: fontSizes.caption, fontWeight: 'bold', color: '#333', textTransform: 'uppercase' },
+  name: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colorText, textTransform: 'uppercase' },
   cost: { padding: 0 },
-  quantity: { fontSize: fontSizes.caption, color: '#333' },
+  quantity: { fontSize: fontSizes.caption, color: colorText },
   button: {
     alignSelf: 'flex-end',
     width: 80,

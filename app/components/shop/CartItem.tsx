@@ -7,7 +7,7 @@ import { ImageCover } from '@/tavrin-elements/ImageCover';
 import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 import { textOf } from '@/lib/records';
-import { colorLight } from '@/tavrin-elements/colors';
+import { colorBlack, colorGray6, colorLight, colorText } from '@/tavrin-elements/colors';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type CartItemProps = Omit<TextInputProps, 'onChangeText'> & {
@@ -83,17 +83,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 10,
     backgroundColor: colorLight,
-    shadowColor: '#000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.05,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
   image: { width: 80 },
   body: { flex: 1, paddingHorizontal: 10 },
-  name: { fontSize: fontSizes.lead, fontWeight: 'bold', color: '#333' },
+  name: { fontSize: fontSizes.lead, fontWeight: 'bold', color: colorText },
   price: { padding: 0 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  step: { paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: '#ddd', borderRadius: 3 },
-  stepText: { fontSize: fontSizes.subtitle, color: '#333' },
-  field: { width: 100, height: 32, marginHorizontal: 6, borderWidth: 1, borderColor: '#ddd', borderRadius: 3, textAlign: 'center' },
+  step: { paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: colorGray6, borderRadius: 3 },
+  stepText: { fontSize: fontSizes.subtitle, color: colorText },
+  field: { width: 100, height: 32, marginHorizontal: 6, borderWidth: 1, borderColor: colorGray6, borderRadius: 3, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextDecode } from '@/components/layout/TextDecode';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { Image2 } from '@/tavrin-elements/Image2';
-import { colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { colorInk, colorPrimary as kitPrimary, colorText } from '@/tavrin-elements/colors';
 import { textOf } from '@/lib/records';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: IMAGE, height: IMAGE, borderRadius: 5, overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: 10 },
-  name: { fontSize: fontSizes.caption, fontWeight: 'bold', color: '#333', textTransform: 'uppercase', textAlign: 'left' },
+  name: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colorText, textTransform: 'uppercase', textAlign: 'left' },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   price: { padding: 0, paddingRight: 5 },
-  byline: { fontSize: fontSizes.caption, color: '#222' },
+  byline: { fontSize: fontSizes.caption, color: colorInk },
   stamp: {
     position: 'absolute',
     top: '50%',

@@ -7,7 +7,7 @@ import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { ProgressiveImage } from '@/tavrin-elements/ProgressiveImage';
 import { Rating } from '@/tavrin-elements/Rating';
 import { round, tabletMaxWidth } from '@/tavrin-elements/sizes';
-import { colorLight, colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { colorLight, colorPrimary as kitPrimary, colorText } from '@/tavrin-elements/colors';
 import { textOf } from '@/lib/records';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -114,12 +114,12 @@ const styles = StyleSheet.create({
   card: { borderRadius: 5, backgroundColor: colorLight, overflow: 'hidden' },
   picture: { borderTopLeftRadius: round, borderTopRightRadius: round, overflow: 'hidden' },
   text: { paddingHorizontal: 7, paddingTop: 7, alignItems: 'flex-start' },
-  name: { fontSize: fontSizes.lead, color: '#333', fontWeight: 'bold', textAlign: 'left' },
+  name: { fontSize: fontSizes.lead, color: colorText, fontWeight: 'bold', textAlign: 'left' },
   salePrice: { padding: 0, paddingRight: 5 },
   price: { padding: 0 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stars: { padding: 5 },
-  category: { fontSize: fontSizes.small, color: '#333', padding: 10, paddingRight: 5 },
+  category: { fontSize: fontSizes.small, color: colorText, padding: 10, paddingRight: 5 },
   badge: { position: 'absolute', top: 0, right: 0, borderRadius: 3, zIndex: 9 },
   badgeText: { color: colorLight, fontWeight: 'bold', fontSize: fontSizes.tiny },
 });

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { TextDecode } from '@/components/layout/TextDecode';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { NewGallery } from '@/tavrin-elements/NewGallery';
-import { colorDark2, colorLight } from '@/tavrin-elements/colors';
+import { colorDark2, colorLight, colorMenuPrice, colorText } from '@/tavrin-elements/colors';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { textOf } from '@/lib/records';
 import { fontSizes } from '@/tavrin-elements/typeScale';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   thumb: { width: 60 },
   body: { flex: 1, marginHorizontal: 7 },
-  title: { fontSize: fontSizes.text, color: '#333', fontWeight: 'bold', textAlign: 'left', paddingHorizontal: 5 },
+  title: { fontSize: fontSizes.text, color: colorText, fontWeight: 'bold', textAlign: 'left', paddingHorizontal: 5 },
   description: { paddingLeft: 5, paddingRight: 0 },
-  price: { color: '#FC6464', fontSize: fontSizes.text, fontWeight: '600', textAlign: 'left', paddingHorizontal: 5 },
+  price: { color: colorMenuPrice, fontSize: fontSizes.text, fontWeight: '600', textAlign: 'left', paddingHorizontal: 5 },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
 import { useDragSurface } from '@/platform/dragSurface';
-import { colorLight } from '@/tavrin-elements/colors';
+import { colorDelete, colorLight } from '@/tavrin-elements/colors';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type SwipeDeleteRowProps = {
@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   row: { backgroundColor: colorLight },
   actionPanel: { position: 'absolute', top: 0, bottom: 0, right: 0, width: ACTION_WIDTH },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#dd2c00' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorDelete },
   actionText: { color: colorLight, fontSize: fontSizes.subtitle, backgroundColor: 'transparent', padding: 10 },
 });

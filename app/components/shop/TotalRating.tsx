@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Rating } from '@/tavrin-elements/Rating';
-import { colorGray1, colorLight, colorPrimary } from '@/tavrin-elements/colors';
+import { colorGray1, colorLight, colorPrimary, colorScoreFair, colorScoreGood, colorScoreGreat, colorScoreNote, colorScorePoor, colorText } from '@/tavrin-elements/colors';
 import { RTL } from '@/tavrin-elements/utils';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -25,13 +25,13 @@ export function barFill(value: number, ratingCount: number): number {
 export function barColor(numberRating: number): string {
   switch (numberRating) {
     case 1:
-      return '#0c8e29';
+      return colorScoreGreat;
     case 4:
-      return '#f9880e';
+      return colorScoreGood;
     case 5:
-      return '#ce1e1e';
+      return colorScorePoor;
     default:
-      return '#f1c40f';
+      return colorScoreFair;
   }
 }
 
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   },
   left: { paddingHorizontal: 10, borderRightWidth: 1, borderRightColor: colorGray1, alignItems: 'center' },
   average: { flexDirection: 'row', justifyContent: 'center' },
-  averageText: { fontSize: fontSizes.title, color: '#333', fontWeight: 'bold' },
+  averageText: { fontSize: fontSizes.title, color: colorText, fontWeight: 'bold' },
   suffix: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colorPrimary, paddingTop: 10 },
-  basedOn: { color: '#9b8f8f', fontSize: fontSizes.body, fontStyle: 'italic', paddingHorizontal: 5, textAlign: 'center' },
+  basedOn: { color: colorScoreNote, fontSize: fontSizes.body, fontStyle: 'italic', paddingHorizontal: 5, textAlign: 'center' },
   right: { paddingHorizontal: 10 },
   barRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, justifyContent: 'center' },
   track: { width: BAR_WIDTH, height: 8, borderWidth: 1, borderColor: colorGray1, marginHorizontal: 5 },

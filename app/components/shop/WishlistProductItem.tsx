@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { ImageCover } from '@/tavrin-elements/ImageCover';
 import { Rating } from '@/tavrin-elements/Rating';
-import { colorLight, colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { colorLight, colorPrimary as kitPrimary, colorText } from '@/tavrin-elements/colors';
 import { textOf } from '@/lib/records';
 
 export type WishlistProductItemProps = {
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 10, backgroundColor: colorLight },
   image: { width: 80, height: 80, borderRadius: 5, overflow: 'hidden' },
   body: { flex: 1, paddingHorizontal: 10 },
-  name: { fontWeight: 'bold', color: '#333', textTransform: 'uppercase' },
+  name: { fontWeight: 'bold', color: colorText, textTransform: 'uppercase' },
   prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   price: { padding: 0, paddingRight: 5 },
 });

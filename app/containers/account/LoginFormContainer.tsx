@@ -21,7 +21,7 @@ import { Modal } from '@/tavrin-elements/Modal';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { P } from '@/tavrin-elements/Heading';
-import { colorGoogle, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
+import { colorGoogle, colorGray1, colorLight, colorQuaternary, colorText } from '@/tavrin-elements/colors';
 import { appConfig } from '@/config/appConfig';
 import { appManifest } from '@/config/appManifest';
 import { googleSignInAvailable } from '@/platform/googleSignIn';
@@ -184,7 +184,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
         style={styles.getOtp}
         onPress={() => void flows.handleClickGetOtp(results.username)}
       >
-        <Feather name="mail" size={14} color="#333" />
+        <Feather name="mail" size={14} color={colorText} />
         <Text style={styles.getOtpText}>{t('getOtp', 'Get code')}</Text>
       </TouchableOpacity>
       <SubmitButton
@@ -338,7 +338,7 @@ const styles = StyleSheet.create({
   signUp: { marginLeft: 10 },
   banner: { backgroundColor: colorLight, padding: 10 },
   getOtp: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  getOtpText: { fontSize: fontSizes.caption, color: '#333', marginLeft: 5, textDecorationLine: 'underline' },
+  getOtpText: { fontSize: fontSizes.caption, color: colorText, marginLeft: 5, textDecorationLine: 'underline' },
   switchRow: {
     borderTopWidth: 1,
     borderTopColor: colorGray1,

@@ -30,7 +30,7 @@ import { ImageCover } from '@/tavrin-elements/ImageCover';
 import { Loader } from '@/tavrin-elements/Loader';
 import { Toast } from '@/tavrin-elements/Toast';
 import type { ToastHandle } from '@/tavrin-elements/Toast';
-import { colorGray1, colorLight } from '@/tavrin-elements/colors';
+import { colorBlack, colorGray1, colorLight, colorText } from '@/tavrin-elements/colors';
 import { HEADER_HEIGHT } from '@/tavrin-elements/headerSizes';
 import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import { RTL } from '@/tavrin-elements/utils';
@@ -429,14 +429,14 @@ const styles = StyleSheet.create({
     backgroundColor: colorLight,
     paddingHorizontal: 10,
     paddingTop: 10,
-    shadowColor: '#000',
+    shadowColor: colorBlack,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -1 },
     elevation: 4,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  totalLabel: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: '#333' },
+  totalLabel: { fontSize: fontSizes.subtitle, fontWeight: 'bold', color: colorText },
   totalValue: { padding: 0 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.3)', justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ import type { DiscussionPage, DiscussionRecord } from '@/actions/eventDiscussion
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { AppNavigation } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSiteColor, useSignedIn } from '@/store/hooks';
 import type { TextReader } from '@/store/hooks';
 import { Button } from '@/tavrin-elements/Button';
 import { colorDark2, colorDark3, colorDark4 } from '@/tavrin-elements/colors';
@@ -57,7 +57,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   const dispatch = useAppDispatch();
   const page = useAppSelector((s) => (latest ? s.eventDiscussionLatest : s.eventDiscussion)) as DiscussionPage;
   const t = useText();
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = useSiteColor();
 

@@ -10,7 +10,7 @@ import { ParallaxListingScreen } from '@/components/listingDetail/ParallaxListin
 import type { RootStackParamList } from '@/lib/routes';
 import { deepEqual } from '@/lib/sameValue';
 import { tourCreatorHost } from '@/config/webServices';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import { decodedTextOf } from '@/lib/records';
 import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { Admob } from '@/tavrin-elements/Admob';
@@ -65,7 +65,7 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const tabs = useAppSelector((s) => s.listingDetailNav);
   const reviewsAll = useAppSelector((s) => s.listingReviewsAll[key]);
   const colorPrimary = useSiteColor();
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const products = useAppSelector((s) => s.cartReducer.products);
   const t = useText();
   const homeName = t('home', 'Home');

@@ -23,7 +23,6 @@ export function ListingProductContainer({ params, type, navigation }: ListingPro
   const value = useAppSelector((s) => (type === 'all' ? s.listingProductsAll : s.listingProducts)[cacheKey]);
   const colorPrimary = useSiteColor();
   const translations = useAppSelector(selectTranslations);
-  const auth = useAppSelector((s) => s.auth);
   const texts = useSectionTexts();
   const load = useCallback(
     () => dispatch(getListingProducts(id, item, type === 'all' ? null : max)),
@@ -46,7 +45,6 @@ export function ListingProductContainer({ params, type, navigation }: ListingPro
         data={value}
         translations={translations}
         navigation={navigation}
-        auth={auth}
         colorPrimary={colorPrimary}
       />
     </ContentBox>

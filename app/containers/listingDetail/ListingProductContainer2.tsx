@@ -7,7 +7,7 @@ import { addToCartListing, removeToCartListing } from '@/actions/listingCartActi
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductGroups } from '@/components/listingDetail/ListingProductGroups';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import { type AnyRecord, textOf } from '@/lib/records';
 import { CheckBox } from '@/tavrin-elements/CheckBox';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
@@ -30,7 +30,7 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   const dispatch = useAppDispatch();
   const askLogin = useLoginPrompt();
   const value = useAppSelector((s) => s.listingAdvancedSingleProduct[listingCacheKey(id)]);
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const colorPrimary = useSiteColor();
   const t = useText();
   const [busy, setBusy] = useState<Record<string, boolean>>({});

@@ -8,7 +8,7 @@ import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductGroups } from '@/components/listingDetail/ListingProductGroups';
 import { ListingProductStepper } from '@/components/listingDetail/ListingProductStepper';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
@@ -49,7 +49,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   const askLogin = useLoginPrompt();
   const cacheKey = listingCacheKey(id);
   const value = useAppSelector((s) => s.listingAdvancedMultipleProducts[cacheKey]);
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const cartLines = useAppSelector((s) => s.cartReducer.products);
   const colorPrimary = useSiteColor();
   const t = useText();

@@ -7,7 +7,7 @@ import { listingCacheKey } from '@/lib/listingCacheKey';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { ActionSheetRecord } from '@/components/listingDetail/CommentReview';
 import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/reviewText';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import type { TextReader } from '@/store/hooks';
 import { asRecord, isRecord, textOf } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
@@ -171,7 +171,7 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const entryValue = useAppSelector((s) => (type === 'all' ? s.listingReviewsAll[key] : s.listingReviews[key]));
   const record = useAppSelector((s) => s.listingDetail[key]);
   const isTimeout = useAppSelector((s) => s.isListingDetailReviewsRequestTimeout);
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const sitePrimary = useSiteColor() || defaultPrimary;
   const t = useText();

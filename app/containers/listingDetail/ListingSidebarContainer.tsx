@@ -79,7 +79,6 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
   const t = useText();
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor() || defaultColorPrimary;
-  const auth = useAppSelector((s) => s.auth);
   const [opentableHeight, setOpentableHeight] = useState(OPENTABLE_MIN_HEIGHT);
   const [webViewHeights, setWebViewHeights] = useState<Record<string, number>>({});
 
@@ -161,7 +160,6 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
             aSettings={settings}
             translations={translations}
             navigation={navigation}
-            auth={auth}
             colorPrimary={colorPrimary}
           />
         );

@@ -6,7 +6,7 @@ import type { ListingDetailRecord } from '@/actions/listingDetailActions';
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
-import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useText, useSignedIn } from '@/store/hooks';
 import type { SiteTexts } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { Communications } from '@/tavrin-elements/Communications';
@@ -76,7 +76,7 @@ export function useListingDetailActions(
   const store = useAppStore();
   const record = useAppSelector((s) => listingRecordOf(s.listingDetail[key]));
   const phone = useAppSelector((s) => phoneOfSidebar(s.listingSidebar[key]));
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
+  const isLoggedIn = useSignedIn();
   const t = useText();
 
   const loginAlert = useLoginPrompt();

@@ -12,7 +12,7 @@ import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog'
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import { cutText, decoded, isOwn } from '@/containers/directory/eventRules';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSiteColor, useSignedIn } from '@/store/hooks';
 import type { TextReader } from '@/store/hooks';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import sharedStyles from '@/tavrin-elements/sharedStyles';
@@ -40,7 +40,7 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const latestList = useAppSelector((s) => s.eventDiscussionLatest);
   const commentsPage = useAppSelector((s) => s.commentInDiscussionEvent);
   const t = useText();
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = useSiteColor();
 

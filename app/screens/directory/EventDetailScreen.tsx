@@ -8,7 +8,7 @@ import { EventDiscussionContainer } from '@/containers/directory/EventDiscussion
 
 import type { FavoriteMark } from '@/store/reducers/account';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSiteColor, useSignedIn } from '@/store/hooks';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { colorDark3, colorGray2, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
@@ -41,7 +41,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const t = useText();
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
   const [isFavoriteLoading, setFavoriteLoading] = useState(false);

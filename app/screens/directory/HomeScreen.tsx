@@ -8,7 +8,7 @@ import { Layout } from '@/components/layout/Layout';
 import { ads } from '@/platform/ads';
 import { deepEqual } from '@/lib/sameValue';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useSignedIn } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Loader } from '@/tavrin-elements/Loader';
@@ -52,7 +52,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const translations = useAppSelector((s) => s.translations as Rec, deepEqual);
   const settings = useAppSelector((s) => s.settings, deepEqual);
   const colorPrimary = useSiteColor();
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn, deepEqual);
+  const isLoggedIn = useSignedIn();
   const coords = useAppSelector((s) => s.locations?.location?.coords, deepEqual);
   const [refreshing, setRefreshing] = useState(false);
   // Bumped by every refresh, so each section mounts afresh with the new data

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { MenuContainer } from '@/containers/directory/MenuContainer';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useSiteColor, useText, useSignedIn } from '@/store/hooks';
 
 export type MenuHomeScreenProps = TabStackScreenProps<'MenuHomeScreen'>;
 
@@ -12,7 +12,7 @@ export function MenuHomeScreen({ navigation }: MenuHomeScreenProps) {
   const colorPrimary = useSiteColor();
   const t = useText();
   const textSearch = t('search', '');
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   return (
     <View style={styles.screen} testID="screen-MenuHomeScreen">
       <Layout

@@ -21,7 +21,7 @@ import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from '@/co
 import { useCommentThread } from '@/containers/layout/useCommentThread';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import { asRecord } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { Loader } from '@/tavrin-elements/Loader';
@@ -64,7 +64,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const preview = useAppSelector((s) => s.listingReviews[key]);
   const full = useAppSelector((s) => s.listingReviewsAll[key]);
   const record = useAppSelector((s) => s.listingDetail[key]);
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = useSiteColor() || defaultPrimary;
   const t = useText();

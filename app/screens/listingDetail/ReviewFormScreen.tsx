@@ -9,7 +9,7 @@ import { startResults } from '@/components/listingDetail/reviewFormValues';
 import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from '@/components/listingDetail/reviewFormValues';
 import { resizeImage } from '@/platform/imageResize';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useText, useSignedIn } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { KeyboardSpacer } from '@/tavrin-elements/KeyboardSpacer';
@@ -70,7 +70,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const descriptor = useAppSelector((s) => s.reviewFields) as ReviewFieldsRecord;
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn);
+  const isLoggedIn = useSignedIn();
   const settings = useAppSelector((s) => s.settings);
   const t = useText();
   const translations = useAppSelector(selectTranslations);

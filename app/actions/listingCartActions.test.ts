@@ -1,7 +1,7 @@
 import { useCreatorKit } from '@test/creatorKit';
 import { LISTING_IDS } from '@test/site/data/demo';
 import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
-import * as alertLayer from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { CHANGE_QUANTITY_LISTING } from '@/store/actionTypes';
 import {
   addToCartListing,
@@ -20,7 +20,7 @@ const { cheesecake: CAKE, tastingMenu: MENU } = LISTING_PRODUCT_IDS;
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+  alertSpy = watchAlerts().spy;
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -2,17 +2,18 @@ import React, { useState } from 'react';
 import { DeviceEventEmitter, Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { watchAlerts } from '@test/alerts';
 import { renderWithStore, PHONE_METRICS } from '@test/renderWithStore';
 import { InputAccessoryLayoutFullScreen } from './InputAccessoryLayoutFullScreen';
 import type { InputAccessoryLayoutFullScreenProps } from './InputAccessoryLayoutFullScreen';
+
+const shownAlerts = watchAlerts();
 
 jest.mock('expo-location', () => ({
   Accuracy: { Highest: 6 },
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-const { showAlert } = require('@/platform/alert') as { showAlert: jest.Mock };
 
 const withBottom = (bottom: number) => ({ ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, bottom } });
 
@@ -140,10 +141,10 @@ describe('InputAccessoryLayoutFullScreen', () => {
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
     await renderWithStore(<ChatFrame />);
     fireEvent.press(screen.getByTestId('InputAccessoryLayoutFullScreen.location'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
-    const [title, message, buttons] = showAlert.mock.calls[0];
+    await waitFor(() => expect(shownAlerts.spy).toHaveBeenCalled());
+    const [{ title, message, buttons }] = shownAlerts.shown;
     expect([title, message]).toEqual(['Allow & share', 'Turn location on']);
-    expect(buttons.map((b: { text: string; style?: string }) => [b.text, b.style])).toEqual([
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
       ['OK', undefined],
     ]);

@@ -3,8 +3,10 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { renderWithStore } from '@test/renderWithStore';
-import { showAlert } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { PermissionsLocation } from './PermissionsLocation';
+
+const shownAlerts = watchAlerts();
 
 // The device's location service cannot exist here: mocked at the library's edge.
 jest.mock('expo-location', () => ({
@@ -15,10 +17,8 @@ jest.mock('expo-location', () => ({
 }));
 
 // The dialogs are the system's; what reaches the alert layer is what the user sees.
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const location = jest.mocked(Location);
-const alert = jest.mocked(showAlert);
 const POSITION = { coords: { latitude: 52.37, longitude: 4.89 }, timestamp: 1 };
 
 type AlertButtons = { text?: string; onPress?: () => void }[];
@@ -55,7 +55,7 @@ describe('PermissionsLocation', () => {
     await renderWithStore(<PermissionsLocation buttonText="Use my location" />);
     await pressTurnOn('Use my location');
     await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High }));
-    expect(alert).not.toHaveBeenCalled();
+    expect(shownAlerts.spy).not.toHaveBeenCalled();
   });
 
   it('refused: tells the user in the site language and offers the app settings', async () => {
@@ -66,15 +66,15 @@ describe('PermissionsLocation', () => {
         store.dispatch({ type: 'GET_TRANSLATIONS', payload: { youAreBlockingLocation: 'Ubicación bloqueada' } }),
     });
     await pressTurnOn();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [title, , buttons] = alert.mock.calls[0] as [string, string, AlertButtons];
+    await waitFor(() => expect(shownAlerts.spy).toHaveBeenCalledTimes(1));
+    const [title, , buttons] = shownAlerts.spy.mock.calls[0] as [string, string, AlertButtons];
     expect(title).toBe('Ubicación bloqueada');
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Settings']);
     // The position is still asked for; its failure adds no second dialog.
     await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
     await act(async () => buttons[1].onPress?.());
     expect(openURL).toHaveBeenCalledWith('app-settings:');
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shownAlerts.spy).toHaveBeenCalledTimes(1);
   });
 
   it('location services off: says so and offers the settings', async () => {
@@ -83,8 +83,8 @@ describe('PermissionsLocation', () => {
     location.getCurrentPositionAsync.mockRejectedValue(new Error('Location services are disabled'));
     await renderWithStore(<PermissionsLocation />);
     await pressTurnOn();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    const [title, , buttons] = alert.mock.calls[0] as [string, string, AlertButtons];
+    await waitFor(() => expect(shownAlerts.spy).toHaveBeenCalledTimes(1));
+    const [title, , buttons] = shownAlerts.spy.mock.calls[0] as [string, string, AlertButtons];
     expect(title).toBe('Could not get your location');
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Settings']);
   });
@@ -94,6 +94,6 @@ describe('PermissionsLocation', () => {
     location.getCurrentPositionAsync.mockRejectedValue(new Error('timeout'));
     await renderWithStore(<PermissionsLocation />);
     await pressTurnOn();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Could not get your location'));
+    await waitFor(() => expect(shownAlerts.spy).toHaveBeenCalledWith('Could not get your location'));
   });
 });

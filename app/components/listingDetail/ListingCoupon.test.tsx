@@ -2,7 +2,7 @@ import React from 'react';
 import { Share } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import * as alertLayer from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import * as Print from 'expo-print';
 import { defaultTranslations } from '@/store/defaultTranslations';
 import { CountDown, countDownText } from './CountDown';
@@ -89,7 +89,7 @@ describe('print, share and copy', () => {
 
   it('share sends the code; a failed share shows its message in an alert', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
-    const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    const alert = watchAlerts().spy;
     draw(hostile);
     await act(async () => fireEvent.press(screen.getByTestId('ListingCoupon.share')));
     expect(share).toHaveBeenCalledWith({ message: "SAVE'10" });

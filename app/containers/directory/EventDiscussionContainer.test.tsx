@@ -1,4 +1,4 @@
-import * as alertLayer from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootState } from '@/store/rootState';
@@ -118,7 +118,7 @@ describe('posting', () => {
   });
 
   it('signed out, the post button and the like ask to sign in', async () => {
-    const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    const spy = watchAlerts().spy;
     await openAll(JAZZ, withTabs);
     fireEvent.press(screen.getByText('Discussion'));
     fireEvent.press(card(504).getByTestId('CommentReview.like'));
@@ -130,7 +130,7 @@ describe('posting', () => {
 
 describe('own discussions', () => {
   it('edits through the menu, likes, and deletes behind a confirmation with the veil up', async () => {
-    const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    const spy = watchAlerts().spy;
     const view = await openAll(JAZZ);
     const sheet = tapSheet(2);
     fireEvent.press(card(504).getByTestId('CommentReview.menu'));

@@ -4,7 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import * as alertLayer from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { renderScreen } from '@test/renderScreen';
 import { generatedListings } from '@test/site/data/generatedDirectory';
@@ -152,7 +152,7 @@ describe('listing tab filters', () => {
 
   it('leaves nearby mode off and tells why when the location is refused', async () => {
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never);
-    const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    const alert = watchAlerts().spy;
     const view = await openTab();
     fireEvent.press(screen.getByTestId('NearbyContainer'));
     await until(() => alert.mock.calls.length === 1);

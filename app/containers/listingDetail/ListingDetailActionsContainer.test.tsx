@@ -7,7 +7,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import * as alertLayer from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { setBearerHeader } from '@/actions/client/bearer';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN, TOGGLE_MY_FAVORITES } from '@/store/actionTypes';
@@ -69,7 +69,7 @@ async function openShowcase(prepare?: (store: AppStore) => void) {
   return view;
 }
 
-const alerts = () => jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+const alerts = () => watchAlerts().spy;
 const heartColor = () => {
   const heart = within(screen.getByTestId('ListingDetailActionsContainer.favorite')).UNSAFE_getByProps({ name: 'heart' });
   return StyleSheet.flatten(heart.props.style)?.color ?? heart.props.color;

@@ -2,7 +2,7 @@
 // fixture shop: the round check puts one unit into the cart or takes it out,
 // and the page's cart bubble follows the reloaded cart.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showAlert } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderSection, showcaseSection } from '@test/listingSectionKit';
@@ -13,7 +13,8 @@ import type { ShopState } from '@test/site/data/shop';
 import { startSite, type Site } from '@test/site/server';
 import { ListingProductContainer2 } from './ListingProductContainer2';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const shownAlerts = watchAlerts();
+
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -27,7 +28,7 @@ beforeEach(() => {
   site.reset();
   site.clearLog();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-  jest.mocked(showAlert).mockClear();
+  shownAlerts.clear();
   // the page's feed section asks its service through fetch: the fixture answers it
   fetchSpy = routeFetchToSite(site);
 });
@@ -90,7 +91,7 @@ it('signed out: no check is ticked and a press asks to sign in, sending nothing'
   const row = await screen.findByTestId(`ListingProductContainer2.row.${BEANS}`);
   expect(row.props.accessibilityState?.checked).toBe(false);
   fireEvent.press(row);
-  expect(showAlert).toHaveBeenCalledWith('Login', 'You need to login to your account first', expect.any(Array));
+  expect(shownAlerts.spy).toHaveBeenCalledWith('Login', 'You need to login to your account first', expect.any(Array));
   await act(async () => {});
   expect(site.requests('POST', 'wc/add-to-cart')).toHaveLength(0);
 });

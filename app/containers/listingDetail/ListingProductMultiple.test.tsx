@@ -6,16 +6,17 @@ import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderSection, showcaseSection } from '@test/listingSectionKit';
 import { SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
 import { useScreenSite } from '@test/renderScreen';
-import { showAlert } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { CART_SYNC_DELAY, ListingProductMultiple, typedQuantity } from './ListingProductMultiple';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const shownAlerts = watchAlerts();
+
 
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
 beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
+  shownAlerts.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -234,9 +235,9 @@ describe('the stepper', () => {
     plus(A);
     expect(shown(A)).toBe('1');
     await advance(CART_SYNC_DELAY - 1);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(shownAlerts.spy).not.toHaveBeenCalled();
     await advance(1);
-    expect(showAlert).toHaveBeenCalledWith('Login', 'You need to login to your account first', expect.any(Array));
+    expect(shownAlerts.spy).toHaveBeenCalledWith('Login', 'You need to login to your account first', expect.any(Array));
     await act(() => realWait(50));
     expect(CART_PATHS.every((path) => site().requests('POST', path).length === 0)).toBe(true);
   });

@@ -9,24 +9,25 @@ import { USER_IDS } from '@test/site/data/demo';
 import { countListeners } from '@/actions/client/rtdbListeners';
 import { deviceTokenPath } from '@/actions/client/rtdbKeys';
 import { getMessageChatNewCount } from '@/actions';
-import { showAlert } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 import type { AppStore } from '@/store/rootState';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const shownAlerts = watchAlerts();
+
 
 const site = useScreenSite();
 const rtdb = useRtdb();
 const openMember = useMembers(rtdb);
 
 beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
+  shownAlerts.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+const alertButtons = () => shownAlerts.spy.mock.calls.at(-1)?.[2] ?? [];
 
 const signedIn = (store: AppStore) => {
   store.dispatch({ type: LOGIN, payload: { token: issueToken(site().state, USER_IDS.owner) } });
@@ -86,7 +87,7 @@ describe('the account menu', () => {
   test('the notifications row asks for the count first; an unknown endpoint alerts and opens nothing', async () => {
     const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });
     fireEvent.press(await screen.findByText('Coupons '));
-    expect(showAlert).toHaveBeenCalledWith('Invalid Menu!');
+    expect(shownAlerts.spy).toHaveBeenCalledWith('Invalid Menu!');
     expect(view.openedRoute()?.name).toBe('AccountScreen');
     fireEvent.press(screen.getByText('Notifications '));
     await waitFor(() => expect(view.openedRoute()?.name).toBe('NotificationsScreen'));
@@ -130,7 +131,7 @@ describe('logout', () => {
     await waitFor(() => expect(view.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(true));
 
     fireEvent.press(await screen.findByText('Logout'));
-    expect(showAlert).toHaveBeenCalledWith('Logout', 'Do you want to logout?', expect.any(Array));
+    expect(shownAlerts.spy).toHaveBeenCalledWith('Logout', 'Do you want to logout?', expect.any(Array));
     // cancel keeps the member signed in
     act(() => alertButtons()[0].onPress?.());
     expect(view.state().auth.isLoggedIn).toBe(true);

@@ -1,6 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as alertLayer from '@/platform/alert';
-import type { AlertButton } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { addUsersToFirebase } from '@/actions/conversationActions';
 import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
 import { pressAndDrag } from '@test/panGesture';
@@ -83,7 +82,10 @@ test('a failed lookup of the partners, or no database, offers to try again', asy
 });
 
 test('a swiped row asks before deleting only the member’s own entry', async () => {
-  const alert = jest.spyOn(alertLayer, 'showAlert').mockImplementation((_t, _m, buttons?: AlertButton[]) => buttons?.[1]?.onPress?.());
+  const alerts = watchAlerts();
+  // the member confirms with the second button
+  alerts.answerWith(1);
+  const alert = alerts.spy;
   const { view } = await openList({ '-0a': entry(BO, 'hi', 2000), '-0b': entry(CLEO, 'yo', 1000) });
   await world.rtdb().setData(listPath(BO.userID), { '-0z': entry(ADA, 'hi', 2000) });
   await waitFor(() => expect(names()).toHaveLength(2));

@@ -1,4 +1,4 @@
-import * as alertLayer from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
@@ -73,7 +73,7 @@ describe('comments of a discussion', () => {
   });
 
   it('signed out, sending asks to sign in and keeps the text', async () => {
-    const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    const spy = watchAlerts().spy;
     await open(withTabs, false);
     expect(screen.getByTestId('CommentReview.input').props.autoFocus).toBe(false);
     await send('Hello');
@@ -83,7 +83,7 @@ describe('comments of a discussion', () => {
   });
 
   it('the own comment edits and deletes; the delete asks with the discussion title; leaving empties the comments', async () => {
-    const spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+    const spy = watchAlerts().spy;
     const view = await open(signInAs(site(), USER_IDS.owner, { withTabs: true }));
     const row = `CommentReview.comment.${COMMENT_IDS.lineUpReply}`;
     const sheet = tapSheet(1);

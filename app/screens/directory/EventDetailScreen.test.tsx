@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import * as alertLayer from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
@@ -19,7 +19,7 @@ afterEach(() => {
 
 const JAZZ = { id: EVENT_IDS.jazzNight, name: 'Jazz Night at the Harbour', image: '', hosted: 'Hosted By Ada Lind', interested: '14 Interested' };
 
-const alerts = () => jest.spyOn(alertLayer, 'showAlert').mockImplementation(() => undefined);
+const alerts = () => watchAlerts().spy;
 const pressButton = (spy: jest.SpyInstance, call: number, text: string) =>
   act(() => ((spy.mock.calls[call][2] as AlertButton[]).find((b) => b.text === text)?.onPress?.()));
 

@@ -8,7 +8,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { screenRegistry } from '@/shell/screenRegistry';
-import { showAlert } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { swipeAndPressAction } from '@test/panGesture';
 import { renderWithStore } from '@test/renderWithStore';
@@ -19,7 +19,8 @@ import { PRODUCT_IDS } from '@test/site/data/shop';
 import type { DemoCartLine, ShopState } from '@test/site/data/shop';
 import { CART_SEND_DELAY } from './CartScreen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const shownAlerts = watchAlerts();
+
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -32,7 +33,7 @@ beforeEach(() => {
   site.reset();
   site.clearLog();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-  jest.mocked(showAlert).mockClear();
+  shownAlerts.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -78,7 +79,7 @@ const field = (name: string) => rowOf(name).getByTestId('CartItem.quantity');
 const shown = (name: string) => field(name).props.value as string;
 const bodies = (path: string) => site.requests('POST', path).map((r) => r.body as Record<string, unknown>);
 const loaded = () => screen.queryByTestId('CartScreen.loading') === null;
-const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+const alertButtons = () => shownAlerts.spy.mock.calls.at(-1)?.[2] ?? [];
 
 describe('changing quantities', () => {
   it('three quick taps on plus show 3, 4, 5 at once and send one add of 5 after half a second of quiet', async () => {
@@ -148,8 +149,8 @@ describe('changing quantities', () => {
     site.script('POST', 'wc/add-to-cart', { body: { status: 'error', msg: 'Only 2 left' } });
     plus('Harbour mug');
     await advance(CART_SEND_DELAY);
-    await until(() => jest.mocked(showAlert).mock.calls.length === 1, 'the message');
-    expect(showAlert).toHaveBeenCalledWith('Only 2 left');
+    await until(() => shownAlerts.spy.mock.calls.length === 1, 'the message');
+    expect(shownAlerts.spy).toHaveBeenCalledWith('Only 2 left');
     await advance(CART_SEND_DELAY);
     await until(() => loaded() && shown('Harbour mug') === '2', 'the site’s quantity');
   });
@@ -186,7 +187,7 @@ describe('removing', () => {
     const view = await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' }), line('ck-b', BOOK, 1, '15.00', { name: 'Coast guidebook' })]);
     const firstCart = view.store.getState().cartReducer.cart;
     fireEvent.press(screen.getByTestId('CartScreen.removeAll'));
-    expect(showAlert).toHaveBeenCalledWith('Alert', 'Do you want delete all item from your cart', expect.any(Array));
+    expect(shownAlerts.spy).toHaveBeenCalledWith('Alert', 'Do you want delete all item from your cart', expect.any(Array));
     // cancel does nothing
     alertButtons()[0].onPress?.();
     expect(bodies('wc/remove-cart')).toEqual([]);
@@ -197,9 +198,9 @@ describe('removing', () => {
     // the removal goes on to reload the cart: let its answer land before the test ends
     await until(() => view.store.getState().cartReducer.cart !== firstCart, 'the reload after the removal');
     // with nothing left the trash action asks nothing
-    jest.mocked(showAlert).mockClear();
+    shownAlerts.clear();
     fireEvent.press(screen.getByTestId('CartScreen.removeAll'));
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(shownAlerts.spy).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { getProductsCart } from '@/actions/cartActions';
 import { checkTypeOrder, resetOrder } from '@/actions/checkoutActions';
-import { showAlert } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { until } from '@test/realWait';
@@ -13,7 +13,8 @@ import { FIRST_ORDER_ID, DEMO_ORDER_COUNT } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const shownAlerts = watchAlerts();
+
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -22,7 +23,7 @@ const shop = () => getSite().state.shop as ShopState;
 const NEW_ORDER = FIRST_ORDER_ID + DEMO_ORDER_COUNT;
 
 beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
+  shownAlerts.clear();
   setBearer(CUSTOMER_TOKEN);
 });
 afterEach(() => setBearer(null));
@@ -36,7 +37,7 @@ function tap(node: ReactTestInstance) {
   act(() => press());
 }
 
-const alerts = () => jest.mocked(showAlert).mock.calls.map((c) => c[0]);
+const alerts = () => shownAlerts.spy.mock.calls.map((c) => c[0]);
 const page = (n: number) => within(screen.getByTestId(`PaymentScreen.page.${n}`));
 const orderPosts = () => getSite().log.filter((r) => r.method === 'POST' && /^wc\/orders/.test(r.path));
 
@@ -212,7 +213,7 @@ describe('method step and order', () => {
     await closeFrame();
     fireEvent.press(screen.getByTestId('StepIndicator.step.1'));
     getSite().script('POST', 'wc/orders/:id', reply, { times: 1 });
-    jest.mocked(showAlert).mockClear();
+    shownAlerts.clear();
     await proceed();
     await until(() => alerts().length === 1, 'the order error');
     expect(alerts()).toEqual(['Could not create the order']);

@@ -3,7 +3,7 @@
 // screen, and the replies that come without an answer.
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { showAlert } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { realWait, until } from '@test/realWait';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
@@ -16,15 +16,15 @@ import { asRecord } from '@/lib/records';
 import type { AppStore } from '@/store/rootState';
 import { footerOffset, FOOTER_GONE } from './ProductDetailLayout';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const shownAlerts = watchAlerts();
+
 
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
-const alerts = jest.mocked(showAlert);
 let browser: jest.SpyInstance;
 beforeEach(() => {
-  alerts.mockClear();
+  shownAlerts.clear();
   browser?.mockClear();
   browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
 });
@@ -65,7 +65,7 @@ const heartOn = () => {
   const { props } = screen.getByTestId('ProductDetailScreen.heart');
   return props.accessibilityState?.selected ?? props['aria-selected'] ?? false;
 };
-const lastAlertTitle = () => alerts.mock.calls.at(-1)?.[0];
+const lastAlertTitle = () => shownAlerts.spy.mock.calls.at(-1)?.[0];
 const shop = () => site().state.shop as ShopState;
 const cartBodies = () => site().requests('POST', 'wc/add-to-cart').map((r) => r.body);
 
@@ -123,9 +123,9 @@ describe('signed out', () => {
     const controls = ['heart', 'message', 'cart', 'selectVariations', `variation.${VARIATION_IDS.redSmall}`];
     for (const control of controls) press(`ProductDetailScreen.${control}`);
     tapButton('ProductDetailScreen.addToCart');
-    expect(alerts.mock.calls.map((c) => c[0])).toEqual(Array(controls.length + 1).fill('Login'));
+    expect(shownAlerts.spy.mock.calls.map((c) => c[0])).toEqual(Array(controls.length + 1).fill('Login'));
     expect(site().requests('POST', 'wc/add-to-cart')).toHaveLength(0);
-    const buttons = alerts.mock.calls[0][2]!;
+    const buttons = shownAlerts.spy.mock.calls[0][2]!;
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Continue']);
     act(() => buttons[1].onPress!());
     expect(await screen.findByTestId('screen-LoginScreen')).toBeTruthy();
@@ -137,7 +137,7 @@ describe('signed out', () => {
     expect(browser).toHaveBeenCalledWith('https://books.example.test/coast');
     fireEvent.press(screen.getByText('VIEW ALL'));
     await waitFor(() => expect(view.openedRoute()).toEqual({ name: 'CommentRatingScreen', params: { id: PRODUCT_IDS.guidebook } }));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(shownAlerts.spy).not.toHaveBeenCalled();
   });
 
   test('a vendor page that is not http(s) is not opened', async () => {
@@ -272,7 +272,7 @@ describe('signed in', () => {
     press('ProductDetailScreen.message');
     await act(() => realWait(30));
     expect(view.openedRoute()?.name).toBe('ProductDetailScreen');
-    expect(alerts).not.toHaveBeenCalled();
+    expect(shownAlerts.spy).not.toHaveBeenCalled();
   });
 });
 
@@ -281,7 +281,7 @@ describe('the shop login screen', () => {
     shop().cart = [];
     await open(PRODUCT_IDS.mug);
     press('ProductDetailScreen.cart');
-    act(() => alerts.mock.calls[0][2]![1].onPress!());
+    act(() => shownAlerts.spy.mock.calls[0][2]![1].onPress!());
     await screen.findByTestId('screen-LoginScreen');
     const type = (name: string, text: string) => fireEvent.changeText(screen.getByTestId(`LoginForm.input.${name}`), text);
     const login = () => fireEvent.press(screen.getByTestId('LoginFormContainer.login').children[0] as never);

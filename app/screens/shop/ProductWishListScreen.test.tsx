@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { screenRegistry } from '@/shell/screenRegistry';
-import { showAlert } from '@/platform/alert';
+import { watchAlerts } from '@test/alerts';
 import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { swipeAndPressAction } from '@test/panGesture';
 import { OpenedRoute } from '@test/renderScreen';
@@ -19,7 +19,8 @@ import { USER_IDS } from '@test/site/data/demo';
 import { authData, demoWishlist } from '@test/site/data/auth';
 import { PRODUCT_IDS } from '@test/site/data/shop';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const shownAlerts = watchAlerts();
+
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -31,7 +32,7 @@ afterAll(() => site.close());
 beforeEach(() => {
   site.reset();
   applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-  jest.mocked(showAlert).mockClear();
+  shownAlerts.clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -64,7 +65,7 @@ async function openWishlist(count: number) {
 const rows = () => screen.queryAllByTestId('ProductWishListScreen.row');
 const pages = () => site.requests('GET', 'wc/wishlists').map((r) => r.query.page);
 const endReached = () => fireEvent(screen.getByTestId('ProductWishListScreen.list'), 'endReached');
-const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+const alertButtons = () => shownAlerts.spy.mock.calls.at(-1)?.[2] ?? [];
 
 const swipeOff = (row: number) => swipeAndPressAction(rows()[row]);
 
@@ -99,7 +100,7 @@ describe('the wishlist', () => {
     await openWishlist(3);
     expect(rows()).toHaveLength(4);
     await swipeOff(0);
-    expect(showAlert).toHaveBeenCalledWith('Delete Harbour mug', 'Do you want to remove this from your favorites?', expect.any(Array));
+    expect(shownAlerts.spy).toHaveBeenCalledWith('Delete Harbour mug', 'Do you want to remove this from your favorites?', expect.any(Array));
     alertButtons()[0].onPress?.();
     expect(site.requests('DELETE', 'wc/wishlists')).toHaveLength(0);
     await act(async () => alertButtons()[1].onPress?.());

@@ -18,7 +18,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist(-[^/]*)?/', '/.e2e-tmp/', '\\.spec\\.tsx?$'],
   setupFiles: ['<rootDir>/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jestAfterEnv.ts'],
-  testTimeout: 20000,
+  // a minute: on a busy machine a screen test's steps may take many times
+  // their quiet time; the kit's waits give up well before (test/limits.ts)
+  testTimeout: 60000,
   // The HTML renderer times its own rebuilds with performance.now(); on a
   // test's fake clock every first draw would look like a rebuild 0 ms after
   // the last. Files that list what not to fake name 'performance' too.

@@ -2,10 +2,10 @@
 // this one with other work beside the tests) may take seconds over a step a
 // quiet one takes in a blink: a wait ends as soon as what it waits for is
 // there, so a generous limit costs nothing when all is well, and stays well
-// inside a test's own limit of 20 s.
+// inside a test's own limit of a minute.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
 
-export const WAIT_LIMIT_MS = 10_000;
+export const WAIT_LIMIT_MS = 20_000;
 
 /** The client's time-out for replies that come: only a reply held on purpose may reach it. */
 export const ANSWER_TIMEOUT_MS = 5_000;

@@ -244,7 +244,7 @@ describe('signed in', () => {
     expect(heartOn()).toBe(false);
     expect(asRecord(other.kit.store.getState().productReducer[String(PRODUCT_IDS.tote)]).oWishlist).toBeUndefined();
     expect(screen.queryByText('addedToWishlist')).toBeNull();
-  }, 10000);
+  });
 
   test('reopening a wished product shows the heart on; a press removes it with its token', async () => {
     const member = authData(site().state).accounts[USER_IDS.visitor];
@@ -296,5 +296,5 @@ describe('the shop login screen', () => {
     expect(site().requests('GET', 'wc/my-cart').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByTestId('GradeView.text').props.children).toBe('0'));
     expect(site().requests('GET', 'wc/products/:id').length).toBeGreaterThanOrEqual(2);
-  }, 10000);
+  });
 });

@@ -3,6 +3,10 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from './renderScreen';
 import { listingRecord } from './records';
+import { silenceConsole } from './console';
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 describe('renderScreen', () => {
   it('mounts the registered screen under its route name with its parameters and the store', async () => {

@@ -17,6 +17,9 @@ import {
 import type { OrderBody } from './checkoutActions';
 import type { Creator } from './client/http';
 import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '@test/creatorKit';
+import { silenceConsole } from '@test/console';
+// The reading step reports the hostile entries these tests feed it.
+silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const state = () => h.state();

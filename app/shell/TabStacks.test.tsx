@@ -11,6 +11,10 @@ import type { AppStore } from '@/store/rootState';
 import type { ScreenName, StackKind } from '@/lib/routes';
 import { tabStackRoutes } from '@/lib/routes';
 import { articleTabRootScreen, tabStacks } from './TabStacks';
+import { silenceConsole } from '@test/console';
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 const site = useScreenSite();
 

@@ -10,6 +10,10 @@ import { PRODUCT_IDS } from '@test/site/data/shop';
 import { ListingProductClassic } from './ListingProductClassic';
 import { ProductsWC } from './ProductsWC';
 import { productCardSizes } from './ProductItem';
+import { silenceConsole } from '@test/console';
+
+// Opening an ad is logged by the ad layer on purpose.
+silenceConsole('log', 'open admob');
 
 const homeProducts = () => homeShowcaseSections()['13'].oResults as Record<string, unknown>[];
 const [mug, shirt, room] = homeProducts();

@@ -8,6 +8,10 @@ import { useScreenSite } from '@test/renderScreen';
 import { answerSheets, both, renderReviewRoute, withListing } from '@test/reviewPages';
 import { watchAlerts } from '@test/alerts';
 import { signInAs } from '@test/signInAs';
+import { silenceConsole } from '@test/console';
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 const site = useScreenSite();
 afterEach(() => jest.restoreAllMocks());

@@ -8,6 +8,10 @@ import { until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { UNDELETABLE_MESSAGE, UNDELETABLE_NOTIFICATION } from '@test/site/data/auth';
 import { FIRST_PAGE_PAUSE_MS } from './NotificationsScreen';
+import { silenceConsole } from '@test/console';
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -8,6 +8,10 @@ import { renderScreen } from '@test/renderScreen';
 import { realWait, until } from '@test/realWait';
 import { startSite, type Site } from '@test/site/server';
 import { DEMO_RATING_COUNT, PRODUCT_IDS } from '@test/site/data/shop';
+import { silenceConsole } from '@test/console';
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -9,6 +9,12 @@ import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import type { VendorState } from '@test/site/data/shop';
+import { silenceConsole } from '@test/console';
+// The reading step reports the hostile entries these tests feed it, the opener the hostile address.
+silenceConsole('warn', /^(Dropped \d+ entr(y|ies) of |openInBrowser: refused)/);
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 configure({ defaultIncludeHiddenElements: true });
 

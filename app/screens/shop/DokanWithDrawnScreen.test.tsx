@@ -8,6 +8,10 @@ import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import type { VendorState } from '@test/site/data/shop';
+import { silenceConsole } from '@test/console';
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -12,6 +12,12 @@ import { until } from '@test/realWait';
 import { FIRST_ORDER_ID, DEMO_ORDER_COUNT } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
+import { silenceConsole } from '@test/console';
+// The reading step reports the hostile entries these tests feed it.
+silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 const shownAlerts = watchAlerts();
 

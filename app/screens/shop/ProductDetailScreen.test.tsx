@@ -15,6 +15,12 @@ import { ADD_PRODUCT_FAVORITES, ADD_TO_CART, GET_KEY_FIREBASE } from '@/store/ac
 import { asRecord } from '@/lib/records';
 import type { AppStore } from '@/store/rootState';
 import { footerOffset, FOOTER_GONE } from './ProductDetailLayout';
+import { silenceConsole } from '@test/console';
+// The reading step reports the hostile entries these tests feed it, the opener the hostile address.
+silenceConsole('warn', /^(Dropped \d+ entr(y|ies) of |openInBrowser: refused)/);
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 const shownAlerts = watchAlerts();
 

@@ -18,6 +18,10 @@ import { startSite, type Site } from '@test/site/server';
 import { USER_IDS } from '@test/site/data/demo';
 import { authData, demoWishlist } from '@test/site/data/auth';
 import { PRODUCT_IDS } from '@test/site/data/shop';
+import { silenceConsole } from '@test/console';
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 const shownAlerts = watchAlerts();
 

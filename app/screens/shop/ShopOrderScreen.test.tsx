@@ -11,6 +11,10 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { FIRST_ORDER_ID } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
+import { silenceConsole } from '@test/console';
+
+// The client logs each failed request these tests provoke (signed out, scripted errors).
+silenceConsole('log', /^\{"Error":\[/);
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -18,7 +18,6 @@ import {
 } from './chatRules';
 import type { LinkPreviews, ThreadMessage } from './chatRules';
 import { fontSizes } from '@/tavrin-elements/typeScale';
-import { asRecord } from '@/lib/records';
 
 /** A stored message of the member's own, as the sheet hands it back. */
 export type OwnStoredMessage = ThreadMessage & { key: string; message: string };
@@ -26,10 +25,10 @@ export type OwnStoredMessage = ThreadMessage & { key: string; message: string };
 export type ChatMessageTexts = { cancel: string; delete: string; edit: string; showMap: string };
 
 export type ChatMessageItemProps = {
-  item: unknown;
+  item: ThreadMessage;
   index: number;
   /** The whole list, newest first (runs are read off the neighbours). */
-  chats: readonly unknown[];
+  chats: readonly ThreadMessage[];
   myUserID: unknown;
   partnerAvatar?: string;
   colorPrimary: string;
@@ -63,7 +62,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   onOpenLink,
   onOpenPlace,
 }: ChatMessageItemProps) {
-  const record = asRecord(item) as ThreadMessage;
+  const record = item;
   const text = textOfMessage(item);
   const own = record.userID !== undefined && record.userID !== null && String(record.userID) === String(myUserID);
   const key = typeof record.key === 'string' && record.key !== '' ? record.key : null;

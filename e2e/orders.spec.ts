@@ -1,5 +1,6 @@
 // Orders and the vendor dashboard in the browser: a customer pages the orders
-// and cancels a pending one, and pays another again through the checkout; a
+// and cancels a pending one, retries a list the site could not send, and pays
+// another again through the checkout; a
 // vendor asks for a withdrawal, is refused for a bad amount, sends a good one
 // and cancels it from the request list.
 import { expect, test } from './fixtures';
@@ -12,6 +13,7 @@ import { issueToken } from '@test/site/data/auth';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import { DEMO_ORDER_COUNT, FIRST_ORDER_ID } from '@test/site/data/shop';
 import type { ShopState, VendorState } from '@test/site/data/shop';
+import shopRoutes from '@test/site/routes/shop';
 import type { Site } from '@test/site/server';
 import type { Page } from '@playwright/test';
 
@@ -57,6 +59,22 @@ test('account menu → orders → page 2 on the wheel → a pending order → Ca
   await expect.poll(asked).toEqual(['1', '2', '1', '2']);
   await expect(orders.rows()).toHaveCount(20);
   await expect(orders.row(pending)).toContainText('cancelled');
+});
+
+test('orders while the site fails → the retry panel, not "no orders" → the site answers again → Retry → the orders', async ({ page, appUrl, site }) => {
+  let down = true;
+  const ordersRoute = shopRoutes.find((r) => r.method === 'GET' && r.path === 'wc/orders')!;
+  site.script('GET', 'wc/orders', (req, ctx) => (down ? { status: 500, body: 'down' } : ordersRoute.handler(req, ctx)));
+  await openAccountEntry(page, appUrl, site, 'Orders');
+  const orders = new ShopOrderScreen(page);
+  await expect(orders.retryPanel()).toBeVisible();
+  await expect(orders.screen.getByText('The demo site cannot be reached – check your connection.')).toBeVisible();
+  await expect(orders.screen.getByText('There are no orders')).toHaveCount(0);
+  await expect(orders.rows()).toHaveCount(0);
+  down = false;
+  await orders.retryPanel().click();
+  await expect(orders.rows()).toHaveCount(10);
+  await expect(orders.retryPanel()).toHaveCount(0);
 });
 
 test('another pending order → Pay again → the checkout updates that same order and opens its payment page', async ({ page, appUrl, site }) => {

@@ -29,10 +29,9 @@ import {
 import { asRecord } from '@/lib/records';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
-import type { AnyRecord } from '@/lib/records';
 import { readEntries } from './readRecords';
 import { shopGet, shopSend } from './client/shopRequest';
-import { entry, id, listOf, num, record, text } from './recordSchemas';
+import { entry, id, listOf, num, readList, record, text, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
 import { readReply, requestShopPage } from './shopPages';
 
@@ -83,6 +82,64 @@ export type BookingRow = Infer<typeof BookingRowSchema>;
 export const OrderListSchema = record({ data: record({ aOrders: listOf(OrderRowSchema, 'the orders'), total: num() }) });
 /** A page of GET "wc/bookings": its rows and the customer's booking count. */
 export const BookingListSchema = record({ data: record({ aBookings: listOf(BookingRowSchema, 'the bookings'), total: num() }) });
+
+/** A number the site sends as a number or a text, kept as sent; anything else reads as ''. */
+const numberAsSent = () => v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
+const yes = () => v.optional(v.fallback(v.boolean(), false), false) as v.GenericSchema<unknown, boolean>;
+const texts = () => v.optional(v.fallback(v.array(text()), []), []) as v.GenericSchema<unknown, string[]>;
+
+/** What was booked: present only when the site sent a record for it. */
+const ResourceSchema = record({ oResource: record({ label: text(), name: text() }) });
+const SpecificationSchema = v.optional(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (value !== null && typeof value === 'object' && !Array.isArray(value) ? v.parse(ResourceSchema, value) : undefined)),
+  ),
+) as v.GenericSchema<unknown, Infer<typeof ResourceSchema> | undefined>;
+
+/** A booking made with an order; an entry without its number is dropped. */
+export const OrderBookingSchema = entry({ id: id(), startDate: text(), endDate: text(), status: text(), oSpecification: SpecificationSchema });
+export type OrderBooking = Infer<typeof OrderBookingSchema>;
+
+/** One order as its page shows it; `aBookings` is absent when the order holds no booking box. */
+export const OrderDetailSchema = record({
+  id: numberAsSent(),
+  status: text(),
+  createdAt: text(),
+  subTotal: text(),
+  total: text(),
+  paymentMethod: text(),
+  oActions: record({ pay: yes(), cancel: yes() }),
+  aBillingInfo: texts(),
+  aShippingInfo: texts(),
+  aBookings: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((list) => (Array.isArray(list) ? readList(OrderBookingSchema, list, "the order's bookings") : undefined)),
+    ),
+  ),
+});
+export type OrderDetail = Infer<typeof OrderDetailSchema>;
+export const OrderDetailReplySchema = record({ status: text(), msg: text(), oOrder: OrderDetailSchema });
+export type OrderDetailReply = Infer<typeof OrderDetailReplySchema>;
+
+/** One booking as its page shows it. */
+export const BookingDetailSchema = record({
+  id: numberAsSent(),
+  orderID: numberAsSent(),
+  productID: numberAsSent(),
+  status: text(),
+  startDate: text(),
+  endDate: text(),
+  oSpecification: SpecificationSchema,
+});
+export type BookingDetail = Infer<typeof BookingDetailSchema>;
+export const BookingDetailReplySchema = record({ status: text(), msg: text(), data: record({ oBooking: BookingDetailSchema }) });
+export type BookingDetailReply = Infer<typeof BookingDetailReplySchema>;
+
+/** The site's answer to a cancel: "success" when the order was cancelled. */
+export const CancelReplySchema = record({ status: text(), msg: text() });
+export type CancelReply = Infer<typeof CancelReplySchema>;
 
 export type BookingRecord = {
   id: number | string;
@@ -366,12 +423,12 @@ export const getListOrder =
 
 /** Resolves with this order's own reply, so a failure never reads an earlier order's. */
 export const getOrderDetails =
-  (token: string | null | undefined, orderID: string | number): OutcomeCreator<AnyRecord> =>
+  (token: string | null | undefined, orderID: string | number): OutcomeCreator<OrderDetailReply> =>
   async (dispatch) => {
     try {
-      const body = await shopGet(token, `wc/orders/${seg(orderID)}`);
-      dispatch({ type: GET_ORDER_DETAILS, payload: body });
-      return succeeded(asRecord(body));
+      const reply = readReply(OrderDetailReplySchema, await shopGet<unknown>(token, `wc/orders/${seg(orderID)}`));
+      dispatch({ type: GET_ORDER_DETAILS, payload: reply });
+      return succeeded(reply);
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -380,12 +437,12 @@ export const getOrderDetails =
 
 /** Resolves with this cancel's own reply: an earlier stored one never decides. */
 export const cancelOrder =
-  (token: string | null | undefined, orderID: string | number): OutcomeCreator<AnyRecord> =>
+  (token: string | null | undefined, orderID: string | number): OutcomeCreator<CancelReply> =>
   async (dispatch) => {
     try {
-      const body = await shopSend(token, 'POST', `wc/orders/${seg(orderID)}`, { status: 'cancelled' });
-      dispatch({ type: CANCEL_ORDER, status: body });
-      return succeeded(asRecord(body));
+      const reply = readReply(CancelReplySchema, await shopSend<unknown>(token, 'POST', `wc/orders/${seg(orderID)}`, { status: 'cancelled' }));
+      dispatch({ type: CANCEL_ORDER, status: reply });
+      return succeeded(reply);
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -412,12 +469,12 @@ export const getListBooking =
 
 /** Resolves with this booking's own reply, so a failure never reads an earlier booking's. */
 export const getBookingDetails =
-  (token: string | null | undefined, bookingID: string | number): OutcomeCreator<AnyRecord> =>
+  (token: string | null | undefined, bookingID: string | number): OutcomeCreator<BookingDetailReply> =>
   async (dispatch) => {
     try {
-      const body = await shopGet(token, `wc/bookings/${seg(bookingID)}`);
-      dispatch({ type: GET_BOOKING_DETAILS, payload: body });
-      return succeeded(asRecord(body));
+      const reply = readReply(BookingDetailReplySchema, await shopGet<unknown>(token, `wc/bookings/${seg(bookingID)}`));
+      dispatch({ type: GET_BOOKING_DETAILS, payload: reply });
+      return succeeded(reply);
     } catch (error) {
       logHttpFailure(error);
       return failed();

@@ -17,7 +17,7 @@ import {
   POST_REQUEST_DOKAN,
 } from '@/store/actionTypes';
 import { failed, isForeignAddress, isSuccess, logHttpFailure, seg, succeeded } from './client/http';
-import type { Creator, ListPage, OutcomeCreator, ResponseEnvelope } from './client/http';
+import type { ListPage, OutcomeCreator, ResponseEnvelope } from './client/http';
 import type { AnyRecord } from '@/lib/records';
 import { OrderRowSchema } from './checkoutActions';
 import type { OrderRow } from './checkoutActions';
@@ -133,14 +133,18 @@ const OverviewReplySchema = record({ status: text(), msg: text(), oResults: With
 const TabsReplySchema = record({ aResults: listOf(WithdrawTabSchema, 'the withdraw tabs') });
 const RequestsReplySchema = record({ status: text(), msg: text(), oResults: listOf(WithdrawRequestSchema, 'the withdraw requests') });
 
+/** Resolves with the menu this load stored (empty on a refusal); not ok when no reply came. */
 export const getSubMenuDokan =
-  (token?: string | null): Creator =>
+  (token?: string | null): OutcomeCreator<VendorMenuItem[]> =>
   async (dispatch) => {
     try {
       const body = await shopGet<unknown>(token, 'dokan/sub-menus');
-      dispatch({ type: GET_SUBMENU_DOKAN, payload: isSuccess(body) ? readReply(MenuReplySchema, body).oResults : [] });
+      const menu = isSuccess(body) ? readReply(MenuReplySchema, body).oResults : [];
+      dispatch({ type: GET_SUBMENU_DOKAN, payload: menu });
+      return succeeded(menu);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

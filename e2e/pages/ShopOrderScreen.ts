@@ -13,6 +13,10 @@ export class ShopPagedListScreen {
   scrollsInsideWindow(): Promise<boolean> {
     return this.list.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight && el.scrollHeight > el.clientHeight);
   }
+  /** The panel a first page that could not load shows instead of the list. */
+  retryPanel(): Locator {
+    return this.screen.getByText('Tap To Retry', { exact: true });
+  }
   /** Turns the mouse wheel over the list far enough to reach its end. */
   async scrollToEnd(): Promise<void> {
     await this.list.hover();

@@ -3,25 +3,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { cancelRequest } from '@/actions/vendorActions';
 import { showAlert } from '@/platform/alert';
-import { asRecord, textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAuthToken } from '@/store/hooks';
 
 export function useCancelWithdrawRequest(onCancelled: () => void) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
+  const token = useAuthToken();
   const [cancelling, setCancelling] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
   const done = useRef(onCancelled);
   useEffect(() => {
     done.current = onCancelled;
   });
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const send = useCallback(
     async (id: string | number) => {
@@ -30,11 +22,10 @@ export function useCancelWithdrawRequest(onCancelled: () => void) {
       setCancelling(true);
       const outcome = await dispatch(cancelRequest(token, id));
       busy.current = false;
-      if (!alive.current) return;
       setCancelling(false);
       if (!outcome.ok) return;
       if (outcome.value.status === 'success') done.current();
-      else showAlert(textOf(outcome.value.msg, 'Error'));
+      else showAlert(outcome.value.msg || 'Error');
     },
     [dispatch, token],
   );

@@ -1,41 +1,28 @@
-// The page of one order or booking: loaded by its own request each time the
-// id changes, and drawn only from that request's reply, so a failed request
-// shows an error and never the record stored for another id.
-import { useEffect, useRef, useState } from 'react';
+// The page of one order or booking: loaded by its own request each time its
+// inputs change, and drawn only from that request's reply, so a failed
+// request shows an error and never the record stored for another id.
+import type { DependencyList } from 'react';
 import { decode } from 'html-entities';
 import type { Outcome } from '@/actions/client/http';
-import { textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
 import { useText } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
 
-export type ShopDetail = { state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; record: AnyRecord };
+export type ShopDetail<T> = { state: 'loading' } | { state: 'error'; message: string } | { state: 'shown'; record: T };
 
 /**
- * `load` asks for the record of `id` (made again when the id changes);
- * `pick` takes the record out of a successful reply.
+ * `load` asks for the record (made again when `deps` change); `pick` takes
+ * the record out of a reply the site marked "success". Any other reply shows
+ * the site's word; no reply, the network error.
  */
-export function useShopDetail(id: string, load: () => Promise<Outcome<AnyRecord>>, pick: (reply: AnyRecord) => AnyRecord): ShopDetail {
+export function useShopDetail<R extends { status: string; msg: string }, T>(
+  load: () => Promise<Outcome<R>>,
+  pick: (reply: R) => T,
+  deps: DependencyList,
+): ShopDetail<T> {
   const t = useText();
-  const [held, setHeld] = useState<{ id: string; detail: ShopDetail } | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    void load().then((outcome) => {
-      if (!alive.current) return;
-      let detail: ShopDetail;
-      if (!outcome.ok) detail = { state: 'error', message: t('networkError', 'Network Error') };
-      else if (outcome.value.status !== 'success') detail = { state: 'error', message: decode(textOf(outcome.value.msg)) };
-      else detail = { state: 'shown', record: pick(outcome.value) };
-      setHeld({ id, detail });
-    });
-  }, [load, pick, id, t]);
-
-  // A reply for another id (the route's id changed) counts as still loading.
-  return held && held.id === id ? held.detail : { state: 'loading' };
+  const request = useRequest(load, deps);
+  if (request.state === 'loading') return { state: 'loading' };
+  if (request.state === 'failed') return { state: 'error', message: t('networkError', 'Network Error') };
+  if (request.value.status !== 'success') return { state: 'error', message: decode(request.value.msg) };
+  return { state: 'shown', record: pick(request.value) };
 }

@@ -1,15 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
+import { decode } from 'html-entities';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getRequestStatusDokan, getTabsDokan } from '@/actions/vendorActions';
-import type { WithdrawTab } from '@/actions/vendorActions';
+import type { WithdrawRequest, WithdrawTab } from '@/actions/vendorActions';
+import { failed } from '@/actions/client/http';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { RequestItem } from '@/components/shop/RequestItem';
 import { RetryNotice } from '@/components/shop/RetryNotice';
 import { useCancelWithdrawRequest } from '@/containers/shop/useCancelWithdrawRequest';
 import type { RootScreenProps } from '@/lib/routes';
-import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
+import { selectWithdrawRequests, selectWithdrawRequestsWord } from '@/store/reducers/vendorSelectors';
+import { useRequest } from '@/store/useRequest';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Loader } from '@/tavrin-elements/Loader';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -20,92 +22,61 @@ import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type DokanRequestScreenProps = RootScreenProps<'DokanRequestScreen'>;
 
-type TabsState = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'shown'; tabs: WithdrawTab[] };
-type TabState = 'loading' | 'failed' | 'shown';
+const noTabs: readonly WithdrawTab[] = [];
 
 // All withdraw requests, one tab a status as the site lists them; a pending
-// request can be cancelled.
+// request can be cancelled. Only the latest tab asked for is drawn, and a
+// failed tab never shows another tab's requests.
 export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
-  const dokan = useAppSelector((s) => asRecord(s.dokanReducer));
+  const token = useAuthToken();
+  const held = useAppSelector(selectWithdrawRequests);
+  const heldWord = useAppSelector(selectWithdrawRequestsWord);
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
   const t = useText();
-  const [tabs, setTabs] = useState<TabsState>({ state: 'loading' });
   const [current, setCurrent] = useState(0);
-  const [tab, setTab] = useState<TabState>('loading');
+  // a pull-to-refresh keeps the list drawn while the tab loads again
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  const asked = useRef(0);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+
+  const tabs = useRequest(() => dispatch(getTabsDokan(token)), [dispatch, token]);
+  const list = useMemo(() => (tabs.state === 'shown' ? tabs.value.filter((x) => x.endpoint !== '') : noTabs), [tabs]);
+  const endpoint = list[current]?.endpoint ?? '';
+  const tab = useRequest(
+    () => (endpoint === '' ? Promise.resolve(failed()) : dispatch(getRequestStatusDokan(token, endpoint))),
+    [dispatch, token, endpoint],
   );
-
-  const loadTab = useCallback(
-    async (list: WithdrawTab[], index: number) => {
-      const ticket = ++asked.current;
-      const outcome = await dispatch(getRequestStatusDokan(token, textOf(list[index]?.endpoint)));
-      // Only the latest press counts, and a failed tab never shows another tab's requests.
-      if (!alive.current || ticket !== asked.current) return;
-      setTab(outcome.ok ? 'shown' : 'failed');
-      setRefreshing(false);
-    },
-    [dispatch, token],
-  );
-
-  const loadTabs = useCallback(
-    () =>
-      dispatch(getTabsDokan(token)).then((outcome) => {
-        if (!alive.current) return;
-        // No tabs, or none that came: a notice with a retry, never an endless loader.
-        if (!outcome.ok) return setTabs({ state: 'failed', message: t('networkError', 'Network Error') });
-        const found = outcome.value.filter((x) => typeof x?.endpoint === 'string');
-        if (found.length === 0) return setTabs({ state: 'failed', message: t('noPostFound', 'No Posts Found') });
-        setTabs({ state: 'shown', tabs: found });
-        void loadTab(found, 0);
-      }),
-    [dispatch, token, t, loadTab],
-  );
-
-  useEffect(() => {
-    void loadTabs();
-  }, [loadTabs]);
-
-  const list = useMemo(() => (tabs.state === 'shown' ? tabs.tabs : []), [tabs]);
+  const { retry: retryTab } = tab;
   const reloadCurrent = useCallback(() => {
-    setTab('loading');
-    void loadTab(list, current);
-  }, [loadTab, list, current]);
+    setRefreshing(false);
+    retryTab();
+  }, [retryTab]);
   const { ask, cancelling } = useCancelWithdrawRequest(reloadCurrent);
 
   const renderTabContent = () => {
-    if (tab === 'loading') return <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={2} avatarSize={60} avatarSquare gap={0} />;
-    if (tab === 'failed') {
+    if (tab.state === 'loading' && !refreshing) return <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={2} avatarSize={60} avatarSquare gap={0} />;
+    if (tab.state === 'failed') {
       return <RetryNotice message={t('networkError', 'Network Error')} retryText={t('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={reloadCurrent} />;
     }
     return (
       <FlatList
-        data={listOf(dokan.requestStatusDokan).map(asRecord)}
+        data={held}
         keyExtractor={(_, index) => String(index)}
         testID="DokanRequestScreen.list"
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={refreshing && tab.state === 'loading'}
             onRefresh={() => {
               setRefreshing(true);
-              void loadTab(list, current);
+              retryTab();
             }}
           />
         }
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<MessageError message={decodedTextOf(dokan.msgErrorStatusDraw)} />}
-        renderItem={({ item }: { item: AnyRecord }) => (
+        ListEmptyComponent={<MessageError message={decode(heldWord)} />}
+        renderItem={({ item }: { item: WithdrawRequest }) => (
           <AnimatedView style={styles.row}>
-            <RequestItem id={item.id} status={item.status} date={item.date} amount={item.amountHtml} method={item.method} colorPrimary={colorPrimary} translations={translations} onPress={() => ask(stringOf(item.id))} />
+            <RequestItem id={item.id} status={item.status} date={item.date} amount={item.amountHtml} method={item.method} colorPrimary={colorPrimary} translations={translations} onPress={() => ask(item.id)} />
           </AnimatedView>
         )}
       />
@@ -114,18 +85,10 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
 
   const renderContent = () => {
     if (tabs.state === 'loading') return <Loader size="large" />;
-    if (tabs.state === 'failed') {
-      return (
-        <RetryNotice
-          message={tabs.message}
-          retryText={t('retry', 'Retry')}
-          colorPrimary={colorPrimary}
-          onRetry={() => {
-            setTabs({ state: 'loading' });
-            void loadTabs();
-          }}
-        />
-      );
+    // No tabs, or none that came: a notice with a retry, never an endless loader.
+    if (tabs.state === 'failed' || list.length === 0) {
+      const message = tabs.state === 'failed' ? t('networkError', 'Network Error') : t('noPostFound', 'No Posts Found');
+      return <RetryNotice message={message} retryText={t('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={tabs.retry} />;
     }
     return (
       <View style={styles.content}>
@@ -138,15 +101,15 @@ export function DokanRequestScreen({ navigation }: DokanRequestScreenProps) {
           renderItem={({ item, index }) => (
             <Pressable
               onPress={() => {
-                setCurrent(index);
-                setTab('loading');
-                void loadTab(list, index);
+                setRefreshing(false);
+                if (index === current) retryTab();
+                else setCurrent(index);
               }}
               style={({ pressed }) => [styles.tab, { borderBottomColor: index === current ? colorPrimary : 'transparent' }, pressed ? styles.pressed : null]}
               accessibilityRole="tab"
               testID="DokanRequestScreen.tab"
             >
-              <Text style={[styles.tabText, { color: index === current ? colorPrimary : colorDark3 }]}>{textOf(item.name)}</Text>
+              <Text style={[styles.tabText, { color: index === current ? colorPrimary : colorDark3 }]}>{item.name}</Text>
             </Pressable>
           )}
         />

@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { getSubMenuDokan } from '@/actions/vendorActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import type { RootScreenProps, RootStackParamList } from '@/lib/routes';
-import { asRecord, listOf, textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAuthToken } from '@/store/hooks';
+import { selectVendorMenu } from '@/store/reducers/vendorSelectors';
+import { useRequest } from '@/store/useRequest';
 import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
@@ -25,36 +27,24 @@ const routeOf = (endpoint: string) =>
 // The vendor dashboard's menu, as the site lists its sections.
 export function DokanScreen({ route, navigation }: DokanScreenProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
-  const menu = useAppSelector((s) => asRecord(s.dokanReducer).dokanMenu);
-  const [isLoading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    void dispatch(getSubMenuDokan(token)).then(() => {
-      if (alive) setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, token]);
+  const token = useAuthToken();
+  const menu = useAppSelector(selectVendorMenu);
+  // a menu that did not come leaves the one held before (none on a first visit)
+  const loaded = useRequest(() => dispatch(getSubMenuDokan(token)), [dispatch, token]);
 
   const renderContent = () =>
-    isLoading ? (
+    loaded.state === 'loading' ? (
       <ViewWithLoading isLoading contentLoader="header" contentLoaderItemLength={4} gap={0} />
     ) : (
       <View testID="DokanScreen.menu">
-        {listOf(menu)
-          .map(asRecord)
-          .map((row, index) => {
-            const name = textOf(row.name);
-            const target = routeOf(textOf(row.endpoint));
-            return (
-              <AnimatedView key={String(index)}>
-                <ListItemTouchable text={name} iconName={textOf(row.icon)} onPress={() => (target ? navigation.navigate(target, { name }) : undefined)} />
-              </AnimatedView>
-            );
-          })}
+        {menu.map((row, index) => {
+          const target = routeOf(row.endpoint);
+          return (
+            <AnimatedView key={String(index)}>
+              <ListItemTouchable text={row.name} iconName={row.icon} onPress={() => (target ? navigation.navigate(target, { name: row.name }) : undefined)} />
+            </AnimatedView>
+          );
+        })}
       </View>
     );
 

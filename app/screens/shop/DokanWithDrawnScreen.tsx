@@ -1,14 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
+import { decode } from 'html-entities';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getWithDrawnDokan } from '@/actions/vendorActions';
-import type { WithdrawOverview } from '@/actions/vendorActions';
+import type { WithdrawRequest } from '@/actions/vendorActions';
 import { RequestItem } from '@/components/shop/RequestItem';
 import { RetryNotice } from '@/components/shop/RetryNotice';
 import { useCancelWithdrawRequest } from '@/containers/shop/useCancelWithdrawRequest';
 import type { RootScreenProps } from '@/lib/routes';
-import { asRecord, decodedTextOf, listOf, stringOf, textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
+import { selectLastWithdrawCancel, selectLastWithdrawPost } from '@/store/reducers/vendorSelectors';
+import { useRequest } from '@/store/useRequest';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
@@ -20,71 +22,33 @@ import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type DokanWithDrawnScreenProps = RootScreenProps<'DokanWithDrawnScreen'>;
 
-type Loaded = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'shown'; overview: WithdrawOverview };
-
 // The vendor's balance, the latest withdraw requests and the request button.
 // Every cancel or request that completes (here or on the screens above)
-// loads it again.
+// loads it again: each stored reply is a new record, also one equal to the
+// last. This load decides: a failure shows a message, never an earlier balance.
 export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreenProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => textOf(asRecord(s.auth).token));
-  const lastCancel = useAppSelector((s) => asRecord(s.dokanReducer).cancelRequestStatus);
-  const lastPost = useAppSelector((s) => asRecord(s.dokanReducer).postRequestResults);
+  const token = useAuthToken();
+  const lastCancel = useAppSelector(selectLastWithdrawCancel);
+  const lastPost = useAppSelector(selectLastWithdrawPost);
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
   const t = useText();
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    const outcome = await dispatch(getWithDrawnDokan(token));
-    if (!alive.current) return;
-    // This load decides: a failure shows a message, never an earlier balance.
-    setLoaded(outcome.ok ? { state: 'shown', overview: outcome.value } : { state: 'failed', message: decodedTextOf(outcome.message, t('networkError', 'Network Error')) });
-  }, [dispatch, token, t]);
-
-  // Each stored reply is a new record, also one equal to the last: each
-  // completed cancel or request refreshes the balance.
-  const seen = useRef({ lastCancel, lastPost });
-  useEffect(() => {
-    if (seen.current.lastCancel === lastCancel && seen.current.lastPost === lastPost) return;
-    seen.current = { lastCancel, lastPost };
-    void load();
-  }, [lastCancel, lastPost, load]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const loaded = useRequest(() => dispatch(getWithDrawnDokan(token)), [dispatch, token, lastCancel, lastPost]);
 
   const { ask, cancelling } = useCancelWithdrawRequest(() => undefined);
 
   const renderContent = () => {
     if (loaded.state === 'loading') return <Loader />;
     if (loaded.state === 'failed') {
-      return (
-        <RetryNotice
-          message={loaded.message}
-          retryText={t('retry', 'Retry')}
-          colorPrimary={colorPrimary}
-          onRetry={() => {
-            setLoaded({ state: 'loading' });
-            void load();
-          }}
-        />
-      );
+      return <RetryNotice message={decode(loaded.message ?? '') || t('networkError', 'Network Error')} retryText={t('retry', 'Retry')} colorPrimary={colorPrimary} onRetry={loaded.retry} />;
     }
-    const { overview } = loaded;
-    const balance = asRecord(asRecord(overview.oInfo).balance);
-    const latest = asRecord(overview.oLatestRequest);
-    const requests = asRecord(latest.oLatestRequests);
-    const rows = requests.status === 'success' ? listOf(requests.oResults).map(asRecord) : [];
-    const makeName = textOf(asRecord(overview.oMakeARequest).name);
+    const overview = loaded.value;
+    const balance = overview.oInfo.balance;
+    const latest = overview.oLatestRequest;
+    const requests = latest.oLatestRequests;
+    const rows = requests.status === 'success' ? requests.oResults : [];
+    const makeName = overview.oMakeARequest.name;
     return (
       <FlatList
         data={rows}
@@ -93,23 +57,23 @@ export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreen
         ListHeaderComponent={
           <>
             <View style={styles.box}>
-              <ContentBox headerTitle={textOf(balance.name)} colorPrimary={colorPrimary}>
-                <HtmlViewer html={stringOf(balance.value)} htmlWrapCssString="font-size: 18px; font-weight: bold;" />
+              <ContentBox headerTitle={balance.name} colorPrimary={colorPrimary}>
+                <HtmlViewer html={balance.value} htmlWrapCssString="font-size: 18px; font-weight: bold;" />
               </ContentBox>
             </View>
             <View style={[styles.box, styles.header]}>
-              <Text style={styles.heading}>{textOf(latest.heading).toUpperCase()}</Text>
+              <Text style={styles.heading}>{latest.heading.toUpperCase()}</Text>
               <Pressable onPress={() => navigation.navigate('DokanRequestScreen', undefined)} accessibilityRole="button" style={styles.viewAll}>
                 <Text>{t('viewAll', 'View all')}</Text>
               </Pressable>
             </View>
           </>
         }
-        renderItem={({ item }: { item: AnyRecord }) => (
-          <RequestItem id={item.id} status={item.status} date={item.date} amount={item.amountHtml} method={item.method} translations={translations} onPress={() => ask(stringOf(item.id))} />
+        renderItem={({ item }: { item: WithdrawRequest }) => (
+          <RequestItem id={item.id} status={item.status} date={item.date} amount={item.amountHtml} method={item.method} translations={translations} onPress={() => ask(item.id)} />
         )}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<Text style={styles.empty}>{decodedTextOf(requests.msg)}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{decode(requests.msg)}</Text>}
         ListFooterComponent={
           <View style={styles.button}>
             <Button block backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={() => navigation.navigate('MakeRequestScreen', { name: makeName })}>

@@ -171,6 +171,32 @@ describe('the order page', () => {
     expect(screen.queryByText('Pay again')).toBeNull();
   });
 
+  it('bookings that are not records are dropped; labels that are records show empty', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    site().script('GET', `wc/orders/${order(1)}`, {
+      body: {
+        status: 'success',
+        oOrder: {
+          id: order(1),
+          status: { slug: 'x' },
+          paymentMethod: { title: 'Cash' },
+          oActions: { pay: 'yes' },
+          aBookings: [null, 'x', { startDate: 'no id' }, { id: 8001, startDate: { at: 1 }, status: 'paid', oSpecification: 'none' }],
+        },
+      },
+    });
+    await renderScreen('OrderDetailsScreen', { orderID: order(1), statusOrder: 'pending' }, { prepare: signInAs(site(), USER_IDS.visitor) });
+    await screen.findByTestId('OrderDetailsScreen.body');
+    expect(screen.getAllByTestId('OrderDetailsScreen.booking')).toHaveLength(1);
+    expect(screen.getByText('#8001')).toBeTruthy();
+    // the order's status is no text: the opener's stands
+    expect(screen.getByText('pending')).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.queryByText('Pay again')).toBeNull();
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith("Dropped 3 entries of the order's bookings"))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   it('a failed cancel is judged by its own reply, not the earlier success', async () => {
     const alerts = watchAlerts();
     await renderScreen('OrderDetailsScreen', { orderID: order(1) }, {

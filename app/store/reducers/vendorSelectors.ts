@@ -1,6 +1,6 @@
 // Reads of the vendor dashboard's slice.
 import type { OrderRow } from '@/actions/checkoutActions';
-import type { VendorMenuItem, VendorProductRow, WithdrawReply } from '@/actions/vendorActions';
+import type { VendorMenuItem, VendorProductRow, WithdrawReply, WithdrawRequest } from '@/actions/vendorActions';
 import type { RootState } from '@/store/rootState';
 import { shopListView } from './orderSelectors';
 
@@ -23,3 +23,7 @@ export const selectVendorOrderList = shopListView<OrderRow>(
 /** The last stored answers to a withdraw request made or cancelled: each new one reloads the balance. */
 export const selectLastWithdrawCancel = (s: RootState): WithdrawReply | undefined => s.dokanReducer.cancelRequestStatus;
 export const selectLastWithdrawPost = (s: RootState): WithdrawReply | undefined => s.dokanReducer.postRequestResults;
+
+/** The requests of the withdraw tab loaded last, and the site's word when it had none. */
+export const selectWithdrawRequests = (s: RootState): readonly WithdrawRequest[] => s.dokanReducer.requestStatusDokan ?? none;
+export const selectWithdrawRequestsWord = (s: RootState): string => s.dokanReducer.msgErrorStatusDraw ?? '';

@@ -63,6 +63,21 @@ export function usePageCounter(): PageCounter {
   return useMemo(() => ({ askNext, reset }), [askNext, reset]);
 }
 
+/** A further page's loader that says, for the list's footer, while a page is on its way. */
+export function useMorePages(load: (page: number) => Promise<PageOutcome>): { loadingMore: boolean; loadPage: (page: number) => Promise<PageOutcome> } {
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadPage = useCallback(
+    async (page: number) => {
+      setLoadingMore(true);
+      const outcome = await load(page);
+      setLoadingMore(false);
+      return outcome;
+    },
+    [load],
+  );
+  return { loadingMore, loadPage };
+}
+
 /**
  * The counter holds the last page that arrived. Further pages wait a second
  * after the first page; an end of the list reached meanwhile is answered when

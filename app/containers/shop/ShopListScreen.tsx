@@ -17,7 +17,7 @@ import { ShopPagedList } from './ShopPagedList';
 import type { ShopPagedListProps, ShopRow } from './ShopPagedList';
 import { ShopScreenFrame } from './ShopScreenFrame';
 
-export type ShopListScreenProps<R extends ShopRow> = Pick<ShopPagedListProps<R>, 'placeholder' | 'separated' | 'testID'> & {
+export type ShopListScreenProps<R extends ShopRow> = Pick<ShopPagedListProps<R>, 'placeholder' | 'separated' | 'testID' | 'openRow'> & {
   /** The route's name: the screen's test id is "screen-" and this name. */
   screenName: string;
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;

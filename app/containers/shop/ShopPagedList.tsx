@@ -5,10 +5,10 @@
 // page that could not be loaded offers a retry: "no orders" would be untrue.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListPage, Outcome } from '@/actions/client/http';
 import { RetryNotice } from '@/components/shop/RetryNotice';
-import { useGridPaging } from '@/containers/directory/gridPaging';
+import { useGridPaging, useMorePages } from '@/containers/directory/gridPaging';
 import { useSiteColor, useText } from '@/store/hooks';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -30,6 +30,8 @@ export type ShopPagedListProps<R extends ShopRow> = {
    */
   firstPageMark?: unknown;
   renderRow: (row: R, index: number) => ReactElement | null;
+  /** A row that opens something is one button (with this test id); `dimOnPress` dims it while pressed. */
+  openRow?: { onOpen: (row: R) => void; testID: string; dimOnPress?: boolean };
   emptyMessage: string;
   placeholder: 'content' | 'headerAvatar';
   separated?: boolean;
@@ -40,27 +42,18 @@ type FirstPage = 'loading' | 'shown' | 'failed';
 
 const keyOf = (row: ShopRow, index: number) => String(row.id ?? row.ID ?? `row-${index}`);
 
-export function ShopPagedList<R extends ShopRow>({ load, rows, totalPage, firstPageMark, renderRow, emptyMessage, placeholder, separated, testID }: ShopPagedListProps<R>) {
+export function ShopPagedList<R extends ShopRow>({ load, rows, totalPage, firstPageMark, renderRow, openRow, emptyMessage, placeholder, separated, testID }: ShopPagedListProps<R>) {
   const t = useText();
   const colorPrimary = useSiteColor();
   const [firstPage, setFirstPage] = useState<FirstPage>('loading');
   const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
 
   const loadFirstPage = useCallback(async () => {
     const outcome = await load(1);
     setFirstPage(outcome.ok ? 'shown' : 'failed');
     setRefreshing(false);
   }, [load]);
-  const loadPage = useCallback(
-    async (page: number) => {
-      setLoadingMore(true);
-      const outcome = await load(page);
-      setLoadingMore(false);
-      return outcome;
-    },
-    [load],
-  );
+  const { loadingMore, loadPage } = useMorePages(load);
   const [generation, setGeneration] = useState(0);
   const mark = useRef(firstPageMark);
   useEffect(() => {
@@ -84,10 +77,21 @@ export function ShopPagedList<R extends ShopRow>({ load, rows, totalPage, firstP
   const renderItem = useCallback(
     ({ item, index }: { item: R; index: number }) => (
       <Boundary name="a shop row" resetKeys={[item]}>
-        {renderRow(item, index)}
+        {openRow ? (
+          <Pressable
+            onPress={() => openRow.onOpen(item)}
+            style={({ pressed }) => (pressed && openRow.dimOnPress ? styles.pressed : null)}
+            accessibilityRole="button"
+            testID={openRow.testID}
+          >
+            {renderRow(item, index)}
+          </Pressable>
+        ) : (
+          renderRow(item, index)
+        )}
       </Boundary>
     ),
-    [renderRow],
+    [renderRow, openRow],
   );
 
   if (firstPage === 'loading') {
@@ -124,4 +128,5 @@ const Separator = () => <View style={styles.separator} />;
 const styles = StyleSheet.create({
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: colorGray1 },
+  pressed: { opacity: 0.5 },
 });

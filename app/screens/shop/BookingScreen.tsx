@@ -1,5 +1,4 @@
-import React, { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
 import { getListBooking } from '@/actions/checkoutActions';
 import type { BookingRow } from '@/actions/checkoutActions';
 import { BookingItem } from '@/components/shop/BookingItem';
@@ -18,16 +17,13 @@ export function BookingScreen({ route, navigation }: BookingScreenProps) {
 
   const renderRow = useCallback(
     (row: BookingRow) => (
-      <Pressable
-        onPress={() => navigation.navigate('BookingDetailScreen', { bookingID: String(row.id) })}
-        style={({ pressed }) => (pressed ? styles.pressed : null)}
-        accessibilityRole="button"
-        testID="BookingScreen.row"
-      >
-        <BookingItem id={row.id} title={row.postTitle} startDate={row.startDate} endDate={row.endDate} status={row.status} colorPrimary={colorPrimary} translations={translations} />
-      </Pressable>
+      <BookingItem id={row.id} title={row.postTitle} startDate={row.startDate} endDate={row.endDate} status={row.status} colorPrimary={colorPrimary} translations={translations} />
     ),
-    [navigation, colorPrimary, translations],
+    [colorPrimary, translations],
+  );
+  const openRow = useMemo(
+    () => ({ onOpen: (row: BookingRow) => navigation.navigate('BookingDetailScreen', { bookingID: String(row.id) }), testID: 'BookingScreen.row', dimOnPress: true }),
+    [navigation],
   );
 
   return (
@@ -38,12 +34,9 @@ export function BookingScreen({ route, navigation }: BookingScreenProps) {
       request={getListBooking}
       select={selectBookingList}
       renderRow={renderRow}
+      openRow={openRow}
       placeholder="content"
       testID="BookingScreen.list"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.5 },
-});

@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { deleteProductFavorites, getProductFavorites } from '@/actions/accountActions';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { WishlistProductItem } from '@/components/shop/WishlistProductItem';
-import { useGridPaging } from '@/containers/directory/gridPaging';
+import { useGridPaging, useMorePages } from '@/containers/directory/gridPaging';
 import { showAlert } from '@/platform/alert';
 import type { RootScreenProps } from '@/lib/routes';
 import { asRecord } from '@/lib/records';
@@ -48,7 +48,6 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [isDeleteLoading, setDeleteLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
   const toast = useRef<ToastHandle>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -64,15 +63,7 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
     setLoading(false);
     setRefreshing(false);
   }, [dispatch]);
-  const loadPage = useCallback(
-    async (page: number) => {
-      setLoadingMore(true);
-      const outcome = await dispatch(getProductFavorites(page));
-      if (alive.current) setLoadingMore(false);
-      return outcome;
-    },
-    [dispatch],
-  );
+  const { loadingMore, loadPage } = useMorePages(useCallback((page: number) => dispatch(getProductFavorites(page)), [dispatch]));
   const [generation, setGeneration] = useState(0);
   const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: String(generation) });
 

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { getListOrder } from '@/actions/checkoutActions';
 import type { OrderRow } from '@/actions/checkoutActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
@@ -24,16 +24,15 @@ export function ShopOrderScreen({ route, navigation }: ShopOrderScreenProps) {
   const renderRow = useCallback(
     (row: OrderRow) => (
       <AnimatedView>
-        <Pressable
-          onPress={() => navigation.navigate('OrderDetailsScreen', { orderID: String(row.id), statusOrder: row.status })}
-          accessibilityRole="button"
-          testID="ShopOrderScreen.row"
-        >
-          <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={translations} />
-        </Pressable>
+        <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={translations} />
       </AnimatedView>
     ),
-    [navigation, colorPrimary, translations],
+    [colorPrimary, translations],
+  );
+  // the row does not dim when pressed
+  const openRow = useMemo(
+    () => ({ onOpen: (row: OrderRow) => navigation.navigate('OrderDetailsScreen', { orderID: String(row.id), statusOrder: row.status }), testID: 'ShopOrderScreen.row' }),
+    [navigation],
   );
 
   return (
@@ -46,6 +45,7 @@ export function ShopOrderScreen({ route, navigation }: ShopOrderScreenProps) {
       request={getListOrder}
       select={selectOrderList}
       renderRow={renderRow}
+      openRow={openRow}
       emptyMessage={t('noOrder', 'There is no order yet')}
       placeholder="content"
       testID="ShopOrderScreen.list"

@@ -54,7 +54,10 @@ describe('section requests: which slice, which value, which limit', () => {
     ['description, full keeps its own limit', getListingDescription, 'content', HARBOUR, null, 'listingDescriptionAll',
       (v) => expect(v).toHaveLength(1), '3'],
     ['photos, home', getListingPhotos, 'photos', HARBOUR, 4, 'listingPhotos',
-      (v) => expect(Object.keys(v as object)).toEqual(['large', 'medium']), '4'],
+      (v) => expect(v).toEqual({
+        large: expect.arrayContaining([{ url: expect.stringMatching(/photo-1-large\.png$/) }]),
+        medium: expect.arrayContaining([{ url: expect.stringMatching(/photo-1-medium\.png$/) }]),
+      }), '4'],
     ['photos, full', getListingPhotos, 'photos', HARBOUR, null, 'listingPhotosAll',
       (v) => expect((v as { large: unknown[] }).large).toHaveLength(6), undefined],
     ['videos, home keeps one', getListingVideos, 'videos', HARBOUR, 1, 'listingVideos',

@@ -7,6 +7,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import { until } from '@test/realWait';
 import { useScreenSite } from '@test/renderScreen';
 import type { ShopState } from '@test/site/data/shop';
+import { USER_IDS } from '@test/site/data/demo';
 import { FormPayment, addressValidationRules } from './FormPayment';
 
 configure({ defaultIncludeHiddenElements: true });
@@ -31,7 +32,7 @@ it('every message of its rule table is English', () => {
 
 it('shows the fields while the phone is missing, then saves the addresses and moves on', async () => {
   const onChangePage = jest.fn();
-  (getSite().state.shop as ShopState).billing = { billing_state: 'OS' };
+  (getSite().state.shop as ShopState).billing[USER_IDS.visitor].billing_state = 'OS';
   await renderWithStore(<FormPayment onChangePage={onChangePage} />, {
     persisted: { auth: { isLoggedIn: true, token: CUSTOMER_TOKEN, message: '', nextOTP: false } },
     token: CUSTOMER_TOKEN,
@@ -45,5 +46,5 @@ it('shows the fields while the phone is missing, then saves the addresses and mo
   press('Go to payment gateways');
   await until(() => onChangePage.mock.calls.length === 1, 'the next page');
   expect(onChangePage).toHaveBeenCalledWith(1);
-  expect((getSite().state.shop as ShopState).billing).toMatchObject({ billing_phone: '5550100', billing_first_name: 'Bo' });
+  expect((getSite().state.shop as ShopState).billing[USER_IDS.visitor]).toMatchObject({ billing_phone: '5550100', billing_first_name: 'Bo' });
 });

@@ -54,13 +54,11 @@ describe('the account menu', () => {
     await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });
     expect(await screen.findByText('Favorites (3)')).toBeTruthy();
     expect(screen.getByText('Ada Lind')).toBeTruthy();
-    // a count of 0 and the notification list's count show no bracket; the row ends in a blank
+    // a count of 0 shows no bracket; the row ends in a blank
     expect(screen.getByText('My Events ')).toBeTruthy();
-    expect(screen.getByText('Alerts ')).toBeTruthy();
     expect(screen.getByText('Profile ')).toBeTruthy();
-    // the message list has its own tab; the reviews entry its own screen
+    // the message list has its own tab
     expect(screen.queryByText(/^Inbox/)).toBeNull();
-    expect(screen.queryByText(/^Reviews/)).toBeNull();
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(screen.getByText('Logout')).toBeTruthy();
   });
@@ -84,11 +82,25 @@ describe('the account menu', () => {
     await waitFor(() => expect(view.openedRoute()).toEqual({ name: route, params }));
   });
 
-  test('the notifications row asks for the count first; an unknown endpoint alerts and opens nothing', async () => {
+  test('the notifications row asks for the count first; an endpoint without a screen alerts and opens nothing', async () => {
+    site().script('GET', 'get-dashboard-navigator', {
+      body: {
+        status: 'success',
+        oResults: [
+          { name: 'Notifications', endpoint: 'notifications', icon: 'bell' },
+          // the notification list's count has its own badge, so no bracket
+          { name: 'Alerts', endpoint: 'get-my-notifications', icon: 'bell', count: 4 },
+          { name: 'Coupons', endpoint: 'wc/coupons', icon: 'tag' },
+        ],
+      },
+    });
     const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });
-    fireEvent.press(await screen.findByText('Coupons '));
-    expect(shownAlerts.spy).toHaveBeenCalledWith('Invalid Menu!');
-    expect(view.openedRoute()?.name).toBe('AccountScreen');
+    for (const row of ['Alerts ', 'Coupons ']) {
+      shownAlerts.clear();
+      fireEvent.press(await screen.findByText(row));
+      expect(shownAlerts.spy).toHaveBeenCalledWith('Invalid Menu!');
+      expect(view.openedRoute()?.name).toBe('AccountScreen');
+    }
     fireEvent.press(screen.getByText('Notifications '));
     await waitFor(() => expect(view.openedRoute()?.name).toBe('NotificationsScreen'));
     expect(site().requests('GET', 'count-new-notifications')).toHaveLength(1);

@@ -318,15 +318,15 @@ export const reportForm = {
   ],
 };
 
-// The account menu: a row for every endpoint the app has a screen for,
-// counts and a post type, the rows the app leaves out, and one it does not know.
+// The account menu: a row for every endpoint the app has a screen for, with
+// counts and a post type, and the inbox row the app leaves to its own tab.
+// Rows the app has no screen for are scripted by the tests that need them.
 export const dashboardNavigator = [
   { key: 'profile', name: 'Profile', endpoint: 'get-profile', icon: 'user' },
   { key: 'favorites', name: 'Favorites', endpoint: 'favorites', icon: 'heart', count: 3 },
   { key: 'listings', name: 'My Listings', endpoint: 'get-my-listings', icon: 'map-pin', postType: 'listing', count: 2 },
   { key: 'events', name: 'My Events', endpoint: 'events', icon: 'calendar', count: 0 },
   { key: 'notifications', name: 'Notifications', endpoint: 'notifications', icon: 'bell' },
-  { key: 'my-notifications', name: 'Alerts', endpoint: 'get-my-notifications', icon: 'bell', count: 4 },
   { key: 'messages', name: 'Messages', endpoint: 'messages', icon: 'message-square' },
   { key: 'my-messages', name: 'Inbox', endpoint: 'get-my-messages', icon: 'mail' },
   { key: 'wishlist', name: 'Wishlist', endpoint: 'wc/products/wishlist', icon: 'gift' },
@@ -334,8 +334,6 @@ export const dashboardNavigator = [
   { key: 'bookings', name: 'Bookings', endpoint: 'wc/bookings', icon: 'book' },
   { key: 'dokan', name: 'Vendor', endpoint: 'dokan/sub-menus', icon: 'briefcase' },
   { key: 'my-reviews', name: 'My Reviews', endpoint: 'me/reviews', icon: 'star' },
-  { key: 'reviews', name: 'Reviews', endpoint: 'reviews', icon: 'star' },
-  { key: 'coupons', name: 'Coupons', endpoint: 'wc/coupons', icon: 'tag' },
 ];
 
 export const DEMO_QR_CODE_PATH = '/images/two-factor-qr.png';

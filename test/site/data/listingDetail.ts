@@ -101,9 +101,8 @@ export function demoSectionDescriptors(): { oHomeSections: SectionDescriptor[]; 
 }
 
 const photoSet = (slug: string, count: number) => ({
-  large: Array.from({ length: count }, (_, i) => ({ src: `/images/${slug}-photo-${i + 1}-large.png` })),
-  medium: Array.from({ length: count }, (_, i) => ({ src: `/images/${slug}-photo-${i + 1}-medium.png` })),
-  thumbnail: Array.from({ length: count }, (_, i) => ({ src: `/images/${slug}-photo-${i + 1}-thumb.png` })),
+  large: Array.from({ length: count }, (_, i) => ({ url: `/images/${slug}-photo-${i + 1}-large.png` })),
+  medium: Array.from({ length: count }, (_, i) => ({ url: `/images/${slug}-photo-${i + 1}-medium.png` })),
 });
 
 const videos = (count: number) =>
@@ -112,11 +111,19 @@ const videos = (count: number) =>
     thumbnail: `/images/video-${i + 1}.png`,
   }));
 
-const product = (ID: number, postTitle: string, price: string, extra: Record<string, unknown> = {}) => ({
+// A product row as the listing's shop sections send it: the name, the price
+// as the shop formats it (no sale unless a case gives one), and the pictures.
+const product = (ID: number, title: string, price: string, extra: Record<string, unknown> = {}) => ({
   ID,
-  postTitle,
-  price,
-  oFeaturedImg: { thumbnail: `/images/product-${ID}-thumb.png` },
+  type: 'simple',
+  link: `/product/${ID}/`,
+  title,
+  regularPriceHTML: `<span class="amount">$${price}</span>`,
+  salePriceHtml: '',
+  salePriceHTML: '',
+  oAuthor: { displayName: 'Harbour Trading' },
+  oCategories: ['Shop'],
+  oFeaturedImg: { thumbnail: `/images/product-${ID}-thumb.png`, large: `/images/product-${ID}-large.png` },
   isAddedToCart: false,
   cartKey: '',
   quantity: 0,

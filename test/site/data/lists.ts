@@ -1,6 +1,7 @@
 // Regions, categories, tags and search-form fields of the demo directory,
 // and the paging/filtering rules the list routes share. Keyed on the demo
 // ids of demo.ts.
+import { decode } from 'html-entities';
 import type { PickListEntry, SearchField, TermRecord } from '@/actions/listingListActions';
 import { EVENT_IDS, LISTING_IDS } from './demo';
 import type { DemoEvent, DemoListing } from './demo';
@@ -135,9 +136,17 @@ export function withinRadius(query: Query, lat: number, lng: number): boolean {
   return km <= limit;
 }
 
+// The site's database compares what a person reads: entities decoded, case
+// and accents folded, so "cafe" finds "Harbour Caf&eacute;".
+const folded = (value: string): string =>
+  decode(value)
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase();
+
 export function matchesKeyword(query: Query, title: string): boolean {
-  const s = (text(query.s) || text(query.keyword)).toLowerCase();
-  return s === '' || title.toLowerCase().includes(s);
+  const s = folded(text(query.s) || text(query.keyword)).trim();
+  return s === '' || folded(title).includes(s);
 }
 
 /** Listings the list route answers for a query (post type, terms, region, distance, keyword). */

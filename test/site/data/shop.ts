@@ -294,15 +294,38 @@ function checkoutFields(prefix: 'billing' | 'shipping'): DemoCheckoutField[] {
     ];
   }
   return [
-    f('first_name', 'firstName', true, 'Bo'),
-    f('last_name', 'lastName', true, 'Marsh'),
+    f('first_name', 'firstName', true),
+    f('last_name', 'lastName', true),
     f('phone', 'phone', true),
-    f('email', 'email', true, 'bo@example.com'),
-    f('address_1', 'address1', true, '1 Quay Street'),
-    f('city', 'city', true, 'Harbourtown'),
+    f('email', 'email', true),
+    f('address_1', 'address1', true),
+    f('city', 'city', true),
     f('country', 'country', true, 'NO', 'select'),
     f('state', 'state', false, '', 'select'),
   ];
+}
+
+/** A member's saved billing or shipping values, by field name. */
+export type DemoAddress = Record<string, unknown>;
+
+// Each member's own address book: Ada lives above the bistro, Bo by the quay.
+// Neither has given a phone number yet.
+function demoAddresses(): { billing: Record<number, DemoAddress>; shipping: Record<number, DemoAddress> } {
+  const billing = (first: string, last: string, email: string, street: string, city: string): DemoAddress => ({
+    billing_first_name: first,
+    billing_last_name: last,
+    billing_email: email,
+    billing_address_1: street,
+    billing_city: city,
+    billing_country: 'NO',
+  });
+  return {
+    billing: {
+      [USER_IDS.owner]: billing('Ada', 'Lind', 'ada@example.test', '4 Lantern Row', 'Kelvora'),
+      [USER_IDS.visitor]: billing('Bo', 'Marsh', 'bo@example.com', '1 Quay Street', 'Harbourtown'),
+    },
+    shipping: { [USER_IDS.owner]: {}, [USER_IDS.visitor]: {} },
+  };
 }
 
 export type ShopState = {
@@ -315,8 +338,9 @@ export type ShopState = {
   orders: DemoOrder[];
   nextOrderID: number;
   bookings: DemoBooking[];
-  billing: Record<string, unknown>;
-  shipping: Record<string, unknown>;
+  /** Saved addresses by member id. */
+  billing: Record<number, DemoAddress>;
+  shipping: Record<number, DemoAddress>;
   billingFields: ReturnType<typeof checkoutFields>;
   shippingFields: ReturnType<typeof checkoutFields>;
 };
@@ -345,8 +369,7 @@ export function makeShopState(): ShopState {
     orders: demoOrders(),
     nextOrderID: FIRST_ORDER_ID + DEMO_ORDER_COUNT,
     bookings: demoBookings(),
-    billing: {},
-    shipping: {},
+    ...demoAddresses(),
     billingFields: checkoutFields('billing'),
     shippingFields: checkoutFields('shipping'),
   };

@@ -12,6 +12,7 @@ import {
 import type { DemoCartLine, DemoOrder, DemoProduct, ShopState } from '@test/site/data/shop';
 import { DEFAULT_WISHLIST, authData, memberOfRequest } from '@test/site/data/auth';
 import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
+import { USER_IDS } from '@test/site/data/demo';
 
 export const initialState = () => ({ shop: makeShopState() });
 
@@ -140,16 +141,23 @@ function applyOrderBody(order: DemoOrder, input: Record<string, unknown>, ctx: R
   return null;
 }
 
+// Whose address book a request reads. The shop's tests send bearer tokens
+// that no sign-in issued; those stand for Bo, the demo's customer.
+function addressOwner(req: SiteRequest, ctx: RouteContext): number {
+  return memberOfRequest(ctx.state, req.headers)?.userID ?? USER_IDS.visitor;
+}
+
 function saveAddress(kind: 'billing' | 'shipping') {
   return customer((req, ctx) => {
     const shop = shopOf(ctx);
+    const owner = addressOwner(req, ctx);
     const data = body(req).data;
     if (!data || typeof data !== 'object') return refused('missingData');
     const values = data as Record<string, unknown>;
     const fields = kind === 'billing' ? shop.billingFields : shop.shippingFields;
     const missing = fields.find((f) => f.required && (values[f.name] === undefined || values[f.name] === ''));
     if (missing) return refused(`${missing.label} is a required field.`);
-    shop[kind] = { ...shop[kind], ...values };
+    shop[kind][owner] = { ...shop[kind][owner], ...values };
     return ok({ msg: 'addressSaved' });
   });
 }
@@ -334,7 +342,7 @@ const routes: Route[] = [
     path: 'wc/billing-fields',
     handler: customer((req, ctx) => {
       const shop = shopOf(ctx);
-      return ok({ oFields: fieldsWithValues(shop.billingFields, shop.billing) });
+      return ok({ oFields: fieldsWithValues(shop.billingFields, shop.billing[addressOwner(req, ctx)] ?? {}) });
     }),
   },
   { method: 'POST', path: 'wc/billing-fields', handler: saveAddress('billing') },
@@ -351,7 +359,7 @@ const routes: Route[] = [
     path: 'wc/shipping-fields',
     handler: customer((req, ctx) => {
       const shop = shopOf(ctx);
-      return ok({ oFields: { fields: fieldsWithValues(shop.shippingFields, shop.shipping) } });
+      return ok({ oFields: { fields: fieldsWithValues(shop.shippingFields, shop.shipping[addressOwner(req, ctx)] ?? {}) } });
     }),
   },
   { method: 'POST', path: 'wc/shipping-fields', handler: saveAddress('shipping') },

@@ -12,6 +12,7 @@ import { until } from '@test/realWait';
 import { FIRST_ORDER_ID, DEMO_ORDER_COUNT } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
+import { USER_IDS } from '@test/site/data/demo';
 import { silenceConsole } from '@test/console';
 // The reading step reports the hostile entries these tests feed it.
 silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
@@ -51,7 +52,8 @@ type Open = { type?: string; status?: string; orderID?: number; billing?: Record
 
 /** The checkout as the cart (or an order's Re-Payment) opens it, with the cart loaded. */
 async function openCheckout({ type = 'create', status = '', orderID, billing = { billing_phone: '5550100' } }: Open = {}) {
-  shop().billing = billing;
+  // Bo's saved address with what the case sets over it
+  Object.assign(shop().billing[USER_IDS.visitor], billing);
   // Opened over the cart, as Pay now (or an order's Re-Payment) opens it.
   const view = await renderScreen('CartScreen', undefined, {
     persisted: { auth: { isLoggedIn: true, token: CUSTOMER_TOKEN, message: '', nextOTP: false } },

@@ -95,7 +95,7 @@ test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page
 
 test('Leave: pending, Pay now again, and the same order is updated and its page opens again', async ({ page, appUrl, site }) => {
   const shop = () => site.state.shop as ShopState;
-  shop().billing = { billing_phone: '5550100' };
+  shop().billing[USER_IDS.visitor].billing_phone = '5550100';
   const { app, cart } = await variationIntoCart(page, site, appUrl);
   await cart.screen.getByText('Pay now', { exact: true }).click();
 

@@ -79,7 +79,7 @@ test('orders while the site fails → the retry panel, not "no orders" → the s
 
 test('another pending order → Pay again → the checkout updates that same order and opens its payment page', async ({ page, appUrl, site }) => {
   const shop = () => site.state.shop as ShopState;
-  shop().billing = { billing_phone: '5550100' };
+  shop().billing[USER_IDS.owner].billing_phone = '5550100';
   await openAccountEntry(page, appUrl, site, 'Orders');
   const orders = new ShopOrderScreen(page);
   // newest first: the ninth order on page 1 is pending

@@ -93,6 +93,7 @@ export function FormFirstLogin({
           <TextInput
             testID="FormFirstLogin.username"
             style={styles.input}
+            accessibilityLabel={t('username', 'Username')}
             placeholder={t('username', 'Username')}
             placeholderTextColor={colorLight}
             selectionColor={colorLight}
@@ -111,6 +112,7 @@ export function FormFirstLogin({
             ref={password}
             testID="FormFirstLogin.password"
             style={styles.input}
+            accessibilityLabel={t('password', 'Password')}
             placeholder={t('password', 'Password')}
             placeholderTextColor={colorLight}
             selectionColor={colorLight}

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colorGray1 } from '@/tavrin-elements/colors';
-import { asList, asRecord, textOf } from '@/lib/records';
+import { asList, asRecord, decodedTextOf, textOf } from '@/lib/records';
 import { ListingProductItemClassic } from './ListingProductItemClassic';
 import { openListingProduct } from './openListingProduct';
 import type { ProductNavigation } from './openListingProduct';
@@ -50,7 +50,13 @@ const ProductRow = memo(function ProductRow({ product, navigation, colorPrimary,
   const record = asRecord(product);
   const open = () => openListingProduct(navigation, record, admob);
   return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID="ListingProductClassic.row">
+    <Pressable
+      onPress={open}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={decodedTextOf(record.title) || undefined}
+      testID="ListingProductClassic.row"
+    >
       <ListingProductItemClassic
         productName={record.title}
         author={asRecord(record.oAuthor).displayName}

@@ -113,6 +113,7 @@ export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSear
         <TextInput
           style={[styles.input, { width: width - 55 }]}
           placeholder={t('searchUsersInChat', 'Search by username')}
+          accessibilityLabel={t('searchUsersInChat', 'Search by username')}
           autoFocus
           autoCorrect={false}
           clearButtonMode="always"

@@ -10,17 +10,22 @@ export type MapToggleButtonProps = {
   isMapVisible: boolean;
   colorPrimary?: string;
   onPress: () => void;
+  /** The button's name for assistive technology, for each way it leads. */
+  mapLabel?: string;
+  listLabel?: string;
 };
 
 // The round button over a grid that switches between the cards and the map.
-export function MapToggleButton({ isMapVisible, colorPrimary, onPress }: MapToggleButtonProps) {
+// Over the map it stands at the top, clear of the card slider along its foot.
+export function MapToggleButton({ isMapVisible, colorPrimary, onPress, mapLabel = 'Map', listLabel = 'List' }: MapToggleButtonProps) {
   return (
     <TouchableHighlight
       activeOpacity={0.9}
       underlayColor={colorLight}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, isMapVisible ? styles.overMap : styles.overGrid]}
       accessibilityRole="button"
+      accessibilityLabel={isMapVisible ? listLabel : mapLabel}
       accessibilityState={{ expanded: isMapVisible }}
       testID="MapToggleButton"
     >
@@ -39,7 +44,6 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 8,
-    bottom: 13 + bottomBarHeight,
     zIndex: 20,
     width: 50,
     height: 50,
@@ -51,6 +55,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
+  overGrid: { bottom: 13 + bottomBarHeight },
+  overMap: { top: 10 },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   markerImage: { width: 12, height: 12, top: 12, left: 12 },
 });

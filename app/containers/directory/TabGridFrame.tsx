@@ -13,6 +13,7 @@ import { useKitSize } from '@/tavrin-elements/sizes';
 import type { MapToggle } from './gridPaging';
 import type { GridTexts } from './gridShared';
 import { useGuardedRows } from '@/tavrin-elements/Boundary';
+import { useText } from '@/store/hooks';
 
 /** What the grid's list is told beyond the records and its end. */
 export type TabGridListProps<T> = Pick<
@@ -76,6 +77,7 @@ export function TabGridFrame<T, M extends MapSliderItem>({
   listProps,
   listKey,
 }: TabGridFrameProps<T, M>) {
+  const t = useText();
   const { screenWidth } = useKitSize();
   const { width: windowWidth } = useWindowDimensions();
   const hasMapData = mapData.length > 0;
@@ -150,7 +152,13 @@ export function TabGridFrame<T, M extends MapSliderItem>({
         </View>
       ) : null}
       {isSuccess && hasMapData ? (
-        <MapToggleButton isMapVisible={map.isMapVisible} colorPrimary={colorPrimary} onPress={map.toggle} />
+        <MapToggleButton
+          isMapVisible={map.isMapVisible}
+          colorPrimary={colorPrimary}
+          onPress={map.toggle}
+          mapLabel={t('map', 'Map')}
+          listLabel={t('list', 'List')}
+        />
       ) : null}
     </View>
   );

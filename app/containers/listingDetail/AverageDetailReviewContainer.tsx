@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { Rated } from '@/components/directory/Rated';
 import { DeferredRender } from '@/components/layout/DeferredRender';
 import { RatedSmall } from '@/components/directory/RatedSmall';
@@ -11,6 +10,7 @@ import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { colorPrimary as defaultPrimary, colorGray1 } from '@/tavrin-elements/colors';
 import type { ListingDetailNavigation } from './listingSectionProps';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type AverageDetailReviewContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
@@ -20,9 +20,8 @@ type Entry = { average?: number | string; quality?: string; oAverageDetailsRevie
 // The listing's overall score and one score per criterion, from what the
 // reviews section loaded; nothing at all while there are no criteria.
 export function AverageDetailReviewContainer({ listingId }: AverageDetailReviewContainerProps) {
-  const key = listingCacheKey(listingId);
-  const value = useAppSelector((s) => s.listingReviews[key]);
-  const record = useAppSelector((s) => s.listingDetail[key]);
+  const value = useAppSelector(selectListingEntry('listingReviews', listingId));
+  const record = useAppSelector(selectListingEntry('listingDetail', listingId));
   const t = useText();
   const colorPrimary = useSiteColor() || defaultPrimary;
 

@@ -2,7 +2,6 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingAritcle } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { PostCard } from '@/components/directory/PostCard';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
@@ -14,6 +13,7 @@ import { Row } from '@/tavrin-elements/Row';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingArticleContainerProps = ListingSectionProps;
 
@@ -23,8 +23,7 @@ export type ListingArticleContainerProps = ListingSectionProps;
 export function ListingArticleContainer({ params, type, navigation }: ListingArticleContainerProps) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => (type === 'all' ? s.listingArticleAll : s.listingArticle)[cacheKey]);
+  const value = useAppSelector(selectListingEntry(type === 'all' ? 'listingArticleAll' : 'listingArticle', id));
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 

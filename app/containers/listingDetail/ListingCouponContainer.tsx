@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { getListingCoupon } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingCoupon } from '@/components/listingDetail/ListingCoupon';
 import type { CouponRecord } from '@/components/listingDetail/ListingCoupon';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
@@ -12,6 +11,7 @@ import { isEmpty } from '@/tavrin-elements/utils';
 import type { ListingSectionProps } from './listingSectionProps';
 import { asRecord, textOf } from '@/lib/records';
 import { decode } from 'html-entities';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingCouponContainerProps = ListingSectionProps;
 
@@ -22,7 +22,7 @@ const EMPTY = '__empty__';
 export function ListingCouponContainer({ params, type }: ListingCouponContainerProps) {
   const { id, item } = params;
   const dispatch = useAppDispatch();
-  const entry = useAppSelector((s) => s.listingCoupon[listingCacheKey(id)]) as unknown;
+  const entry = useAppSelector(selectListingEntry('listingCoupon', id)) as unknown;
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
 

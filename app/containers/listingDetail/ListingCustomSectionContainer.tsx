@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingCustomSection } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { asRecord, listOf, textOf } from '@/lib/records';
 import { Col } from '@/tavrin-elements/Col';
@@ -13,6 +12,7 @@ import { Row } from '@/tavrin-elements/Row';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad } from './sectionValue';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingCustomSectionContainerProps = ListingSectionProps;
 
@@ -23,8 +23,7 @@ export function ListingCustomSectionContainer({ params, type }: ListingCustomSec
   const { screenWidth } = useKitSize();
   const { id, item } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => asRecord(s.listingCustomSection[cacheKey])[item.key]);
+  const value = useAppSelector((s) => asRecord(selectListingEntry('listingCustomSection', id)(s))[item.key]);
   const colorPrimary = useSiteColor();
   const load = useCallback(() => dispatch(getListingCustomSection(id, item)), [dispatch, id, item]);
   useSectionLoad(load, type === null);

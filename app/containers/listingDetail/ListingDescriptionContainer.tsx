@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingBoxCustom, getListingDescription } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { asRecord, listOf, textOf } from '@/lib/records';
@@ -16,6 +15,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingDescriptionContainerProps = ListingSectionProps;
 
@@ -31,11 +31,10 @@ export const looksLikeHtml = (text: string): boolean => HTML_SNIFF.test(text);
 export function ListingDescriptionContainer({ params, type }: ListingDescriptionContainerProps) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
   const isContent = item.key === 'content';
   const value = useAppSelector((s) => {
-    if (!isContent) return asRecord(s.listingCustomBox[cacheKey])[item.key];
-    return (type === 'all' ? s.listingDescriptionAll : s.listingDescription)[cacheKey];
+    if (!isContent) return asRecord(selectListingEntry('listingCustomBox', id)(s))[item.key];
+    return selectListingEntry(type === 'all' ? 'listingDescriptionAll' : 'listingDescription', id)(s);
   });
   const isTimeout = useAppSelector((s) => s.isListingDetailDesRequestTimeout);
   const colorPrimary = useSiteColor();

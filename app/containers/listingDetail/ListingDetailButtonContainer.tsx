@@ -2,17 +2,16 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { decode } from 'html-entities';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { webAddress } from '@/platform/openUrl';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { Communications } from '@/tavrin-elements/Communications';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { isEmpty } from '@/tavrin-elements/utils';
-import { listingRecordOf } from './listingDetailActionsKit';
 import type { ListingDetailNavigation } from './listingSectionProps';
 import { colorLight } from '@/tavrin-elements/colors';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 import { logFailure } from '@/lib/logFailure';
+import { selectListingRecord } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingDetailButtonContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
@@ -30,7 +29,7 @@ export function detailButtonTarget(link: unknown): { kind: 'call'; phone: string
 
 // The large button the site configures per listing (home tab only).
 export function ListingDetailButtonContainer({ listingId }: ListingDetailButtonContainerProps) {
-  const record = useAppSelector((s) => listingRecordOf(s.listingDetail[listingCacheKey(listingId)]));
+  const record = useAppSelector(selectListingRecord(listingId));
   const colorPrimary = useSiteColor();
   const button = record?.oButton as DetailButton | undefined;
   if (!record || isEmpty(button) || typeof button !== 'object') return null;

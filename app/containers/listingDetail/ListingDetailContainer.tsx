@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { getListingDetail, getListingReviewsLoadmore } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { DeferredRender } from '@/components/layout/DeferredRender';
 import { ListingCartBubble } from '@/components/listingDetail/ListingCartBubble';
 import { ParallaxListingScreen } from '@/components/listingDetail/ParallaxListingScreen';
@@ -29,9 +28,9 @@ import { ListingDetailNavContainer } from './ListingDetailNavContainer';
 import { ListingDetailSection } from './ListingDetailSection';
 import { HOME_TAB_KEY, REVIEWS_TAB_KEY, buildDetailTabs, currentTabOf, sectionsOf } from './detailTabs';
 import type { ListingDetailNavigation, ListingDetailPage } from './listingSectionProps';
-import { listingRecordOf } from './listingDetailActionsKit';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { selectListingEntry, selectListingRecord } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingDetailContainerProps = {
   params: RootStackParamList['ListingDetailScreen'];
@@ -55,15 +54,14 @@ const quantityOf = (line: unknown): number => {
 export function ListingDetailContainer({ params, navigation }: ListingDetailContainerProps) {
   const { screenWidth, screenHeight } = useKitSize();
   const { id } = params;
-  const key = listingCacheKey(id);
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const askLogin = useLoginPrompt();
   const { height: windowHeight } = useWindowDimensions();
 
-  const record = useAppSelector((s) => listingRecordOf(s.listingDetail[key]));
+  const record = useAppSelector(selectListingRecord(id));
   const tabs = useAppSelector((s) => s.listingDetailNav);
-  const reviewsAll = useAppSelector((s) => s.listingReviewsAll[key]);
+  const reviewsAll = useAppSelector(selectListingEntry('listingReviewsAll', id));
   const colorPrimary = useSiteColor();
   const isLoggedIn = useSignedIn();
   const products = useAppSelector((s) => s.cartReducer.products);
@@ -134,7 +132,7 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const onMomentumScrollEnd = useCallback(
     async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!isCloseToBottom(event.nativeEvent) || currentKey !== REVIEWS_TAB_KEY) return;
-      const entry = store.getState().listingReviewsAll[listingCacheKey(id)];
+      const entry = selectListingEntry('listingReviewsAll', id)(store.getState());
       const next = typeof entry === 'object' && entry !== null ? entry.next : undefined;
       if (typeof next !== 'number' || !startReviewLoadmore || !isFetch.current) return;
       isFetch.current = false;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { changeListingDetailNavigation, getListingReviews } from '@/actions/listingDetailActions';
 import type { SectionDescriptor } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { Button } from '@/tavrin-elements/Button';
@@ -14,6 +13,7 @@ import { AverageDetailReviewContainer } from './AverageDetailReviewContainer';
 import { ListingReviewsContainer } from './ListingReviewsContainer';
 import { HOME_TAB_KEY, REVIEWS_TAB_KEY } from './detailTabs';
 import type { ListingDetailPage } from './listingSectionProps';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingDetailReviewsProps = {
   section: SectionDescriptor;
@@ -34,10 +34,9 @@ export function hasAverage(record: ListingDetailPage['record']): boolean {
 // the tab and, on the home tab, the footer that opens the full list.
 export function ListingDetailReviews({ section, type, page }: ListingDetailReviewsProps) {
   const dispatch = useAppDispatch();
-  const key = listingCacheKey(page.id);
-  const preview = useAppSelector((s) => s.listingReviews[key]);
+  const preview = useAppSelector(selectListingEntry('listingReviews', page.id));
   const next = useAppSelector((s) => {
-    const entry = s.listingReviewsAll[key];
+    const entry = selectListingEntry('listingReviewsAll', page.id)(s);
     return typeof entry === 'object' && entry !== null ? entry.next : undefined;
   });
   const tabs = useAppSelector((s) => s.listingDetailNav);

@@ -2,7 +2,6 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingEvents } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { EventItem } from '@/components/directory/EventItem';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
@@ -14,6 +13,7 @@ import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { Row } from '@/tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingEventsContainerProps = ListingSectionProps;
 
@@ -49,8 +49,7 @@ function eventCard(event: AnyRecord, hostedBy: string, favorite: string): EventC
 export function ListingEventsContainer({ params, type, navigation }: ListingEventsContainerProps) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => (type === 'all' ? s.listingEventsAll : s.listingEvents)[cacheKey]);
+  const value = useAppSelector(selectListingEntry(type === 'all' ? 'listingEventsAll' : 'listingEvents', id));
   const isTimeout = useAppSelector((s) => s.isListingDetailEventRequestTimeout);
   const colorPrimary = useSiteColor();
   const t = useText();

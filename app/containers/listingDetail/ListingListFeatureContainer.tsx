@@ -2,7 +2,6 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingBoxCustom, getListingListFeature } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
@@ -15,6 +14,7 @@ import { Row } from '@/tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingListFeatureContainerProps = ListingSectionProps;
 
@@ -23,11 +23,10 @@ export type ListingListFeatureContainerProps = ListingSectionProps;
 export function ListingListFeatureContainer({ params, type, navigation, postType }: ListingListFeatureContainerProps) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
   const isTags = item.key === 'tags';
   const value = useAppSelector((s) => {
-    if (!isTags) return asRecord(s.listingCustomBox[cacheKey])[item.key];
-    return (type === 'all' ? s.listingListFeatureAll : s.listingListFeature)[cacheKey];
+    if (!isTags) return asRecord(selectListingEntry('listingCustomBox', id)(s))[item.key];
+    return selectListingEntry(type === 'all' ? 'listingListFeatureAll' : 'listingListFeature', id)(s);
   });
   const isTimeout = useAppSelector((s) => s.isListingDetailListRequestTimeout);
   const colorPrimary = useSiteColor();

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingPhotos } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { asRecord, listOf, textOf } from '@/lib/records';
@@ -13,6 +12,7 @@ import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingPhotosContainerProps = ListingSectionProps;
 
@@ -24,8 +24,7 @@ const urlsOf = (list: unknown): string[] => listOf(list).map((photo) => textOf(a
 export function ListingPhotosContainer({ params, type }: ListingPhotosContainerProps) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => (type === 'all' ? s.listingPhotosAll : s.listingPhotos)[cacheKey]);
+  const value = useAppSelector(selectListingEntry(type === 'all' ? 'listingPhotosAll' : 'listingPhotos', id));
   const isTimeout = useAppSelector((s) => s.isListingDetailPhotosRequestTimeout);
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();

@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingProducts } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductClassic } from '@/components/shop/ListingProductClassic';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
@@ -12,6 +11,7 @@ import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingProductContainerProps = ListingSectionProps;
 
@@ -19,8 +19,7 @@ export type ListingProductContainerProps = ListingSectionProps;
 export function ListingProductContainer({ params, type, navigation }: ListingProductContainerProps) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => (type === 'all' ? s.listingProductsAll : s.listingProducts)[cacheKey]);
+  const value = useAppSelector(selectListingEntry(type === 'all' ? 'listingProductsAll' : 'listingProducts', id));
   const colorPrimary = useSiteColor();
   const translations = useAppSelector(selectTranslations);
   const texts = useSectionTexts();

@@ -4,7 +4,6 @@ import { decode } from 'html-entities';
 import { getProductsCart } from '@/actions/cartActions';
 import { getListingProductAdvanced } from '@/actions/listingDetailActions';
 import { addToCartListing, removeToCartListing } from '@/actions/listingCartActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductGroups } from '@/components/listingDetail/ListingProductGroups';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
 import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
@@ -17,6 +16,7 @@ import { productGroupsOf, productItemProps } from './listingProductRows';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { useSectionLoad, useSectionTexts } from './sectionValue';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingProductContainer2Props = ListingSectionProps;
 
@@ -29,7 +29,7 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
   const askLogin = useLoginPrompt();
-  const value = useAppSelector((s) => s.listingAdvancedSingleProduct[listingCacheKey(id)]);
+  const value = useAppSelector(selectListingEntry('listingAdvancedSingleProduct', id));
   const isLoggedIn = useSignedIn();
   const colorPrimary = useSiteColor();
   const t = useText();

@@ -4,7 +4,6 @@ import { decode } from 'html-entities';
 import { getProductsCart } from '@/actions/cartActions';
 import { getListingProductAdvanced } from '@/actions/listingDetailActions';
 import { addToCartListing, changeQuantityListing, deductToCartListing, removeToCartListing } from '@/actions/listingCartActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingProductGroups } from '@/components/listingDetail/ListingProductGroups';
 import { ListingProductStepper } from '@/components/listingDetail/ListingProductStepper';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
@@ -18,6 +17,7 @@ import { openListingProduct, productId } from '@/components/shop/openListingProd
 import { productGroupsOf, productItemProps } from './listingProductRows';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingProductMultipleProps = ListingSectionProps;
 
@@ -47,8 +47,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
   const askLogin = useLoginPrompt();
-  const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => s.listingAdvancedMultipleProducts[cacheKey]);
+  const value = useAppSelector(selectListingEntry('listingAdvancedMultipleProducts', id));
   const isLoggedIn = useSignedIn();
   const cartLines = useAppSelector((s) => s.cartReducer.products);
   const colorPrimary = useSiteColor();

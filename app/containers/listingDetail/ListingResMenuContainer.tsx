@@ -2,7 +2,6 @@ import React, { Fragment, memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingRestaurantMenu } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { RestaurantMenuItem } from '@/components/shop/RestaurantMenuItem';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
@@ -16,6 +15,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingResMenuContainerProps = ListingSectionProps;
 
@@ -33,8 +33,8 @@ const openEntryLink = (link: unknown) => {
 export function ListingResMenuContainer({ params, type }: ListingResMenuContainerProps) {
   const { id, item } = params;
   const dispatch = useAppDispatch();
-  const menus = useAppSelector((s) => s.listingRestaurantMenu);
-  const value = menus[listingCacheKey(id)];
+  const value = useAppSelector(selectListingEntry('listingRestaurantMenu', id));
+  const nothingCached = useAppSelector((s) => Object.keys(s.listingRestaurantMenu).length === 0);
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
   const load = useCallback(() => dispatch(getListingRestaurantMenu(id, item)), [dispatch, id, item]);
@@ -43,7 +43,6 @@ export function ListingResMenuContainer({ params, type }: ListingResMenuContaine
 
   if (isEmptyMarker(value)) return null;
   const groups = valuesOf(value).map(asRecord);
-  const nothingCached = Object.keys(menus).length === 0;
   if (value === undefined && settled) {
     // The load ended without a menu: offer another try rather than wait on.
     return <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />;

@@ -3,7 +3,6 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getListingReviews } from '@/actions/listingDetailActions';
 import { deleteReview, likeReview, shareReview } from '@/actions/reviewActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { ActionSheetRecord } from '@/components/listingDetail/CommentReview';
 import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/reviewText';
@@ -20,6 +19,7 @@ import type { ListingSectionProps } from './listingSectionProps';
 import { confirmDelete, countWord, reviewMenuTexts, shareReviewLink } from './reviewFlows';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingReviewsContainerProps = ListingSectionProps;
 
@@ -167,9 +167,8 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   // The account screen sits in a tab's stack, reached from the app's root.
   const askLogin = useLoginPrompt();
   const listingName = textOf(asRecord(route.params).name, '');
-  const key = listingCacheKey(params.id);
-  const entryValue = useAppSelector((s) => (type === 'all' ? s.listingReviewsAll[key] : s.listingReviews[key]));
-  const record = useAppSelector((s) => s.listingDetail[key]);
+  const entryValue = useAppSelector(selectListingEntry(type === 'all' ? 'listingReviewsAll' : 'listingReviews', params.id));
+  const record = useAppSelector(selectListingEntry('listingDetail', params.id));
   const isTimeout = useAppSelector((s) => s.isListingDetailReviewsRequestTimeout);
   const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);

@@ -37,6 +37,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { isEmpty } from '@/tavrin-elements/utils';
 import type { ListingDetailNavigation } from './listingSectionProps';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingSidebarContainerProps = { listingId: string | number; navigation?: ListingDetailNavigation };
 
@@ -70,10 +71,10 @@ const isWebPage = (value: string): boolean => /^https?:\/\//.test(value);
 export function ListingSidebarContainer({ listingId, navigation }: ListingSidebarContainerProps) {
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
-  const entry = useAppSelector((s) => s.listingSidebar[listingCacheKey(listingId)]) as unknown;
+  const entry = useAppSelector(selectListingEntry('listingSidebar', listingId)) as unknown;
   const isTimeout = useAppSelector((s) => s.isListingDetailSidebarRequestTimeout);
   const feedSettings = useAppSelector((s) => {
-    const record = s.listingDetail[listingCacheKey(listingId)] as { pictoria?: unknown } | undefined;
+    const record = selectListingEntry('listingDetail', listingId)(s) as { pictoria?: unknown } | undefined;
     return record?.pictoria;
   });
   const t = useText();

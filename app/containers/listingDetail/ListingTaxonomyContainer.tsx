@@ -2,7 +2,6 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingTaxonomy } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
 import { Col } from '@/tavrin-elements/Col';
@@ -13,6 +12,7 @@ import { Row } from '@/tavrin-elements/Row';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingTaxonomyContainerProps = ListingSectionProps;
 
@@ -21,8 +21,7 @@ export type ListingTaxonomyContainerProps = ListingSectionProps;
 export function ListingTaxonomyContainer({ params, type, navigation }: ListingTaxonomyContainerProps) {
   const { id, item } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => asRecord(s.listingTaxonomy[cacheKey])[item.key]);
+  const value = useAppSelector((s) => asRecord(selectListingEntry('listingTaxonomy', id)(s))[item.key]);
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
   const load = useCallback(() => dispatch(getListingTaxonomy(id, item)), [dispatch, id, item]);

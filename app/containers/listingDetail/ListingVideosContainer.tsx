@@ -2,7 +2,6 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingVideos } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { asRecord, listOf, textOf } from '@/lib/records';
@@ -15,6 +14,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 import { useVideoThumbnail } from './videoThumbnail';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingVideosContainerProps = ListingSectionProps;
 
@@ -23,8 +23,7 @@ export type ListingVideosContainerProps = ListingSectionProps;
 export function ListingVideosContainer({ params, type }: ListingVideosContainerProps) {
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
-  const cacheKey = listingCacheKey(id);
-  const value = useAppSelector((s) => (type === 'all' ? s.listingVideosAll : s.listingVideos)[cacheKey]);
+  const value = useAppSelector(selectListingEntry(type === 'all' ? 'listingVideosAll' : 'listingVideos', id));
   const isTimeout = useAppSelector((s) => s.isListingDetailVideosRequestTimeout);
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();

@@ -3,24 +3,20 @@
 // the handlers of share, call and message.
 import { useCallback } from 'react';
 import type { ListingDetailRecord } from '@/actions/listingDetailActions';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
 import { useAppDispatch, useAppSelector, useAppStore, useText, useSignedIn } from '@/store/hooks';
 import type { SiteTexts } from '@/store/hooks';
-import { isRecord } from '@/lib/records';
 import { Communications } from '@/tavrin-elements/Communications';
 import { errorText } from '@/lib/errorText';
 import type { ListingDetailNavigation } from './listingSectionProps';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { chatRouteWith } from '@/containers/layout/chatRouteWith';
+import { selectListingEntry, selectListingRecord } from '@/store/reducers/listingDetailSelectors';
 
 type FavoriteMark = { id: unknown; type?: string };
 
 const isOn = (flag: unknown): boolean => flag === true || flag === 'yes';
-
-export const listingRecordOf = (held: unknown): ListingDetailRecord | undefined =>
-  isRecord(held) ? (held as ListingDetailRecord) : undefined;
 
 /** The phone of the last contact box of the sidebar; empty until the sidebar has come. */
 export function phoneOfSidebar(entry: unknown): string {
@@ -71,11 +67,10 @@ export function useListingDetailActions(
   link: string | undefined,
   navigation: ListingDetailNavigation | undefined,
 ): ListingDetailActionsState {
-  const key = listingCacheKey(listingId);
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const record = useAppSelector((s) => listingRecordOf(s.listingDetail[key]));
-  const phone = useAppSelector((s) => phoneOfSidebar(s.listingSidebar[key]));
+  const record = useAppSelector(selectListingRecord(listingId));
+  const phone = useAppSelector((s) => phoneOfSidebar(selectListingEntry('listingSidebar', listingId)(s)));
   const isLoggedIn = useSignedIn();
   const t = useText();
 

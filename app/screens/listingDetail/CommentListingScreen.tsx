@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import {
   deleteCommentReview,
   deleteReview,
@@ -29,6 +28,7 @@ import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { NewGallery } from '@/tavrin-elements/NewGallery';
 import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } from '@/tavrin-elements/colors';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type CommentListingScreenProps = RootScreenProps<'CommentListingScreen'>;
 
@@ -57,13 +57,12 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const listingId = route.params.id;
   const reviewID: Id = route.params.reviewID ?? given.ID;
   const autoFocus = route.params.autoFocus === true;
-  const key = listingCacheKey(listingId);
 
   const dispatch = useAppDispatch();
   const comments = useAppSelector((s) => s.commentInReviews);
-  const preview = useAppSelector((s) => s.listingReviews[key]);
-  const full = useAppSelector((s) => s.listingReviewsAll[key]);
-  const record = useAppSelector((s) => s.listingDetail[key]);
+  const preview = useAppSelector(selectListingEntry('listingReviews', listingId));
+  const full = useAppSelector(selectListingEntry('listingReviewsAll', listingId));
+  const record = useAppSelector(selectListingEntry('listingDetail', listingId));
   const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = useSiteColor() || defaultPrimary;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { listingCacheKey } from '@/lib/listingCacheKey';
 import { editReview, getReviewFields, submitReview } from '@/actions/reviewActions';
 import { Layout } from '@/components/layout/Layout';
 import { ReviewForm } from '@/components/listingDetail/ReviewForm';
@@ -19,6 +18,7 @@ import type { ToastHandle } from '@/tavrin-elements/Toast';
 import { colorDark1, colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { logFailure } from '@/lib/logFailure';
+import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ReviewFormScreenProps = RootScreenProps<'ReviewFormScreen'>;
 
@@ -134,7 +134,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
     const state = store.getState();
     const values =
       formResults.current ?? startResults(state.reviewFields, mode, defaultResults);
-    const held = state.listingReviews[listingCacheKey(id)];
+    const held = selectListingEntry('listingReviews', id)(state);
     const total = typeof held === 'object' && held !== null ? Number(held.total ?? 0) || 0 : 0;
     const { gallery, ...fields } = values;
     try {

@@ -1,0 +1,53 @@
+// Reads of a listing page's caches. Each slice holds one entry per listing
+// under the listing's cache key; the page's containers read their entry
+// through these and never build the key themselves. An entry is handed out
+// as held (nothing is built here), so a container draws again only when its
+// own listing's entry changes.
+import { listingCacheKey } from '@/lib/listingCacheKey';
+import type { ListingDetailRecord } from '@/actions/listingDetailActions';
+import { isRecord } from '@/lib/records';
+import type { RootState } from '@/store/rootState';
+
+export type ListingCacheSlice =
+  | 'listingDetail'
+  | 'listingDescription'
+  | 'listingDescriptionAll'
+  | 'listingListFeature'
+  | 'listingListFeatureAll'
+  | 'listingPhotos'
+  | 'listingPhotosAll'
+  | 'listingVideos'
+  | 'listingVideosAll'
+  | 'listingEvents'
+  | 'listingEventsAll'
+  | 'listingProducts'
+  | 'listingProductsAll'
+  | 'listingArticle'
+  | 'listingArticleAll'
+  | 'listingCoupon'
+  | 'listingSidebar'
+  | 'listingRestaurantMenu'
+  | 'listingReviews'
+  | 'listingReviewsAll'
+  | 'listingCustomBox'
+  | 'listingCustomSection'
+  | 'listingTaxonomy'
+  | 'listingAdvancedSingleProduct'
+  | 'listingAdvancedMultipleProducts';
+
+/** What one listing's entry of a cache slice holds. */
+export type ListingCacheEntry<K extends ListingCacheSlice> = RootState[K] extends Readonly<Record<string, infer V>> ? V : never;
+
+/** The entry of one listing in a cache slice, or undefined before it has come. */
+export const selectListingEntry =
+  <K extends ListingCacheSlice>(slice: K, listingId: unknown) =>
+  (s: RootState): ListingCacheEntry<K> | undefined =>
+    (s[slice] as Readonly<Record<string, ListingCacheEntry<K>>> | undefined)?.[listingCacheKey(listingId)];
+
+/** The listing's head record; undefined until it has come (or when the site had none). */
+export const selectListingRecord =
+  (listingId: unknown) =>
+  (s: RootState): ListingDetailRecord | undefined => {
+    const held: unknown = selectListingEntry('listingDetail', listingId)(s);
+    return isRecord(held) ? (held as ListingDetailRecord) : undefined;
+  };

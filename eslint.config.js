@@ -9,14 +9,17 @@ const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js')
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'];
 
 // Where colours are defined: the palette, the social brands' table, the
-// feed's own theme, and the blog reader with its kit, which draw from the
-// blog kit's theme.
+// feed's own theme, the blog kit (its theme and class tables), and the blog
+// reader's own tables (the post detail's light and dark looks, the code
+// highlighter's colours, the letter avatars' discs).
 const THEME_FILES = [
   'app/config/palette.ts',
   'app/tavrin-elements/getSocialColor.ts',
   'app/feed/feedColors.ts',
   'app/blog-kit/**',
-  'app/blog/**',
+  'app/blog/components/postDetailConstants.ts',
+  'app/blog/components/codeHighlightTheme.ts',
+  'app/blog/components/letterAvatarColors.ts',
 ];
 // Build settings that name a colour the build itself reads (the manifest's
 // splash and icon backgrounds, the default site colour) before any palette

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Image, Text, View } from '@/blog-kit';
+import { Image, Text, View, tachyonsPalette } from '@/blog-kit';
 import type { BlogPost } from '@/blog/blogRecords';
 import { BlogCardExcerpt } from './BlogCardExcerpt';
 import { BlogCardMeta } from './BlogCardMeta';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     marginTop: -20,
     marginBottom: 10,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: tachyonsPalette.black,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.08,
     shadowRadius: 5,

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Button, Icons, InputBase, Text, View } from '@/blog-kit';
 import { I18n } from '@/blog/i18n';
+import { composerBorder } from './postDetailConstants';
 
 export type CommentComposerProps = {
   signedIn: boolean;
@@ -88,7 +89,7 @@ export const CommentComposer = memo(function CommentComposer({
 });
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  box: { paddingHorizontal: 16, paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: composerBorder },
   label: { marginBottom: 4 },
   input: { minHeight: 40, maxHeight: 120, paddingVertical: 8 },
   send: { paddingHorizontal: 10, paddingVertical: 8 },

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import type { ModalProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { FlatList, HeaderBase, Icons, Image, Text, View } from '@/blog-kit';
+import { FlatList, HeaderBase, Icons, Image, Text, View, defaultColors, tachyonsPalette } from '@/blog-kit';
 import { useScrollEnd } from '@/platform/scrollEnd';
 
 export type GalleryViewerItem = { id: number | string; uri: string };
@@ -40,7 +40,7 @@ export const GalleryViewer = memo(function GalleryViewer({ data, onClose, ...mod
           Left={<Text testID="GalleryViewer.counter" style={styles.light}>{`${index + 1} / ${data.length}`}</Text>}
           Right={
             <TouchableOpacity testID="GalleryViewer.close" accessibilityRole="button" activeOpacity={0.7} style={styles.close} onPress={onClose}>
-              <Icons.Feather name="x" size={25} colorNative="#eee" />
+              <Icons.Feather name="x" size={25} colorNative={tachyonsPalette.lightGray} />
             </TouchableOpacity>
           }
         />
@@ -74,9 +74,9 @@ export const GalleryViewer = memo(function GalleryViewer({ data, onClose, ...mod
 });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#111' },
+  screen: { backgroundColor: defaultColors.dark1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  light: { color: '#eee' },
+  light: { color: tachyonsPalette.lightGray },
   close: { padding: 4 },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },

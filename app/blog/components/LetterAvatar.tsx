@@ -1,13 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Image, Text, View } from '@/blog-kit';
+import { Image, Text, View, defaultColors } from '@/blog-kit';
 import { drawableImageUri } from '@/blog-kit/Image';
-
-export const letterAvatarColors = [
-  '#ffdd00', '#fbb034', '#ff4c4c', '#c1d82f', '#f48924', '#7ac143', '#30c39e', '#06BCAE', '#0695BC',
-  '#037ef3', '#146eb4', '#8e43e7', '#ea1d5d', '#fc636b', '#ff6319', '#e01f3d', '#a0ac48', '#00d1b2',
-  '#472f92', '#388ed1', '#a6192e', '#4a8594', '#7B9FAB', '#1393BD', '#5E13BD', '#E208A7',
-] as const;
+import { letterAvatarColors } from './letterAvatarColors';
 
 // The avatar service's default pictures are no picture of the person.
 const GRAVATAR = 'https://secure.gravatar.com/avatar/';
@@ -36,7 +31,7 @@ export const LetterAvatar = memo(function LetterAvatar({ uri = '', size = 30, na
       testID="LetterAvatar.disc"
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, color ? { backgroundColor: color } : null]}
     >
-      {letter !== '' ? <Text style={{ color: '#fff', fontSize: letterSize, lineHeight: letterSize * 2 }}>{letter}</Text> : null}
+      {letter !== '' ? <Text style={{ color: defaultColors.light, fontSize: letterSize, lineHeight: letterSize * 2 }}>{letter}</Text> : null}
     </View>
   );
 });

@@ -56,7 +56,7 @@ describe('LetterAvatar', () => {
 });
 
 function letterColourAt(i: number) {
-  return require('./LetterAvatar').letterAvatarColors[i];
+  return require('./letterAvatarColors').letterAvatarColors[i];
 }
 
 describe('PostAuthorCard', () => {

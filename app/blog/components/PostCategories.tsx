@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Text, View } from '@/blog-kit';
+import { Button, Text, View, defaultColors } from '@/blog-kit';
 import { decodedTextOf } from '@/lib/records';
 import type { BlogCategory } from '@/blog/blogRecords';
 import { Link } from './Link';
@@ -35,5 +35,5 @@ export function PostCategories({ postCategories }: { postCategories?: unknown })
 const styles = StyleSheet.create({
   categories: { marginBottom: 8 },
   chip: { marginBottom: 4, marginRight: 4 },
-  white: { color: '#fff' },
+  white: { color: defaultColors.light },
 });

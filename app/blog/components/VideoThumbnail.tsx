@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import { Icons, Image, View } from '@/blog-kit';
+import { Icons, Image, View, defaultColors } from '@/blog-kit';
 import type { ClassProps } from '@/blog-kit';
 import { playCircleSize } from '@/lib/videoLinks';
 import { openVideo } from './openVideo';
@@ -40,7 +40,7 @@ export const VideoThumbnail = memo(function VideoThumbnail({
         <Image uri={thumbnailUri} preview={thumbnailPreview} percentRatio={percentRatio} />
         <View style={styles.tint}>
           <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]} testID="VideoThumbnail.play">
-            <Icons.Feather name="play" size={size / 2.2} colorNative="#fff" style={styles.icon} />
+            <Icons.Feather name="play" size={size / 2.2} colorNative={defaultColors.light} style={styles.icon} />
           </View>
         </View>
       </TouchableOpacity>
@@ -51,6 +51,6 @@ export const VideoThumbnail = memo(function VideoThumbnail({
 const styles = StyleSheet.create({
   box: { position: 'relative', width: '100%' },
   tint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
-  circle: { borderWidth: 2, borderColor: '#fff', zIndex: 9, alignItems: 'center', justifyContent: 'center' },
+  circle: { borderWidth: 2, borderColor: defaultColors.light, zIndex: 9, alignItems: 'center', justifyContent: 'center' },
   icon: { marginLeft: 3 },
 });

@@ -17,3 +17,6 @@ export const darks = {
   gray1: '#50504C', gray2: '#42423D', gray3: '#3B3B37', gray4: '#333332', gray5: '#323231',
   light: '#2F2F2F',
 } as const;
+
+// The line above the comment box.
+export const composerBorder = '#dddddd';

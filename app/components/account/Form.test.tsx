@@ -139,3 +139,18 @@ describe('picture values', () => {
     expect(fileValue(uri, 'QUJD')).toEqual(value);
   });
 });
+
+describe('Enter in a field', () => {
+  it('submits the values typed so far from a one-line field, never from a text area', async () => {
+    const submitted = jest.fn();
+    const about: FormField = { type: 'textarea', name: 'about', label: 'About' };
+    await renderWithStore(
+      <Form data={[username, about]} validationData={validationData} onSubmitEditing={(results) => submitted(results)} />,
+    );
+    await act(async () => fireEvent.changeText(input('username'), 'ada'));
+    await act(async () => fireEvent(input('username'), 'submitEditing'));
+    expect(submitted).toHaveBeenCalledTimes(1);
+    expect(submitted).toHaveBeenLastCalledWith(expect.objectContaining({ username: 'ada' }));
+    expect(input('about').props.onSubmitEditing).toBeUndefined();
+  });
+});

@@ -23,6 +23,8 @@ export type ReviewFormProps = {
   mode?: number | string;
   defaultResults?: ReviewFormResults;
   onResults?: (results: ReviewFormResults) => void;
+  /** Enter in a one-line field: sends the review as its button does. */
+  onSubmitEditing?: () => void;
   onRangeSliderBeginChangeValue?: () => void;
   settings?: { colorPrimary?: string };
   translations?: Readonly<Record<string, unknown>>;
@@ -58,6 +60,7 @@ export function ReviewForm({
   mode = 10,
   defaultResults = {},
   onResults = noop,
+  onSubmitEditing,
   onRangeSliderBeginChangeValue = noop,
   settings = {},
   translations,
@@ -149,6 +152,7 @@ export function ReviewForm({
               inputStyle={field.multiline ? styles.multiline : undefined}
               onFocus={() => setIndexFocus(index)}
               onChangeText={(text) => update({ ...latest.current, [key]: text })}
+              {...(onSubmitEditing && !field.multiline ? { returnKeyType: 'send' as const, onSubmitEditing } : {})}
             />
           </View>
         );

@@ -197,6 +197,7 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
                   settings={settings}
                   translations={translations}
                   onResults={onResults}
+                  onSubmitEditing={() => void send()}
                 />
               ) : null}
             </View>

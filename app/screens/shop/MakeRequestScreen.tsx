@@ -121,6 +121,8 @@ export function MakeRequestScreen({ route, navigation }: MakeRequestScreenProps)
                     onChangeText={change}
                     clearTextEnabled
                     onClearText={() => change('')}
+                    returnKeyType="send"
+                    onSubmitEditing={() => void submit()}
                     testID={`MakeRequestScreen.${fieldName}`}
                   />
                 )}

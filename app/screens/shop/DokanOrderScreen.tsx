@@ -1,29 +1,15 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { getDokanOrders } from '@/actions/vendorActions';
-import type { OrderRow } from '@/actions/checkoutActions';
-import { AnimatedView } from '@/components/layout/AnimatedView';
-import { OrderItem } from '@/components/shop/OrderItem';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
+import { useOrderRow } from '@/containers/shop/useOrderRow';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
-import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { selectVendorOrderList } from '@/store/reducers/vendorSelectors';
 
 export type DokanOrderScreenProps = RootScreenProps<'DokanOrderScreen'>;
 
 // The orders placed with the vendor, ten a page.
 export function DokanOrderScreen({ route, navigation }: DokanOrderScreenProps) {
-  const translations = useAppSelector(selectTranslations);
-  const colorPrimary = useSiteColor();
-
-  const renderRow = useCallback(
-    (row: OrderRow) => (
-      <AnimatedView>
-        <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={translations} />
-      </AnimatedView>
-    ),
-    [colorPrimary, translations],
-  );
+  const renderRow = useOrderRow();
 
   return (
     <ShopListScreen

@@ -1,15 +1,13 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { getListOrder } from '@/actions/checkoutActions';
 import type { OrderRow } from '@/actions/checkoutActions';
-import { AnimatedView } from '@/components/layout/AnimatedView';
 import { CartBadgeButton } from '@/components/shop/CartBadgeButton';
-import { OrderItem } from '@/components/shop/OrderItem';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
+import { useOrderRow } from '@/containers/shop/useOrderRow';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppSelector, useText } from '@/store/hooks';
 import { selectOrderList } from '@/store/reducers/orderSelectors';
-import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
 
 export type ShopOrderScreenProps = RootScreenProps<'ShopOrderScreen'>;
@@ -17,18 +15,8 @@ export type ShopOrderScreenProps = RootScreenProps<'ShopOrderScreen'>;
 // The signed-in customer's orders, ten a page; a row opens the order.
 export function ShopOrderScreen({ route, navigation }: ShopOrderScreenProps) {
   const totalItems = useAppSelector((s) => Number(s.cartReducer.totalItems) || 0);
-  const translations = useAppSelector(selectTranslations);
-  const colorPrimary = useSiteColor();
   const t = useText();
-
-  const renderRow = useCallback(
-    (row: OrderRow) => (
-      <AnimatedView>
-        <OrderItem id={row.id} timing={row.createdAt} price={row.total} status={row.status} colorPrimary={colorPrimary} translations={translations} />
-      </AnimatedView>
-    ),
-    [colorPrimary, translations],
-  );
+  const renderRow = useOrderRow();
   // the row does not dim when pressed
   const openRow = useMemo(
     () => ({ onOpen: (row: OrderRow) => navigation.navigate('OrderDetailsScreen', { orderID: String(row.id), statusOrder: row.status }), testID: 'ShopOrderScreen.row' }),

@@ -216,6 +216,11 @@ type Script = {
   order: number;
 };
 
+/** Every route the fixture serves, as "METHOD path" in file order. */
+export function siteRoutes(): string[] {
+  return loadRouteModules().routes.map((r) => `${r.method.toUpperCase()} ${r.path}`);
+}
+
 export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
   const { routes, initialStates } = loadRouteModules();
   const compiledRoutes = routes.map((r) => ({ route: r, compiled: compile(r.method, r.path) }));

@@ -67,7 +67,7 @@ test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page
   await checkout.input('billing_phone').fill('5550100');
   await checkout.saveForm();
   await expect(checkout.form).toHaveCount(0);
-  expect(shop().billing).toMatchObject({ billing_phone: '5550100' });
+  expect(shop().billing[USER_IDS.visitor]).toMatchObject({ billing_phone: '5550100' });
   await checkout.toGateways();
   await checkout.gateway('Cash on delivery').click();
   await checkout.proceed();

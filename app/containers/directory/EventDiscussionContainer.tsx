@@ -10,7 +10,7 @@ import {
   likeEventDiscussion,
   postEventDiscussion,
 } from '@/actions/eventDiscussionActions';
-import type { DiscussionPage, DiscussionRecord } from '@/actions/eventDiscussionActions';
+import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { AppNavigation } from '@/lib/routes';
@@ -55,7 +55,7 @@ const countText = (t: TextReader, count: unknown, one: string, many: string, one
 export function EventDiscussionContainer({ id, type = '', navigation, discussionAsks = 0 }: EventDiscussionContainerProps) {
   const latest = type === 'latest';
   const dispatch = useAppDispatch();
-  const page = useAppSelector((s) => (latest ? s.eventDiscussionLatest : s.eventDiscussion)) as DiscussionPage;
+  const page = useAppSelector((s) => (latest ? s.eventDiscussionLatest : s.eventDiscussion));
   const t = useText();
   const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import type { ListingDetailRecord } from '@/actions/listingDetailActions';
 import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
-import { useAppDispatch, useAppSelector, useAppStore, useText, useSignedIn } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSignedIn } from '@/store/hooks';
 import type { SiteTexts } from '@/store/hooks';
 import { Communications } from '@/tavrin-elements/Communications';
 import { errorText } from '@/lib/errorText';
@@ -68,10 +68,10 @@ export function useListingDetailActions(
   navigation: ListingDetailNavigation | undefined,
 ): ListingDetailActionsState {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const record = useAppSelector(selectListingRecord(listingId));
   const phone = useAppSelector((s) => phoneOfSidebar(selectListingEntry('listingSidebar', listingId)(s)));
   const isLoggedIn = useSignedIn();
+  const myID = useAppSelector((s) => s.shortProfile?.userID);
   const t = useText();
 
   const loginAlert = useLoginPrompt();
@@ -92,13 +92,12 @@ export function useListingDetailActions(
     }
     const author = record?.oAuthor as { ID?: unknown; displayName?: unknown } | undefined;
     if (!record || !navigation) return;
-    const myID = store.getState().shortProfile?.userID;
     if (String(myID) === String(author?.ID)) {
       showAlert("You can't chat with yourself");
       return;
     }
     navigation.navigate('SendMessageScreen', await chatRouteWith(dispatch, myID as string | number, author ?? {}));
-  }, [isLoggedIn, loginAlert, record, navigation, store, dispatch]);
+  }, [isLoggedIn, loginAlert, record, navigation, myID, dispatch]);
 
   return {
     record,

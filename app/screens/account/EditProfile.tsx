@@ -131,9 +131,9 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
   };
 
   const warning = saveUnanswered
-    ? decodedTextOf(asRecord(translations)[NETWORK_FAILURE_KEY], 'Network error')
+    ? t.decoded(NETWORK_FAILURE_KEY, 'Network error')
     : myProfileError
-      ? decodedTextOf(asRecord(translations)[myProfileError], myProfileError)
+      ? t.decoded(myProfileError, myProfileError)
       : '';
 
   return (

@@ -24,6 +24,10 @@ export type GridPaging = {
   startLoadmore: boolean;
   /** The first-page load: on mount and from the retry panel. */
   loadFirst: () => Promise<void>;
+  /** The counting starts over, as for a new filter: a first page loaded elsewhere replaced the list. */
+  startOver: () => void;
+  /** The counting starts over and the first page is loaded again (pull-to-refresh, a retry). */
+  restart: () => Promise<void>;
   /** The list's (or the map carousel's) end is near. */
   onEndReached: (next: unknown, totalPage: unknown) => void;
 };
@@ -151,7 +155,16 @@ export function useGridPaging({ loadFirstPage, loadPage, filterSignature }: Grid
     askAfter(held.next, held.totalPage);
   }, [startLoadmore, askAfter]);
 
-  return { startLoadmore, loadFirst, onEndReached };
+  const startOver = useCallback(() => {
+    heldEnd.current = null;
+    pages.reset();
+  }, [pages]);
+  const restart = useCallback(() => {
+    startOver();
+    return loadFirst();
+  }, [startOver, loadFirst]);
+
+  return { startLoadmore, loadFirst, onEndReached, startOver, restart };
 }
 
 export type MapToggle = {

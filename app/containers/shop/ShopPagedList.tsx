@@ -54,25 +54,23 @@ export function ShopPagedList<R extends ShopRow>({ load, rows, totalPage, firstP
     setRefreshing(false);
   }, [load]);
   const { loadingMore, loadPage } = useMorePages(load);
-  const [generation, setGeneration] = useState(0);
+  const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: '' });
+  const { startOver, restart } = paging;
   const mark = useRef(firstPageMark);
   useEffect(() => {
     if (mark.current === firstPageMark) return;
     mark.current = firstPageMark;
-    setGeneration((g) => g + 1);
-  }, [firstPageMark]);
-  const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: String(generation) });
+    startOver();
+  }, [firstPageMark, startOver]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    setGeneration((g) => g + 1);
-    void paging.loadFirst();
-  }, [paging]);
+    void restart();
+  }, [restart]);
   const retry = useCallback(() => {
     setFirstPage('loading');
-    setGeneration((g) => g + 1);
-    void paging.loadFirst();
-  }, [paging]);
+    void restart();
+  }, [restart]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: R; index: number }) => (

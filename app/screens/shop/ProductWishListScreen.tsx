@@ -64,15 +64,12 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
     setRefreshing(false);
   }, [dispatch]);
   const { loadingMore, loadPage } = useMorePages(useCallback((page: number) => dispatch(getProductFavorites(page)), [dispatch]));
-  const [generation, setGeneration] = useState(0);
-  const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: String(generation) });
-
+  const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: '' });
+  const { restart } = paging;
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    // A new signature starts the page count over.
-    setGeneration((g) => g + 1);
-    void paging.loadFirst();
-  }, [paging]);
+    void restart();
+  }, [restart]);
 
   const openProduct = useCallback(
     (entry: Entry) => {

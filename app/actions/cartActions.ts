@@ -15,23 +15,51 @@ import {
   REMOVE_ALL_PRODUCT,
   REMOVE_PRODUCT_CART,
 } from '@/store/actionTypes';
-import { asList, asRecord, isRecord } from '@/lib/records';
+import { asRecord } from '@/lib/records';
+import { wholeCount } from '@/lib/wholeCount';
+import { entry, listOf, readWith, record, text, v } from './recordSchemas';
+import type { Infer } from './recordSchemas';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 
-/** One line of the site's cart. */
-export type CartLineItem = {
-  cartKey: string;
-  id: number | string;
-  variationID?: number | string;
-  attributes?: unknown;
-  quantity: number | string;
-  price?: number | string;
-  sale_price?: number | string;
-  [field: string]: unknown;
-};
+const count = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => wholeCount(value)),
+    ),
+    0,
+  ) as v.GenericSchema<unknown, number>;
 
-export type CartRecord = { items?: CartLineItem[]; totalPriceHTML?: string; [field: string]: unknown };
+/** A text the site sent as a string; anything else reads as the empty text (a name of 7 is no name). */
+const plainText = () => v.optional(v.fallback(v.string(), ''), '') as v.GenericSchema<unknown, string>;
+
+/** An id or the empty text (a line of a simple product has no variation). */
+const idOrEmpty = () =>
+  v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
+
+/** One line of the site's cart. */
+export const CartLineSchema = entry({
+  cartKey: text(),
+  id: idOrEmpty(),
+  variationID: idOrEmpty(),
+  // sent back to the site as it came
+  attributes: v.optional(v.unknown()),
+  quantity: count(),
+  name: plainText(),
+  priceHTML: plainText(),
+  salePriceHTML: plainText(),
+  salePrice: v.optional(v.unknown()),
+  oFeaturedImg: record({ medium: plainText() }),
+  listingIDs: v.optional(v.fallback(v.array(v.union([v.string(), v.number()])), []), []),
+});
+export type CartLineItem = Infer<typeof CartLineSchema>;
+
+export const CartSchema = record({
+  items: listOf(CartLineSchema, 'the cart lines'),
+  totalPriceHTML: plainText(),
+});
+export type CartRecord = Infer<typeof CartSchema>;
 
 /** What the product screen and the cart send to add or deduct. */
 export type CartLineRequest = {
@@ -41,7 +69,7 @@ export type CartLineRequest = {
   attributes?: unknown;
 };
 
-type CartReply = ResponseEnvelope & { oCartItems?: CartRecord };
+type CartReply = ResponseEnvelope & { oCartItems?: unknown };
 
 // The cart is reloaded from many places (start-up, sign-in, the cart screen,
 // the end of checkout); when loads overlap only the newest may deliver.
@@ -57,9 +85,9 @@ export const getProductsCart =
       const body = await siteGet<CartReply>('wc/my-cart', undefined, { signal: controller.signal });
       if (controller.signal.aborted) return;
       if (isSuccess(body)) {
-        const cart = body.oCartItems;
         // A line that is not a record (null, a text) is no line.
-        dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: asList(cart?.items).filter(isRecord) });
+        const cart = readWith(CartSchema, body.oCartItems, { items: [], totalPriceHTML: '' });
+        dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: cart.items });
         dispatch({ type: GET_TOTAL_PRICE });
         dispatch({ type: PRODUCT_CART_TIMEOUT, isTimeout: false });
       }

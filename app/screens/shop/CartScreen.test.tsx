@@ -229,7 +229,54 @@ describe('paying', () => {
   });
 });
 
+describe('a typed quantity not confirmed', () => {
+  it('goes to the site when the field is left', async () => {
+    await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' })]);
+    fireEvent.changeText(field('Harbour mug'), '4');
+    fireEvent(field('Harbour mug'), 'blur');
+    await advance(CART_SEND_DELAY);
+    await until(() => bodies('wc/add-to-cart').length === 1, 'the add');
+    expect(bodies('wc/add-to-cart')[0]).toMatchObject({ id: MUG, quantity: 4 });
+    await until(() => {
+      act(() => jest.advanceTimersByTime(100));
+      return site.requests('GET', 'wc/my-cart').length === 1 && loaded();
+    }, 'the reload');
+    expect(shop().cart[0].quantity).toBe(4);
+    expect(shown('Harbour mug')).toBe('4');
+  });
+
+  it('is sent by Pay now before the cart is read again, so the order is made for it', async () => {
+    await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' })]);
+    fireEvent.changeText(field('Harbour mug'), '6');
+    fireEvent.press(screen.getByText('Pay now'));
+    await until(() => screen.queryByTestId('screen-PaymentScreen') !== null, 'the payment');
+    const order = site.log.map((r) => `${r.method} ${r.path}`);
+    expect(order.slice(0, 2)).toEqual(['POST wc/add-to-cart', 'GET wc/my-cart']);
+    expect(bodies('wc/add-to-cart')).toEqual([{ id: MUG, quantity: 6, variationID: '', attributes: [] }]);
+    expect(shop().cart[0].quantity).toBe(6);
+    await until(
+      () => screen.queryByTestId('MethodPayment.failed') !== null || screen.UNSAFE_queryAllByProps({ name: 'methodPayment' }).length > 0,
+      'the payment methods',
+    );
+  });
+});
+
 describe('site data of the wrong kind', () => {
+  it('counts a negative quantity, or "-3", as none in the badge', async () => {
+    site.script('GET', 'wc/my-cart', {
+      body: {
+        status: 'success',
+        oCartItems: { items: [{ cartKey: 'ck-x', id: MUG, quantity: -2, price: '10.00', name: 'Harbour mug' }, { cartKey: 'ck-y', id: BOOK, quantity: '-3', price: '15.00', name: 'Coast guidebook' }, { cartKey: 'ck-z', id: BOOK, quantity: '2', price: '15.00', name: 'Third' }], totalPriceHTML: '' },
+      },
+    });
+    const view = await openCart();
+    expect(view.store.getState().cartReducer).toMatchObject({ totalItems: 2, total: 30 });
+    expect(shown('Harbour mug')).toBe('0');
+    expect(shown('Coast guidebook')).toBe('0');
+    expect(within(screen.getByTestId('GradeView')).getByTestId('GradeView.text').props.children).toBe('2');
+  });
+
+
   it('draws the readable lines of a cart holding null and a text among them', async () => {
     site.script('GET', 'wc/my-cart', {
       body: { status: 'success', oCartItems: { items: [null, 'line', { cartKey: 'ck-x', id: MUG, quantity: 'two', name: 7 }], totalPriceHTML: 5 } },

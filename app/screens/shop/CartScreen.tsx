@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,11 +19,12 @@ import { GradeView } from '@/components/listingDetail/GradeView';
 import { typedQuantity } from '@/containers/listingDetail/ListingProductMultiple';
 import { showAlert } from '@/platform/alert';
 import type { RootScreenProps } from '@/lib/routes';
-import { asRecord } from '@/lib/records';
 import type { CartLine } from '@/store/reducers/shop';
+import { wholeCount } from '@/lib/wholeCount';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import type { TranslationTable } from '@/store/defaultTranslations';
+import { selectCart, selectCartLines, selectCartTotalItems } from '@/store/reducers/cartSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { ImageCover } from '@/tavrin-elements/ImageCover';
@@ -44,24 +45,16 @@ export const CART_SEND_DELAY = 500;
 export const REMOVAL_TOAST_MS = 2500;
 
 
-const keyOf = (line: CartLine): string => String(asRecord(line).cartKey ?? '');
-const quantityOf = (line: CartLine): number => {
-  const n = Number(line.quantity);
-  return Number.isFinite(n) ? n : 0;
-};
-const idOf = (line: CartLine): string | number => {
-  const id = asRecord(line).id;
-  return typeof id === 'number' ? id : String(id ?? '');
-};
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const keyOf = (line: CartLine): string => String(line.cartKey ?? '');
+const quantityOf = (line: CartLine): number => wholeCount(line.quantity);
+const idOf = (line: CartLine): string | number => (typeof line.id === 'number' ? line.id : String(line.id ?? ''));
 
 function changeOf(line: CartLine, quantity: number, noAttributes: '' | []): CartLineRequest {
-  const held = asRecord(line);
   return {
     id: idOf(line),
     quantity,
-    variationID: (held.variationID as string | number | undefined) || '',
-    attributes: held.attributes || noAttributes,
+    variationID: line.variationID || '',
+    attributes: line.attributes || noAttributes,
   };
 }
 
@@ -74,20 +67,18 @@ type PendingSend = { kind: 'add' | 'deduct'; change: CartLineRequest; timer: Ret
 // site's.
 export function CartScreen({ navigation }: CartScreenProps) {
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((s) => s.cartReducer);
+  const cart = useAppSelector(selectCart);
+  const products = useAppSelector(selectCartLines);
+  const totalItems = useAppSelector(selectCartTotalItems);
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
   const t = useText();
   const insets = useSafeAreaInsets();
-  const held = cart.products;
-  const products = useMemo(() => (Array.isArray(held) ? held : []), [held]);
-  const totalItems = Number.isFinite(cart.totalItems) ? cart.totalItems : 0;
 
   const [isLoading, setLoading] = useState(true);
   const [refresh, setRefresh] = useState(false);
   const animation = useRef(new Animated.Value(0)).current;
   const toast = useRef<ToastHandle>(null);
-  const alive = useRef(true);
   const pending = useRef(new Map<string, PendingSend>());
   const inFlight = useRef(new Set<Promise<unknown>>());
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -96,17 +87,14 @@ export function CartScreen({ navigation }: CartScreenProps) {
 
   const loadCart = useCallback(async () => {
     await dispatch(getProductsCart());
-    if (!alive.current) return;
     setLoading(false);
     Animated.timing(animation, { toValue: 100, duration: 150, useNativeDriver: true }).start();
   }, [dispatch, animation]);
 
   useEffect(() => {
-    alive.current = true;
     void loadCart();
     const held = pending.current;
     return () => {
-      alive.current = false;
       clearTimeout(reloadTimer.current);
       // Changes still resting are sent all the same: the site keeps the cart.
       for (const [key, send] of held) {
@@ -141,14 +129,16 @@ export function CartScreen({ navigation }: CartScreenProps) {
       if (!held) return;
       pending.current.delete(key);
       clearTimeout(held.timer);
-      if (alive.current) setLoading(true);
+      setLoading(true);
       const outcome: CartReplyOutcome = await track(
         dispatch(held.kind === 'add' ? addToCart(null, held.change) : deductToCart(null, held.change)),
       );
-      if (outcome.ok && !outcome.value.accepted && outcome.value.msg && alive.current) showAlert(outcome.value.msg);
-      if (alive.current) scheduleReload();
+      // The cart's own answers only while the cart is what the customer sees.
+      if (!navigation.isFocused()) return;
+      if (outcome.ok && !outcome.value.accepted && outcome.value.msg) showAlert(outcome.value.msg);
+      scheduleReload();
     },
-    [dispatch, scheduleReload, track],
+    [dispatch, scheduleReload, track, navigation],
   );
 
   const queue = useCallback(
@@ -194,6 +184,8 @@ export function CartScreen({ navigation }: CartScreenProps) {
     [dispatch],
   );
 
+  // A typed quantity goes to the site once the field is submitted or left,
+  // and Pay now sends it first: it is never dropped for the old one.
   const submit = useCallback(
     (line: CartLine) => {
       const key = keyOf(line);
@@ -203,6 +195,13 @@ export function CartScreen({ navigation }: CartScreenProps) {
       queue(key, 'add', changeOf(line, quantity > 0 ? quantity : 1, []));
     },
     [queue],
+  );
+
+  const leave = useCallback(
+    (line: CartLine) => {
+      if (typed.current.has(keyOf(line))) submit(line);
+    },
+    [submit],
   );
 
   const showMessage = useCallback(
@@ -223,7 +222,6 @@ export function CartScreen({ navigation }: CartScreenProps) {
       }
       setLoading(true);
       const outcome = await track(dispatch(removeCart(null, key)));
-      if (!alive.current) return;
       setLoading(false);
       showMessage(outcome);
       void loadCart();
@@ -254,7 +252,6 @@ export function CartScreen({ navigation }: CartScreenProps) {
             }
             setLoading(true);
             const outcome = await track(dispatch(removeAllCart(keys)));
-            if (!alive.current) return;
             setLoading(false);
             showMessage(outcome);
             void loadCart();
@@ -267,37 +264,38 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const onRefresh = useCallback(async () => {
     setRefresh(true);
     await loadCart();
-    if (alive.current) setRefresh(false);
+    setRefresh(false);
   }, [loadCart]);
 
-  // Checkout starts from the site's cart: resting changes go now, every send
-  // is waited for, and the cart is loaded again before the payment opens.
+  // Checkout starts from the site's cart: typed and resting changes go now,
+  // every send is waited for, and the cart is loaded again before the
+  // payment opens.
   const payNow = useCallback(async () => {
     setLoading(true);
     clearTimeout(reloadTimer.current);
+    for (const line of products) if (typed.current.has(keyOf(line))) submit(line);
     await Promise.all([...pending.current.keys()].map((key) => send(key)));
     await Promise.all([...inFlight.current]);
     clearTimeout(reloadTimer.current);
     await loadCart();
-    if (!alive.current) return;
+    if (!navigation.isFocused()) return;
     dispatch(checkTypeOrder('create'));
     dispatch(resetOrder());
     navigation.navigate('PaymentScreen', undefined);
-  }, [send, loadCart, dispatch, navigation]);
+  }, [products, submit, send, loadCart, dispatch, navigation]);
 
   const opacity = animation.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0.5, 1], extrapolate: 'clamp' });
   const renderItem = useCallback(
     ({ item }: { item: CartLine }) => (
       <Boundary name="a cart line" resetKeys={[item]}>
         <Animated.View style={{ opacity }}>
-          <CartRow line={item} translations={translations} onIncrease={increase} onDecrease={decrease} onType={type} onSubmit={submit} onRemove={remove} />
+          <CartRow line={item} translations={translations} onIncrease={increase} onDecrease={decrease} onType={type} onSubmit={submit} onLeave={leave} onRemove={remove} />
         </Animated.View>
       </Boundary>
     ),
-    [opacity, translations, increase, decrease, type, submit, remove],
+    [opacity, translations, increase, decrease, type, submit, leave, remove],
   );
 
-  const cartRecord = asRecord(cart.cart);
   return (
     <View style={styles.screen} testID="screen-CartScreen">
       <View style={[styles.header, { backgroundColor: colorPrimary, paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
@@ -358,7 +356,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]} testID="CartScreen.footer">
           <View style={styles.totalRow}>
             <Text style={styles.totalLabel}>{`${t('total', 'Total')} `}</Text>
-            <HtmlViewer html={text(cartRecord.totalPriceHTML)} containerStyle={styles.totalValue} />
+            <HtmlViewer html={cart.totalPriceHTML} containerStyle={styles.totalValue} />
           </View>
           <Button
             title={t('payNow', 'Pay now')}
@@ -390,21 +388,22 @@ type CartRowProps = {
   onDecrease: (line: CartLine) => void;
   onType: (line: CartLine, value: string) => void;
   onSubmit: (line: CartLine) => void;
+  onLeave: (line: CartLine) => void;
   onRemove: (line: CartLine) => void;
 };
 
-const CartRow = memo(function CartRow({ line, translations, onIncrease, onDecrease, onType, onSubmit, onRemove }: CartRowProps) {
-  const held = asRecord(line);
+const CartRow = memo(function CartRow({ line, translations, onIncrease, onDecrease, onType, onSubmit, onLeave, onRemove }: CartRowProps) {
   return (
     <CartItem
-      name={held.name}
-      price={held.salePrice ? held.salePriceHTML : held.priceHTML}
-      srcProduct={text(asRecord(held.oFeaturedImg).medium)}
+      name={line.name}
+      price={line.salePrice ? line.salePriceHTML : line.priceHTML}
+      srcProduct={line.oFeaturedImg?.medium ?? ''}
       quantity={quantityOf(line)}
       increase={() => onIncrease(line)}
       decrease={() => onDecrease(line)}
       onChangeText={(value) => onType(line, value)}
       onChangeValueQuantity={() => onSubmit(line)}
+      onBlur={() => onLeave(line)}
       onRemove={() => void onRemove(line)}
       translations={translations}
     />

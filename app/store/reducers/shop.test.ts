@@ -61,6 +61,17 @@ describe('cart totals', () => {
       2,
     ],
     ['a price without any number adds nothing', [{ cartKey: 'a', price: 'free', sale_price: '', quantity: 4 }], 0, 4],
+    [
+      'a quantity below 0 or not whole counts as none',
+      [
+        { cartKey: 'a', price: 10, sale_price: '', quantity: -3 },
+        { cartKey: 'b', price: 10, sale_price: '', quantity: '-3' },
+        { cartKey: 'c', price: 10, sale_price: '', quantity: 2.5 },
+        { cartKey: 'd', price: 10, sale_price: '', quantity: ' 2 ' },
+      ],
+      20,
+      2,
+    ],
   ])('%s', (_name, products, total, totalItems) => {
     expect(totalsOf(products)).toMatchObject({ total, totalItems });
   });

@@ -65,6 +65,8 @@ import type {
   WithdrawTab,
 } from '@/actions/vendorActions';
 import { parsePrice } from './parsePrice';
+import { wholeCount } from '@/lib/wholeCount';
+import type { CartLineItem, CartRecord } from '@/actions/cartActions';
 
 // ---------------------------------------------------------------------------
 // Product cache
@@ -154,21 +156,25 @@ export function productReducer(state: AnyRecord = {}, action: AppAction): AnyRec
 // ---------------------------------------------------------------------------
 // Cart
 
-export type CartLine = AnyRecord & { cartKey?: unknown; quantity?: unknown; price?: unknown; sale_price?: unknown };
+/** A cart line as the reducer sees it: the read line, or a hand-made one in a test. */
+export type CartLine = Partial<CartLineItem> & { cartKey?: unknown; quantity?: unknown; price?: unknown; sale_price?: unknown };
 
-export type CartState = AnyRecord & {
-  cart: unknown;
+export type CartState = {
+  cart: CartRecord;
   products: CartLine[];
   total: number;
   totalItems: number;
   update: boolean;
+  statusAddToCart?: unknown;
+  statusDeductCart?: unknown;
+  msg?: unknown;
+  isDeleteItem?: unknown;
 };
 
-const cartInitial: CartState = { cart: {}, products: [], total: 0, totalItems: 0, update: false };
+const cartInitial: CartState = { cart: { items: [], totalPriceHTML: '' }, products: [], total: 0, totalItems: 0, update: false };
 
-function quantityOf(line: CartLine): number {
-  return parsePrice(line.quantity) ?? 0;
-}
+// Counted as the reading step counts it: a negative or broken quantity is none.
+const quantityOf = (line: CartLine): number => wholeCount(line.quantity);
 
 // The sale price counts whenever the site set one; a line without a readable
 // price adds nothing.
@@ -193,37 +199,30 @@ export function cartTotals(lines: readonly CartLine[]): { total: number; totalIt
 }
 
 function changeLine(state: CartState, cartKey: unknown, change: (line: CartLine) => CartLine): CartState {
-  return {
-    ...state,
-    products: asList(state.products).map((line) =>
-      asRecord(line).cartKey === cartKey ? change(line as CartLine) : (line as CartLine),
-    ),
-  };
+  return { ...state, products: state.products.map((line) => (line.cartKey === cartKey ? change(line) : line)) };
 }
+
+type QuantityChange = { cartKey?: unknown; quantity?: unknown };
 
 export function cartReducer(state: CartState = cartInitial, action: AppAction): CartState {
   switch (action.type) {
     case GET_PRODUCTS_CART:
-      return { ...state, cart: action.payload, products: asList(action.products) as CartLine[] };
+      return { ...state, cart: action.payload as CartRecord, products: action.products as CartLine[] };
     case GET_TOTAL_PRICE:
-      return { ...state, ...cartTotals(asList(state.products) as CartLine[]) };
+      return { ...state, ...cartTotals(state.products) };
     case CHANGE_QUANTITY: {
-      const payload = asRecord(action.payload);
+      const payload = asRecord(action.payload) as QuantityChange;
       // The cart screen steps by 1 or -1.
       const step = Number(payload.quantity);
       const by = Number.isFinite(step) ? step : 0;
-      return changeLine(state, payload.cartKey, (line) => ({ ...line, quantity: quantityOf(line) + by }));
+      return changeLine(state, payload.cartKey, (line) => ({ ...line, quantity: Math.max(quantityOf(line) + by, 0) }));
     }
     case CHANGE_QUANTITY_2: {
-      const payload = asRecord(action.payload);
-      return changeLine(state, payload.cartKey, (line) => ({ ...line, quantity: payload.quantity }));
+      const payload = asRecord(action.payload) as QuantityChange;
+      return changeLine(state, payload.cartKey, (line) => ({ ...line, quantity: wholeCount(payload.quantity) }));
     }
     case REMOVE_PRODUCT_CART:
-      return {
-        ...state,
-        products: asList(state.products).filter((line) => asRecord(line).cartKey !== action.key) as CartLine[],
-        msg: action.msg,
-      };
+      return { ...state, products: state.products.filter((line) => line.cartKey !== action.key), msg: action.msg };
     case REMOVE_ALL_PRODUCT:
       return { ...state, products: [], msg: action.msg };
     case IS_DELETE_ITEM:

@@ -12,7 +12,8 @@ import { seedSignedIn } from './seed';
 import { issueToken } from '@test/site/data/auth';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import { homeShowcaseSections } from '@test/site/data/homeShowcase';
-import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '@test/site/data/shop';
+import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import { orderMadeReplyLost } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { Site } from '@test/site/server';
 
@@ -85,11 +86,13 @@ test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page
   expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
   const order = shop().orders.find((o) => o.id === NEW_ORDER)!;
   expect(order.status).toBe('on-hold');
-  expect(order.lineItems).toEqual(
-    expect.arrayContaining([{ product_id: PRODUCT_IDS.tshirt, quantity: 2 }]),
-  );
+  // the line of the variable product carries the variation chosen on the product page
+  const blue = { product_id: PRODUCT_IDS.tshirt, quantity: 2, variation_id: VARIATION_IDS.blueAny };
+  expect(order.lineItems).toEqual(expect.arrayContaining([expect.objectContaining(blue)]));
   expect(site.requests('POST', 'wc/orders')).toHaveLength(1);
-  expect((site.requests('POST', 'wc/orders')[0].body as Record<string, unknown>).set_paid).toBe(false);
+  const sent = site.requests('POST', 'wc/orders')[0].body as Record<string, unknown>;
+  expect(sent.set_paid).toBe(false);
+  expect(sent.line_items).toEqual(expect.arrayContaining([expect.objectContaining(blue)]));
   expect(app.errors).toEqual([]);
 });
 
@@ -118,5 +121,39 @@ test('Leave: pending, Pay now again, and the same order is updated and its page 
   expect(site.requests('POST', 'wc/orders/:id').map((r) => r.path)).toEqual([`wc/orders/${NEW_ORDER}`]);
   expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
   expect(shop().orders.find((o) => o.id === NEW_ORDER)!.status).toBe('pending');
+  expect(app.errors).toEqual([]);
+});
+
+test('A create whose answer the site drops: the alert, Proceed again, and the one order the site made is paid', async ({
+  page,
+  appUrl,
+  site,
+}) => {
+  const shop = () => site.state.shop as ShopState;
+  shop().billing = { billing_phone: '5550100' };
+  const { app, cart } = await variationIntoCart(page, site, appUrl);
+  await cart.screen.getByText('Pay now', { exact: true }).click();
+
+  const checkout = new PaymentScreen(page);
+  await expect(checkout.screen).toBeVisible();
+  await checkout.toGateways();
+  await checkout.gateway('Cash on delivery').click();
+  site.script('POST', 'wc/orders', orderMadeReplyLost('dropped'), { times: 1 });
+  await checkout.proceed();
+  const alert = page.locator('[data-app-alert]');
+  await expect(alert.getByText('Could not create the order')).toBeVisible();
+  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(checkout.frame).toHaveCount(0);
+
+  await checkout.proceed();
+  await expect(checkout.frame).toBeVisible();
+  await expect(checkout.sitePage().getByText(`Order #${NEW_ORDER}`)).toBeVisible();
+  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  expect(site.requests('POST', 'wc/orders')).toHaveLength(1);
+  expect(site.requests('POST', 'wc/orders/:id').map((r) => r.path)).toEqual([`wc/orders/${NEW_ORDER}`]);
+  expect(shop().orders.find((o) => o.id === NEW_ORDER)!.lineItems).toEqual(
+    expect.arrayContaining([expect.objectContaining({ product_id: PRODUCT_IDS.tshirt, variation_id: VARIATION_IDS.blueAny })]),
+  );
   expect(app.errors).toEqual([]);
 });

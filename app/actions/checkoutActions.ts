@@ -16,6 +16,7 @@ import {
   GET_ORDER,
   GET_ORDER_DETAILS,
   GET_ORDER_ERR,
+  ORDER_REPLY_LOST,
   GET_RESULTS_BILLING,
   GET_RESULTS_SHIPPING,
   GET_SHIPPING_FORM,
@@ -26,35 +27,49 @@ import {
   SAVE_RESULT_FORM,
   VERIFY_PAYMENT,
 } from '@/store/actionTypes';
+import axios from 'axios';
 import { asRecord } from '@/lib/records';
+import { parsePrice } from '@/store/reducers/parsePrice';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
 import { readEntries } from './readRecords';
 import { shopGet, shopSend } from './client/shopRequest';
-import { entry, id, listOf, num, readList, record, text, v } from './recordSchemas';
+import { entry, id, listOf, num, readList, readWith, record, text, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
 import { readReply, requestShopPage } from './shopPages';
 
-/** One field of the billing or shipping form. */
-export type CheckoutField = {
-  name: string;
-  value?: unknown;
-  type?: string;
-  required?: boolean | string;
-  label?: string;
-  options?: unknown;
-  [field: string]: unknown;
-};
+const named = () => v.pipe(v.string(), v.minLength(1)) as v.GenericSchema<unknown, string>;
+const optionalText = () => v.optional(v.fallback(v.string(), '')) as v.GenericSchema<unknown, string | undefined>;
+
+/** One field of the billing or shipping form; a field without a name is none. */
+export const CheckoutFieldSchema = entry({
+  name: named(),
+  value: v.optional(v.unknown()),
+  type: optionalText(),
+  required: v.optional(v.union([v.boolean(), v.string()])) as v.GenericSchema<unknown, boolean | string | undefined>,
+  label: text(),
+  options: v.optional(v.unknown()),
+});
+export type CheckoutField = Infer<typeof CheckoutFieldSchema>;
 
 /** Billing or shipping values by field name ("billing_city" → "Oslo"). */
 export type CheckoutAddress = Record<string, unknown>;
 
-export type PaymentGateway = {
-  id: string;
-  title?: string;
-  description?: string;
-  settings?: { title?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
+/** A payment gateway; one without an id cannot be chosen and is none. */
+export const PaymentGatewaySchema = entry({
+  id: named(),
+  title: text(),
+  description: text(),
+  settings: record({ title: text() }),
+});
+export type PaymentGateway = Infer<typeof PaymentGatewaySchema>;
+
+/** One line of an order: the product, and for a variable product the variation chosen in the cart. */
+export type OrderLine = {
+  product_id: number | string;
+  quantity: number;
+  variation_id?: number | string;
+  attributes?: Record<string, unknown>;
 };
 
 /** What the payment-method step sends to create or update an order. */
@@ -64,11 +79,12 @@ export type OrderBody = {
   set_paid: boolean;
   billing: CheckoutAddress;
   shipping: CheckoutAddress;
-  line_items: { product_id: number | string; quantity: number }[];
-  [field: string]: unknown;
+  line_items?: OrderLine[];
 };
 
-export type OrderRecord = { id: number | string; status?: string; [field: string]: unknown };
+/** The order the site made or updated; the checkout goes on with its id. */
+export const OrderRecordSchema = record({ id: v.optional(v.union([v.string(), v.number()])), status: text() });
+export type OrderRecord = Infer<typeof OrderRecordSchema> & { id: number | string };
 
 /** One row of the order list; an entry without its number is dropped. */
 export const OrderRowSchema = entry({ id: id(), createdAt: text(), total: text(), status: text() });
@@ -152,10 +168,10 @@ export type BookingRecord = {
   [field: string]: unknown;
 };
 
-type BillingReply = ResponseEnvelope & { oFields?: CheckoutField[] };
-type ShippingReply = ResponseEnvelope & { oFields?: { fields?: CheckoutField[] } };
-type GatewaysReply = ResponseEnvelope & { oGateways?: PaymentGateway[] };
-type OrderReply = ResponseEnvelope & { oOrder?: OrderRecord };
+type BillingReply = ResponseEnvelope & { oFields?: unknown };
+type ShippingReply = ResponseEnvelope & { oFields?: { fields?: unknown } };
+type GatewaysReply = ResponseEnvelope & { oGateways?: unknown };
+type OrderReply = ResponseEnvelope & { oOrder?: unknown };
 type TempAuthReply = ResponseEnvelope & { checkoutURL?: string };
 type PaymentStateReply = ResponseEnvelope & { order?: { status?: string } | null };
 
@@ -168,11 +184,7 @@ const given = (id: unknown): id is string | number =>
 // Address step
 
 // A field list as the site sent it, read once here: records with a name.
-function readFields(list: unknown): CheckoutField[] {
-  return readEntries<CheckoutField>(list, 'checkout fields', { label: 'text' }).filter(
-    (field) => typeof field.name === 'string' && field.name !== '',
-  );
-}
+const readFields = (list: unknown): CheckoutField[] => readList(CheckoutFieldSchema, list, 'checkout fields');
 
 /** Resolves with the fields the site sent (ok only on its "success"). */
 export const getBillingForm =
@@ -279,11 +291,7 @@ export const getMethodPayment = (): Creator<Outcome<PaymentGateway[]>> => async 
   try {
     const body = await siteGet<GatewaysReply>('wc/payment-gateways');
     if (isSuccess(body)) {
-      const gateways = readEntries<PaymentGateway>(body.oGateways, 'payment gateways', {
-        title: 'text',
-        description: 'text',
-        settings: { record: { title: 'text' } },
-      }).filter((g) => typeof g.id === 'string' && g.id !== '');
+      const gateways = readList(PaymentGatewaySchema, body.oGateways, 'payment gateways');
       dispatch({ type: GET_METHOD_PAYMENT, payload: gateways });
       dispatch(paymentTimeout(false));
       return succeeded(gateways);
@@ -305,7 +313,10 @@ export const getMethodResult =
 /**
  * Creates the order, or updates the one with `orderID` when given. Resolves
  * with the accepted order; a refusal is not ok with the site's message, and
- * so is a request that got no answer (without one).
+ * so is a request that got no answer (without one). A create that got no
+ * answer may still have made the order on the site: that is noted
+ * (`ORDER_REPLY_LOST`), so the next attempt looks for it before making
+ * another.
  */
 export const getOrder =
   (orderBody: OrderBody, token?: string | null, orderID?: string | number | null): Creator<Outcome<OrderRecord>> =>
@@ -314,12 +325,55 @@ export const getOrder =
     try {
       const body = await shopSend<OrderReply>(token, 'POST', path, orderBody);
       if (isSuccess(body)) {
-        dispatch({ type: GET_ORDER, payload: body.oOrder });
-        const order = asRecord(body.oOrder);
-        return given(order.id) ? succeeded(order as OrderRecord) : failed();
+        const order = readWith(OrderRecordSchema, body.oOrder, { status: '' });
+        dispatch({ type: GET_ORDER, payload: order });
+        return given(order.id) ? succeeded({ ...order, id: order.id }) : failed();
       }
       dispatch({ type: GET_ORDER_ERR, error: body });
       return failed(typeof body?.msg === 'string' ? body.msg : undefined);
+    } catch (error) {
+      logHttpFailure(error);
+      if (!given(orderID) && !answered(error)) dispatch({ type: ORDER_REPLY_LOST });
+      return failed();
+    }
+  };
+
+// Whether the site answered a request that failed: a refusal below 500 is
+// its word that nothing was made; a time-out, a dropped connection or a
+// gateway error (5xx) leaves it open.
+function answered(error: unknown): boolean {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status < 500;
+}
+
+/**
+ * After a create that got no answer: the order it may have made. The site
+ * lists the customer's orders newest first; the newest one counts when it
+ * is still pending and its total is the cart's, so an older order is never
+ * taken over. Resolves with its id (held as this checkout's order), or null
+ * when there is none (the create never reached the site); not ok when the
+ * list itself got no answer, and the lost create stays noted.
+ */
+export const findLostOrder =
+  (token: string | null | undefined, cartTotal: unknown): Creator<Outcome<string | number | null>> =>
+  async (dispatch) => {
+    try {
+      const body = await shopGet(token, 'wc/orders', { page: 1 });
+      const rows = isSuccess(body) ? readWith(OrderListSchema, body, { data: { aOrders: [], total: undefined } }).data.aOrders : [];
+      const newest = rows.reduce<(typeof rows)[number] | undefined>(
+        (best, row) => (best === undefined || Number(row.id) > Number(best.id) ? row : best),
+        undefined,
+      );
+      const total = parsePrice(cartTotal);
+      const same = newest !== undefined && total !== null && parsePrice(newest.total) === total;
+      if (same && newest.status === 'pending') {
+        // The checkout goes on with it, as with an order whose answer came.
+        dispatch({ type: GET_ORDER, payload: { id: newest.id, status: newest.status } });
+        return succeeded(newest.id);
+      }
+      // The create never reached the site: the next one makes the order.
+      dispatch({ type: ORDER_REPLY_LOST, settled: true });
+      return succeeded(null);
     } catch (error) {
       logHttpFailure(error);
       return failed();

@@ -148,6 +148,8 @@ export { AddressForm, AddressFormModal } from './shop/AddressForm';
 export type { AddressFormProps } from './shop/AddressForm';
 export { CheckoutRetry } from './shop/CheckoutRetry';
 export type { CheckoutRetryProps } from './shop/CheckoutRetry';
+export { CheckoutStep } from './shop/CheckoutStep';
+export type { CheckoutStepProps } from './shop/CheckoutStep';
 export { getDistance } from './directory/getDistance';
 export { ListingBlockCard } from './directory/ListingBlockCard';
 export type { ListingBlockCardProps, CouponRecord } from './directory/ListingBlockCard';

@@ -47,6 +47,8 @@ export type SiteReply = {
   delayMs?: number;
   /** Never answer (until the site closes). */
   hang?: true;
+  /** Close the connection without an answer, as a dropped line does. */
+  drop?: true;
   headers?: Record<string, string>;
 };
 
@@ -316,6 +318,10 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
   }
 
   function send(res: http.ServerResponse, reply: SiteReply, origin: string, resolveImages: boolean) {
+    if (reply.drop) {
+      res.socket?.destroy();
+      return;
+    }
     if (reply.hang) {
       answering.delete(res);
       hung.add(res);

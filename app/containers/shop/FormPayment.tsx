@@ -4,14 +4,14 @@ import { Feather } from '@expo/vector-icons';
 import { getBillingForm, getResultsBilling, getResultsShipping, getShippingForm } from '@/actions/checkoutActions';
 import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
 import { AddressFormModal, validatorFields } from '@/components/shop/AddressForm';
-import { asRecord, listOf, textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { asRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
+import { selectBillingForm, selectPaymentTimedOut, selectShippingForm } from '@/store/reducers/checkoutSelectors';
+import { CheckoutStep } from '@/components/shop/CheckoutStep';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { Button } from '@/tavrin-elements/Button';
 import { CheckBox } from '@/tavrin-elements/CheckBox';
 import { InputMaterial } from '@/tavrin-elements/InputMaterial';
-import { Loader } from '@/tavrin-elements/Loader';
-import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { Toast } from '@/tavrin-elements/Toast';
 import type { ToastHandle } from '@/tavrin-elements/Toast';
 import { Validator } from '@/tavrin-elements/Validator';
@@ -54,10 +54,10 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
   const dispatch = useAppDispatch();
   const t = useText();
   const colorPrimary = useSiteColor();
-  const token = useAppSelector((s) => s.auth.token);
-  const isTimeout = useAppSelector((s) => s.isPaymentTimeOut === true);
-  const billingForm = useAppSelector((s) => listOf<CheckoutField>(s.paymentReducer.billingForm));
-  const shippingForm = useAppSelector((s) => listOf<CheckoutField>(s.paymentReducer.shippingForm));
+  const token = useAuthToken();
+  const isTimeout = useAppSelector(selectPaymentTimedOut);
+  const billingForm = useAppSelector(selectBillingForm);
+  const shippingForm = useAppSelector(selectShippingForm);
   const [isLoading, setLoading] = useState(true);
   const [complete, setComplete] = useState(false);
   const [records, setRecords] = useState<Partial<Record<Panel, CheckoutAddress>>>({});
@@ -191,44 +191,43 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
   const panelsHeld = Object.keys(records).length;
   return (
     <View style={styles.page} testID="FormPayment">
-      <RequestTimeoutWrapped
+      <CheckoutStep
+        state={isLoading ? 'loading' : 'shown'}
         isTimeout={isTimeout}
-        text={t('networkError', 'Network Error')}
-        buttonText={t('retry', 'Tap To Retry')}
-        onPress={retry}
+        networkErrorText={t('networkError', 'Network Error')}
+        retryText={t('retry', 'Tap To Retry')}
+        failedText={t('networkError', 'Network Error')}
+        colorPrimary={colorPrimary}
+        onRetry={retry}
       >
-        {isLoading ? (
-          <Loader size="small" />
-        ) : (
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {complete ? (
-              <>
-                {(['billing', 'shipping'] as const).filter((p) => records[p]).map(row)}
-                {panelsHeld < 2 ? (
-                  <TouchableOpacity
-                    style={styles.row}
-                    accessibilityRole="button"
-                    onPress={() => {
-                      void askShipping();
-                      setEditing({ panel: 'shipping', title: 'Add New Address' });
-                    }}
-                  >
-                    <Text style={styles.name}>Add Shipping Address</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </>
-            ) : (
-              <>
-                {form('billing', billingForm)}
-                {shipOn && shippingForm.length > 0 ? form('shipping', shippingForm) : null}
-              </>
-            )}
-            <Button block backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" style={styles.button} onPress={() => void goOn()}>
-              Go to payment gateways
-            </Button>
-          </ScrollView>
-        )}
-      </RequestTimeoutWrapped>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {complete ? (
+            <>
+              {(['billing', 'shipping'] as const).filter((p) => records[p]).map(row)}
+              {panelsHeld < 2 ? (
+                <TouchableOpacity
+                  style={styles.row}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    void askShipping();
+                    setEditing({ panel: 'shipping', title: 'Add New Address' });
+                  }}
+                >
+                  <Text style={styles.name}>Add Shipping Address</Text>
+                </TouchableOpacity>
+              ) : null}
+            </>
+          ) : (
+            <>
+              {form('billing', billingForm)}
+              {shipOn && shippingForm.length > 0 ? form('shipping', shippingForm) : null}
+            </>
+          )}
+          <Button block backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" style={styles.button} onPress={() => void goOn()}>
+            Go to payment gateways
+          </Button>
+        </ScrollView>
+      </CheckoutStep>
       {editing ? (
         <AddressFormModal
           visible

@@ -13,14 +13,13 @@ import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { AddressFormModal } from '@/components/shop/AddressForm';
 import type { StateLookup } from '@/components/shop/AddressForm';
-import { CheckoutRetry } from '@/components/shop/CheckoutRetry';
+import { CheckoutStep } from '@/components/shop/CheckoutStep';
 import { showAlert } from '@/platform/alert';
 import { asRecord, decodedTextOf, textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
+import { selectPaymentTimedOut } from '@/store/reducers/checkoutSelectors';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { Button } from '@/tavrin-elements/Button';
-import { Loader } from '@/tavrin-elements/Loader';
-import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import type { ValidatorRules } from '@/tavrin-elements/Validator';
 import { colorDark1, colorDark3, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 
@@ -62,8 +61,8 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
   const dispatch = useAppDispatch();
   const t = useText();
   const colorPrimary = useSiteColor();
-  const token = useAppSelector((s) => s.auth.token);
-  const isTimeout = useAppSelector((s) => s.isPaymentTimeOut === true);
+  const token = useAuthToken();
+  const isTimeout = useAppSelector(selectPaymentTimedOut);
   const validationData = useAppSelector((s) => asRecord(s.translations).validationData) as ValidatorRules | undefined;
   const [isLoading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -74,18 +73,10 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
   const [type, setType] = useState<'edit' | 'adding'>('edit');
   const [loadingUpdated, setLoadingUpdated] = useState(false);
   const saving = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const load = useCallback(async () => {
     const billing = await dispatch(getBillingForm(token));
     const shipping = await dispatch(getShippingForm(token));
-    if (!alive.current) return;
     const billingFields = billing.ok ? billing.value : [];
     const shippingFields = shipping.ok ? shipping.value : [];
     // An empty or missing list leaves nothing to fill: the page offers a retry.
@@ -125,7 +116,6 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
       setLoadingUpdated(true);
       const saved = await dispatch(panel === 'billing' ? getResultsBilling(values, token) : getResultsShipping(values, token));
       saving.current = false;
-      if (!alive.current) return;
       setLoadingUpdated(false);
       if (!saved.ok) {
         showAlert(t('networkError', 'Network Error'));
@@ -183,58 +173,50 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
   const showingBilling = panel === 'billing';
   return (
     <AnimatedView testID="FormPayment2">
-      <RequestTimeoutWrapped
+      <CheckoutStep
+        state={loadFailed ? 'failed' : isLoading ? 'loading' : 'shown'}
         isTimeout={isTimeout}
-        text={t('networkError', 'Network Error')}
-        buttonText={t('retry', 'Tap To Retry')}
-        onPress={retry}
+        networkErrorText={t('networkError', 'Network Error')}
+        retryText={t('retry', 'Tap To Retry')}
+        failedText={t('networkError', 'Network Error')}
+        colorPrimary={colorPrimary}
+        onRetry={retry}
+        failedTestID="FormPayment2.failed"
       >
-        {loadFailed ? (
-          <CheckoutRetry
-            text={t('networkError', 'Network Error')}
-            buttonText={t('retry', 'Tap To Retry')}
-            colorPrimary={colorPrimary}
-            onRetry={retry}
-            testID="FormPayment2.failed"
-          />
-        ) : isLoading ? (
-          <Loader size="small" />
-        ) : (
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
-            {renderPanel('billing')}
-            <View style={styles.divider} />
-            {renderPanel('shipping')}
-            {Object.keys(results.shipping).length === 0 ? (
-              <Button
-                block
-                backgroundColor="light"
-                color="dark"
-                radius="round"
-                size="md"
-                style={styles.button}
-                onPress={() => {
-                  setPanel('shipping');
-                  setType('adding');
-                  setVisible(true);
-                }}
-              >
-                {t('shippingToDifferentAddress', 'Ship to a different address?')}
-              </Button>
-            ) : null}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
+          {renderPanel('billing')}
+          <View style={styles.divider} />
+          {renderPanel('shipping')}
+          {Object.keys(results.shipping).length === 0 ? (
             <Button
               block
-              backgroundColor="primary"
-              colorPrimary={colorPrimary}
+              backgroundColor="light"
+              color="dark"
               radius="round"
               size="md"
               style={styles.button}
-              onPress={() => onChangePage(1)}
+              onPress={() => {
+                setPanel('shipping');
+                setType('adding');
+                setVisible(true);
+              }}
             >
-              {t('goToPaymentGateway', 'Go to payment gateway')}
+              {t('shippingToDifferentAddress', 'Ship to a different address?')}
             </Button>
-          </ScrollView>
-        )}
-      </RequestTimeoutWrapped>
+          ) : null}
+          <Button
+            block
+            backgroundColor="primary"
+            colorPrimary={colorPrimary}
+            radius="round"
+            size="md"
+            style={styles.button}
+            onPress={() => onChangePage(1)}
+          >
+            {t('goToPaymentGateway', 'Go to payment gateway')}
+          </Button>
+        </ScrollView>
+      </CheckoutStep>
       {isVisible ? (
         <AddressFormModal
           visible

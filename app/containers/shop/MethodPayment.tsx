@@ -1,17 +1,29 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { getMethodPayment, getMethodResult, getOrder, getTempToken } from '@/actions/checkoutActions';
-import type { OrderBody, PaymentGateway } from '@/actions/checkoutActions';
-import { CheckoutRetry } from '@/components/shop/CheckoutRetry';
+import { findLostOrder, getMethodPayment, getMethodResult, getOrder, getTempToken } from '@/actions/checkoutActions';
+import type { CheckoutAddress, OrderBody, OrderLine, PaymentGateway } from '@/actions/checkoutActions';
+import { failed } from '@/actions/client/http';
+import { CheckoutStep } from '@/components/shop/CheckoutStep';
 import { showAlert } from '@/platform/alert';
 import { isAllowedOrigin } from '@/platform/webViewNavigation';
-import { asRecord, decodedTextOf, listOf, textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { decodedTextOf, isRecord, textOf } from '@/lib/records';
+import { wholeCount } from '@/lib/wholeCount';
+import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { selectCart, selectCartLines } from '@/store/reducers/cartSelectors';
+import {
+  selectBillingResult,
+  selectCheckoutOrderID,
+  selectMethodResult,
+  selectOrderReplyLost,
+  selectOrderType,
+  selectPaymentTimedOut,
+  selectShippingResult,
+} from '@/store/reducers/checkoutSelectors';
+import type { CartLine } from '@/store/reducers/shop';
 import { Button } from '@/tavrin-elements/Button';
-import { Loader } from '@/tavrin-elements/Loader';
 import { RadioButton } from '@/tavrin-elements/RadioButton';
 import type { PaymentChoice, RadioOption } from '@/tavrin-elements/RadioButton';
-import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { colorLight } from '@/tavrin-elements/colors';
 
 /** The payment page the site handed out for one accepted order. */
@@ -31,16 +43,24 @@ const radiosOf = (gateways: readonly PaymentGateway[]): RadioOption[] =>
   gateways.map((g) => ({
     id: g.id,
     label: decodedTextOf(g.title, g.id),
-    description: textOf(g.description),
-    value: textOf(asRecord(g.settings).title),
+    description: g.description,
+    value: g.settings.title,
   }));
+
+/** One order line: the product, and the variation (with its attributes) the cart holds for it. */
+export function orderLineOf(line: CartLine): OrderLine {
+  const out: OrderLine = { product_id: line.id ?? '', quantity: wholeCount(line.quantity) || 1 };
+  if (line.variationID !== undefined && line.variationID !== '' && line.variationID !== 0) out.variation_id = line.variationID;
+  if (isRecord(line.attributes) && Object.keys(line.attributes).length > 0) out.attributes = line.attributes;
+  return out;
+}
 
 /** The order body: never paid by the app, and a re-payment sends no lines. */
 export function orderBodyOf(
-  method: Record<string, unknown>,
-  billing: Record<string, unknown>,
-  shipping: Record<string, unknown>,
-  cartLines: readonly unknown[] | null,
+  method: CheckoutAddress,
+  billing: CheckoutAddress,
+  shipping: CheckoutAddress,
+  cartLines: readonly CartLine[] | null,
 ): OrderBody {
   const body: OrderBody = {
     payment_method: textOf(method.payment_method),
@@ -49,16 +69,8 @@ export function orderBodyOf(
     set_paid: false,
     billing,
     shipping,
-    line_items: [],
   };
-  if (cartLines === null) {
-    const { line_items: _none, ...details } = body;
-    return details as OrderBody;
-  }
-  body.line_items = cartLines.map((line) => {
-    const held = asRecord(line);
-    return { product_id: held.id as number | string, quantity: Number(held.quantity) || 1 };
-  });
+  if (cartLines !== null) body.line_items = cartLines.map(orderLineOf);
   return body;
 }
 
@@ -70,40 +82,25 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
   const dispatch = useAppDispatch();
   const t = useText();
   const colorPrimary = useSiteColor();
-  const token = useAppSelector((s) => s.auth.token);
-  const isTimeout = useAppSelector((s) => s.isPaymentTimeOut === true);
-  const payment = useAppSelector((s) => s.paymentReducer);
-  const products = useAppSelector((s) => s.cartReducer.products);
-  const orderState = useAppSelector((s) => s.orderReducer);
-  const [gateways, setGateways] = useState<PaymentGateway[] | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const token = useAuthToken();
+  const isTimeout = useAppSelector(selectPaymentTimedOut);
+  const methodResult = useAppSelector(selectMethodResult);
+  const billingResult = useAppSelector(selectBillingResult);
+  const shippingResult = useAppSelector(selectShippingResult);
+  const products = useAppSelector(selectCartLines);
+  const cartTotal = useAppSelector(selectCart).totalPriceHTML;
+  const orderType = useAppSelector(selectOrderType);
+  const heldOrderID = useAppSelector(selectCheckoutOrderID);
+  const replyLost = useAppSelector(selectOrderReplyLost);
   const [loadData, setLoadData] = useState(false);
   const [result, setResult] = useState<Record<string, unknown>>({});
   const busy = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
-  const load = useCallback(async () => {
+  // An empty list leaves nothing to choose: the step offers a retry.
+  const gateways = useRequest(async () => {
     const found = await dispatch(getMethodPayment());
-    if (!alive.current) return;
-    const listed = found.ok && found.value.length > 0;
-    if (listed) setGateways(found.value);
-    setLoadFailed(!listed);
+    return found.ok && found.value.length === 0 ? failed() : found;
   }, [dispatch]);
-
-  useEffect(() => {
-    void Promise.resolve().then(load);
-  }, [load]);
-
-  const retry = () => {
-    setLoadFailed(false);
-    void load();
-  };
 
   const choose = useCallback(
     (_name: string, choice: PaymentChoice) => {
@@ -123,6 +120,18 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
     [t],
   );
 
+  // The order to update: the one paid again, the one this checkout made,
+  // or, after a create that got no answer, the one the site may have made
+  // then. Undefined: create one. Null: the site could not be asked.
+  const targetOrder = useCallback(async (): Promise<string | number | undefined | null> => {
+    if (orderType === 'details') return orderID;
+    if (heldOrderID !== null) return heldOrderID;
+    if (!replyLost) return undefined;
+    const found = await dispatch(findLostOrder(token, cartTotal));
+    if (!found.ok) return null;
+    return found.value ?? undefined;
+  }, [orderType, orderID, heldOrderID, replyLost, dispatch, token, cartTotal]);
+
   const proceed = useCallback(async () => {
     // One order per checkout: presses while its request runs are ignored.
     if (busy.current) return;
@@ -130,31 +139,25 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
       showAlert(t('paymentMethodRequired', 'Please choose a payment method'));
       return;
     }
-    const type = orderState.type;
-    const isDetails = type === 'details';
-    if (!isDetails && type !== 'create') {
-      fail();
-      return;
-    }
-    if (isDetails && !given(orderID)) {
+    const isDetails = orderType === 'details';
+    if ((!isDetails && orderType !== 'create') || (isDetails && !given(orderID))) {
       fail();
       return;
     }
     busy.current = true;
     setLoadData(true);
-    const body = orderBodyOf(
-      asRecord(payment.methodResult),
-      asRecord(payment.billingResult),
-      asRecord(payment.shippingResult),
-      isDetails ? null : listOf(products),
-    );
-    const heldID = asRecord(orderState.orders).id;
-    const target = isDetails ? orderID : given(heldID) ? heldID : undefined;
+    const body = orderBodyOf(methodResult, billingResult, shippingResult, isDetails ? null : products);
+    const target = await targetOrder();
+    if (target === null) {
+      busy.current = false;
+      setLoadData(false);
+      fail();
+      return;
+    }
     const order = await dispatch(getOrder(body, token, target));
     if (order.ok) {
-      const page = await dispatch(getTempToken(order.value.id, token, textOf(asRecord(payment.methodResult).payment_method)));
+      const page = await dispatch(getTempToken(order.value.id, token, textOf(methodResult.payment_method)));
       busy.current = false;
-      if (!alive.current) return;
       setLoadData(false);
       if (page.ok && isAllowedOrigin(page.value, allowedOrigins)) {
         onPaymentPage({ url: page.value, orderID: order.value.id });
@@ -165,47 +168,38 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
       return;
     }
     busy.current = false;
-    if (!alive.current) return;
     setLoadData(false);
     fail(order.message);
-  }, [result, orderState, orderID, payment, products, dispatch, token, allowedOrigins, onPaymentPage, onChangePage, t, fail]);
+  }, [result, orderType, orderID, methodResult, billingResult, shippingResult, products, targetOrder, dispatch, token, allowedOrigins, onPaymentPage, onChangePage, t, fail]);
 
-  const radios = useMemo(() => radiosOf(gateways ?? []), [gateways]);
+  const radios = useMemo(() => radiosOf(gateways.value ?? []), [gateways.value]);
   return (
     <View style={styles.page} testID="MethodPayment">
-      <RequestTimeoutWrapped
+      <CheckoutStep
+        state={gateways.state}
         isTimeout={isTimeout}
-        text={t('networkError', 'Network Error')}
-        buttonText={t('retry', 'Tap To Retry')}
-        onPress={retry}
+        networkErrorText={t('networkError', 'Network Error')}
+        retryText={t('retry', 'Tap To Retry')}
+        failedText={t('noPaymentMethods', 'No payment method is available')}
+        colorPrimary={colorPrimary}
+        onRetry={gateways.retry}
+        failedTestID="MethodPayment.failed"
       >
-        {loadFailed ? (
-          <CheckoutRetry
-            text={t('noPaymentMethods', 'No payment method is available')}
-            buttonText={t('retry', 'Tap To Retry')}
+        <View style={styles.body}>
+          <RadioButton radios={radios} name="methodPayment" onChangeValue={choose} />
+          <Button
+            block
+            backgroundColor="primary"
             colorPrimary={colorPrimary}
-            onRetry={retry}
-            testID="MethodPayment.failed"
-          />
-        ) : gateways === null ? (
-          <Loader size="small" />
-        ) : (
-          <View style={styles.body}>
-            <RadioButton radios={radios} name="methodPayment" onChangeValue={choose} />
-            <Button
-              block
-              backgroundColor="primary"
-              colorPrimary={colorPrimary}
-              radius="round"
-              size="md"
-              style={styles.button}
-              onPress={() => void proceed()}
-            >
-              {loadData ? <ActivityIndicator size="small" color={colorLight} /> : t('proceedToCheckout', 'Proceed to checkout')}
-            </Button>
-          </View>
-        )}
-      </RequestTimeoutWrapped>
+            radius="round"
+            size="md"
+            style={styles.button}
+            onPress={() => void proceed()}
+          >
+            {loadData ? <ActivityIndicator size="small" color={colorLight} /> : t('proceedToCheckout', 'Proceed to checkout')}
+          </Button>
+        </View>
+      </CheckoutStep>
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getProductsCart } from '@/actions/cartActions';
 import { resetOrder, verifyPayment } from '@/actions/checkoutActions';
 import { PlatformWebView } from '@/platform/webView';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
+import { selectPaymentTimedOut } from '@/store/reducers/checkoutSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { Loader } from '@/tavrin-elements/Loader';
@@ -20,32 +21,54 @@ export type OrderPaymentProps = {
   paymentPage: PaymentPageAnswer | null;
   /** Origins the payment frame may show and follow. */
   allowedOrigins: readonly string[];
+  /** Leaves the checkout for the cart (after an order the site cancelled). */
+  onBackToCart: () => void;
 };
+
+/** What the checkout does with the order's status once its payment page has closed. */
+export type PaymentOutcome = {
+  /** All three steps are done: the site took the payment or holds the order for it. */
+  done: boolean;
+  /** The payment can be tried again through the steps. */
+  payAgain: boolean;
+  /** The order is over: the way back to the cart. */
+  backToCart: boolean;
+  /** The checkout's next order is a new one. */
+  newOrder: boolean;
+};
+
+export function paymentOutcomeOf(status: string): PaymentOutcome {
+  switch (status) {
+    case 'processing':
+    case 'completed':
+    case 'on-hold':
+      return { done: true, payAgain: false, backToCart: false, newOrder: true };
+    case 'pending':
+    case 'failed':
+      return { done: false, payAgain: true, backToCart: false, newOrder: false };
+    default:
+      // cancelled, refunded or a status of the site's own: nothing to pay here
+      return { done: false, payAgain: false, backToCart: true, newOrder: true };
+  }
+}
 
 const MESSAGE_CSS = 'text-align: center; font-size: 20px; color: ' + colorDark3 + ';';
 
 // Page 2 of the checkout: the site's payment page in a frame, then the
 // site's word on the payment. The app takes no message from the page and
 // never reads it: the outcome comes from the status request alone.
-export function OrderPayment({ onChangePage, paymentPage, allowedOrigins }: OrderPaymentProps) {
+export function OrderPayment({ onChangePage, paymentPage, allowedOrigins, onBackToCart }: OrderPaymentProps) {
   const dispatch = useAppDispatch();
   const t = useText();
   const colorPrimary = useSiteColor();
   const insets = useSafeAreaInsets();
-  const token = useAppSelector((s) => s.auth.token);
-  const isTimeout = useAppSelector((s) => s.isPaymentTimeOut === true);
+  const token = useAuthToken();
+  const isTimeout = useAppSelector(selectPaymentTimedOut);
   const [isLoading, setLoading] = useState(true);
   const [isVisible, setVisible] = useState(false);
   const [checking, setChecking] = useState(false);
   const [checkFailed, setCheckFailed] = useState(false);
   const [outcome, setOutcome] = useState<{ status: string; msg: string } | null>(null);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   // Every new answer opens the page, whatever the order's earlier status.
   const [seen, setSeen] = useState<PaymentPageAnswer | null>(null);
@@ -64,21 +87,30 @@ export function OrderPayment({ onChangePage, paymentPage, allowedOrigins }: Orde
     setChecking(true);
     setCheckFailed(false);
     const found = await dispatch(verifyPayment(paymentPage.orderID, token));
-    if (!alive.current) return;
     setChecking(false);
     setVisible(false);
     if (!found.ok) {
       setCheckFailed(true);
       return;
     }
-    // An order the site holds for payment is done: the next checkout makes a new one.
-    if (found.value.status === 'on-hold') dispatch(resetOrder());
+    // An order paid, held for payment or over is done with: the next
+    // checkout makes a new one.
+    const next = paymentOutcomeOf(found.value.status);
+    if (next.newOrder) dispatch(resetOrder());
     setOutcome(found.value);
     setLoading(false);
     await dispatch(getProductsCart(token));
-    if (!alive.current) return;
-    onChangePage(3);
+    // The last step is ticked only for a payment the site took or holds.
+    if (next.done) onChangePage(3);
   }, [paymentPage, dispatch, token, onChangePage]);
+
+  const shownOutcome = outcome === null ? null : paymentOutcomeOf(outcome.status);
+  const fallbackText = (status: string) =>
+    status === 'failed'
+      ? t('paymentFailed', 'The payment failed. You may try again.')
+      : status === 'cancelled'
+        ? t('orderCancelled', 'Your order has been cancelled')
+        : '';
 
   const content = checkFailed ? (
     <View style={styles.center} testID="OrderPayment.checkFailed">
@@ -87,14 +119,22 @@ export function OrderPayment({ onChangePage, paymentPage, allowedOrigins }: Orde
         {t('retry', 'Tap To Retry')}
       </Button>
     </View>
-  ) : isLoading || outcome === null ? (
+  ) : isLoading || outcome === null || shownOutcome === null ? (
     <Loader size="small" />
   ) : (
     <View style={styles.center} testID="OrderPayment.outcome">
+      {outcome.status === 'cancelled' || (outcome.status === 'failed' && !outcome.msg) ? (
+        <Text style={styles.outcomeText}>{fallbackText(outcome.status)}</Text>
+      ) : null}
       {outcome.msg ? <HtmlViewer html={outcome.msg} htmlWrapCssString={MESSAGE_CSS} /> : null}
-      {outcome.status === 'pending' ? (
+      {shownOutcome.payAgain ? (
         <Button backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={() => onChangePage(0)}>
           {t('payNow', 'Pay now')}
+        </Button>
+      ) : null}
+      {shownOutcome.backToCart ? (
+        <Button backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" onPress={onBackToCart}>
+          {t('backToCart', 'Back to cart')}
         </Button>
       ) : null}
     </View>
@@ -147,6 +187,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { padding: 20, alignItems: 'center' },
   failedText: { fontSize: 16, color: colorDark3, marginBottom: 12, textAlign: 'center' },
+  outcomeText: { fontSize: 20, color: colorDark3, marginBottom: 12, textAlign: 'center' },
   modal: { flex: 1, backgroundColor: colorLight },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   close: { padding: 4 },

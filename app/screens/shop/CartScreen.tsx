@@ -92,7 +92,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
   }, [dispatch, animation]);
 
   useEffect(() => {
-    void loadCart();
+    void Promise.resolve().then(loadCart);
     const held = pending.current;
     return () => {
       clearTimeout(reloadTimer.current);

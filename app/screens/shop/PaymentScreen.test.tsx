@@ -9,7 +9,8 @@ import { watchAlerts } from '@test/alerts';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { until } from '@test/realWait';
-import { FIRST_ORDER_ID, DEMO_ORDER_COUNT } from '@test/site/data/shop';
+import { FIRST_ORDER_ID, DEMO_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import { orderMadeReplyLost } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
 import { USER_IDS } from '@test/site/data/demo';
@@ -229,6 +230,62 @@ describe('method step and order', () => {
     expect(getSite().requests('POST', 'wc/temp-auth')).toHaveLength(1);
   });
 
+  it('orders the variation a cart line holds, with its attributes', async () => {
+    const tshirt = shop().products.find((p) => p.id === PRODUCT_IDS.tshirt)!;
+    shop().cart = [
+      { cartKey: 'ck-t', id: tshirt.id, variationID: VARIATION_IDS.redMedium, attributes: { pa_color: 'red', pa_size: 'medium' }, quantity: 2, price: '22.00', sale_price: '', name: tshirt.name, oFeaturedImg: tshirt.oFeaturedImg },
+    ];
+    await openCheckout();
+    await chooseGateway();
+    await proceed();
+    await until(frameOpen, 'the payment frame');
+    expect((orderPosts()[0].body as Record<string, unknown>).line_items).toEqual([
+      { product_id: PRODUCT_IDS.tshirt, quantity: 2, variation_id: VARIATION_IDS.redMedium, attributes: { pa_color: 'red', pa_size: 'medium' } },
+    ]);
+    const made = shop().orders.find((o) => o.id === NEW_ORDER)!;
+    expect(made.lineItems).toEqual([
+      { product_id: PRODUCT_IDS.tshirt, quantity: 2, variation_id: VARIATION_IDS.redMedium, attributes: { pa_color: 'red', pa_size: 'medium' } },
+    ]);
+    expect(made.total).toContain('44.00');
+  });
+
+  it.each(['gateway timeout', 'dropped'] as const)(
+    'a create whose answer is lost (%s) makes no second order: Proceed again goes on with the one the site made',
+    async (how) => {
+      await openCheckout();
+      await chooseGateway();
+      getSite().script('POST', 'wc/orders', orderMadeReplyLost(how), { times: 1 });
+      await proceed();
+      await until(() => alerts().length === 1, 'the order error');
+      expect(alerts()).toEqual(['Could not create the order']);
+      expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+
+      await proceed();
+      await until(frameOpen, 'the payment frame');
+      expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+      expect(shop().orders.filter((o) => o.status === 'pending' && o.id >= NEW_ORDER)).toHaveLength(1);
+      expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
+      expect(getSite().requests('GET', 'wc/orders')).toHaveLength(1);
+      expect(screen.getByTestId('OrderPayment.web').props.source.uri).toContain(`/order-pay/${NEW_ORDER}/`);
+    },
+  );
+
+  it('a create lost before it reached the site is made again, and no older pending order is taken over', async () => {
+    await openCheckout();
+    await chooseGateway();
+    getSite().script('POST', 'wc/orders', { status: 504 }, { times: 1 });
+    await proceed();
+    await until(() => alerts().length === 1, 'the order error');
+    expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT);
+    await proceed();
+    await until(frameOpen, 'the payment frame');
+    expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', 'wc/orders']);
+    expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+    expect(shop().orders.filter((o) => o.id < NEW_ORDER).map((o) => o.lineItems)).toEqual(
+      shop().orders.filter((o) => o.id < NEW_ORDER).map(() => [{ product_id: PRODUCT_IDS.mug, quantity: 1 }]),
+    );
+  });
+
   it('a refused payment page address keeps the step with an error and opens no frame', async () => {
     await openCheckout();
     await chooseGateway();
@@ -292,6 +349,50 @@ describe('payment page step', () => {
     for (const n of [0, 1, 2]) {
       expect(screen.getByTestId(`StepIndicator.step.${n}`).props.accessibilityState).toMatchObject({ selected: false });
     }
+  });
+
+  // no step is the current one once all three are done
+  const allDone = () => [0, 1, 2].every((n) => screen.getByTestId(`StepIndicator.step.${n}`).props.accessibilityState.selected === false);
+  it.each([
+    // status, the site's message, what shows, all steps done, Pay now, back to cart
+    ['processing', '<p>Thank you. Your order has been received.</p>', /has been received/, true, false, false],
+    ['on-hold', '<p>Your order is on hold.</p>', /on hold/, true, false, false],
+    ['pending', '<p>Your payment has not been received yet.</p>', /not been received/, false, true, false],
+    ['failed', '<p>The card was declined.</p>', /declined/, false, true, false],
+    ['failed', '', /The payment failed/, false, true, false],
+    ['cancelled', '', /has been cancelled/, false, false, true],
+  ])('an order the site reports %s (message %p) shows %p; done %p, Pay now %p, back to cart %p', async (status, msg, shows, done, payNow, back) => {
+    const view = await openCheckout();
+    await chooseGateway();
+    await proceed();
+    await until(frameOpen, 'the payment frame');
+    getSite().script('GET', 'wc/orders/:id/status', { body: { status: 'success', order: { status }, msg } }, { times: 1 });
+    await closeFrame();
+    await until(() => page(2).queryByTestId('OrderPayment.outcome') !== null, 'the outcome');
+    expect(page(2).getByText(shows)).toBeTruthy();
+    expect(allDone()).toBe(done);
+    expect(page(2).queryByText('Pay now') !== null).toBe(payNow);
+    expect(page(2).queryByText('Back to cart') !== null).toBe(back);
+    if (back) {
+      tap(page(2).getByText('Back to cart'));
+      await until(() => view.openedRoute()?.name === 'CartScreen', 'the cart');
+    }
+  });
+
+  it('a failed payment may be tried again: Pay now goes through the steps and the same order is paid', async () => {
+    await openCheckout();
+    await chooseGateway();
+    await proceed();
+    await until(frameOpen, 'the payment frame');
+    shop().orders.find((o) => o.id === NEW_ORDER)!.status = 'failed';
+    await closeFrame();
+    await until(() => page(2).queryByText('Pay now') !== null, 'the failed outcome');
+    tap(page(2).getByText('Pay now'));
+    toMethods();
+    await proceed();
+    await until(frameOpen, 'the frame again');
+    expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
+    expect(shop().orders.find((o) => o.id === NEW_ORDER)!.status).toBe('pending');
   });
 
   it('a failed check shows an error and its retry instead of an old outcome', async () => {

@@ -52,6 +52,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
 
   const onChangePage = useCallback((page: number) => setCurrentPage(page), []);
   const onGoBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onBackToCart = useCallback(() => navigation.navigate('CartScreen', undefined), [navigation]);
   // A new answer object each time, so the same address opens the page again.
   const onPaymentPage = useCallback((answer: PaymentPageAnswer) => setPaymentPage({ ...answer }), []);
 
@@ -126,7 +127,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
                   onPaymentPage={onPaymentPage}
                 />,
               )}
-              {page(2, <OrderPayment onChangePage={onChangePage} paymentPage={paymentPage} allowedOrigins={allowedOrigins} />)}
+              {page(2, <OrderPayment onChangePage={onChangePage} paymentPage={paymentPage} allowedOrigins={allowedOrigins} onBackToCart={onBackToCart} />)}
             </Animated.View>
           ) : null}
         </View>

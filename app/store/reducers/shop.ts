@@ -21,6 +21,7 @@ import {
   GET_ORDER_DOKAN,
   GET_ORDER_DOKAN_LOADMORE,
   GET_ORDER_ERR,
+  ORDER_REPLY_LOST,
   GET_PRODUCTS_CART,
   GET_PRODUCTS_DOKAN,
   GET_PRODUCTS_DOKAN_LOADMORE,
@@ -51,8 +52,8 @@ import {
   WISHLIST_TOKEN,
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
-import { appendList, asList, asRecord, isRecord, type AnyRecord } from '@/lib/records';
-import type { BookingRow, OrderRow } from '@/actions/checkoutActions';
+import { appendList, asRecord, isRecord, type AnyRecord } from '@/lib/records';
+import type { BookingRow, CheckoutAddress, CheckoutField, OrderRow, PaymentGateway } from '@/actions/checkoutActions';
 import type { Refusal } from '@/actions/shopPages';
 import type {
   VendorMenuItem,
@@ -157,7 +158,7 @@ export function productReducer(state: AnyRecord = {}, action: AppAction): AnyRec
 // Cart
 
 /** A cart line as the reducer sees it: the read line, or a hand-made one in a test. */
-export type CartLine = Partial<CartLineItem> & { cartKey?: unknown; quantity?: unknown; price?: unknown; sale_price?: unknown };
+export type CartLine = { [K in keyof CartLineItem as K extends 'quantity' ? never : K]?: CartLineItem[K] } & { cartKey?: unknown; quantity?: unknown; price?: unknown; sale_price?: unknown };
 
 export type CartState = {
   cart: CartRecord;
@@ -239,12 +240,17 @@ export function cartReducer(state: CartState = cartInitial, action: AppAction): 
 // ---------------------------------------------------------------------------
 // Checkout forms
 
-export type PaymentState = AnyRecord & {
-  billingForm: unknown;
-  shippingForm: unknown;
-  billingResult: AnyRecord;
-  shippingResult: AnyRecord;
-  methodResult: AnyRecord;
+export type PaymentState = {
+  billingForm: CheckoutField[];
+  shippingForm: CheckoutField[];
+  billingResult: CheckoutAddress;
+  shippingResult: CheckoutAddress;
+  methodResult: CheckoutAddress;
+  method?: PaymentGateway[];
+  updateBilling?: unknown;
+  updateShipping?: unknown;
+  /** A create got no answer: the site may hold an order the app never heard of. */
+  orderReplyLost: boolean;
 };
 
 const paymentInitial: PaymentState = {
@@ -253,18 +259,19 @@ const paymentInitial: PaymentState = {
   billingResult: {},
   shippingResult: {},
   methodResult: {},
+  orderReplyLost: false,
 };
 
-function merged(held: unknown, entries: unknown): AnyRecord {
+function merged(held: unknown, entries: unknown): CheckoutAddress {
   return { ...asRecord(held), ...asRecord(entries) };
 }
 
 export function paymentReducer(state: PaymentState = paymentInitial, action: AppAction): PaymentState {
   switch (action.type) {
     case GET_BILLING_FORM:
-      return { ...state, billingForm: action.payload };
+      return { ...state, billingForm: action.payload as CheckoutField[] };
     case GET_SHIPPING_FORM:
-      return { ...state, shippingForm: action.shipping };
+      return { ...state, shippingForm: action.shipping as CheckoutField[] };
     // Only an address the site took is kept for the order: a refused one
     // would otherwise travel with it.
     case GET_RESULTS_BILLING:
@@ -284,7 +291,13 @@ export function paymentReducer(state: PaymentState = paymentInitial, action: App
         shippingResult: merged(state.shippingResult, action.result2),
       };
     case GET_METHOD_PAYMENT:
-      return { ...state, method: action.payload };
+      return { ...state, method: action.payload as PaymentGateway[] };
+    // The site answered an order request, or the lookup for a lost one did.
+    case GET_ORDER:
+    case GET_ORDER_ERR:
+      return state.orderReplyLost ? { ...state, orderReplyLost: false } : state;
+    case ORDER_REPLY_LOST:
+      return { ...state, orderReplyLost: action.settled !== true };
     default:
       return state;
   }

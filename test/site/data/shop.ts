@@ -198,7 +198,8 @@ export type DemoOrder = {
   paymentMethodID: string;
   aBillingInfo: string[];
   aShippingInfo: string[];
-  lineItems: { product_id: number | string; quantity: number }[];
+  /** A variable product's line names the variation ordered (and its attributes, where the cart held them). */
+  lineItems: { product_id: number | string; quantity: number; variation_id?: number; attributes?: unknown }[];
   aBookings?: { id: number; startDate: string; endDate: string; status: string }[];
 };
 

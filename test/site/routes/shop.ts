@@ -125,15 +125,26 @@ function applyOrderBody(order: DemoOrder, input: Record<string, unknown>, ctx: R
   const items = Array.isArray(input.line_items) ? (input.line_items as Record<string, unknown>[]) : order.lineItems;
   if (items.length === 0) return 'emptyOrder';
   let total = 0;
+  const lines: DemoOrder['lineItems'] = [];
   for (const item of items) {
     const product = findProduct(ctx, item.product_id);
     if (!product) return 'productNotFound';
+    const quantity = Number(item.quantity) || 1;
+    // A variable product is ordered as one of its variations, at its price.
+    if (product.type === 'variable') {
+      const variation = shopOf(ctx).variations[Number(item.variation_id)];
+      if (!variation || !product.variations.includes(variation.id)) return 'chooseVariation';
+      total += Number(variation.price) * quantity;
+      lines.push({ product_id: product.id, quantity, variation_id: variation.id, ...(item.attributes ? { attributes: item.attributes } : {}) });
+      continue;
+    }
     const unit = product.salePrice !== '' ? Number(product.salePrice) : Number(product.price);
-    total += unit * (Number(item.quantity) || 1);
+    total += unit * quantity;
+    lines.push({ product_id: product.id, quantity });
   }
   order.paymentMethod = typeof input.payment_method_title === 'string' ? input.payment_method_title : gateway.title;
   order.paymentMethodID = gateway.id;
-  order.lineItems = items.map((i) => ({ product_id: i.product_id as number, quantity: Number(i.quantity) || 1 }));
+  order.lineItems = lines;
   order.subTotal = money(total);
   order.total = money(total);
   if (input.billing) order.aBillingInfo = [addressLine(input.billing)];
@@ -193,6 +204,41 @@ function paymentDone(ctx: RouteContext, id: string, how: 'pay' | 'leave'): SiteR
     shop.cart = [];
   }
   return page('Payment', how === 'pay' ? '<p>Payment received. You may close this page.</p>' : '<p>Payment left for later.</p>');
+}
+
+// A new order from the checkout's body.
+const createOrder = customer((req, ctx) => {
+  const shop = shopOf(ctx);
+  const order: DemoOrder = {
+    id: shop.nextOrderID,
+    customerID: 0,
+    createdAt: 'Today',
+    status: 'pending',
+    subTotal: '',
+    total: '',
+    paymentMethod: '',
+    paymentMethodID: '',
+    aBillingInfo: [],
+    aShippingInfo: [],
+    lineItems: [],
+  };
+  const problem = applyOrderBody(order, body(req), ctx);
+  if (problem) return refused(problem);
+  shop.nextOrderID += 1;
+  shop.orders.push(order);
+  return ok({ oOrder: orderDetails(order, shop) });
+});
+
+/**
+ * A script for the order route: the site makes the order and then its answer
+ * is lost, as a gateway time-out (504) or a connection dropped before the
+ * answer came.
+ */
+export function orderMadeReplyLost(how: 'gateway timeout' | 'dropped'): Route['handler'] {
+  return async (req, ctx) => {
+    await createOrder(req, ctx);
+    return how === 'dropped' ? { drop: true } : { status: 504, body: '<html><body>Gateway Time-out</body></html>', headers: { 'Content-Type': 'text/html' } };
+  };
 }
 
 const routes: Route[] = [
@@ -395,27 +441,7 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: 'wc/orders',
-    handler: customer((req, ctx) => {
-      const shop = shopOf(ctx);
-      const order: DemoOrder = {
-        id: shop.nextOrderID,
-        customerID: 0,
-        createdAt: 'Today',
-        status: 'pending',
-        subTotal: '',
-        total: '',
-        paymentMethod: '',
-        paymentMethodID: '',
-        aBillingInfo: [],
-        aShippingInfo: [],
-        lineItems: [],
-      };
-      const problem = applyOrderBody(order, body(req), ctx);
-      if (problem) return refused(problem);
-      shop.nextOrderID += 1;
-      shop.orders.push(order);
-      return ok({ oOrder: orderDetails(order, shop) });
-    }),
+    handler: (req, ctx) => createOrder(req, ctx),
   },
   {
     method: 'GET',
@@ -437,9 +463,12 @@ const routes: Route[] = [
         order.status = 'cancelled';
         return ok({ msg: 'orderCancelled' });
       }
-      if (order.status !== 'pending') return refused('orderCannotBePaid');
+      // A failed payment may be tried again, as a pending one may be paid.
+      if (order.status !== 'pending' && order.status !== 'failed') return refused('orderCannotBePaid');
       const problem = applyOrderBody(order, input, ctx);
-      return problem ? refused(problem) : ok({ oOrder: orderDetails(order, shopOf(ctx)) });
+      if (problem) return refused(problem);
+      order.status = 'pending';
+      return ok({ oOrder: orderDetails(order, shopOf(ctx)) });
     }),
   },
   {

@@ -1,0 +1,26 @@
+// Reads of the checkout's slices: the addresses and method held for the
+// order, and the order of this checkout.
+import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
+import { asRecord, textOf } from '@/lib/records';
+import type { RootState } from '@/store/rootState';
+
+export const selectBillingResult = (s: RootState): CheckoutAddress => s.paymentReducer.billingResult;
+export const selectShippingResult = (s: RootState): CheckoutAddress => s.paymentReducer.shippingResult;
+export const selectMethodResult = (s: RootState): CheckoutAddress => s.paymentReducer.methodResult;
+
+/** Whether an order create got no answer, so the site may hold an order the app never heard of. */
+export const selectOrderReplyLost = (s: RootState): boolean => s.paymentReducer.orderReplyLost === true;
+
+/** "create" from the cart, "details" when an order is paid again. */
+export const selectOrderType = (s: RootState): string => textOf(asRecord(s.orderReducer).type);
+
+/** The id of the order this checkout made, or null before it made one. */
+export const selectCheckoutOrderID = (s: RootState): string | number | null => {
+  const id = asRecord(asRecord(s.orderReducer).orders).id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : null;
+};
+
+export const selectPaymentTimedOut = (s: RootState): boolean => s.isPaymentTimeOut === true;
+
+export const selectBillingForm = (s: RootState): CheckoutField[] => s.paymentReducer.billingForm;
+export const selectShippingForm = (s: RootState): CheckoutField[] => s.paymentReducer.shippingForm;

@@ -338,12 +338,12 @@ export const getOrder =
     }
   };
 
-// Whether the site answered a request that failed: a refusal below 500 is
-// its word that nothing was made; a time-out, a dropped connection or a
-// gateway error (5xx) leaves it open.
+// Whether the site answered a request that failed: a refusal (4xx) is its
+// word that nothing was made; a time-out, a connection dropped before or
+// during the answer, or a gateway error (5xx) leaves it open.
 function answered(error: unknown): boolean {
   const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && status < 500;
+  return status !== undefined && status >= 400 && status < 500;
 }
 
 /**

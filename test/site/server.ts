@@ -47,7 +47,11 @@ export type SiteReply = {
   delayMs?: number;
   /** Never answer (until the site closes). */
   hang?: true;
-  /** Close the connection without an answer, as a dropped line does. */
+  /**
+   * Break the connection in the middle of the answer, as a dropped line
+   * does. Some of the answer is sent first: a browser sends a request again
+   * by itself when a reused connection closes before any of its answer came.
+   */
   drop?: true;
   headers?: Record<string, string>;
 };
@@ -319,7 +323,8 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
 
   function send(res: http.ServerResponse, reply: SiteReply, origin: string, resolveImages: boolean) {
     if (reply.drop) {
-      res.socket?.destroy();
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+      res.write('{"status":', () => res.socket?.destroy());
       return;
     }
     if (reply.hang) {

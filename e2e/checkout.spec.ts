@@ -130,7 +130,7 @@ test('A create whose answer the site drops: the alert, Proceed again, and the on
   site,
 }) => {
   const shop = () => site.state.shop as ShopState;
-  shop().billing = { billing_phone: '5550100' };
+  shop().billing[USER_IDS.visitor].billing_phone = '5550100';
   const { app, cart } = await variationIntoCart(page, site, appUrl);
   await cart.screen.getByText('Pay now', { exact: true }).click();
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -15,6 +15,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { useNextPageOnce } from './useNextPageOnce';
 import { useGuardedRows } from '@/tavrin-elements/Boundary';
+import { useRequest } from '@/store/useRequest';
 
 export type ArticleContainerProps = { navigation?: unknown };
 
@@ -33,21 +34,10 @@ export function ArticleContainer(_props: ArticleContainerProps) {
   const isTimeout = useAppSelector((s) => s.isArticleRequestTimeout);
   const t = useText();
   const colorPrimary = useSiteColor() || undefined;
-  const [startLoadmore, setStartLoadmore] = useState(false);
-  const mounted = useRef(true);
-
-  const loadFirst = useCallback(async () => {
-    await dispatch(getArticles());
-    if (mounted.current) setStartLoadmore(true);
-  }, [dispatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadFirst();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadFirst]);
+  // further pages are asked for once the first one has ended, however it ended
+  const first = useRequest(() => dispatch(getArticles()), [dispatch]);
+  const startLoadmore = first.state !== 'loading';
+  const loadFirst = useCallback(() => dispatch(getArticles()), [dispatch]);
 
   const next = articles.next;
   const paging = useNextPageOnce((page) => dispatch(getArticlesLoadmore(page)));

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getStackNavigator } from '@/actions/configActions';
@@ -10,6 +10,8 @@ import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { useKitSize } from '@/tavrin-elements/sizes';
+import { useRequest } from '@/store/useRequest';
+import { succeeded } from '@/actions/client/http';
 
 export type MenuContainerProps = { navigation?: unknown };
 
@@ -23,19 +25,13 @@ export const MenuContainer = memo(function MenuContainer(_props: MenuContainerPr
   const t = useText();
   const networkError = t('networkError', 'Network Error');
   const retry = t('retry', 'Tap To Retry');
-  const [isLoading, setLoading] = useState(true);
-
   const load = useCallback(() => dispatch(getStackNavigator()), [dispatch]);
-
-  useEffect(() => {
-    let alive = true;
-    void load().then(() => {
-      if (alive) setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
+  // the menu's loader stands until the first request has ended; a retry keeps the list in view
+  const first = useRequest(async () => {
+    await load();
+    return succeeded(undefined);
   }, [load]);
+  const isLoading = first.state === 'loading';
 
   const open = (entry: NavigatorItem) => {
     navigateByName(navigation, entry.navigation, { name: entry.name, key: entry.key });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import {
   deleteCommentInDiscussionEvent,
@@ -19,6 +19,8 @@ import sharedStyles from '@/tavrin-elements/sharedStyles';
 import { useCommentThread } from '@/containers/layout/useCommentThread';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { colorLight } from '@/tavrin-elements/colors';
+import { useRequest } from '@/store/useRequest';
+import { succeeded } from '@/actions/client/http';
 
 export type EventCommentDiscussionScreenProps = RootScreenProps<'EventCommentDiscussionScreen'>;
 
@@ -44,20 +46,16 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = useSiteColor();
 
-  const [isLoading, setLoading] = useState(true);
   const { editShown, editingID, editText, setEditText, openEdit, closeEdit, isDeleting, confirmDelete, isSubmit, startPulse, stopPulse, ownMenuOptions } =
     useCommentThread({ t, pulseMs: SEND_PULSE_MS });
 
-  useEffect(() => {
-    let alive = true;
-    void Promise.resolve(dispatch(getCommentInDiscussionEvent(discussionID))).then(() => {
-      if (alive) setLoading(false);
-    });
-    return () => {
-      alive = false;
-      dispatch(resetCmtEventDiscussion());
-    };
+  const first = useRequest(async () => {
+    await dispatch(getCommentInDiscussionEvent(discussionID));
+    return succeeded(undefined);
   }, [dispatch, discussionID]);
+  const isLoading = first.state === 'loading';
+  // the comments shown belong to this discussion only: they go when it closes
+  useEffect(() => () => void dispatch(resetCmtEventDiscussion()), [dispatch, discussionID]);
 
   // Likes, edits and comment counts made meanwhile show here too.
   const item: DiscussionRecord = useMemo(() => {

@@ -40,20 +40,58 @@ import {
 import { asList, asRecord, isRecord, textOf } from '@/lib/records';
 import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
-import { readEntries, readNumber } from './readRecords';
-import type { RecordFields } from './readRecords';
+import { readNumber } from './readRecords';
 import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
-import { entry, listOf, num, readWith, record, text, v } from './recordSchemas';
+import { entry, id, listOf, num, readList, readWith, record, text, v } from './recordSchemas';
 import type { Infer, Schema } from './recordSchemas';
 
+/** An id that may be missing; one of the wrong kind reads as missing. */
+const optionalId = () => v.fallback(v.optional(id()), undefined);
+
 /** The signed-in member as the short profile gives it. */
-export type ShortProfile = {
-  userID: number | string;
-  displayName: string;
-  avatar?: string;
-  firebaseID?: string;
-  [field: string]: unknown;
-};
+export const ShortProfileSchema = record({ userID: optionalId(), displayName: text(), avatar: text(), firebaseID: text() });
+export type ShortProfile = Infer<typeof ShortProfileSchema>;
+
+/** One of the member's social links; a link without a network id is no link. */
+export const SocialLinkSchema = entry({ id: id(), url: text() });
+export type SocialLink = Infer<typeof SocialLinkSchema>;
+
+/** A group of the member's profile (basic info, follow and contact...); its social links read as a list. */
+export type ProfileGroup = Record<string, unknown> & { social_networks?: SocialLink[] };
+
+/** The member's profile: its groups by key; a value that is no record is no group. */
+export const ProfileSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): Record<string, ProfileGroup> => {
+    const out: Record<string, ProfileGroup> = {};
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return out;
+    for (const [key, group] of Object.entries(value)) {
+      if (group === null || typeof group !== 'object' || Array.isArray(group)) continue;
+      const fields: ProfileGroup = { ...group };
+      if ('social_networks' in group) fields.social_networks = readList(SocialLinkSchema, fields.social_networks, 'the social links');
+      out[key] = fields;
+    }
+    return out;
+  }),
+);
+export type Profile = Infer<typeof ProfileSchema>;
+
+/** A social network the profile form offers. */
+export const SocialNetworkSchema = entry({ id: id(), name: text() });
+
+/** One field of the profile form. */
+export const ProfileFieldSchema = entry({ type: text(), key: text(), label: text(), options: listOf(SocialNetworkSchema, 'the social networks') });
+export type ProfileField = Infer<typeof ProfileFieldSchema>;
+
+/** One group of the profile form with its fields. */
+export const ProfileFormGroupSchema = entry({ heading: text(), key: text(), aFields: listOf(ProfileFieldSchema, 'the profile form fields') });
+export type ProfileFormGroup = Infer<typeof ProfileFormGroupSchema>;
+export const ProfileFormSchema = listOf(ProfileFormGroupSchema, 'the profile form');
+
+/** One row of the account menu. */
+export const AccountNavEntrySchema = entry({ name: text(), icon: text(), endpoint: text(), postType: text() });
+export type AccountNavEntry = Infer<typeof AccountNavEntrySchema>;
+export const AccountNavSchema = listOf(AccountNavEntrySchema, 'the account menu');
 
 /** One entry of the my-listings / my-events filters. */
 export type FilterEntry = { id: string; name: string; selected: boolean };
@@ -182,15 +220,16 @@ export const deleteProductFavorites =
 // ---------------------------------------------------------------------------
 // Profile, report and menu
 
-// GET a record and dispatch one of its fields, on success only; the outcome
-// tells whether the site answered with it.
-function getField(path: string, type: string, field: 'oResults' | 'oResult', read: (value: unknown) => unknown = (v) => v): Creator<Outcome> {
+// GET a record and dispatch one of its fields as read, on success only; the
+// outcome carries what was stored, or fails when the site answered without it.
+function getField<T>(path: string, type: string, field: 'oResults' | 'oResult', read: (value: unknown) => T): Creator<Outcome<T>> {
   return async (dispatch) => {
     try {
       const reply = await siteGet<ResultsReply>(path);
       if (!isSuccess(reply)) return failed();
-      dispatch({ type, payload: read(reply[field]) });
-      return succeeded(undefined);
+      const value = read(reply[field]);
+      dispatch({ type, payload: value });
+      return succeeded(value);
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -198,23 +237,17 @@ function getField(path: string, type: string, field: 'oResults' | 'oResult', rea
   };
 }
 
-/** The fields of an account menu item that the account screen reads. */
-export const ACCOUNT_NAV_FIELDS: RecordFields = { name: 'text', icon: 'text', endpoint: 'text', postType: 'text' };
+export const getMyProfile = (): Creator<Outcome<Profile>> =>
+  getField('get-profile', GET_MY_PROFILE, 'oResults', (value) => readWith(ProfileSchema, value, {}));
 
-// A profile, a menu or a form sent as anything but a list or a record is no profile.
-const recordOrNothing = (value: unknown): unknown => (isRecord(value) ? value : {});
+export const getShortProfile = (): Creator<Outcome<ShortProfile>> =>
+  getField('get-short-profile', GET_SHORT_PROFILE, 'oResult', (value) => readWith(ShortProfileSchema, value, {} as ShortProfile));
 
-export const getMyProfile = (): Creator<Outcome> => getField('get-profile', GET_MY_PROFILE, 'oResults', recordOrNothing);
+export const getEditProfileForm = (): Creator<Outcome<ProfileFormGroup[]>> =>
+  getField('get-my-profile-fields', GET_PROFILE_FORM, 'oResults', (value) => readWith(ProfileFormSchema, value, []));
 
-export const getShortProfile = (): Creator<Outcome> => getField('get-short-profile', GET_SHORT_PROFILE, 'oResult', recordOrNothing);
-
-export const getEditProfileForm = (): Creator<Outcome> =>
-  getField('get-my-profile-fields', GET_PROFILE_FORM, 'oResults', (value) =>
-    readEntries(value, 'the profile form', { heading: 'text', key: 'text', aFields: { entries: {} } }),
-  );
-
-export const getAccountNav = (): Creator<Outcome> =>
-  getField('get-dashboard-navigator', GET_ACCOUNT_NAV, 'oResults', (value) => readEntries(value, 'the account menu', ACCOUNT_NAV_FIELDS));
+export const getAccountNav = (): Creator<Outcome<AccountNavEntry[]>> =>
+  getField('get-dashboard-navigator', GET_ACCOUNT_NAV, 'oResults', (value) => readWith(AccountNavSchema, value, []));
 
 /** How a profile save ended when the site answered: saved, saved with a new password (signed out), or refused. */
 export type ProfileSave = 'saved' | 'passwordChanged' | 'refused';
@@ -236,7 +269,7 @@ export const postMyProfile =
       });
       const reply = response.data;
       if (isSuccess(reply)) {
-        dispatch({ type: POST_MY_PROFILE, payload: reply.oResults });
+        dispatch({ type: POST_MY_PROFILE, payload: reply.oResults === undefined ? undefined : readWith(ProfileSchema, reply.oResults, {}) });
         dispatch({ type: POST_MY_PROFILE_ERROR, messageError: '' });
         if (reply.msg === PASSWORD_CHANGED) {
           dispatch({ type: LOGOUT, message: PASSWORD_CHANGED });

@@ -16,6 +16,7 @@ import {
   CODE_CHECK_FAILED_TEXT,
   LOGIN_FAILED_TEXT,
   NETWORK_FAILURE_KEY,
+  SIGN_UP_FAILED_TEXT,
   checkToken,
   getSignUpForm,
   loginApple,
@@ -69,6 +70,28 @@ describe('sign-in ways', () => {
       signedInAs(SECOND_FACTOR_USER_ID),
     ],
     ['wrong password', [(t) => t.run(login({ ...ada, password: 'nope' }))], refused(MSG.invalidCredentials)],
+    // an attempt that ends signed out, owing no code, always says why
+    ...(
+      [
+        ['refused without a text', { status: 'error' }],
+        ['"success" without a token', { status: 'success' }],
+        ['a status the app does not know', { status: 'pending' }],
+        ['a reply that is a list', [1, 2]],
+      ] as const
+    ).map(
+      ([name, body]): Case => [
+        `password ${name}`,
+        [(t) => t.run(login(ada))],
+        refused(LOGIN_FAILED_TEXT),
+        () => h.site.script('POST', 'auth', { body }),
+      ],
+    ),
+    [
+      'Apple refused without a text',
+      [(t) => t.run(loginApple('a', 'b', null))],
+      refused(LOGIN_FAILED_TEXT),
+      () => h.site.script('POST', 'apple-signin', { body: { status: 'error' } }),
+    ],
     ['code request', [(t) => t.run(requireOTPCode('ada@example.test'))], waitingForCode],
     [
       'code request, then the mailed code',
@@ -90,7 +113,7 @@ describe('sign-in ways', () => {
     [
       'code accepted without a token',
       [(t) => t.run(loginWithOTP('1'))],
-      refused(null),
+      refused(CODE_CHECK_FAILED_TEXT),
       () => h.site.script('POST', 'otp/verify', { body: { status: 'success' } }),
     ],
     ['Facebook', [(t) => t.run(loginFb('fb-1011', SOCIAL.facebook.accessToken))], signedInAs(USER_IDS.owner)],
@@ -136,7 +159,7 @@ describe('sign-in ways', () => {
     [
       'Google "success" without a token',
       [(t) => t.run(loginWithGoogle('x'))],
-      refused(null),
+      refused(LOGIN_FAILED_TEXT),
       () => h.site.script('POST', 'google/signIn', { body: { status: 'success', next: 'verify-otp' } }),
     ],
     [
@@ -166,7 +189,7 @@ describe('sign-in ways', () => {
     expect(outcome(h)).toEqual(expected);
     // the last creator resolves with where it left the member
     const step = expected.isLoggedIn ? 'signedIn' : expected.nextOTP && expected.loginError === null ? 'codeNeeded' : null;
-    expect(resolved).toEqual(step === null ? { ok: false } : { ok: true, value: step });
+    expect(resolved).toEqual(step === null ? expect.objectContaining({ ok: false }) : { ok: true, value: step });
   });
 
   test('password sign-in sends the form, marks loading and signs out first', async () => {
@@ -237,10 +260,17 @@ describe('sign-up', () => {
     expect(taken.state()).toMatchObject({ signupError: MSG.usernameTaken, isSignupLoading: false });
     expect(taken.state().auth.isLoggedIn).toBe(false);
 
+    // a reply that signs nobody in says why, in the site's words or the app's
     h.site.script('POST', 'signup', { body: { status: 'pending', msg: 'checkYourMail' } });
     const pending = await h.another();
     await pending.run(register({ username: 'eve', email: 'eve@example.test', password: 'pw' }));
-    expect(pending.types()).toEqual([SIGNUP_LOADING, SIGNUP_LOADING]);
+    expect(pending.types()).toEqual([SIGNUP_LOADING, SIGNUP_ERROR, SIGNUP_LOADING]);
+    expect(pending.state()).toMatchObject({ signupError: 'checkYourMail', auth: { isLoggedIn: false } });
+
+    h.site.script('POST', 'signup', { body: { status: 'success' } });
+    const tokenless = await h.another();
+    await tokenless.run(register({ username: 'fay', email: 'fay@example.test', password: 'pw' }));
+    expect(tokenless.state()).toMatchObject({ signupError: SIGN_UP_FAILED_TEXT, auth: { isLoggedIn: false } });
   });
 
   test('the sign-up form is stored on success only', async () => {

@@ -21,7 +21,9 @@ import {
   SIGNUP_LOADING,
 } from '@/store/actionTypes';
 import { httpHandleErrorString } from '@/lib/httpHandleError';
-import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
+import { failed, isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
+import { entry, flag, listOf, readWith, record, text } from './recordSchemas';
+import type { Infer } from './recordSchemas';
 import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
 import { dbOf } from './client/rtdbHandle';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';
@@ -29,37 +31,42 @@ import type { ChatUserId } from './client/rtdbKeys';
 import { logFailure } from '@/lib/logFailure';
 
 /** What the site answers to every sign-in way. */
-export type SignInReply = {
-  status?: string;
-  msg?: string;
+export const SignInReplySchema = record({
+  status: text(),
+  msg: text(),
   /** "verify-otp" when the site asks for the second factor. */
-  next?: string | number | false;
-  token?: string;
+  next: text(),
+  token: text(),
   /** Facebook puts its refusal text in here. */
-  data?: { message?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
+  data: record({ message: text() }),
+});
+export type SignInReply = Infer<typeof SignInReplySchema>;
 
 /** The login form's record. */
 export type LoginCredentials = { username: string; password: string; [field: string]: unknown };
 
-/** One field of the site-described sign-up form. */
-export type SignUpField = {
-  type: string;
-  label: string;
-  key: string;
-  required?: boolean;
-  validationType?: string;
-  link?: string;
-  [field: string]: unknown;
-};
+/** One field of the site-described sign-up form; only true, "yes" or "1" makes it required. */
+export const SignUpFieldSchema = entry({
+  type: text(),
+  label: text(),
+  key: text(),
+  required: flag(),
+  validationType: text(),
+  link: text(),
+});
+export type SignUpField = Infer<typeof SignUpFieldSchema>;
+export const SignUpFormSchema = listOf(SignUpFieldSchema, 'the sign-up form');
 
-type SignUpFormReply = ResponseEnvelope & { oFields?: SignUpField[] };
+const NO_REPLY: SignInReply = readWith(SignInReplySchema, {}, {} as SignInReply);
+const readReply = (reply: unknown): SignInReply => readWith(SignInReplySchema, reply, NO_REPLY);
+
+type SignUpFormReply = ResponseEnvelope & { oFields?: unknown };
 
 export const LOGIN_FAILED_TEXT = 'Login failed. Something error!';
 /** The text key shown when a sign-in, sign-up or code check got no reply at all. */
 export const NETWORK_FAILURE_KEY = 'networkError';
 export const CODE_CHECK_FAILED_TEXT = 'Oops! Some thing wrong.';
+export const SIGN_UP_FAILED_TEXT = 'Registration failed. Please try again.';
 
 const ASKS_FOR_CODE = 'verify-otp';
 
@@ -87,18 +94,33 @@ const SIGNED_IN: SignInOutcome = { ok: true, value: 'signedIn' };
 const CODE_NEEDED: SignInOutcome = { ok: true, value: 'codeNeeded' };
 const REFUSED: SignInOutcome = { ok: false };
 
-// A "success" without a token signs nobody in.
-const tokenOutcome = (token: unknown): SignInOutcome =>
-  typeof token === 'string' && token !== '' ? SIGNED_IN : REFUSED;
-
-function signedIn(dispatch: CreatorDispatch, reply: SignInReply): SignInOutcome {
-  dispatch({ type: LOGIN, payload: { token: reply.token } });
-  return tokenOutcome(reply.token);
+// Every attempt that ends signed out and owing no code says why: the site's
+// own words, else the fallback (a refusal without `msg`, a "success"
+// without a token, a status the app does not know).
+// The outcome carries the same text, so a host need not read it back from the store.
+function refused(dispatch: CreatorDispatch, type: typeof LOGIN_ERROR | typeof SIGNUP_ERROR, why: string | undefined, fallback: string): SignInOutcome {
+  const message = why ?? fallback;
+  dispatch({ type, err: message });
+  return failed(message);
 }
 
-function failedRequest(dispatch: CreatorDispatch, error: unknown): void {
+// A "success" without a token signs nobody in.
+function signedIn(dispatch: CreatorDispatch, reply: SignInReply, type: typeof LOGIN | typeof SIGNUP = LOGIN): SignInOutcome {
+  dispatch({ type, payload: { token: reply.token } });
+  if (reply.token !== '') return SIGNED_IN;
+  const why = textOrUndefined(reply.msg);
+  return type === SIGNUP ? refused(dispatch, SIGNUP_ERROR, why, SIGN_UP_FAILED_TEXT) : refused(dispatch, LOGIN_ERROR, why, LOGIN_FAILED_TEXT);
+}
+
+function failedRequest(dispatch: CreatorDispatch, error: unknown): SignInOutcome {
   logHttpFailure(error);
-  dispatch({ type: LOGIN_ERROR, err: httpHandleErrorString(error) });
+  const message = httpHandleErrorString(error);
+  dispatch({ type: LOGIN_ERROR, err: message });
+  return failed(typeof message === 'string' && message !== '' ? message : undefined);
+}
+
+async function send(path: string, body: Record<string, unknown>): Promise<SignInReply> {
+  return readReply(await siteSend<unknown>('POST', path, body));
 }
 
 /** Password sign-in; the site may answer with a request for the second factor. */
@@ -107,20 +129,21 @@ export const login =
   async (dispatch) => {
     dispatch({ type: LOGIN_LOADING, loading: true });
     startSignIn(dispatch);
-    let outcome: SignInOutcome = REFUSED;
+    let outcome: SignInOutcome;
     try {
-      const reply = await siteSend<SignInReply>('POST', 'auth', credentials);
-      if (reply?.status === 'success' && reply.next === ASKS_FOR_CODE) {
+      const reply = await send('auth', credentials);
+      if (reply.status === 'success' && reply.next === ASKS_FOR_CODE) {
         waitForCode(dispatch);
         outcome = CODE_NEEDED;
-      } else if (reply?.status === 'success') {
+      } else if (reply.status === 'success') {
         outcome = signedIn(dispatch, reply);
-      } else if (reply?.status === 'error') {
-        dispatch({ type: LOGIN_ERROR, err: reply.msg });
+      } else {
+        outcome = refused(dispatch, LOGIN_ERROR, textOrUndefined(reply.msg), LOGIN_FAILED_TEXT);
       }
     } catch (error) {
       logHttpFailure(error);
       dispatch({ type: LOGIN_ERROR, err: NETWORK_FAILURE_KEY });
+      outcome = REFUSED;
     }
     dispatch({ type: LOGIN_LOADING, loading: false });
     return outcome;
@@ -132,17 +155,16 @@ export const requireOTPCode =
   async (dispatch) => {
     startSignIn(dispatch);
     try {
-      const reply = await siteSend<SignInReply>('POST', 'login/otp/send', { usernameOrEmail });
-      if (isSuccess(reply)) {
+      const reply = await send('login/otp/send', { usernameOrEmail });
+      if (reply.status === 'success') {
         waitForCode(dispatch);
         return CODE_NEEDED;
       }
       startSignIn(dispatch);
-      dispatch({ type: LOGIN_ERROR, err: reply?.msg });
+      return refused(dispatch, LOGIN_ERROR, textOrUndefined(reply.msg), LOGIN_FAILED_TEXT);
     } catch (error) {
-      failedRequest(dispatch, error);
+      return failedRequest(dispatch, error);
     }
-    return REFUSED;
   };
 
 /**
@@ -153,19 +175,17 @@ export const loginWithOTP =
   (code: string, isSignIn: boolean = false): Creator<SignInOutcome> =>
   async (dispatch) => {
     try {
-      const reply = isSignIn
-        ? await siteSend<SignInReply>('POST', 'login/otp/verify', { otpCode: code })
-        : await siteSend<SignInReply>('POST', 'otp/verify', { otp_code: code });
-      if (isSuccess(reply)) {
-        dispatch({ type: LOGIN, payload: { token: reply.token ?? null } });
-        return tokenOutcome(reply.token);
+      const reply = isSignIn ? await send('login/otp/verify', { otpCode: code }) : await send('otp/verify', { otp_code: code });
+      if (reply.status === 'success') {
+        dispatch({ type: LOGIN, payload: { token: reply.token } });
+        if (reply.token !== '') return SIGNED_IN;
       }
-      dispatch({ type: LOGIN_ERROR, err: textOrUndefined(reply?.msg) ?? CODE_CHECK_FAILED_TEXT });
+      return refused(dispatch, LOGIN_ERROR, textOrUndefined(reply.msg), CODE_CHECK_FAILED_TEXT);
     } catch (error) {
       logHttpFailure(error);
       dispatch({ type: LOGIN_ERROR, err: NETWORK_FAILURE_KEY });
+      return REFUSED;
     }
-    return REFUSED;
   };
 
 // Facebook and Apple share their steps; only the path, body and the place of
@@ -178,29 +198,24 @@ function socialSignIn(
   return async (dispatch) => {
     startSignIn(dispatch);
     try {
-      const reply = await siteSend<SignInReply>('POST', path, body);
-      if (reply?.next === ASKS_FOR_CODE) {
+      const reply = await send(path, body);
+      if (reply.next === ASKS_FOR_CODE) {
         waitForCode(dispatch);
         return CODE_NEEDED;
       }
-      if (isSuccess(reply)) return signedIn(dispatch, reply);
+      if (reply.status === 'success') return signedIn(dispatch, reply);
       startSignIn(dispatch);
-      dispatch({ type: LOGIN_ERROR, err: refusalText(reply ?? {}) });
+      return refused(dispatch, LOGIN_ERROR, refusalText(reply), LOGIN_FAILED_TEXT);
     } catch (error) {
-      failedRequest(dispatch, error);
+      return failedRequest(dispatch, error);
     }
-    return REFUSED;
   };
 }
 
 /** Facebook sign-in with what the Facebook SDK returned. */
 export const loginFb = (fbUserID: string, accessToken: string): Creator<SignInOutcome> =>
-  socialSignIn('fb-signin', { fbUserID, accessToken }, (reply) => {
-    const data = reply.data;
-    const fromData = typeof data === 'object' && data !== null ? textOrUndefined(data.message) : undefined;
-    // A refusal without its `data` record still shows something.
-    return fromData ?? textOrUndefined(reply.msg) ?? LOGIN_FAILED_TEXT;
-  });
+  // A refusal without its `data` record still shows something.
+  socialSignIn('fb-signin', { fbUserID, accessToken }, (reply) => textOrUndefined(reply.data.message) ?? textOrUndefined(reply.msg));
 
 /** Sign in with Apple, with what the Apple SDK returned. */
 export const loginApple = (
@@ -208,7 +223,7 @@ export const loginApple = (
   identityToken: string,
   email: string | null | undefined,
 ): Creator<SignInOutcome> =>
-  socialSignIn('apple-signin', { authorizationCode, email, identityToken }, (reply) => reply.msg);
+  socialSignIn('apple-signin', { authorizationCode, email, identityToken }, (reply) => textOrUndefined(reply.msg));
 
 /** Google sign-in with the SDK's access token; the site never asks for a code here. */
 export const loginWithGoogle =
@@ -216,13 +231,12 @@ export const loginWithGoogle =
   async (dispatch) => {
     startSignIn(dispatch);
     try {
-      const reply = await siteSend<SignInReply>('POST', 'google/signIn', { token: accessToken });
-      if (isSuccess(reply)) return signedIn(dispatch, reply);
-      dispatch({ type: LOGIN_ERROR, err: textOrUndefined(reply?.msg) ?? LOGIN_FAILED_TEXT });
+      const reply = await send('google/signIn', { token: accessToken });
+      if (reply.status === 'success') return signedIn(dispatch, reply);
+      return refused(dispatch, LOGIN_ERROR, textOrUndefined(reply.msg), LOGIN_FAILED_TEXT);
     } catch (error) {
-      failedRequest(dispatch, error);
+      return failedRequest(dispatch, error);
     }
-    return REFUSED;
   };
 
 /** Sign-up with the values of the site-described form. */
@@ -230,18 +244,17 @@ export const register =
   (fields: Record<string, unknown>): Creator<SignInOutcome> =>
   async (dispatch) => {
     dispatch({ type: SIGNUP_LOADING, loading: true });
-    let outcome: SignInOutcome = REFUSED;
+    let outcome: SignInOutcome;
     try {
-      const reply = await siteSend<SignInReply>('POST', 'signup', fields);
-      if (reply?.status === 'success') {
-        dispatch({ type: SIGNUP, payload: { token: reply.token } });
-        outcome = tokenOutcome(reply.token);
-      } else if (reply?.status === 'error') {
-        dispatch({ type: SIGNUP_ERROR, err: reply.msg });
-      }
+      const reply = await send('signup', fields);
+      outcome =
+        reply.status === 'success'
+          ? signedIn(dispatch, reply, SIGNUP)
+          : refused(dispatch, SIGNUP_ERROR, textOrUndefined(reply.msg), SIGN_UP_FAILED_TEXT);
     } catch (error) {
       logHttpFailure(error);
       dispatch({ type: SIGNUP_ERROR, err: NETWORK_FAILURE_KEY });
+      outcome = REFUSED;
     }
     dispatch({ type: SIGNUP_LOADING, loading: false });
     return outcome;
@@ -251,7 +264,7 @@ export const register =
 export const getSignUpForm = (): Creator => async (dispatch) => {
   try {
     const reply = await siteGet<SignUpFormReply>('get-signup-fields');
-    if (isSuccess(reply)) dispatch({ type: GET_SIGNUP_FORM, payload: reply.oFields });
+    if (isSuccess(reply)) dispatch({ type: GET_SIGNUP_FORM, payload: readWith(SignUpFormSchema, reply.oFields, []) });
   } catch (error) {
     logHttpFailure(error);
   }

@@ -81,17 +81,20 @@ export const messagePushNotification =
     }
   };
 
-export const getNotificationAdminSettings = (): Creator => async (dispatch) => {
+/** The site's push options; resolves with them, so a caller need not read the store after the await. */
+export const getNotificationAdminSettings = (): Creator<Outcome<OfferedSwitches>> => async (dispatch) => {
   try {
     const reply = await siteGet<SettingsReply>('notification-settings');
-    if (!isSuccess(reply)) return;
+    if (!isSuccess(reply)) return failed();
     const offered: OfferedSwitches = {};
     (reply.aSettings ?? []).forEach((setting, id) => {
       if (setting && typeof setting.key === 'string') offered[setting.key] = { ...setting, id };
     });
     dispatch({ type: GET_NOTIFICATION_ADMIN_SETTING, payload: offered });
+    return succeeded(offered);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 };
 

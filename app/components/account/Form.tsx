@@ -22,7 +22,7 @@ import {
   flagsOnChange,
   flagsOnFocus,
   freshEntries,
-  ruleMessage,
+  flagMessage,
   statusOf,
 } from './formRules';
 import type { FormField, FormResults, FormStatus, ValidationData, ValidationEntry } from './formRules';
@@ -130,7 +130,7 @@ function FormView({
   const renderMessages = (entry: ValidationEntry) =>
     FLAGS.map((flag) => {
       if (!entry[flag]) return null;
-      const message = ruleMessage(validationData, entry.validationType, flag);
+      const message = flagMessage(validationData, entry.validationType, flag);
       return message ? (
         <Text key={flag} style={styles.message} testID={`${testID}.message.${entry.name}`}>
           {message}

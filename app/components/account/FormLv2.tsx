@@ -5,7 +5,7 @@
 //
 // The password and code typed into the dialog live only in its state and go
 // only to the owner's steps; nothing here logs them.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
@@ -23,7 +23,7 @@ import { KeyboardAnimationRP } from '@/tavrin-elements/KeyboardAnimationRP';
 import { colorGray1, colorQuaternary } from '@/tavrin-elements/colors';
 import { asRecord, isRecord, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
-import { FIELD_TYPES, FLAGS, fileValue, flagsOnChange, flagsOnFocus, ruleMessage } from './formRules';
+import { FIELD_TYPES, FLAGS, fileValue, flagMessage, flagsOnChange, flagsOnFocus } from './formRules';
 import type { FormField, Flags, ValidationData, ValidationEntry } from './formRules';
 import { ModalDialog } from './ModalDialog';
 import {
@@ -60,8 +60,11 @@ export type FormLv2Props = {
   buttonSubmitEnabled?: boolean;
   buttonSubmitProps?: Omit<ButtonProps, 'children' | 'onPress'>;
   buttonSubmitText?: string;
-  /** Every press: the nested values and whether a required field is empty. */
-  buttonSubmitOnPress?: (results: GroupedResults, missing: boolean) => void;
+  /**
+   * Every press: the nested values and whether a required field is empty.
+   * While a promise it returns is pending, further presses are refused.
+   */
+  buttonSubmitOnPress?: (results: GroupedResults, missing: boolean) => void | Promise<unknown>;
   alertErrorText?: string;
   uploadPhotoTextLabel?: string;
   uploadPhotoFromLibraryText?: string;
@@ -120,6 +123,12 @@ export function missingKeys(groups: readonly GroupEntries[], merged: AnyRecord):
   return missing;
 }
 
+/** The records of a list that carry a text or number id. */
+const withIds = (list: unknown): (AnyRecord & { id: string | number })[] =>
+  (Array.isArray(list) ? list : []).filter(
+    (item): item is AnyRecord & { id: string | number } => isRecord(item) && (typeof item.id === 'string' || (typeof item.id === 'number' && Number.isFinite(item.id))),
+  );
+
 const textValue = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -162,13 +171,8 @@ export function FormLv2({
   // The dialog's steps read the latest replies and defaults, never the ones of an older draw.
   const latest = useRef({ myOTP, defaultResults });
   latest.current = { myOTP, defaultResults };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // the owner's save is running: a second press would send it again
+  const submitting = useRef(false);
 
   const merged = mergedOf(results);
 
@@ -185,8 +189,15 @@ export function FormLv2({
     );
 
   const submit = () => {
+    if (submitting.current) return;
     const missing = missingKeys(groups, merged);
-    buttonSubmitOnPress(results, missing.size > 0);
+    const step = buttonSubmitOnPress(results, missing.size > 0);
+    if (step instanceof Promise) {
+      submitting.current = true;
+      void step.finally(() => {
+        submitting.current = false;
+      });
+    }
     setGroups((held) =>
       held.map((group) => ({
         ...group,
@@ -213,14 +224,14 @@ export function FormLv2({
         const replies = { ...latest.current.myOTP, ...(onVerifyOTP ? await onVerifyOTP(otpText) : undefined) };
         if (isSuccessReply(replyOf(replies, 'verifyOTP'))) {
           await new Promise((resolve) => setTimeout(resolve, CODE_SUCCESS_CLOSE_MS));
-          if (mounted.current) closeDialog();
+          closeDialog();
         }
       } else {
         const replies = { ...latest.current.myOTP, ...(onUnlockOTP ? await onUnlockOTP(myPassword) : undefined) };
-        if (mounted.current && passwordStepDone(replies)) closeDialog();
+        if (passwordStepDone(replies)) closeDialog();
       }
     } finally {
-      if (mounted.current) setLoadingButton(false);
+      setLoadingButton(false);
     }
   };
 
@@ -287,7 +298,7 @@ export function FormLv2({
   const renderMessages = (entry: ValidationEntry) =>
     FLAGS.map((flag) => {
       if (!entry[flag]) return null;
-      const message = ruleMessage(validationData, entry.validationType, flag);
+      const message = flagMessage(validationData, entry.validationType, flag);
       return message ? (
         <Text key={flag} style={styles.message} testID={`FormLv2.message.${entry.name}`}>
           {message}
@@ -381,11 +392,14 @@ export function FormLv2({
           </View>
         );
       case 'social_networks': {
-        const start: SocialLinkRow[] = Array.isArray(value) && value.length > 0 ? (value as SocialLinkRow[]) : [{ id: '', url: '' }];
+        // links and networks are read where they enter; values handed in
+        // another way still draw: what has no id is left out, ids compare as texts
+        const stored = withIds(value).map((row) => ({ id: String(row.id), url: textOf(row.url) }));
+        const start: SocialLinkRow[] = stored.length > 0 ? stored : [{ id: '', url: '' }];
         return (
           <View key={rowKey} style={styles.row}>
             <SocialField
-              socials={Array.isArray(entry.options) ? entry.options : []}
+              socials={withIds(entry.options).map((option) => ({ ...option, id: String(option.id), name: textOf(option.name) }))}
               defaultResults={start}
               buttonAddText={t('addSocial', 'Add social')}
               modalPickerLabel={firstWord(t('socialNetworks', 'Social Networks'))}

@@ -1,7 +1,10 @@
 // A card dialog with cancel and submit, shown in a modal over the screen.
 // Unlike the kit's Modal it keeps no loading state: the owner says when the
 // submit spins (`loadingButton`) and when the dialog closes (`isVisible`).
-import React, { useState } from 'react';
+// While the owner's submit step runs, further presses of submit are refused:
+// a second press would send the step's request again.
+import React, { useRef, useState } from 'react';
+import { logFailure } from '@/lib/logFailure';
 import { Modal as PlatformModal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/tavrin-elements/Button';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
@@ -49,6 +52,24 @@ export function ModalDialog({
     onBackdropPress();
   };
   const submit = typeof onSubmitAsync === 'function' ? (onSubmitAsync as () => unknown) : null;
+  const running = useRef(false);
+  const pressSubmit = () => {
+    if (!submit || running.current) return;
+    running.current = true;
+    let step: unknown;
+    try {
+      step = submit();
+    } catch (error) {
+      running.current = false;
+      logFailure('ModalDialog: the submit step failed', error);
+      return;
+    }
+    void Promise.resolve(step)
+      .catch((error: unknown) => logFailure('ModalDialog: the submit step failed', error))
+      .finally(() => {
+        running.current = false;
+      });
+  };
 
   return (
     <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={cancel} onShow={onShow}>
@@ -73,7 +94,7 @@ export function ModalDialog({
                   size="sm"
                   radius="round"
                   isLoading={loadingButton}
-                  onPress={() => void Promise.resolve(submit())}
+                  onPress={pressSubmit}
                 >
                   {submitText}
                 </Button>

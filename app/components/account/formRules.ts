@@ -2,6 +2,7 @@
 // kept apart from its drawing so that the grouped engine can share them.
 import { validEmail, validPhone, validUrl } from '@/tavrin-elements/validators';
 import { asRecord, isRecord } from '@/lib/records';
+import type { Rule, ValidationData } from '@/lib/formRuleTypes';
 
 /** One field of a site-described form; further properties go to its control. */
 export type FormField = {
@@ -40,8 +41,7 @@ export type Flags = Record<FlagName, boolean>;
 
 export type ValidationEntry = FormField & Flags;
 
-type Rule = { message?: unknown; minimum?: unknown };
-export type ValidationData = Record<string, Partial<Record<FlagName, Rule>> | undefined>;
+export type { ValidationData };
 
 const NO_FLAGS: Flags = { presence: false, length: false, special: false };
 
@@ -68,6 +68,17 @@ function ruleOf(data: ValidationData | undefined, type: unknown, flag: FlagName)
 export function ruleMessage(data: ValidationData | undefined, type: unknown, flag: FlagName): string | null {
   const message = ruleOf(data, type, flag)?.message;
   return typeof message === 'string' && message !== '' ? message : null;
+}
+
+export const REQUIRED_TEXT = 'This field is required';
+
+/**
+ * The text under a field for one raised flag: the rule's message; a required
+ * field left empty says so even where the site gave its rule no message, so
+ * a submit is never held back without a word.
+ */
+export function flagMessage(data: ValidationData | undefined, type: unknown, flag: FlagName, requiredText = REQUIRED_TEXT): string | null {
+  return ruleMessage(data, type, flag) ?? (flag === 'presence' ? requiredText : null);
 }
 
 function failsSpecial(type: unknown, text: string): boolean {

@@ -15,7 +15,8 @@ import { renderWithStore } from '@test/renderWithStore';
 import { makeTestStore } from '@test/storeKit';
 import type { TestStore } from '@test/storeKit';
 import { eventually, useRtdb, useSite } from '@test/creatorKit';
-import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, MSG, SECOND_FACTOR_USER_ID } from '@test/site/data/auth';
+import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, MSG, SECOND_FACTOR_USER_ID, signUpFields as baseSignUpFields } from '@test/site/data/auth';
+import { facebookSdk } from '@test/signInSdkMocks';
 import { USER_IDS } from '@test/site/data/demo';
 import { providerState, setFacebookLogin } from '@test/site/data/signInProvider';
 
@@ -205,6 +206,24 @@ describe('social buttons', () => {
     expect(facebookLoginEnabled(undefined)).toBe(false);
   });
 
+  test.each([
+    ['a text id', 'fb-app-77', 'fb-app-77'],
+    ['a numeric id, read as its digits', 1234567, '1234567'],
+    ['no id', undefined, null],
+    ['an empty id', '', null],
+    ['an id of another kind', { id: 1 }, null],
+  ])('Facebook on with %s', async (_name, appID, started) => {
+    site().state.settings.oFacebook = { isEnableFacebookLogin: 'yes', appID };
+    await renderPanel();
+    if (started === null) {
+      expect(screen.queryByText('Login with Facebook')).toBeNull();
+      return;
+    }
+    await pressText('Login with Facebook');
+    await waitFor(() => expect(facebookSdk.Settings.setAppID).toHaveBeenLastCalledWith(started));
+    await waitFor(() => expect(requested('POST', 'fb-signin')).toBe(1));
+  });
+
   async function withFacebook(mode: 'success' | 'noEmail' | 'cancel' | 'error', account = 'fb-1011') {
     setFacebookLogin(site().state, 'yes');
     Object.assign(providerState(site().state), { facebook: mode, facebookAccount: account });
@@ -360,6 +379,37 @@ describe('sign-up', () => {
     await fillSignUp(username);
     await pressIn('LoginFormContainer.register');
     expect((await screen.findByTestId('LoginFormContainer.signupError')).props.children).toBe(shown);
+  });
+
+  // a field without a rule of its own, marked required in the site's ways
+  test.each([
+    ['no', false],
+    ['0', false],
+    ['false', false],
+    [false, false],
+    [true, true],
+    ['yes', true],
+    ['1', true],
+  ])('a sign-up field marked required %p blocks Register while empty: %p', async (required, blocks) => {
+    site().script('GET', 'get-signup-fields', {
+      body: { status: 'success', oFields: [...baseSignUpFields, { type: 'text', label: 'Nickname', key: 'nickname', required }] },
+    });
+    const { kit } = await renderPanel({ activeType: 'register' });
+    await fillSignUp('gil');
+    await pressIn('LoginFormContainer.register');
+    if (blocks) {
+      // it says why nothing is sent
+      expect(await screen.findByText('This field is required')).toBeTruthy();
+      expect(requested('POST', 'signup')).toBe(0);
+    } else {
+      await waitFor(() => expect(requested('POST', 'signup')).toBe(1));
+      expect(screen.queryByText('This field is required')).toBeNull();
+      // the new member's set-up ends before the test does
+      await eventually(async () => {
+        const userID = kit.state().shortProfile.userID;
+        expect(await rtdb().getData(`deviceTokens/___${userID}___/pushNotificationSettings/toggleAll`)).toBe(true);
+      });
+    }
   });
 
   test('sign-up fields: labels translated when they are keys, only set properties copied, bad records dropped', () => {

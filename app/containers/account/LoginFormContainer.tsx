@@ -2,14 +2,27 @@
 // registering, its sign-up form side by side in a row that slides; below the
 // login form the code link, the lost-password link and the social buttons.
 // Every sign-in runs the shared flows and their set-up.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import {
+  selectAllowsRegistering,
+  selectFacebookAppId,
+  selectLoginError,
+  selectLoginLoading,
+  selectResetPasswordUrl,
+  selectSignUpForm,
+  selectSignupError,
+  selectSignupLoading,
+  selectValidationData,
+} from '@/store/reducers/accountSelectors';
+import { SignUpFormSchema } from '@/actions/authActions';
+import { readWith } from '@/actions/recordSchemas';
 import type { TextReader } from '@/store/hooks';
 import { getSignUpForm } from '@/actions';
 import { Form } from '@/components/account/Form';
-import type { FormField, FormResults, FormStatus, ValidationData } from '@/components/account/formRules';
+import type { FormField, FormResults, FormStatus } from '@/components/account/formRules';
 import { AlertBox } from '@/components/account/AlertBox';
 import { FBButton } from '@/components/account/FBButton';
 import { GoogleLoginButton } from '@/components/account/GoogleLoginButton';
@@ -28,7 +41,8 @@ import { googleSignInAvailable } from '@/platform/googleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { appleSignInShown, thisPlatform } from '@/platform/appleSignIn';
 import { loaderAnimation } from '@/platform/controlLook';
-import { asList, asRecord, isRecord } from '@/lib/records';
+import { useRequest } from '@/store/useRequest';
+import { succeeded } from '@/actions/client/http';
 import { useSignInFlows } from './useSignInFlows';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -37,8 +51,8 @@ export { majorVersionIOS } from '@/platform/appleSignIn';
 export type LoginFormContainerProps = {
   /** "register" shows the sign-up form first; read on mount only. */
   activeType?: string;
-  /** Called after password, code, Facebook and Apple attempts; it checks `auth` itself. */
-  onLogin?: () => void;
+  /** Called after password, code, Facebook and Apple attempts, told whether the member is in. */
+  onLogin?: (signedIn: boolean) => void;
 };
 
 const MAX_SLIDE = 600;
@@ -51,28 +65,24 @@ export function slideMetrics(windowWidth: number) {
 }
 
 /** A message that may be a key of the text table: its text, else the message itself. */
-function messageText(t: TextReader, message: unknown): string {
-  if (typeof message !== 'string' || message === '') return '';
-  return t(message, message);
+function messageText(t: TextReader, message: string | null): string {
+  return message ? t(message, message) : '';
 }
 
-/** The site's switch for Facebook sign-in: only true or "yes" turns it on. */
-export function facebookLoginEnabled(oFacebook: unknown): boolean {
-  const flag = asRecord(oFacebook).isEnableFacebookLogin;
-  return flag === true || flag === 'yes';
-}
+export { facebookLoginEnabled, facebookAppIdOf } from '@/store/reducers/accountSelectors';
 
-/** The site's sign-up fields as descriptors of the form engine. */
+/**
+ * The site's sign-up fields as descriptors of the form engine. They are read
+ * again here, as a restored or hand-set slice may hold anything.
+ */
 export function signUpFields(records: unknown, t: TextReader): FormField[] {
-  return asList(records)
-    .filter(isRecord)
-    .filter((r) => typeof r.type === 'string' && typeof r.key === 'string' && r.key !== '')
+  return readWith(SignUpFormSchema, records, [])
+    .filter((r) => r.type !== '' && r.key !== '')
     .map((r) => {
-      const label = typeof r.label === 'string' ? t(r.label, r.label) : '';
-      const field: FormField = { type: r.type as string, label, name: r.key as string };
+      const field: FormField = { type: r.type, label: r.label ? t(r.label, r.label) : '', name: r.key };
       if (r.required) field.required = true;
-      if (typeof r.validationType === 'string' && r.validationType !== '') field.validationType = r.validationType;
-      if (typeof r.link === 'string' && r.link !== '') field.link = r.link;
+      if (r.validationType !== '') field.validationType = r.validationType;
+      if (r.link !== '') field.link = r.link;
       return field;
     });
 }
@@ -105,33 +115,30 @@ function SwitchFormButton({ testID, onPress, children }: PanelButtonProps) {
 
 export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerProps) {
   const dispatch = useAppDispatch();
-  const settings = useAppSelector((s) => asRecord(s.settings));
   const t = useText();
-  const validationData = asRecord(useAppSelector((s) => s.translations.validationData)) as ValidationData;
-  const loginError = useAppSelector((s) => s.loginError as unknown);
-  const isLoginLoading = useAppSelector((s) => s.isLoginLoading === true);
-  const signUpForm = useAppSelector((s) => s.signUpForm as unknown);
-  const signupError = useAppSelector((s) => s.signupError as unknown);
-  const isSignupLoading = useAppSelector((s) => s.isSignupLoading === true);
+  const validationData = useAppSelector(selectValidationData);
+  const loginError = useAppSelector(selectLoginError);
+  const isLoginLoading = useAppSelector(selectLoginLoading);
+  const signUpForm = useAppSelector(selectSignUpForm);
+  const signupError = useAppSelector(selectSignupError);
+  const isSignupLoading = useAppSelector(selectSignupLoading);
+  const allowsRegistering = useAppSelector(selectAllowsRegistering);
+  const resetPasswordURL = useAppSelector(selectResetPasswordUrl);
+  const facebookAppId = useAppSelector(selectFacebookAppId);
   const flows = useSignInFlows({ host: 'panel', onLogin });
 
   const { width } = useWindowDimensions();
   const { slide, formWidth, registerOffset } = slideMetrics(width);
   const [shown, setShown] = useState<'login' | 'register'>(activeType === 'register' ? 'register' : 'login');
   const animation = useRef(new Animated.Value(activeType === 'register' ? registerOffset : 0)).current;
-  const [isLoading, setLoading] = useState(true);
   const [isModalVisible, setModalVisible] = useState(false);
   const [codeDialogShown, setCodeDialogShown] = useState(0);
 
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve(dispatch(getSignUpForm())).finally(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
+  const signUpLoad = useRequest(async () => {
+    await dispatch(getSignUpForm());
+    return succeeded(undefined);
   }, [dispatch]);
+  const isLoading = signUpLoad.state === 'loading';
 
   // A window that changes size keeps the shown form in place.
   useEffect(() => {
@@ -150,7 +157,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
   };
 
   const colorPrimary = useSiteColor();
-  const allowsRegistering = settings.isAllowRegistering === 'yes';
+  const signUpFieldsShown = useMemo(() => signUpFields(signUpForm, t), [signUpForm, t]);
   const { googleLogin } = appConfig;
   const showGoogle =
     googleLogin.usesGoogleSignIn &&
@@ -158,8 +165,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
       iosClientId: googleLogin.iosStandaloneAppClientId,
       androidClientId: googleLogin.androidStandaloneAppClientId,
     });
-  const oFacebook = asRecord(settings.oFacebook);
-  const showFacebook = facebookLogin.available && facebookLoginEnabled(oFacebook);
+  const showFacebook = facebookLogin.available && facebookAppId !== null;
   const showApple = appleSignInShown(thisPlatform(appManifest.expo.ios.usesAppleSignIn === true));
 
   const bannerText = flows.fbLoginErrorMessage || messageText(t, loginError);
@@ -221,7 +227,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
         <FBButton
           radius="round"
           isLoading={flows.loaders.facebook}
-          appID={typeof oFacebook.appID === 'string' ? oFacebook.appID : ''}
+          appID={facebookAppId ?? ''}
           containerStyle={styles.social}
           onAction={(profile, accessToken) => void flows.handleLoginFb(profile, accessToken)}
           onError={flows.handleLoginFbError}
@@ -290,7 +296,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
                   headerIcon="check-square"
                   colorPrimary={colorPrimary}
                   validationData={validationData}
-                  data={signUpFields(signUpForm, t)}
+                  data={signUpFieldsShown}
                   renderTopComponent={() =>
                     signupErrorText ? (
                       <P style={styles.signupError} testID="LoginFormContainer.signupError">
@@ -310,7 +316,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
       </View>
       <LostPasswordModal
         visible={isModalVisible}
-        source={{ uri: settings.resetPasswordURL }}
+        source={{ uri: resetPasswordURL }}
         onRequestClose={() => setModalVisible(false)}
       />
       <LoadingFull visible={flows.loaders.full} animationType={loaderAnimation} />

@@ -6,7 +6,7 @@
 // Passwords, codes and provider tokens live only in the hosts' state and the
 // request bodies: nothing here logs, stores or routes them.
 import { useCallback, useRef, useState } from 'react';
-import { useAppDispatch, useAppStore, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import {
   getAccountNav,
   getMessageChatNewCount,
@@ -26,6 +26,7 @@ import {
   setUserConnection,
 } from '@/actions';
 import type { LoginCredentials, SignInOutcome } from '@/actions/authActions';
+import type { ShortProfile } from '@/actions/accountActions';
 import type { ChatUserId } from '@/actions/client/rtdbKeys';
 import type { PushToken } from '@/actions/conversationActions';
 import { showAlert } from '@/platform/alert';
@@ -38,8 +39,8 @@ export type SignInHostKind = 'panel' | 'firstStart';
 
 export type SignInFlowOptions = {
   host: SignInHostKind;
-  /** The panel's screen callback; it reads `auth` itself, as it also follows failed attempts. */
-  onLogin?: () => void;
+  /** The panel's screen callback; it also follows failed attempts, and is told whether the member is in. */
+  onLogin?: (signedIn: boolean) => void;
   /** First-start screen: where a signed-in member goes (the home screen). */
   onSignedIn?: () => void;
 };
@@ -60,13 +61,18 @@ export type SignInLoaders = {
 const NO_LOADERS: SignInLoaders = { full: false, facebook: false, apple: false, loginButton: false, codeButton: false };
 
 const asksForCode = (outcome: SignInOutcome): boolean => outcome.ok && outcome.value === 'codeNeeded';
+const isSignedIn = (outcome: SignInOutcome): boolean => outcome.ok && outcome.value === 'signedIn';
 
 const hasId = (id: unknown): id is ChatUserId => (typeof id === 'number' || typeof id === 'string') && id !== '';
 
 export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const t = useText();
+  // read when a step needs them, after its awaits: the values of the latest draw
+  const pushToken = useAppSelector((s) => s.deviceToken);
+  const adminSettings = useAppSelector((s) => s.notificationAdminSettings);
+  const held = useRef({ pushToken, adminSettings });
+  held.current = { pushToken, adminSettings };
   const [otpCode, setOtpCode] = useState('');
   const [isLoginByOTPCode, setLoginByOTPCode] = useState(false);
   const [isOTPVisible, setOTPVisible] = useState(false);
@@ -80,8 +86,7 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
 
   const setLoader = useCallback((changes: Partial<SignInLoaders>) => setLoaders((held) => ({ ...held, ...changes })), []);
 
-  // The set-up reads who is signed in now; the flows go by each creator's outcome.
-  const auth = () => store.getState().auth;
+  // Each creator's outcome tells the flows where the member stands.
   const isPanel = host === 'panel';
 
   const changeCode = useCallback((code: string) => {
@@ -100,18 +105,19 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
   };
 
   const fillPushSwitches = async (userID: ChatUserId) => {
-    await dispatch(getNotificationAdminSettings());
-    await dispatch(setNotificationSettings(userID, store.getState().notificationAdminSettings, 'start'));
+    const offered = await dispatch(getNotificationAdminSettings());
+    // without a reply the options held from before stand
+    await dispatch(setNotificationSettings(userID, offered.ok ? offered.value : held.current.adminSettings, 'start'));
   };
 
   // The member's own steps, once signed in with a known user id.
-  const memberSteps = async (withHostExtras: boolean) => {
-    const { isLoggedIn } = auth();
-    const { userID, firebaseID } = store.getState().shortProfile as { userID?: unknown; firebaseID?: unknown };
-    if (!isLoggedIn || !hasId(userID)) return false;
+  const memberSteps = async (signedIn: boolean, profile: Partial<ShortProfile> | null, withHostExtras: boolean) => {
+    const userID = profile?.userID;
+    if (!signedIn || !hasId(userID)) return false;
+    const firebaseID = profile?.firebaseID;
     void dispatch(setUserConnection(userID, true));
     void dispatch(getMessageChatNewCount(userID));
-    const pushToken = store.getState().deviceToken;
+    const pushToken = held.current.pushToken;
     void dispatch(
       setDeviceTokenToFirebase(
         userID,
@@ -124,19 +130,20 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     return true;
   };
 
-  const loadProfiles = async () => {
+  const loadProfiles = async (): Promise<ShortProfile | null> => {
     void dispatch(getAccountNav());
     void dispatch(getMyProfile());
-    await dispatch(getShortProfile());
+    const profile = await dispatch(getShortProfile());
+    return profile.ok ? profile.value : null;
   };
 
-  /** The post-sign-in set-up; it clears the host's loaders whatever happened. */
-  const getInfo = async () => {
+  /** The post-sign-in set-up after an attempt that ended `signedIn` or not; it clears the host's loaders whatever happened. */
+  const getInfo = async (signedIn: boolean) => {
     try {
-      await loadProfiles();
-      await memberSteps(true);
+      const profile = await loadProfiles();
+      await memberSteps(signedIn, profile, true);
       // signed in is signed in, even when the short profile did not come
-      if (!isPanel && auth().isLoggedIn === true) callbacks.current.onSignedIn?.();
+      if (!isPanel && signedIn) callbacks.current.onSignedIn?.();
     } finally {
       if (isPanel) setLoader({ facebook: false, apple: false, full: false });
       else {
@@ -147,9 +154,9 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     }
   };
 
-  const panelFollowUp = () => {
-    void getInfo();
-    callbacks.current.onLogin?.();
+  const panelFollowUp = (signedIn: boolean) => {
+    void getInfo(signedIn);
+    callbacks.current.onLogin?.(signedIn);
   };
 
   /** Flow 1: user name and password; the site may ask for a second factor. */
@@ -160,7 +167,7 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
       setLoader({ full: true });
       const outcome = await dispatch(login(credentials));
       if (asksForCode(outcome)) askForCode(false);
-      panelFollowUp();
+      panelFollowUp(isSignedIn(outcome));
       return;
     }
     setLoader({ loginButton: true, full: true });
@@ -169,7 +176,7 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
       askForCode(false);
       return;
     }
-    await getInfo();
+    await getInfo(isSignedIn(outcome));
   };
 
   /** Flow 2: a one-time code mailed for a user name or e-mail address. */
@@ -199,15 +206,15 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
   const handleSubmitCode = async () => {
     const { otpCode: code, isLoginByOTPCode: byMailedCode } = codeRef.current;
     if (!isPanel) setLoader({ codeButton: true });
-    await dispatch(loginWithOTP(code, byMailedCode));
+    const outcome = await dispatch(loginWithOTP(code, byMailedCode));
     setLoginByOTPCode(false);
     codeRef.current = { ...codeRef.current, isLoginByOTPCode: false };
     if (isPanel) {
       setOTPVisible(false);
-      panelFollowUp();
+      panelFollowUp(isSignedIn(outcome));
       return;
     }
-    await getInfo();
+    await getInfo(isSignedIn(outcome));
   };
 
   /** Closing the code dialog without a code. */
@@ -219,9 +226,9 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
 
   // A refused social sign-in tells the site's own reason; the missing-e-mail
   // text only stands in when the site gave none.
-  const refusalText = () => {
-    const error = store.getState().loginError as unknown;
-    if (typeof error === 'string' && error !== '') return t(error, error);
+  const refusalText = (outcome: SignInOutcome) => {
+    const error = outcome.ok ? undefined : outcome.message;
+    if (error) return t(error, error);
     return t('fbEmailError', 'fbEmailError');
   };
 
@@ -237,13 +244,13 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
     if (!outcome.ok) {
       if (!isPanel) {
         setLoader({ full: false });
-        showAlert('Facebook Login Error!', refusalText());
+        showAlert('Facebook Login Error!', refusalText(outcome));
         return;
       }
-      showAlert('Facebook Login error!', refusalText());
+      showAlert('Facebook Login error!', refusalText(outcome));
     }
-    if (isPanel) panelFollowUp();
-    else await getInfo();
+    if (isPanel) panelFollowUp(isSignedIn(outcome));
+    else await getInfo(isSignedIn(outcome));
   };
 
   /** The Facebook button's report (an account without an e-mail address). */
@@ -266,7 +273,7 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
       setLoader({ apple: false });
       return;
     }
-    panelFollowUp();
+    panelFollowUp(isSignedIn(outcome));
   };
 
   /** Flow 6: Google; the site never asks for a code here, and the panel calls no `onLogin`. */
@@ -278,14 +285,14 @@ export function useSignInFlows({ host, onLogin, onSignedIn }: SignInFlowOptions)
       setLoader({ full: false });
       return;
     }
-    await getInfo();
+    await getInfo(isSignedIn(outcome));
   };
 
   /** Flow 7: sign-up with the site's form (panel only); an invalid form sends nothing. */
   const handleRegister = async (values: FormResults, status: FormStatus) => {
-    if (status === 'success') await dispatch(register(values));
-    await loadProfiles();
-    await memberSteps(false);
+    const outcome = status === 'success' ? await dispatch(register(values)) : null;
+    const profile = await loadProfiles();
+    await memberSteps(outcome !== null && isSignedIn(outcome), profile, false);
     keyboardEvents.dismiss();
   };
 

@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FIREBASE, GET_MESSAGE_NEW_COUNT, GET_MY_FAVORITES, GET_SETTINGS, GET_SHORT_PROFILE, GET_SIGNUP_FORM, LOGIN } from '@/store/actionTypes';
+import { FIREBASE, GET_COUNT_NOTIFICATIONS, GET_MESSAGE_NEW_COUNT, GET_MY_FAVORITES, GET_SETTINGS, GET_SHORT_PROFILE, GET_SIGNUP_FORM, LOGIN } from '@/store/actionTypes';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { useRtdb } from '@test/creatorKit';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';
@@ -108,6 +108,16 @@ describe('the account menu', () => {
     await waitFor(() => expect(view.store.getState().countNotify).not.toBeNull());
   });
 
+  test.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])('a row whose endpoint is "%s" alerts and opens nothing', async (endpoint) => {
+    site().script('GET', 'get-dashboard-navigator', {
+      body: { status: 'success', oResults: [{ name: 'Odd', endpoint, icon: 'x' }, { name: 'Profile', endpoint: 'get-profile', icon: 'user' }] },
+    });
+    const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });
+    fireEvent.press(await screen.findByText('Odd '));
+    expect(shownAlerts.spy).toHaveBeenCalledWith('Invalid Menu!');
+    expect(view.openedRoute()?.name).toBe('AccountScreen');
+  });
+
   test('a menu of null, a number and items of the wrong kinds draws the good rows only; an empty menu has no settings or logout', async () => {
     site().script('GET', 'get-dashboard-navigator', {
       body: { status: 'success', oResults: [null, 7, { name: 5, endpoint: ['x'], count: { n: 1 } }, { name: 'Profile', endpoint: 'get-profile', icon: 'user' }] },
@@ -125,7 +135,7 @@ describe('the account menu', () => {
 });
 
 describe('logout', () => {
-  test('asks first; then the panel shows, and no token, favourite, chat listener or unread count is left', async () => {
+  test('asks first; then the panel shows, and no token, favourite, chat listener, unread or notification count is left', async () => {
     const { db } = openMember();
     await writeValue(db, `${deviceTokenPath(String(USER_IDS.owner))}/token`, 'ExponentPushToken[demo]');
     const view = await renderScreen('AccountScreen', undefined, {
@@ -133,6 +143,7 @@ describe('logout', () => {
         store.dispatch({ type: FIREBASE, payload: db });
         signedIn(store);
         store.dispatch({ type: GET_MY_FAVORITES, payload: { oResults: [{ ID: 1 }] } });
+        store.dispatch({ type: GET_COUNT_NOTIFICATIONS, payload: 4 });
         void store.dispatch(getMessageChatNewCount(USER_IDS.owner));
       },
     });
@@ -156,6 +167,7 @@ describe('logout', () => {
     expect(countListeners(db)).toBe(0);
     expect(state.messageNewCount).toBe(0);
     expect(state.myFavorites).toEqual({});
+    expect(state.countNotify).toBeNull();
     await waitFor(() => expect(view.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(false));
     await waitFor(async () => expect(await readValue(db, `${deviceTokenPath(String(USER_IDS.owner))}/token`)).toBe(''));
   });

@@ -1,7 +1,7 @@
 // The account tab's root. Signed out: the sign-in panel. Signed in: the
 // member's cover, avatar and name, the site's account menu, settings and
 // logout. Pull-to-refresh reloads the profile and the menu.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScrollView } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
@@ -11,62 +11,54 @@ import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
 import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { colorGray1, colorGray2, colorLight } from '@/tavrin-elements/colors';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
-import { getAccountNav, getCountNotifications, getMyProfile, getProductsCart, signOutMember, memberIdOf } from '@/actions';
-import { asRecord, textOf } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
+import { selectAccountNav, selectMemberId, selectMergedProfile } from '@/store/reducers/accountSelectors';
+import { useRequest } from '@/store/useRequest';
+import { getAccountNav, getCountNotifications, getMyProfile, getProductsCart, signOutMember } from '@/actions';
+import { succeeded } from '@/actions/client/http';
+import { textOf } from '@/lib/records';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { showAlert } from '@/platform/alert';
 import { navigateByName } from '@/lib/routes';
 import type { TabStackScreenProps } from '@/lib/routes';
 import { accountMenuRows } from './accountMenu';
 import type { AccountMenuRow } from './accountMenu';
-import { mergedProfile } from './mergedProfile';
 
 // Half the window is a phone's cover; on a wide window that would fill the screen.
 const MAX_COVER_HEIGHT = 240;
 
 export function AccountScreen({ navigation, route }: TabStackScreenProps<'AccountScreen'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const colorPrimary = useSiteColor();
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
-  const accountNav = useAppSelector((s) => s.accountNav);
-  const myProfile = useAppSelector((s) => s.myProfile);
+  const isLoggedIn = useSignedIn();
+  const accountNav = useAppSelector(selectAccountNav);
+  const profile = useAppSelector(selectMergedProfile);
+  const memberId = useAppSelector(selectMemberId);
   const t = useText();
-  const activeType = asRecord(route.params).activeType;
-  // signed out there is nothing to wait for: the sign-in set-up loads the menu
-  const [isLoading, setLoading] = useState(() => store.getState().auth.isLoggedIn === true);
+  const activeType = route.params?.activeType;
   const [refreshing, setRefreshing] = useState(false);
   const scrollView = useRef<ScrollView | null>(null);
-  const mounted = useRef(true);
   const { width, height } = useWindowDimensions();
 
-  const loadMember = useCallback(async () => {
+  const loadMember = async () => {
     await Promise.all([dispatch(getMyProfile()), dispatch(getAccountNav())]);
-  }, [dispatch]);
+    return succeeded(undefined);
+  };
 
-  useEffect(() => {
-    mounted.current = true;
-    if (store.getState().auth.isLoggedIn === true) {
-      void loadMember().finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadMember, store]);
+  // Loaded once on arrival; signed out there is nothing to wait for: the
+  // sign-in set-up loads the menu.
+  const arrival = useRequest(() => (isLoggedIn ? loadMember() : Promise.resolve(succeeded(undefined))), []);
+  const isLoading = arrival.state === 'loading';
 
   const onRefresh = async () => {
     setRefreshing(true);
-    if (store.getState().auth.isLoggedIn === true) await loadMember();
-    if (mounted.current) setRefreshing(false);
+    if (isLoggedIn) await loadMember();
+    setRefreshing(false);
   };
 
   // the cart follows the member once the panel's sign-in has gone through
-  const onLogin = () => {
-    const { auth } = store.getState();
-    if (auth.isLoggedIn) void dispatch(getProductsCart(typeof auth.token === 'string' ? auth.token : undefined));
+  const onLogin = (signedIn: boolean) => {
+    if (signedIn) void dispatch(getProductsCart());
   };
 
   const openRow = (row: AccountMenuRow) => {
@@ -85,14 +77,13 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
       {
         text: logoutText,
         onPress: () => {
-          dispatch(signOutMember(memberIdOf(asRecord(store.getState().shortProfile).userID)));
+          dispatch(signOutMember(memberId));
           setTimeout(() => scrollView.current?.scrollTo({ y: 0, animated: false }), 1);
         },
       },
     ]);
   };
 
-  const profile = mergedProfile(myProfile);
   const cover = textOf(profile.cover_image);
   const rows = accountMenuRows(accountNav);
 
@@ -114,7 +105,7 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
         {rows.map((row) => (
           <ListItemTouchable key={row.key} iconName={row.icon} text={row.text} onPress={() => openRow(row)} />
         ))}
-        {Array.isArray(accountNav) && accountNav.length > 0 ? (
+        {accountNav.length > 0 ? (
           <>
             <ListItemTouchable
               iconName="settings"

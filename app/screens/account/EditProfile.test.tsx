@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GET_MY_PROFILE, GET_SHORT_PROFILE, GET_TRANSLATIONS, LOGIN } from '@/store/actionTypes';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { DEMO_SECOND_FACTOR_CODE, authData, issueToken, profileOf } from '@test/site/data/auth';
+import { DEMO_SECOND_FACTOR_CODE, authData, editProfileFields, issueToken, profileOf } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
 import { CODE_SUCCESS_CLOSE_MS } from '@/components/account/FormLv2';
 import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 import type { AppStore } from '@/store/rootState';
 import { asRecord } from '@/lib/records';
+import { kitButtonAround, pressKitButton } from '@test/kitButton';
 
 const site = useScreenSite();
 
@@ -113,6 +114,16 @@ describe('the profile form', () => {
     expect(view.openedRoute()?.name).toBe('EditProfile');
   });
 
+  test('a refusal without a text still says that nothing was saved', async () => {
+    const view = await openForm();
+    site().script('POST', 'put-my-profile', { body: { status: 'error' } }, { times: 1 });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save changes'));
+    });
+    expect(await screen.findByText('Your profile could not be saved. Please try again.')).toBeTruthy();
+    expect(view.openedRoute()?.name).toBe('EditProfile');
+  });
+
   test('a password change signs out with every logout step and ends on the account screen; no password is logged', async () => {
     const view = await openForm();
     await waitFor(() => expect(view.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(true));
@@ -129,6 +140,35 @@ describe('the profile form', () => {
     await waitFor(() => expect(view.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(false));
     expect(site().requests('POST', 'put-my-profile')).toHaveLength(1);
     expect(logged.join('\n')).not.toMatch(/fresh-pass-77|demo-password/);
+  });
+});
+
+describe('one request per press', () => {
+  // the second press comes while the first one's request runs
+  const pressTwice = (label: string) => {
+    const button = kitButtonAround(screen.getByText(label));
+    pressKitButton(button);
+    pressKitButton(button);
+  };
+
+  test('Save pressed twice saves once and goes back', async () => {
+    const view = await openForm();
+    pressTwice('Save changes');
+    await waitFor(() => expect(view.openedRoute()?.name).toBe('ProfileScreen'));
+    expect(site().requests('POST', 'put-my-profile')).toHaveLength(1);
+  });
+
+  test.each([
+    ['on', false, 'Turn on', 'otp/unlock-enable-otp'],
+    ['off', true, 'Turn off', 'otp/disable'],
+  ])('the two-factor dialog pressed twice (%s) sends its password step once', async (_way, stored, label, path) => {
+    await openForm(stored);
+    fireEvent.press(twoFactorSwitch());
+    fireEvent.changeText(await screen.findByTestId('FormLv2.password'), 'demo-password');
+    pressTwice(label);
+    await waitFor(() => expect(site().requests('POST', path)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('Button.spinner')).toBeNull());
+    expect(site().requests('POST', path)).toHaveLength(1);
   });
 });
 
@@ -224,4 +264,20 @@ test('a stored form and profile of the wrong kinds draw the save button and noth
   });
   expect(await screen.findByTestId('FormLv2.input.display_name')).toBeTruthy();
   expect(screen.getByText('Save changes')).toBeTruthy();
+});
+
+test('a null or an id-less entry among the offered networks or the stored links leaves the rest of the form', async () => {
+  const [basic, contact, password] = editProfileFields;
+  const social = { ...contact.aFields[3], options: [null, { name: 'No id' }, { id: 'twitter', name: 'Twitter' }, { id: 7, name: 'Seven' }] };
+  site().script('GET', 'get-my-profile-fields', {
+    body: { status: 'success', oResults: [basic, { ...contact, aFields: [...contact.aFields.slice(0, 3), social] }, password] },
+  });
+  authData(site().state).accounts[USER_IDS.owner].profile = {
+    oFollowAndContact: { social_networks: [null, 'x', { url: 'https://example.test/no-id' }, { id: 'twitter', url: 'https://twitter.com/ada' }] },
+  };
+  await openForm();
+  expect(screen.getByText('Save changes')).toBeTruthy();
+  // the good stored link is the one row
+  expect(screen.getAllByTestId('SocialField.row')).toHaveLength(1);
+  expect(screen.getByDisplayValue('https://twitter.com/ada')).toBeTruthy();
 });

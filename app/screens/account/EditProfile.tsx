@@ -12,71 +12,65 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { AlertError } from '@/tavrin-elements/AlertError';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { Boundary } from '@/tavrin-elements/Boundary';
-import {
-  disableOTP,
-  getEditProfileForm,
-  getMyProfile,
-  postMyProfile,
-  resetOTP,
-  signOutMember,
-  memberIdOf,
-  unlockOTP,
-  verifyOTP,
-} from '@/actions';
+import { disableOTP, getEditProfileForm, getMyProfile, postMyProfile, resetOTP, signOutMember, unlockOTP, verifyOTP } from '@/actions';
+import type { ProfileFormGroup } from '@/actions/accountActions';
 import { NETWORK_FAILURE_KEY } from '@/actions/authActions';
-import type { ValidationData } from '@/components/account/formRules';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { succeeded } from '@/actions/client/http';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import type { SiteTexts } from '@/store/hooks';
+import {
+  selectEditProfileForm,
+  selectMemberId,
+  selectMyProfile,
+  selectOtpReplies,
+  selectProfileError,
+  selectValidationData,
+} from '@/store/reducers/accountSelectors';
+import { useRequest } from '@/store/useRequest';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
-import { asRecord, decodedTextOf, isRecord, textOf } from '@/lib/records';
 import type { TabStackScreenProps } from '@/lib/routes';
 
 const GROUP_ICONS: Readonly<Record<string, string>> = { oBasicInfo: 'user', oFollowAndContact: 'map', oPassword: 'activity' };
 
 /** The site's groups with their icons and translated headings and labels. */
-export function preparedGroups(form: unknown, translations: unknown): FormFieldGroup[] {
-  const table = asRecord(translations);
-  const translated = (text: unknown) => {
-    const own = textOf(text);
-    const found = textOf(table[own]);
-    return found !== '' ? decodedTextOf(found) : own;
-  };
-  return (Array.isArray(form) ? form : []).filter(isRecord).map((group) => ({
+export function preparedGroups(form: readonly ProfileFormGroup[], t: SiteTexts): FormFieldGroup[] {
+  // a heading or label that is a key of the text table shows its text, decoded
+  const translated = (own: string) => t.decoded(own, own);
+  return form.map((group) => ({
     ...group,
-    key: textOf(group.key),
-    icon: GROUP_ICONS[textOf(group.key)] ?? 'check',
+    icon: GROUP_ICONS[group.key] ?? 'check',
     heading: translated(group.heading),
-    aFields: (Array.isArray(group.aFields) ? group.aFields : []).filter(isRecord).map((field) => ({ ...field, label: translated(field.label) })),
+    aFields: group.aFields.map((field) => ({ ...field, label: translated(field.label) })),
   }));
 }
 
+/** How the last save ended, as far as the screen tells the member. */
+type SaveWarning = 'none' | 'unanswered' | 'refused';
+
 export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const colorPrimary = useSiteColor();
-  const { height: windowHeight } = useWindowDimensions();
   const t = useText();
+  const { height: windowHeight } = useWindowDimensions();
   const translations = useAppSelector(selectTranslations);
-  const form = useAppSelector((s) => s.editProfileForm);
-  const myProfile = useAppSelector((s) => s.myProfile);
-  const myProfileError = textOf(useAppSelector((s) => s.myProfileError));
-  const myOTP = useAppSelector((s) => s.otpReducer) as TwoFactorReplies;
-  const [isLoading, setLoading] = useState(true);
+  const form = useAppSelector(selectEditProfileForm);
+  const myProfile = useAppSelector(selectMyProfile);
+  const myProfileError = useAppSelector(selectProfileError);
+  const myOTP: TwoFactorReplies = useAppSelector(selectOtpReplies);
+  const validationData = useAppSelector(selectValidationData);
+  // taken before a save: a changed password empties the short profile
+  const memberId = useAppSelector(selectMemberId);
   const [isLoadingSubmit, setLoadingSubmit] = useState(false);
-  const [saveUnanswered, setSaveUnanswered] = useState(false);
+  const [saveWarning, setSaveWarning] = useState<SaveWarning>('none');
   const scrollView = useRef<ScrollView | null>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    void dispatch(getEditProfileForm()).then(() => {
-      if (mounted.current) setLoading(false);
-    });
-    return () => {
-      mounted.current = false;
-      // the dialog starts from the password step on the next visit
-      dispatch(resetOTP());
-    };
+  const formLoad = useRequest(async () => {
+    await dispatch(getEditProfileForm());
+    return succeeded(undefined);
   }, [dispatch]);
+
+  // the dialog starts from the password step on the next visit
+  useEffect(() => () => void dispatch(resetOTP()), [dispatch]);
 
   const toTop = () => setTimeout(() => scrollView.current?.scrollTo({ y: 0, animated: true }), 1);
 
@@ -85,31 +79,29 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
       toTop();
       return;
     }
-    // taken before the save: a changed password empties the short profile
-    const userID = memberIdOf(asRecord(store.getState().shortProfile).userID);
     setLoadingSubmit(true);
     const outcome = await dispatch(postMyProfile(results));
-    if (!mounted.current) return;
     setLoadingSubmit(false);
-    setSaveUnanswered(!outcome.ok);
+    setSaveWarning(!outcome.ok ? 'unanswered' : outcome.value === 'refused' ? 'refused' : 'none');
     if (!outcome.ok || outcome.value === 'refused') {
       toTop();
       return;
     }
     if (outcome.value === 'passwordChanged') {
-      dispatch(signOutMember(userID, 'passwordHasBeenUpdated'));
+      dispatch(signOutMember(memberId, 'passwordHasBeenUpdated'));
       toTop();
       navigation.navigate('AccountScreen');
       return;
     }
-    navigation.goBack();
+    // a member who left the form meanwhile is not moved again
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   const reload = () => dispatch(getMyProfile());
 
   const onUnlockOTP = async (password: string): Promise<TwoFactorReplies | void> => {
     // the stored profile decides, not the switch's new position
-    const storedOn = isTwoFactorOn(asRecord(asRecord(store.getState().myProfile).oBasicInfo).toggle_two_factor_auth);
+    const storedOn = isTwoFactorOn(myProfile.oBasicInfo?.toggle_two_factor_auth);
     if (storedOn) {
       const outcome = await dispatch(disableOTP(password));
       if (!outcome.ok) return undefined;
@@ -130,11 +122,16 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
     return { verifyOTP: outcome.value };
   };
 
-  const warning = saveUnanswered
-    ? t.decoded(NETWORK_FAILURE_KEY, 'Network error')
-    : myProfileError
-      ? t.decoded(myProfileError, myProfileError)
-      : '';
+  // a refusal shows the site's words (or the text they name); one without
+  // any still says that nothing was saved
+  const warning =
+    saveWarning === 'unanswered'
+      ? t.decoded(NETWORK_FAILURE_KEY, 'Network error')
+      : myProfileError
+        ? t.decoded(myProfileError, myProfileError)
+        : saveWarning === 'refused'
+          ? t.decoded('profileNotSaved', 'Your profile could not be saved. Please try again.')
+          : '';
 
   return (
     <View style={styles.screen} testID="screen-EditProfile">
@@ -149,7 +146,7 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
         }}
         renderContent={() => (
           <View style={[styles.content, { minHeight: windowHeight - 100 }]}>
-            <ViewWithLoading isLoading={isLoading} contentLoader="contentHeader" avatarSquare avatarSize={60} contentLoaderItemLength={3} gap={10}>
+            <ViewWithLoading isLoading={formLoad.state === 'loading'} contentLoader="contentHeader" avatarSquare avatarSize={60} contentLoaderItemLength={3} gap={10}>
               {warning ? (
                 <View testID="EditProfile.warning">
                   <AlertError text={warning} />
@@ -157,16 +154,16 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
               ) : null}
               <Boundary name="the profile form" stored={[{ slice: 'editProfileForm' }, { slice: 'myProfile' }]}>
                 <FormLv2
-                  data={preparedGroups(form, translations)}
+                  data={preparedGroups(form, t)}
                   dataFieldsPropName="aFields"
                   defaultResults={groupedResults(myProfile)}
                   translations={translations}
-                  validationData={asRecord(asRecord(translations).validationData) as ValidationData}
+                  validationData={validationData}
                   colorPrimary={colorPrimary}
                   buttonSubmitEnabled
                   buttonSubmitProps={{ size: 'lg', block: true, backgroundColor: 'primary', colorPrimary, isLoading: isLoadingSubmit, style: styles.submit }}
                   buttonSubmitText={t('saveChanges', 'Save Changes')}
-                  buttonSubmitOnPress={(results, missing) => void save(results, missing)}
+                  buttonSubmitOnPress={save}
                   alertErrorText={t('youNeedToCompleteAllRequired', 'Please complete all required fields')}
                   uploadPhotoTextLabel={t('uploadPhoto', 'Upload photo')}
                   uploadPhotoFromLibraryText={t('uploadPhotoFromLibrary', 'Upload photo from library')}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { addMyFavorites, getMyFavorites } from '@/actions/accountActions';
@@ -12,7 +12,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppParamList } from '@/lib/routes';
 import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import { succeeded } from '@/actions/client/http';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import type { TranslationTable } from '@/store/defaultTranslations';
 import { Boundary } from '@/tavrin-elements/Boundary';
@@ -31,25 +33,19 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
   const dispatch = useAppDispatch();
   const favorites = useAppSelector((s) => s.myFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
-  const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
+  const isLoggedIn = useSignedIn();
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
   const t = useText();
-  const [isLoading, setLoading] = useState(true);
   const [isDeleteLoading, setDeleteLoading] = useState(false);
   const width = useRef(screenWidth).current;
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      await dispatch(getMyFavorites());
-      if (alive.current) setLoading(false);
-    })();
-    return () => {
-      alive.current = false;
-    };
+  // the site's list, asked for once per visit
+  const arrival = useRequest(async () => {
+    await dispatch(getMyFavorites());
+    return succeeded(undefined);
   }, [dispatch]);
+  const isLoading = arrival.state === 'loading';
 
   const open = useCallback(
     (entry: AnyRecord) => {
@@ -81,7 +77,7 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
               void (async () => {
                 setDeleteLoading(true);
                 await dispatch(addMyFavorites(entry.ID as string | number));
-                if (alive.current) setDeleteLoading(false);
+                setDeleteLoading(false);
               })();
             },
           },

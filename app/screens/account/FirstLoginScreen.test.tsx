@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_SETTINGS, GET_TRANSLATIONS } from '@/store/actionTypes';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import type { AppStore } from '@/store/rootState';
+import { DEMO_SIGN_IN_CODE } from '@test/site/data/auth';
+import { kitButtonAround, pressKitButton } from '@test/kitButton';
 
 const site = useScreenSite();
 beforeEach(() => {
@@ -60,4 +62,23 @@ test('settings of the wrong kinds draw the page', async () => {
   });
   expect(screen.getByTestId('FormFirstLogin.register')).toBeTruthy();
   expect(screen.getByTestId('first-login-skip')).toBeTruthy();
+});
+
+test('a mailed code submitted twice while its check runs is checked once and signs in without an error', async () => {
+  const view = await renderScreen('FirstLoginScreen', undefined, { prepare: withSettings({}), watched: ['RootTab'] });
+  fireEvent.changeText(screen.getByTestId('FormFirstLogin.username'), owner().userName);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('FormFirstLogin.getOtp'));
+  });
+  const boxes = await screen.findAllByTestId(/^OtpCodeInput\.box\./);
+  DEMO_SIGN_IN_CODE.split('').forEach((digit, i) => fireEvent.changeText(boxes[i], digit));
+  // two presses while the check runs (each press is its own act: nothing is awaited between them)
+  // the label gives way to a spinner at the first press: the button is held
+  const submit = kitButtonAround(screen.getByText('Enter code'));
+  pressKitButton(submit);
+  pressKitButton(submit);
+  await waitFor(() => expect(view.openedRoute()?.name).toBe('RootTab'));
+  expect(site().requests('POST', 'login/otp/verify')).toHaveLength(1);
+  expect(view.state().auth.isLoggedIn).toBe(true);
+  expect(view.state().loginError).toBeNull();
 });

@@ -1,7 +1,7 @@
 // The full-screen sign-in a signed-out member meets at the first start. It
 // carries the sign-in flows in their first-start form and, while signed
 // out, starts following the app's links.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FormFirstLogin } from '@/components/account/FormFirstLogin';
@@ -12,43 +12,46 @@ import { GoogleLoginButton } from '@/components/account/GoogleLoginButton';
 import { FBButton } from '@/components/account/FBButton';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { useSignInFlows } from '@/containers/account/useSignInFlows';
-import { facebookLoginEnabled } from '@/containers/account/LoginFormContainer';
 import { openAccount } from '@/containers/layout/useLoginPrompt';
 import { googleSignInAvailable } from '@/platform/googleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { appConfig } from '@/config/appConfig';
-import { useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
-import { asRecord, textOf } from '@/lib/records';
+import { selectFacebookAppId, selectLoginError, selectResetPasswordUrl } from '@/store/reducers/accountSelectors';
 import type { RootStackParamList } from '@/lib/routes';
 import { deeplinkListener } from './deeplinkListener';
 
 const { title, text, skipButtonText } = appConfig.loginScreenStartApp;
 
 export function FirstLoginScreen({ navigation }: StackScreenProps<RootStackParamList, 'FirstLoginScreen'>) {
-  const store = useAppStore();
   const colorPrimary = useSiteColor();
   const t = useText();
   const translations = useAppSelector(selectTranslations);
-  const settings = asRecord(useAppSelector((s) => s.settings));
+  const settings = useAppSelector((s) => s.settings);
   const tabs = useAppSelector((s) => s.tabNavigator);
-  const loginError = useAppSelector((s) => s.loginError as unknown);
+  const listings = useAppSelector((s) => s.listings);
+  const signedIn = useSignedIn();
+  const loginError = useAppSelector(selectLoginError);
+  const resetPasswordURL = useAppSelector(selectResetPasswordUrl);
+  const facebookAppId = useAppSelector(selectFacebookAppId);
   const [modalVisible, setModalVisible] = useState(false);
   const [codeDialogShown, setCodeDialogShown] = useState(0);
   const flows = useSignInFlows({ host: 'firstStart', onSignedIn: () => navigation.navigate('RootTab') });
 
+  // links are followed from the screen's arrival, with what is held then
+  const arrival = useRef({ signedIn, listings, tabs });
   useEffect(() => {
-    const state = store.getState();
-    if (state.auth.isLoggedIn !== true) void deeplinkListener(navigation, state.listings, state.tabNavigator);
-  }, [navigation, store]);
+    const held = arrival.current;
+    if (!held.signedIn) void deeplinkListener(navigation, held.listings, held.tabs);
+  }, [navigation]);
 
-  const errorKey = typeof loginError === 'string' ? loginError : '';
+  const errorKey = loginError ?? '';
   const { googleLogin } = appConfig;
   const showGoogle =
     googleLogin.usesGoogleSignIn &&
     googleSignInAvailable({ iosClientId: googleLogin.iosStandaloneAppClientId, androidClientId: googleLogin.androidStandaloneAppClientId });
-  const oFacebook = asRecord(settings.oFacebook);
-  const showFacebook = facebookLogin.available && facebookLoginEnabled(oFacebook);
+  const showFacebook = facebookLogin.available && facebookAppId !== null;
 
   return (
     <View style={styles.screen} testID="screen-FirstLoginScreen">
@@ -84,7 +87,7 @@ export function FirstLoginScreen({ navigation }: StackScreenProps<RootStackParam
               <FBButton
                 radius="round"
                 isLoading={false}
-                appID={textOf(oFacebook.appID)}
+                appID={facebookAppId ?? ''}
                 containerStyle={styles.socialButton}
                 onAction={(profile, accessToken) => void flows.handleLoginFb(profile, accessToken)}
                 onError={flows.handleLoginFbError}
@@ -93,7 +96,7 @@ export function FirstLoginScreen({ navigation }: StackScreenProps<RootStackParam
           </View>
         )}
       />
-      <LostPasswordModal visible={modalVisible} source={{ uri: settings.resetPasswordURL }} onRequestClose={() => setModalVisible(false)} />
+      <LostPasswordModal visible={modalVisible} source={{ uri: resetPasswordURL }} onRequestClose={() => setModalVisible(false)} />
       <LoadingFull visible={flows.loaders.full} />
       <ModalDialog
         isVisible={flows.isOTPVisible}

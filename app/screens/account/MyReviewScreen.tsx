@@ -10,7 +10,7 @@ import { SearchButton } from '@/components/layout/SearchButton';
 import type { AppParamList } from '@/lib/routes';
 import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Loader } from '@/tavrin-elements/Loader';
 import { Masonry } from '@/tavrin-elements/Masonry';
@@ -53,9 +53,11 @@ export function reviewedListingParamsOf(entry: AnyRecord): AppParamList['Listing
 // discussion and to the listing it is about.
 export function MyReviewScreen({ navigation }: MyReviewScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const reviews = useAppSelector((s) => s.myReviews);
-  const isLoggedIn = useAppSelector((s) => asRecord(s.auth).isLoggedIn === true);
+  const isLoggedIn = useSignedIn();
+  // the scroll end reads the list as last drawn
+  const heldReviews = useRef(reviews);
+  heldReviews.current = reviews;
   const colorPrimary = useSiteColor();
   const t = useText();
   // One further page at a time: a scroll end while one loads asks for nothing.
@@ -68,7 +70,7 @@ export function MyReviewScreen({ navigation }: MyReviewScreenProps) {
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!isCloseToBottom(event.nativeEvent)) return;
-      const held = store.getState().myReviews;
+      const held = heldReviews.current;
       const next = held.next;
       if (typeof next !== 'number' || next < 2 || held.isLoading || asking.current) return;
       asking.current = true;
@@ -77,7 +79,7 @@ export function MyReviewScreen({ navigation }: MyReviewScreenProps) {
         asking.current = false;
       })();
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const entries = listOf(reviews.data).filter(isRecord);

@@ -1,7 +1,7 @@
 // The member's own profile: a parallax cover with the avatar, name and
 // position over it, then the description, the social links and the basic
 // contact information.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
@@ -19,10 +19,12 @@ import { RTL } from '@/tavrin-elements/utils';
 import { PhoneItem } from '@/components/listingDetail/PhoneItem';
 import { WebItem } from '@/components/listingDetail/WebItem';
 import { getMyProfile } from '@/actions';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
-import { asRecord, listOf, textOf } from '@/lib/records';
+import { succeeded } from '@/actions/client/http';
+import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
+import { selectHasProfile, selectMergedProfile } from '@/store/reducers/accountSelectors';
+import { useRequest } from '@/store/useRequest';
+import { textOf } from '@/lib/records';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { mergedProfile } from './mergedProfile';
 
 /** The tile's icon and colour of a social entry, whether its id is a plain name or an icon class. */
 export function socialTile(id: string): { icon: string; color: string } {
@@ -39,25 +41,18 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
   const dispatch = useAppDispatch();
   const colorPrimary = useSiteColor();
   const t = useText();
-  const profile = mergedProfile(useAppSelector((s) => s.myProfile));
-  const store = useAppStore();
-  // signed out there is no profile to ask for
-  const [isLoading, setLoading] = useState(() => store.getState().auth.isLoggedIn === true);
+  const profile = useAppSelector(selectMergedProfile);
+  const signedIn = useSignedIn();
+  const hasProfile = useAppSelector(selectHasProfile);
   const [scroll, setScroll] = useState<{ y: Animated.Value; distance: number } | null>(null);
-  const mounted = useRef(true);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    mounted.current = true;
-    if (store.getState().auth.isLoggedIn === true) {
-      void dispatch(getMyProfile()).then(() => {
-        if (mounted.current) setLoading(false);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, store]);
+  // asked for once on arrival; signed out there is no profile to ask for
+  const arrival = useRequest(async () => {
+    if (signedIn) await dispatch(getMyProfile());
+    return succeeded(undefined);
+  }, []);
+  const isLoading = arrival.state === 'loading';
 
   const move = (scale: [number, number], x: [number, number] | null, y: [number, number] | null) =>
     scroll
@@ -70,11 +65,10 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
         }
       : null;
 
-  const socials = listOf<unknown>(profile, 'social_networks').map(asRecord).filter((s) => textOf(s.id) !== '');
+  const socials = (profile.social_networks ?? []).filter((s) => textOf(s.id) !== '');
   const address = textOf(profile.address);
   const phone = textOf(profile.phone);
   const website = textOf(profile.website);
-  const hasProfile = Object.keys(profile).length > 0;
 
   const renderInsideImage = () => (
     <Animated.View style={[styles.inside, move([1, 0.9], null, [-13, -5])]}>

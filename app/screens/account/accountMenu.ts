@@ -16,6 +16,10 @@ const ROUTE_OF_ENDPOINT: Readonly<Record<string, AppRouteName>> = {
   'me/reviews': 'MyReviewScreen',
 };
 
+// Own keys only: an endpoint such as "constructor" names no screen.
+const routeOfEndpoint = (endpoint: string): AppRouteName | null =>
+  Object.prototype.hasOwnProperty.call(ROUTE_OF_ENDPOINT, endpoint) ? ROUTE_OF_ENDPOINT[endpoint] : null;
+
 export type AccountMenuRow = {
   key: string;
   icon: string;
@@ -51,7 +55,7 @@ export function accountMenuRows(nav: unknown): AccountMenuRow[] {
         endpoint,
         postType,
         text: `${textOf(item.name)} ${countPart(item, endpoint)}`,
-        route: postType !== '' ? ('MyListingsScreen' as const) : (ROUTE_OF_ENDPOINT[endpoint] ?? null),
+        route: postType !== '' ? ('MyListingsScreen' as const) : routeOfEndpoint(endpoint),
         kept: typeof entry === 'object' && entry !== null && endpoint !== 'get-my-messages',
       };
     })

@@ -53,7 +53,9 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
 import { type AnyRecord, appendList, asList, asRecord, isRecord, orState, textOf } from '@/lib/records';
-import type { MemberPost, NotificationRecord, ShortProfile } from '@/actions/accountActions';
+import type { AccountNavEntry, MemberPost, NotificationRecord, Profile, ProfileFormGroup, ShortProfile } from '@/actions/accountActions';
+import type { SignUpField } from '@/actions/authActions';
+import type { UnlockOtpReply } from '@/actions/twoFactorActions';
 import { ctlGet } from './ctlGet';
 
 // ---------------------------------------------------------------------------
@@ -98,24 +100,27 @@ export function isTokenExpired(state: boolean = false, action: AppAction): boole
   return action.type === CHECK_TOKEN ? !action.isLoggedIn : state;
 }
 
-export function loginError(state: unknown = null, action: AppAction): unknown {
+// A refusal's text (the site's words, a text key or the app's fallback).
+const errorText = (err: unknown): string | null => (typeof err === 'string' && err !== '' ? err : null);
+
+export function loginError(state: string | null = null, action: AppAction): string | null {
   switch (action.type) {
     case LOGIN:
       return null;
     case LOGIN_ERROR:
-      return action.err ?? null;
+      return errorText(action.err);
     default:
       return state;
   }
 }
 
 // Cleared by a sign-in attempt only; a further sign-up keeps showing it.
-export function signupError(state: unknown = null, action: AppAction): unknown {
+export function signupError(state: string | null = null, action: AppAction): string | null {
   switch (action.type) {
     case LOGIN:
       return null;
     case SIGNUP_ERROR:
-      return action.err ?? null;
+      return errorText(action.err);
     default:
       return state;
   }
@@ -147,7 +152,9 @@ export function shortProfile(state: Partial<ShortProfile> = {}, action: AppActio
   }
 }
 
-export function myProfile(state: AnyRecord = emptyRecord, action: AppAction): AnyRecord {
+const emptyProfile: Profile = {};
+
+export function myProfile(state: Profile = emptyProfile, action: AppAction): Profile {
   switch (action.type) {
     case GET_MY_PROFILE:
     case POST_MY_PROFILE:
@@ -174,11 +181,11 @@ export const myEventError = fieldSlice(GET_MY_EVENT_ERROR, 'messageError', GET_M
 export const myNotificationError = fieldSlice(GET_MY_NOTIFICATION_ERROR, 'messageError');
 export const deleteMyNotificationError = fieldSlice(DELETE_MY_NOTIFICATION_ERROR, 'message');
 
-export function editProfileForm(state: unknown = emptyList, action: AppAction): unknown {
+export function editProfileForm(state: ProfileFormGroup[] = [], action: AppAction): ProfileFormGroup[] {
   return ctlGet(state, action)(GET_PROFILE_FORM);
 }
 
-export function signUpForm(state: unknown = emptyList, action: AppAction): unknown {
+export function signUpForm(state: SignUpField[] = [], action: AppAction): SignUpField[] {
   return ctlGet(state, action)(GET_SIGNUP_FORM);
 }
 
@@ -208,7 +215,9 @@ export function myFavorites(state: unknown = emptyRecord, action: AppAction): un
   return ctlGet(state, action)(GET_MY_FAVORITES);
 }
 
+// The member's count of seen notifications goes with the member.
 export function countNotify(state: unknown = null, action: AppAction): unknown {
+  if (action.type === LOGOUT) return null;
   return ctlGet(state, action)(GET_COUNT_NOTIFICATIONS);
 }
 
@@ -224,9 +233,9 @@ export function reportMessage(_state: unknown = false, action: AppAction): unkno
 
 // The member's reviews have their own screen; the site's menu entry for them
 // is left out of the account menu.
-export function accountNav(state: unknown[] = emptyList, action: AppAction): unknown[] {
+export function accountNav(state: AccountNavEntry[] = [], action: AppAction): AccountNavEntry[] {
   if (action.type !== GET_ACCOUNT_NAV) return state;
-  return asList(action.payload).filter((item) => asRecord(item).endpoint !== 'reviews');
+  return asList<AccountNavEntry>(action.payload).filter((item) => item.endpoint !== 'reviews');
 }
 
 // ---------------------------------------------------------------------------
@@ -340,18 +349,20 @@ export function listProductFavorites(
 // ---------------------------------------------------------------------------
 // Two-factor steps
 
-export type OtpState = { unlockOtp: unknown; verifyOTP: unknown; disableOtp: unknown };
+export type OtpState = { unlockOtp: UnlockOtpReply; verifyOTP: UnlockOtpReply; disableOtp: UnlockOtpReply };
 
 const otpInitial: OtpState = { unlockOtp: {}, verifyOTP: {}, disableOtp: {} };
+
+const otpReply = (payload: unknown): UnlockOtpReply => (isRecord(payload) ? (payload as UnlockOtpReply) : {});
 
 export function otpReducer(state: OtpState = otpInitial, action: AppAction): OtpState {
   switch (action.type) {
     case UNLOCK_OTP:
-      return { ...state, unlockOtp: action.payload };
+      return { ...state, unlockOtp: otpReply(action.payload) };
     case VERIFY_OTP:
-      return { ...state, verifyOTP: action.payload };
+      return { ...state, verifyOTP: otpReply(action.payload) };
     case DISABLE_OTP:
-      return { ...state, disableOtp: action.payload };
+      return { ...state, disableOtp: otpReply(action.payload) };
     case RESET_OTP:
       return otpInitial;
     default:

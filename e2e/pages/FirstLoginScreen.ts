@@ -19,6 +19,26 @@ export class FirstLoginScreen {
     await expect(this.page.getByTestId('screen-HomeScreen').filter({ visible: true })).toBeVisible();
   }
 
+  /** Asks for a mailed code for `username` and waits for the code dialog. */
+  async requestCode(username: string): Promise<void> {
+    await this.screen.getByTestId('FormFirstLogin.username').fill(username);
+    await this.screen.getByTestId('FormFirstLogin.getOtp').click();
+    await expect(this.page.getByTestId('OtpCodeInput.box.0')).toBeVisible();
+  }
+
+  /** Types a code into the dialog's boxes, digit by digit as the focus moves on. */
+  async typeCode(code: string): Promise<void> {
+    for (const [i, digit] of [...code].entries()) {
+      await expect(this.page.getByTestId(`OtpCodeInput.box.${i}`)).toBeFocused();
+      await this.page.keyboard.type(digit);
+    }
+  }
+
+  /** The code dialog's submit button. */
+  codeSubmit(): Locator {
+    return this.page.getByTestId('ModalDialog').getByRole('button').last();
+  }
+
   /** Skips on to the tabs and waits for the first tab's root. */
   async skip(): Promise<void> {
     await this.skipButton.click();

@@ -1,7 +1,7 @@
 // The linter runs in `npm test`. Expo's rules, plus the house rules: no
 // explicit `any`, store hooks only through app/store/hooks.ts, alerts only
 // through the platform layer, complete effect dependencies, colours only from
-// the palette.
+// the palette, no Platform.OS outside the platform layer, named exports.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
@@ -26,6 +26,15 @@ const THEME_FILES = [
 // exists. No other file joins it.
 const COLOUR_LITERAL_FILES = ['app/config/appConfig.ts', 'app/config/appManifest.ts'];
 const COLOUR_LITERAL = 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]';
+const NO_COLOUR_LITERAL = {
+  selector: COLOUR_LITERAL,
+  message: 'Take the colour from the palette in app/config/palette.ts (add a token there for a new one).',
+};
+const PLATFORM_FILES = ['app/platform/**'];
+const NO_PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Ask app/platform/ (add a layer or a metric there) instead of checking Platform.OS.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -104,15 +113,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours come from the palette (app/config/palette.ts), never a literal.
+    // Colours come from the palette (app/config/palette.ts), never a literal;
+    // what differs by platform is asked of app/platform/, never Platform.OS.
+    // (One rule, so the blocks list both checks where both hold.)
     files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: [...TEST_FILES, ...THEME_FILES, ...COLOUR_LITERAL_FILES, ...PLATFORM_FILES],
+    rules: { 'no-restricted-syntax': ['error', NO_COLOUR_LITERAL, NO_PLATFORM_OS] },
+  },
+  {
+    files: [...THEME_FILES, ...COLOUR_LITERAL_FILES],
+    ignores: [...TEST_FILES, ...PLATFORM_FILES],
+    rules: { 'no-restricted-syntax': ['error', NO_PLATFORM_OS] },
+  },
+  {
+    files: PLATFORM_FILES,
     ignores: [...TEST_FILES, ...THEME_FILES, ...COLOUR_LITERAL_FILES],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: COLOUR_LITERAL, message: 'Take the colour from the palette in app/config/palette.ts (add a token there for a new one).' },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', NO_COLOUR_LITERAL] },
   },
   {
     // Named exports only; the app root and the shared styles keep the default

@@ -28,6 +28,8 @@ import { useCommentThread } from '@/containers/layout/useCommentThread';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { useGuardedRows } from '@/tavrin-elements/Boundary';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { useRequest } from '@/store/useRequest';
+import { succeeded } from '@/actions/client/http';
 
 export type EventDiscussionNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
@@ -61,7 +63,6 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = useSiteColor();
 
-  const [isLoading, setLoading] = useState(true);
   const {
     editShown: dialogShown,
     dialogMode,
@@ -78,15 +79,11 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   const loadingMore = useRef(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    void Promise.resolve(dispatch(getEventDiscussion(id, type))).then(() => {
-      if (alive) setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
+  const first = useRequest(async () => {
+    await dispatch(getEventDiscussion(id, type));
+    return succeeded(undefined);
   }, [dispatch, id, type]);
+  const isLoading = first.state === 'loading';
 
   useEffect(
     () => () => {

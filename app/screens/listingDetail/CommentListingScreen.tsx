@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import {
   deleteCommentReview,
@@ -29,6 +29,8 @@ import { NewGallery } from '@/tavrin-elements/NewGallery';
 import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } from '@/tavrin-elements/colors';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
+import { useRequest } from '@/store/useRequest';
+import { succeeded } from '@/actions/client/http';
 
 export type CommentListingScreenProps = RootScreenProps<'CommentListingScreen'>;
 
@@ -68,7 +70,6 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const colorPrimary = useSiteColor() || defaultPrimary;
   const t = useText();
 
-  const [isLoading, setLoading] = useState(true);
   const [isDeleteReviewLoading, setDeleteReviewLoading] = useState(false);
   const {
     editShown,
@@ -85,15 +86,11 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
     ownMenuOptions,
   } = useCommentThread({ t, pulseMs: SUBMIT_PULSE_MS });
 
-  useEffect(() => {
-    let alive = true;
-    void Promise.resolve(dispatch(getCommentInReviews(reviewID))).then(() => {
-      if (alive) setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
+  const first = useRequest(async () => {
+    await dispatch(getCommentInReviews(reviewID));
+    return succeeded(undefined);
   }, [dispatch, reviewID]);
+  const isLoading = first.state === 'loading';
 
   // The stored copy, where the listing's lists hold the review: its counts
   // and likes change there.

@@ -1,0 +1,115 @@
+// The demo site as a new member meets it in the browser, with no scripted
+// replies: "cafe" finds Harbour Café, its photos load at their own size, a
+// product row shows its name and price and goes into the cart, the checkout
+// opens with Ada's own address, and every row of her account menu opens a
+// screen.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { AppRoot } from './pages/AppRoot';
+import { CartScreen } from './pages/CartScreen';
+import { ListingDetailScreen } from './pages/ListingDetailScreen';
+import { PaymentScreen } from './pages/PaymentScreen';
+import { SearchResults } from './pages/SearchResults';
+import { SearchScreen } from './pages/SearchScreen';
+import { TabRoot } from './pages/TabRoot';
+import { seedSignedIn } from './seed';
+import { dashboardNavigator, issueToken } from '@test/site/data/auth';
+import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
+import { demoPng } from '@test/site/png';
+import type { Site } from '@test/site/server';
+
+const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
+
+async function openAsAda(page: Page, appUrl: string, site: Site): Promise<TabRoot> {
+  await seedSignedIn(page, ada, issueToken(site.state, ada.userID));
+  await new AppRoot(page).open(appUrl);
+  const tabs = new TabRoot(page);
+  await expect(tabs.screen).toBeVisible();
+  return tabs;
+}
+
+test('"cafe" finds Harbour Café; its photos load; a product row goes into the cart; the checkout shows Ada\'s address', async ({
+  page,
+  appUrl,
+  site,
+}) => {
+  test.setTimeout(120_000);
+  const photoReplies: number[] = [];
+  page.on('response', (r) => {
+    if (/\/images\/harbour-cafe-photo-/.test(r.url())) photoReplies.push(r.status());
+  });
+  const tabs = await openAsAda(page, appUrl, site);
+
+  await tabs.openSearch();
+  const form = new SearchScreen(page);
+  await form.field('keyword').locator('input').pressSequentially('cafe');
+  await form.searchNow.click();
+  const results = new SearchResults(page, 'ListingSearchResultScreen');
+  const harbour = results.listingCards.filter({ hasText: 'Harbour Café' });
+  await expect(harbour).toBeVisible();
+  await harbour.click();
+
+  const detail = new ListingDetailScreen(page);
+  await expect(detail.head('Harbour Café')).toBeVisible();
+
+  await test.step('the photo tiles show the pictures the site serves, at their natural size', async () => {
+    const thumb = detail.photoThumbnail('home', 0);
+    await thumb.scrollIntoViewIfNeeded();
+    const natural = () =>
+      thumb
+        .locator('img')
+        .first()
+        .evaluate((img: HTMLImageElement) => (img.complete ? [img.naturalWidth, img.naturalHeight] : [0, 0]));
+    const size = demoPng('harbour-cafe-photo-1-medium');
+    await expect.poll(natural).toEqual([size.readUInt32BE(16), size.readUInt32BE(20)]);
+    expect(photoReplies.length).toBeGreaterThan(0);
+    expect(photoReplies.every((status) => status === 200)).toBe(true);
+  });
+
+  await test.step('a product row shows its name and price and goes into the cart', async () => {
+    const row = detail.productCheckRow(LISTING_PRODUCT_IDS.flatWhite);
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByText('Flat white beans 250 g', { exact: false })).toBeVisible();
+    await expect(row.getByText('$9.00')).toBeVisible();
+    await row.click();
+    await expect(detail.cartCount).toHaveText('2');
+  });
+
+  await test.step("the checkout opens with Ada's own billing address", async () => {
+    await detail.cartBubble.click();
+    const cart = new CartScreen(page);
+    await expect(cart.screen).toBeVisible();
+    await cart.screen.getByText('Pay now', { exact: true }).click();
+    const checkout = new PaymentScreen(page);
+    await expect(checkout.screen).toBeVisible();
+    // no phone yet, so the billing form is open with what the site holds for her
+    await expect(checkout.input('billing_first_name')).toHaveValue('Ada');
+    await expect(checkout.input('billing_last_name')).toHaveValue('Lind');
+    await expect(checkout.input('billing_email')).toHaveValue('ada@example.test');
+    await expect(checkout.input('billing_address_1')).toHaveValue('4 Lantern Row');
+  });
+});
+
+test("every row of Ada's account menu opens a screen", async ({ page, appUrl, site }) => {
+  test.setTimeout(120_000);
+  const tabs = await openAsAda(page, appUrl, site);
+  await tabs.tab('Account').first().click();
+  const account = page.getByTestId('screen-AccountScreen').filter({ visible: true });
+  await expect(account.getByTestId('AccountScreen.member')).toBeVisible();
+
+  // the inbox row is left to the messages tab
+  const rows = dashboardNavigator
+    .filter((row) => row.endpoint !== 'get-my-messages')
+    .map((row) => (row.count ? `${row.name} (${row.count})` : row.name));
+  for (const text of rows) {
+    await test.step(text, async () => {
+      await account.getByText(text, { exact: true }).click();
+      await expect(account).toHaveCount(0);
+      await expect(page.locator('[data-testid^="screen-"]').filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await page.goBack();
+      await expect(account.getByTestId('AccountScreen.member')).toBeVisible();
+    });
+  }
+});

@@ -3,7 +3,7 @@
 // submit spins (`loadingButton`) and when the dialog closes (`isVisible`).
 // While the owner's submit step runs, further presses of submit are refused:
 // a second press would send the step's request again.
-import React, { useRef, useState } from 'react';
+import React, { createContext, useContext, useRef, useState } from 'react';
 import { logFailure } from '@/lib/logFailure';
 import { Modal as PlatformModal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/tavrin-elements/Button';
@@ -25,6 +25,16 @@ export type ModalDialogProps = Omit<ContentBoxProps, 'colorPrimary' | 'renderFoo
 };
 
 const noop = () => undefined;
+
+/**
+ * The dialog's submit, for the fields in its body: Enter in one submits as
+ * the button does, through the same one-step-at-a-time guard.
+ */
+export const DialogSubmitContext = createContext<(() => void) | null>(null);
+
+export function useDialogSubmit(): (() => void) | null {
+  return useContext(DialogSubmitContext);
+}
 
 export function ModalDialog({
   isVisible,
@@ -102,7 +112,7 @@ export function ModalDialog({
             </View>
           }
         >
-          {children}
+          <DialogSubmitContext.Provider value={submit ? pressSubmit : null}>{children}</DialogSubmitContext.Provider>
         </ContentBox>
       </View>
     </PlatformModal>

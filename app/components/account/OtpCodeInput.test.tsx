@@ -1,6 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ModalDialog } from './ModalDialog';
 import { OtpCodeInput } from './OtpCodeInput';
 import { renderWithStore } from '@test/renderWithStore';
 
@@ -50,4 +51,28 @@ test('Backspace steps back a box, but not from the first', async () => {
   focused = null;
   fireEvent(box(0), 'keyPress', { nativeEvent: { key: 'Backspace' } });
   expect(focused).toBeNull();
+});
+
+describe('Enter in a code box of a dialog', () => {
+  it("submits through the dialog's own submit, once while its step runs", async () => {
+    let finish: () => void = () => undefined;
+    const step = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWithStore(
+      <ModalDialog isVisible onSubmitAsync={step} submitText="Enter code">
+        <OtpCodeInput onChangeCode={() => undefined} />
+      </ModalDialog>,
+    );
+    await act(async () => fireEvent(screen.getByTestId('OtpCodeInput.box.2'), 'submitEditing'));
+    await act(async () => fireEvent(screen.getByTestId('OtpCodeInput.box.3'), 'submitEditing'));
+    expect(step).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await act(async () => fireEvent(screen.getByTestId('OtpCodeInput.box.0'), 'submitEditing'));
+    expect(step).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+  });
+
+  it('does nothing outside a dialog', async () => {
+    await renderWithStore(<OtpCodeInput onChangeCode={() => undefined} />);
+    expect(screen.getByTestId('OtpCodeInput.box.0').props.onSubmitEditing).toBeUndefined();
+  });
 });

@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import { useDialogSubmit } from './ModalDialog';
 import { Row } from '@/tavrin-elements/Row';
 import { Col } from '@/tavrin-elements/Col';
 import { colorGray1 } from '@/tavrin-elements/colors';
@@ -25,6 +26,7 @@ const BOXES = Array.from({ length: OTP_LENGTH }, (_, i) => i);
 export function OtpCodeInput({ onChangeCode, focusKey }: OtpCodeInputProps) {
   const [otp, setOtp] = useState<string[]>([]);
   const inputs = useRef<(TextInput | null)[]>([]);
+  const submitDialog = useDialogSubmit();
 
   const keyAtMount = useRef(focusKey);
 
@@ -65,6 +67,8 @@ export function OtpCodeInput({ onChangeCode, focusKey }: OtpCodeInputProps) {
               value={otp[i] ?? ''}
               onChangeText={(text) => change(i, text)}
               onKeyPress={(event) => keyPress(i, event)}
+              returnKeyType="done"
+              onSubmitEditing={submitDialog ?? undefined}
             />
           </Col>
         ))}

@@ -100,17 +100,20 @@ export const getNotificationAdminSettings = (): Creator<Outcome<OfferedSwitches>
 
 const switchesPath = (userID: string): string => `${deviceTokenPath(userID)}/pushNotificationSettings`;
 
+/** The member's stored switches; resolves with them (null when none are stored), failed when they could not be read. */
 export const getNotificationSettings =
-  (userID: ChatUserId): Creator =>
+  (userID: ChatUserId): Creator<Outcome<unknown>> =>
   async (dispatch, getState) => {
     const db = dbOf(getState);
     const user = safeKey(userID);
-    if (!db || !user) return;
+    if (!db || !user) return failed();
     try {
       const stored = (await readOnce(ref(db, switchesPath(user)))).val() as unknown;
       if (stored !== null && stored !== undefined) dispatch({ type: GET_NOTIFICATION_SETTING, payload: stored });
+      return succeeded(stored ?? null);
     } catch (error) {
       logFailure('Push switches could not be read', error);
+      return failed();
     }
   };
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getNotificationAdminSettings, getNotificationSettings, setNotificationSettings } from '@/actions/pushActions';
@@ -8,7 +8,10 @@ import { SearchButton } from '@/components/layout/SearchButton';
 import { appConfig } from '@/config/appConfig';
 import type { AppParamList } from '@/lib/routes';
 import { asRecord, textOf } from '@/lib/records';
-import { useAppDispatch, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectMemberId } from '@/store/reducers/accountSelectors';
+import { useRequest } from '@/store/useRequest';
+import { succeeded } from '@/actions/client/http';
 import { P } from '@/tavrin-elements/Heading';
 import { Loader } from '@/tavrin-elements/Loader';
 import { Switch } from '@/tavrin-elements/Switch';
@@ -71,56 +74,57 @@ const switchesOf = (value: unknown): NotificationSwitches => {
 // written back whole after every change, under the member's own node only.
 export function NotificationSettingScreen({ navigation }: NotificationSettingScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const colorPrimary = useSiteColor();
   const t = useText();
-  const [isLoading, setLoading] = useState(true);
-  const [data, setData] = useState<NotificationSettingRow[]>([]);
+  const memberId = useAppSelector(selectMemberId);
+  const heldOffered = useAppSelector((s) => s.notificationAdminSettings);
+  const heldSwitches = useAppSelector((s) => s.notificationSettings);
+  const userID = memberId === null ? '' : String(memberId);
+  // the rows as the member changed them; until then the rows as read
+  const [edited, setEdited] = useState<NotificationSettingRow[] | null>(null);
   const dataObj = useRef<NotificationSwitches>({});
-  const userID = useRef('');
   const toast = useRef<ToastHandle>(null);
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const state = store.getState();
-      const id = asRecord(state.shortProfile).userID;
-      userID.current = typeof id === 'number' ? String(id) : textOf(id);
-      // Without the site's list there is nothing to label the switches with.
-      if (Object.keys(asRecord(state.notificationAdminSettings)).length === 0) await dispatch(getNotificationAdminSettings());
-      if (userID.current !== '') await dispatch(getNotificationSettings(userID.current));
-      if (!alive.current) return;
-      const now = store.getState();
-      const switches = switchesOf(now.notificationSettings);
-      dataObj.current = switches;
-      setData(rowsOf(switches, asRecord(now.notificationAdminSettings)));
-      setLoading(false);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [dispatch, store]);
+  // The switches are read once; without the site's list there is nothing to
+  // label them with, so it is asked for first when none is held.
+  const arrival = useRequest(async () => {
+    let offered = asRecord(heldOffered);
+    if (Object.keys(offered).length === 0) {
+      const got = await dispatch(getNotificationAdminSettings());
+      if (got.ok) offered = got.value;
+    }
+    let stored: unknown = heldSwitches;
+    if (userID !== '') {
+      const read = await dispatch(getNotificationSettings(userID));
+      if (read.ok && read.value !== null) stored = read.value;
+    }
+    const switches = switchesOf(stored);
+    dataObj.current = switches;
+    return succeeded(rowsOf(switches, offered));
+  }, [userID]);
+  const isLoading = arrival.state === 'loading';
+  const read = arrival.value;
+  const data = edited ?? read ?? [];
 
   const apply = useCallback((key: string, on: boolean) => {
-    setData((rows) =>
-      rows.map((row) => {
+    setEdited((held) =>
+      (held ?? read ?? []).map((row) => {
         if (row.key === key) return { ...row, checked: on, visible: true };
         return key === TOGGLE_ALL ? { ...row, visible: on } : row;
       }),
     );
-  }, []);
+  }, [read]);
 
   const onSwitch = useCallback(
     (name: string | undefined, on: boolean) => {
-      if (name === undefined || userID.current === '') return;
+      if (name === undefined || userID === '') return;
       const before = dataObj.current[name];
       const map = { ...dataObj.current, [name]: on };
       dataObj.current = map;
       apply(name, on);
       void (async () => {
-        const outcome = await dispatch(setNotificationSettings(userID.current, map));
-        if (outcome.ok || !alive.current || dataObj.current !== map) return;
+        const outcome = await dispatch(setNotificationSettings(userID, map));
+        if (outcome.ok || dataObj.current !== map) return;
         // Not stored: the switch goes back to what the database holds.
         const restored = { ...map };
         if (before === undefined) delete restored[name];
@@ -130,7 +134,7 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
         void toast.current?.show(t('networkError', 'Network Error'), 3000);
       })();
     },
-    [apply, dispatch, t],
+    [apply, dispatch, t, userID],
   );
 
   const renderContent = () => {

@@ -19,12 +19,15 @@ describe('the reading step', () => {
     expect(readSectionValue('<p>text</p>', 'description')).toBe('<p>text</p>');
   });
 
-  test('the block kinds keep their pages of cards: each page is read, a page that is no list is dropped', () => {
+  test('the block kinds keep their pages of cards: each page is read, a page that is no list is dropped', async () => {
     const pages = [[{ ID: 1, postTitle: 'Mug' }], [{ ID: 2, postTitle: 'Room' }]];
     const sections = [{ TYPE: 'WOOCOMMERCE_PRODUCT_BLOCKS', oResults: pages }, { TYPE: 'LISTING_BLOCKS', oResults: pages }];
     expect(readHomeSections(sections)).toBe(sections);
-    const [read] = readHomeSections([{ TYPE: 'WOOCOMMERCE_BOOKING_BLOCKS', oResults: [[{ ID: 3, postTitle: { x: 1 } }, null], 'page', null] }]);
-    expect(read.oResults).toEqual([[{ ID: 3, postTitle: '' }]]);
+    let read: ReturnType<typeof readHomeSections> = [];
+    await expectConsole('warn', /^Dropped 1 entry of the home section WOOCOMMERCE_BOOKING_BLOCKS/, () => {
+      read = readHomeSections([{ TYPE: 'WOOCOMMERCE_BOOKING_BLOCKS', oResults: [[{ ID: 3, postTitle: { x: 1 } }, null], 'page', null] }]);
+    });
+    expect(read[0].oResults).toEqual([[{ ID: 3, postTitle: '' }]]);
   });
 
   test.each([
@@ -66,7 +69,11 @@ describe('the reading step', () => {
     expect(page.oResults).toEqual([
       { ID: 3, postTitle: '', logo: '', oFeaturedImg: {}, oAddress: { address: '12' }, countComments: 4 },
     ]);
-    expect(readSectionValue({ popup_image: { src: 'x' }, oSocialNetworks: [null, { icon: 'fa fa-x', link: 5 }] }, 'coupon')).toEqual({
+    let coupon: unknown;
+    await expectConsole('warn', /^Dropped 1 entry of coupon/, () => {
+      coupon = readSectionValue({ popup_image: { src: 'x' }, oSocialNetworks: [null, { icon: 'fa fa-x', link: 5 }] }, 'coupon');
+    });
+    expect(coupon).toEqual({
       popup_image: '',
       oSocialNetworks: [{ icon: 'fa fa-x', link: '5' }],
     });

@@ -10,6 +10,7 @@ import { renderScreen } from '@test/renderScreen';
 import { LOCATION_IDS } from '@test/site/data/lists';
 import { startSite, type Site } from '@test/site/server';
 import { LOADMORE_GATE_MS } from './gridPaging';
+import { until as waitUntil } from '@test/realWait';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -35,13 +36,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(check: () => boolean) {
-  const end = process.hrtime.bigint() + 5_000_000_000n;
-  while (!check() && process.hrtime.bigint() < end) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
+// the kit's wait, on real time: the fake clock also stands still for hrtime
+const until = (check: () => boolean) => waitUntil(check, 'the state the events tab test waits for');
 
 const eventRequests = () => site.requests('GET', 'events');
 const pagesAsked = () => eventRequests().map((r) => r.query.page);

@@ -14,6 +14,7 @@ import { startSite, type Site } from '@test/site/server';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import { LOADMORE_GATE_MS } from './gridPaging';
+import { until as waitUntil } from '@test/realWait';
 
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
@@ -44,13 +45,8 @@ afterEach(() => {
 });
 
 // Replies come over real sockets while the clock stands: let I/O run until the check holds.
-async function until(check: () => boolean) {
-  const end = process.hrtime.bigint() + 5_000_000_000n;
-  while (!check() && process.hrtime.bigint() < end) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(check()).toBe(true);
-}
+// the kit's wait, on real time: the fake clock also stands still for hrtime
+const until = (check: () => boolean) => waitUntil(check, 'the state the listing tab test waits for');
 
 const listRequests = () => site.requests('GET', 'list/listings');
 const pagesAsked = () => listRequests().map((r) => r.query.page);

@@ -150,6 +150,8 @@ export { CheckoutRetry } from './shop/CheckoutRetry';
 export type { CheckoutRetryProps } from './shop/CheckoutRetry';
 export { CheckoutStep } from './shop/CheckoutStep';
 export type { CheckoutStepProps } from './shop/CheckoutStep';
+export { CheckoutNextButton } from './shop/CheckoutNextButton';
+export type { CheckoutNextButtonProps } from './shop/CheckoutNextButton';
 export { getDistance } from './directory/getDistance';
 export { ListingBlockCard } from './directory/ListingBlockCard';
 export type { ListingBlockCardProps, CouponRecord } from './directory/ListingBlockCard';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { getBillingForm, getResultsBilling, getResultsShipping, getShippingForm } from '@/actions/checkoutActions';
@@ -7,9 +7,10 @@ import { AddressFormModal, validatorFields } from '@/components/shop/AddressForm
 import { asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
 import { selectBillingForm, selectPaymentTimedOut, selectShippingForm } from '@/store/reducers/checkoutSelectors';
+import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
 import { CheckoutStep } from '@/components/shop/CheckoutStep';
+import { useStepLoad } from './useStepLoad';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
-import { Button } from '@/tavrin-elements/Button';
 import { CheckBox } from '@/tavrin-elements/CheckBox';
 import { InputMaterial } from '@/tavrin-elements/InputMaterial';
 import { Toast } from '@/tavrin-elements/Toast';
@@ -75,14 +76,7 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
     setLoading(false);
   }, [dispatch, token]);
 
-  useEffect(() => {
-    void Promise.resolve().then(load);
-  }, [load]);
-
-  const retry = () => {
-    setLoading(true);
-    void load();
-  };
+  const retry = useStepLoad(load, () => setLoading(true));
 
   const askShipping = useCallback(async () => {
     const shipping = await dispatch(getShippingForm(token));
@@ -223,9 +217,9 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
               {shipOn && shippingForm.length > 0 ? form('shipping', shippingForm) : null}
             </>
           )}
-          <Button block backgroundColor="primary" colorPrimary={colorPrimary} radius="round" size="md" style={styles.button} onPress={() => void goOn()}>
+          <CheckoutNextButton colorPrimary={colorPrimary} style={styles.button} onPress={() => void goOn()}>
             Go to payment gateways
-          </Button>
+          </CheckoutNextButton>
         </ScrollView>
       </CheckoutStep>
       {editing ? (

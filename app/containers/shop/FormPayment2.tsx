@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import {
@@ -13,7 +13,9 @@ import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { AddressFormModal } from '@/components/shop/AddressForm';
 import type { StateLookup } from '@/components/shop/AddressForm';
+import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
 import { CheckoutStep } from '@/components/shop/CheckoutStep';
+import { useStepLoad } from './useStepLoad';
 import { showAlert } from '@/platform/alert';
 import { asRecord, decodedTextOf, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
@@ -99,15 +101,10 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
     setVisible(open);
   }, [dispatch, token]);
 
-  useEffect(() => {
-    void Promise.resolve().then(load);
-  }, [load]);
-
-  const retry = () => {
+  const retry = useStepLoad(load, () => {
     setLoading(true);
     setLoadFailed(false);
-    void load();
-  };
+  });
 
   const save = useCallback(
     async (values: CheckoutAddress) => {
@@ -204,17 +201,9 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
               {t('shippingToDifferentAddress', 'Ship to a different address?')}
             </Button>
           ) : null}
-          <Button
-            block
-            backgroundColor="primary"
-            colorPrimary={colorPrimary}
-            radius="round"
-            size="md"
-            style={styles.button}
-            onPress={() => onChangePage(1)}
-          >
+          <CheckoutNextButton colorPrimary={colorPrimary} style={styles.button} onPress={() => onChangePage(1)}>
             {t('goToPaymentGateway', 'Go to payment gateway')}
-          </Button>
+          </CheckoutNextButton>
         </ScrollView>
       </CheckoutStep>
       {isVisible ? (

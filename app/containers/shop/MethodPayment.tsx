@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { findLostOrder, getMethodPayment, getMethodResult, getOrder, getTempToken } from '@/actions/checkoutActions';
 import type { CheckoutAddress, OrderBody, OrderLine, PaymentGateway } from '@/actions/checkoutActions';
 import { failed } from '@/actions/client/http';
+import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
 import { CheckoutStep } from '@/components/shop/CheckoutStep';
 import { showAlert } from '@/platform/alert';
 import { isAllowedOrigin } from '@/platform/webViewNavigation';
@@ -21,10 +22,8 @@ import {
   selectShippingResult,
 } from '@/store/reducers/checkoutSelectors';
 import type { CartLine } from '@/store/reducers/shop';
-import { Button } from '@/tavrin-elements/Button';
 import { RadioButton } from '@/tavrin-elements/RadioButton';
 import type { PaymentChoice, RadioOption } from '@/tavrin-elements/RadioButton';
-import { colorLight } from '@/tavrin-elements/colors';
 
 /** The payment page the site handed out for one accepted order. */
 export type PaymentPageAnswer = { url: string; orderID: string | number };
@@ -187,17 +186,9 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
       >
         <View style={styles.body}>
           <RadioButton radios={radios} name="methodPayment" onChangeValue={choose} />
-          <Button
-            block
-            backgroundColor="primary"
-            colorPrimary={colorPrimary}
-            radius="round"
-            size="md"
-            style={styles.button}
-            onPress={() => void proceed()}
-          >
-            {loadData ? <ActivityIndicator size="small" color={colorLight} /> : t('proceedToCheckout', 'Proceed to checkout')}
-          </Button>
+          <CheckoutNextButton colorPrimary={colorPrimary} busy={loadData} style={styles.button} onPress={() => void proceed()}>
+            {t('proceedToCheckout', 'Proceed to checkout')}
+          </CheckoutNextButton>
         </View>
       </CheckoutStep>
     </View>

@@ -6,9 +6,9 @@ import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
 import { AddressFormModal, validatorFields } from '@/components/shop/AddressForm';
 import { asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
-import { selectBillingForm, selectPaymentTimedOut, selectShippingForm } from '@/store/reducers/checkoutSelectors';
+import { selectBillingForm, selectShippingForm } from '@/store/reducers/checkoutSelectors';
 import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
-import { CheckoutStep } from '@/components/shop/CheckoutStep';
+import { CheckoutStepFrame } from './CheckoutStepFrame';
 import { useStepLoad } from './useStepLoad';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { CheckBox } from '@/tavrin-elements/CheckBox';
@@ -56,7 +56,6 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
   const t = useText();
   const colorPrimary = useSiteColor();
   const token = useAuthToken();
-  const isTimeout = useAppSelector(selectPaymentTimedOut);
   const billingForm = useAppSelector(selectBillingForm);
   const shippingForm = useAppSelector(selectShippingForm);
   const [isLoading, setLoading] = useState(true);
@@ -185,13 +184,8 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
   const panelsHeld = Object.keys(records).length;
   return (
     <View style={styles.page} testID="FormPayment">
-      <CheckoutStep
+      <CheckoutStepFrame
         state={isLoading ? 'loading' : 'shown'}
-        isTimeout={isTimeout}
-        networkErrorText={t('networkError', 'Network Error')}
-        retryText={t('retry', 'Tap To Retry')}
-        failedText={t('networkError', 'Network Error')}
-        colorPrimary={colorPrimary}
         onRetry={retry}
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -221,7 +215,7 @@ export function FormPayment({ onChangePage }: FormPaymentProps) {
             Go to payment gateways
           </CheckoutNextButton>
         </ScrollView>
-      </CheckoutStep>
+      </CheckoutStepFrame>
       {editing ? (
         <AddressFormModal
           visible

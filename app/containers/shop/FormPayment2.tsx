@@ -14,12 +14,11 @@ import { AnimatedView } from '@/components/layout/AnimatedView';
 import { AddressFormModal } from '@/components/shop/AddressForm';
 import type { StateLookup } from '@/components/shop/AddressForm';
 import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
-import { CheckoutStep } from '@/components/shop/CheckoutStep';
+import { CheckoutStepFrame } from './CheckoutStepFrame';
 import { useStepLoad } from './useStepLoad';
 import { showAlert } from '@/platform/alert';
 import { asRecord, decodedTextOf, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
-import { selectPaymentTimedOut } from '@/store/reducers/checkoutSelectors';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { Button } from '@/tavrin-elements/Button';
 import type { ValidatorRules } from '@/tavrin-elements/Validator';
@@ -64,7 +63,6 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
   const t = useText();
   const colorPrimary = useSiteColor();
   const token = useAuthToken();
-  const isTimeout = useAppSelector(selectPaymentTimedOut);
   const validationData = useAppSelector((s) => asRecord(s.translations).validationData) as ValidatorRules | undefined;
   const [isLoading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -170,13 +168,8 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
   const showingBilling = panel === 'billing';
   return (
     <AnimatedView testID="FormPayment2">
-      <CheckoutStep
+      <CheckoutStepFrame
         state={loadFailed ? 'failed' : isLoading ? 'loading' : 'shown'}
-        isTimeout={isTimeout}
-        networkErrorText={t('networkError', 'Network Error')}
-        retryText={t('retry', 'Tap To Retry')}
-        failedText={t('networkError', 'Network Error')}
-        colorPrimary={colorPrimary}
         onRetry={retry}
         failedTestID="FormPayment2.failed"
       >
@@ -205,7 +198,7 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
             {t('goToPaymentGateway', 'Go to payment gateway')}
           </CheckoutNextButton>
         </ScrollView>
-      </CheckoutStep>
+      </CheckoutStepFrame>
       {isVisible ? (
         <AddressFormModal
           visible

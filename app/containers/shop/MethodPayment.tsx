@@ -4,7 +4,7 @@ import { findLostOrder, getMethodPayment, getMethodResult, getOrder, getTempToke
 import type { CheckoutAddress, OrderBody, OrderLine, PaymentGateway } from '@/actions/checkoutActions';
 import { failed } from '@/actions/client/http';
 import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
-import { CheckoutStep } from '@/components/shop/CheckoutStep';
+import { CheckoutStepFrame } from './CheckoutStepFrame';
 import { showAlert } from '@/platform/alert';
 import { isAllowedOrigin } from '@/platform/webViewNavigation';
 import { decodedTextOf, isRecord, textOf } from '@/lib/records';
@@ -18,7 +18,6 @@ import {
   selectMethodResult,
   selectOrderReplyLost,
   selectOrderType,
-  selectPaymentTimedOut,
   selectShippingResult,
 } from '@/store/reducers/checkoutSelectors';
 import type { CartLine } from '@/store/reducers/shop';
@@ -82,7 +81,6 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
   const t = useText();
   const colorPrimary = useSiteColor();
   const token = useAuthToken();
-  const isTimeout = useAppSelector(selectPaymentTimedOut);
   const methodResult = useAppSelector(selectMethodResult);
   const billingResult = useAppSelector(selectBillingResult);
   const shippingResult = useAppSelector(selectShippingResult);
@@ -174,13 +172,9 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
   const radios = useMemo(() => radiosOf(gateways.value ?? []), [gateways.value]);
   return (
     <View style={styles.page} testID="MethodPayment">
-      <CheckoutStep
+      <CheckoutStepFrame
         state={gateways.state}
-        isTimeout={isTimeout}
-        networkErrorText={t('networkError', 'Network Error')}
-        retryText={t('retry', 'Tap To Retry')}
         failedText={t('noPaymentMethods', 'No payment method is available')}
-        colorPrimary={colorPrimary}
         onRetry={gateways.retry}
         failedTestID="MethodPayment.failed"
       >
@@ -190,7 +184,7 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
             {t('proceedToCheckout', 'Proceed to checkout')}
           </CheckoutNextButton>
         </View>
-      </CheckoutStep>
+      </CheckoutStepFrame>
     </View>
   );
 }

@@ -6,13 +6,14 @@ import { colorGray1 } from '@/tavrin-elements/colors';
 import { asRecord, textOf } from '@/lib/records';
 import { BookingPersonItem } from './BookingPersonItem';
 import { Boundary } from '@/tavrin-elements/Boundary';
+import type { TranslationTable } from '@/store/defaultTranslations';
 
 export type ListingProductProps = {
   /** The bookable persons or resources of the listing's booking box. */
   data?: unknown;
   // Handed on by the sidebar; the list does not read them.
   aSettings?: unknown;
-  translations?: unknown;
+  translations?: TranslationTable;
   navigation?: unknown;
   auth?: unknown;
   colorPrimary?: string;

@@ -6,6 +6,7 @@ import { ListingProductItemClassic } from './ListingProductItemClassic';
 import { openListingProduct } from './openListingProduct';
 import type { ProductNavigation } from './openListingProduct';
 import { Boundary } from '@/tavrin-elements/Boundary';
+import type { TranslationTable } from '@/store/defaultTranslations';
 
 export type ListingProductClassicProps = {
   data?: unknown;
@@ -14,7 +15,7 @@ export type ListingProductClassicProps = {
   /** The site's ad settings; a full-width ad shows before a product opens. */
   admob?: unknown;
   // Handed on by some callers; the rows do not read them.
-  translations?: unknown;
+  translations?: TranslationTable;
   auth?: unknown;
   aSettings?: unknown;
 };

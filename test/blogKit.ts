@@ -11,11 +11,12 @@ import { blogOf } from './site/routes/blog';
 import type { BlogFixtureState } from './site/routes/blog';
 import { startSite } from './site/server';
 import type { Site, SiteRequest } from './site/server';
-import { WAIT_LIMIT_MS, realDeadline } from './limits';
+import { ANSWER_TIMEOUT_MS, WAIT_LIMIT_MS, realDeadline } from './limits';
 import { settle as settleSites } from './settle';
 import { makeTestStore } from './storeKit';
 import type { TestStore, TestStoreOptions } from './storeKit';
 
+/** The blog client's time-out in a test that holds a reply on purpose (short, so the test need not wait long). */
 export const BLOG_TEST_TIMEOUT_MS = 2000;
 
 export type BlogStore = TestStore & {
@@ -61,7 +62,15 @@ export function useBlogKit(): BlogKit {
   const held = { baseUrl: blogConfig.api.baseUrl, timeout: blogConfig.api.timeout };
 
   beforeAll(async () => {
-    site = await startSite();
+    const started = await startSite();
+    // replies that come may take long on a busy machine; only a test that
+    // holds one on purpose waits for the short time-out
+    const script = started.script;
+    started.script = (method, routePath, reply, options) => {
+      if (typeof reply !== 'function' && reply.hang) blogConfig.api.timeout = BLOG_TEST_TIMEOUT_MS;
+      script(method, routePath, reply, options);
+    };
+    site = started;
   });
   afterAll(async () => {
     await site?.close();
@@ -72,7 +81,7 @@ export function useBlogKit(): BlogKit {
     site?.reset();
     site?.clearLog();
     blogConfig.api.baseUrl = `${site?.origin}${BLOG_API_PATH}`;
-    blogConfig.api.timeout = BLOG_TEST_TIMEOUT_MS;
+    blogConfig.api.timeout = ANSWER_TIMEOUT_MS;
   });
 
   const current = (): Site => {

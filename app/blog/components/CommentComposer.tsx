@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Button, Icons, InputBase, Text, View } from '@/blog-kit';
 import { I18n } from '@/blog/i18n';
 import { composerBorder } from './postDetailConstants';
+import { enterToSendProps } from '@/platform/enterToSend';
 
 export type CommentComposerProps = {
   signedIn: boolean;
@@ -67,6 +68,9 @@ export const CommentComposer = memo(function CommentComposer({
             onChangeText={onChangeText}
             placeholder={I18n.t('writeComment')}
             multiline
+            {...enterToSendProps(() => {
+              if (!empty && !busy) onSubmit();
+            })}
             testID="CommentComposer.input"
             accessibilityLabel={I18n.t('writeComment')}
             inputStyle={styles.input}

@@ -8,7 +8,7 @@ import { colorPrimary } from './colors';
 const WIDTH = 200;
 const HEIGHT = 40;
 
-async function renderButton(props: React.ComponentProps<typeof Button> = {}) {
+async function renderButton(props: React.ComponentProps<typeof Button> = {}, { laidOut = true } = {}) {
   const calls: string[] = [];
   const record = (name: string) => () => calls.push(name);
   const view = await renderWithStore(
@@ -23,7 +23,7 @@ async function renderButton(props: React.ComponentProps<typeof Button> = {}) {
     </Button>,
   );
   const button = screen.getByRole('button');
-  fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
+  if (laidOut) fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
   // A finger down at one point and up at another, at a given time.
   const tap = (at: number, x = 50, y = 20, downX = 50) => {
     fireEvent(button, 'responderGrant', { nativeEvent: { locationX: downX, locationY: 20, timestamp: at } });
@@ -49,6 +49,12 @@ describe('Button', () => {
     tap(10_000);
     tap(10_000 + apart);
     expect(calls).toEqual(expected);
+  });
+
+  it('a tap before its first layout is a press (its size is not known yet)', async () => {
+    const { calls, tap } = await renderButton({}, { laidOut: false });
+    tap(1000, 30, 12);
+    expect(calls).toEqual(['in', 'press', 'out']);
   });
 
   it('a third quick tap is again a double press', async () => {

@@ -125,7 +125,11 @@ export function Button({
 
   const onRelease = (event: GestureResponderEvent) => {
     const { locationX, locationY, timestamp } = event.nativeEvent;
-    if (!isInside(locationX, locationY, box.width, box.height)) return;
+    // A release outside the button is no press; before the button's size is
+    // known (a press right after it appears, as a browser may deliver one
+    // before its first layout) the release cannot be judged and counts.
+    const measured = box.width > 0 && box.height > 0;
+    if (measured && !isInside(locationX, locationY, box.width, box.height)) return;
     const now = typeof timestamp === 'number' ? timestamp : Date.now();
     const previous = prevTimestamp.current;
     prevTimestamp.current = now;

@@ -124,9 +124,11 @@ test('Leave: pending, Pay now again, and the same order is updated and its page 
   expect(app.errors).toEqual([]);
 });
 
-// In the browser build the second Proceed after a lost create stalls before
-// it asks the site anything (the unit tests of the payment screen take the
-// same road and pass); held back until that is found.
+// Held back: in the browser build the first Pay now press is now and then
+// not taken (the "Leave" road meets it too and passes on its retry), and a
+// second Proceed pressed within the kit button's double-press window after
+// the alert is read as a double press; the unit tests of the payment screen
+// take this road and pass.
 test.fixme('A create whose answer the site drops: the alert, Proceed again, and the one order the site made is paid', async ({
   page,
   appUrl,

@@ -89,7 +89,7 @@ export type ProfileFormGroup = Infer<typeof ProfileFormGroupSchema>;
 export const ProfileFormSchema = listOf(ProfileFormGroupSchema, 'the profile form');
 
 /** One row of the account menu. */
-export const AccountNavEntrySchema = entry({ name: text(), icon: text(), endpoint: text(), postType: text() });
+export const AccountNavEntrySchema = entry({ name: text(), icon: text(), endpoint: text(), postType: text(), count: text() });
 export type AccountNavEntry = Infer<typeof AccountNavEntrySchema>;
 export const AccountNavSchema = listOf(AccountNavEntrySchema, 'the account menu');
 

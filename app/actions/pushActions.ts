@@ -13,12 +13,16 @@ import { failed, isSuccess, logHttpFailure, siteGet, succeeded } from './client/
 import { sendPush } from './client/pushClient';
 import { readOnce } from './client/rtdbOnce';
 import { logFailure } from '@/lib/logFailure';
+import { readSwitches } from '@/lib/readSwitches';
+import type { NotificationSwitches } from '@/lib/readSwitches';
+import { entry, text, v } from './recordSchemas';
+import type { Infer } from './recordSchemas';
 
-/** One push switch the site offers. */
-export type NotificationSetting = { key: string; title?: string; desc?: string; [field: string]: unknown };
+/** One push switch the site offers; an entry without its key offers none. */
+export const NotificationSettingSchema = entry({ key: v.string(), title: text(), desc: text() });
+export type NotificationSetting = Infer<typeof NotificationSettingSchema>;
 
-/** The member's switches: option key -> on/off. */
-export type NotificationSwitches = Record<string, boolean>;
+export type { NotificationSwitches };
 
 /** The body posted to the push service for a chat message. */
 export type ChatPushMessage = {
@@ -30,7 +34,7 @@ export type ChatPushMessage = {
   badge: 1;
 };
 
-type SettingsReply = ResponseEnvelope & { aSettings?: NotificationSetting[] };
+type SettingsReply = ResponseEnvelope & { aSettings?: unknown };
 
 /** The switches the site offers, by key, each with its place in the site's list. */
 export type OfferedSwitches = Record<string, NotificationSetting & { id: number }>;
@@ -87,8 +91,10 @@ export const getNotificationAdminSettings = (): Creator<Outcome<OfferedSwitches>
     const reply = await siteGet<SettingsReply>('notification-settings');
     if (!isSuccess(reply)) return failed();
     const offered: OfferedSwitches = {};
-    (reply.aSettings ?? []).forEach((setting, id) => {
-      if (setting && typeof setting.key === 'string') offered[setting.key] = { ...setting, id };
+    // each keeps its place in the site's list, entries that offer nothing included
+    (Array.isArray(reply.aSettings) ? reply.aSettings : []).forEach((setting: unknown, id) => {
+      const read = v.safeParse(NotificationSettingSchema, setting);
+      if (read.success) offered[read.output.key] = { ...read.output, id };
     });
     dispatch({ type: GET_NOTIFICATION_ADMIN_SETTING, payload: offered });
     return succeeded(offered);
@@ -102,15 +108,17 @@ const switchesPath = (userID: string): string => `${deviceTokenPath(userID)}/pus
 
 /** The member's stored switches; resolves with them (null when none are stored), failed when they could not be read. */
 export const getNotificationSettings =
-  (userID: ChatUserId): Creator<Outcome<unknown>> =>
+  (userID: ChatUserId): Creator<Outcome<NotificationSwitches | null>> =>
   async (dispatch, getState) => {
     const db = dbOf(getState);
     const user = safeKey(userID);
     if (!db || !user) return failed();
     try {
       const stored = (await readOnce(ref(db, switchesPath(user)))).val() as unknown;
-      if (stored !== null && stored !== undefined) dispatch({ type: GET_NOTIFICATION_SETTING, payload: stored });
-      return succeeded(stored ?? null);
+      if (stored === null || stored === undefined) return succeeded(null);
+      const switches = readSwitches(stored);
+      dispatch({ type: GET_NOTIFICATION_SETTING, payload: switches });
+      return succeeded(switches);
     } catch (error) {
       logFailure('Push switches could not be read', error);
       return failed();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { validEmail, validPhone, validUrl } from './validators';
+import type { FieldRule, FieldRules } from '@/lib/fieldRules';
 
 export type ValidatorField = {
   /** "checkbox", one of the select kinds, or any other text for a text field. */
@@ -13,14 +14,10 @@ export type ValidatorField = {
   options?: unknown[];
 } & Record<string, unknown>;
 
-export type ValidatorRule = {
-  presence?: boolean | { message?: string };
-  length?: { minimum?: number; maximum?: number; message?: string };
-  /** The value must have the form its field names (e-mail, phone, web address). */
-  special?: { message?: string };
-};
+// The rules read from the site's texts have the same shape (`fieldRulesOf`).
+export type ValidatorRule = FieldRule;
 
-export type ValidatorRules = Record<string, ValidatorRule | undefined>;
+export type ValidatorRules = FieldRules;
 
 /** What each render callback receives for its field. */
 export type ValidatorFieldProps = ValidatorField & {

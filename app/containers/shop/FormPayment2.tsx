@@ -17,11 +17,11 @@ import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
 import { CheckoutStepFrame } from './CheckoutStepFrame';
 import { useStepLoad } from './useStepLoad';
 import { showAlert } from '@/platform/alert';
-import { asRecord, decodedTextOf, textOf } from '@/lib/records';
+import { decodedTextOf, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
+import { selectAddressRules } from '@/store/reducers/checkoutSelectors';
 import { ActionSheet } from '@/tavrin-elements/ActionSheet';
 import { Button } from '@/tavrin-elements/Button';
-import type { ValidatorRules } from '@/tavrin-elements/Validator';
 import { colorDark1, colorDark3, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 
 export type FormPayment2Props = {
@@ -63,7 +63,7 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
   const t = useText();
   const colorPrimary = useSiteColor();
   const token = useAuthToken();
-  const validationData = useAppSelector((s) => asRecord(s.translations).validationData) as ValidatorRules | undefined;
+  const validationData = useAppSelector(selectAddressRules);
   const [isLoading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [forms, setForms] = useState<{ billing: CheckoutField[]; shipping: CheckoutField[] }>({ billing: [], shipping: [] });

@@ -2,14 +2,14 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getNotificationAdminSettings, getNotificationSettings, setNotificationSettings } from '@/actions/pushActions';
-import type { NotificationSwitches } from '@/actions/pushActions';
+import type { NotificationSwitches, OfferedSwitches } from '@/actions/pushActions';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { appConfig } from '@/config/appConfig';
 import type { AppParamList } from '@/lib/routes';
-import { asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectMemberId } from '@/store/reducers/accountSelectors';
+import { selectNotificationSwitches, selectOfferedSwitches } from '@/store/reducers/chatSelectors';
 import { useRequest } from '@/store/useRequest';
 import { succeeded } from '@/actions/client/http';
 import { P } from '@/tavrin-elements/Heading';
@@ -46,29 +46,23 @@ const shownWith = (key: string, all: boolean) => key === TOGGLE_ALL || all;
  * stored key the site does not offer has no row, but stays in the map the
  * screen writes back.
  */
-export function rowsOf(switches: NotificationSwitches, offered: Record<string, unknown>): NotificationSettingRow[] {
+export function rowsOf(switches: NotificationSwitches, offered: OfferedSwitches): NotificationSettingRow[] {
   const all = switches[TOGGLE_ALL] !== false;
   return Object.keys(switches)
     .filter((key) => Object.prototype.hasOwnProperty.call(offered, key))
     .map((key) => {
-      const site = asRecord(offered[key]);
+      const site = offered[key];
       return {
         key,
-        id: typeof site.id === 'number' ? site.id : 0,
-        label: textOf(site.title, key),
-        description: textOf(site.desc),
+        id: site.id,
+        label: site.title || key,
+        description: site.desc,
         checked: switches[key] === true,
         visible: shownWith(key, all),
       };
     })
     .sort((a, b) => a.id - b.id);
 }
-
-const switchesOf = (value: unknown): NotificationSwitches => {
-  const held: NotificationSwitches = {};
-  for (const [key, on] of Object.entries(asRecord(value))) if (typeof on === 'boolean') held[key] = on;
-  return held;
-};
 
 // The member's push switches, read from the realtime database once and
 // written back whole after every change, under the member's own node only.
@@ -77,8 +71,8 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
   const colorPrimary = useSiteColor();
   const t = useText();
   const memberId = useAppSelector(selectMemberId);
-  const heldOffered = useAppSelector((s) => s.notificationAdminSettings);
-  const heldSwitches = useAppSelector((s) => s.notificationSettings);
+  const heldOffered = useAppSelector(selectOfferedSwitches);
+  const heldSwitches = useAppSelector(selectNotificationSwitches);
   const userID = memberId === null ? '' : String(memberId);
   // the rows as the member changed them; until then the rows as read
   const [edited, setEdited] = useState<NotificationSettingRow[] | null>(null);
@@ -88,17 +82,16 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
   // The switches are read once; without the site's list there is nothing to
   // label them with, so it is asked for first when none is held.
   const arrival = useRequest(async () => {
-    let offered = asRecord(heldOffered);
+    let offered = heldOffered;
     if (Object.keys(offered).length === 0) {
       const got = await dispatch(getNotificationAdminSettings());
       if (got.ok) offered = got.value;
     }
-    let stored: unknown = heldSwitches;
+    let switches = heldSwitches;
     if (userID !== '') {
       const read = await dispatch(getNotificationSettings(userID));
-      if (read.ok && read.value !== null) stored = read.value;
+      if (read.ok && read.value !== null) switches = read.value;
     }
-    const switches = switchesOf(stored);
     dataObj.current = switches;
     return succeeded(rowsOf(switches, offered));
   }, [userID]);

@@ -1,6 +1,6 @@
 // Where each row of the site's account menu leads. The site names an
 // endpoint per row; the app knows which of its screens handles each one.
-import { asRecord, textOf } from '@/lib/records';
+import type { AccountNavEntry } from '@/actions/accountActions';
 import type { AppRouteName } from '@/lib/routes';
 
 const ROUTE_OF_ENDPOINT: Readonly<Record<string, AppRouteName>> = {
@@ -33,32 +33,21 @@ export type AccountMenuRow = {
 
 // A count shows in brackets unless it is 0 or empty; the notification
 // count has its own badge in the header.
-function countPart(item: Record<string, unknown>, endpoint: string): string {
-  const count = item.count;
+function countPart({ count, endpoint }: AccountNavEntry): string {
   if (endpoint === 'get-my-notifications') return '';
-  if (count === undefined || count === null || count === '' || count === 0 || count === '0') return '';
-  if (typeof count !== 'number' && typeof count !== 'string') return '';
-  return `(${count})`;
+  return count === '' || count === '0' ? '' : `(${count})`;
 }
 
 /** The rows the menu draws, in the site's order; the messages entry has a tab of its own. */
-export function accountMenuRows(nav: unknown): AccountMenuRow[] {
-  if (!Array.isArray(nav)) return [];
+export function accountMenuRows(nav: readonly AccountNavEntry[]): AccountMenuRow[] {
   return nav
-    .map((entry, index) => {
-      const item = asRecord(entry);
-      const endpoint = textOf(item.endpoint);
-      const postType = textOf(item.postType);
-      return {
-        key: `${index}-${endpoint}`,
-        icon: textOf(item.icon),
-        endpoint,
-        postType,
-        text: `${textOf(item.name)} ${countPart(item, endpoint)}`,
-        route: postType !== '' ? ('MyListingsScreen' as const) : routeOfEndpoint(endpoint),
-        kept: typeof entry === 'object' && entry !== null && endpoint !== 'get-my-messages',
-      };
-    })
-    .filter((row) => row.kept)
-    .map(({ kept: _kept, ...row }) => row);
+    .map((item, index) => ({
+      key: `${index}-${item.endpoint}`,
+      icon: item.icon,
+      endpoint: item.endpoint,
+      postType: item.postType,
+      text: `${item.name} ${countPart(item)}`,
+      route: item.postType !== '' ? ('MyListingsScreen' as const) : routeOfEndpoint(item.endpoint),
+    }))
+    .filter((row) => row.endpoint !== 'get-my-messages');
 }

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { deeplinkListener, deeplinkParamsOf, deeplinkTargetOf, resetDeeplinkListenerForTests } from './deeplinkListener';
+import type { HeldLists } from './deeplinkListener';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -8,7 +9,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const target = (url: string, listings: unknown = {}) => deeplinkTargetOf(deeplinkParamsOf(url), listings);
+const target = (url: string, listings: HeldLists = {}) => deeplinkTargetOf(deeplinkParamsOf(url), listings);
 
 describe('where a link leads', () => {
   test.each([

@@ -12,7 +12,7 @@
 // the rebuilt tree's first screen routes the launch link again, a later start
 // in the same tree (the home screen after a sign-in) does not.
 import { Linking } from 'react-native';
-import { asRecord, decodedTextOf } from '@/lib/records';
+import { decodedTextOf, isRecord } from '@/lib/records';
 import { TERM_LIST_PATHS } from '@/containers/directory/termListRequest';
 import { openInTab } from '@/containers/layout/useLoginPrompt';
 import type { NavigatorItem } from '@/actions/configActions';
@@ -22,7 +22,7 @@ import type { AppNavigation, AppRouteName } from '@/lib/routes';
 
 export type DeeplinkNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'> & {
   getParent?: () => unknown;
-  getState?: () => unknown;
+  getState?: () => { key?: unknown } | undefined;
 };
 export type DeeplinkParams = Record<string, string>;
 
@@ -43,14 +43,17 @@ export function deeplinkParamsOf(url: unknown): DeeplinkParams {
 
 const nonEmpty = (value: string | undefined): string | undefined => (value === undefined || value === '' ? undefined : value);
 
-function hasEntries(listings: unknown, key: string): boolean {
-  const held = asRecord(listings)[key];
+/** The lists held so far, by post type (the `listings` slice). */
+export type HeldLists = Readonly<Record<string, unknown>>;
+
+function hasEntries(listings: HeldLists, key: string): boolean {
+  const held = Object.prototype.hasOwnProperty.call(listings, key) ? listings[key] : undefined;
   if (Array.isArray(held)) return held.length > 0;
-  return Object.keys(asRecord(held)).length > 0;
+  return isRecord(held) && Object.keys(held).length > 0;
 }
 
 /** Where a link leads, or null (logged) when it names no target or a parameter of the wrong kind. */
-export function deeplinkTargetOf(params: DeeplinkParams, listings: unknown): DeeplinkTarget | null {
+export function deeplinkTargetOf(params: DeeplinkParams, listings: HeldLists): DeeplinkTarget | null {
   let wanted: { route: AppRouteName; params: Record<string, unknown>; stack?: string };
   switch (params.screen) {
     case 'event-detail':
@@ -101,7 +104,7 @@ export function deeplinkTargetOf(params: DeeplinkParams, listings: unknown): Dee
   return { route: checked.route, params: routeParams, stack: wanted.stack };
 }
 
-type Held = { navigation: DeeplinkNavigation; listings: unknown; tabs: readonly NavigatorItem[] };
+type Held = { navigation: DeeplinkNavigation; listings: HeldLists; tabs: readonly NavigatorItem[] };
 
 let held: Held | null = null;
 // the navigation tree the launch link was routed in (undefined: not yet)
@@ -112,7 +115,7 @@ let subscribed = false;
 function treeOf(navigation: DeeplinkNavigation): unknown {
   let nav: DeeplinkNavigation = navigation;
   for (let parent = nav.getParent?.(); parent; parent = nav.getParent?.()) nav = parent as DeeplinkNavigation;
-  const key = asRecord(nav.getState?.()).key;
+  const key = nav.getState?.()?.key;
   // without a tree to tell apart, every start counts as the same tree
   return key ?? 'tree';
 }
@@ -129,7 +132,7 @@ function route(url: unknown): void {
  * Starts following links: the launch link once, then each link that reaches
  * the running app. Resolves when the launch link is handled.
  */
-export async function deeplinkListener(navigation: DeeplinkNavigation, listings: unknown, tabs: readonly NavigatorItem[] = []): Promise<void> {
+export async function deeplinkListener(navigation: DeeplinkNavigation, listings: HeldLists, tabs: readonly NavigatorItem[] = []): Promise<void> {
   held = { navigation, listings, tabs };
   // later links are followed even when the launch link fails
   if (!subscribed) {

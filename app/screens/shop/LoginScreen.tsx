@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getProductsCart } from '@/actions/cartActions';
 import { LoginFormContainer } from '@/containers/account/LoginFormContainer';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppStore, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useSiteColor } from '@/store/hooks';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { colorLight } from '@/tavrin-elements/colors';
@@ -14,16 +14,18 @@ export type LoginScreenProps = RootScreenProps<'LoginScreen'>;
 // loaded and the customer is back where the prompt was shown.
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const colorPrimary = useSiteColor();
 
-  const onLogin = useCallback(async () => {
-    const { auth } = store.getState();
-    // A failed attempt keeps the customer here; the panel shows its own errors.
-    if (auth.isLoggedIn !== true) return;
-    await dispatch(getProductsCart(auth.token));
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [store, dispatch, navigation]);
+  // The panel says how its attempt ended; the cart's client sends the new sign-in itself.
+  const onLogin = useCallback(
+    async (signedIn: boolean) => {
+      // A failed attempt keeps the customer here; the panel shows its own errors.
+      if (!signedIn) return;
+      await dispatch(getProductsCart());
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
 
   return (
     <View style={styles.screen} testID="screen-LoginScreen">
@@ -33,7 +35,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <LoginFormContainer onLogin={() => void onLogin()} />
+        <LoginFormContainer onLogin={(signedIn) => void onLogin(signedIn)} />
       </ScrollView>
     </View>
   );

@@ -3,6 +3,9 @@
 import { createSelector } from 'reselect';
 import { isRecord, textOf } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
+import { readSwitches } from '@/lib/readSwitches';
+import type { NotificationSwitches } from '@/lib/readSwitches';
+import type { OfferedSwitches } from '@/actions/pushActions';
 
 /** The signed-in member as the chat writes them: own id, name and database id. */
 export type ChatIdentity = { userID: number | string | null; displayName: string; firebaseID: string };
@@ -41,3 +44,9 @@ const noTexts: Readonly<Record<string, unknown>> = {};
 
 /** The site's texts as the kit's chat frame takes them (a table; none while they are not in). */
 export const selectChatTexts = (s: RootState): Readonly<Record<string, unknown>> => (isRecord(s.translations) ? s.translations : noTexts);
+
+/** The member's push switches as last read or written. */
+export const selectNotificationSwitches = createSelector([(s: RootState) => s.notificationSettings], (held): NotificationSwitches => readSwitches(held));
+
+/** The switches the site offers, by key. */
+export const selectOfferedSwitches = (s: RootState): OfferedSwitches => s.notificationAdminSettings;

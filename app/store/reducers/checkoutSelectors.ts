@@ -3,6 +3,10 @@
 import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
 import { asRecord, textOf } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
+import { createSelector } from 'reselect';
+import { fieldRulesOf } from '@/lib/fieldRules';
+import type { FieldRules } from '@/lib/fieldRules';
+import { selectValidationData } from './accountSelectors';
 
 export const selectBillingResult = (s: RootState): CheckoutAddress => s.paymentReducer.billingResult;
 export const selectShippingResult = (s: RootState): CheckoutAddress => s.paymentReducer.shippingResult;
@@ -24,3 +28,6 @@ export const selectPaymentTimedOut = (s: RootState): boolean => s.isPaymentTimeO
 
 export const selectBillingForm = (s: RootState): CheckoutField[] => s.paymentReducer.billingForm;
 export const selectShippingForm = (s: RootState): CheckoutField[] => s.paymentReducer.shippingForm;
+
+/** The address forms' rules, from the rule texts of the site's forms. */
+export const selectAddressRules = createSelector([selectValidationData], (data): FieldRules => fieldRulesOf(data));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen } from './renderScreen';
+import { HOST_ROUTE, renderInStack, renderScreen } from './renderScreen';
 import { listingRecord } from './records';
 import { silenceConsole } from './console';
 
@@ -31,6 +31,14 @@ describe('renderScreen', () => {
     view.unmount();
     await renderScreen('ShopOrderScreen', undefined, { standIns: { ShopOrderScreen: () => <Text>order host</Text> } });
     expect(screen.getByText('order host')).toBeTruthy();
+  });
+
+  it('draws a piece as the host route of a stack, with the routes it opens', async () => {
+    const view = await renderInStack(<Text>a piece</Text>, { watched: ['Elsewhere'] });
+    expect(screen.getByText('a piece')).toBeTruthy();
+    expect(view.openedRoute()).toEqual({ name: HOST_ROUTE, params: undefined });
+    act(() => view.navigation.navigate('Elsewhere', { id: 8 }));
+    expect(screen.getByTestId('opened-Elsewhere').props.children).toBe('{"id":8}');
   });
 });
 

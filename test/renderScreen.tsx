@@ -37,7 +37,7 @@ export function OpenedRoute() {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-export type RenderScreenOptions = RenderWithStoreOptions & {
+export type RenderScreenOptions = Omit<RenderWithStoreOptions, 'inNavigation'> & {
   /** Registered screens mounted beside the route, so the routes it opens draw for real. */
   alongside?: readonly ScreenName[];
   /** Routes it may open that the test only watches: each draws its name and params (`opened-<name>`). */
@@ -66,24 +66,48 @@ type ScreenArgs<R extends ScreenName> = undefined extends ParamsOf<R>
   : [params: ParamsOf<R>, options?: RenderScreenOptions];
 
 export async function renderScreen<R extends ScreenName>(route: R, ...[params, options = {}]: ScreenArgs<R>) {
+  const own = options.standIns?.[route] ?? (screenRegistry as Record<string, ComponentType<never> | undefined>)[route];
+  if (!own) throw new Error(`renderScreen: no screen registered as ${route}`);
+  return renderStack({ name: route, component: own, params }, options);
+}
+
+/** The route name of what `renderInStack` draws. */
+export const HOST_ROUTE = 'Host';
+
+/**
+ * Draws a component (a list, a card, a container) as the first route of a
+ * stack, `HOST_ROUTE`, with the routes it opens beside it: for a piece that
+ * navigates, without the screen that holds it.
+ *
+ *   await renderInStack(<BlogPostList data={posts} />, { watched: ['PostDetailNotGetureDistance'] });
+ */
+export async function renderInStack(ui: React.ReactElement, options: RenderScreenOptions = {}) {
+  const Host = () => ui;
+  return renderStack({ name: HOST_ROUTE, component: Host }, options);
+}
+
+type FirstRoute = { name: string; component: ComponentType<never>; params?: object };
+
+async function renderStack(first: FirstRoute, options: RenderScreenOptions) {
   const { alongside = [], watched = [], standIns = {}, ...storeOptions } = options;
   const navigation = createNavigationContainerRef<AnyRoutes>();
   const componentOf = (name: string): ComponentType<never> => {
+    if (name === first.name) return first.component;
     const own = standIns[name] ?? (screenRegistry as Record<string, ComponentType<never> | undefined>)[name];
     if (!own) throw new Error(`renderScreen: no screen registered as ${name}`);
     return own;
   };
-  const names: string[] = [route, ...alongside.filter((name) => name !== route)];
+  const names: string[] = [first.name, ...alongside.filter((name) => name !== first.name)];
   const ui = (
     <ActionSheetProvider>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first.name}>
           {names.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
               component={componentOf(name) as ComponentType<object>}
-              initialParams={name === route ? params : undefined}
+              initialParams={name === first.name ? first.params : undefined}
             />
           ))}
           {watched

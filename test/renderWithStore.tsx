@@ -1,9 +1,10 @@
 // Renders a component inside the providers the app gives it: the store (a
-// fresh one from the app's factory unless one is passed) and safe-area
-// metrics of a phone.
+// fresh one from the app's factory unless one is passed), safe-area metrics
+// of a phone and, when asked, a navigation container.
 import React from 'react';
-import { render, renderAsync } from '@testing-library/react-native';
+import { render, renderAsync, renderHook } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -35,8 +36,12 @@ export function Providers({
 export type RenderWithStoreOptions = TestStoreOptions & {
   /** An existing test store; a fresh one is made otherwise. */
   kit?: TestStore;
-  /** Runs on the store after the restore and before the first draw. */
-  prepare?: (store: AppStore) => void;
+  /**
+   * Runs on the store after the restore and before the first draw; when it
+   * returns a promise (creators run against the site first), the draw waits
+   * for it.
+   */
+  prepare?: (store: AppStore) => unknown;
   metrics?: Metrics;
   /**
    * Draws inside an async act, so what the first effects set at once (a
@@ -44,17 +49,39 @@ export type RenderWithStoreOptions = TestStoreOptions & {
    */
   drawAsync?: boolean;
   renderOptions?: Omit<RenderOptions, 'wrapper'>;
+  /**
+   * Draws inside a navigation container with no navigator, for a piece that
+   * reads the navigation but opens nothing the test follows (one that does
+   * goes through `renderInStack`). It stays across a `rerender`.
+   */
+  inNavigation?: boolean;
 };
 
-export async function renderWithStore(ui: React.ReactElement, options: RenderWithStoreOptions = {}) {
-  const { kit: given, prepare, metrics, drawAsync, renderOptions, ...storeOptions } = options;
+/** The store and the wrapper that holds every draw of one test's piece. */
+type StoreAndWrapperOptions = Omit<RenderWithStoreOptions, 'drawAsync' | 'renderOptions'>;
+
+async function storeAndWrapper(options: StoreAndWrapperOptions) {
+  const { kit: given, prepare, metrics, inNavigation, ...storeOptions } = options;
   const kit = given ?? (await makeTestStore(storeOptions));
-  prepare?.(kit.store);
+  await prepare?.(kit.store);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Providers store={kit.store} metrics={metrics}>
-      {children}
+      {inNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
     </Providers>
   );
+  return { kit, wrapper };
+}
+
+export async function renderWithStore(ui: React.ReactElement, options: RenderWithStoreOptions = {}) {
+  const { drawAsync, renderOptions, ...rest } = options;
+  const { kit, wrapper } = await storeAndWrapper(rest);
   const view = drawAsync ? await renderAsync(ui, { ...renderOptions, wrapper }) : render(ui, { ...renderOptions, wrapper });
+  return { ...view, ...kit, kit };
+}
+
+/** A hook run inside the same providers, for one that reads or dispatches through the store. */
+export async function renderHookWithStore<Result>(hook: () => Result, options: StoreAndWrapperOptions = {}) {
+  const { kit, wrapper } = await storeAndWrapper(options);
+  const view = renderHook(hook, { wrapper });
   return { ...view, ...kit, kit };
 }

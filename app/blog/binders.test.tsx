@@ -1,14 +1,9 @@
-import React from 'react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useChangePostTextSize, useGetRelatedPosts } from './postDetailActions';
-import { Providers } from '@test/renderWithStore';
-import { makeTestStore } from '@test/storeKit';
+import { renderHookWithStore } from '@test/renderWithStore';
 
 test('binders dispatch through the screen\'s store and keep their identity across draws', async () => {
-  const { store } = await makeTestStore();
-  const { result, rerender } = renderHook(() => ({ size: useChangePostTextSize(), related: useGetRelatedPosts() }), {
-    wrapper: ({ children }: { children: React.ReactNode }) => <Providers store={store}>{children}</Providers>,
-  });
+  const { result, rerender, store } = await renderHookWithStore(() => ({ size: useChangePostTextSize(), related: useGetRelatedPosts() }));
   const first = result.current;
   act(() => {
     first.size('large');

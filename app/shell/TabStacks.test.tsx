@@ -1,11 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { renderWithStore } from '@test/renderWithStore';
 import { PAGE_IDS } from '@test/site/data/demo';
-import { useScreenSite } from '@test/renderScreen';
+import { renderInStack, useScreenSite } from '@test/renderScreen';
 import { GET_TAB_NAVIGATOR } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import type { ScreenName, StackKind } from '@/lib/routes';
@@ -34,21 +32,29 @@ const TABS: { key: string; stack: StackKind }[] = [
 ];
 
 const Tab = createBottomTabNavigator<Record<string, object | undefined>>();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// The tabs under test, as the one route of the kit's stack; its navigation
+// reaches them through the focused tab.
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      {TABS.map((t) => (
+        <Tab.Screen key={t.key} name={t.key} component={tabStacks[t.stack]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+let drawn: Awaited<ReturnType<typeof renderInStack>> | null = null;
+const navigation = () => {
+  if (!drawn) throw new Error('the tabs are drawn inside tests only');
+  return drawn.navigation;
+};
 
 async function renderTabs(prepare?: (store: AppStore) => void) {
-  const view = await renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        {TABS.map((t) => (
-          <Tab.Screen key={t.key} name={t.key} component={tabStacks[t.stack]} />
-        ))}
-      </Tab.Navigator>
-    </NavigationContainer>,
-    { prepare },
-  );
+  drawn = await renderInStack(<Tabs />, { prepare });
   await act(async () => {});
-  return view;
+  return drawn;
 }
 
 // A push or tab change keeps its animation running after what it shows has
@@ -60,8 +66,8 @@ const endTabs = async (view: Awaited<ReturnType<typeof renderTabs>>) => {
 
 const open = async (tab: string, route?: string, params?: object) => {
   await act(async () => {
-    if (route) navigationRef.navigate(tab, { screen: route, params });
-    else navigationRef.navigate(tab);
+    if (route) navigation().navigate(tab, { screen: route, params });
+    else navigation().navigate(tab);
   });
 };
 
@@ -142,9 +148,9 @@ describe('tab stacks', () => {
     const view = await renderTabs();
     await open('home', 'ListingScreenStack', { key: 'hotel' });
     expect(shown('ListingScreen')).toBeVisible();
-    await act(async () => navigationRef.goBack());
+    await act(async () => navigation().goBack());
     expect(shown('HomeScreen')).toBeVisible();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(navigation().getCurrentRoute()?.name).toBe('HomeScreen');
     await loaded('HomeScreen');
     await endTabs(view);
   });

@@ -3,9 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { FlatList, Image as NativeImage, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { renderInStack } from '@test/renderScreen';
 import { renderWithStore } from '@test/renderWithStore';
 import type { BlogPost } from '@/blog/blogRecords';
 import { BlogCardList } from './BlogCardList';
@@ -32,21 +30,10 @@ const post = (id: number, extra: Partial<BlogPost> = {}): BlogPost => ({
   ...extra,
 });
 
-const Stack = createStackNavigator<ParamListBase>();
-function Detail() {
-  const route = useRoute();
-  return <Text testID="detail">{JSON.stringify(route.params)}</Text>;
-}
+const DETAIL = 'PostDetailNotGetureDistance';
+const detail = () => screen.findByTestId(`opened-${DETAIL}`);
 
-const renderList = (props: BlogPostListProps) =>
-  renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="List">{() => <BlogPostList {...props} />}</Stack.Screen>
-        <Stack.Screen name="PostDetailNotGetureDistance" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+const renderList = (props: BlogPostListProps) => renderInStack(<BlogPostList {...props} />, { watched: [DETAIL] });
 
 describe('post layouts and card texts', () => {
   it.each([
@@ -139,27 +126,19 @@ describe('BlogPostList', () => {
   it('opens the tapped post with the post as parameters', async () => {
     await renderList({ data: [post(1), post(2)], type: 'list2' });
     fireEvent.press(screen.getByText('Post 2'));
-    expect(JSON.parse(String((await screen.findByTestId('detail')).props.children))).toMatchObject({ id: 2, slug: 'post-2' });
+    expect(JSON.parse(String((await detail()).props.children))).toMatchObject({ id: 2, slug: 'post-2' });
   });
 
   it('a link with push and to pushes', async () => {
     const before = jest.fn();
-    await renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="List">
-            {() => (
-              <Link push="PostDetailNotGetureDistance" to="Elsewhere" params={{ id: 7 }} onBeforeNavigate={before}>
-                <Text>Go</Text>
-              </Link>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="PostDetailNotGetureDistance" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await renderInStack(
+      <Link push={DETAIL} to="Elsewhere" params={{ id: 7 }} onBeforeNavigate={before}>
+        <Text>Go</Text>
+      </Link>,
+      { watched: [DETAIL] },
     );
     fireEvent.press(screen.getByText('Go'));
-    expect(await screen.findByTestId('detail')).toHaveTextContent('{"id":7}');
+    expect(await detail()).toHaveTextContent('{"id":7}');
     expect(before).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,10 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { Text } from 'react-native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { renderInStack } from '@test/renderScreen';
 import { renderWithStore } from '@test/renderWithStore';
 import type { AppAction } from '@/store/storeTypes';
 import type { BlogPost } from '@/blog/blogRecords';
@@ -25,7 +22,7 @@ const post = (over: Partial<BlogPost> = {}): BlogPost => ({
   ...over,
 });
 
-const wrap = (ui: React.ReactElement) => renderWithStore(<NavigationContainer>{ui}</NavigationContainer>);
+const wrap = (ui: React.ReactElement) => renderWithStore(ui, { inNavigation: true });
 const online = (isConnected: boolean) => jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
 
 describe('PostDetailBody', () => {
@@ -45,27 +42,14 @@ describe('PostDetailBody', () => {
     fireEvent.press(screen.getByTestId('RetryButton'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     online(false);
-    view.rerender(
-      <NavigationContainer>
-        <PostDetailBody postDetail={{ ...failed }} imageMounted />
-      </NavigationContainer>,
-    );
+    view.rerender(<PostDetailBody postDetail={{ ...failed }} imageMounted />);
     expect(await screen.findByText('Body of post 3.')).toBeTruthy();
   });
 
   it("the responses button opens the post's responses, and only viewed posts that have a slug are listed", async () => {
-    const Stack = createStackNavigator<ParamListBase>();
-    const Body = () => (
-      <PostDetailBody postDetail={{ status: 'success', data: post() }} postDetailRelatedPost={{ status: 'success', data: { title: 'Related posts', data: [] } }} imageMounted />
-    );
-    const Comments = ({ route }: { route: { params?: object } }) => <Text>{JSON.stringify(route.params)}</Text>;
-    const view = await renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Body" component={Body} />
-          <Stack.Screen name="Comments" component={Comments} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    const view = await renderInStack(
+      <PostDetailBody postDetail={{ status: 'success', data: post() }} postDetailRelatedPost={{ status: 'success', data: { title: 'Related posts', data: [] } }} imageMounted />,
+      { watched: ['Comments'] },
     );
     view.store.dispatch({ type: '@getPostDetailRequest', payload: 'still-loading' } as AppAction);
     view.store.dispatch({ type: '@getPostDetailSuccess', payload: { endpoint: 'blog-post-9', data: { data: post({ id: 9, slug: 'blog-post-9', title: 'Museum days #9' }) } } } as AppAction);
@@ -74,7 +58,7 @@ describe('PostDetailBody', () => {
     expect(await screen.findByText('Museum days #9')).toBeTruthy();
     expect(screen.getAllByText('News')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'See response (12)' }));
-    expect(await screen.findByText(JSON.stringify({ id: 3, title: 'Harbour walks #3' }))).toBeTruthy();
+    expect(await screen.findByTestId('opened-Comments')).toHaveTextContent(JSON.stringify({ id: 3, title: 'Harbour walks #3' }));
   });
 
   it.each([

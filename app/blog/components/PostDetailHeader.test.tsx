@@ -1,7 +1,6 @@
 import React from 'react';
 import { Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { ToastUI } from '@/blog-kit';
 import { renderWithStore } from '@test/renderWithStore';
 import { I18n } from '@/blog/i18n';
@@ -14,10 +13,11 @@ const LINK = 'https://blog.example.com/blog-post-5/';
 
 async function mount(onChangeTextSize = jest.fn()) {
   const view = await renderWithStore(
-    <NavigationContainer>
+    <>
       <PostDetailHeader onChangeTextSize={onChangeTextSize} detailWebLink={LINK} />
       <ToastUI />
-    </NavigationContainer>,
+    </>,
+    { inNavigation: true },
   );
   return { ...view, onChangeTextSize };
 }

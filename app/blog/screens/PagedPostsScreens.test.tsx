@@ -1,9 +1,7 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { FlatList, Image as NativeImage } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
@@ -11,8 +9,6 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { settle, useBlogKit } from '@test/blogKit';
 import { silenceConsole } from '@test/console';
 import { renderScreen } from '@test/renderScreen';
-import { renderWithStore } from '@test/renderWithStore';
-import { PostsScreen } from './PostsScreen';
 import { BLOG_API_PATH } from '@/blog/blogApi';
 
 const kit = useBlogKit();
@@ -169,17 +165,8 @@ describe('the filtered posts screen', () => {
   });
 
   it('brings an earlier screen back with its own posts: on focus it asks its page 1 again', async () => {
-    const Stack = createStackNavigator<ParamListBase>();
-    const nav = createNavigationContainerRef<ParamListBase>();
     const store = await kit.store();
-    await renderWithStore(
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="PostsScreen" component={PostsScreen} initialParams={news} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { kit: store },
-    );
+    const { navigation: nav } = await renderScreen('PostsScreen', news, { kit: store });
     online();
     const shownIds = () => store.state().postsWithParams.data.data.map((p) => p.id);
     await waitFor(() => expect(shownIds()).toHaveLength(15));

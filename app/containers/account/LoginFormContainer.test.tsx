@@ -12,8 +12,8 @@ import { firebaseInitApp, getDeviceToken, getSettings, getTranslations } from '@
 import { appConfig } from '@/config/appConfig';
 import { appleSignInShown } from '@/platform/appleSignIn';
 import { renderWithStore } from '@test/renderWithStore';
-import { makeTestStore } from '@test/storeKit';
 import type { TestStore } from '@test/storeKit';
+import { watchAlerts } from '@test/alerts';
 import { eventually, useRtdb, useSite } from '@test/creatorKit';
 import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, MSG, SECOND_FACTOR_USER_ID, signUpFields as baseSignUpFields } from '@test/site/data/auth';
 import { facebookSdk } from '@test/signInSdkMocks';
@@ -24,7 +24,7 @@ const site = useSite();
 const rtdb = useRtdb();
 const PUSH_TOKEN = 'ExponentPushToken[panel-test]';
 let db: Database;
-let alertSpy: jest.SpyInstance;
+const alerts = watchAlerts();
 let logSpies: jest.SpyInstance[];
 const googleBefore = { ...appConfig.googleLogin };
 
@@ -33,7 +33,6 @@ beforeEach(async () => {
   process.env.EXPO_PUBLIC_SIGN_IN_PROVIDER_URL = `${site().origin}/provider`;
   process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL = `${site().origin}/graph`;
   db = openDatabase({ databaseURL: rtdb().databaseURL });
-  alertSpy = jest.spyOn(jest.requireActual('react-native').Alert, 'alert').mockImplementation(() => undefined);
   logSpies = (['log', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
 });
 afterEach(async () => {
@@ -47,12 +46,14 @@ afterEach(async () => {
 type Panel = { kit: TestStore; onLogin: jest.Mock };
 
 async function renderPanel(props: { activeType?: string } = {}): Promise<Panel> {
-  const kit = await makeTestStore();
   const onLogin = jest.fn();
-  kit.store.dispatch(firebaseInitApp(db));
-  kit.store.dispatch(getDeviceToken(PUSH_TOKEN));
-  await Promise.all([kit.store.dispatch(getSettings()), kit.store.dispatch(getTranslations())]);
-  await renderWithStore(<LoginFormContainer {...props} onLogin={onLogin} />, { kit });
+  const { kit } = await renderWithStore(<LoginFormContainer {...props} onLogin={onLogin} />, {
+    prepare: (store) => {
+      store.dispatch(firebaseInitApp(db));
+      store.dispatch(getDeviceToken(PUSH_TOKEN));
+      return Promise.all([store.dispatch(getSettings()), store.dispatch(getTranslations())]);
+    },
+  });
   // the sign-up fields have come in
   await screen.findByTestId('SignUpForm.input.email');
   return { kit, onLogin };
@@ -175,7 +176,7 @@ describe('password and codes', () => {
   test('the code link with an empty user name alerts and sends nothing', async () => {
     await renderPanel();
     await pressIn('LoginFormContainer.getOtp');
-    expect(alertSpy).toHaveBeenCalledWith('Oops!', 'Please enter your username', undefined);
+    expect(alerts.spy).toHaveBeenCalledWith('Oops!', 'Please enter your username');
     expect(requested('POST', 'login/otp/send')).toBe(0);
   });
 
@@ -257,16 +258,16 @@ describe('social buttons', () => {
 
   test('a Facebook refusal alerts the site text, not the e-mail text', async () => {
     await withFacebook('success', 'fb-unknown');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Facebook Login error!', MSG.fbFailed, undefined));
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('Facebook Login error!', MSG.fbFailed));
   });
 
   test.each([
     ['cancel', []],
-    ['error', [['Facebook Login Error: The sign-in service is not available', undefined, undefined]]],
-  ])('Facebook %s', async (mode, alerts) => {
+    ['error', [{ title: 'Facebook Login Error: The sign-in service is not available', message: undefined, buttons: [] }]],
+  ])('Facebook %s', async (mode, shown) => {
     await withFacebook(mode as 'cancel' | 'error');
     await act(async () => {});
-    expect(alertSpy.mock.calls).toEqual(alerts);
+    expect(alerts.shown).toEqual(shown);
     expect(requested('POST', 'fb-signin')).toBe(0);
   });
 
@@ -277,8 +278,8 @@ describe('social buttons', () => {
 
   test.each([
     ['success', null],
-    ['cancel', ['Login Error!', 'Canceled by user!', undefined]],
-    ['error', ['Login Error!', 'The sign-in service is not available', undefined]],
+    ['cancel', ['Login Error!', 'Canceled by user!']],
+    ['error', ['Login Error!', 'The sign-in service is not available']],
   ])('Google %s', async (mode, alert) => {
     Object.assign(appConfig.googleLogin, { usesGoogleSignIn: true, iosStandaloneAppClientId: 'ios-client.apps.example' });
     providerState(site().state).google = mode as 'success';
@@ -290,7 +291,7 @@ describe('social buttons', () => {
       await expectMemberSetUp(USER_IDS.owner, 'firebase-11');
       expect(onLogin).not.toHaveBeenCalled();
     } else {
-      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(...alert));
+      await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith(...alert));
       expect(requested('POST', 'google/signIn')).toBe(0);
     }
   });
@@ -434,9 +435,7 @@ describe('sign-up', () => {
 
   test('no sign-up form or register button unless the site allows registering', async () => {
     site().state.settings.isAllowRegistering = 'no';
-    const kit = await makeTestStore();
-    await kit.store.dispatch(getSettings());
-    await renderWithStore(<LoginFormContainer />, { kit });
+    await renderWithStore(<LoginFormContainer />, { prepare: (store) => store.dispatch(getSettings()) });
     await screen.findByTestId('LoginFormContainer.login');
     expect(screen.queryByTestId('LoginFormContainer.registerForm')).toBeNull();
     expect(screen.queryByTestId('LoginFormContainer.toRegister')).toBeNull();
@@ -475,7 +474,7 @@ test('no password, code or provider token reaches the console', async () => {
   kit.store.dispatch({ type: 'LOGOUT', message: 'logout' });
   Object.assign(providerState(site().state), { facebookAccount: 'fb-unknown' });
   await pressText('Login with Facebook');
-  await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+  await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
   const lines = logSpies.flatMap((spy) => spy.mock.calls);
   const text = inspect(lines, { depth: Infinity });
   for (const secret of ['cleo-password', DEMO_SECOND_FACTOR_CODE, token, 'fb-access-demo']) {

@@ -7,14 +7,13 @@ import { useSignInFlows } from './useSignInFlows';
 import type { SignInFlows } from './useSignInFlows';
 import { getSettings, getTranslations } from '@/actions';
 import { renderWithStore } from '@test/renderWithStore';
-import { makeTestStore } from '@test/storeKit';
+import { watchAlerts } from '@test/alerts';
 import { useSite } from '@test/creatorKit';
 import { DEMO_SECOND_FACTOR_CODE, MSG } from '@test/site/data/auth';
 
 const site = useSite();
-let alertSpy: jest.SpyInstance;
+const alerts = watchAlerts();
 beforeEach(() => {
-  alertSpy = jest.spyOn(jest.requireActual('react-native').Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -27,9 +26,9 @@ async function firstStartHost() {
     held.flows = flows;
     return <Text testID="dialog">{flows.isOTPVisible ? 'open' : 'closed'}</Text>;
   }
-  const kit = await makeTestStore();
-  await Promise.all([kit.store.dispatch(getSettings()), kit.store.dispatch(getTranslations())]);
-  await renderWithStore(<Host />, { kit });
+  const { kit } = await renderWithStore(<Host />, {
+    prepare: (store) => Promise.all([store.dispatch(getSettings()), store.dispatch(getTranslations())]),
+  });
   const flows = () => held.flows as SignInFlows;
   const run = (step: (f: SignInFlows) => Promise<unknown>) => act(async () => void (await step(flows())));
   return { kit, flows, run, onSignedIn };
@@ -59,7 +58,7 @@ test('a second factor opens the dialog without the set-up; the code runs it and 
 test('a refused Facebook sign-in alerts the site text and stops', async () => {
   const host = await firstStartHost();
   await host.run((f) => f.handleLoginFb({ id: 'fb-unknown', email: 'x@example.test' }, 'fb-access-demo'));
-  expect(alertSpy).toHaveBeenCalledWith('Facebook Login Error!', MSG.fbFailed, undefined);
+  expect(alerts.spy).toHaveBeenCalledWith('Facebook Login Error!', MSG.fbFailed);
   expect(site().requests('GET', 'get-short-profile')).toHaveLength(0);
   expect(host.flows().loaders.full).toBe(false);
 });
@@ -67,6 +66,6 @@ test('a refused Facebook sign-in alerts the site text and stops', async () => {
 test('an empty user name on the code link: the text is the alert title', async () => {
   const host = await firstStartHost();
   await host.run((f) => f.handleClickGetOtp('   '));
-  expect(alertSpy).toHaveBeenCalledWith('Please enter your username', undefined, undefined);
+  expect(alerts.spy).toHaveBeenCalledWith('Please enter your username');
   expect(site().requests('POST', 'login/otp/send')).toHaveLength(0);
 });

@@ -182,3 +182,8 @@ export const getScrollTo =
 export const getNearByFocus = (): LocalCreator => (dispatch) => {
   dispatch({ type: NEAR_BY_FOCUS });
 };
+
+/** Turns nearby mode on; a mode already on stays on. */
+export const turnNearbyOn = (): LocalCreator => (dispatch, getState) => {
+  if (!getState().nearByFocus) dispatch({ type: NEAR_BY_FOCUS });
+};

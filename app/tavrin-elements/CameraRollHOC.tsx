@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { photoLibrary } from '@/platform/photoLibrary';
 import type { PhotoRecord } from '@/platform/photoLibrary';
 import { logFailure } from '@/lib/logFailure';
+import { useStillMounted } from './useStillMounted';
 
 export type CameraRollHOCProps = {
   /** Size of every page after the first (which holds up to 50). */
@@ -30,10 +31,9 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
     const [photos, setPhotos] = useState<PhotoRecord[]>([]);
     const paging = useRef<Paging>({ hasNextPage: true, startLoadmore: false });
     const busy = useRef(false);
-    const mounted = useRef(true);
+    const stillMounted = useStillMounted();
 
     useEffect(() => {
-      mounted.current = true;
       busy.current = true;
       (async () => {
         try {
@@ -43,7 +43,7 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
         }
         try {
           const page = await photoLibrary.getPhotos({ first: FIRST_PAGE, sortByCreationTime: true });
-          if (!mounted.current) return;
+          if (!stillMounted()) return;
           paging.current = { hasNextPage: page.hasNextPage, after: page.endCursor, startLoadmore: true };
           setPhotos(page.photos);
         } catch (error) {
@@ -53,10 +53,7 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
           busy.current = false;
         }
       })();
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    }, [stillMounted]);
 
     const onEndReached = useCallback(async () => {
       const { startLoadmore, hasNextPage, after } = paging.current;
@@ -64,7 +61,7 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
       busy.current = true;
       try {
         const page = await photoLibrary.getPhotos({ first: nextItems, after, sortByCreationTime: true });
-        if (!mounted.current) return;
+        if (!stillMounted()) return;
         paging.current = { hasNextPage: page.hasNextPage, after: page.endCursor, startLoadmore: true };
         setPhotos((held) => [...held, ...page.photos]);
       } catch (error) {
@@ -73,7 +70,7 @@ export function CameraRollHOC<P extends CameraRollInjectedProps>(Wrapped: Compon
       } finally {
         busy.current = false;
       }
-    }, [nextItems]);
+    }, [nextItems, stillMounted]);
 
     const props = { data: photos, onEndReached: () => void onEndReached(), ...rest } as unknown as P;
     return <Wrapped {...props} />;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import axios from 'axios';
@@ -6,6 +6,10 @@ import { appConfig } from '@/config/appConfig';
 import { colorDark1, colorDark3, colorGray1, colorLight } from './colors';
 import { fontSizes } from './typeScale';
 import { logFailure } from '@/lib/logFailure';
+import { failed, succeeded } from '@/actions/client/http';
+import type { Outcome } from '@/actions/client/http';
+import { nothingAsked, useRequest } from '@/store/useRequest';
+import { useStillMounted } from './useStillMounted';
 
 export type PlaceSuggestion = { description: string; place_id?: string } & Record<string, unknown>;
 
@@ -49,6 +53,8 @@ const trimSlash = (url: string) => url.replace(/\/+$/, '');
 type AutocompleteReply = { status?: string; predictions?: PlaceSuggestion[] };
 type DetailsReply = { status?: string; result?: PlaceDetails };
 
+const NONE: PlaceSuggestion[] = [];
+
 // The place field of the search form: suggestions while the member types,
 // and the chosen place's coordinates.
 export function GooglePlacesAutocomplete({
@@ -64,38 +70,30 @@ export function GooglePlacesAutocomplete({
   serviceUrl = appConfig.places.baseUrl,
 }: GooglePlacesAutocompleteProps) {
   const [text, setText] = useState(() => getDefaultValue?.() ?? '');
-  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
-  // Only the answer to the latest typing counts; slower earlier ones are dropped.
-  const asked = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>(NONE);
+  // What was typed last, null once a place is chosen: only the answer to it is drawn.
+  const [asked, setAsked] = useState<string | null>(null);
 
   const key = query.key || appConfig.places.apiKey;
   const base = trimSlash(serviceUrl);
+  const stillMounted = useStillMounted();
 
-  const search = async (input: string) => {
-    const ticket = ++asked.current;
-    if (input.length < minLength) {
-      setSuggestions([]);
-      return;
-    }
+  const found = useRequest(async (): Promise<Outcome<PlaceSuggestion[]>> => {
+    if (asked === null) return nothingAsked();
+    if (asked.length < minLength) return succeeded([]);
     try {
       const { data } = await client.get<AutocompleteReply>(`${base}/autocomplete/json`, {
-        params: { input, key, language: query.language, types: query.types },
+        params: { input: asked, key, language: query.language, types: query.types },
       });
-      if (!mounted.current || ticket !== asked.current) return;
-      setSuggestions(data?.status === 'OK' && Array.isArray(data.predictions) ? data.predictions : []);
+      return succeeded(data?.status === 'OK' && Array.isArray(data.predictions) ? data.predictions : []);
     } catch (error) {
-      if (!mounted.current || ticket !== asked.current) return;
       logFailure('GooglePlacesAutocomplete: no suggestions', error);
-      setSuggestions([]);
+      return failed();
     }
-  };
+  }, [asked]);
+  // The list shown stays while the next answer is on its way.
+  const answered = found.state === 'shown' ? found.value : found.state === 'failed' ? NONE : null;
+  if (answered !== null && answered !== suggestions) setSuggestions(answered);
 
   const details = async (place: PlaceSuggestion): Promise<PlaceDetails | null> => {
     if (!place.place_id) return null;
@@ -111,11 +109,11 @@ export function GooglePlacesAutocomplete({
   };
 
   const choose = async (place: PlaceSuggestion) => {
-    asked.current++;
+    setAsked(null);
     setText(place.description);
-    setSuggestions([]);
-    const found = fetchDetails ? await details(place) : null;
-    if (mounted.current) onPress?.(place, found);
+    setSuggestions(NONE);
+    const chosen = fetchDetails ? await details(place) : null;
+    if (stillMounted()) onPress?.(place, chosen);
   };
 
   return (
@@ -129,7 +127,7 @@ export function GooglePlacesAutocomplete({
           autoFocus={autoFocus}
           onChangeText={(value) => {
             setText(value);
-            void search(value);
+            setAsked(value);
           }}
           style={[styles.input, textInputProps?.style, given.textInput]}
           testID="GooglePlacesAutocomplete.input"

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { ImageCache } from './ImageCache';
 import type { ImageCacheProps } from './ImageCache';
 import { placeholderImage } from './placeholderImage';
 import sharedStyles from './sharedStyles';
+import { useStillMounted } from './useStillMounted';
 
 export type Image2Props = Omit<ImageCacheProps, 'uri' | 'preview' | 'style' | 'resizeMode'> & {
   uri?: string;
@@ -45,14 +46,7 @@ export function Image2({
 }: Image2Props) {
   const [ratio, setRatio] = useState(percentRatio || DEFAULT_RATIO);
   // A size answer that arrives after the card has left the screen is dropped.
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillMounted = useStillMounted();
 
   const onLoadEnd = () => {
     imageProps.onLoadEnd?.();
@@ -61,7 +55,7 @@ export function Image2({
     Image.getSize(
       uri,
       (w, h) => {
-        if (mounted.current && w > 0) setRatio(`${(h / w) * 100}%`);
+        if (stillMounted() && w > 0) setRatio(`${(h / w) * 100}%`);
       },
       () => console.log('Image getSize failed'),
     );

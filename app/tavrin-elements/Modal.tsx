@@ -9,6 +9,7 @@ import { colorPrimary as defaultColorPrimary } from './colors';
 import { ContentBox } from './ContentBox';
 import type { ContentBoxProps } from './ContentBox';
 import { logFailure } from '@/lib/logFailure';
+import { useStillMounted } from './useStillMounted';
 
 export type ModalProps = Omit<PlatformModalProps, 'visible' | 'children'> &
   Pick<ContentBoxProps, 'headerTitle' | 'headerIcon' | 'showHeader' | 'renderRight'> & {
@@ -49,15 +50,8 @@ export const Modal = memo(function Modal({
 }: ModalProps) {
   const [isModalVisible, setModalVisible] = useState(isVisible);
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
   const previous = useRef(isVisible);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (previous.current !== isVisible) {
@@ -82,10 +76,10 @@ export const Modal = memo(function Modal({
     } catch (error) {
       // The caller's step reports its own failure; the dialog stays open.
       logFailure('Modal: the submit step failed', error);
-      if (mounted.current) setLoading(false);
+      if (stillMounted()) setLoading(false);
       return;
     }
-    if (!mounted.current) return;
+    if (!stillMounted()) return;
     setModalVisible(false);
     setLoading(false);
   };

@@ -1,24 +1,15 @@
 // Shared steps of the first-page list requests (listings, searches, term
 // lists, events, articles) and the query rules of the listing-style grids.
 import { LOADING } from '@/store/actionTypes';
+import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '@/store/reducers/listingsSelectors';
 import type { AppAction } from '@/store/storeTypes';
 import { readListPage } from '@/actions/readRecords';
 import { failed, logHttpFailure, siteGet, succeeded } from './http';
 import type { CreatorDispatch, ListPage, Outcome, QueryParams, QueryValue } from './http';
 
-/** First entry of the region pick-list: all regions, no filter. */
-export const ALL_LOCATIONS_ID = 'tavrinListingLocation';
-/** First entry of the category pick-list: all categories, no filter. */
-export const ALL_CATEGORIES_ID = 'tavrinListingCategory';
-
-/** Device position that replaces the region filter in nearby mode. */
-export type NearbyParams = {
-  lat: number | string;
-  lng: number | string;
-  unit?: string;
-  radius?: number;
-  [field: string]: QueryValue;
-};
+// The pick-lists' "all" ids and the distance filter belong to the lists' filter.
+export { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID };
+export type { NearbyParams } from '@/store/reducers/listingsSelectors';
 
 /** Category, region, post-type ids as the grids hand them over. */
 export type TermId = string | number | null | undefined;

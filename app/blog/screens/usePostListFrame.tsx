@@ -2,13 +2,13 @@ import React, { useMemo } from 'react';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { useOpenSearch } from '@/lib/tabRootRules';
 import { isRecord } from '@/lib/records';
-import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useSignedIn, useSiteColor, useText } from '@/store/hooks';
 
 /** What both post list screens hand their frame: the site's colour and search text, the sign-in state, the search button. */
 export function usePostListFrame() {
   const colorPrimary = useSiteColor();
   const t = useText();
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
+  const isLoggedIn = useSignedIn();
   const openSearch = useOpenSearch();
   return {
     colorPrimary,

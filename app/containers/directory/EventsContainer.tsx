@@ -12,8 +12,7 @@ import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { startFullScreenAd } from '@/components/directory/listingRecordFields';
 import { postTypeOf, useEnclosingTabKey } from '@/lib/tabRootRules';
 import type { RootStackParamList } from '@/lib/routes';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
+import { useAppSelector, useText, useSiteColor } from '@/store/hooks';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { useMapToggle } from './gridPaging';
@@ -24,7 +23,6 @@ import { useTabGridPaging } from './useTabGridPaging';
 
 export type EventsContainerProps = { navigation?: unknown };
 
-const isTimedOut = (state: RootState) => state.isEventRequestTimeout;
 const keyOf = (record: EventRecord, index: number) => `${String(record.ID)}${index}`;
 const markerKeyOf = (record: EventRecord) => String(record.ID);
 
@@ -36,7 +34,6 @@ export function EventsContainer(_props: EventsContainerProps) {
   const tabKey = useEnclosingTabKey();
   const postType = postTypeOf(route.params as { key?: unknown } | undefined, tabKey);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
   const { screenWidth } = useKitSize();
 
@@ -55,10 +52,8 @@ export function EventsContainer(_props: EventsContainerProps) {
 
   const paging = useTabGridPaging({
     postType,
-    loadFirstPage: ({ categoryId, locationId, nearby }) =>
-      dispatch(getEvents(categoryId, locationId, postType, nearby)),
+    loadFirstPage: ({ categoryId, locationId, nearby }) => getEvents(categoryId, locationId, postType, nearby),
     loadPage: (n, { categoryId, locationId, nearby }) => getEventsLoadmore(n, categoryId, locationId, postType, nearby),
-    isTimedOut,
     networkError: texts.networkError,
   });
   const map = useMapToggle();

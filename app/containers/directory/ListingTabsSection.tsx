@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLocations, getListingSearchResults } from '@/actions/listingListActions';
 import type { ListingRecord } from '@/actions/listingListActions';
-import { getNearByFocus } from '@/actions/configActions';
+import { turnNearbyOn } from '@/actions/configActions';
 import type { QueryParams } from '@/actions/client/http';
 import { ListingBlockCard } from '@/components/directory/ListingBlockCard';
 import { SectionTabView } from '@/components/directory/SectionTabView';
@@ -13,7 +13,8 @@ import type { ListingNavigation } from '@/components/directory/listingRecordFiel
 import { showAlert } from '@/platform/alert';
 import { devicePosition } from '@/platform/devicePosition';
 import { locationSettings } from '@/platform/locationSettings';
-import { useAppDispatch, useAppSelector, useAppStore, useText, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSiteColor } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
 import { decodedTextOf } from '@/lib/records';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -32,6 +33,9 @@ export const NEARBY_TAB = 'nearbyme';
 const NEARBY_RADIUS = 5;
 
 type Coords = { latitude?: unknown; longitude?: unknown };
+
+/** One load of the section: the tab and term it is for and its query. */
+type Choice = { tab: SectionTab | undefined; term: HomeTermRecord | undefined; index: number; first: boolean; query: QueryParams };
 
 /** The query of one load: four listings of the term in the tab's order. */
 export function tabsQuery(
@@ -61,25 +65,35 @@ export function tabsQuery(
 export function ListingTabsSection({ tabs, categories, initialIndex, navigation, postType }: ListingTabsSectionProps) {
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const settings = useAppSelector((s) => s.settings);
   const colorPrimary = useSiteColor();
   const results = useAppSelector((s) => s.listingSearchResults);
+  const nearByFocus = useAppSelector((s) => s.nearByFocus);
+  const latitude = useAppSelector((s) => s.locations?.location?.coords?.latitude);
+  const longitude = useAppSelector((s) => s.locations?.location?.coords?.longitude);
   const t = useText();
 
-  const [isLoading, setIsLoading] = useState(true);
-  const [focusedIndex, setFocusedIndex] = useState(0);
-  const [selectedTab, setSelectedTab] = useState<SectionTab | undefined>(undefined);
-  const [selectedCat, setSelectedCat] = useState<HomeTermRecord | undefined>(undefined);
-  const mounted = useRef(true);
+  // What was asked for last, and what the tabs show since its load settled:
+  // the next choice starts from the tab and term shown. The first load is of
+  // the tab and term shown first, once per mount.
+  const [asked, setAsked] = useState<Choice>(() => ({
+    tab: tabs[initialIndex],
+    term: categories[initialIndex] ?? categories[0],
+    index: 0,
+    first: true,
+    query: tabsQuery(tabs[initialIndex], categories[initialIndex] ?? categories[0], postType, null),
+  }));
+  const [shown, setShown] = useState<Choice | undefined>(undefined);
+  const load = useRequest(() => dispatch(getListingSearchResults(asked.query)), [asked, dispatch]);
+  const isLoading = load.state === 'loading';
+  if (load.state !== 'loading' && shown !== asked) setShown(asked);
 
   // Refusals are explained where the platform has no page of its own for them.
   const askForLocation = useCallback(async () => {
     try {
       const position = await devicePosition.readPosition();
       await dispatch(getLocations(position));
-      // Turns nearby mode on; one that is already on stays on.
-      if (!store.getState().nearByFocus) dispatch(getNearByFocus());
+      dispatch(turnNearbyOn());
     } catch (error) {
       console.log('ListingTabsSection: no position', errorText(error));
       if (devicePosition.refusalOpensLocationSources) {
@@ -95,60 +109,34 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
         ],
       );
     }
-  }, [dispatch, store, t]);
+  }, [dispatch, t]);
 
-  // The first load, once per mount, from the tab and term shown first.
-  const firstLoad = useRef({ tabs, categories, initialIndex, postType, askForLocation });
+  // Once the first load has settled, a nearby tab asks for the device position.
+  const firstSettled = asked.first && shown === asked;
+  const firstAsk = useRef({ tabs, askForLocation });
   useEffect(() => {
-    mounted.current = true;
-    const first = firstLoad.current;
-    const tab = first.tabs[first.initialIndex];
-    const term = first.categories[first.initialIndex] ?? first.categories[0];
-    void (async () => {
-      await dispatch(getListingSearchResults(tabsQuery(tab, term, first.postType, null)));
-      if (!mounted.current) return;
-      setIsLoading(false);
-      setFocusedIndex(0);
-      setSelectedTab(tab);
-      setSelectedCat(term);
-      if (first.tabs.some((t) => t.key === NEARBY_TAB)) await first.askForLocation();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+    const { tabs: firstTabs, askForLocation: ask } = firstAsk.current;
+    if (firstSettled && firstTabs.some((tab) => tab.key === NEARBY_TAB)) void ask();
+  }, [firstSettled]);
 
-  const nearbyFields = useCallback(
-    (tab: SectionTab) => {
-      const state = store.getState();
-      if (tab.key !== NEARBY_TAB || !state.nearByFocus) return null;
-      return { coords: (state.locations?.location?.coords ?? {}) as Coords, unit: state.settings.unit };
-    },
-    [store],
-  );
+  const selectedTab = shown?.tab;
+  const selectedCat = shown?.term;
+  const focusedIndex = shown?.index ?? 0;
 
   const onSelectTerm = useCallback(
-    async (term: HomeTermRecord) => {
-      setIsLoading(true);
-      await dispatch(getListingSearchResults(tabsQuery(selectedTab, term, postType, null)));
-      if (!mounted.current) return;
-      setIsLoading(false);
-      setSelectedCat(term);
+    (term: HomeTermRecord) => {
+      setAsked({ tab: selectedTab, term, index: focusedIndex, first: false, query: tabsQuery(selectedTab, term, postType, null) });
     },
-    [dispatch, postType, selectedTab],
+    [focusedIndex, postType, selectedTab],
   );
 
   const onTabPress = useCallback(
-    async (tab: SectionTab, _next: SectionTab, index: number) => {
+    (tab: SectionTab, _next: SectionTab, index: number) => {
       if (index === focusedIndex) return;
-      setIsLoading(true);
-      await dispatch(getListingSearchResults(tabsQuery(tab, selectedCat, postType, nearbyFields(tab))));
-      if (!mounted.current) return;
-      setIsLoading(false);
-      setFocusedIndex(index);
-      setSelectedTab(tab);
+      const nearby = tab.key === NEARBY_TAB && nearByFocus ? { coords: { latitude, longitude }, unit: settings.unit } : null;
+      setAsked({ tab, term: selectedCat, index, first: false, query: tabsQuery(tab, selectedCat, postType, nearby) });
     },
-    [dispatch, focusedIndex, nearbyFields, postType, selectedCat],
+    [focusedIndex, nearByFocus, latitude, longitude, settings.unit, postType, selectedCat],
   );
 
   const placeholder = useCallback(() => <ViewWithLoading isLoading contentLoader="content" />, []);

@@ -11,8 +11,7 @@ import { ListingTabCard } from '@/components/directory/ListingTabCard';
 import { listingLogo, openListing } from '@/components/directory/listingRecordFields';
 import { postTypeOf, useEnclosingTabKey } from '@/lib/tabRootRules';
 import type { RootStackParamList } from '@/lib/routes';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { useKitSize } from '@/tavrin-elements/sizes';
@@ -30,7 +29,6 @@ export type ListingsContainerProps = {
 
 type Page = { status?: unknown; oResults?: unknown; next?: unknown; totalPage?: unknown };
 
-const isTimedOut = (state: RootState) => state.isListingRequestTimeout;
 const keyOf = (record: ListingRecord) => String(record.ID);
 const isHeld = (page: Page | undefined): page is Page => !!page && Object.keys(page).length > 0;
 
@@ -41,7 +39,6 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
   const tabKey = useEnclosingTabKey();
   const postType = postTypeOf(route.params as { key?: unknown } | undefined, tabKey);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const { width: windowWidth } = useWindowDimensions();
   const { screenWidth } = useKitSize();
 
@@ -58,10 +55,8 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
 
   const paging = useTabGridPaging({
     postType,
-    loadFirstPage: ({ categoryId, locationId, nearby }) =>
-      dispatch(getListings(categoryId, locationId, postType, nearby)),
+    loadFirstPage: ({ categoryId, locationId, nearby }) => getListings(categoryId, locationId, postType, nearby),
     loadPage: (n, { categoryId, locationId, nearby }) => getListingsLoadmore(n, categoryId, locationId, postType, nearby),
-    isTimedOut,
     networkError: texts.networkError,
   });
   const map = useMapToggle();

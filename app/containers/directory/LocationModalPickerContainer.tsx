@@ -3,19 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { nearbyLabelHeight } from '@/platform/controlLook';
 import { decode } from 'html-entities';
 import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '@/actions/client/listPaging';
-import { getEvents } from '@/actions/eventActions';
-import {
-  changeCategoryList,
-  changeLocationList,
-  getCategoryList,
-  getListings,
-  getLocationList,
-} from '@/actions/listingListActions';
+import { firstPageOfFilter, gridFirstPage } from '@/actions/gridFilterActions';
+import { changeCategoryList, changeLocationList, getCategoryList, getLocationList } from '@/actions/listingListActions';
 import type { PickListEntry } from '@/actions/listingListActions';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { GRID_RADIUS } from '@/store/reducers/listingsSelectors';
 import { ModalPicker } from '@/tavrin-elements/ModalPicker';
 import type { PickerOption } from '@/tavrin-elements/ModalPicker';
-import { GRID_RADIUS, nearbyParamsOf } from './listFilters';
 import { colorLight } from '@/tavrin-elements/colors';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -35,7 +29,6 @@ const hasEntries = (list: readonly PickListEntry[] | undefined): list is PickLis
 // choice is kept for the post type and fetches the first page with it.
 export function LocationModalPickerContainer({ postType }: LocationModalPickerContainerProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const locationList = useAppSelector((s) => (postType ? s.locationList[postType] : undefined));
   const categoryList = useAppSelector((s) => (postType ? s.categoryList[postType] : undefined));
   const nearByFocus = useAppSelector((s) => s.nearByFocus);
@@ -65,13 +58,8 @@ export function LocationModalPickerContainer({ postType }: LocationModalPickerCo
     if (before.categorySelectedId === categorySelectedId && before.locationSelectedId === locationSelectedId) return;
     const categoryId = categorySelectedId === ALL_CATEGORIES_ID ? null : categorySelectedId;
     const locationId = locationSelectedId === ALL_LOCATIONS_ID ? null : locationSelectedId;
-    const nearby = nearbyParamsOf(store.getState(), GRID_RADIUS);
-    void dispatch(
-      postType === 'event'
-        ? getEvents(categoryId, locationId, postType, nearby)
-        : getListings(categoryId, locationId, postType, nearby),
-    );
-  }, [categorySelectedId, locationSelectedId, dispatch, store, postType]);
+    void dispatch(firstPageOfFilter(postType, GRID_RADIUS, ({ nearby }) => gridFirstPage(postType, { categoryId, locationId, nearby })));
+  }, [categorySelectedId, locationSelectedId, dispatch, postType]);
 
   const onChange = (kind: Kind) => (options: PickerOption[], selected: PickerOption[]) => {
     if (!postType) return;

@@ -3,16 +3,17 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { decode } from 'html-entities';
-import { getEvents } from '@/actions/eventActions';
-import { getListings, getLocations } from '@/actions/listingListActions';
+import { firstPageOfFilter, gridFirstPage } from '@/actions/gridFilterActions';
+import { getLocations } from '@/actions/listingListActions';
 import { getNearByFocus } from '@/actions/configActions';
 import { showAlert } from '@/platform/alert';
 import { devicePosition } from '@/platform/devicePosition';
 import { locationSettings } from '@/platform/locationSettings';
-import { useAppDispatch, useAppSelector, useAppStore, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { NEARBY_BUTTON_RADIUS } from '@/store/reducers/listingsSelectors';
 import { colorLight, colorSecondary } from '@/tavrin-elements/colors';
 import { errorText } from '@/lib/errorText';
-import { NEARBY_BUTTON_RADIUS, chosenIdsOf, nearbyParamsOf } from './listFilters';
+import { useStillMounted } from '@/tavrin-elements/useStillMounted';
 
 export type NearbyContainerProps = {
   postType?: string;
@@ -24,35 +25,21 @@ export type NearbyContainerProps = {
 // button's post type again with or without the distance filter.
 export const NearbyContainer = memo(function NearbyContainer({ postType, style }: NearbyContainerProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const nearByFocus = useAppSelector((s) => s.nearByFocus);
   const t = useText();
   const [isGetLocationLoading, setGetLocationLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillMounted = useStillMounted();
 
   const shownFocus = useRef(nearByFocus);
   useEffect(() => {
     if (shownFocus.current === nearByFocus) return;
     shownFocus.current = nearByFocus;
-    const state = store.getState();
-    const { categoryId, locationId } = chosenIdsOf(state, postType);
-    const nearby = nearbyParamsOf(state, NEARBY_BUTTON_RADIUS);
-    void dispatch(
-      postType === 'event'
-        ? getEvents(categoryId, locationId, postType, nearby)
-        : getListings(categoryId, locationId, postType, nearby),
-    );
-  }, [nearByFocus, dispatch, store, postType]);
+    void dispatch(firstPageOfFilter(postType, NEARBY_BUTTON_RADIUS, (request) => gridFirstPage(postType, request)));
+  }, [nearByFocus, dispatch, postType]);
 
   const refuse = (error: unknown) => {
     console.warn('nearby: no device position', errorText(error));
-    if (mounted.current) setGetLocationLoading(false);
+    if (stillMounted()) setGetLocationLoading(false);
     if (devicePosition.refusalOpensLocationSources) {
       void locationSettings.openLocationServices();
       return;
@@ -76,7 +63,7 @@ export const NearbyContainer = memo(function NearbyContainer({ postType, style }
       refuse(error);
       return;
     }
-    if (mounted.current) setGetLocationLoading(false);
+    if (stillMounted()) setGetLocationLoading(false);
     try {
       dispatch(getNearByFocus());
     } catch (error) {

@@ -11,23 +11,23 @@ export const LOADMORE_GATE_MS = 1000;
 /** How a page request ended: a reply (`ok`), or none at all. */
 export type PageOutcome = Outcome<unknown>;
 
-export type GridPagingOptions = {
+export type GridPagingOptions<F = unknown> = {
   /** Fetches the first page; settles once the reply (or failure) is in the store. */
-  loadFirstPage: () => Promise<unknown>;
+  loadFirstPage: () => Promise<F>;
   /** Fetches one further page; resolves with how it went once its reply is in the store. */
   loadPage: (page: number) => Promise<PageOutcome>;
   /** Changes whenever the filter changes; the counting then starts over. */
   filterSignature: string;
 };
 
-export type GridPaging = {
+export type GridPaging<F = unknown> = {
   startLoadmore: boolean;
-  /** The first-page load: on mount and from the retry panel. */
-  loadFirst: () => Promise<void>;
+  /** The first-page load: on mount and from the retry panel; resolves with what the load resolved (nothing when it threw). */
+  loadFirst: () => Promise<F | undefined>;
   /** The counting starts over, as for a new filter: a first page loaded elsewhere replaced the list. */
   startOver: () => void;
   /** The counting starts over and the first page is loaded again (pull-to-refresh, a retry). */
-  restart: () => Promise<void>;
+  restart: () => Promise<F | undefined>;
   /** The list's (or the map carousel's) end is near. */
   onEndReached: (next: unknown, totalPage: unknown) => void;
 };
@@ -91,7 +91,7 @@ export function useMorePages(load: (page: number) => Promise<PageOutcome>): { lo
  * counter back to 1, and a reply to the old filter that arrives later no
  * longer moves it.
  */
-export function useGridPaging({ loadFirstPage, loadPage, filterSignature }: GridPagingOptions): GridPaging {
+export function useGridPaging<F = unknown>({ loadFirstPage, loadPage, filterSignature }: GridPagingOptions<F>): GridPaging<F> {
   const [startLoadmore, setStartLoadmore] = useState(false);
   const pages = usePageCounter();
   const gate = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -101,13 +101,15 @@ export function useGridPaging({ loadFirstPage, loadPage, filterSignature }: Grid
     latest.current = { loadFirstPage, loadPage };
   });
 
-  const loadFirst = useCallback(async () => {
+  const loadFirst = useCallback(async (): Promise<F | undefined> => {
     try {
-      await latest.current.loadFirstPage();
+      const first = await latest.current.loadFirstPage();
       clearTimeout(gate.current);
       gate.current = setTimeout(() => setStartLoadmore(true), LOADMORE_GATE_MS);
+      return first;
     } catch (error) {
       console.warn('grid: the first page did not load', errorText(error));
+      return undefined;
     }
   }, []);
 

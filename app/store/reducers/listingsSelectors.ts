@@ -1,19 +1,35 @@
-// The filter a listing or event grid and its header send with a first or
-// further page: the chosen region and category of the post type, and the
-// device position while nearby mode is on.
-import type { NearbyParams } from '@/actions/client/listPaging';
-import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '@/actions/client/listPaging';
-import type { PickListEntry } from '@/actions/listingListActions';
+// Reads of the listing lists' filter: the region and category chosen for a
+// post type, and the device position while nearby mode is on. A grid and its
+// header send these with a first or further page.
 import type { RootState } from '@/store/rootState';
 
-export type ChosenIds = { categoryId: string | number | null; locationId: string | number | null };
+/** First entry of the region pick-list: all regions, no filter. */
+export const ALL_LOCATIONS_ID = 'tavrinListingLocation';
+/** First entry of the category pick-list: all categories, no filter. */
+export const ALL_CATEGORIES_ID = 'tavrinListingCategory';
 
 /** The grids and the pickers fetch with this radius, the nearby button with the smaller one. */
 export const GRID_RADIUS = 10;
 export const NEARBY_BUTTON_RADIUS = 5;
 
+/** Device position that replaces the region filter in nearby mode. */
+export type NearbyParams = {
+  lat: number | string;
+  lng: number | string;
+  unit?: string;
+  radius?: number;
+  [field: string]: string | number | undefined;
+};
+
+export type ChosenIds = { categoryId: string | number | null; locationId: string | number | null };
+
+/** What a grid's page goes out with: the chosen ids and, in nearby mode, the distance filter. */
+export type FilterRequest = ChosenIds & { nearby: NearbyParams | Record<string, never> };
+
+type PickList = RootState['categoryList'][string];
+
 /** The id of the first chosen entry, none when the list is missing, empty or "all" is chosen. */
-export function chosenIdOf(list: readonly PickListEntry[] | undefined, allId: string): string | number | null {
+export function chosenIdOf(list: PickList | undefined, allId: string): string | number | null {
   if (!Array.isArray(list) || list.length === 0) return null;
   const chosen = list.find((entry) => entry.selected);
   return chosen && chosen.id !== allId ? chosen.id : null;
@@ -38,6 +54,11 @@ export function nearbyParamsOf(state: RootState, radius: number): NearbyParams |
     unit: typeof unit === 'string' ? unit : '',
     radius,
   };
+}
+
+/** The whole filter of a post type's grid, as it stands now. */
+export function filterRequestOf(state: RootState, postType: string | undefined, radius: number): FilterRequest {
+  return { ...chosenIdsOf(state, postType), nearby: nearbyParamsOf(state, radius) };
 }
 
 /**

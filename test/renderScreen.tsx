@@ -20,7 +20,8 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { screenRegistry } from '@/shell/screenRegistry';
-import type { AppParamList, ScreenName } from '@/lib/routes';
+import { tabStackRoutes } from '@/lib/routes';
+import type { AppParamList, ScreenName, TabStackParamList } from '@/lib/routes';
 import { ANSWER_TIMEOUT_MS } from './limits';
 import { renderWithStore } from './renderWithStore';
 import type { RenderWithStoreOptions } from './renderWithStore';
@@ -28,6 +29,21 @@ import { startSite } from './site/server';
 import type { Site, StartSiteOptions } from './site/server';
 
 type AnyRoutes = Record<string, object | undefined>;
+
+/** A registered screen's name, or a tab stack's route that stands for one (`MenuPageScreen` draws the page screen). */
+export type ScreenRoute = ScreenName | keyof TabStackParamList;
+
+const stackRouteScreens: Record<string, ScreenName> = Object.fromEntries(
+  Object.values(tabStackRoutes).flatMap((routes) => routes.map((r) => [r.name, r.screen])),
+);
+
+/** The screen drawn for a route: its stand-in, else the registered screen of its name or of the screen it stands for. */
+function screenFor(name: string, standIns: Readonly<Record<string, ComponentType<never>>>): ComponentType<never> {
+  const registry = screenRegistry as Record<string, ComponentType<never> | undefined>;
+  const own = standIns[name] ?? registry[name] ?? registry[stackRouteScreens[name] ?? ''];
+  if (!own) throw new Error(`renderScreen: no screen registered as ${name}`);
+  return own;
+}
 
 const Stack = createStackNavigator<AnyRoutes>();
 
@@ -39,7 +55,7 @@ export function OpenedRoute() {
 
 export type RenderScreenOptions = Omit<RenderWithStoreOptions, 'inNavigation'> & {
   /** Registered screens mounted beside the route, so the routes it opens draw for real. */
-  alongside?: readonly ScreenName[];
+  alongside?: readonly ScreenRoute[];
   /** Routes it may open that the test only watches: each draws its name and params (`opened-<name>`). */
   watched?: readonly string[];
   /** Components drawn in place of a route's registered screen (a host of one part of a page). */
@@ -50,25 +66,23 @@ export type RenderScreenOptions = Omit<RenderWithStoreOptions, 'inNavigation'> &
  * The parameters a screen's route takes, from the route table; a screen that
  * stands behind routes of other names takes any record.
  */
-export type ParamsOf<R extends ScreenName> = R extends keyof AppParamList ? AppParamList[R] : Record<string, unknown> | undefined;
+export type ParamsOf<R extends ScreenRoute> = R extends keyof AppParamList ? AppParamList[R] : Record<string, unknown> | undefined;
 
 /**
  * Parameters a site or an old link may hand a route, of kinds the route table
  * does not allow (a null entry, a number for a text): for the tests of a
  * screen that reads what it is given with care.
  */
-export const hostileParams = <R extends ScreenName>(_route: R, params: Record<string, unknown> | undefined): ParamsOf<R> =>
+export const hostileParams = <R extends ScreenRoute>(_route: R, params: Record<string, unknown> | undefined): ParamsOf<R> =>
   params as ParamsOf<R>;
 
 /** The parameters, left out where the route takes none; then the options. */
-type ScreenArgs<R extends ScreenName> = undefined extends ParamsOf<R>
+type ScreenArgs<R extends ScreenRoute> = undefined extends ParamsOf<R>
   ? [params?: ParamsOf<R>, options?: RenderScreenOptions]
   : [params: ParamsOf<R>, options?: RenderScreenOptions];
 
-export async function renderScreen<R extends ScreenName>(route: R, ...[params, options = {}]: ScreenArgs<R>) {
-  const own = options.standIns?.[route] ?? (screenRegistry as Record<string, ComponentType<never> | undefined>)[route];
-  if (!own) throw new Error(`renderScreen: no screen registered as ${route}`);
-  return renderStack({ name: route, component: own, params }, options);
+export async function renderScreen<R extends ScreenRoute>(route: R, ...[params, options = {}]: ScreenArgs<R>) {
+  return renderStack({ name: route, component: screenFor(route, options.standIns ?? {}), params }, options);
 }
 
 /** The route name of what `renderInStack` draws. */
@@ -91,12 +105,7 @@ type FirstRoute = { name: string; component: ComponentType<never>; params?: obje
 async function renderStack(first: FirstRoute, options: RenderScreenOptions) {
   const { alongside = [], watched = [], standIns = {}, ...storeOptions } = options;
   const navigation = createNavigationContainerRef<AnyRoutes>();
-  const componentOf = (name: string): ComponentType<never> => {
-    if (name === first.name) return first.component;
-    const own = standIns[name] ?? (screenRegistry as Record<string, ComponentType<never> | undefined>)[name];
-    if (!own) throw new Error(`renderScreen: no screen registered as ${name}`);
-    return own;
-  };
+  const componentOf = (name: string): ComponentType<never> => (name === first.name ? first.component : screenFor(name, standIns));
   const names: string[] = [first.name, ...alongside.filter((name) => name !== first.name)];
   const ui = (
     <ActionSheetProvider>

@@ -3,13 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import RenderHTML from 'react-native-render-html';
-import { screenRegistry } from '@/shell/screenRegistry';
 import { GET_ARTICLE_DETAIL } from '@/store/actionTypes';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { renderWithStore } from '@test/renderWithStore';
 import { articleRecord } from '@test/records';
 import { ARTICLE_IDS, demoArticles } from '@test/site/data/articles';
 import { PAGE_IDS } from '@test/site/data/demo';
@@ -68,18 +64,8 @@ describe('article page', () => {
 });
 
 describe('site pages', () => {
-  type Routes = Record<string, object | undefined>;
-  const Stack = createStackNavigator<Routes>();
-
   it('loads a page by key; another key on the same screen shows the loader until its own reply', async () => {
-    const nav = createNavigationContainerRef<Routes>();
-    await renderWithStore(
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MenuPageScreen" component={screenRegistry.PageScreen} initialParams={{ key: String(RICH_PAGE_IDS.openingTimes), name: 'Opening times' }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const { navigation: nav } = await renderScreen('MenuPageScreen', { key: String(RICH_PAGE_IDS.openingTimes), name: 'Opening times' });
     await waitFor(() => expect(shownHtml()).toContain('<table>'));
     site().script('GET', 'pages/:id', { ...{ body: { status: 'success', oResult: { postContent: '<p>Late reply</p>' } } }, delayMs: 100 });
     act(() => nav.setParams({ key: String(PAGE_IDS.about), name: 'About us' }));

@@ -4,7 +4,6 @@ import * as Location from 'expo-location';
 import { getNearByFocus } from '@/actions/configActions';
 import { ListingTabsSection } from './ListingTabsSection';
 import { renderWithStore } from '@test/renderWithStore';
-import { makeTestStore } from '@test/storeKit';
 import { showcaseTerms } from '@test/site/data/homeShowcase';
 import { manyListings } from '@test/site/data/searchResults';
 import { useScreenSite } from '@test/renderScreen';
@@ -30,12 +29,14 @@ const queries = () => site().requests('GET', 'list/listings').map((r) => r.query
 const base = { page: '1', postsPerPage: '4', order: 'DESC', postType: 'listing' };
 
 async function mountTabs({ nearbyOn = false, tabs = TABS } = {}) {
-  const kit = await makeTestStore();
-  if (nearbyOn) kit.store.dispatch(getNearByFocus());
-  kit.store.dispatch({ type: 'GET_SETTINGS', payload: { ...kit.store.getState().settings, unit: 'km' } });
   const view = await renderWithStore(
     <ListingTabsSection tabs={tabs} categories={showcaseTerms()} initialIndex={0} navigation={navigation} postType="listing" />,
-    { kit },
+    {
+      prepare: (store) => {
+        if (nearbyOn) store.dispatch(getNearByFocus());
+        store.dispatch({ type: 'GET_SETTINGS', payload: { ...store.getState().settings, unit: 'km' } });
+      },
+    },
   );
   await waitFor(() => expect(queries()).toHaveLength(1));
   await screen.findAllByTestId('ListingBlockCard.row');
@@ -116,10 +117,8 @@ describe('the listings tabs', () => {
     ['the no-post text without a message', 404, 'No posts found'],
   ])('a reply with status "error" shows %s', async (_case, msg, shown) => {
     site().script('GET', 'list/listings', { body: { status: 'error', msg } });
-    const kit = await makeTestStore();
     await renderWithStore(
       <ListingTabsSection tabs={TABS.slice(0, 1)} categories={showcaseTerms()} initialIndex={0} navigation={navigation} postType="listing" />,
-      { kit },
     );
     expect(await screen.findByText(shown)).toBeTruthy();
   });

@@ -1,47 +1,29 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { ActionSheetIOS, Share, StyleSheet, Text } from 'react-native';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { ActionSheetIOS, Share, StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { watchAlerts } from '@test/alerts';
 import { setBearerHeader } from '@/actions/client/bearer';
-import { applyHttpDefaults } from '@/config/httpDefaults';
-import { GET_LISTING_DETAIL, GET_SHORT_PROFILE, LOGIN, TOGGLE_MY_FAVORITES } from '@/store/actionTypes';
+import { GET_LISTING_DETAIL, TOGGLE_MY_FAVORITES } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import { colorDark3, colorQuaternary } from '@/tavrin-elements/colors';
-import { screenRegistry } from '@/shell/screenRegistry';
 import { routeFetchToSite } from '@test/feedFetch';
-import { renderScreen } from '@test/renderScreen';
-import { renderWithStore } from '@test/renderWithStore';
-import { issueToken } from '@test/site/data/auth';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { signInAs } from '@test/signInAs';
 import { USER_IDS } from '@test/site/data/demo';
 import { SHOWCASE_LISTING_ID } from '@test/site/data/listingShowcase';
-import { startSite, type Site } from '@test/site/server';
 import { detailButtonTarget } from './ListingDetailButtonContainer';
 import { REPORT_TOAST_AFTER_MS, REPORT_TOAST_MS } from './ListingDetailActionsContainer';
 import { webItemTarget } from '@/components/listingDetail/WebItem';
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-// The page's section requests of the last test may still be on their way.
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  await site.close();
-});
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   // the page's feed section asks its service through fetch: the fixture answers it
-  routeFetchToSite(site);
+  routeFetchToSite(site());
 });
 afterEach(() => {
   setBearerHeader(null);
@@ -52,12 +34,7 @@ afterEach(() => {
 const ID = SHOWCASE_LISTING_ID;
 const LINK = 'https://site.example.test/listing/showcase-hall/';
 
-function signIn(userID: number) {
-  return (store: AppStore) => {
-    store.dispatch({ type: LOGIN, payload: { token: issueToken(site.state, userID) } });
-    store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID, displayName: 'Bo Marsh' } });
-  };
-}
+const signIn = (userID: number) => signInAs(site(), userID);
 
 async function openShowcase(prepare?: (store: AppStore) => void) {
   const view = await renderScreen('ListingDetailScreen', { id: ID, name: 'Showcase Hall', link: LINK }, { prepare });
@@ -82,7 +59,7 @@ describe('favourite', () => {
     fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.favorite'));
     expect(screen.getByTestId('ListingDetailActionsContainer.favoriteLoading')).toBeTruthy();
     await waitFor(() => expect(heartColor()).toBe(colorQuaternary));
-    expect(site.requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: ID }]);
+    expect(site().requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: ID }]);
     fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.favorite'));
     await waitFor(() => expect(heartColor()).toBe(colorDark3));
   });
@@ -108,7 +85,7 @@ describe('favourite', () => {
       expect.objectContaining({ text: 'Continue' }),
     ]);
     await act(async () => {});
-    expect(site.requests('POST', 'add-to-my-favorites')).toHaveLength(0);
+    expect(site().requests('POST', 'add-to-my-favorites')).toHaveLength(0);
   });
 });
 
@@ -125,8 +102,8 @@ describe('report', () => {
     jest.useFakeTimers();
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     await act(async () => jest.advanceTimersByTimeAsync(100));
-    await waitFor(() => expect(site.requests('POST', 'post-report')).toHaveLength(1));
-    expect(site.requests('POST', 'post-report')[0].body).toEqual({ postID: ID, data: { details: 'It closed in May', reason: 'Closed' } });
+    await waitFor(() => expect(site().requests('POST', 'post-report')).toHaveLength(1));
+    expect(site().requests('POST', 'post-report')[0].body).toEqual({ postID: ID, data: { details: 'It closed in May', reason: 'Closed' } });
     expect(screen.queryByTestId('ListingDetailActionsContainer.reportForm')).toBeNull();
     expect(screen.queryByText('thankForReporting')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(REPORT_TOAST_AFTER_MS));
@@ -136,7 +113,7 @@ describe('report', () => {
   });
 
   it('a site with reports turned off shows its text in the dialog', async () => {
-    site.state.reportsDisabled = true;
+    site().state.reportsDisabled = true;
     await openShowcase();
     fireEvent.press(within(screen.getByTestId('ListingDetailActionsContainer.report')).getByTestId('Modal.toggle'));
     expect(await screen.findByText('reportIsDisabled')).toBeTruthy();
@@ -190,30 +167,11 @@ describe('outside addresses', () => {
 });
 
 describe('More sheet', () => {
-  type Routes = { ListingDetailScreen: object; SendMessageScreen: object };
-  const Stack = createStackNavigator<Routes>();
-  const Opened = () => <Text>opened</Text>;
-
-  // The page with the chat route beside it and the sheet's provider of the app root.
+  // The page with the chat route watched beside it.
   async function openWithSheet(prepare?: (store: AppStore) => void) {
-    const navigation = createNavigationContainerRef<Routes>();
-    const view = await renderWithStore(
-      <ActionSheetProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="ListingDetailScreen"
-              component={screenRegistry.ListingDetailScreen as React.ComponentType}
-              initialParams={{ id: ID, name: 'Showcase Hall', link: LINK }}
-            />
-            <Stack.Screen name="SendMessageScreen" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ActionSheetProvider>,
-      { prepare },
-    );
+    const view = await renderScreen('ListingDetailScreen', { id: ID, name: 'Showcase Hall', link: LINK }, { prepare, watched: ['SendMessageScreen'] });
     await screen.findByTestId('ListingDetailActionsContainer.call');
-    return { ...view, navigation };
+    return view;
   }
 
   function choose(text: string) {
@@ -232,7 +190,7 @@ describe('More sheet', () => {
       destructiveButtonIndex: 5,
     });
     expect(await screen.findByTestId('ListingDetailActionsContainer.reportForm')).toBeTruthy();
-    expect(site.requests('GET', 'get-report-fields')).toHaveLength(1);
+    expect(site().requests('GET', 'get-report-fields')).toHaveLength(1);
   });
 
   it('Message opens the chat with the owner; without a conversation the key is empty', async () => {

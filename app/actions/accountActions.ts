@@ -37,13 +37,14 @@ import {
   RESET_MY_LISTING,
   TOGGLE_MY_FAVORITES,
 } from '@/store/actionTypes';
-import { asList, asRecord, isRecord, textOf } from '@/lib/records';
+import { asRecord, isRecord, textOf } from '@/lib/records';
 import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import { readNumber } from './readRecords';
 import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
 import { entry, id, listOf, num, readList, readWith, record, text, v } from './recordSchemas';
 import type { Infer, Schema } from './recordSchemas';
+import { readReply } from './shopPages';
 
 /** An id that may be missing; one of the wrong kind reads as missing. */
 const optionalId = () => v.fallback(v.optional(id()), undefined);
@@ -96,12 +97,54 @@ export const AccountNavSchema = listOf(AccountNavEntrySchema, 'the account menu'
 /** One entry of the my-listings / my-events filters. */
 export type FilterEntry = { id: string; name: string; selected: boolean };
 
-/** One product of the wishlist. */
-export type WishlistItem = { id?: number | string; [field: string]: unknown };
+/** A text or a finite number kept as sent; anything else is missing. */
+const maybeId = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
+    ),
+  ) as v.GenericSchema<unknown, string | number | undefined>;
+/** A text as sent; anything else (a number too) reads as ''. */
+const plainText = () => v.optional(v.fallback(v.string(), ''), '') as v.GenericSchema<unknown, string>;
+
+/** The wishlist record of a product: whether it is wished, and the token and id that take it off. */
+export const WishlistRecordSchema = record({ isAdded: v.optional(v.pipe(v.unknown(), v.transform((value) => (typeof value === 'boolean' ? value : undefined)))) as v.GenericSchema<unknown, boolean | undefined>, wishlistToken: text(), wishlistID: maybeId() });
+export type WishlistRecord = Infer<typeof WishlistRecordSchema>;
+
+/**
+ * One product of the wishlist, once per wishlist that holds it. An entry
+ * that is no record still stands as an empty row, as the list always drew it.
+ */
+export const WishlistItemSchema = record({
+  id: maybeId(),
+  wishListID: maybeId(),
+  wishlistToken: text(),
+  name: plainText(),
+  title: text(),
+  priceHtml: plainText(),
+  salePriceHtml: plainText(),
+  /** A sale shows only for a sale price given as a non-empty text. */
+  salePrice: plainText(),
+  averageRating: num(),
+  oFeaturedImg: record({ large: text(), medium: plainText() }),
+});
+export type WishlistItem = Infer<typeof WishlistItemSchema>;
+
+export const WishlistPageSchema = record({
+  aProducts: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): WishlistItem[] => (Array.isArray(value) ? value.map((item) => readWith(WishlistItemSchema, item, {} as WishlistItem)) : [])),
+    ),
+    [],
+  ),
+  pages: num(),
+});
 
 export type PostId = number | string;
 
-type WishlistReply = ResponseEnvelope & { data?: { aProducts?: WishlistItem[]; pages?: number } };
+type WishlistReply = ResponseEnvelope & { data?: unknown };
 type ToggleReply = ResponseEnvelope & { is?: 'added' | 'removed' | string };
 type ResultsReply = ResponseEnvelope & { oResults?: unknown; oResult?: unknown };
 type ReportFormReply = ResponseEnvelope & { oResults?: unknown; data?: { msg?: string } | null };
@@ -146,21 +189,22 @@ export const resetMyFavorites = (): LocalCreator => (dispatch) => {
 
 /** A page of the wishlist: page 1 replaces it, later pages append. */
 export const getProductFavorites =
-  (page: number = 1): Creator<Outcome<ListPage<unknown>>> =>
+  (page: number = 1): Creator<Outcome<ListPage<WishlistItem>>> =>
   async (dispatch) => {
     try {
       const reply = await siteGet<WishlistReply>('wc/wishlists', { postsPerPage: WISHLIST_PER_PAGE, page });
       const ok = isSuccess(reply);
-      const aProducts = ok ? reply.data?.aProducts ?? [] : [];
+      const read = ok ? readReply(WishlistPageSchema, reply.data) : null;
+      const aProducts = read?.aProducts ?? [];
       if (page < 2) {
-        const total = ok ? reply.data?.pages ?? 1 : 1;
+        const total = read?.pages ?? 1;
         dispatch({ type: GET_FAVORITES_PRODUCTS, payload: reply, aProducts, total });
-        return succeeded({ status: reply?.status, oResults: asList(aProducts), totalPage: Number(total) || 1 });
+        return succeeded({ status: reply?.status, oResults: aProducts, totalPage: total || 1 });
       }
       // a later page the site refused adds nothing and is asked for again
       if (!ok) return failed();
       dispatch({ type: GET_FAVORITES_LOADMORE, aProducts });
-      return succeeded({ status: reply.status, oResults: asList(aProducts) });
+      return succeeded({ status: reply.status, oResults: aProducts });
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -168,7 +212,7 @@ export const getProductFavorites =
   };
 
 /** The site's answer to a wishlist add: whether it took it, its message and the wishlist record it names. */
-export type WishlistAddOutcome = Outcome<{ added: boolean; msg: string; oInfo: Record<string, unknown> | undefined }>;
+export type WishlistAddOutcome = Outcome<{ added: boolean; msg: string; oInfo: WishlistRecord | undefined }>;
 
 /**
  * Adds a product to the wishlist. The token argument is kept for the callers'
@@ -187,7 +231,7 @@ export const addProductFavorites =
         value: {
           added: isSuccess(reply),
           msg: typeof answer.msg === 'string' ? answer.msg : '',
-          oInfo: isRecord(answer.oInfo) ? answer.oInfo : undefined,
+          oInfo: isRecord(answer.oInfo) ? readWith(WishlistRecordSchema, answer.oInfo, {} as WishlistRecord) : undefined,
         },
       };
     } catch (error) {

@@ -14,85 +14,177 @@ import {
   SELECTED_ATTRIBUTE,
   WISHLIST_TOKEN,
 } from '@/store/actionTypes';
-import { asList, asRecord, isRecord } from '@/lib/records';
-import { readRecord } from './readRecords';
-import type { RecordFields } from './readRecords';
+import { isRecord } from '@/lib/records';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, ListPage, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 import { isFirstPage } from './client/shopRequest';
+import { entry, listOf, num, record, text, v } from './recordSchemas';
+import type { Infer } from './recordSchemas';
+import { readReply } from './shopPages';
+import { WishlistRecordSchema } from './accountActions';
+import type { WishlistRecord } from './accountActions';
 
 /** Ratings come 5 a page. */
 export const RATINGS_PAGE_SIZE = 5;
 
-export type ProductRatingEntry = {
-  ID: number | string;
-  rating?: number;
-  author?: string;
-  authorAvatar?: string;
-  date?: string;
-  content?: string;
-  [field: string]: unknown;
-};
+/** A text or a finite number kept as sent; anything else is missing. */
+const maybeId = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
+    ),
+  ) as v.GenericSchema<unknown, string | number | undefined>;
 
-export type WishlistRecord = { isAdded?: boolean; wishlistToken?: string; wishlistID?: number | string };
+/** Texts by key (attribute -> value, value -> label); what is not a text reads as ''. */
+const textsByKey = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Record<string, string> =>
+        isRecord(value) ? Object.fromEntries(Object.entries(value).map(([key, held]) => [key, typeof held === 'string' ? held : ''])) : {},
+      ),
+    ),
+    {},
+  ) as v.GenericSchema<unknown, Record<string, string>>;
+
+/** Records by key, each read by `item`; what is not a record is left out. */
+function keyedBy<S extends v.GenericSchema<unknown, unknown>>(item: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Record<string, Infer<S>> => {
+        const out: Record<string, Infer<S>> = {};
+        if (!isRecord(value)) return out;
+        for (const [key, held] of Object.entries(value)) {
+          const read = isRecord(held) ? v.safeParse(item, held) : null;
+          if (read?.success) out[key] = read.output as Infer<S>;
+        }
+        return out;
+      }),
+    ),
+    {},
+  );
+}
+
+/** The ids a list holds (texts and finite numbers), as sent. */
+const idList = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): (string | number)[] =>
+        Array.isArray(value) ? value.filter((held): held is string | number => typeof held === 'string' || (typeof held === 'number' && Number.isFinite(held))) : [],
+      ),
+    ),
+    [],
+  );
+
+/** One customer's rating of a product. */
+export const ProductRatingEntrySchema = entry({
+  ID: maybeId(),
+  rating: num(),
+  author: text(),
+  authorAvatar: text(),
+  date: text(),
+  content: text(),
+});
+export type ProductRatingEntry = Infer<typeof ProductRatingEntrySchema>;
 
 /** A product as the product request gives it (price texts are the site's HTML). */
-export type ProductDetails = {
-  id: number | string;
-  name?: string;
-  type?: string;
-  external_url?: string;
-  price_html?: string;
-  salePrice?: string | number;
-  salePriceHtml?: string;
-  average_rating?: string | number;
-  variations?: (number | string)[];
+export const ProductDetailsSchema = record({
+  id: v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), ''),
+  name: text(),
+  type: text(),
+  external_url: text(),
+  price_html: text(),
+  /** Set (even to 0) while the product is on sale. */
+  salePrice: v.optional(v.fallback(v.union([v.string(), v.number()]), ''), ''),
+  salePriceHtml: text(),
+  description: text(),
+  average_rating: num(),
+  categories: listOf(entry({ name: text() }), 'a product'),
+  variations: idList(),
+  oWishlist: WishlistRecordSchema,
+  aRatingItems: listOf(ProductRatingEntrySchema, 'a product'),
+  oAuthor: record({ ID: maybeId(), displayName: text() }),
+});
+export type ProductDetails = Infer<typeof ProductDetailsSchema>;
+
+/** One variation: its attribute values, price and picture. */
+export const ProductVariationSchema = entry({
+  id: v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), ''),
+  oAttributes: textsByKey(),
+  priceHtml: text(),
+  oFeaturedImg: record({ medium: text() }),
+});
+export type ProductVariation = Infer<typeof ProductVariationSchema>;
+
+/** One attribute: its title, its values' labels, and its values in the site's order. */
+export const ProductAttributeSchema = entry({
+  name: text(),
+  options: textsByKey(),
+  slugs: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): string[] =>
+        Array.isArray(value) ? value.filter((slug) => typeof slug === 'string' || typeof slug === 'number').map(String) : [],
+      ),
+    ),
+    [],
+  ),
+});
+export type ProductAttribute = Infer<typeof ProductAttributeSchema>;
+
+/** A product's variations by id and its attributes by key, in the site's order. */
+export const ProductVariationsSchema = record({
+  oVariations: keyedBy(ProductVariationSchema),
+  oAttributes: keyedBy(ProductAttributeSchema),
+});
+export type ProductVariations = Infer<typeof ProductVariationsSchema>;
+
+/** A variations record read, from the site or as held. */
+export const readVariations = (value: unknown): ProductVariations => readReply(ProductVariationsSchema, value);
+
+/** What the picker has chosen: first attribute -> value, the variation's id, price and image, and the further attributes chosen. */
+export type VariationSelection = Record<string, string | undefined>;
+
+/** A count or share, read from a numeric text too; anything else counts 0. */
+const countOf = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(n) ? n : 0;
+};
+
+export const RatingStatisticsSchema = record({
+  /** Shown as the site sent it. */
+  average_rating: text(),
+  rating_count: v.optional(v.pipe(v.unknown(), v.transform(countOf)), 0),
+  /** Star number -> how many gave it. */
+  oDetailStatistics: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Record<string, number> =>
+        isRecord(value) ? Object.fromEntries(Object.entries(value).map(([star, count]) => [star, countOf(count)])) : {},
+      ),
+    ),
+    {},
+  ),
+});
+export type RatingStatistics = Infer<typeof RatingStatisticsSchema>;
+
+const RatingsPageSchema = record({ aItems: listOf(ProductRatingEntrySchema, "a product's ratings"), pages: num() });
+
+type DataReply = ResponseEnvelope & { data?: unknown };
+
+/** One product's entry in the product cache, as its requests store it. */
+export type ProductEntry = {
+  details?: ProductDetails;
+  variationsAPI?: ProductVariations;
+  /** The wishlist record of the last add from the product page. */
   oWishlist?: WishlistRecord;
-  aRatingItems?: ProductRatingEntry[];
-  oAuthor?: { ID?: number | string; displayName?: string };
-  [field: string]: unknown;
+  comments?: ProductRatingEntry[];
+  totalPage?: number;
+  staticRating?: RatingStatistics | null;
 };
-
-export type ProductVariation = {
-  id: number | string;
-  oAttributes?: Record<string, string>;
-  priceHtml?: string;
-  oFeaturedImg?: Record<string, string>;
-};
-
-export type ProductAttribute = { name?: string; options?: Record<string, string>; slugs?: string[] };
-
-export type ProductVariations = {
-  oVariations?: Record<string, ProductVariation>;
-  oAttributes?: Record<string, ProductAttribute>;
-};
-
-export type RatingStatistics = {
-  average_rating?: number | string;
-  rating_count?: number | string;
-  oDetailStatistics?: Record<string, number>;
-};
-
-type DataReply<T> = ResponseEnvelope & { data?: T };
-type RatingsReply = DataReply<{ aItems?: ProductRatingEntry[]; pages?: number }>;
-
-// The fields of a product that its screen and the picker draw.
-const RATING_ENTRY_FIELDS: RecordFields = { author: 'text', authorAvatar: 'image', date: 'text', content: 'text' };
-export const PRODUCT_FIELDS: RecordFields = {
-  name: 'text',
-  type: 'text',
-  external_url: 'text',
-  price_html: 'text',
-  salePriceHtml: 'text',
-  description: 'text',
-  categories: { entries: { name: 'text' } },
-  variations: 'list',
-  oWishlist: 'record',
-  aRatingItems: { entries: RATING_ENTRY_FIELDS },
-  oAuthor: { record: { displayName: 'text' } },
-};
-
-const VARIATIONS_FIELDS: RecordFields = { oVariations: 'record', oAttributes: 'record' };
 
 /**
  * The cache keeps the details of the product while the screen is open; a
@@ -103,9 +195,9 @@ export const getProductDetails =
   (productID: string | number): Creator<Outcome<ProductDetails>> =>
   async (dispatch) => {
     try {
-      const body = await siteGet<DataReply<ProductDetails>>(`wc/products/${seg(productID)}`);
+      const body = await siteGet<DataReply>(`wc/products/${seg(productID)}`);
       if (isSuccess(body) && isRecord(body.data)) {
-        const details = readRecord<ProductDetails>(body.data, PRODUCT_FIELDS, 'a product');
+        const details = readReply(ProductDetailsSchema, body.data);
         dispatch({ type: PRODUCT_TIMEOUT, isTimeout: false });
         dispatch({ type: GET_PRODUCT_DETAILS, payload: { details, id: productID } });
         return { ok: true, value: details };
@@ -128,13 +220,13 @@ export const getVariations =
   (productID: string | number, variations: readonly (string | number)[] | null | undefined): Creator<Outcome<ProductVariations>> =>
   async (dispatch) => {
     try {
-      const body = await siteGet<DataReply<ProductVariations>>(`wc/products/${seg(productID)}/variations`, {
+      const body = await siteGet<DataReply>(`wc/products/${seg(productID)}/variations`, {
         variations: variations ?? undefined,
       });
       if (isSuccess(body) && isRecord(body.data)) {
-        const record = readRecord<ProductVariations>(body.data, VARIATIONS_FIELDS, 'a variation record');
-        dispatch({ type: GET_VARIATIONS, payload: record, id: productID });
-        return { ok: true, value: record };
+        const read = readVariations(body.data);
+        dispatch({ type: GET_VARIATIONS, payload: read, id: productID });
+        return { ok: true, value: read };
       }
       return { ok: false };
     } catch (error) {
@@ -145,7 +237,7 @@ export const getVariations =
 
 /** Merges the picked attribute values (attribute → value) into the held choice. */
 export const selectedAttribute =
-  (choice: Record<string, unknown>): LocalCreator =>
+  (choice: VariationSelection): LocalCreator =>
   (dispatch) => {
     dispatch({ type: SELECTED_ATTRIBUTE, payload: choice });
   };
@@ -169,25 +261,20 @@ export const getCommentsRating =
   (productID: string | number, page: number = 1): Creator<Outcome<ListPage<ProductRatingEntry>>> =>
   async (dispatch) => {
     try {
-      const body = await siteGet<RatingsReply>(`wc/products/${seg(productID)}/ratings`, {
+      const body = await siteGet<DataReply>(`wc/products/${seg(productID)}/ratings`, {
         count: RATINGS_PAGE_SIZE,
         page,
       });
       const ok = isSuccess(body);
-      const data = asRecord(body?.data);
-      const items = ok ? asList<ProductRatingEntry>(data.aItems) : [];
+      const data = ok ? readReply(RatingsPageSchema, body.data) : null;
+      const items = data?.aItems ?? [];
+      const totalPage = data?.pages ?? 1;
       if (isFirstPage(page)) {
-        const pages = Number(data.pages);
-        dispatch({
-          type: GET_COMMENT_RATING,
-          payload: items,
-          totalPage: ok && Number.isFinite(pages) ? pages : 1,
-          id: productID,
-        });
+        dispatch({ type: GET_COMMENT_RATING, payload: items, totalPage, id: productID });
       } else {
         dispatch({ type: GET_COMMENT_RATING_LOAD_MORE, payload: items, id: productID });
       }
-      return succeeded({ status: body?.status, oResults: items });
+      return succeeded({ status: body?.status, oResults: items, totalPage });
     } catch (error) {
       logHttpFailure(error);
       return failed();
@@ -198,8 +285,9 @@ export const getRatingStatics =
   (productID: string | number): Creator =>
   async (dispatch) => {
     try {
-      const body = await siteGet<DataReply<RatingStatistics>>(`wc/products/${seg(productID)}/ratings-statistic`);
-      if (isSuccess(body)) dispatch({ type: GET_RATING_STATICS, payload: body.data, id: productID });
+      const body = await siteGet<DataReply>(`wc/products/${seg(productID)}/ratings-statistic`);
+      // statistics that are no record draw no summary
+      if (isSuccess(body)) dispatch({ type: GET_RATING_STATICS, payload: isRecord(body.data) ? readReply(RatingStatisticsSchema, body.data) : null, id: productID });
     } catch (error) {
       logHttpFailure(error);
     }

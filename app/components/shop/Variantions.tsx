@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { showAlert } from '@/platform/alert';
-import { asList, asRecord, textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
+import type { ProductDetails, ProductVariations } from '@/actions/productActions';
+import type { TranslationTable } from '@/store/defaultTranslations';
 import { Col } from '@/tavrin-elements/Col';
 import { colorGray1, colorGray2, colorLight, colorText } from '@/tavrin-elements/colors';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
@@ -17,27 +17,26 @@ export type VariantionsHandle = { _openModal: () => void; _closeModal: () => voi
 
 export type VariantionsProps = {
   ref?: React.Ref<VariantionsHandle>;
-  /** The whole product slice. */
-  product: AnyRecord;
-  productID: string | number;
+  /** The product as its request stored it. */
+  details: ProductDetails;
+  /** Its variations as their request stored them (every press reads them as they are now). */
+  variations: ProductVariations;
   onSelected: (choice: VariationSelection) => void;
   /** Waited for; an empty record for a product without variations. */
   onCart: (choice: VariationSelection) => unknown;
   loading?: boolean;
-  translations: AnyRecord;
+  translations: TranslationTable;
   colorPrimary: string;
 };
 
 // The bottom sheet in which a variable product's variation is chosen: the
 // first attribute's values as tabs, under the active tab the options each
 // further attribute allows, and the price once every attribute has a value.
-export function Variantions({ ref, product, productID, onSelected, onCart, loading, translations, colorPrimary }: VariantionsProps) {
+export function Variantions({ ref, details, variations, onSelected, onCart, loading, translations, colorPrimary }: VariantionsProps) {
   const t = textReader(translations);
-  const entry = asRecord(product[String(productID)]);
-  const details = asRecord(entry.details);
-  const hasVariations = asList(details.variations).length > 0;
+  const hasVariations = details.variations.length > 0;
   // Built once, from what the screen held when it mounted the picker.
-  const [start] = useState(() => pickerStart(entry.variationsAPI));
+  const [start] = useState(() => pickerStart(variations));
   const [tabs, setTabs] = useState(start.tabs);
   const [choice, setChoice] = useState<VariationSelection>(start.choice);
   const [visible, setVisible] = useState(false);
@@ -45,7 +44,7 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
   const reported = useRef(false);
 
   // Every press reads the variation record as it is now.
-  const flatNow = useCallback(() => flattenVariations(asRecord(product[String(productID)]).variationsAPI), [product, productID]);
+  const flatNow = useCallback(() => flattenVariations(variations), [variations]);
   const complete = useMemo(() => isSelectionComplete(choice, flatNow()), [choice, flatNow]);
 
   useEffect(() => {
@@ -83,7 +82,7 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
   };
 
   const active = tabs.find((tab) => tab.isActive);
-  const firstTitle = start.titles[Object.keys(asRecord(asRecord(entry.variationsAPI).oAttributes))[0] ?? ''] ?? '';
+  const firstTitle = start.titles[Object.keys(variations.oAttributes)[0] ?? ''] ?? '';
   const button = (label: string, isActive: boolean, onPress: () => void, testID: string) => (
     <TouchableOpacity
       testID={testID}
@@ -111,8 +110,8 @@ export function Variantions({ ref, product, productID, onSelected, onCart, loadi
             <View style={styles.head}>
               {choice.image ? <ImageCover src={choice.image} width={100} borderRadius={5} /> : null}
               <View style={styles.headText}>
-                <Text style={styles.name}>{textOf(details.name)}</Text>
-                <HtmlViewer html={textOf(details.price_html)} containerStyle={styles.headPrice} />
+                <Text style={styles.name}>{details.name}</Text>
+                <HtmlViewer html={details.price_html} containerStyle={styles.headPrice} />
               </View>
             </View>
             {hasVariations ? (

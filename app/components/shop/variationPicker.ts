@@ -1,13 +1,13 @@
 // The variation picker's rules, kept apart from its drawing: the tabs of the
 // first attribute, the options each tab allows, the customer's choice and
 // when it is complete, and the cart body built from it.
-import { asRecord, isRecord, textOf } from '@/lib/records';
+import { readVariations } from '@/actions/productActions';
+import type { ProductAttribute, ProductVariations, VariationSelection } from '@/actions/productActions';
+
+export type { VariationSelection };
 
 /** A variation turned into one flat record: attribute key → value, plus its id, price and image. */
 export type FlatVariation = Record<string, string> & { id: string; price: string; image: string };
-
-/** The choice: first attribute → value, the variation's id, price and image, and the further attributes chosen. */
-export type VariationSelection = Record<string, string | undefined>;
 
 export type OptionButton = { name: string; isActive: boolean };
 
@@ -32,35 +32,31 @@ export type PickerStart = {
 
 const OWN_KEYS = ['id', 'price', 'image'] as const;
 
-const textRecord = (value: unknown): Record<string, string> =>
-  Object.fromEntries(Object.entries(asRecord(value)).map(([key, v]) => [key, textOf(v)]));
+const labelsOf = (attribute: ProductAttribute | undefined): string[] => Object.values(attribute?.options ?? {});
 
-const labelsOf = (attribute: unknown): string[] => Object.values(textRecord(asRecord(attribute).options));
-
-/** The variations in the record's key order, each flattened. */
+/**
+ * The variations in the record's key order, each flattened. The record is
+ * the one the variations request stored (read again here, as a value held
+ * from elsewhere may be anything).
+ */
 export function flattenVariations(variationsAPI: unknown): FlatVariation[] {
-  return Object.values(asRecord(asRecord(variationsAPI).oVariations))
-    .filter(isRecord)
-    .map((variation) => ({
-      ...textRecord(variation.oAttributes),
-      id: typeof variation.id === 'string' || typeof variation.id === 'number' ? String(variation.id) : '',
-      price: textOf(variation.priceHtml),
-      image: textOf(asRecord(variation.oFeaturedImg).medium),
-    }));
+  return Object.values(readVariations(variationsAPI).oVariations).map((variation) => ({
+    ...variation.oAttributes,
+    id: String(variation.id),
+    price: variation.priceHtml,
+    image: variation.oFeaturedImg.medium,
+  }));
 }
 
 const furtherKeys = (variation: FlatVariation, firstKey: string): string[] =>
   Object.keys(variation).filter((key) => key !== firstKey && !(OWN_KEYS as readonly string[]).includes(key));
 
 /** The tab map: fixed mode from the variations' first values, open mode from the first attribute's slugs. */
-export function buildTabs(flat: readonly FlatVariation[], attributes: unknown, firstKey: string, mode: PickerMode): PickerTab[] {
-  const attrs = asRecord(attributes);
-  const name = textRecord(asRecord(attrs[firstKey]).options);
+export function buildTabs(flat: readonly FlatVariation[], attrs: ProductVariations['oAttributes'], firstKey: string, mode: PickerMode): PickerTab[] {
+  const first = Object.prototype.hasOwnProperty.call(attrs, firstKey) ? attrs[firstKey] : undefined;
+  const name = first?.options ?? {};
   if (mode === 'open') {
-    const slugs = asRecord(attrs[firstKey]).slugs;
-    const values = Array.isArray(slugs)
-      ? slugs.filter((slug) => typeof slug === 'string' || typeof slug === 'number').map(String)
-      : [];
+    const values = first?.slugs ?? [];
     const further = Object.keys(attrs).filter((key) => key !== firstKey);
     return values.map((value, index) => ({
       value,
@@ -91,10 +87,11 @@ export function buildTabs(flat: readonly FlatVariation[], attributes: unknown, f
 
 /** What the picker derives once, when it is built. */
 export function pickerStart(variationsAPI: unknown): PickerStart {
-  const flat = flattenVariations(variationsAPI);
+  const read = readVariations(variationsAPI);
+  const flat = flattenVariations(read);
   const first = flat[0];
-  const attributes = asRecord(asRecord(variationsAPI).oAttributes);
-  const titles = Object.fromEntries(Object.entries(attributes).map(([key, a]) => [key, textOf(asRecord(a).name)]));
+  const attributes = read.oAttributes;
+  const titles = Object.fromEntries(Object.entries(attributes).map(([key, a]) => [key, a.name]));
   if (!first) return { firstKey: '', mode: 'fixed', choice: {}, titles, tabs: [] };
   const firstKey = Object.keys(first)[0] ?? '';
   const firstValue = first[firstKey] ?? '';

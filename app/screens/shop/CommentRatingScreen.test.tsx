@@ -12,6 +12,8 @@ import { silenceConsole } from '@test/console';
 
 // The client logs each failed request these tests provoke (signed out, scripted errors).
 silenceConsole('log', /^\{"Error":\[/);
+// The reading step reports the ratings of the wrong kind one test feeds it.
+silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -1,16 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ListPage, Outcome } from '@/actions/client/http';
 import { getCommentsRating, getRatingStatics } from '@/actions/productActions';
+import type { ProductRatingEntry, RatingStatistics } from '@/actions/productActions';
 import { CommentRatingItem } from '@/components/shop/CommentRatingItem';
 import { TotalRating } from '@/components/shop/TotalRating';
 import type { RatingBarRow } from '@/components/shop/TotalRating';
-import { useGridPaging } from '@/containers/directory/gridPaging';
+import { useGridPaging, useMorePages } from '@/containers/directory/gridPaging';
 import type { RootScreenProps } from '@/lib/routes';
-import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
-import { selectTranslations } from '@/store/reducers/contentSelectors';
+import { selectRatingsLabel } from '@/store/reducers/contentSelectors';
+import { selectProductEntry, selectProductTimedOut } from '@/store/reducers/productSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
@@ -22,75 +24,55 @@ import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type CommentRatingScreenProps = RootScreenProps<'CommentRatingScreen'>;
 
-const numberOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+const numberOf = (value: string): number => {
+  const n = parseFloat(value);
   return Number.isFinite(n) ? n : 0;
 };
 
 /** The statistics' rows, highest star number first. */
-export function ratingRows(statistics: unknown): RatingBarRow[] {
-  return Object.entries(asRecord(asRecord(statistics).oDetailStatistics))
-    .map(([star, count]) => ({ numberRating: Number(star), value: numberOf(count) }))
+export function ratingRows(statistics: Pick<RatingStatistics, 'oDetailStatistics'>): RatingBarRow[] {
+  return Object.entries(statistics.oDetailStatistics)
+    .map(([star, count]) => ({ numberRating: Number(star), value: count }))
     .filter((row) => Number.isFinite(row.numberRating))
     .sort((a, b) => b.numberRating - a.numberRating);
 }
 
-type FirstPage = 'loading' | 'shown' | 'empty' | 'failed';
+/** How the first page ended: a page, or none at all (null while it loads). */
+type FirstPage = Outcome<ListPage<ProductRatingEntry>> | null;
 
-const entryKey = (entry: unknown, index: number) => {
-  const id = asRecord(entry).ID;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : `rating-${index}`;
-};
+const NO_RATINGS: readonly ProductRatingEntry[] = [];
+
+const entryKey = (entry: ProductRatingEntry, index: number) => (entry.ID === undefined ? `rating-${index}` : String(entry.ID));
 
 // Every rating of one product, five a page, under the summary of its
 // statistics.
 export function CommentRatingScreen({ route, navigation }: CommentRatingScreenProps) {
   const id = route.params.id;
   const dispatch = useAppDispatch();
-  // the held entry itself is selected: a fresh {} for a missing one would draw again at every change
-  const entry = asRecord(useAppSelector((s) => asRecord(s.productReducer)[String(id)]));
-  const translations = useAppSelector(selectTranslations);
+  const entry = useAppSelector((s) => selectProductEntry(s, id));
+  const ratingsLabel = useAppSelector(selectRatingsLabel);
   const colorPrimary = useSiteColor();
   const t = useText();
-  const isTimeout = useAppSelector((s) => s.isProductDetailsTimeout) === true;
+  const isTimeout = useAppSelector(selectProductTimedOut);
   const insets = useSafeAreaInsets();
-  const comments = Array.isArray(entry.comments) ? entry.comments : [];
+  const comments = entry.comments ?? NO_RATINGS;
 
-  const [firstPage, setFirstPage] = useState<FirstPage>('loading');
+  const [firstPage, setFirstPage] = useState<FirstPage>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [loadmore, setLoadmore] = useState(false);
   const fade = useRef(new Animated.Value(0)).current;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
+  // The page comes from the request's own answer; the rows from the store it filled.
   const loadFirstPage = useCallback(async () => {
     const outcome = await dispatch(getCommentsRating(id, 1));
     await dispatch(getRatingStatics(id));
-    if (!alive.current) return;
     setRefreshing(false);
-    if (outcome.ok && listOf(outcome.value.oResults).length > 0) {
-      setFirstPage('shown');
+    setFirstPage(outcome);
+    if (outcome.ok && (outcome.value.oResults ?? []).length > 0) {
       fade.setValue(0);
       Animated.timing(fade, { toValue: 100, duration: 200, useNativeDriver: true }).start();
-    } else {
-      // Nothing to list: say so, or offer a retry when the site did not answer.
-      setFirstPage(outcome.ok ? 'empty' : 'failed');
     }
   }, [dispatch, id, fade]);
-  const loadPage = useCallback(
-    async (page: number) => {
-      setLoadmore(true);
-      const outcome = await dispatch(getCommentsRating(id, page));
-      if (alive.current) setLoadmore(false);
-      return outcome;
-    },
-    [dispatch, id],
-  );
+  const { loadingMore: loadmore, loadPage } = useMorePages(useCallback((page: number) => dispatch(getCommentsRating(id, page)), [dispatch, id]));
   const [generation, setGeneration] = useState(0);
   const paging = useGridPaging({ loadFirstPage, loadPage, filterSignature: String(generation) });
 
@@ -103,22 +85,21 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
     reloadFirst();
   }, [reloadFirst]);
   const retry = useCallback(() => {
-    setFirstPage('loading');
+    setFirstPage(null);
     reloadFirst();
   }, [reloadFirst]);
 
-  const statistics = isRecord(entry.staticRating) ? entry.staticRating : null;
+  const statistics = entry.staticRating ?? null;
   const renderHeader = () => {
     if (!statistics) return null;
-    const average = statistics.average_rating;
-    const count = numberOf(statistics.rating_count);
-    const averageText = typeof average === 'string' || typeof average === 'number' ? String(average) : '';
+    const averageText = statistics.average_rating;
+    const count = statistics.rating_count;
     const basedOn = t('averageRatingBasedOnTotal', '%average% average based on %total%')
       .replace('%average%', averageText)
       .replace('%total%', String(count));
     return (
       <TotalRating
-        avarageRating={numberOf(average)}
+        avarageRating={numberOf(averageText)}
         ratingText={averageText}
         ratingCount={count}
         data={ratingRows(statistics)}
@@ -128,12 +109,14 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
   };
 
   const opacity = fade.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0.5, 1], extrapolate: 'clamp' });
-  const title = textOf(asRecord(asRecord(translations.oChart).oLabels).ratings, 'Ratings').toUpperCase();
+  const title = ratingsLabel.toUpperCase();
+  // Nothing to list says so; no answer at all offers a retry.
+  const shown = firstPage !== null && firstPage.ok && (firstPage.value.oResults ?? []).length > 0;
 
   let body: React.ReactNode;
-  if (firstPage === 'loading') {
+  if (firstPage === null) {
     body = <ViewWithLoading isLoading contentLoader="contentHeaderAvatar" contentLoaderItemLength={3} featureRatioWithPadding={10} />;
-  } else if (firstPage === 'failed' || (firstPage === 'shown' && isTimeout)) {
+  } else if (!firstPage.ok || (shown && isTimeout)) {
     body = (
       <RequestTimeoutWrapped
         isTimeout
@@ -144,14 +127,14 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
     );
   } else {
     body = (
-      <Animated.View style={[styles.panel, firstPage === 'shown' ? { opacity } : null]}>
+      <Animated.View style={[styles.panel, shown ? { opacity } : null]}>
         <FlatList
           data={comments}
           keyExtractor={entryKey}
           renderItem={({ item }) => (
             <Boundary name="a product rating" resetKeys={[item]}>
               <View style={styles.item}>
-                <CommentRatingItem {...asRecord(item)} />
+                <CommentRatingItem {...item} />
               </View>
             </Boundary>
           )}

@@ -5,8 +5,9 @@ import { StatusBar } from 'expo-status-bar';
 import { addProductFavorites, deleteProductFavorites } from '@/actions/accountActions';
 import { addToCart, getProductsCart } from '@/actions/cartActions';
 import type { CartLineRequest } from '@/actions/cartActions';
+import { failed, succeeded } from '@/actions/client/http';
 import { addWishListToken, getProductDetails, getVariations, resetAttribute, selectedAttribute } from '@/actions/productActions';
-import type { ProductDetails, WishlistRecord } from '@/actions/productActions';
+import type { ProductDetails } from '@/actions/productActions';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { GradeView } from '@/components/listingDetail/GradeView';
 import { CommentRatingItem } from '@/components/shop/CommentRatingItem';
@@ -18,11 +19,13 @@ import { chatRouteWith } from '@/containers/layout/chatRouteWith';
 import { showLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { openInBrowser } from '@/platform/openUrl';
 import type { RootScreenProps } from '@/lib/routes';
-import { asList, asRecord, decodedTextOf, isRecord, listOf, textOf } from '@/lib/records';
+import { decodedTextOf, textOf } from '@/lib/records';
 import { useScreenTitle } from '@/containers/layout/useScreenTitle';
-import type { AnyRecord } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText } from '@/store/hooks';
-import { selectTranslations } from '@/store/reducers/contentSelectors';
+import { useAppDispatch, useAppSelector, useAuthToken, useSignedIn, useSiteColor, useText } from '@/store/hooks';
+import { selectMemberId } from '@/store/reducers/accountSelectors';
+import { selectRatingsLabel, selectTranslations } from '@/store/reducers/contentSelectors';
+import { selectChosenVariation, selectProductEntry, selectProductTimedOut } from '@/store/reducers/productSelectors';
+import { useRequest } from '@/store/useRequest';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
 import { Button } from '@/tavrin-elements/Button';
@@ -44,59 +47,44 @@ export type ProductDetailScreenProps = RootScreenProps<'ProductDetailScreen'>;
 export const SUBMIT_COLLAPSE_MS = 100;
 export const TOAST_MS = 3500;
 
-const detailsOf = (entry: unknown): ProductDetails | undefined => {
-  const details = asRecord(entry).details;
-  return isRecord(details) ? (details as ProductDetails) : undefined;
-};
-
-const averageOf = (details: ProductDetails): number => {
-  const n = Number(details.average_rating);
-  return Number.isFinite(n) ? n : 0;
-};
-
-const isOnSale = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+const averageOf = (details: ProductDetails): number => details.average_rating ?? 0;
 
 /** The category names, joined by "-". */
-export const categoryLine = (categories: unknown): string =>
-  listOf<AnyRecord>(categories)
-    .filter(isRecord)
-    .map((c) => textOf(c.name))
-    .join('-');
+export const categoryLine = (categories: ProductDetails['categories']): string => categories.map((c) => c.name).join('-');
 
 // One product of the shop: the picture header, prices, stars, wishlist and
 // vendor message, the variation gallery, the description and the latest
 // ratings, with the footer button that puts it into the cart (a variable
 // product through the picker) or opens an external product's page.
 export function ProductDetailScreen({ navigation, route }: ProductDetailScreenProps) {
-  const params = asRecord(route.params);
-  const productID = typeof params.productID === 'number' || typeof params.productID === 'string' ? params.productID : '';
-  const key = String(productID);
+  const params = route.params;
+  const productID = typeof params?.productID === 'number' || typeof params?.productID === 'string' ? params.productID : '';
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const product = useAppSelector((s) => s.productReducer);
-  const isTimeout = useAppSelector((s) => s.isProductDetailsTimeout === true);
-  const isLoggedIn = useAppSelector((s) => s.auth.isLoggedIn === true);
-  const token = useAppSelector((s) => s.auth.token);
+  const entry = useAppSelector((s) => selectProductEntry(s, productID));
+  const chosen = useAppSelector(selectChosenVariation);
+  const isTimeout = useAppSelector(selectProductTimedOut);
+  const isLoggedIn = useSignedIn();
+  const token = useAuthToken();
+  const myID = useAppSelector(selectMemberId);
   const totalItems = useAppSelector((s) => s.cartReducer.totalItems);
   const t = useText();
   const translations = useAppSelector(selectTranslations);
+  const ratingsLabel = useAppSelector(selectRatingsLabel);
   const colorPrimary = useSiteColor();
   const { height: windowHeight } = useWindowDimensions();
-  const word = (name: string, fallback: string) => t(name, fallback);
 
-  const entry = asRecord(product[key]);
-  const details = detailsOf(product[key]);
+  const details = entry.details;
   useScreenTitle(navigation, decodedTextOf(details?.name));
-  const hasVariations = !!details && asList(details.variations).length > 0;
-  const variationsAPI = isRecord(entry.variationsAPI) ? entry.variationsAPI : undefined;
-  const selectedID = asRecord(product.results).id;
+  const hasVariations = !!details && details.variations.length > 0;
+  const variationsAPI = entry.variationsAPI;
 
-  const [isLoading, setIsLoading] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [favorite, setFavorite] = useState(false);
+  // The heart as this visit's presses left it, for the details it was pressed on.
+  const [pressedHeart, setPressedHeart] = useState<{ of: ProductDetails; on: boolean } | null>(null);
   const [loadingFavorite, setLoadingFavorite] = useState(false);
+  // The product this page has drawn once: a reload (a sign-in changes the wishlist state) keeps the page as it is.
+  const [shownFor, setShownFor] = useState<string | number | null>(null);
 
-  const alive = useRef(true);
   const toast = useRef<ToastHandle>(null);
   const picker = useRef<VariantionsHandle | null>(null);
   const openWhenMounted = useRef(false);
@@ -105,45 +93,42 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   const loadingVariations = useRef(false);
   const pendingSubmit = useRef<{ body: CartLineRequest; timer: ReturnType<typeof setTimeout>; done: (() => void)[] } | null>(null);
 
-  const say = useCallback((message: unknown) => {
-    const text = textOf(message);
-    if (text) void toast.current?.show(text, TOAST_MS);
+  const say = useCallback((message: string) => {
+    if (message) void toast.current?.show(message, TOAST_MS);
   }, []);
-  const networkError = word('networkError', 'Network Error');
+  const networkError = t('networkError', 'Network Error');
 
   const loadVariations = async (held: ProductDetails): Promise<boolean> => {
     if (loadingVariations.current) return false;
     loadingVariations.current = true;
-    const outcome = await dispatch(getVariations(productID, asList<string | number>(held.variations)));
+    const outcome = await dispatch(getVariations(productID, held.variations));
     loadingVariations.current = false;
     return outcome.ok;
   };
 
-  const load = async () => {
+  // On mount and whenever the sign-in changes (a sign-in from the prompt
+  // reloads the wishlist state). A failed load goes on with the product held
+  // from an earlier visit, as the page had it when the load began.
+  const heldBefore = details;
+  const loaded = useRequest(async () => {
     const got = await dispatch(getProductDetails(productID));
-    if (!alive.current) return;
-    // A failed load goes on with the product held from an earlier visit.
-    const held = got.ok ? got.value : detailsOf(store.getState().productReducer[key]);
-    if (!held) return;
-    if (asList(held.variations).length > 0) await loadVariations(held);
-    if (!alive.current) return;
-    setFavorite(asRecord(held.oWishlist).isAdded === true);
-    setIsLoading(false);
-  };
-
-  // On mount and whenever the sign-in changes (a sign-in from the prompt reloads the wishlist state).
-  useEffect(() => {
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const held = got.ok ? got.value : heldBefore;
+    if (!held) return failed();
+    if (held.variations.length > 0) await loadVariations(held);
+    return succeeded(held);
   }, [productID, isLoggedIn, token]);
+  // noted while drawing, as React allows for state that follows what is drawn
+  if (loaded.state === 'shown' && shownFor !== productID) setShownFor(productID);
+  const isLoading = loaded.state !== 'shown' && shownFor !== productID;
+  // The heart follows the site's word on the product as held, and this visit's presses after it.
+  const favorite = pressedHeart !== null && pressedHeart.of === details ? pressedHeart.on : details?.oWishlist.isAdded === true;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       dispatch(resetAttribute());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const prompt = useCallback(() => showLoginPrompt(t, () => navigation.navigate('LoginScreen')), [t, navigation]);
 
@@ -153,7 +138,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
     setLoading(true);
     const outcome = await dispatch(addToCart(token, { id: productID }));
     adding.current = false;
-    if (alive.current) setLoading(false);
+    setLoading(false);
     say(outcome.ok ? outcome.value.msg : networkError);
     if (outcome.ok) await dispatch(getProductsCart(token));
   };
@@ -172,10 +157,9 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
     if (!variationsAPI) {
       // The variations did not come: ask again, and open the picker once they have.
       void loadVariations(details).then((ok) => {
-        if (ok && alive.current) {
-          if (picker.current) picker.current._openModal();
-          else openWhenMounted.current = true;
-        }
+        if (!ok) return;
+        if (picker.current) picker.current._openModal();
+        else openWhenMounted.current = true;
       });
       return;
     }
@@ -187,13 +171,11 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
     pendingSubmit.current = null;
     if (!pending) return;
     adding.current = true;
-    if (alive.current) setLoading(true);
+    setLoading(true);
     const outcome = await dispatch(addToCart(token, pending.body));
     adding.current = false;
-    if (alive.current) {
-      setLoading(false);
-      picker.current?._closeModal();
-    }
+    setLoading(false);
+    picker.current?._closeModal();
     say(outcome.ok ? outcome.value.msg : networkError);
     if (outcome.ok) await dispatch(getProductsCart(token));
     pending.done.forEach((resolve) => resolve());
@@ -222,6 +204,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
       return;
     }
     if (!details || wishing.current) return;
+    const pressedOn = details;
     wishing.current = true;
     setLoadingFavorite(true);
     if (!favorite) {
@@ -229,19 +212,18 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
       say(outcome.ok ? outcome.value.msg : networkError);
       // Only this request's own success turns the heart on and keeps its token.
       if (outcome.ok && outcome.value.added) {
-        if (outcome.value.oInfo) dispatch(addWishListToken(outcome.value.oInfo as WishlistRecord, productID));
-        if (alive.current) setFavorite(true);
+        if (outcome.value.oInfo) dispatch(addWishListToken(outcome.value.oInfo, productID));
+        setPressedHeart({ of: pressedOn, on: true });
       }
     } else {
-      const now = asRecord(store.getState().productReducer[key]);
-      const record = asRecord(isRecord(now.oWishlist) ? now.oWishlist : detailsOf(now)?.oWishlist);
-      const wishlistID = typeof record.wishlistID === 'number' || typeof record.wishlistID === 'string' ? record.wishlistID : '';
-      const outcome = await dispatch(deleteProductFavorites(details.id, textOf(record.wishlistToken), wishlistID));
+      // the token of this visit's own add, else the one the product came with
+      const record = entry.oWishlist ?? details.oWishlist;
+      const outcome = await dispatch(deleteProductFavorites(details.id, record.wishlistToken, record.wishlistID ?? ''));
       say(outcome.ok ? outcome.value.msg : networkError);
-      if (outcome.ok && outcome.value.removed && alive.current) setFavorite(false);
+      if (outcome.ok && outcome.value.removed) setPressedHeart({ of: pressedOn, on: false });
     }
     wishing.current = false;
-    if (alive.current) setLoadingFavorite(false);
+    setLoadingFavorite(false);
   };
 
   const onMessage = async () => {
@@ -250,10 +232,9 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
       return;
     }
     if (!details) return;
-    const vendor = asRecord(details.oAuthor);
-    const myID = store.getState().shortProfile?.userID;
-    if (String(myID) === String(vendor.ID)) return;
-    navigation.navigate('SendMessageScreen', await chatRouteWith(dispatch, myID as string | number, vendor));
+    const vendor = details.oAuthor;
+    if (myID === null || String(myID) === String(vendor.ID)) return;
+    navigation.navigate('SendMessageScreen', await chatRouteWith(dispatch, myID, vendor));
   };
 
   const onCartIcon = () => {
@@ -273,11 +254,11 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   );
 
   const renderPrices = (held: ProductDetails) => {
-    const regular = textOf(held.price_html);
-    if (isOnSale(held.salePrice)) {
+    const regular = held.price_html;
+    if (held.salePrice !== '') {
       return (
         <View style={styles.prices} testID="ProductDetailScreen.prices">
-          <HtmlViewer html={textOf(held.salePriceHtml)} htmlWrapCssString={`color: ${colorPrimary}`} />
+          <HtmlViewer html={held.salePriceHtml} htmlWrapCssString={`color: ${colorPrimary}`} />
           <HtmlViewer html={regular} htmlWrapCssString={`text-decoration-line: line-through; color:${colorDark3};`} />
         </View>
       );
@@ -290,15 +271,16 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   };
 
   const renderGallery = () => {
-    const variations = Object.values(asRecord(variationsAPI?.oVariations)).filter(isRecord);
+    const variations = Object.values(variationsAPI?.oVariations ?? {});
+    const selectedID = chosen.id;
     return (
       <Row gap={10}>
         {variations.map((variation) => {
-          const id = String(variation.id ?? '');
+          const id = String(variation.id);
           return (
             <Col key={id} column={4} gap={10}>
               <TouchableOpacity testID={`ProductDetailScreen.variation.${id}`} onPress={onAdd} style={styles.thumb}>
-                <ImageCover src={textOf(asRecord(variation.oFeaturedImg).medium)} width={80} />
+                <ImageCover src={variation.oFeaturedImg.medium} width={80} />
                 {selectedID !== undefined && String(selectedID) === id ? (
                   <View style={styles.check} testID="ProductDetailScreen.check">
                     <Feather name="check" size={12} color={colorLight} />
@@ -315,10 +297,10 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   const renderRatings = (held: ProductDetails) => {
     const average = averageOf(held);
     if (average === 0) return null;
-    const items = listOf<AnyRecord>(held.aRatingItems).filter(isRecord);
+    const items = held.aRatingItems;
     return (
       <ContentBox
-        headerTitle={textOf(asRecord(asRecord(translations.oChart).oLabels).ratings, 'Ratings')}
+        headerTitle={ratingsLabel}
         headerIcon="star"
         colorPrimary={colorPrimary}
         renderRight={() => <Rating readonly startingValue={average} ratingCount={5} fractions={2} imageSize={14} />}
@@ -326,7 +308,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
           items.length > 0
             ? () => (
                 <ButtonFooterContentBox
-                  text={word('viewAll', 'View All').toUpperCase()}
+                  text={t('viewAll', 'View All').toUpperCase()}
                   onPress={() => navigation.navigate('CommentRatingScreen', { id: productID })}
                 />
               )
@@ -342,11 +324,11 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
               <View style={styles.ratingItem}>
                 <Boundary name="a product rating" resetKeys={[item]}>
                   <CommentRatingItem
-                    rating={Number(item.rating)}
-                    author={textOf(item.author)}
-                    authorAvatar={textOf(item.authorAvatar)}
-                    date={textOf(item.date)}
-                    content={textOf(item.content)}
+                    rating={item.rating ?? NaN}
+                    author={item.author}
+                    authorAvatar={item.authorAvatar}
+                    date={item.date}
+                    content={item.content}
                   />
                 </Boundary>
               </View>
@@ -359,13 +341,13 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
 
   const renderContent = () => {
     if (!details) return null;
-    const description = textOf(details.description);
+    const description = details.description;
     return (
       <View style={styles.page}>
         <Boundary name="the product's head">
           <View style={styles.white}>
             <View style={styles.nameRow}>
-              <Text style={styles.name}>{textOf(details.name)}</Text>
+              <Text style={styles.name}>{details.name}</Text>
               <View style={styles.icons}>
                 {loadingFavorite ? (
                   <ActivityIndicator size={20} testID="ProductDetailScreen.heartLoading" />
@@ -392,7 +374,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
           <Boundary name="the variation gallery">
             <View style={styles.white}>
               <TouchableOpacity testID="ProductDetailScreen.selectVariations" onPress={onAdd}>
-                <Text style={styles.select}>{word('selectVariations', 'Select Variations')}</Text>
+                <Text style={styles.select}>{t('selectVariations', 'Select Variations')}</Text>
               </TouchableOpacity>
               {renderGallery()}
             </View>
@@ -400,7 +382,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
         ) : null}
         {description ? (
           <Boundary name="the product's description">
-            <ContentBox headerTitle={word('description', 'Description')} headerIcon="file-text" colorPrimary={colorPrimary}>
+            <ContentBox headerTitle={t('description', 'Description')} headerIcon="file-text" colorPrimary={colorPrimary}>
               <HtmlViewer html={removeInlineStyle(description)} htmlWrapCssString="textAlign:left;" />
             </ContentBox>
           </Boundary>
@@ -425,7 +407,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
         style={styles.footerButton}
         onPress={external ? () => void openInBrowser(details.external_url) : onAdd}
       >
-        {external ? word('checkItOut', 'Check It Out') : word('addToCart', 'Add to cart')}
+        {external ? t('checkItOut', 'Check It Out') : t('addToCart', 'Add to cart')}
       </Button>
       </View>
     );
@@ -450,9 +432,9 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
         isProductDetailsTimeout={isTimeout}
         translations={translations}
         settings={{ colorPrimary }}
-        onRetry={() => void load()}
+        onRetry={loaded.retry}
       />
-      {hasVariations && !isLoading && variationsAPI ? (
+      {details && hasVariations && !isLoading && variationsAPI ? (
         <Variantions
           ref={(handle: VariantionsHandle | null) => {
             picker.current = handle;
@@ -461,8 +443,8 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
               handle._openModal();
             }
           }}
-          product={product}
-          productID={productID}
+          details={details}
+          variations={variationsAPI}
           onCart={onCart}
           loading={loading}
           onSelected={(choice) => dispatch(selectedAttribute(choice))}

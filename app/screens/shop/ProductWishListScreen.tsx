@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { deleteProductFavorites, getProductFavorites } from '@/actions/accountActions';
@@ -7,8 +7,10 @@ import { WishlistProductItem } from '@/components/shop/WishlistProductItem';
 import { useGridPaging, useMorePages } from '@/containers/directory/gridPaging';
 import { showAlert } from '@/platform/alert';
 import type { RootScreenProps } from '@/lib/routes';
-import { asRecord } from '@/lib/records';
+import { stringOf, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { selectWishlistItems, selectWishlistPages } from '@/store/reducers/accountSelectors';
+import type { HeldWishlistItem } from '@/store/reducers/account';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import type { TranslationTable } from '@/store/defaultTranslations';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -22,44 +24,31 @@ import { ShopScreenFrame } from '@/containers/shop/ShopScreenFrame';
 
 export type ProductWishListScreenProps = RootScreenProps<'ProductWishListScreen'>;
 
-type Entry = Record<string, unknown>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : text(value));
+type Entry = HeldWishlistItem;
 
 // A product stands in the list once per wishlist that holds it.
 const entryKey = (entry: Entry, index: number) =>
-  entry.id === undefined ? `entry-${index}` : `${text(entry.id)}_${text(entry.wishListID)}`;
-
-const NO_ENTRIES: Entry[] = [];
+  entry.id === undefined ? `entry-${index}` : `${stringOf(entry.id)}_${stringOf(entry.wishListID)}`;
 
 // The signed-in customer's wished products, page by page; a row opens the
 // product, and its swipe action takes the product off the wishlist.
 export function ProductWishListScreen({ route, navigation }: ProductWishListScreenProps) {
   const dispatch = useAppDispatch();
-  const favorites = useAppSelector((s) => s.listProductFavorites);
+  const entries = useAppSelector(selectWishlistItems);
+  const totalPage = useAppSelector(selectWishlistPages);
   const t = useText();
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const title = text(route.params?.name);
-  const held = asRecord(favorites);
-  const entries = Array.isArray(held.aProducts) ? held.aProducts.map(asRecord) : NO_ENTRIES;
+  const title = textOf(route.params?.name);
 
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [isDeleteLoading, setDeleteLoading] = useState(false);
   const toast = useRef<ToastHandle>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
+  // A first page that could not be loaded shows what is held, as before it.
   const loadFirstPage = useCallback(async () => {
     await dispatch(getProductFavorites(1));
-    if (!alive.current) return;
     setLoading(false);
     setRefreshing(false);
   }, [dispatch]);
@@ -74,9 +63,9 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
   const openProduct = useCallback(
     (entry: Entry) => {
       navigation.navigate('ProductDetailScreen', {
-        productID: idOf(entry.id),
-        oFeaturedImg: text(asRecord(entry.oFeaturedImg).large),
-        name: text(entry.title),
+        productID: entry.id ?? '',
+        oFeaturedImg: entry.oFeaturedImg?.large ?? '',
+        name: entry.title ?? '',
       });
     },
     [navigation],
@@ -84,15 +73,14 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
 
   const remove = useCallback(
     (entry: Entry) => {
-      showAlert(`${t('delete', 'Delete')} ${decode(text(entry.name))}`, t('confirmDeleteFavorites', 'Do you want delete it from your favorites'), [
+      showAlert(`${t('delete', 'Delete')} ${decode(entry.name ?? '')}`, t('confirmDeleteFavorites', 'Do you want delete it from your favorites'), [
         { text: t('cancel', 'Cancel'), style: 'cancel' },
         {
           text: t('ok', 'Ok'),
           onPress: () => {
             void (async () => {
               setDeleteLoading(true);
-              const outcome = await dispatch(deleteProductFavorites(idOf(entry.id), text(entry.wishlistToken), idOf(entry.wishListID)));
-              if (!alive.current) return;
+              const outcome = await dispatch(deleteProductFavorites(entry.id ?? '', entry.wishlistToken ?? '', entry.wishListID ?? ''));
               // The loader closes however it went; a refusal or a failure says so.
               setDeleteLoading(false);
               if (!outcome.ok) void toast.current?.show(t('networkError', 'Network Error'), 2500);
@@ -126,7 +114,7 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
         ItemSeparatorComponent={Separator}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReachedThreshold={0.5}
-        onEndReached={() => paging.onEndReached(true, held.totalPageProduct)}
+        onEndReached={() => paging.onEndReached(true, totalPage)}
         ListEmptyComponent={<MessageError message={t('noPostFound', 'No Posts Found')} />}
         ListFooterComponent={
           loadingMore ? (
@@ -166,7 +154,7 @@ const WishlistRow = memo(function WishlistRow({ entry, translations, colorPrimar
           priceHtml={entry.priceHtml}
           salePriceHtml={entry.salePriceHtml}
           salePrice={entry.salePrice}
-          src={asRecord(entry.oFeaturedImg).medium}
+          src={entry.oFeaturedImg?.medium}
           rating={entry.averageRating}
           colorPrimary={colorPrimary}
         />

@@ -53,7 +53,7 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
 import { type AnyRecord, appendList, asList, asRecord, isRecord, orState, textOf } from '@/lib/records';
-import type { AccountNavEntry, MemberPost, NotificationRecord, Profile, ProfileFormGroup, ShortProfile } from '@/actions/accountActions';
+import type { AccountNavEntry, MemberPost, NotificationRecord, Profile, ProfileFormGroup, ShortProfile, WishlistItem } from '@/actions/accountActions';
 import type { SignUpField } from '@/actions/authActions';
 import type { UnlockOtpReply } from '@/actions/twoFactorActions';
 import { ctlGet } from './ctlGet';
@@ -313,7 +313,20 @@ function favoriteMarks(kind: 'added' | 'removed', withDetailMarks: boolean) {
 export const listIdPostFavorites = favoriteMarks('added', true);
 export const listIdPostFavoritesRemoved = favoriteMarks('removed', false);
 
-export type ProductFavorites = AnyRecord & { aProducts: unknown[] };
+/** The wishlist as held: its products (read), its page count and the site's last answers to an add and a removal. */
+/** A wishlist entry as held: the read entry, or a hand-made one in a test. */
+export type HeldWishlistItem = Partial<WishlistItem>;
+
+export type ProductFavorites = {
+  aProducts: HeldWishlistItem[];
+  totalPageProduct?: number;
+  statusAdd?: unknown;
+  statusDel?: unknown;
+  /** The rest of the last first page's reply (its status, its message). */
+  [field: string]: unknown;
+};
+
+const wishlistItems = (value: unknown): HeldWishlistItem[] => (Array.isArray(value) ? (value as HeldWishlistItem[]) : []);
 
 export function listProductFavorites(
   state: ProductFavorites = { aProducts: [] },
@@ -326,19 +339,18 @@ export function listProductFavorites(
       return {
         ...state,
         ...asRecord(action.payload),
-        aProducts: asList(action.aProducts),
-        totalPageProduct: action.total,
+        aProducts: wishlistItems(action.aProducts),
+        totalPageProduct: typeof action.total === 'number' ? action.total : undefined,
       };
     case GET_FAVORITES_LOADMORE:
-      return { ...state, aProducts: appendList(state.aProducts, action.aProducts) };
+      return { ...state, aProducts: [...state.aProducts, ...wishlistItems(action.aProducts)] };
     case REMOVE_PRODUCT_FAVORITES: {
       // A refused removal comes with a null id: nothing leaves the list.
       const id = action.id;
-      const aProducts = asList(state.aProducts);
       return {
         ...state,
         statusDel: action.payload,
-        aProducts: id == null ? aProducts : aProducts.filter((product) => asRecord(product).id !== id),
+        aProducts: id == null ? state.aProducts : state.aProducts.filter((product) => product.id !== id),
       };
     }
     default:

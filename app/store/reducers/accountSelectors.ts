@@ -5,7 +5,7 @@ import type { AccountNavEntry, Profile, ProfileFormGroup, ProfileGroup, ShortPro
 import type { SignUpField } from '@/actions/authActions';
 import { isRecord, textOf } from '@/lib/records';
 import type { ValidationData } from '@/lib/formRuleTypes';
-import type { OtpState } from './account';
+import type { HeldWishlistItem, OtpState } from './account';
 
 /** The signed-in member's token, or null when signed out. */
 export const selectAuthToken = (s: RootState): string | null => {
@@ -43,6 +43,10 @@ export const selectMergedProfile = createSelector([selectMyProfile], (profile): 
   if ('social_networks' in merged) merged.social_networks = Array.isArray(merged.social_networks) ? merged.social_networks.filter(isLink) : [];
   return merged;
 });
+
+/** The wishlist's products as held (one entry per wishlist that holds a product), and its page count. */
+export const selectWishlistItems = (s: RootState): readonly HeldWishlistItem[] => s.listProductFavorites.aProducts;
+export const selectWishlistPages = (s: RootState): number | undefined => s.listProductFavorites.totalPageProduct;
 
 export const selectAccountNav = (s: RootState): AccountNavEntry[] => s.accountNav;
 export const selectEditProfileForm = (s: RootState): ProfileFormGroup[] => s.editProfileForm;

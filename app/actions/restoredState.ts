@@ -5,6 +5,7 @@
 // Single values are not told apart by type: counters hold the site's reply as
 // sent, which may be a text ("3") where the initial value is a number.
 
+import { readHomepageSections } from './configActions';
 import { readRestoredSlice } from './readRecords';
 import { isRecord, type AnyRecord as Json } from '@/lib/records';
 
@@ -49,7 +50,9 @@ export function restoredState(
   const out: Json = {};
   for (const name of persisted) {
     const slice = restoredSlice(name, initialState[name], stored[name]);
-    if (slice.ok) out[name] = readRestoredSlice(name, slice.value);
+    if (!slice.ok) continue;
+    // the home sections have their own schema beside their request
+    out[name] = name === 'homeScreen' && Array.isArray(slice.value) ? readHomepageSections(slice.value) : readRestoredSlice(name, slice.value);
   }
   if (stored._persist !== undefined) out._persist = stored._persist;
   return out;

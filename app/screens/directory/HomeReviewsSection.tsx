@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { decodedOrNull } from '@/components/directory/listingRecordFields';
 import { CommentItem } from '@/components/listingDetail/CommentItem';
-import { asRecord, listOf, stringOf } from '@/lib/records';
+import { listOf, stringOf } from '@/lib/records';
 import { Masonry } from '@/tavrin-elements/Masonry';
 import { useKitSize } from '@/tavrin-elements/sizes';
-import { isWide } from './homeSectionProps';
+import { isWide, resultsRecordOf } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
 import { textReader } from '@/lib/textReader';
 
@@ -86,7 +86,7 @@ export function HomeReviewsSection({ section, navigation, colorPrimary, translat
     [colorPrimary, navigation, t, wide],
   );
 
-  const reviews = listOf<ReviewEntry>(asRecord(section.oResults).aResults);
+  const reviews = listOf<ReviewEntry>(resultsRecordOf(section).aResults);
   return style === 'grid' ? (
     <View style={styles.grid}>
       <Masonry

@@ -8,8 +8,8 @@ import { Layout } from '@/components/layout/Layout';
 import { ads } from '@/platform/ads';
 import { deepEqual } from '@/lib/sameValue';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useSignedIn } from '@/store/hooks';
-import { isRecord } from '@/lib/records';
+import { useAppDispatch, useAppSelector, useSiteColor, useSignedIn } from '@/store/hooks';
+import { holdsListOf, sameHeldLists } from '@/store/reducers/listingsSelectors';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Loader } from '@/tavrin-elements/Loader';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
@@ -17,6 +17,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { deeplinkListener } from '@/screens/account/deeplinkListener';
 import { HomeSectionRow } from './HomeSectionRow';
+import { resultsRecordOf } from './homeSectionProps';
 import { usePushOnForeground } from './usePushOnForeground';
 
 export type HomeScreenProps = TabStackScreenProps<'HomeScreen'>;
@@ -26,9 +27,9 @@ type Rec = Record<string, unknown>;
 /** The full-screen ad unit of the first ad section that has one. */
 export function fullScreenUnitOf(sections: readonly HomepageSection[]): string | null {
   for (const section of sections) {
-    if (section.TYPE !== 'GOOGLE_ADMOB' || !isRecord(section.oResults)) continue;
-    const full = section.oResults.oFullWidth;
-    if (isRecord(full) && typeof full.adUnitID === 'string' && full.adUnitID !== '') return full.adUnitID;
+    if (section.TYPE !== 'GOOGLE_ADMOB') continue;
+    const unit = resultsRecordOf(section).oFullWidth.adUnitID;
+    if (unit !== '') return unit;
   }
   return null;
 }
@@ -46,8 +47,10 @@ const fallback = <Loader size="small" height={150} />;
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { screenWidth, screenHeight } = useKitSize();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const sections = useAppSelector((s) => s.homeScreen as HomepageSection[], deepEqual);
+  // which post types hold a list, for the links into them; not the lists themselves
+  const listings = useAppSelector((s) => s.listings, sameHeldLists);
+  const tabs = useAppSelector((s) => s.tabNavigator);
+  const sections = useAppSelector((s) => s.homeScreen, deepEqual);
   const isTimeout = useAppSelector((s) => s.isHomeRequestTimeout, deepEqual);
   const translations = useAppSelector((s) => s.translations as Rec, deepEqual);
   const settings = useAppSelector((s) => s.settings, deepEqual);
@@ -64,13 +67,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   // Once per mount: the deep-link router for a member, and the full-screen ad
   // from the sections held now.
-  const atMount = useRef({ sections, navigation });
+  const atMount = useRef({ sections, navigation, listings, tabs });
   useEffect(() => {
-    const { sections: held, navigation: nav } = atMount.current;
-    if (loggedInAtMount.current) void deeplinkListener(nav, store.getState().listings, store.getState().tabNavigator);
+    const { sections: held, navigation: nav, listings: lists, tabs: tabItems } = atMount.current;
+    if (loggedInAtMount.current) void deeplinkListener(nav, lists, tabItems);
     const unit = fullScreenUnitOf(held);
     if (unit) ads.prepareFullScreenAd('interstitial', unit);
-  }, [store]);
+  }, []);
 
   const load = useCallback(() => Promise.all([dispatch(getHomeScreen()), dispatch(getTabNavigator())]), [dispatch]);
 
@@ -85,10 +88,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     void load();
   }, [load]);
 
-  const holdsListOf = useCallback((postType: string) => {
-    const page: unknown = (store.getState().listings as Rec)[postType];
-    return isRecord(page) && Object.keys(page).length > 0;
-  }, [store]);
+  // asked at a press: the lists as drawn last, kept out of the rows' inputs
+  const heldLists = useRef(listings);
+  useEffect(() => {
+    heldLists.current = listings;
+  });
+  const holdsList = useCallback((postType: string) => holdsListOf(heldLists.current, postType), []);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<HomepageSection>) => (
@@ -104,12 +109,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
             admob={settings.oAdMob}
             translations={translations}
             myCoords={coords}
-            holdsListOf={holdsListOf}
+            holdsListOf={holdsList}
           />
         </DeferredRender>
       </Boundary>
     ),
-    [coords, holdsListOf, navigation, colorPrimary, settings.oAdMob, settings.unit, translations],
+    [coords, holdsList, navigation, colorPrimary, settings.oAdMob, settings.unit, translations],
   );
 
   const keyOf = useCallback((_section: HomepageSection, index: number) => `homeScreen${generation}-${index}`, [generation]);

@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import type { HomepageSection } from '@/actions/configActions';
-import { asRecord, stringOf } from '@/lib/records';
 import { colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { homeSectionKind } from './homeSectionKinds';
-import { setText } from './homeSectionProps';
+import { setText, settingsOf } from './homeSectionProps';
 import type { HomeSectionRowProps } from './homeSectionProps';
 
 export type { HomeNavigation, HomeSectionRowProps } from './homeSectionProps';
@@ -13,7 +12,7 @@ const WHITE = colorLight;
 
 /** The background a section's row stands on; undefined for none. */
 export function sectionBackground(section: HomepageSection): string | undefined {
-  const settings = asRecord(section.oSettings);
+  const settings = settingsOf(section);
   const own = setText(settings.bg_color);
   switch (section.TYPE) {
     case 'HEADING':
@@ -48,12 +47,12 @@ export const HomeSectionRow = memo(function HomeSectionRow(props: HomeSectionRow
   const { section } = props;
   const kind = homeSectionKind(section.TYPE);
   if (!kind || (kind.draws && !kind.draws(section))) return <View testID={`HomeSectionRow.${section.TYPE}`} />;
-  const settings = asRecord(section.oSettings);
+  const settings = settingsOf(section);
   const { Section } = kind;
   const background = sectionBackground(section);
   return (
     <View testID={`HomeSectionRow.${section.TYPE}`} style={background ? { backgroundColor: background } : null}>
-      <Section {...props} settings={settings} style={stringOf(settings.style)} postType={setText(settings.post_type)} />
+      <Section {...props} settings={settings} style={settings.style} postType={setText(settings.post_type)} />
     </View>
   );
 });

@@ -9,7 +9,8 @@ import type { CreatorDispatch, StateReader } from '@/actions/client/http';
 import { pushListener } from '@/platform/pushListener';
 import type { ReceivedPush } from '@/platform/pushListener';
 import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '@/store/actionTypes';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMemberId } from '@/store/reducers/accountSelectors';
 import { pushTargetOf } from '@/actions/pushRoute';
 import type { PushTarget } from '@/actions/pushRoute';
 import { navigateByName } from '@/lib/routes';
@@ -28,11 +29,15 @@ const awayState = (state: string) => state.includes('inactive') || state.include
  */
 export function usePushOnForeground(navigation: PushNavigation, routesPushes: boolean): void {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  // the member as drawn now: a push on the way back is opened for them
+  const me = useAppSelector(selectMemberId);
   const pending = useRef<ReceivedPush | null>(null);
   const appState = useRef<string>(typeof AppState.currentState === 'string' ? AppState.currentState : 'active');
-  const setup = useRef({ navigation, routesPushes });
-  setup.current.navigation = navigation;
+  const setup = useRef({ navigation, routesPushes, me });
+  useEffect(() => {
+    setup.current.navigation = navigation;
+    setup.current.me = me;
+  });
 
   useEffect(() => pushListener.listen((push) => (pending.current = push)), []);
 
@@ -54,9 +59,9 @@ export function usePushOnForeground(navigation: PushNavigation, routesPushes: bo
       });
 
     const openChat = async (target: PushTarget) => {
-      const me = store.getState().shortProfile?.userID;
+      const { me } = setup.current;
       const sender = target.params.userID as number | string;
-      if (me === undefined || me === null || me === '') {
+      if (me === null) {
         console.warn('push: a chat push while no member is known');
         return;
       }
@@ -85,5 +90,5 @@ export function usePushOnForeground(navigation: PushNavigation, routesPushes: bo
 
     const subscription = AppState.addEventListener('change', (next) => void onChange(next));
     return () => subscription.remove();
-  }, [dispatch, store]);
+  }, [dispatch]);
 }

@@ -17,6 +17,7 @@ import {
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
 import type { ListPage as Page } from '@/actions/sharedRecords';
 import type { ListingRecord, PickListEntry, SearchField } from '@/actions/listingListActions';
+import type { HomepageSection } from '@/actions/configActions';
 import { appendPage } from './appendPage';
 import { isRecord, type AnyRecord } from '@/lib/records';
 
@@ -94,10 +95,11 @@ export function listingFilters(state: SearchField[] = [], action: AppAction): Se
   }
 }
 
-export function homeScreen(state: unknown[] = [], action: AppAction): unknown[] {
+export function homeScreen(state: HomepageSection[] = [], action: AppAction): HomepageSection[] {
   switch (action.type) {
     case GET_HOME_SCREEN:
-      return Array.isArray(action.payload) ? action.payload : [];
+      // the creator hands the sections read by their schema
+      return Array.isArray(action.payload) ? (action.payload as HomepageSection[]) : [];
     default:
       return state;
   }

@@ -73,3 +73,20 @@ export function filterSignatureOf(state: RootState, postType: string | undefined
     postType ? (state.categoryList[postType] ?? null) : null,
   ]);
 }
+
+/** Whether a first page of the post type's list is held. */
+export function holdsListOf(listings: RootState['listings'], postType: string): boolean {
+  const page: unknown = listings[postType];
+  return page !== null && typeof page === 'object' && Object.keys(page).length > 0;
+}
+
+/**
+ * The equality for a read of the lists that asks only which post types hold
+ * a list: the read draws again when that changes, not at every page.
+ */
+export function sameHeldLists(a: RootState['listings'], b: RootState['listings']): boolean {
+  if (a === b) return true;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) if (holdsListOf(a, key) !== holdsListOf(b, key)) return false;
+  return true;
+}

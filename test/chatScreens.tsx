@@ -13,6 +13,7 @@ import { firebaseInitApp } from '@/actions/chatActions';
 import { openDatabase } from '@/actions/client/openDatabase';
 import type { ScreenName } from '@/lib/routes';
 import { renderScreen, useScreenSite } from './renderScreen';
+import { restoredSignIn } from './signInAs';
 import { makeTestStore } from './storeKit';
 import type { TestStore } from './storeKit';
 import { useMembers } from './chatMembers';
@@ -77,13 +78,9 @@ export function useChatWorld(): ChatWorld {
     rtdb: () => rtdb,
     member,
     signedIn: async (profile, { db = true } = {}) => {
-      const kit = await makeTestStore({
-        token: 'member-token',
-        persisted: {
-          auth: { isLoggedIn: true, token: null, message: '', nextOTP: false },
-          shortProfile: { ...profile, avatar: profile.avatar ? `${site().origin}${profile.avatar}` : '' },
-        },
-      });
+      const kit = await makeTestStore(
+        restoredSignIn('member-token', { ...profile, avatar: profile.avatar ? `${site().origin}${profile.avatar}` : '' }),
+      );
       if (db) {
         const handle = openDatabase({ databaseURL: rtdb.databaseURL });
         opened.push(handle);

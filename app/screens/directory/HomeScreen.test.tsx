@@ -1,11 +1,8 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 import { getHomeScreen } from '@/actions/configActions';
 import { deleteApp } from 'firebase/app';
@@ -18,18 +15,15 @@ import { GET_KEY_FIREBASE, GET_KEY_FIREBASE2 } from '@/store/actionTypes';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { screenWidth } from '@/tavrin-elements/sizes';
 import * as deeplink from '@/screens/account/deeplinkListener';
-import { HomeScreen } from './HomeScreen';
 import { pushTargetOf } from '@/actions/pushRoute';
 import { expectConsole } from '@test/console';
-import { renderWithStore } from '@test/renderWithStore';
+import { useRtdb } from '@test/creatorKit';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { restoredSignIn } from '@test/signInAs';
 import { makeTestStore } from '@test/storeKit';
 import type { TestStore } from '@test/storeKit';
-import { startRtdb } from '@test/rtdb';
-import type { Rtdb } from '@test/rtdb';
 import { LISTING_IDS, USER_IDS, demoListings, demoUsers } from '@test/site/data/demo';
 import { SHOWCASE_BANNER_UNIT, SHOWCASE_FULL_WIDTH_UNIT, homeShowcaseSections } from '@test/site/data/homeShowcase';
-import { startSite } from '@test/site/server';
-import type { Site } from '@test/site/server';
 
 // The push facility's edge: the test delivers notifications through the
 // listeners the app adds.
@@ -51,19 +45,10 @@ jest.mock('expo-location', () => ({
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-let rtdb: Rtdb;
-beforeAll(async () => {
-  [site, rtdb] = await Promise.all([startSite(), startRtdb({ ns: 'kelvora' })]);
-});
-afterAll(async () => {
-  await Promise.all([site.close(), rtdb.close()]);
-});
+const site = useScreenSite();
+const rtdb = useRtdb();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  site.state.homeSections = homeShowcaseSections();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
+  site().state.homeSections = homeShowcaseSections();
   mockPushListeners.length = 0;
   (InterstitialAd.createForAdRequest as jest.Mock).mockClear();
 });
@@ -72,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 const me = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
 const sender = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
 
-// Every route the home screen opens, each showing its name and parameters.
+// Every route the home screen opens, each watched (`opened-<name>` with its parameters).
 const OTHER_ROUTES = [
   'ListingDetailScreen',
   'EventDetailScreen',
@@ -84,40 +69,17 @@ const OTHER_ROUTES = [
   'CommentListingScreen',
   'SearchScreen',
 ];
-function RouteProbe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-type Routes = Record<string, object | undefined>;
-const Stack = createStackNavigator<Routes>();
+const signedInAsMe = () =>
+  restoredSignIn('member-token', { userID: me.userID, displayName: me.displayName, avatar: me.avatar, firebaseID: me.firebaseID });
 
-async function openHome({ signedIn = false, load = true, kit: given }: { signedIn?: boolean; load?: boolean; kit?: TestStore } = {}) {
-  const kit =
-    given ??
-    (await makeTestStore({
-      token: signedIn ? 'member-token' : undefined,
-      persisted: signedIn
-        ? {
-            auth: { isLoggedIn: true, token: null, message: '', nextOTP: false },
-            shortProfile: { userID: me.userID, displayName: me.displayName, avatar: me.avatar, firebaseID: me.firebaseID },
-          }
-        : {},
-    }));
-  if (load) await kit.store.dispatch(getHomeScreen());
-  const nav = createNavigationContainerRef<Routes>();
-  const view = await renderWithStore(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HomeScreen" component={HomeScreen as React.ComponentType} />
-        {OTHER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { kit },
-  );
+async function openHome({ signedIn = false, load = true, kit }: { signedIn?: boolean; load?: boolean; kit?: TestStore } = {}) {
+  const view = await renderScreen('HomeScreen', undefined, {
+    ...(kit ? { kit } : signedIn ? signedInAsMe() : {}),
+    prepare: load ? (store) => store.dispatch(getHomeScreen()) : undefined,
+    watched: OTHER_ROUTES,
+  });
   await screen.findByTestId('screen-HomeScreen');
-  return { ...view, nav };
+  return { ...view, nav: view.navigation };
 }
 
 // The home list keeps redrawing its rows on timers of its own, and a pushed
@@ -219,7 +181,7 @@ describe('section dispatch', () => {
     const { nav } = await openHome();
     await drawAllRows();
     fireEvent.press(within(rows()[10]).getAllByTestId('CommentItem.toListing')[0]);
-    await screen.findByTestId('probe-ListingDetailScreen');
+    await screen.findByTestId('opened-ListingDetailScreen');
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       id: LISTING_IDS.harbourCafe,
       name: 'Harbour Café',
@@ -227,9 +189,9 @@ describe('section dispatch', () => {
       image: expect.stringMatching(/harbour-cafe-large\.png$/),
     });
     act(() => nav.goBack());
-    await waitFor(() => expect(screen.queryByTestId('probe-ListingDetailScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('opened-ListingDetailScreen')).toBeNull());
     fireEvent.press(within(rows()[11]).getAllByTestId('CommentItem.toComment')[1]);
-    await screen.findByTestId('probe-CommentListingScreen');
+    await screen.findByTestId('opened-CommentListingScreen');
     // the listing's id where the listing belongs, the review's beside it
     expect(nav.getCurrentRoute()?.params).toMatchObject({
       id: demoListings()[1].ID,
@@ -245,7 +207,7 @@ describe('section dispatch', () => {
     const { nav } = await openHome();
     await drawAllRows();
     fireEvent.press(within(rows()[7]).getAllByTestId('EventItem.card')[1]);
-    await screen.findByTestId('probe-EventDetailScreen');
+    await screen.findByTestId('opened-EventDetailScreen');
     expect(nav.getCurrentRoute()?.params).toEqual({
       id: 202,
       name: "Farmers' Market",
@@ -255,9 +217,9 @@ describe('section dispatch', () => {
       interested: expect.stringMatching(/^3 /),
     });
     act(() => nav.goBack());
-    await waitFor(() => expect(screen.queryByTestId('probe-EventDetailScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('opened-EventDetailScreen')).toBeNull());
     fireEvent.press(within(rows()[9]).getByText('Events'));
-    await screen.findByTestId('probe-EventScreenStack');
+    await screen.findByTestId('opened-EventScreenStack');
     expect(nav.getCurrentRoute()?.params).toEqual({ key: 'event', isLoading: true });
     await endHome();
   });
@@ -265,7 +227,7 @@ describe('section dispatch', () => {
 
 describe('refresh and retry', () => {
   it('a first start with the site failing shows the retry panel; retry loads the sections', async () => {
-    site.script('GET', 'homepage-sections', { status: 500 }, { times: 1 });
+    site().script('GET', 'homepage-sections', { status: 500 }, { times: 1 });
     const kit = await makeTestStore();
     // the failed start is logged under the home screen's label
     await expectConsole('log', /^homescreen /, () => kit.store.dispatch(getHomeScreen()));
@@ -276,7 +238,7 @@ describe('refresh and retry', () => {
     fireEvent.press(within(panel).getByText(String(kit.store.getState().translations.retry)));
     await screen.findByTestId('HomeScreen.sections');
     expect(screen.queryByTestId('RequestTimeoutWrapped.panel')).toBeNull();
-    expect(site.requests('GET', 'navigators/tabNavigator').length).toBeGreaterThan(0);
+    expect(site().requests('GET', 'navigators/tabNavigator').length).toBeGreaterThan(0);
     await endHome();
   });
 
@@ -284,7 +246,7 @@ describe('refresh and retry', () => {
     await openHome();
     const list = await screen.findByTestId('HomeScreen.sections');
     const firstHero = await screen.findByTestId('Hero');
-    site.script('GET', 'homepage-sections', { status: 500 }, { times: 1 });
+    site().script('GET', 'homepage-sections', { status: 500 }, { times: 1 });
     await expectConsole('log', /^homescreen /, () =>
       act(async () => {
         await list.props.refreshControl.props.onRefresh();
@@ -298,8 +260,8 @@ describe('refresh and retry', () => {
     await act(async () => {
       await screen.getByTestId('HomeScreen.sections').props.refreshControl.props.onRefresh();
     });
-    expect(site.requests('GET', 'homepage-sections')).toHaveLength(3);
-    expect(site.requests('GET', 'navigators/tabNavigator')).toHaveLength(2);
+    expect(site().requests('GET', 'homepage-sections')).toHaveLength(3);
+    expect(site().requests('GET', 'navigators/tabNavigator')).toHaveLength(2);
     await endHome();
   });
 });
@@ -362,10 +324,10 @@ describe('a push on the way back to the app', () => {
     await goTo('background', 'inactive');
     expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
     await goTo('active');
-    await screen.findByTestId('probe-NotificationsScreen');
+    await screen.findByTestId('opened-NotificationsScreen');
     expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'NotificationsScreen', name: 'Notifications' });
     act(() => nav.goBack());
-    await waitFor(() => expect(screen.queryByTestId('probe-NotificationsScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('opened-NotificationsScreen')).toBeNull());
     // the push was taken when routed: a later return opens nothing
     await goTo('background', 'active');
     expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
@@ -394,16 +356,10 @@ describe('a push on the way back to the app', () => {
       }));
     });
     async function signedInWithDb(entries: Record<string, unknown>) {
-      await rtdb.setData('', null);
-      await rtdb.setData(`messages/users/___${me.userID}___`, entries);
-      const kit = await makeTestStore({
-        token: 'member-token',
-        persisted: {
-          auth: { isLoggedIn: true, token: null, message: '', nextOTP: false },
-          shortProfile: { userID: me.userID, displayName: me.displayName, avatar: me.avatar, firebaseID: me.firebaseID },
-        },
-      });
-      const db = openDatabase({ databaseURL: rtdb.databaseURL });
+      await rtdb().setData('', null);
+      await rtdb().setData(`messages/users/___${me.userID}___`, entries);
+      const kit = await makeTestStore(signedInAsMe());
+      const db = openDatabase({ databaseURL: rtdb().databaseURL });
       opened.push(db);
       kit.store.dispatch(firebaseInitApp(db));
       return kit;
@@ -415,14 +371,14 @@ describe('a push on the way back to the app', () => {
       const { nav } = await openHome({ kit, load: false });
       await deliver({ screen: 'SendMessageScreen', userID: sender.userID, displayName: sender.displayName });
       await goTo('background', 'active');
-      await screen.findByTestId('probe-SendMessageScreen');
+      await screen.findByTestId('opened-SendMessageScreen');
       expect(nav.getCurrentRoute()?.params).toEqual({
         screen: 'SendMessageScreen',
         userID: sender.userID,
         displayName: sender.displayName,
         key: entryKey,
       });
-      await waitFor(async () => expect(await rtdb.getData(`messages/users/___${me.userID}___/${entryKey}/new`)).toBe(false));
+      await waitFor(async () => expect(await rtdb().getData(`messages/users/___${me.userID}___/${entryKey}/new`)).toBe(false));
       await endHome();
     });
 
@@ -438,7 +394,7 @@ describe('a push on the way back to the app', () => {
       await goTo('background', 'active');
       await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/no conversation entry/)));
       expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
-      expect(await rtdb.getData(`messages/users/___${me.userID}___/-Nother/new`)).toBe(true);
+      expect(await rtdb().getData(`messages/users/___${me.userID}___/-Nother/new`)).toBe(true);
       await endHome();
     });
   });

@@ -1,55 +1,29 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { appConfig } from '@/config/appConfig';
-import { applyHttpDefaults } from '@/config/httpDefaults';
-import { screenRegistry } from '@/shell/screenRegistry';
 import { DatePicker } from '@/tavrin-elements/DatePicker';
 import { RangeSlider } from '@/tavrin-elements/RangeSlider';
-import { renderWithStore } from '@test/renderWithStore';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { CATEGORY_IDS, demoTags } from '@test/site/data/lists';
 import { demoPlaces } from '@test/site/routes/places';
 import { PLACE_FIELD_NAME } from '@test/site/data/searchForm';
-import { startSite } from '@test/site/server';
-import type { Site } from '@test/site/server';
 
-let site: Site;
+const site = useScreenSite();
 const savedPlaces = { ...appConfig.places };
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(async () => {
+afterAll(() => {
   Object.assign(appConfig.places, savedPlaces);
-  await site.close();
 });
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-  Object.assign(appConfig.places, { baseUrl: `${site.origin}/maps/api/place`, apiKey: 'test-places-key' });
+  Object.assign(appConfig.places, { baseUrl: `${site().origin}/maps/api/place`, apiKey: 'test-places-key' });
 });
-
-type Routes = Record<string, object | undefined>;
-const Stack = createStackNavigator<Routes>();
-const ROUTES = ['SearchScreen', 'ListingSearchResultScreen', 'EventSearchResultScreen'] as const;
 
 // The form with the two routes it opens, as the root stack holds them.
 async function openForm() {
-  const view = await renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenRegistry[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = await renderScreen('SearchScreen', undefined, { alongside: ['ListingSearchResultScreen', 'EventSearchResultScreen'] });
   await screen.findByTestId('SearchScreen.field.keyword');
   // the query is reset once the fields request has completed
-  await waitFor(() => expect(site.requests('GET', 'search-fields/listing')).toHaveLength(1));
+  await waitFor(() => expect(site().requests('GET', 'search-fields/listing')).toHaveLength(1));
   await act(async () => {});
   return view;
 }
@@ -71,8 +45,8 @@ async function searchNow() {
 }
 
 async function lastQuery(path: string, count: number) {
-  await waitFor(() => expect(site.requests('GET', path)).toHaveLength(count));
-  return site.requests('GET', path)[count - 1].query;
+  await waitFor(() => expect(site().requests('GET', path)).toHaveLength(count));
+  return site().requests('GET', path)[count - 1].query;
 }
 
 describe('the search form', () => {
@@ -104,8 +78,8 @@ describe('the search form', () => {
     await openForm();
     fireEvent.changeText(screen.getAllByLabelText('What are you looking for?').at(-1)!, 'harbour');
     await pick('listing_cat', CATEGORY_IDS.cafes);
-    await waitFor(() => expect(site.requests('GET', 'get-tags/:id')).toHaveLength(1));
-    expect(site.requests('GET', 'get-tags/:id')[0].path).toBe(`get-tags/${CATEGORY_IDS.cafes}`);
+    await waitFor(() => expect(site().requests('GET', 'get-tags/:id')).toHaveLength(1));
+    expect(site().requests('GET', 'get-tags/:id')[0].path).toBe(`get-tags/${CATEGORY_IDS.cafes}`);
     // the tag picker now offers the category's tags instead of the first ones
     const [wifi, terrace] = demoTags()[String(CATEGORY_IDS.cafes)];
     await act(async () => {});
@@ -136,7 +110,7 @@ describe('the search form', () => {
     expect((await lastQuery('list/listings', 1)).date_range).toEqual({ from: '', to: '07/01/2030' });
     // the form is still there under the results
     fireEvent.press(screen.getByTestId('SearchButton'));
-    await waitFor(() => expect(site.requests('GET', 'search-fields/listing')).toHaveLength(2));
+    await waitFor(() => expect(site().requests('GET', 'search-fields/listing')).toHaveLength(2));
     await act(async () => {});
     await pickDate('dateTo', '07/01/2030');
     await pickDate('dateFrom', '06/20/2030');
@@ -153,7 +127,7 @@ describe('the search form', () => {
     fireEvent.press(dialog.getByTestId('GooglePlacesAutocomplete.suggestion'));
     const harbour = demoPlaces[0];
     await waitFor(() => expect(field('google_place').getByLabelText(PLACE_FIELD_NAME).props.value).toBe(harbour.description));
-    expect(site.requests('GET', '/maps/api/place/details/json')[0].query).toMatchObject({ placeid: harbour.place_id, key: 'test-places-key' });
+    expect(site().requests('GET', '/maps/api/place/details/json')[0].query).toMatchObject({ placeid: harbour.place_id, key: 'test-places-key' });
     // the radius slider shows once a place is there
     expect(screen.UNSAFE_getAllByType(RangeSlider)).toHaveLength(1);
     await searchNow();
@@ -166,7 +140,7 @@ describe('the search form', () => {
 
     // back on the form: open the dialog again and close it without choosing
     fireEvent.press(screen.getByTestId('SearchButton'));
-    await waitFor(() => expect(site.requests('GET', 'search-fields/listing')).toHaveLength(2));
+    await waitFor(() => expect(site().requests('GET', 'search-fields/listing')).toHaveLength(2));
     await act(async () => {});
     fireEvent.press(screen.getAllByTestId('SearchScreen.place').at(-1)!);
     fireEvent.press(screen.getAllByTestId('SearchScreen.placeClose').at(-1)!);
@@ -200,8 +174,8 @@ describe('the search form', () => {
   it('switches to the event form and opens the event results', async () => {
     await openForm();
     await pick('postType', 'event');
-    await waitFor(() => expect(site.requests('GET', 'search-fields/listing')).toHaveLength(2));
-    expect(site.requests('GET', 'search-fields/listing')[1].query).toEqual({ postType: 'event' });
+    await waitFor(() => expect(site().requests('GET', 'search-fields/listing')).toHaveLength(2));
+    expect(site().requests('GET', 'search-fields/listing')[1].query).toEqual({ postType: 'event' });
     // the event form has no category; the type picker stays
     await waitFor(() => expect(screen.queryByTestId('SearchScreen.field.listing_cat')).toBeNull());
     expect(screen.getByTestId('SearchScreen.field.postType')).toBeTruthy();
@@ -240,7 +214,7 @@ describe('the search form', () => {
     await screen.findByTestId('screen-ListingSearchResultScreen');
     // the results' search icon opens a fresh form over them
     fireEvent.press(screen.getByTestId('SearchButton'));
-    await waitFor(() => expect(site.requests('GET', 'search-fields/listing')).toHaveLength(2));
+    await waitFor(() => expect(site().requests('GET', 'search-fields/listing')).toHaveLength(2));
     await act(async () => {});
     fireEvent.changeText(screen.getAllByLabelText('What are you looking for?').at(-1)!, 'hotel');
     await searchNow();

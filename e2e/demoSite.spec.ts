@@ -16,7 +16,7 @@ import { seedSignedIn } from './seed';
 import { dashboardNavigator, issueToken } from '@test/site/data/auth';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
-import { demoPng } from '@test/site/png';
+import { pictureSize } from '@test/site/png';
 import type { Site } from '@test/site/server';
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
@@ -61,8 +61,8 @@ test('"cafe" finds Harbour Café; its photos load; a product row goes into the c
         .locator('img')
         .first()
         .evaluate((img: HTMLImageElement) => (img.complete ? [img.naturalWidth, img.naturalHeight] : [0, 0]));
-    const size = demoPng('harbour-cafe-photo-1-medium');
-    await expect.poll(natural).toEqual([size.readUInt32BE(16), size.readUInt32BE(20)]);
+    const { width, height } = pictureSize('harbour-cafe-photo-1-medium');
+    await expect.poll(natural).toEqual([width, height]);
     expect(photoReplies.length).toBeGreaterThan(0);
     expect(photoReplies.every((status) => status === 200)).toBe(true);
   });

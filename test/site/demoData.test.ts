@@ -2,8 +2,10 @@
 // a search that reads as the site's database does, and listing sections in
 // the fields the app's rows read.
 import axios from 'axios';
+import zlib from 'zlib';
 import { issueToken } from './data/auth';
 import { LISTING_IDS, USER_IDS } from './data/demo';
+import { demoPicture } from './png';
 import { startSite, type Site } from './server';
 
 let site: Site;
@@ -57,13 +59,51 @@ test('a keyword that is only an entity name finds nothing', async () => {
   expect(reply.status).not.toBe('success');
 });
 
-test('the photo lists hold addresses of images the site serves', async () => {
+test('the photo lists hold addresses of pictures the site serves at their own size', async () => {
   const reply = await get(`listings/${LISTING_IDS.harbourCafe}/photos`);
   const { medium, large } = reply.oResults;
   expect(medium).toHaveLength(large.length);
   const image = await axios.get(medium[0].url, { responseType: 'arraybuffer' });
   expect(image.status).toBe(200);
   expect(image.headers['content-type']).toBe('image/png');
+  const png = Buffer.from(image.data);
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([320, 240]);
+});
+
+describe('the demo pictures', () => {
+  // The drawn pixels, from the encoder's unfiltered rows.
+  const pixels = (png: Buffer) => {
+    const width = png.readUInt32BE(16);
+    const idat = png.subarray(png.indexOf('IDAT') + 4, png.indexOf('IEND') - 8);
+    const raw = zlib.inflateSync(idat);
+    const out = new Set<string>();
+    for (let row = 0; row * (1 + width * 3) < raw.length; row += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const at = row * (1 + width * 3) + 1 + x * 3;
+        out.add(`${raw[at]},${raw[at + 1]},${raw[at + 2]}`);
+      }
+    }
+    return out;
+  };
+
+  test.each([
+    ['harbour-cafe-photo-1-medium', 320, 240],
+    ['north-peak-hotel-large', 480, 360],
+    ['product-501-thumb', 160, 120],
+    ['avatar-11', 128, 128],
+  ])('%s is a drawn picture of %i x %i', (name, width, height) => {
+    const png = demoPicture(name);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+    // shapes in several colours, not one flat tile
+    expect(pixels(png).size).toBeGreaterThan(8);
+  });
+
+  test('different things look different', () => {
+    const scenes = ['harbour-cafe-photo-1-medium', 'north-peak-hotel-medium', 'avatar-22', 'product-506-medium'].map((n) =>
+      demoPicture(n).toString('base64'),
+    );
+    expect(new Set(scenes).size).toBe(scenes.length);
+  });
 });
 
 test('the product rows carry a name, a price and pictures', async () => {

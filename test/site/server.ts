@@ -17,7 +17,7 @@ import type { GeneratedCounts } from './data/generatedDirectory';
 import type { DemoState } from './data/demo';
 import { parseMultipart, parseQueryString } from './parseBody';
 import type { UploadedFile } from './parseBody';
-import { demoPng } from './png';
+import { demoPicture } from './png';
 
 export type { UploadedFile } from './parseBody';
 
@@ -389,7 +389,7 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
     const imageMatch = /^\/images\/([\w.-]+)\.png$/.exec(fullPath);
     if (method === 'GET' && imageMatch) {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
-      res.end(demoPng(imageMatch[1]));
+      res.end(demoPicture(imageMatch[1]));
       return;
     }
 

@@ -12,13 +12,13 @@ import { seedSignedIn } from './seed';
 import { issueToken } from '@test/site/data/auth';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import { homeShowcaseSections } from '@test/site/data/homeShowcase';
-import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import { DEMO_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
 import { orderMadeReplyLost } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { Site } from '@test/site/server';
 
 const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
-const NEW_ORDER = FIRST_ORDER_ID + DEMO_ORDER_COUNT;
+const NEW_ORDER = NEXT_ORDER_ID;
 const TSHIRT = 'Lighthouse T-shirt';
 
 test.beforeEach(async ({ page, site }) => {
@@ -57,10 +57,12 @@ test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page
   site,
 }) => {
   const shop = () => site.state.shop as ShopState;
+  // the bearer tokens here stand for Bo, the demo's customer
+  const boShop = () => customerShop(shop(), USER_IDS.visitor);
   const { app, cart } = await variationIntoCart(page, site, appUrl);
   await expect(cart.lines()).toHaveCount(2);
   await cart.plus(TSHIRT).click();
-  await expect.poll(() => shop().cart.find((l) => l.id === PRODUCT_IDS.tshirt)?.quantity).toBe(2);
+  await expect.poll(() => boShop().cart.find((l) => l.id === PRODUCT_IDS.tshirt)?.quantity).toBe(2);
   await cart.screen.getByText('Pay now', { exact: true }).click();
 
   const checkout = new PaymentScreen(page);
@@ -84,9 +86,9 @@ test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page
 
   await expect(checkout.outcome.getByText(/on hold/)).toBeVisible();
   await expect(checkout.payNow()).toHaveCount(0);
-  expect(shop().cart).toEqual([]);
-  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
-  const order = shop().orders.find((o) => o.id === NEW_ORDER)!;
+  expect(boShop().cart).toEqual([]);
+  expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  const order = boShop().orders.find((o) => o.id === NEW_ORDER)!;
   expect(order.status).toBe('on-hold');
   // the line of the variable product carries the variation chosen on the product page
   const blue = { product_id: PRODUCT_IDS.tshirt, quantity: 2, variation_id: VARIATION_IDS.blueAny };
@@ -103,6 +105,8 @@ test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page
 // release reaches it), about every second run here.
 test.fixme('Leave: pending, Pay now again, and the same order is updated and its page opens again', async ({ page, appUrl, site }) => {
   const shop = () => site.state.shop as ShopState;
+  // the bearer tokens here stand for Bo, the demo's customer
+  const boShop = () => customerShop(shop(), USER_IDS.visitor);
   shop().billing[USER_IDS.visitor].billing_phone = '5550100';
   const { app, cart } = await variationIntoCart(page, site, appUrl);
   await cart.screen.getByText('Pay now', { exact: true }).click();
@@ -124,8 +128,8 @@ test.fixme('Leave: pending, Pay now again, and the same order is updated and its
   await expect(checkout.sitePage().getByText(`Order #${NEW_ORDER}`)).toBeVisible();
   expect(site.requests('POST', 'wc/orders')).toHaveLength(1);
   expect(site.requests('POST', 'wc/orders/:id').map((r) => r.path)).toEqual([`wc/orders/${NEW_ORDER}`]);
-  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
-  expect(shop().orders.find((o) => o.id === NEW_ORDER)!.status).toBe('pending');
+  expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  expect(boShop().orders.find((o) => o.id === NEW_ORDER)!.status).toBe('pending');
   expect(app.errors).toEqual([]);
 });
 
@@ -140,6 +144,8 @@ test.fixme('A create whose answer the site drops: the alert, Proceed again, and 
   site,
 }) => {
   const shop = () => site.state.shop as ShopState;
+  // the bearer tokens here stand for Bo, the demo's customer
+  const boShop = () => customerShop(shop(), USER_IDS.visitor);
   shop().billing[USER_IDS.visitor].billing_phone = '5550100';
   const { app, cart } = await variationIntoCart(page, site, appUrl);
   await cart.screen.getByText('Pay now', { exact: true }).click();
@@ -152,17 +158,17 @@ test.fixme('A create whose answer the site drops: the alert, Proceed again, and 
   await checkout.proceed();
   const alert = page.locator('[data-app-alert]');
   await expect(alert.getByText('Could not create the order')).toBeVisible();
-  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
   await alert.getByText('OK', { exact: true }).click();
   await expect(checkout.frame).toHaveCount(0);
 
   await checkout.proceed();
   await expect(checkout.frame).toBeVisible();
   await expect(checkout.sitePage().getByText(`Order #${NEW_ORDER}`)).toBeVisible();
-  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
   expect(site.requests('POST', 'wc/orders')).toHaveLength(1);
   expect(site.requests('POST', 'wc/orders/:id').map((r) => r.path)).toEqual([`wc/orders/${NEW_ORDER}`]);
-  expect(shop().orders.find((o) => o.id === NEW_ORDER)!.lineItems).toEqual(
+  expect(boShop().orders.find((o) => o.id === NEW_ORDER)!.lineItems).toEqual(
     expect.arrayContaining([expect.objectContaining({ product_id: PRODUCT_IDS.tshirt, variation_id: VARIATION_IDS.blueAny })]),
   );
   expect(app.errors).toEqual([]);

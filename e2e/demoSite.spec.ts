@@ -1,32 +1,65 @@
 // The demo site as a new member meets it in the browser, with no scripted
-// replies: "cafe" finds Harbour Café, its photos load at their own size, a
-// product row shows its name and price and goes into the cart, the checkout
-// opens with Ada's own address, and every row of her account menu opens a
-// screen.
-import type { Page } from '@playwright/test';
+// replies: "cafe" finds Harbour Café, its photos, light box, product rows and
+// avatars load the site's pictures at their own size, a product row shows
+// its name and price and goes into the cart, the checkout opens with Ada's
+// own address, every row of her account menu opens a screen, and Bo signed
+// in finds his own cart and orders, not hers.
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { CartScreen } from './pages/CartScreen';
 import { ListingDetailScreen } from './pages/ListingDetailScreen';
 import { PaymentScreen } from './pages/PaymentScreen';
+import { ShopOrderScreen } from './pages/ShopOrderScreen';
 import { SearchResults } from './pages/SearchResults';
 import { SearchScreen } from './pages/SearchScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
 import { dashboardNavigator, issueToken } from '@test/site/data/auth';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, FIRST_OWNER_ORDER_ID } from '@test/site/data/shop';
 import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
 import { pictureSize } from '@test/site/png';
 import type { Site } from '@test/site/server';
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
+const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
 
-async function openAsAda(page: Page, appUrl: string, site: Site): Promise<TabRoot> {
-  await seedSignedIn(page, ada, issueToken(site.state, ada.userID));
+async function openAs(member: typeof ada, page: Page, appUrl: string, site: Site): Promise<TabRoot> {
+  await seedSignedIn(page, member, issueToken(site.state, member.userID));
   await new AppRoot(page).open(appUrl);
   const tabs = new TabRoot(page);
   await expect(tabs.screen).toBeVisible();
   return tabs;
+}
+
+const openAsAda = (page: Page, appUrl: string, site: Site) => openAs(ada, page, appUrl, site);
+
+/** The natural size of the first loaded picture inside a view, [0, 0] until one has loaded. */
+const naturalSize = (view: Locator) => () =>
+  view
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => (img.complete ? [img.naturalWidth, img.naturalHeight] : [0, 0]));
+
+/** The size a demo picture is served at, from its address. */
+const servedSize = (src: string | null) => {
+  const { width, height } = pictureSize(/\/images\/([\w.-]+)\.png/.exec(src ?? '')?.[1] ?? '');
+  return [width, height];
+};
+
+async function openHarbourCafe(page: Page, tabs: TabRoot): Promise<ListingDetailScreen> {
+  await tabs.openSearch();
+  const form = new SearchScreen(page);
+  await form.field('keyword').locator('input').pressSequentially('cafe');
+  await form.searchNow.click();
+  const results = new SearchResults(page, 'ListingSearchResultScreen');
+  const harbour = results.listingCards.filter({ hasText: 'Harbour Café' });
+  await expect(harbour).toBeVisible();
+  await harbour.click();
+  const detail = new ListingDetailScreen(page);
+  await expect(detail.head('Harbour Café')).toBeVisible();
+  return detail;
 }
 
 test('"cafe" finds Harbour Café; its photos load; a product row goes into the cart; the checkout shows Ada\'s address', async ({
@@ -40,18 +73,7 @@ test('"cafe" finds Harbour Café; its photos load; a product row goes into the c
     if (/\/images\/harbour-cafe-photo-/.test(r.url())) photoReplies.push(r.status());
   });
   const tabs = await openAsAda(page, appUrl, site);
-
-  await tabs.openSearch();
-  const form = new SearchScreen(page);
-  await form.field('keyword').locator('input').pressSequentially('cafe');
-  await form.searchNow.click();
-  const results = new SearchResults(page, 'ListingSearchResultScreen');
-  const harbour = results.listingCards.filter({ hasText: 'Harbour Café' });
-  await expect(harbour).toBeVisible();
-  await harbour.click();
-
-  const detail = new ListingDetailScreen(page);
-  await expect(detail.head('Harbour Café')).toBeVisible();
+  const detail = await openHarbourCafe(page, tabs);
 
   await test.step('the photo tiles show the pictures the site serves, at their natural size', async () => {
     const thumb = detail.photoThumbnail('home', 0);
@@ -67,11 +89,25 @@ test('"cafe" finds Harbour Café; its photos load; a product row goes into the c
     expect(photoReplies.every((status) => status === 200)).toBe(true);
   });
 
+  await test.step('the light box shows the large picture at its natural size', async () => {
+    await detail.photoThumbnail('home', 0).click();
+    await expect(detail.photoSlider).toBeVisible();
+    const large = detail.sliderImage(0);
+    await expect(large.locator('img').first()).toHaveAttribute('src', /harbour-cafe-photo-1-large\.png$/);
+    const { width, height } = pictureSize('harbour-cafe-photo-1-large');
+    await expect.poll(naturalSize(large)).toEqual([width, height]);
+    await detail.closePhotoSlider();
+    await expect(detail.photoSlider).toHaveCount(0);
+  });
+
   await test.step('a product row shows its name and price and goes into the cart', async () => {
     const row = detail.productCheckRow(LISTING_PRODUCT_IDS.flatWhite);
     await row.scrollIntoViewIfNeeded();
     await expect(row.getByText('Flat white beans 250 g', { exact: false })).toBeVisible();
     await expect(row.getByText('$9.00')).toBeVisible();
+    const picture = row.locator('img').first();
+    await expect(picture).toHaveAttribute('src', new RegExp(`product-${LISTING_PRODUCT_IDS.flatWhite}-`));
+    await expect.poll(naturalSize(row)).toEqual(servedSize(await picture.getAttribute('src')));
     await row.click();
     await expect(detail.cartCount).toHaveText('2');
   });
@@ -97,6 +133,12 @@ test("every row of Ada's account menu opens a screen", async ({ page, appUrl, si
   await tabs.tab('Account').first().click();
   const account = page.getByTestId('screen-AccountScreen').filter({ visible: true });
   await expect(account.getByTestId('AccountScreen.member')).toBeVisible();
+  // her avatar is the site's picture of a face, at its own size
+  const avatar = account.getByTestId('AccountScreen.member').locator('img[src*="avatar-11"]').first();
+  await expect(avatar).toHaveAttribute('src', /avatar-11\.png$/);
+  await expect.poll(naturalSize(account.getByTestId('AccountScreen.member').locator('div:has(> img[src*="avatar-11"])'))).toEqual(
+    servedSize('/images/avatar-11.png'),
+  );
 
   // the inbox row is left to the messages tab
   const rows = dashboardNavigator
@@ -112,4 +154,31 @@ test("every row of Ada's account menu opens a screen", async ({ page, appUrl, si
       await expect(account.getByTestId('AccountScreen.member')).toBeVisible();
     });
   }
+});
+
+test("Bo signed in finds his own cart and orders, not Ada's", async ({ page, appUrl, site }) => {
+  test.setTimeout(120_000);
+  const tabs = await openAs(bo, page, appUrl, site);
+
+  await test.step('his orders list his history and none of hers', async () => {
+    await tabs.tab('Account').first().click();
+    await page.getByTestId('screen-AccountScreen').filter({ visible: true }).getByText('Orders', { exact: true }).click();
+    const orders = new ShopOrderScreen(page);
+    // newest first
+    await expect(orders.row(FIRST_ORDER_ID + DEMO_ORDER_COUNT - 1)).toBeVisible();
+    await expect(orders.rows()).toHaveCount(10);
+    await expect(orders.row(FIRST_OWNER_ORDER_ID)).toHaveCount(0);
+    await page.goBack();
+    await tabs.tab('Home').first().click();
+  });
+
+  await test.step('his cart holds his mug, not her tote', async () => {
+    const detail = await openHarbourCafe(page, tabs);
+    await expect(detail.cartCount).toHaveText('1');
+    await detail.cartBubble.click();
+    const cart = new CartScreen(page);
+    await expect(cart.lines()).toHaveCount(1);
+    await expect(cart.screen.getByText('Harbour mug')).toBeVisible();
+    await expect(cart.screen.getByText('Canvas tote')).toHaveCount(0);
+  });
 });

@@ -5,6 +5,8 @@
 import { expect, test } from './fixtures';
 import { openShowcaseListing } from './showcaseListing';
 import { SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import { USER_IDS } from '@test/site/data/demo';
+import { customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 
 test('a ticked product fills the cart under the sliding cart button; photos open at the tapped one; the menu shows its prices', async ({
@@ -15,7 +17,7 @@ test('a ticked product fills the cart under the sliding cart button; photos open
   const detail = await openShowcaseListing(page, appUrl, site);
 
   // The cart holds one mug already; the bubble shows once the cart is reloaded.
-  const cart = () => (site.state.shop as ShopState).cart;
+  const cart = () => customerShop(site.state.shop as ShopState, USER_IDS.visitor).cart;
   const beans = detail.productCheckRow(SHOWCASE_PRODUCT_IDS.beans);
   await beans.scrollIntoViewIfNeeded();
   await expect(beans).toHaveAttribute('aria-checked', 'false');

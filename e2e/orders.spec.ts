@@ -11,14 +11,15 @@ import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
 import { issueToken } from '@test/site/data/auth';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
-import { DEMO_ORDER_COUNT, FIRST_ORDER_ID } from '@test/site/data/shop';
+import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, customerShop } from '@test/site/data/shop';
 import type { ShopState, VendorState } from '@test/site/data/shop';
 import shopRoutes from '@test/site/routes/shop';
 import type { Site } from '@test/site/server';
 import type { Page } from '@playwright/test';
 
-async function openAccountEntry(page: Page, appUrl: string, site: Site, entry: string) {
-  const member = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
+// Bo is the demo's customer with the long order history; Ada is its vendor.
+async function openAccountEntry(page: Page, appUrl: string, site: Site, entry: string, userID: number = USER_IDS.visitor) {
+  const member = demoUsers.find((u) => u.userID === userID)!;
   await seedSignedIn(page, member, issueToken(site.state, member.userID));
   await new AppRoot(page).open(appUrl);
   const tabs = new TabRoot(page);
@@ -51,7 +52,7 @@ test('account menu → orders → page 2 on the wheel → a pending order → Ca
   await expect(page.locator('[data-app-alert]').getByText('Order Cancelled')).toBeVisible();
   await page.locator('[data-app-alert]').getByText('OK', { exact: true }).click();
   await expect(orders.screen).toBeVisible();
-  expect((site.state.shop as ShopState).orders.find((o) => o.id === pending)?.status).toBe('cancelled');
+  expect(customerShop(site.state.shop as ShopState, USER_IDS.visitor).orders.find((o) => o.id === pending)?.status).toBe('cancelled');
   expect(site.requests('POST', `wc/orders/${pending}`)).toHaveLength(1);
   // the cancel reloads page 1 and the paging starts again from there: the
   // list, still scrolled down where the order was, is at its shorter end and
@@ -79,7 +80,7 @@ test('orders while the site fails → the retry panel, not "no orders" → the s
 
 test('another pending order → Pay again → the checkout updates that same order and opens its payment page', async ({ page, appUrl, site }) => {
   const shop = () => site.state.shop as ShopState;
-  shop().billing[USER_IDS.owner].billing_phone = '5550100';
+  shop().billing[USER_IDS.visitor].billing_phone = '5550100';
   await openAccountEntry(page, appUrl, site, 'Orders');
   const orders = new ShopOrderScreen(page);
   // newest first: the ninth order on page 1 is pending
@@ -106,8 +107,9 @@ test('another pending order → Pay again → the checkout updates that same ord
   // the held order took the new gateway and was paid; no order was added
   expect(site.requests('POST', 'wc/orders')).toHaveLength(0);
   expect(site.requests('POST', 'wc/orders/:id').map((r) => r.path)).toEqual([`wc/orders/${pending}`]);
-  expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT);
-  const order = shop().orders.find((o) => o.id === pending)!;
+  const bo = customerShop(shop(), USER_IDS.visitor);
+  expect(bo.orders).toHaveLength(DEMO_ORDER_COUNT);
+  const order = bo.orders.find((o) => o.id === pending)!;
   expect(order.paymentMethodID).toBe('bacs');
   expect(order.status).toBe('on-hold');
 });
@@ -120,7 +122,7 @@ for (const { entry, menuRow, route, path, onPage2 } of [
   { entry: 'Vendor', menuRow: 'Orders', route: 'DokanOrderScreen', path: 'dokan/orders', onPage2: 'ID: 7512' },
 ]) {
   test(`${[entry, menuRow].filter(Boolean).join(' → ')}: page 2 on the wheel`, async ({ page, appUrl, site }) => {
-    await openAccountEntry(page, appUrl, site, entry);
+    await openAccountEntry(page, appUrl, site, entry, entry === 'Vendor' ? USER_IDS.owner : USER_IDS.visitor);
     if (menuRow) await page.getByTestId('screen-DokanScreen').filter({ visible: true }).getByText(menuRow, { exact: true }).click();
     const list = new ShopPagedListScreen(page, route);
     await expect(list.list).toBeVisible();
@@ -133,7 +135,7 @@ for (const { entry, menuRow, route, path, onPage2 } of [
 }
 
 test('vendor: Withdraw → Make request → refused amounts send nothing → a valid one → cancelled from View all', async ({ page, appUrl, site }) => {
-  await openAccountEntry(page, appUrl, site, 'Vendor');
+  await openAccountEntry(page, appUrl, site, 'Vendor', USER_IDS.owner);
   await page.getByTestId('screen-DokanScreen').filter({ visible: true }).getByText('Withdraw', { exact: true }).click();
   const w = new WithdrawScreens(page);
   await expect(w.balance.getByText('LATEST REQUESTS')).toBeVisible();

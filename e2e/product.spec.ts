@@ -11,7 +11,7 @@ import { ProductDetailScreen, ShopLoginScreen } from './pages/ProductDetailScree
 import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 import { authData } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
-import { PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import { PRODUCT_IDS, VARIATION_IDS, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 
 test.beforeEach(async ({ page, site }) => {
@@ -25,7 +25,7 @@ test('signed out: card, prompt, shop login, variation into the cart, heart, rati
   appUrl,
   site,
 }) => {
-  const cart = () => (site.state.shop as ShopState).cart;
+  const cart = () => customerShop(site.state.shop as ShopState, USER_IDS.visitor).cart;
   const app = new AppRoot(page);
   await app.open(appUrl);
   await new FirstLoginScreen(page).skip();

@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 import { CartScreen } from './pages/CartScreen';
 import { openShowcaseListing } from './showcaseListing';
 import { SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import { USER_IDS } from '@test/site/data/demo';
+import { customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 
 test('a ticked product reaches the cart; plus twice sends its quantity; a mouse swipe removes a line and remove all the rest', async ({
@@ -13,7 +15,7 @@ test('a ticked product reaches the cart; plus twice sends its quantity; a mouse 
   appUrl,
   site,
 }) => {
-  const cart = () => (site.state.shop as ShopState).cart;
+  const cart = () => customerShop(site.state.shop as ShopState, USER_IDS.visitor).cart;
   const detail = await openShowcaseListing(page, appUrl, site);
   const beans = detail.productCheckRow(SHOWCASE_PRODUCT_IDS.beans);
   await beans.scrollIntoViewIfNeeded();

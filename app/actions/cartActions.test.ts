@@ -1,5 +1,6 @@
 import { PRODUCT_CART_TIMEOUT } from '@/store/actionTypes';
-import { PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import { USER_IDS } from '@test/site/data/demo';
+import { PRODUCT_IDS, VARIATION_IDS, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
 import {
@@ -15,6 +16,8 @@ import { CUSTOMER_TOKEN, useCreatorKit } from '@test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const shop = () => h.site.state.shop as ShopState;
+// the bearer tokens here stand for Bo, the demo's customer
+const boShop = () => customerShop(shop(), USER_IDS.visitor);
 const cart = () => h.state().cartReducer;
 const cartLoad = (token = CUSTOMER_TOKEN) => h.run(getProductsCart(token));
 
@@ -93,7 +96,7 @@ describe('adding, deducting and removing', () => {
     const shirtKey = cart().products[1].cartKey;
     await h.run(removeCart(CUSTOMER_TOKEN, shirtKey));
     expect(cart()).toMatchObject({ total: 10, totalItems: 1, isDeleteItem: true, msg: 'removedFromCart' });
-    expect(shop().cart.map((l) => l.cartKey)).toEqual(['cart-1']);
+    expect(boShop().cart.map((l) => l.cartKey)).toEqual(['cart-1']);
   });
 
   it('keeps a refusal whole for the cart screen and changes nothing', async () => {
@@ -103,7 +106,7 @@ describe('adding, deducting and removing', () => {
     expect(cart().statusAddToCart).toEqual({ status: 'error', msg: 'outOfStock' });
     await h.run(deductToCart(CUSTOMER_TOKEN, { id: PRODUCT_IDS.guidebook }));
     expect(cart().statusDeductCart).toEqual({ status: 'error', msg: 'notInCart' });
-    expect(shop().cart).toHaveLength(1);
+    expect(boShop().cart).toHaveLength(1);
   });
 
   it('removing the last line empties the cart and zeroes the totals', async () => {
@@ -129,7 +132,7 @@ describe('adding, deducting and removing', () => {
     await h.run(removeAllCart(['cart-1', 'cart-2']));
     expect(h.site.requests('POST', 'wc/remove-cart')[0].body).toEqual({ key: ['cart-1', 'cart-2'] });
     expect(cart()).toMatchObject({ products: [], msg: 'removedFromCart' });
-    expect(shop().cart).toEqual([]);
+    expect(boShop().cart).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS } from '@test/site/data/shop';
+import { USER_IDS } from '@test/site/data/demo';
+import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import {
   cancelOrder,
@@ -24,6 +25,8 @@ silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const state = () => h.state();
 const shop = () => h.site.state.shop as ShopState;
+// the bearer tokens here stand for Bo, the demo's customer
+const boShop = () => customerShop(shop(), USER_IDS.visitor);
 
 const address = { billing_first_name: 'Bo', billing_last_name: 'Marsh', billing_phone: '555 0100', billing_email: 'bo@example.com', billing_address_1: '1 Quay Street', billing_city: 'Harbourtown', billing_country: 'NO' };
 const orderBody = (over: Partial<OrderBody> = {}): OrderBody => ({
@@ -53,7 +56,7 @@ describe('checkout', () => {
     // a first order is created...
     await h.run(getOrder(orderBody(), CUSTOMER_TOKEN));
     const created = state().orderReducer.orders;
-    expect(created.id).toBe(FIRST_ORDER_ID + DEMO_ORDER_COUNT);
+    expect(created.id).toBe(NEXT_ORDER_ID);
     expect(state().orderReducer.statusOrder).toEqual({ status: 'success' });
     // ...and paying again for it updates that order
     await h.run(getOrder(orderBody({ payment_method: 'bacs' }), CUSTOMER_TOKEN, created.id));
@@ -61,7 +64,7 @@ describe('checkout', () => {
       'wc/orders',
       `wc/orders/${created.id}`,
     ]);
-    expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+    expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
 
     await h.run(getTempToken(created.id, CUSTOMER_TOKEN, 'bacs'));
     const tempAuth = h.site.requests('POST', 'wc/temp-auth')[0];
@@ -69,7 +72,7 @@ describe('checkout', () => {
     expect(tempAuth.rawQuery).toBe('payment_method=bacs');
     expect(state().orderReducer.urlCheckout).toBe(`${h.site.origin}/checkout/order-pay/${created.id}/?gateway=bacs`);
 
-    shop().orders.find((o) => o.id === created.id)!.status = 'processing';
+    boShop().orders.find((o) => o.id === created.id)!.status = 'processing';
     await h.run(verifyPayment(created.id, CUSTOMER_TOKEN));
     expect(h.site.requests('GET', 'wc/orders/:id/status')[0].query).toEqual({ orderId: String(created.id) });
     expect(state().orderReducer).toMatchObject({ statusPayment: 'processing', msg: expect.stringContaining('Thank you') });
@@ -162,8 +165,8 @@ describe('checkout', () => {
     const refusedOrder = await h.run(getOrder(orderBody({ payment_method: 'nope' }), CUSTOMER_TOKEN));
     expect(refusedOrder).toEqual({ ok: false, message: 'invalidPaymentMethod' });
     const created = await h.run(getOrder(orderBody(), CUSTOMER_TOKEN));
-    expect(created).toMatchObject({ ok: true, value: { id: FIRST_ORDER_ID + DEMO_ORDER_COUNT, status: 'pending' } });
-    const id = FIRST_ORDER_ID + DEMO_ORDER_COUNT;
+    expect(created).toMatchObject({ ok: true, value: { id: NEXT_ORDER_ID, status: 'pending' } });
+    const id = NEXT_ORDER_ID;
     await expect(h.run(getTempToken(id, CUSTOMER_TOKEN, 'cod'))).resolves.toEqual({
       ok: true,
       value: `${h.site.origin}/checkout/order-pay/${id}/?gateway=cod`,
@@ -198,8 +201,8 @@ describe('orders', () => {
   });
 
   it('cancelling keeps the whole reply, refused or not', async () => {
-    const completed = shop().orders.find((o) => o.status === 'completed')!;
-    const pending = shop().orders.find((o) => o.status === 'pending')!;
+    const completed = boShop().orders.find((o) => o.status === 'completed')!;
+    const pending = boShop().orders.find((o) => o.status === 'pending')!;
     await h.run(cancelOrder(CUSTOMER_TOKEN, completed.id));
     expect(state().orderReducer.cancelOrder).toEqual({ status: 'error', msg: 'orderCannotBeCancelled' });
     await h.run(cancelOrder(CUSTOMER_TOKEN, pending.id));

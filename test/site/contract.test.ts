@@ -19,7 +19,7 @@ import { issueToken } from './data/auth';
 import { ARTICLE_IDS } from './data/articles';
 import { EVENT_IDS, LISTING_IDS, PAGE_IDS, USER_IDS } from './data/demo';
 import { CATEGORY_IDS } from './data/lists';
-import { FIRST_ORDER_ID, PRODUCT_IDS } from './data/shop';
+import { FIRST_OWNER_ORDER_ID, OWNER_BOOKING_ID, PRODUCT_IDS } from './data/shop';
 import { siteRoutes, startSite, type Site } from './server';
 
 // --- shapes ----------------------------------------------------------------
@@ -219,14 +219,14 @@ const CONTRACT: Record<string, Contract> = {
   'POST wc/temp-auth': sent(),
   'GET wc/orders': read(v.intersect([success(), readsWhole(OrderListSchema, 'the orders')])),
   'POST wc/orders': sent(),
-  'GET wc/orders/:id': read(success(), `wc/orders/${FIRST_ORDER_ID}`),
+  'GET wc/orders/:id': read(success(), `wc/orders/${FIRST_OWNER_ORDER_ID}`),
   'POST wc/orders/:id': sent(),
-  'GET wc/orders/:id/status': read(success(), `wc/orders/${FIRST_ORDER_ID}/status`),
+  'GET wc/orders/:id/status': read(success(), `wc/orders/${FIRST_OWNER_ORDER_ID}/status`),
   'GET /checkout/order-pay/:id/': sent(other),
   'POST /checkout/order-pay/:id/pay': sent(other),
   'POST /checkout/order-pay/:id/leave': sent(other),
   'GET wc/bookings': read(v.intersect([success(), readsWhole(BookingListSchema, 'the bookings')])),
-  'GET wc/bookings/:id': read(success(), 'wc/bookings/8001'),
+  'GET wc/bookings/:id': read(success(), `wc/bookings/${OWNER_BOOKING_ID}`),
   // vendor
   'GET dokan/sub-menus': read(v.intersect([success(), v.looseObject({ oResults: entriesOf(VendorMenuItemSchema, 'the vendor menu') })])),
   'GET dokan/statistic': read(success()),

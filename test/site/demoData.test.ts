@@ -5,6 +5,7 @@ import axios from 'axios';
 import zlib from 'zlib';
 import { issueToken } from './data/auth';
 import { LISTING_IDS, USER_IDS } from './data/demo';
+import { PRODUCT_IDS } from './data/shop';
 import { demoPicture } from './png';
 import { startSite, type Site } from './server';
 
@@ -46,6 +47,61 @@ describe('each member has an address of their own', () => {
     expect(saved.data.status).toBe('success');
     expect(valuesOf((await get('wc/shipping-fields', ada)).oFields.fields)).toMatchObject({ shipping_address_1: '9 Pier' });
     expect(valuesOf((await get('wc/shipping-fields', bo)).oFields.fields)).toMatchObject({ shipping_address_1: '' });
+  });
+});
+
+describe("each member's own shop, favourites and reviews", () => {
+  const post = async (path: string, body: unknown, token: string) =>
+    (await axios.post(`${site.apiBase}/${path}`, body, { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true })).data;
+  const idsOf = (rows: { id?: number; ID?: number }[] | undefined) => (rows ?? []).map((r) => r.id ?? r.ID);
+  const cartIDs = async (token: string) => idsOf((await get('wc/my-cart', token)).oCartItems.items);
+  const orderIDs = async (token: string) => idsOf((await get('wc/orders', token)).data?.aOrders);
+  const favouriteIDs = async (token: string) => idsOf((await get('get-my-favorites', token)).oResults);
+  let ada: string;
+  let bo: string;
+  beforeEach(() => {
+    ada = issueToken(site.state, USER_IDS.owner);
+    bo = issueToken(site.state, USER_IDS.visitor);
+  });
+
+  test("Bo sees none of Ada's cart, orders, bookings, favourites or notifications", async () => {
+    const [adaOrders, boOrders] = [await orderIDs(ada), await orderIDs(bo)];
+    expect(adaOrders.length).toBeGreaterThan(0);
+    expect(boOrders.length).toBeGreaterThan(0);
+    expect(adaOrders.filter((id) => boOrders.includes(id))).toEqual([]);
+    expect(await cartIDs(ada)).toContain(PRODUCT_IDS.tote);
+    expect(await cartIDs(bo)).not.toContain(PRODUCT_IDS.tote);
+    const [adaBookings, boBookings] = await Promise.all([get('wc/bookings', ada), get('wc/bookings', bo)]);
+    expect(idsOf(adaBookings.data.aBookings).filter((id) => idsOf(boBookings.data.aBookings).includes(id))).toEqual([]);
+    expect(await favouriteIDs(ada)).toContain(LISTING_IDS.cedarSpa);
+    expect(await favouriteIDs(bo)).toEqual([]);
+    expect((await get('get-my-notifications', ada)).status).toBe('success');
+    expect((await get('get-my-notifications', bo)).status).toBe('error');
+    // nor may he open one of her orders by its number
+    expect((await get(`wc/orders/${adaOrders[0]}`, bo)).status).toBe('error');
+  });
+
+  test("what Bo adds, favours, orders and reviews lands in his data only", async () => {
+    const before = { cart: await cartIDs(ada), orders: await orderIDs(ada), favourites: await favouriteIDs(ada) };
+    expect((await post('wc/add-to-cart', { id: PRODUCT_IDS.postcard, quantity: 1 }, bo)).status).toBe('success');
+    expect((await post('add-to-my-favorites', { postID: LISTING_IDS.oldMillGym }, bo)).status).toBe('success');
+    const order = await post('wc/orders', { payment_method: 'cod', line_items: [{ product_id: PRODUCT_IDS.postcard, quantity: 1 }] }, bo);
+    expect(order.status).toBe('success');
+    const review = await post(`posts/${LISTING_IDS.oldMillGym}/reviews`, { title: 'Strong coffee, stronger weights', content: 'Good' }, bo);
+    expect(review.status).toBe('success');
+
+    expect(await cartIDs(bo)).toContain(PRODUCT_IDS.postcard);
+    expect(await orderIDs(bo)).toContain(order.oOrder.id);
+    expect(await favouriteIDs(bo)).toEqual([LISTING_IDS.oldMillGym]);
+    const mine = (await get('me/reviews', bo)).aResults;
+    expect(mine[0].oReview).toMatchObject({ postTitle: 'Strong coffee, stronger weights', oUserInfo: { displayName: 'Bo Marsh' } });
+    expect({ cart: await cartIDs(ada), orders: await orderIDs(ada), favourites: await favouriteIDs(ada) }).toEqual(before);
+    expect((await get('me/reviews', ada)).aResults ?? []).toEqual([]);
+  });
+
+  test("a listing's heart is the viewer's own", async () => {
+    const heart = async (token?: string) => (await get(`listings/${LISTING_IDS.cedarSpa}`, token)).oResults.oFavorite.isMyFavorite;
+    expect([await heart(ada), await heart(bo), await heart()]).toEqual(['yes', 'no', 'no']);
   });
 });
 

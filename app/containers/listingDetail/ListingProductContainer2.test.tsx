@@ -9,6 +9,8 @@ import { renderSection, showcaseSection } from '@test/listingSectionKit';
 import { routeFetchToSite } from '@test/feedFetch';
 import { renderScreen } from '@test/renderScreen';
 import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import { USER_IDS } from '@test/site/data/demo';
+import { customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import { startSite, type Site } from '@test/site/server';
 import { ListingProductContainer2 } from './ListingProductContainer2';
@@ -42,7 +44,7 @@ const signedIn = {
   persisted: { auth: { isLoggedIn: true, token: null, message: '', nextOTP: false } },
   token: CUSTOMER_TOKEN,
 };
-const siteCart = () => (site.state.shop as ShopState).cart;
+const siteCart = () => customerShop(site.state.shop as ShopState, USER_IDS.visitor).cart;
 const firstRow = (id: number) => screen.getAllByTestId(`ListingProductContainer2.row.${id}`)[0];
 const isChecked = (id: number) => firstRow(id).props.accessibilityState?.checked === true;
 

@@ -14,8 +14,8 @@ import { swipeAndPressAction } from '@test/panGesture';
 import { renderWithStore } from '@test/renderWithStore';
 import { realWait, until } from '@test/realWait';
 import { startSite, type Site } from '@test/site/server';
-import { LISTING_IDS } from '@test/site/data/demo';
-import { PRODUCT_IDS } from '@test/site/data/shop';
+import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
+import { PRODUCT_IDS, customerShop } from '@test/site/data/shop';
 import type { DemoCartLine, ShopState } from '@test/site/data/shop';
 import { CART_SEND_DELAY } from './CartScreen';
 
@@ -41,6 +41,10 @@ afterEach(() => {
 });
 
 const shop = () => site.state.shop as ShopState;
+
+// the bearer tokens here stand for Bo, the demo's customer
+
+const boShop = () => customerShop(shop(), USER_IDS.visitor);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const MUG = PRODUCT_IDS.mug;
@@ -54,7 +58,7 @@ const Stack = createStackNavigator();
 
 /** The cart over a stand-in page it goes back to, with the payment route beside it. */
 async function openCart(lines?: DemoCartLine[]) {
-  if (lines) shop().cart = lines;
+  if (lines) boShop().cart = lines;
   jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   setBearer(CUSTOMER_TOKEN);
   const view = await renderWithStore(
@@ -98,7 +102,7 @@ describe('changing quantities', () => {
       act(() => jest.advanceTimersByTime(100));
       return site.requests('GET', 'wc/my-cart').length === 1 && loaded();
     }, 'the reload');
-    expect(shop().cart[0].quantity).toBe(5);
+    expect(boShop().cart[0].quantity).toBe(5);
     expect(shown('Harbour mug')).toBe('5');
     expect(screen.getByText('$50.00')).toBeTruthy();
   });
@@ -114,7 +118,7 @@ describe('changing quantities', () => {
     expect(bodies('wc/deduct-to-cart')[0]).toMatchObject({ id: BOOK, quantity: 2 });
     await advance(CART_SEND_DELAY);
     await until(loaded, 'the reload');
-    expect(shop().cart.map((l) => l.quantity)).toEqual([2, 2]);
+    expect(boShop().cart.map((l) => l.quantity)).toEqual([2, 2]);
   });
 
   it('minus at quantity 1 changes and sends nothing', async () => {
@@ -219,7 +223,7 @@ describe('paying', () => {
     const order = site.log.map((r) => `${r.method} ${r.path.replace(/^.*\/v3\//, '')}`);
     // the checkout's own loads come after
     expect(order.slice(0, 2)).toEqual(['POST wc/add-to-cart', 'GET wc/my-cart']);
-    expect(shop().cart[0].quantity).toBe(3);
+    expect(boShop().cart[0].quantity).toBe(3);
     expect(view.store.getState().orderReducer).toMatchObject({ type: 'create', statusPayment: '', orders: {} });
     // the payment page goes on to list its methods (or say it has none): let that land before the test ends
     await until(
@@ -241,7 +245,7 @@ describe('a typed quantity not confirmed', () => {
       act(() => jest.advanceTimersByTime(100));
       return site.requests('GET', 'wc/my-cart').length === 1 && loaded();
     }, 'the reload');
-    expect(shop().cart[0].quantity).toBe(4);
+    expect(boShop().cart[0].quantity).toBe(4);
     expect(shown('Harbour mug')).toBe('4');
   });
 
@@ -253,7 +257,7 @@ describe('a typed quantity not confirmed', () => {
     const order = site.log.map((r) => `${r.method} ${r.path}`);
     expect(order.slice(0, 2)).toEqual(['POST wc/add-to-cart', 'GET wc/my-cart']);
     expect(bodies('wc/add-to-cart')).toEqual([{ id: MUG, quantity: 6, variationID: '', attributes: [] }]);
-    expect(shop().cart[0].quantity).toBe(6);
+    expect(boShop().cart[0].quantity).toBe(6);
     await until(
       () => screen.queryByTestId('MethodPayment.failed') !== null || screen.UNSAFE_queryAllByProps({ name: 'methodPayment' }).length > 0,
       'the payment methods',

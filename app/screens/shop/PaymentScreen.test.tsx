@@ -9,7 +9,7 @@ import { watchAlerts } from '@test/alerts';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { until } from '@test/realWait';
-import { FIRST_ORDER_ID, DEMO_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import { DEMO_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
 import { orderMadeReplyLost } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
@@ -28,7 +28,9 @@ configure({ defaultIncludeHiddenElements: true });
 
 const getSite = useScreenSite();
 const shop = () => getSite().state.shop as ShopState;
-const NEW_ORDER = FIRST_ORDER_ID + DEMO_ORDER_COUNT;
+// the bearer tokens here stand for Bo, the demo's customer
+const boShop = () => customerShop(shop(), USER_IDS.visitor);
+const NEW_ORDER = NEXT_ORDER_ID;
 
 beforeEach(() => {
   shownAlerts.clear();
@@ -194,7 +196,7 @@ describe('method step and order', () => {
     expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders']);
     const body = orderPosts()[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ payment_method: 'cod', payment_method_title: 'Cash on delivery', set_paid: false });
-    expect(body.line_items).toEqual([{ product_id: shop().cart[0].id, quantity: 1 }]);
+    expect(body.line_items).toEqual([{ product_id: boShop().cart[0].id, quantity: 1 }]);
     expect(body.billing).toMatchObject({ billing_phone: '5550100' });
     expect(screen.getByTestId('OrderPayment.web').props.source).toEqual({
       uri: `${getSite().origin}/checkout/order-pay/${NEW_ORDER}/?gateway=cod`,
@@ -208,7 +210,7 @@ describe('method step and order', () => {
     await proceed();
     await until(frameOpen, 'the frame again for the same address');
     expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
-    expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+    expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
   });
 
   it.each([
@@ -232,7 +234,7 @@ describe('method step and order', () => {
 
   it('orders the variation a cart line holds, with its attributes', async () => {
     const tshirt = shop().products.find((p) => p.id === PRODUCT_IDS.tshirt)!;
-    shop().cart = [
+    boShop().cart = [
       { cartKey: 'ck-t', id: tshirt.id, variationID: VARIATION_IDS.redMedium, attributes: { pa_color: 'red', pa_size: 'medium' }, quantity: 2, price: '22.00', sale_price: '', name: tshirt.name, oFeaturedImg: tshirt.oFeaturedImg },
     ];
     await openCheckout();
@@ -242,7 +244,7 @@ describe('method step and order', () => {
     expect((orderPosts()[0].body as Record<string, unknown>).line_items).toEqual([
       { product_id: PRODUCT_IDS.tshirt, quantity: 2, variation_id: VARIATION_IDS.redMedium, attributes: { pa_color: 'red', pa_size: 'medium' } },
     ]);
-    const made = shop().orders.find((o) => o.id === NEW_ORDER)!;
+    const made = boShop().orders.find((o) => o.id === NEW_ORDER)!;
     expect(made.lineItems).toEqual([
       { product_id: PRODUCT_IDS.tshirt, quantity: 2, variation_id: VARIATION_IDS.redMedium, attributes: { pa_color: 'red', pa_size: 'medium' } },
     ]);
@@ -258,12 +260,12 @@ describe('method step and order', () => {
       await proceed();
       await until(() => alerts().length === 1, 'the order error');
       expect(alerts()).toEqual(['Could not create the order']);
-      expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+      expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
 
       await proceed();
       await until(frameOpen, 'the payment frame');
-      expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
-      expect(shop().orders.filter((o) => o.status === 'pending' && o.id >= NEW_ORDER)).toHaveLength(1);
+      expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+      expect(boShop().orders.filter((o) => o.status === 'pending' && o.id >= NEW_ORDER)).toHaveLength(1);
       expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
       expect(getSite().requests('GET', 'wc/orders')).toHaveLength(1);
       expect(screen.getByTestId('OrderPayment.web').props.source.uri).toContain(`/order-pay/${NEW_ORDER}/`);
@@ -276,13 +278,13 @@ describe('method step and order', () => {
     getSite().script('POST', 'wc/orders', { status: 504 }, { times: 1 });
     await proceed();
     await until(() => alerts().length === 1, 'the order error');
-    expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT);
+    expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT);
     await proceed();
     await until(frameOpen, 'the payment frame');
     expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', 'wc/orders']);
-    expect(shop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
-    expect(shop().orders.filter((o) => o.id < NEW_ORDER).map((o) => o.lineItems)).toEqual(
-      shop().orders.filter((o) => o.id < NEW_ORDER).map(() => [{ product_id: PRODUCT_IDS.mug, quantity: 1 }]),
+    expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+    expect(boShop().orders.filter((o) => o.id < NEW_ORDER).map((o) => o.lineItems)).toEqual(
+      boShop().orders.filter((o) => o.id < NEW_ORDER).map(() => [{ product_id: PRODUCT_IDS.mug, quantity: 1 }]),
     );
   });
 
@@ -317,7 +319,7 @@ describe('method step and order', () => {
   });
 
   it('Re-Payment updates the order it was opened for, sends no cart lines, and opens its page whatever its status', async () => {
-    const held = shop().orders.find((o) => o.status === 'pending')!;
+    const held = boShop().orders.find((o) => o.status === 'pending')!;
     await openCheckout({ type: 'details', status: 'on-hold', orderID: held.id });
     await chooseGateway('Direct bank transfer');
     await proceed();
@@ -335,8 +337,8 @@ describe('payment page step', () => {
     await proceed();
     await until(frameOpen, 'the payment frame');
     // what the framed page's Pay button does on the site
-    shop().orders.find((o) => o.id === NEW_ORDER)!.status = 'on-hold';
-    shop().cart = [];
+    boShop().orders.find((o) => o.id === NEW_ORDER)!.status = 'on-hold';
+    boShop().cart = [];
     await closeFrame();
     await until(() => page(2).queryByTestId('OrderPayment.outcome') !== null, 'the outcome');
     expect(page(2).getByText(/on hold/)).toBeTruthy();
@@ -384,7 +386,7 @@ describe('payment page step', () => {
     await chooseGateway();
     await proceed();
     await until(frameOpen, 'the payment frame');
-    shop().orders.find((o) => o.id === NEW_ORDER)!.status = 'failed';
+    boShop().orders.find((o) => o.id === NEW_ORDER)!.status = 'failed';
     await closeFrame();
     await until(() => page(2).queryByText('Pay now') !== null, 'the failed outcome');
     tap(page(2).getByText('Pay now'));
@@ -392,7 +394,7 @@ describe('payment page step', () => {
     await proceed();
     await until(frameOpen, 'the frame again');
     expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
-    expect(shop().orders.find((o) => o.id === NEW_ORDER)!.status).toBe('pending');
+    expect(boShop().orders.find((o) => o.id === NEW_ORDER)!.status).toBe('pending');
   });
 
   it('a failed check shows an error and its retry instead of an old outcome', async () => {

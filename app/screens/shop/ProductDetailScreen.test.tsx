@@ -6,7 +6,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { watchAlerts } from '@test/alerts';
 import { realWait, until } from '@test/realWait';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
+import { PRODUCT_IDS, VARIATION_IDS, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import { authData } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
@@ -73,6 +73,8 @@ const heartOn = () => {
 };
 const lastAlertTitle = () => shownAlerts.spy.mock.calls.at(-1)?.[0];
 const shop = () => site().state.shop as ShopState;
+// the bearer tokens here stand for Bo, the demo's customer
+const boShop = () => customerShop(shop(), USER_IDS.visitor);
 const cartBodies = () => site().requests('POST', 'wc/add-to-cart').map((r) => r.body);
 
 describe('what the page shows', () => {
@@ -168,12 +170,12 @@ describe('signed in', () => {
     await screen.findByText('addedToCart');
     expect(cartBodies()).toEqual([{ id: PRODUCT_IDS.postcard, quantity: 1, variationID: '', attributes: '' }]);
     await until(() => site().requests('GET', 'wc/my-cart').length === 1, 'the cart reload');
-    const items = shop().cart.reduce((sum, l) => sum + l.quantity, 0);
+    const items = boShop().cart.reduce((sum, l) => sum + l.quantity, 0);
     await waitFor(() => expect(screen.getByTestId('GradeView.text').props.children).toBe(String(items)));
   });
 
   test('the picker: two submits within 100 ms send one request with the chosen variation', async () => {
-    shop().cart = [];
+    boShop().cart = [];
     await open(PRODUCT_IDS.tshirt, { signedIn: true });
     await screen.findByTestId(`ProductDetailScreen.variation.${VARIATION_IDS.redSmall}`);
     // the picker's starting choice puts the check on the first variation
@@ -191,7 +193,7 @@ describe('signed in', () => {
     expect(cartBodies()).toEqual([
       { id: PRODUCT_IDS.tshirt, quantity: 1, variationID: String(VARIATION_IDS.blueAny), attributes: { pa_color: 'blue', pa_size: 'Small' } },
     ]);
-    expect(shop().cart.some((l) => l.variationID === VARIATION_IDS.blueAny)).toBe(true);
+    expect(boShop().cart.some((l) => l.variationID === VARIATION_IDS.blueAny)).toBe(true);
     await waitFor(() => expect(screen.getByTestId('GradeView.text').props.children).toBe('1'));
   });
 
@@ -284,7 +286,7 @@ describe('signed in', () => {
 
 describe('the shop login screen', () => {
   test('a failed sign-in stays; a sign-in loads the cart and returns to the product, which reloads', async () => {
-    shop().cart = [];
+    boShop().cart = [];
     await open(PRODUCT_IDS.mug);
     press('ProductDetailScreen.cart');
     act(() => shownAlerts.spy.mock.calls[0][2]![1].onPress!());

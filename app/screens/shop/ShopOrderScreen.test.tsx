@@ -9,7 +9,7 @@ import { watchAlerts } from '@test/alerts';
 import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
-import { FIRST_ORDER_ID } from '@test/site/data/shop';
+import { FIRST_ORDER_ID, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import { silenceConsole } from '@test/console';
 
@@ -20,6 +20,8 @@ configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
 const shop = () => site().state.shop as ShopState;
+// the bearer tokens here stand for Bo, the demo's customer
+const boShop = () => customerShop(shop(), USER_IDS.visitor);
 afterEach(() => jest.useRealTimers());
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
@@ -40,7 +42,7 @@ describe('the order list', () => {
     [11, ['1', '2']],
     [25, ['1', '2', '3']],
   ])('%i orders are asked page by page and never past the last (%j)', async (count, asked) => {
-    shop().orders = shop().orders.concat(shop().orders).slice(0, count);
+    boShop().orders = boShop().orders.concat(boShop().orders).slice(0, count);
     const view = await openOrders();
     await openGate();
     for (let i = 0; i < 4; i += 1) {
@@ -108,7 +110,7 @@ describe('the order list', () => {
   });
 
   it('a refused list says there is no order', async () => {
-    shop().orders = [];
+    boShop().orders = [];
     await openOrders();
     expect(screen.getByText('There are no orders')).toBeTruthy();
   });
@@ -134,7 +136,7 @@ describe('the order list', () => {
     await until(() => view.openedRoute()?.name === 'ShopOrderScreen', 'back on the list');
     expect(site().requests('POST', `wc/orders/${pending}`)).toHaveLength(1);
     expect(alerts.shown.map((a) => a.title)).toContain('Order Cancelled');
-    expect(shop().orders.find((o) => o.id === pending)?.status).toBe('cancelled');
+    expect(boShop().orders.find((o) => o.id === pending)?.status).toBe('cancelled');
     // the reload was page 1: the next end of the list asks for page 2 again
     await openGate();
     endReached('ShopOrderScreen.list');
@@ -241,7 +243,7 @@ describe('bookings', () => {
   });
 
   it('a booking without specification has no such box; a failed one shows an error', async () => {
-    shop().bookings[0].oSpecification = undefined as never;
+    boShop().bookings[0].oSpecification = undefined as never;
     await renderScreen('BookingDetailScreen', { bookingID: 8001 }, { prepare: signInAs(site(), USER_IDS.visitor) });
     await screen.findByText(`ORDER ID: ${FIRST_ORDER_ID}`);
     expect(screen.queryByText('SPECIFICATIONS')).toBeNull();

@@ -45,7 +45,6 @@ export type ListingDetailData = {
   sections: Record<number, Record<string, unknown>>;
   /** listing id -> sidebar items (null: none). */
   sidebars: Record<number, unknown[] | null>;
-  favorites: Record<number, 'yes' | 'no'>;
   /** listing id -> reviews, newest first. */
   reviews: Record<number, DemoReview[]>;
   /** review id -> comments, newest first. */
@@ -285,7 +284,6 @@ function demoComments(): Record<number, DemoComment[]> {
 export function makeListingDetailData(): ListingDetailData {
   const sections: Record<number, Record<string, unknown>> = {};
   const sidebars: Record<number, unknown[] | null> = {};
-  const favorites: Record<number, 'yes' | 'no'> = {};
   for (const id of Object.values(LISTING_IDS)) {
     sections[id] = listingSections(id);
     sidebars[id] =
@@ -295,12 +293,10 @@ export function makeListingDetailData(): ListingDetailData {
             { aSettings: { key: 'businessHours', name: 'Opening hours' }, oContent: {} },
             { aSettings: { key: 'businessInfo', name: 'Contact' }, oContent: { phone: '+49 30 000000' } },
           ];
-    favorites[id] = id === LISTING_IDS.harbourCafe ? 'yes' : 'no';
   }
   return {
     sections,
     sidebars,
-    favorites,
     reviews: demoReviews(),
     comments: demoComments(),
     nextReviewID: 1001,

@@ -205,6 +205,13 @@ export type DemoOrder = {
 
 const money = (n: number) => `<span class="amount">$${n.toFixed(2)}</span>`;
 
+/** Ada's own few orders follow Bo's, from here up. */
+export const FIRST_OWNER_ORDER_ID = FIRST_ORDER_ID + DEMO_ORDER_COUNT;
+export const OWNER_ORDER_COUNT = 2;
+/** The number the site gives the next order it makes. */
+export const NEXT_ORDER_ID = FIRST_OWNER_ORDER_ID + OWNER_ORDER_COUNT;
+
+// Bo is the demo's regular customer: a long order history by the quay.
 function demoOrders(): DemoOrder[] {
   const statuses = ['completed', 'pending', 'on-hold', 'cancelled', 'processing'];
   return Array.from({ length: DEMO_ORDER_COUNT }, (_, i) => {
@@ -226,6 +233,27 @@ function demoOrders(): DemoOrder[] {
   });
 }
 
+// Ada has bought twice: a T-shirt, delivered, and a tote still to pay.
+function ownerOrders(): DemoOrder[] {
+  const order = (i: number, status: string, total: number, lineItems: DemoOrder['lineItems']): DemoOrder => ({
+    id: FIRST_OWNER_ORDER_ID + i,
+    customerID: USER_IDS.owner,
+    createdAt: `May ${i + 3}, 2024`,
+    status,
+    subTotal: money(total),
+    total: money(total),
+    paymentMethod: 'Direct bank transfer',
+    paymentMethodID: 'bacs',
+    aBillingInfo: ['Ada Lind, 4 Lantern Row, Kelvora'],
+    aShippingInfo: ['Ada Lind, 4 Lantern Row, Kelvora'],
+    lineItems,
+  });
+  return [
+    order(0, 'completed', 20, [{ product_id: PRODUCT_IDS.tshirt, quantity: 1, variation_id: VARIATION_IDS.redSmall }]),
+    order(1, 'pending', 8, [{ product_id: PRODUCT_IDS.tote, quantity: 1 }]),
+  ];
+}
+
 export type DemoBooking = {
   id: number;
   orderID: number;
@@ -237,6 +265,7 @@ export type DemoBooking = {
   oSpecification: { oResource: { label: string; name: string } };
 };
 
+// Bo's room nights, one for each of his first orders.
 function demoBookings(): DemoBooking[] {
   return Array.from({ length: DEMO_BOOKING_COUNT }, (_, i) => ({
     id: 8001 + i,
@@ -248,6 +277,24 @@ function demoBookings(): DemoBooking[] {
     endDate: `May ${i + 2}, 2024`,
     oSpecification: { oResource: { label: 'Room', name: i % 2 === 0 ? 'Double' : 'Single' } },
   }));
+}
+
+/** Ada's one booking, after Bo's. */
+export const OWNER_BOOKING_ID = 8001 + DEMO_BOOKING_COUNT;
+
+function ownerBookings(): DemoBooking[] {
+  return [
+    {
+      id: OWNER_BOOKING_ID,
+      orderID: FIRST_OWNER_ORDER_ID,
+      productID: PRODUCT_IDS.roomBooking,
+      postTitle: 'Sea-view room night',
+      status: 'confirmed',
+      startDate: 'August 1, 2024',
+      endDate: 'August 3, 2024',
+      oSpecification: { oResource: { label: 'Room', name: 'Suite' } },
+    },
+  ];
 }
 
 type DemoCheckoutField = {
@@ -329,16 +376,23 @@ function demoAddresses(): { billing: Record<number, DemoAddress>; shipping: Reco
   };
 }
 
+/** What one customer holds in the shop: their cart, orders and bookings. */
+export type CustomerShop = {
+  /** Cart lines in the order they were added. */
+  cart: DemoCartLine[];
+  orders: DemoOrder[];
+  bookings: DemoBooking[];
+};
+
 export type ShopState = {
   products: DemoProduct[];
   variations: Record<number, DemoVariation>;
   ratings: Record<number, DemoRating[]>;
-  /** Cart lines in the order they were added. */
-  cart: DemoCartLine[];
+  /** Each member's own cart, orders and bookings, by member id. */
+  customers: Record<number, CustomerShop>;
+  /** Cart keys and order numbers are the site's, shared by every cart and order. */
   nextCartKey: number;
-  orders: DemoOrder[];
   nextOrderID: number;
-  bookings: DemoBooking[];
   /** Saved addresses by member id. */
   billing: Record<number, DemoAddress>;
   shipping: Record<number, DemoAddress>;
@@ -346,34 +400,47 @@ export type ShopState = {
   shippingFields: ReturnType<typeof checkoutFields>;
 };
 
+function cartLine(cartKey: string, product: DemoProduct): DemoCartLine {
+  return {
+    cartKey,
+    id: product.id,
+    variationID: '',
+    attributes: '',
+    quantity: 1,
+    price: product.price,
+    sale_price: product.salePrice,
+    name: product.name,
+    oFeaturedImg: product.oFeaturedImg,
+  };
+}
+
 export function makeShopState(): ShopState {
   const products = demoProducts();
-  const mug = products[0];
+  const byID = (id: number) => products.find((p) => p.id === id)!;
   return {
     products,
     variations: demoVariations(),
     ratings: Object.fromEntries(products.map((p) => [p.id, demoRatings(p.id, ratingCount(p.id))])),
-    cart: [
-      {
-        cartKey: 'cart-1',
-        id: mug.id,
-        variationID: '',
-        attributes: '',
-        quantity: 1,
-        price: mug.price,
-        sale_price: mug.salePrice,
-        name: mug.name,
-        oFeaturedImg: mug.oFeaturedImg,
-      },
-    ],
+    customers: {
+      // Bo's cart holds the mug on sale, Ada's a tote
+      [USER_IDS.visitor]: { cart: [cartLine('cart-1', byID(PRODUCT_IDS.mug))], orders: demoOrders(), bookings: demoBookings() },
+      [USER_IDS.owner]: { cart: [cartLine('cart-ada-1', byID(PRODUCT_IDS.tote))], orders: ownerOrders(), bookings: ownerBookings() },
+    },
     nextCartKey: 2,
-    orders: demoOrders(),
-    nextOrderID: FIRST_ORDER_ID + DEMO_ORDER_COUNT,
-    bookings: demoBookings(),
+    nextOrderID: NEXT_ORDER_ID,
     ...demoAddresses(),
     billingFields: checkoutFields('billing'),
     shippingFields: checkoutFields('shipping'),
   };
+}
+
+/**
+ * A member's own part of the shop, made empty on first use for a member
+ * with none yet.
+ */
+export function customerShop(shop: ShopState, userID: number): CustomerShop {
+  if (!shop.customers[userID]) shop.customers[userID] = { cart: [], orders: [], bookings: [] };
+  return shop.customers[userID];
 }
 
 // ---------------------------------------------------------------------------

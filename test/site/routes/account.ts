@@ -96,7 +96,7 @@ const ownEvents = (state: DemoStateOf, userID: number, data: AccountData) => [
 ];
 
 // A review of the member's, as "me/reviews" pairs it with the listing it is about.
-function myReview(state: DemoStateOf, review: AccountData['reviews'][number]) {
+function myReview(state: DemoStateOf, member: DemoUser, review: AccountData['reviews'][number]) {
   const parent = state.listings.find((l) => l.ID === review.parentID);
   // Every second review's listing is drawn without a logo.
   const withoutLogo = review.ID % 2 === 1;
@@ -106,7 +106,7 @@ function myReview(state: DemoStateOf, review: AccountData['reviews'][number]) {
       postTitle: review.postTitle,
       postContent: `What I thought of ${review.postTitle}`,
       postDate: '2030-05-01',
-      oUserInfo: { avatar: '/images/avatar-22.png', displayName: 'Bo Marsh' },
+      oUserInfo: { avatar: member.avatar, displayName: member.displayName },
       oReviews: { average: 8, mode: 10 },
     },
     oParent: {
@@ -312,8 +312,8 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'me/reviews',
-    handler: signed((req, { state }, { data }) => {
-      const { oResults, next } = page(data.reviews.map((r) => myReview(state, r)), req.query, 12);
+    handler: signed((req, { state }, { member, data }) => {
+      const { oResults, next } = page(data.reviews.map((r) => myReview(state, member, r)), req.query, 12);
       return data.reviews.length > 0 ? ok({ aResults: oResults, next }) : refused('noReviews', { aResults: [], next: false });
     }),
   },

@@ -1,7 +1,8 @@
 // A listing's detail page: its head record, one route per section key and
 // the sidebar. Data in data/listingDetail.ts, keyed on the demo listing ids.
 import type { Route, SiteReply, SiteRequest } from '@test/site/server';
-import { memberOfRequest } from '@test/site/data/auth';
+import { authData, memberOfRequest } from '@test/site/data/auth';
+import type { DemoState } from '@test/site/data/demo';
 import {
   demoSectionDescriptors,
   listingDetailData,
@@ -22,13 +23,23 @@ function limitOf(value: unknown): number | null {
 const viewerOf = (req: SiteRequest, state: Parameters<typeof memberOfRequest>[0]): number | null =>
   memberOfRequest(state, req.headers)?.userID ?? null;
 
+// The heart follows the viewer's own favourites, which "add-to-my-favorites"
+// turns; the count adds every member's to the site's other visitors'.
+const favouriteOf = (state: DemoState, viewer: number | null, id: number): boolean =>
+  viewer !== null && (authData(state).accounts[viewer]?.favorites.includes(id) ?? false);
+
+const OTHER_VISITORS_FAVOURITES = 4;
+
+const favouriteCount = (state: DemoState, id: number): number =>
+  Object.values(authData(state).accounts).filter((a) => a.favorites.includes(id)).length;
+
 export const initialState = () => ({ listingDetail: makeListingDetailData() });
 
 const routes: Route[] = [
   {
     method: 'GET',
     path: 'listings/:id',
-    handler: (_req, { state, params }) => {
+    handler: (req, { state, params }) => {
       const id = Number(params.id);
       const listing = state.listings.find((l) => l.ID === id);
       if (!listing) return refused('listingNotFound');
@@ -47,8 +58,8 @@ const routes: Route[] = [
             pictoria: { isEnable: 'no' },
             oReview: { isEnableReview: 'yes', mode: 10, averageReview: summary.averageReview },
             oFavorite: {
-              isMyFavorite: data.favorites[id] ?? 'no',
-              totalFavorites: data.favorites[id] === 'yes' ? 5 : 4,
+              isMyFavorite: favouriteOf(state, viewerOf(req, state), id) ? 'yes' : 'no',
+              totalFavorites: OTHER_VISITORS_FAVOURITES + favouriteCount(state, id),
               text: 'Favorites',
             },
             ...demoSectionDescriptors(),

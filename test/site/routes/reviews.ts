@@ -3,7 +3,7 @@
 // bodies with the new photos as file parts.
 import type { Route, SiteReply, SiteRequest } from '@test/site/server';
 import type { DemoState , DemoUser } from '@test/site/data/demo';
-import { memberOfRequest } from '@test/site/data/auth';
+import { authData, memberOfRequest } from '@test/site/data/auth';
 import { REVIEW_CRITERIA, listingDetailData, reviewForApp, reviewSummary } from '@test/site/data/listingDetail';
 import type { DemoComment, DemoReview } from '@test/site/data/listingDetail';
 
@@ -24,6 +24,9 @@ function findReview(state: DemoState, reviewID: number): { listingID: number; re
   }
   return null;
 }
+
+// The member's own list of reviews ("me/reviews") follows what they write.
+const ownReviews = (state: DemoState, member: DemoUser) => authData(state).accounts[member.userID]?.reviews ?? [];
 
 const userInfo = (m: DemoUser) => ({ userID: m.userID, displayName: m.displayName, avatar: m.avatar });
 
@@ -95,6 +98,7 @@ const routes: Route[] = [
       };
       data.nextReviewID += 1;
       list.unshift(review);
+      ownReviews(state, member).unshift({ ID: review.ID, postTitle: review.postTitle, parentID: listingID });
       return ok({
         msg: 'reviewSubmittedSuccessfully',
         oItem: reviewForApp(review, member.userID, origin),
@@ -114,6 +118,8 @@ const routes: Route[] = [
       if (review.oUserInfo.userID !== member.userID) return refused('youDoNotHavePermissionToEditThisReview');
       const body = bodyOf(req);
       if (body.title !== undefined) review.postTitle = text(body.title);
+      const own = ownReviews(state, member).find((r) => r.ID === review.ID);
+      if (own) own.postTitle = review.postTitle;
       if (body.content !== undefined) review.postContent = text(body.content);
       if (REVIEW_CRITERIA.some((k) => body[k] !== undefined)) review.oReviews = scores(body);
       // `gallery` is the JSON list of the photo ids the review keeps.
@@ -143,6 +149,8 @@ const routes: Route[] = [
       if (found.review.oUserInfo.userID !== member.userID) return refused('youDoNotHavePermissionToDeleteThisReview');
       const data = listingDetailData(state);
       data.reviews[found.listingID] = data.reviews[found.listingID].filter((r) => r.ID !== found.review.ID);
+      const account = authData(state).accounts[member.userID];
+      if (account) account.reviews = account.reviews.filter((r) => r.ID !== found.review.ID);
       return ok({ reviewID: found.review.ID, oGeneral: reviewSummary(data.reviews[found.listingID]) });
     },
   },

@@ -1,15 +1,17 @@
 // The demo shop under "wc/": products with variations and ratings, the
-// signed-in customer's cart (kept in `state.shop`, so adding, deducting and
-// removing change what the next load returns), checkout forms, payment
-// gateways, orders with the payment page and its check, and bookings.
+// signed-in customer's own cart, orders and bookings (kept per member in
+// `state.shop.customers`, so adding, deducting, removing and ordering change
+// what that member's next load returns and nobody else's), checkout forms,
+// payment gateways, the payment page and its check.
 // Routes for a customer answer 401 without a bearer header.
 import {
   DEMO_STATES,
   PAYMENT_GATEWAYS,
   PRODUCT_ATTRIBUTES,
+  customerShop,
   makeShopState,
 } from '@test/site/data/shop';
-import type { DemoCartLine, DemoOrder, DemoProduct, ShopState } from '@test/site/data/shop';
+import type { CustomerShop, DemoCartLine, DemoOrder, DemoProduct, ShopState } from '@test/site/data/shop';
 import { DEFAULT_WISHLIST, authData, memberOfRequest } from '@test/site/data/auth';
 import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
 import { USER_IDS } from '@test/site/data/demo';
@@ -37,10 +39,23 @@ function signedIn(req: SiteRequest): boolean {
   return typeof header === 'string' && /^Bearer \S+$/.test(header);
 }
 
-// Wraps a customer route: without a bearer header the site refuses.
-function customer(handler: (req: SiteRequest, ctx: RouteContext) => SiteReply): Route['handler'] {
-  return (req, ctx) =>
-    signedIn(req) ? handler(req, ctx) : { status: 401, body: { status: 'error', msg: 'mustLogin', code: 'rest_forbidden' } };
+// Whose cart, orders, bookings and address book a request reads. The shop's
+// tests send bearer tokens that no sign-in issued; those stand for Bo, the
+// demo's customer.
+function customerID(req: SiteRequest, ctx: RouteContext): number {
+  return memberOfRequest(ctx.state, req.headers)?.userID ?? USER_IDS.visitor;
+}
+
+type Customer = { id: number; own: CustomerShop };
+
+// Wraps a customer route: without a bearer header the site refuses; with
+// one, the handler gets that member's own part of the shop.
+function customer(handler: (req: SiteRequest, ctx: RouteContext, who: Customer) => SiteReply): Route['handler'] {
+  return (req, ctx) => {
+    if (!signedIn(req)) return { status: 401, body: { status: 'error', msg: 'mustLogin', code: 'rest_forbidden' } };
+    const id = customerID(req, ctx);
+    return handler(req, ctx, { id, own: customerShop(shopOf(ctx), id) });
+  };
 }
 
 const findProduct = (ctx: RouteContext, id: unknown): DemoProduct | undefined =>
@@ -79,9 +94,9 @@ function cartItem(line: DemoCartLine, shop: ShopState) {
   };
 }
 
-function cartRecord(shop: ShopState) {
-  const total = shop.cart.reduce((sum, line) => sum + lineTotal(line), 0);
-  return { items: shop.cart.map((line) => cartItem(line, shop)), totalPriceHTML: money(total) };
+function cartRecord(shop: ShopState, cart: DemoCartLine[]) {
+  const total = cart.reduce((sum, line) => sum + lineTotal(line), 0);
+  return { items: cart.map((line) => cartItem(line, shop)), totalPriceHTML: money(total) };
 }
 
 const sameVariation = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
@@ -90,8 +105,8 @@ function orderRow(order: DemoOrder) {
   return { id: order.id, createdAt: order.createdAt, total: order.total, status: order.status };
 }
 
-function orderDetails(order: DemoOrder, shop: ShopState) {
-  const bookings = shop.bookings
+function orderDetails(order: DemoOrder, own: CustomerShop) {
+  const bookings = own.bookings
     .filter((b) => b.orderID === order.id)
     .map((b) => ({ id: b.id, startDate: b.startDate, endDate: b.endDate, status: b.status, oSpecification: b.oSpecification }));
   return {
@@ -108,7 +123,17 @@ function orderDetails(order: DemoOrder, shop: ShopState) {
   };
 }
 
-const findOrder = (ctx: RouteContext, id: unknown) => shopOf(ctx).orders.find((o) => String(o.id) === String(id));
+const findOrder = (own: CustomerShop, id: unknown) => own.orders.find((o) => String(o.id) === String(id));
+
+// The payment page is opened without the app's token: it finds the order
+// among everyone's, and its owner by the order.
+function orderOnSite(ctx: RouteContext, id: unknown): { order: DemoOrder; own: CustomerShop } | null {
+  for (const own of Object.values(shopOf(ctx).customers)) {
+    const order = findOrder(own, id);
+    if (order) return { order, own };
+  }
+  return null;
+}
 
 function addressLine(address: unknown): string {
   const a = address && typeof address === 'object' ? (address as Record<string, unknown>) : {};
@@ -152,16 +177,9 @@ function applyOrderBody(order: DemoOrder, input: Record<string, unknown>, ctx: R
   return null;
 }
 
-// Whose address book a request reads. The shop's tests send bearer tokens
-// that no sign-in issued; those stand for Bo, the demo's customer.
-function addressOwner(req: SiteRequest, ctx: RouteContext): number {
-  return memberOfRequest(ctx.state, req.headers)?.userID ?? USER_IDS.visitor;
-}
-
 function saveAddress(kind: 'billing' | 'shipping') {
-  return customer((req, ctx) => {
+  return customer((req, ctx, { id: owner }) => {
     const shop = shopOf(ctx);
-    const owner = addressOwner(req, ctx);
     const data = body(req).data;
     if (!data || typeof data !== 'object') return refused('missingData');
     const values = data as Record<string, unknown>;
@@ -184,7 +202,7 @@ const page = (title: string, inner: string, status = 200): SiteReply => ({
 });
 
 function paymentPage(ctx: RouteContext, id: string, gateway: string): SiteReply {
-  const order = findOrder(ctx, id);
+  const order = orderOnSite(ctx, id)?.order;
   if (!order) return page('Not found', '<p>No such order.</p>', 404);
   const gatewayName = PAYMENT_GATEWAYS.find((g) => g.id === gateway)?.title ?? 'Payment';
   const button = (action: string, label: string) =>
@@ -196,22 +214,22 @@ function paymentPage(ctx: RouteContext, id: string, gateway: string): SiteReply 
 }
 
 function paymentDone(ctx: RouteContext, id: string, how: 'pay' | 'leave'): SiteReply {
-  const shop = shopOf(ctx);
-  const order = findOrder(ctx, id);
-  if (!order) return page('Not found', '<p>No such order.</p>', 404);
+  const found = orderOnSite(ctx, id);
+  if (!found) return page('Not found', '<p>No such order.</p>', 404);
+  const { order, own } = found;
   if (how === 'pay' && order.status === 'pending') {
     order.status = 'on-hold';
-    shop.cart = [];
+    own.cart = [];
   }
   return page('Payment', how === 'pay' ? '<p>Payment received. You may close this page.</p>' : '<p>Payment left for later.</p>');
 }
 
 // A new order from the checkout's body.
-const createOrder = customer((req, ctx) => {
+const createOrder = customer((req, ctx, { id, own }) => {
   const shop = shopOf(ctx);
   const order: DemoOrder = {
     id: shop.nextOrderID,
-    customerID: 0,
+    customerID: id,
     createdAt: 'Today',
     status: 'pending',
     subTotal: '',
@@ -225,8 +243,8 @@ const createOrder = customer((req, ctx) => {
   const problem = applyOrderBody(order, body(req), ctx);
   if (problem) return refused(problem);
   shop.nextOrderID += 1;
-  shop.orders.push(order);
-  return ok({ oOrder: orderDetails(order, shop) });
+  own.orders.push(order);
+  return ok({ oOrder: orderDetails(order, own) });
 });
 
 /**
@@ -306,12 +324,12 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'wc/my-cart',
-    handler: customer((req, ctx) => ok({ oCartItems: cartRecord(shopOf(ctx)) })),
+    handler: customer((_req, ctx, { own }) => ok({ oCartItems: cartRecord(shopOf(ctx), own.cart) })),
   },
   {
     method: 'POST',
     path: 'wc/add-to-cart',
-    handler: customer((req, ctx) => {
+    handler: customer((req, ctx, { own }) => {
       const shop = shopOf(ctx);
       const input = body(req);
       const product = findProduct(ctx, input.id);
@@ -330,7 +348,7 @@ const routes: Route[] = [
         price = variation.price;
         salePrice = '';
       }
-      const held = shop.cart.find((l) => l.id === product.id && sameVariation(l.variationID, variationID));
+      const held = own.cart.find((l) => l.id === product.id && sameVariation(l.variationID, variationID));
       if (held) {
         // An add carries the line's new quantity, not the difference (the
         // listing steppers' "specifyQuantity" and the cart screen alike).
@@ -349,35 +367,33 @@ const routes: Route[] = [
         oFeaturedImg: product.oFeaturedImg,
       };
       shop.nextCartKey += 1;
-      shop.cart.push(line);
+      own.cart.push(line);
       return ok({ msg: 'addedToCart', cartKey: line.cartKey, quantity });
     }),
   },
   {
     method: 'POST',
     path: 'wc/deduct-to-cart',
-    handler: customer((req, ctx) => {
-      const shop = shopOf(ctx);
+    handler: customer((req, _ctx, { own }) => {
       const input = body(req);
-      const line = shop.cart.find((l) => String(l.id) === String(input.id) && sameVariation(l.variationID, input.variationID));
+      const line = own.cart.find((l) => String(l.id) === String(input.id) && sameVariation(l.variationID, input.variationID));
       if (!line) return refused('notInCart');
       // the deduct carries the line's new quantity, not the difference
       line.quantity = Number(input.quantity) || 1;
-      if (line.quantity <= 0) shop.cart = shop.cart.filter((l) => l !== line);
+      if (line.quantity <= 0) own.cart = own.cart.filter((l) => l !== line);
       return ok({ msg: 'deductedFromCart', cartKey: line.cartKey, quantity: Math.max(line.quantity, 0) });
     }),
   },
   {
     method: 'POST',
     path: 'wc/remove-cart',
-    handler: customer((req, ctx) => {
-      const shop = shopOf(ctx);
+    handler: customer((req, _ctx, { own }) => {
       const key = body(req).key;
       const keys = (Array.isArray(key) ? key : [key]).filter((k) => typeof k === 'string' && k !== '');
-      if (keys.length === 0 || !keys.some((k) => shop.cart.some((l) => l.cartKey === k))) {
+      if (keys.length === 0 || !keys.some((k) => own.cart.some((l) => l.cartKey === k))) {
         return refused('cartItemNotFound');
       }
-      shop.cart = shop.cart.filter((l) => !keys.includes(l.cartKey));
+      own.cart = own.cart.filter((l) => !keys.includes(l.cartKey));
       return ok({ msg: 'removedFromCart' });
     }),
   },
@@ -386,9 +402,9 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'wc/billing-fields',
-    handler: customer((req, ctx) => {
+    handler: customer((_req, ctx, { id }) => {
       const shop = shopOf(ctx);
-      return ok({ oFields: fieldsWithValues(shop.billingFields, shop.billing[addressOwner(req, ctx)] ?? {}) });
+      return ok({ oFields: fieldsWithValues(shop.billingFields, shop.billing[id] ?? {}) });
     }),
   },
   { method: 'POST', path: 'wc/billing-fields', handler: saveAddress('billing') },
@@ -403,9 +419,9 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'wc/shipping-fields',
-    handler: customer((req, ctx) => {
+    handler: customer((_req, ctx, { id }) => {
       const shop = shopOf(ctx);
-      return ok({ oFields: { fields: fieldsWithValues(shop.shippingFields, shop.shipping[addressOwner(req, ctx)] ?? {}) } });
+      return ok({ oFields: { fields: fieldsWithValues(shop.shippingFields, shop.shipping[id] ?? {}) } });
     }),
   },
   { method: 'POST', path: 'wc/shipping-fields', handler: saveAddress('shipping') },
@@ -417,8 +433,8 @@ const routes: Route[] = [
   {
     method: 'POST',
     path: 'wc/temp-auth',
-    handler: customer((req, ctx) => {
-      const order = findOrder(ctx, body(req).orderID);
+    handler: customer((req, ctx, { own }) => {
+      const order = findOrder(own, body(req).orderID);
       if (!order) return refused('orderNotFound');
       const method = req.query.payment_method;
       if (!PAYMENT_GATEWAYS.some((g) => g.id === method)) return refused('invalidPaymentMethod');
@@ -431,8 +447,8 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'wc/orders',
-    handler: customer((req, ctx) => {
-      const orders = [...shopOf(ctx).orders].sort((a, b) => b.id - a.id);
+    handler: customer((req, _ctx, { own }) => {
+      const orders = [...own.orders].sort((a, b) => b.id - a.id);
       if (orders.length === 0) return refused('noOrders');
       const page = pageOf(req);
       return ok({ data: { aOrders: orders.slice((page - 1) * 10, page * 10).map(orderRow), total: orders.length } });
@@ -446,16 +462,16 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'wc/orders/:id',
-    handler: customer((req, ctx) => {
-      const order = findOrder(ctx, ctx.params.id);
-      return order ? ok({ oOrder: orderDetails(order, shopOf(ctx)) }) : refused('orderNotFound');
+    handler: customer((_req, ctx, { own }) => {
+      const order = findOrder(own, ctx.params.id);
+      return order ? ok({ oOrder: orderDetails(order, own) }) : refused('orderNotFound');
     }),
   },
   {
     method: 'POST',
     path: 'wc/orders/:id',
-    handler: customer((req, ctx) => {
-      const order = findOrder(ctx, ctx.params.id);
+    handler: customer((req, ctx, { own }) => {
+      const order = findOrder(own, ctx.params.id);
       if (!order) return refused('orderNotFound');
       const input = body(req);
       if (input.status === 'cancelled') {
@@ -468,14 +484,14 @@ const routes: Route[] = [
       const problem = applyOrderBody(order, input, ctx);
       if (problem) return refused(problem);
       order.status = 'pending';
-      return ok({ oOrder: orderDetails(order, shopOf(ctx)) });
+      return ok({ oOrder: orderDetails(order, own) });
     }),
   },
   {
     method: 'GET',
     path: 'wc/orders/:id/status',
-    handler: customer((req, ctx) => {
-      const order = findOrder(ctx, ctx.params.id);
+    handler: customer((_req, ctx, { own }) => {
+      const order = findOrder(own, ctx.params.id);
       if (!order) return refused('orderNotFound');
       const paid = order.status === 'processing' || order.status === 'completed';
       const msg = paid
@@ -499,8 +515,8 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'wc/bookings',
-    handler: customer((req, ctx) => {
-      const bookings = shopOf(ctx).bookings;
+    handler: customer((req, _ctx, { own }) => {
+      const bookings = own.bookings;
       if (bookings.length === 0) return refused('noBookings');
       const page = pageOf(req);
       const rows = bookings
@@ -512,8 +528,8 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'wc/bookings/:id',
-    handler: customer((req, ctx) => {
-      const booking = shopOf(ctx).bookings.find((b) => String(b.id) === ctx.params.id);
+    handler: customer((_req, ctx, { own }) => {
+      const booking = own.bookings.find((b) => String(b.id) === ctx.params.id);
       return booking ? ok({ data: { oBooking: { ...booking } } }) : refused('bookingNotFound');
     }),
   },

@@ -1,6 +1,7 @@
 import { setBearer, useCreatorKit, useOtherSite } from '@test/creatorKit';
 import type { Creator } from './client/http';
-import { LISTING_IDS } from '@test/site/data/demo';
+import { issueToken } from '@test/site/data/auth';
+import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { ADD_LISTING_DETAIL_FAVORITES, LOADING_LISTING_DETAIL } from '@/store/actionTypes';
 import { siteRequest } from './client/http';
 import {
@@ -155,6 +156,8 @@ describe('advanced products', () => {
 
 describe('head record, sidebar and the reviews load-more', () => {
   test('the head record is stored under the detail key and the favourite mark follows', async () => {
+    // Ada favours the spa, not the café
+    setBearer(issueToken(h.site.state, USER_IDS.owner));
     await h.run(getListingDetail(HARBOUR));
     await h.run(getListingDetail(SPA));
     const record = (h.state().listingDetail as Record<string, Record<string, unknown>>)[`${HARBOUR}_details`];
@@ -163,7 +166,7 @@ describe('head record, sidebar and the reviews load-more', () => {
     );
     expect(record.oReviews).toEqual(expect.objectContaining({ isEnableReview: 'yes', mode: 10 }));
     expect(record.oAdmob).toEqual({ oBanner: { isEnable: 'no' } });
-    expect(h.of(ADD_LISTING_DETAIL_FAVORITES).map((a) => a.id)).toEqual([`${HARBOUR}_details`, null]);
+    expect(h.of(ADD_LISTING_DETAIL_FAVORITES).map((a) => a.id)).toEqual([null, `${SPA}_details`]);
   });
 
   test('a reply without a favourite mark stores the record and sends no mark', async () => {

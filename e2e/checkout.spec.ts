@@ -43,7 +43,13 @@ async function variationIntoCart(page: Page, site: Site, appUrl: string) {
   await product.option('pa_size', 'Medium').click();
   await product.submit();
   await expect(page.getByText('addedToCart')).toBeVisible();
-  await product.screen.getByTestId('ProductDetailScreen.cart').click();
+  // the sheet slides away before the customer goes on
+  await expect(product.picker).toHaveCount(0);
+  // the toast takes no focus: the cart button keeps the focus it is given
+  const cartButton = product.screen.getByTestId('ProductDetailScreen.cart');
+  await cartButton.focus();
+  await expect(cartButton).toBeFocused();
+  await cartButton.click();
   const cart = new CartScreen(page);
   await expect(cart.screen).toBeVisible();
   // as a customer does, the cart is pressed on once it has loaded
@@ -100,10 +106,7 @@ test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page
   expect(app.errors).toEqual([]);
 });
 
-// Held back with the lost-create road below: in the browser build the cart's
-// first Pay now press is now and then never delivered to the button (no
-// release reaches it), about every second run here.
-test.fixme('Leave: pending, Pay now again, and the same order is updated and its page opens again', async ({ page, appUrl, site }) => {
+test('Leave: pending, Pay now again, and the same order is updated and its page opens again', async ({ page, appUrl, site }) => {
   const shop = () => site.state.shop as ShopState;
   // the bearer tokens here stand for Bo, the demo's customer
   const boShop = () => customerShop(shop(), USER_IDS.visitor);
@@ -133,11 +136,8 @@ test.fixme('Leave: pending, Pay now again, and the same order is updated and its
   expect(app.errors).toEqual([]);
 });
 
-// Held back: in the browser build the cart's first Pay now press is now and
-// then not taken (as in the "Leave" road above), and a second Proceed
-// pressed within the kit button's double-press window after the alert is
-// read as a double press; the unit tests of the payment screen take this
-// road and pass.
+// Held back: the second Proceed comes within the kit button's double-press
+// window after the alert and is read as a double press.
 test.fixme('A create whose answer the site drops: the alert, Proceed again, and the one order the site made is paid', async ({
   page,
   appUrl,

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
+import { ToastLayer } from '@/platform/toastLayer';
 import { wait } from './utils';
 import { colorLight } from './colors';
 import { fontSizes } from './typeScale';
@@ -74,13 +75,13 @@ function ToastView({ ref }: ToastProps) {
 
   const shown = state.text === undefined || state.text === null ? '' : decode(String(state.text));
   return (
-    <Modal transparent animationType="fade" visible={state.isVisible} onRequestClose={noop}>
+    <ToastLayer visible={state.isVisible}>
       <View style={styles.overlay} testID="Toast.overlay">
         <View style={[styles.pill, { backgroundColor: state.tintColor }]} accessibilityRole="alert" testID="Toast.message">
           <Text style={styles.text}>{shown}</Text>
         </View>
       </View>
-    </Modal>
+    </ToastLayer>
   );
 }
 

@@ -136,9 +136,7 @@ test('Leave: pending, Pay now again, and the same order is updated and its page 
   expect(app.errors).toEqual([]);
 });
 
-// Held back: the second Proceed comes within the kit button's double-press
-// window after the alert and is read as a double press.
-test.fixme('A create whose answer the site drops: the alert, Proceed again, and the one order the site made is paid', async ({
+test('A create whose answer the site drops: the alert, Proceed again, and the one order the site made is paid', async ({
   page,
   appUrl,
   site,

@@ -10,6 +10,7 @@
 //   alerts.answerWith('Continue');          // every later alert answered so
 import * as alertLayer from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert';
+import { noteAlertShown } from '@/platform/alertsShown';
 
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
@@ -47,6 +48,8 @@ export function watchAlerts(): AlertWatcher {
     shown.length = 0;
     answer = null;
     spy = jest.spyOn(alertLayer, 'showAlert').mockImplementation((title, message, buttons) => {
+      // counted as the layer counts it: the kit button reads the count
+      noteAlertShown();
       const alert = { title, message, buttons: buttons ?? [] };
       shown.push(alert);
       if (answer !== null) pick(alert.buttons, answer)?.onPress?.();

@@ -1,4 +1,5 @@
 import type { AlertButton, ShowAlert } from './alertTypes';
+import { noteAlertShown } from './alertsShown';
 import { colorDestructive, colorDialogButton, colorDialogText, colorLight } from '@/config/palette';
 
 export type { AlertButton, ShowAlert } from './alertTypes';
@@ -18,6 +19,7 @@ function styleOf(element: HTMLElement, style: Record<string, string>): void {
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const list: AlertButton[] = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  noteAlertShown();
   if (typeof document === 'undefined' || !document.body) {
     // No page to draw on (a worker, say): the browser's own dialogs.
     const text = message ? `${title}\n\n${message}` : title;

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { watchAlerts } from '@test/alerts';
 import { renderWithStore } from '@test/renderWithStore';
+import { showAlert } from '@/platform/alert';
 import { Button } from './Button';
 import { colorPrimary } from './colors';
 
@@ -63,6 +65,14 @@ describe('Button', () => {
     tap(1200);
     tap(1400);
     expect(calls.filter((c) => c === 'double')).toHaveLength(2);
+  });
+
+  it('a tap after an alert the first one brought up is a press, however soon', async () => {
+    const alerts = watchAlerts();
+    const { tap } = await renderButton({ onPress: () => showAlert('Could not create the order') });
+    tap(1000);
+    tap(1200);
+    expect(alerts.titles()).toEqual(['Could not create the order', 'Could not create the order']);
   });
 
   it.each<[string, number, number]>([

@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { alertsShown } from '@/platform/alertsShown';
 import { colorDark, colorDark3, colorGoogle, colorGray2, colorLight, colorPrimary as defaultPrimary, colorQuaternary, colorSecondary, colorTertiary, round } from './colors';
 import { fontSizes } from './typeScale';
 
@@ -108,6 +109,7 @@ export function Button({
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [position, setPosition] = useState({ x: 0, y: 0 });
   const prevTimestamp = useRef(0);
+  const alertsAtPrevious = useRef(0);
   const ripple = useRef(new Animated.Value(0)).current;
 
   const onGrant = (event: GestureResponderEvent) => {
@@ -131,8 +133,11 @@ export function Button({
     const measured = box.width > 0 && box.height > 0;
     if (measured && !isInside(locationX, locationY, box.width, box.height)) return;
     const now = typeof timestamp === 'number' ? timestamp : Date.now();
-    const previous = prevTimestamp.current;
+    // An alert put up since the previous release stood between the two: it
+    // was answered before this press, which is a new one however soon.
+    const previous = alertsShown() === alertsAtPrevious.current ? prevTimestamp.current : 0;
     prevTimestamp.current = now;
+    alertsAtPrevious.current = alertsShown();
     // The first release after mount has no reference and is always single.
     if (previous !== 0 && now - previous <= DOUBLE_PRESS_MS) {
       onDoublePress(event);

@@ -159,11 +159,11 @@ const PASSWORD_CHANGED = 'passwordHasBeenUpdated';
 // ---------------------------------------------------------------------------
 // Favourites and wishlist
 
-/** The favourites list, stored whatever the site says. */
+/** The favourites list, stored as read whatever the site says (a refusal carries its word). */
 export const getMyFavorites = (): Creator => async (dispatch) => {
   try {
     const reply = await siteGet('get-my-favorites');
-    dispatch({ type: GET_MY_FAVORITES, payload: reply });
+    dispatch({ type: GET_MY_FAVORITES, payload: readReply(FavoritesReplySchema, reply) });
   } catch (error) {
     logHttpFailure(error);
   }
@@ -372,20 +372,64 @@ type NextPage = { next: number | string };
 /** An id kept as the site sent it (a number or a text); anything else reads as ''. */
 const looseId = () => v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
 
-/**
- * One of the member's own listings or events. The fields the rows rely on
- * are read by kind; the rest (the review, the address, the favourite count)
- * stay as sent, since a row draws them only when the site sent them.
- */
-export const MemberPostSchema = entry({
+/** A score the site sends with a post: the average and the scale it is out of, as sent (a number or a text). */
+const figure = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
+    ),
+  ) as v.GenericSchema<unknown, string | number | undefined>;
+
+export const ReviewScoreSchema = record({ average: figure(), mode: figure() });
+export type ReviewScore = Infer<typeof ReviewScoreSchema>;
+
+/** A part a row draws only when the site sent it: absent stays absent, anything else reads by `schema` (not a record as {}). */
+function sentPart<S extends Schema>(schema: S) {
+  return v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Infer<S> | undefined => (value === undefined ? undefined : readReply(schema, value))),
+    ),
+  );
+}
+
+// The fields of a post the member's lists draw and open it with.
+const MEMBER_POST_FIELDS = {
   ID: looseId(),
   postTitle: text(),
   tagLine: text(),
   postLink: text(),
   logo: text(),
   oFeaturedImg: record({ large: text(), medium: text(), thumbnail: text() }),
-});
+  /** A listing's score; a post without one draws no score. */
+  oReview: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): ReviewScore | null => (value === undefined || value === null ? null : readReply(ReviewScoreSchema, value))),
+    ),
+    null,
+  ),
+  /** An event's address and favourite count. */
+  oAddress: sentPart(record({ address: text() })),
+  oFavorite: sentPart(record({ totalFavorites: figure(), text: text() })),
+};
+
+/** One of the member's own listings or events; the rest of the record stays as sent. */
+export const MemberPostSchema = entry(MEMBER_POST_FIELDS);
 export type MemberPost = Infer<typeof MemberPostSchema>;
+
+/** One of the member's favourites: a listing or an event, with its page address and its host. */
+export const FavoritePostSchema = entry({
+  ...MEMBER_POST_FIELDS,
+  group: text(),
+  permalink: text(),
+  hostedBy: record({ name: text() }),
+});
+export type FavoritePost = Infer<typeof FavoritePostSchema>;
+
+export const FavoritesReplySchema = record({ status: text(), msg: text(), oResults: listOf(FavoritePostSchema, "the member's favourites") });
+export type FavoritesReply = Infer<typeof FavoritesReplySchema>;
 
 /** One notification as the site sends it. */
 export const NotificationRecordSchema = entry({

@@ -2,7 +2,11 @@
 // this request alone; the `myReviews` slice reads them.
 import { GET_MY_REVIEW_FAILURE, GET_MY_REVIEW_REQUEST, GET_MY_REVIEW_SUCCESS } from '@/store/actionTypes';
 import { logHttpFailure, siteGet } from './client/http';
-import type { Creator, ResponseEnvelope } from './client/http';
+import type { Creator } from './client/http';
+import { listOf, record, text, v } from './recordSchemas';
+import { readNumber } from './readRecords';
+import type { Infer } from './recordSchemas';
+import { readReply } from './shopPages';
 
 export const GET_MY_REVIEW = {
   REQUEST: GET_MY_REVIEW_REQUEST,
@@ -10,8 +14,55 @@ export const GET_MY_REVIEW = {
   FAILURE: GET_MY_REVIEW_FAILURE,
 } as const;
 
-/** One page of "me/reviews": the reviews and the number of the page after it. */
-export type MyReviewsReply = ResponseEnvelope & { aResults?: unknown[]; next?: number | false };
+/** An id kept as the site sent it (a number or a text); anything else reads as ''. */
+const looseId = () => v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
+/** A figure as sent (a number or a text); anything else is missing. */
+const figure = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
+    ),
+  ) as v.GenericSchema<unknown, string | number | undefined>;
+
+/** One of the member's reviews, with the listing it is about. */
+export const MyReviewEntrySchema = v.looseObject({
+  oReview: record({
+    ID: looseId(),
+    postTitle: text(),
+    postContent: text(),
+    postDate: text(),
+    oUserInfo: record({ avatar: text(), displayName: text() }),
+    oReviews: record({ average: figure(), mode: text() }),
+    /** The review's pictures: a record or a list as sent, anything else none. */
+    oGallery: v.optional(
+      v.pipe(
+        v.unknown(),
+        v.transform((value): Record<string, unknown> | unknown[] => (value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {})),
+      ),
+      {},
+    ),
+  }),
+  oParent: record({
+    id: looseId(),
+    title: text(),
+    tagline: text(),
+    link: text(),
+    /** Handed on to the listing as sent. */
+    author: v.optional(v.unknown()),
+    image: record({ large: text(), thumbnail: text() }),
+    logo: text(),
+  }),
+});
+export type MyReviewEntry = Infer<typeof MyReviewEntrySchema>;
+
+/** One page of "me/reviews": the reviews and the number of the page after it (false after the last). */
+export const MyReviewsReplySchema = record({
+  status: text(),
+  aResults: listOf(MyReviewEntrySchema, "the member's reviews"),
+  next: v.optional(v.pipe(v.unknown(), v.transform((value): number | false | undefined => (value === false ? false : readNumber(value))))),
+});
+export type MyReviewsReply = Infer<typeof MyReviewsReplySchema>;
 
 const REVIEWS_PER_PAGE = 12;
 
@@ -21,8 +72,8 @@ export const getMyReviews =
   async (dispatch) => {
     dispatch({ type: GET_MY_REVIEW.REQUEST, payload: { isLoadmore } });
     try {
-      const data = await siteGet<MyReviewsReply>('me/reviews', { postsPerPage: REVIEWS_PER_PAGE, page: next });
-      dispatch({ type: GET_MY_REVIEW.SUCCESS, payload: { data, isLoadmore } });
+      const reply = await siteGet<unknown>('me/reviews', { postsPerPage: REVIEWS_PER_PAGE, page: next });
+      dispatch({ type: GET_MY_REVIEW.SUCCESS, payload: { data: readReply(MyReviewsReplySchema, reply), isLoadmore } });
     } catch (error) {
       logHttpFailure(error);
       dispatch({ type: GET_MY_REVIEW.FAILURE, payload: { isLoadmore } });

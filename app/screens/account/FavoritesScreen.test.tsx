@@ -8,6 +8,10 @@ import { swipeAndPressAction } from '@test/panGesture';
 import { until } from '@test/realWait';
 import { EVENT_IDS, LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { authData } from '@test/site/data/auth';
+import { silenceConsole } from '@test/console';
+
+// The reading step reports the favourites of the wrong kind one test feeds it.
+silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 configure({ defaultIncludeHiddenElements: true });
 

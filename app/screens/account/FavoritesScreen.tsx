@@ -2,6 +2,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { addMyFavorites, getMyFavorites } from '@/actions/accountActions';
+import type { FavoritePost, ReviewScore } from '@/actions/accountActions';
 import { ListingSmallCard } from '@/components/directory/ListingSmallCard';
 import { Rated } from '@/components/directory/Rated';
 import { Layout } from '@/components/layout/Layout';
@@ -10,9 +11,9 @@ import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { showAlert } from '@/platform/alert';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppParamList } from '@/lib/routes';
-import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
+import { stringOf, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
+import { selectFavoritesRefusal, selectShownFavorites } from '@/store/reducers/accountSelectors';
 import { useRequest } from '@/store/useRequest';
 import { succeeded } from '@/actions/client/http';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
@@ -23,6 +24,7 @@ import { MessageError } from '@/tavrin-elements/MessageError';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { screenWidth } from '@/tavrin-elements/sizes';
 import { cardImage, eventParamsOf, listingParamsOf } from './memberPostParams';
+import type { MemberPostRow } from './memberPostParams';
 
 export type FavoritesScreenProps = StackScreenProps<AppParamList, 'FavoritesScreen'>;
 
@@ -31,8 +33,8 @@ export type FavoritesScreenProps = StackScreenProps<AppParamList, 'FavoritesScre
 // (fetched once per visit) still holds it.
 export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
   const dispatch = useAppDispatch();
-  const favorites = useAppSelector((s) => s.myFavorites);
-  const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
+  const entries = useAppSelector(selectShownFavorites);
+  const refusal = useAppSelector(selectFavoritesRefusal);
   const isLoggedIn = useSignedIn();
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
@@ -48,15 +50,15 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
   const isLoading = arrival.state === 'loading';
 
   const open = useCallback(
-    (entry: AnyRecord) => {
+    (entry: FavoritePost) => {
       if (entry.group === 'listing') {
         navigation.navigate('ListingDetailScreen', listingParamsOf(entry, 'permalink'));
         return;
       }
       navigation.navigate(
         'EventDetailScreen',
-        eventParamsOf(entry, textOf(asRecord(entry.oFeaturedImg).large), {
-          hosted: `${t('hostedBy', 'Hosted By')} ${textOf(asRecord(entry.hostedBy).name)}`,
+        eventParamsOf(entry, entry.oFeaturedImg.large, {
+          hosted: `${t('hostedBy', 'Hosted By')} ${entry.hostedBy.name}`,
           interested: t('peopleInterested', 'people interested'),
         }),
       );
@@ -65,9 +67,9 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
   );
 
   const remove = useCallback(
-    (entry: AnyRecord) => {
+    (entry: FavoritePost) => {
       showAlert(
-        `${t('delete', 'Delete')} ${decode(textOf(entry.postTitle))}`,
+        `${t('delete', 'Delete')} ${decode(entry.postTitle)}`,
         t('confirmDeleteFavorites', 'Do you want delete it from your favorites'),
         [
           { text: t('cancel', 'Cancel'), style: 'cancel' },
@@ -76,7 +78,7 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
             onPress: () => {
               void (async () => {
                 setDeleteLoading(true);
-                await dispatch(addMyFavorites(entry.ID as string | number));
+                await dispatch(addMyFavorites(entry.ID));
                 setDeleteLoading(false);
               })();
             },
@@ -87,22 +89,18 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
     [dispatch, t],
   );
 
-  const held = asRecord(favorites);
-  const hidden = new Set(listOf<AnyRecord>(removed).map((mark) => asRecord(mark).id));
-  const entries = listOf(held, 'oResults').filter(isRecord).filter((entry) => !hidden.has(entry.ID));
-
   const renderContent = () => (
     <View style={styles.content}>
       {isLoading ? (
         <ViewWithLoading isLoading contentLoader="headerAvatar" contentLoaderItemLength={8} avatarSize={60} avatarSquare gap={0} />
       ) : (
         entries.map((entry, index) => (
-          <Boundary name="a favourite" resetKeys={[entry]} key={textOf(String(entry.ID ?? ''), `at-${index}`)}>
+          <Boundary name="a favourite" resetKeys={[entry]} key={textOf(stringOf(entry.ID), `at-${index}`)}>
             <FavoriteRow entry={entry} width={width} translations={translations} onOpen={open} onRemove={remove} />
           </Boundary>
         ))
       )}
-      {!isLoading && held.status === 'error' ? <MessageError message={t(textOf(held.msg), textOf(held.msg))} /> : null}
+      {!isLoading && refusal !== null ? <MessageError message={t(refusal, refusal)} /> : null}
     </View>
   );
 
@@ -125,11 +123,11 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
 }
 
 type RowProps = {
-  entry: AnyRecord;
+  entry: FavoritePost;
   width: number;
   translations: TranslationTable;
-  onOpen: (entry: AnyRecord) => void;
-  onRemove: (entry: AnyRecord) => void;
+  onOpen: (entry: FavoritePost) => void;
+  onRemove: (entry: FavoritePost) => void;
 };
 
 const FavoriteRow = memo(function FavoriteRow({ entry, width, translations, onOpen, onRemove }: RowProps) {
@@ -143,23 +141,23 @@ const FavoriteRow = memo(function FavoriteRow({ entry, width, translations, onOp
 });
 
 /** A small card of the member's lists: featured image by window width, title, tagline and score. */
-export function MemberPostCard({ entry, width }: { entry: AnyRecord; width: number }) {
-  const review = entry.oReview === undefined || entry.oReview === null ? null : asRecord(entry.oReview);
+export function MemberPostCard({ entry, width }: { entry: MemberPostRow; width: number }) {
+  const review = entry.oReview;
   return (
     <ListingSmallCard
       image={cardImage(entry, width)}
-      title={textOf(entry.postTitle)}
-      text={textOf(entry.tagLine)}
+      title={entry.postTitle}
+      text={entry.tagLine}
       renderRate={review ? () => <MemberRated review={review} /> : undefined}
     />
   );
 }
 
-function MemberRated({ review }: { review: AnyRecord }) {
+function MemberRated({ review }: { review: ReviewScore }) {
   return (
     <Rated
-      rate={review.average as number | string | undefined}
-      max={review.mode as number | string | undefined}
+      rate={review.average}
+      max={review.mode}
       rateStyle={styles.rate}
       maxStyle={styles.max}
       style={styles.rated}

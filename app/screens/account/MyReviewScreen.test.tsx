@@ -5,6 +5,10 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { until } from '@test/realWait';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
+import { silenceConsole } from '@test/console';
+
+// The reading step reports the reviews of the wrong kind one test feeds it.
+silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 configure({ defaultIncludeHiddenElements: true });
 

@@ -4,13 +4,13 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { decode } from 'html-entities';
 import { getMyReviews } from '@/actions/myReviewsActions';
+import type { MyReviewEntry } from '@/actions/myReviewsActions';
 import { CommentItem } from '@/components/listingDetail/CommentItem';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import type { AppParamList } from '@/lib/routes';
-import { asRecord, isRecord, listOf, textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
+import { selectMyReviews } from '@/store/reducers/accountSelectors';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Loader } from '@/tavrin-elements/Loader';
 import { Masonry } from '@/tavrin-elements/Masonry';
@@ -19,33 +19,30 @@ import { isCloseToBottom } from '@/tavrin-elements/isCloseToBottom';
 
 export type MyReviewScreenProps = StackScreenProps<AppParamList, 'MyReviewScreen'>;
 
-const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : textOf(value));
-
 /** The discussion of one of the member's reviews: the listing's id, and the review's own. */
-export function discussionParamsOf(entry: AnyRecord): AppParamList['CommentListingScreen'] {
-  const review = asRecord(entry.oReview);
+export function discussionParamsOf(entry: MyReviewEntry): AppParamList['CommentListingScreen'] {
+  const review = entry.oReview;
   return {
-    id: idOf(asRecord(entry.oParent).id),
-    reviewID: idOf(review.ID),
+    id: entry.oParent.id,
+    reviewID: review.ID,
     key: 'reviews',
     item: review,
     autoFocus: true,
-    mode: textOf(String(asRecord(review.oReviews).mode ?? '')),
+    mode: review.oReviews.mode,
   };
 }
 
-export function reviewedListingParamsOf(entry: AnyRecord): AppParamList['ListingDetailScreen'] {
-  const parent = asRecord(entry.oParent);
-  const image = asRecord(parent.image);
-  const tagline = decode(textOf(parent.tagline));
+export function reviewedListingParamsOf(entry: MyReviewEntry): AppParamList['ListingDetailScreen'] {
+  const parent = entry.oParent;
+  const tagline = decode(parent.tagline);
   return {
-    id: idOf(parent.id),
-    name: decode(textOf(parent.title)),
+    id: parent.id,
+    name: decode(parent.title),
     tagline: tagline === '' ? null : tagline,
-    link: textOf(parent.link),
+    link: parent.link,
     author: parent.author,
-    image: textOf(image.large),
-    logo: textOf(parent.logo) || textOf(image.thumbnail),
+    image: parent.image.large,
+    logo: parent.logo || parent.image.thumbnail,
   };
 }
 
@@ -53,7 +50,7 @@ export function reviewedListingParamsOf(entry: AnyRecord): AppParamList['Listing
 // discussion and to the listing it is about.
 export function MyReviewScreen({ navigation }: MyReviewScreenProps) {
   const dispatch = useAppDispatch();
-  const reviews = useAppSelector((s) => s.myReviews);
+  const reviews = useAppSelector(selectMyReviews);
   const isLoggedIn = useSignedIn();
   // the scroll end reads the list as last drawn
   const heldReviews = useRef(reviews);
@@ -82,24 +79,24 @@ export function MyReviewScreen({ navigation }: MyReviewScreenProps) {
     [dispatch],
   );
 
-  const entries = listOf(reviews.data).filter(isRecord);
+  const entries = reviews.data;
   const showMore = t('showMore', 'Show more');
 
-  const renderItem = ({ item }: { item: AnyRecord }) => {
-    const review = asRecord(item.oReview);
-    const user = asRecord(review.oUserInfo);
+  const renderItem = ({ item }: { item: MyReviewEntry }) => {
+    const review = item.oReview;
+    const user = review.oUserInfo;
     return (
       <Boundary name="one of the member's reviews" resetKeys={[item]}>
         <CommentItem
           galleryThumbnailMax={2}
-          avatar={textOf(user.avatar)}
-          grade={asRecord(review.oReviews).average}
-          title={textOf(review.postTitle)}
-          content={textOf(review.postContent)}
-          userName={textOf(user.displayName)}
-          gallery={isRecord(review.oGallery) || Array.isArray(review.oGallery) ? (review.oGallery as AnyRecord) : {}}
-          postDate={textOf(review.postDate)}
-          toListingButtonText={decode(textOf(asRecord(item.oParent).title))}
+          avatar={user.avatar}
+          grade={review.oReviews.average}
+          title={review.postTitle}
+          content={review.postContent}
+          userName={user.displayName}
+          gallery={review.oGallery}
+          postDate={review.postDate}
+          toListingButtonText={decode(item.oParent.title)}
           toCommentButtonText={showMore}
           colorPrimary={colorPrimary}
           goToCommentReview={() => navigation.navigate('CommentListingScreen', discussionParamsOf(item))}

@@ -1,42 +1,43 @@
 // What the member's lists (favourites, own listings and events) hand to the
 // listing and event detail routes when a row is tapped.
 import { decode } from 'html-entities';
+import type { MemberPost } from '@/actions/accountActions';
 import type { AppParamList } from '@/lib/routes';
-import { asRecord, textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
 
 export const WIDE_WINDOW = 420;
 
-const idOf = (value: unknown): string | number => (typeof value === 'number' ? value : textOf(value));
+/** What a row of the member's lists is drawn and opened from (own posts and favourites alike). */
+export type MemberPostRow = Pick<MemberPost, 'ID' | 'postTitle' | 'tagLine' | 'logo' | 'oFeaturedImg' | 'oReview' | 'oAddress' | 'oFavorite'> & {
+  oAuthor?: unknown;
+  postLink?: string;
+  permalink?: string;
+};
 
 /** The featured image a small card shows: large on a wide window. */
-export const cardImage = (entry: AnyRecord, width: number): string =>
-  textOf(asRecord(entry.oFeaturedImg)[width > WIDE_WINDOW ? 'large' : 'medium']);
+export const cardImage = (entry: MemberPostRow, width: number): string => entry.oFeaturedImg[width > WIDE_WINDOW ? 'large' : 'medium'];
 
-export function listingParamsOf(entry: AnyRecord, linkField: 'permalink' | 'postLink'): AppParamList['ListingDetailScreen'] {
-  const image = asRecord(entry.oFeaturedImg);
-  const tagline = decode(textOf(entry.tagLine));
+export function listingParamsOf(entry: MemberPostRow, linkField: 'permalink' | 'postLink'): AppParamList['ListingDetailScreen'] {
+  const tagline = decode(entry.tagLine);
   return {
-    id: idOf(entry.ID),
-    name: decode(textOf(entry.postTitle)),
+    id: entry.ID,
+    name: decode(entry.postTitle),
     tagline: tagline === '' ? null : tagline,
-    link: textOf(entry[linkField]),
+    link: entry[linkField] ?? '',
     author: entry.oAuthor,
-    image: textOf(image.large),
-    logo: textOf(entry.logo) || textOf(image.thumbnail),
+    image: entry.oFeaturedImg.large,
+    logo: entry.logo || entry.oFeaturedImg.thumbnail,
   };
 }
 
 export type EventRowTexts = { hosted: string; interested: string };
 
-export function eventParamsOf(entry: AnyRecord, image: string, texts: EventRowTexts): AppParamList['EventDetailScreen'] {
-  const count = asRecord(entry.oFavorite).totalFavorites;
+export function eventParamsOf(entry: MemberPostRow, image: string, texts: EventRowTexts): AppParamList['EventDetailScreen'] {
   return {
-    id: idOf(entry.ID),
-    name: decode(textOf(entry.postTitle)),
+    id: entry.ID,
+    name: decode(entry.postTitle),
     image,
-    address: decode(textOf(asRecord(entry.oAddress).address)),
+    address: decode(entry.oAddress?.address ?? ''),
     hosted: texts.hosted,
-    interested: `${typeof count === 'number' || typeof count === 'string' ? count : 0} ${texts.interested}`,
+    interested: `${entry.oFavorite?.totalFavorites ?? 0} ${texts.interested}`,
   };
 }

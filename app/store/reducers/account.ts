@@ -52,8 +52,9 @@ import {
   VERIFY_OTP,
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
-import { type AnyRecord, appendList, asList, asRecord, isRecord, orState, textOf } from '@/lib/records';
-import type { AccountNavEntry, MemberPost, NotificationRecord, Profile, ProfileFormGroup, ShortProfile, WishlistItem } from '@/actions/accountActions';
+import { type AnyRecord, asList, asRecord, isRecord, orState, textOf } from '@/lib/records';
+import type { AccountNavEntry, MemberPost, NotificationRecord, Profile, ProfileFormGroup, ShortProfile, WishlistItem, FavoritesReply } from '@/actions/accountActions';
+import type { MyReviewEntry } from '@/actions/myReviewsActions';
 import type { SignUpField } from '@/actions/authActions';
 import type { UnlockOtpReply } from '@/actions/twoFactorActions';
 import { ctlGet } from './ctlGet';
@@ -209,9 +210,14 @@ export function postTypes(state: unknown = emptyList, action: AppAction): unknow
   return ctlGet(state, action)(GET_POST_TYPES);
 }
 
+/** The favourites as last read; nothing before the first reply and after a reset. */
+export type FavoritesHeld = FavoritesReply | Record<string, never>;
+
 // A reset (every sign-out makes one) leaves nothing of the member's list behind.
-export function myFavorites(state: unknown = emptyRecord, action: AppAction): unknown {
-  if (action.type === RESET_MY_FAVORITES) return emptyRecord;
+const noFavorites: FavoritesHeld = {};
+
+export function myFavorites(state: FavoritesHeld = noFavorites, action: AppAction): FavoritesHeld {
+  if (action.type === RESET_MY_FAVORITES) return noFavorites;
   return ctlGet(state, action)(GET_MY_FAVORITES);
 }
 
@@ -388,7 +394,7 @@ export function otpReducer(state: OtpState = otpInitial, action: AppAction): Otp
 export type MyReviewsState = {
   isLoading: boolean;
   isLoadmore: boolean;
-  data: unknown[];
+  data: MyReviewEntry[];
   next?: unknown;
   message: string;
 };
@@ -407,8 +413,8 @@ export function myReviews(state: MyReviewsState = myReviewsInitial, action: AppA
       const reply = asRecord(payload.data);
       // The last page (next false) still carries reviews: they are kept.
       return further
-        ? { ...state, isLoading: false, isLoadmore: false, next: reply.next, data: appendList(state.data, reply.aResults) }
-        : { isLoading: false, isLoadmore: false, next: reply.next, data: asList(reply.aResults), message: '' };
+        ? { ...state, isLoading: false, isLoadmore: false, next: reply.next, data: [...state.data, ...asList<MyReviewEntry>(reply.aResults)] }
+        : { isLoading: false, isLoadmore: false, next: reply.next, data: asList<MyReviewEntry>(reply.aResults), message: '' };
     }
     case GET_MY_REVIEW_FAILURE:
       return further

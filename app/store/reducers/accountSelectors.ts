@@ -1,11 +1,11 @@
 // Reads of the sign-in slice; screens and hooks take these, never `s.auth`.
 import { createSelector } from 'reselect';
 import type { RootState } from '@/store/rootState';
-import type { AccountNavEntry, Profile, ProfileFormGroup, ProfileGroup, ShortProfile, SocialLink } from '@/actions/accountActions';
+import type { AccountNavEntry, FavoritePost, Profile, ProfileFormGroup, ProfileGroup, ShortProfile, SocialLink } from '@/actions/accountActions';
 import type { SignUpField } from '@/actions/authActions';
 import { isRecord, textOf } from '@/lib/records';
 import type { ValidationData } from '@/lib/formRuleTypes';
-import type { HeldWishlistItem, OtpState } from './account';
+import type { HeldWishlistItem, MyReviewsState, OtpState } from './account';
 
 /** The signed-in member's token, or null when signed out. */
 export const selectAuthToken = (s: RootState): string | null => {
@@ -47,6 +47,27 @@ export const selectMergedProfile = createSelector([selectMyProfile], (profile): 
 /** The wishlist's products as held (one entry per wishlist that holds a product), and its page count. */
 export const selectWishlistItems = (s: RootState): readonly HeldWishlistItem[] => s.listProductFavorites.aProducts;
 export const selectWishlistPages = (s: RootState): number | undefined => s.listProductFavorites.totalPageProduct;
+
+const NO_FAVORITES: readonly FavoritePost[] = [];
+
+/**
+ * The member's favourites to draw: the site's list without those taken off
+ * since the last reset (the site's list, fetched once a visit, may still hold them).
+ */
+export const selectShownFavorites = createSelector(
+  [(s: RootState) => s.myFavorites.oResults, (s: RootState) => s.listIdPostFavoritesRemoved],
+  (held, removed): readonly FavoritePost[] => {
+    if (!held || held.length === 0) return NO_FAVORITES;
+    const hidden = new Set(removed.map((mark) => mark.id));
+    return held.filter((entry) => !hidden.has(entry.ID));
+  },
+);
+
+/** The site's word when it refused the favourites ("no favourites"), else null. */
+export const selectFavoritesRefusal = (s: RootState): string | null => (s.myFavorites.status === 'error' ? s.myFavorites.msg ?? '' : null);
+
+/** The member's reviews as paged so far. */
+export const selectMyReviews = (s: RootState): MyReviewsState => s.myReviews;
 
 export const selectAccountNav = (s: RootState): AccountNavEntry[] => s.accountNav;
 export const selectEditProfileForm = (s: RootState): ProfileFormGroup[] => s.editProfileForm;

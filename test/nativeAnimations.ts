@@ -31,3 +31,14 @@ export function runTimingOnJsDriver(): jest.SpyInstance {
     .spyOn(Animated, 'timing')
     .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 }
+
+// Ends each timing animation as it starts, on its final value: for a screen
+// whose tests look only at where a move ends (a pager's page), so no frame of
+// it lands after a test's last step.
+export function endTimingAtOnce(): jest.SpyInstance {
+  const { Animated } = require('react-native') as typeof import('react-native');
+  const timing = Animated.timing;
+  return jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, duration: 0, delay: 0 }));
+}

@@ -1,7 +1,7 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNetInfo } from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { renderInStack } from '@test/renderScreen';
@@ -51,8 +51,10 @@ describe('PostDetailBody', () => {
       <PostDetailBody postDetail={{ status: 'success', data: post() }} postDetailRelatedPost={{ status: 'success', data: { title: 'Related posts', data: [] } }} imageMounted />,
       { watched: ['Comments'] },
     );
-    view.store.dispatch({ type: '@getPostDetailRequest', payload: 'still-loading' } as AppAction);
-    view.store.dispatch({ type: '@getPostDetailSuccess', payload: { endpoint: 'blog-post-9', data: { data: post({ id: 9, slug: 'blog-post-9', title: 'Museum days #9' }) } } } as AppAction);
+    act(() => {
+      view.store.dispatch({ type: '@getPostDetailRequest', payload: 'still-loading' } as AppAction);
+      view.store.dispatch({ type: '@getPostDetailSuccess', payload: { endpoint: 'blog-post-9', data: { data: post({ id: 9, slug: 'blog-post-9', title: 'Museum days #9' }) } } } as AppAction);
+    });
     expect(await screen.findByText('See response (12)')).toBeTruthy();
     expect(screen.getByText('Related posts')).toBeTruthy();
     expect(await screen.findByText('Museum days #9')).toBeTruthy();
@@ -67,6 +69,8 @@ describe('PostDetailBody', () => {
     [{ status: 'success', data: 'oops' }],
   ])('an entry %p draws no record and does not fail', async (entry) => {
     await wrap(<PostDetailBody postDetail={entry as PostDetailEntry} postDetailRelatedPost={'x' as never} imageMounted={false} />);
+    // the body is drawn a frame after the placeholder
+    expect(await screen.findByTestId('PostDetailBody.html')).toBeTruthy();
     expect(screen.queryByText(/See response/)).toBeNull();
   });
 });

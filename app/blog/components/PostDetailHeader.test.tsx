@@ -30,7 +30,7 @@ describe('PostDetailHeader', () => {
 
   it('marks the stored size in the panel, and a choice closes it and is told once', async () => {
     const view = await mount();
-    view.store.dispatch({ type: '@changePostTextSize', payload: { size: 'medium' } } as never);
+    act(() => view.store.dispatch({ type: '@changePostTextSize', payload: { size: 'medium' } } as never));
     fireEvent.press(screen.getByTestId('TextSizePicker.open'));
     expect(screen.getByTestId('TextSizePicker.medium').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('TextSizePicker.small').props.accessibilityState).toMatchObject({ selected: false });

@@ -197,6 +197,7 @@ describe('post detail screen', () => {
     const view = await open(params as Record<string, unknown> | null);
     expect(screen.getByTestId('screen-PostDetailNotGetureDistance')).toBeTruthy();
     expect(view.actions.filter((a) => a.type === '@getPostDetailRequest').map((a) => a.payload)).toEqual(['']);
+    await settle();
   });
 
   it('a held entry of the wrong kind draws the card fields; related pages keep each slug once', async () => {
@@ -204,6 +205,7 @@ describe('post detail screen', () => {
     store.store.dispatch({ type: '@getPostDetailSuccess', payload: { endpoint: 'blog-post-9', data: { data: 'oops' } } } as AppAction);
     await renderScreen('PostDetailNotGetureDistance', cardOf(9), { kit: store });
     expect(screen.getByText(kit.blog.posts[8].title)).toBeTruthy();
+    await settle();
     expect(
       postPages({ slug: 'a', title: 'A', id: 1 }, { data: { data: [{ slug: 'a' }, { slug: 'b', title: 'B', id: 2 }, null, { slug: 'b' }, { slug: '' }, 'c'] } }),
     ).toEqual([

@@ -107,7 +107,11 @@ describe('the keyboard', () => {
     return transform?.[0]?.translateY ?? 0;
   };
 
+  afterEach(() => jest.useRealTimers());
+
   test('a focused password row raises the form by the keyboard height; another row does not; a closed keyboard lowers it', async () => {
+    // a focus moves the row's label: its animation runs on the test's clock
+    jest.useFakeTimers();
     await renderWithStore(
       <FormLv2
         data={groups({ a: [{ type: 'text', key: 'nick', label: 'Nick' }], b: [{ type: 'password', key: 'new_password', label: 'New password' }] })}
@@ -129,5 +133,6 @@ describe('the keyboard', () => {
     expect(raised()).toBe(0);
     // the dialog is drawn beside the raised content, not inside it
     expect(within(screen.getByTestId('FormLv2.content')).queryByTestId('ModalDialog')).toBeNull();
+    act(() => jest.runAllTimers());
   });
 });

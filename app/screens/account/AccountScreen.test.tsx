@@ -175,7 +175,9 @@ describe('logout', () => {
 
 test('a signed-out visitor gets the panel, on its sign-up form when asked; stored sign-up fields of the wrong kind still draw', async () => {
   site().script('GET', 'get-signup-fields', { body: { status: 'error', msg: 'registrationIsDisabled' } });
+  // signed out the arrival settles at once, while the first draw is being made
   await renderScreen('AccountScreen', { activeType: 'register' }, {
+    drawAsync: true,
     prepare: (store) => {
       store.dispatch({ type: GET_SETTINGS, payload: site().state.settings });
       store.dispatch({ type: GET_SIGNUP_FORM, payload: [null, 7, { type: 'text', key: 'nick', label: 'Nick' }] });

@@ -29,6 +29,8 @@ async function openFavorites() {
 }
 
 describe('favourites', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('opens a listing and an event (one without address or count) with their params; large images on a wide window', async () => {
     const view = await openFavorites();
     expect(screen.getByText('Favorites')).toBeTruthy();
@@ -49,6 +51,8 @@ describe('favourites', () => {
   });
 
   it('removes a card once confirmed and the site says "removed"; "added" keeps it; hidden again on reopening', async () => {
+    // the swipe row springs open on the test's clock
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     const alerts = watchAlerts();
     const view = await openFavorites();
     await swipeAndPressAction(rows()[0]);

@@ -123,10 +123,12 @@ describe('the thread between two members', () => {
 
   test('a thread the partner started (under the partner first) is found and written to', async () => {
     await world.rtdb().setData(lists(BO.userID, ADA.userID), seeded(2, BO));
-    const { view } = await openThread({ userID: String(BO.userID), displayName: BO.displayName });
+    const { kit, view } = await openThread({ userID: String(BO.userID), displayName: BO.displayName });
     await waitFor(() => expect(texts()).toEqual(['message 2', 'message 1']));
     type('answer');
     await pressSend();
+    // the entry the send made is looked up and found
+    await waitFor(() => expect(kit.state().keyFirebase).not.toBe(''));
     await waitFor(async () => expect(await stored(BO.userID, ADA.userID)).toEqual(['message 1', 'message 2', 'answer']));
     expect(await world.rtdb().getData(lists(ADA.userID, BO.userID))).toBeNull();
     view.unmount();

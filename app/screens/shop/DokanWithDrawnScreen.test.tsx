@@ -140,7 +140,8 @@ describe('the balance and the requests', () => {
   });
 
   it('tabs by status: a failed tab offers a retry instead of the last tab; an empty tab list says so', async () => {
-    await renderScreen('DokanRequestScreen', undefined, { prepare: signedIn() });
+    // a tab without an endpoint fails at once, while the first draw is being made
+    await renderScreen('DokanRequestScreen', undefined, { prepare: signedIn(), drawAsync: true });
     await until(() => screen.queryAllByTestId('RequestItem').length === 2, 'the pending tab');
     site().script('GET', 'dokan/withdrawn/requests/approved', { status: 500, body: 'down' }, { times: 1 });
     fireEvent.press(screen.getByText('Approved Requests'));
@@ -149,9 +150,9 @@ describe('the balance and the requests', () => {
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(() => screen.queryAllByTestId('RequestItem').length === 2, 'the approved tab');
     expect(screen.queryByText('Cancel Request')).toBeNull();
-    screen.unmount();
+    await screen.unmountAsync();
     site().script('GET', 'dokan/withdrawn/status', { body: { status: 'success', aResults: [] } });
-    await renderScreen('DokanRequestScreen', undefined, { prepare: signedIn() });
+    await renderScreen('DokanRequestScreen', undefined, { prepare: signedIn(), drawAsync: true });
     expect(await screen.findByText('Tap To Retry')).toBeTruthy();
     expect(vendor().requests).toHaveLength(5);
   });

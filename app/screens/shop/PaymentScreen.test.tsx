@@ -15,6 +15,8 @@ import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
 import { USER_IDS } from '@test/site/data/demo';
 import { silenceConsole } from '@test/console';
+import { endTimingAtOnce } from '@test/nativeAnimations';
+import { settle } from '@test/settle';
 // The reading step reports the hostile entries these tests feed it.
 silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
@@ -31,12 +33,18 @@ const shop = () => getSite().state.shop as ShopState;
 // the bearer tokens here stand for Bo, the demo's customer
 const boShop = () => customerShop(shop(), USER_IDS.visitor);
 const NEW_ORDER = NEXT_ORDER_ID;
+let timing: jest.SpyInstance | null = null;
 
 beforeEach(() => {
   shownAlerts.clear();
   setBearer(CUSTOMER_TOKEN);
+  // the tests look at the page the pager ends on, never at its slide
+  timing = endTimingAtOnce();
 });
-afterEach(() => setBearer(null));
+afterEach(() => {
+  setBearer(null);
+  timing?.mockRestore();
+});
 
 // Presses the kit's button (or any pressable) holding `node`, as a tap does.
 function tap(node: ReactTestInstance) {
@@ -371,6 +379,8 @@ describe('payment page step', () => {
     getSite().script('GET', 'wc/orders/:id/status', { body: { status: 'success', order: { status }, msg } }, { times: 1 });
     await closeFrame();
     await until(() => page(2).queryByTestId('OrderPayment.outcome') !== null, 'the outcome');
+    // the last step is ticked once the cart has been asked for again
+    await settle();
     expect(page(2).getByText(shows)).toBeTruthy();
     expect(allDone()).toBe(done);
     expect(page(2).queryByText('Pay now') !== null).toBe(payNow);

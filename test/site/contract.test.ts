@@ -1,57 +1,71 @@
 // The demo site answers in the shapes the real site sends. Every route the
-// fixture serves has an entry here: a schema of its reply and, for a read,
-// where to ask it. Each read is asked as Ada and its default reply must pass
-// its schema, so a fixture reply that drifts from the site's shape fails
-// here before a screen test runs against it; a route added to the fixture
-// without an entry fails the first test.
+// fixture serves has an entry here:
+// - a read: where to ask it (as Ada unless told) and a schema of its reply;
+// - a write: the request the app sends, with the body the app builds, and a
+//   schema of what the site answers to it (a write the fixture refuses, or
+//   answers in another shape, fails);
+// - another service (the blog's, maps, push, previews, pages in a browser),
+//   whose replies the app takes as they come.
+// A route added to the fixture without an entry fails the first test.
 //
 // The record schemas the app reads with are lenient by design (a field of
 // the wrong kind reads empty), so they are checked together with a strict
 // shape of the fields the screens draw, and a list that drops entries of a
 // default reply fails too.
 import axios from 'axios';
-import { OrderListSchema, BookingListSchema } from '@/actions/checkoutActions';
-import { NotificationsPageSchema } from '@/actions/accountActions';
-import { VendorMenuItemSchema } from '@/actions/vendorActions';
+import { NotificationsPageSchema, AccountNavSchema, MemberPostsPageSchema } from '@/actions/accountActions';
+import { SignUpFormSchema } from '@/actions/authActions';
+import { CartSchema } from '@/actions/cartActions';
+import {
+  BookingDetailReplySchema,
+  BookingListSchema,
+  CheckoutFieldSchema,
+  OrderDetailReplySchema,
+  OrderDetailSchema,
+  OrderListSchema,
+  PaymentGatewaySchema,
+} from '@/actions/checkoutActions';
 import { ChatUserSchema } from '@/actions/conversationActions';
+import { ProductDetailsSchema, ProductRatingEntrySchema, ProductVariationsSchema, RatingStatisticsSchema } from '@/actions/productActions';
+import { NotificationSettingSchema } from '@/actions/pushActions';
 import { readList, type Schema, v } from '@/actions/recordSchemas';
-import { issueToken } from './data/auth';
+import {
+  VendorMenuItemSchema,
+  VendorProductRowSchema,
+  WithdrawFormSchema,
+  WithdrawOverviewSchema,
+  WithdrawRequestSchema,
+  WithdrawTabSchema,
+} from '@/actions/vendorActions';
 import { ARTICLE_IDS } from './data/articles';
-import { EVENT_IDS, LISTING_IDS, PAGE_IDS, USER_IDS } from './data/demo';
+import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, SOCIAL, SECOND_FACTOR_USER_ID, issueToken } from './data/auth';
+import { EVENT_IDS, LISTING_IDS, PAGE_IDS, USER_IDS, demoUsers } from './data/demo';
+import { REVIEW_IDS } from './data/listingDetail';
 import { CATEGORY_IDS } from './data/lists';
-import { FIRST_OWNER_ORDER_ID, OWNER_BOOKING_ID, PRODUCT_IDS } from './data/shop';
+import { FIRST_OWNER_ORDER_ID, OWNER_BOOKING_ID, OWNER_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS } from './data/shop';
 import { siteRoutes, startSite, type Site } from './server';
 
 // --- shapes ----------------------------------------------------------------
 
 const str = v.string();
+const num = v.number();
 const ident = v.union([v.string(), v.number()]);
 const html = v.string();
+const yesNo = v.picklist(['yes', 'no']);
+const nextPage = v.union([v.number(), v.literal(false)]);
+const rec = (fields: v.ObjectEntries = {}) => v.looseObject(fields);
 /** A reply of the site's own envelope with the given fields. */
-const success = (fields: v.ObjectEntries = {}) => v.looseObject({ status: v.literal('success'), ...fields });
+const success = (fields: v.ObjectEntries = {}) => rec({ status: v.literal('success'), ...fields });
 const results = (schema: Schema) => success({ oResults: schema });
 const list = (item: Schema) => v.pipe(v.array(item), v.minLength(1));
-/** A write: the site says whether it took it, and why not. */
-const write = v.looseObject({ status: v.picklist(['success', 'error']), msg: v.optional(str) });
-/** A read whose default may be the site's "nothing here" answer. */
-const answered = v.looseObject({ status: v.picklist(['success', 'error']) });
+/** The site's "nothing here" answer: not a success, and why in `msg`. */
+const refusal = rec({ status: v.literal('error'), msg: str });
+/** A `ListPage` of the given records. */
+const listPage = (item: Schema) => success({ oResults: list(item), next: nextPage, totalPage: num });
+/** A page of the member's own lists, which count their pages in `maxPages`. */
+const accountPage = (item: Schema) => success({ oResults: list(item), next: nextPage, maxPages: num });
 /** What a page, a picture or a service other than the site's API sends. */
 const other = v.unknown();
-
-const photo = v.looseObject({ url: str });
-const photos = v.looseObject({ medium: list(photo), large: list(photo) });
-const productRow = v.looseObject({
-  ID: ident,
-  title: str,
-  regularPriceHTML: html,
-  salePriceHtml: v.optional(html),
-  oFeaturedImg: v.looseObject({ thumbnail: str, large: str }),
-});
-const productGroups = list(v.looseObject({ products: list(productRow) }));
-const video = v.looseObject({ src: str, thumbnail: str });
-const listingCard = v.looseObject({ ID: ident, postTitle: str, oFeaturedImg: v.looseObject({}) });
-const formField = v.looseObject({ name: str, label: str, value: v.union([str, v.boolean()]), type: str });
-const menuRow = v.looseObject({ name: str, endpoint: str, icon: str });
 
 /** A schema the app reads with: it must keep every entry of the default reply. */
 const readsWhole = (schema: Schema, what: string) =>
@@ -68,199 +82,526 @@ const readsWhole = (schema: Schema, what: string) =>
   );
 const entriesOf = (item: Schema, what: string) =>
   v.pipe(v.array(v.unknown()), v.check((value) => readList(item, value, what).length === value.length, `${what} drops entries`));
+/** Both the strict shape and the app's own reading. */
+const both = (strict: Schema, app: Schema, what: string) => v.intersect([strict, readsWhole(app, what)]);
+/** A list in the strict shape that the app's entry schema reads whole. */
+const listReadWhole = (item: Schema, appItem: Schema, what: string) => v.intersect([list(item), entriesOf(appItem, what)]);
 
-type Contract = { schema: Schema; at?: string };
+const images = rec({ large: str, medium: str, thumbnail: str });
+const author = rec({ ID: ident, displayName: str, avatar: str });
+const address = rec({ address: str, lat: num, lng: num });
+const listingRecord = rec({
+  ID: ident,
+  postTitle: str,
+  tagLine: str,
+  postLink: str,
+  oAuthor: author,
+  oFeaturedImg: images,
+  logo: str,
+  claimStatus: str,
+  oAddress: address,
+  oReview: rec({ mode: num, averageReview: num }),
+  newBusinessHours: rec({ mode: str }),
+});
+const when = rec({ date: str, hour: str });
+const eventRecord = rec({
+  ID: ident,
+  postTitle: str,
+  oFeaturedImg: images,
+  oCalendar: rec({ oStarts: when, oEnds: when }),
+  oAddress: address,
+  oAuthor: author,
+  oFavorite: rec({ totalFavorites: num, text: str }),
+});
+const article = rec({ postID: ident, postTitle: str, postContent: html, postDate: str, countComments: num, oFeaturedImg: images });
+const discussion = rec({
+  ID: ident,
+  postDate: str,
+  postContent: html,
+  oAuthor: rec({ userID: ident, avatar: str, displayName: str }),
+  countDiscussions: num,
+  countLiked: num,
+  countShared: num,
+  isLiked: v.union([v.boolean(), yesNo]),
+});
+const memberInfo = rec({ userID: ident, displayName: str, avatar: str });
+const photo = rec({ url: str });
+const photos = rec({ medium: list(photo), large: list(photo) });
+const review = rec({
+  ID: ident,
+  postTitle: str,
+  postContent: html,
+  postDate: str,
+  average: num,
+  quality: str,
+  authorInfo: memberInfo,
+  oGallery: v.union([photos, v.literal(false)]),
+  countLiked: num,
+  countShared: num,
+  countDiscussions: num,
+  isLiked: yesNo,
+  shareURL: str,
+});
+const reviewSummary = rec({ average: num, quality: str, total: num });
+const comment = rec({ ID: ident, postContent: html, postDate: str, oUserInfo: memberInfo });
+const sectionDescriptor = rec({ key: str, baseKey: str, name: str, icon: str, status: str });
+const productRow = rec({
+  ID: ident,
+  title: str,
+  regularPriceHTML: html,
+  salePriceHtml: v.optional(html),
+  oFeaturedImg: rec({ thumbnail: str, large: str }),
+});
+const productGroups = list(rec({ products: list(productRow) }));
+const video = rec({ src: str, thumbnail: str });
+const formField = rec({ name: str, label: str, value: v.union([str, v.boolean()]), type: str });
+const menuRow = rec({ name: str, endpoint: str, icon: str });
+const statusFilter = rec({ post_status: str, status: str, total: num });
+const ratingEntry = rec({ ID: ident, rating: num, author: str, authorAvatar: str, date: str, content: str });
+const productDetails = rec({
+  id: ident,
+  name: str,
+  type: str,
+  external_url: str,
+  price_html: html,
+  salePrice: v.union([str, num]),
+  salePriceHtml: html,
+  average_rating: str,
+  categories: v.array(rec({ name: str })),
+  description: html,
+  variations: v.array(ident),
+  oWishlist: rec({ isAdded: v.boolean(), wishlistToken: str, wishlistID: ident }),
+  aRatingItems: v.array(ratingEntry),
+  oAuthor: rec({ ID: ident, displayName: str }),
+});
+const cartLine = rec({ cartKey: str, id: ident, variationID: ident, quantity: num, price: str, sale_price: str });
+const orderRow = rec({ id: ident, createdAt: str, total: html, status: str });
+const orderRecord = rec({ id: ident, status: str, createdAt: str, total: html, oActions: rec({ pay: v.boolean(), cancel: v.boolean() }) });
+const booking = rec({
+  id: ident,
+  orderID: ident,
+  productID: ident,
+  status: str,
+  startDate: str,
+  endDate: str,
+  oSpecification: rec({ oResource: rec({ label: str, name: str }) }),
+});
+const withdrawRequest = rec({ id: ident, status: str, date: str, amountHtml: html, method: str });
+const balance = rec({ balance: rec({}) });
+const signedIn = success({ token: str });
+const myReviewEntry = rec({
+  oReview: rec({
+    ID: ident,
+    postTitle: str,
+    postContent: html,
+    postDate: str,
+    oUserInfo: rec({ avatar: str, displayName: str }),
+    oReviews: rec({ average: num, mode: num }),
+  }),
+  oParent: rec({ id: ident, title: str, tagline: str, link: str, image: rec({ large: str, thumbnail: str }), logo: str }),
+});
+
+// --- the entries -----------------------------------------------------------
+
+/** How a write is sent: as a member, or signed out. */
+type Call = {
+  get: (path: string) => Promise<unknown>;
+  send: (method: 'POST' | 'PUT' | 'DELETE', path: string, body?: unknown) => Promise<Record<string, unknown>>;
+  /** The same calls as another member, or signed out (null). */
+  as: (userID: number | null) => Call;
+};
+
+type Contract =
+  | { kind: 'read'; schema: Schema; at: string; as: number }
+  | { kind: 'write'; schema: Schema; run: (call: Call) => Promise<unknown> }
+  | { kind: 'other' };
+
 /** A read: asked at `at` (the route's own path when it has no parameters). */
-const read = (schema: Schema, at?: string): Contract => ({ schema, at: at ?? '' });
-const sent = (schema: Schema = write): Contract => ({ schema });
+const read = (schema: Schema, at = '', as: number = USER_IDS.owner): Contract => ({ kind: 'read', schema, at, as });
+/** A write: `run` sends it (after any step it needs) and resolves with the site's answer. */
+const write = (schema: Schema, run: (call: Call) => Promise<unknown>): Contract => ({ kind: 'write', schema, run });
+const service: Contract = { kind: 'other' };
+
+const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
+const firstDiscussion = async (call: Call) =>
+  ((await call.get(`events/${EVENT_IDS.jazzNight}/discussions`)) as { oResults: { ID: number }[] }).oResults[0].ID;
+const newReview = (call: Call) =>
+  call.send('POST', `posts/${LISTING_IDS.cedarSpa}/reviews`, form({ title: 'Warm stones', content: 'Very calm', service: 8, quality: 9 }));
+const newReviewComment = (call: Call) => call.send('POST', `reviews/${REVIEW_IDS.harbourFirst}/discussions`, { content: 'Agreed' });
+/** The body the checkout builds for an order. */
+const orderBody = {
+  payment_method: 'bacs',
+  payment_method_title: 'Direct bank transfer',
+  set_paid: true,
+  billing: { billing_first_name: 'Ada', billing_last_name: 'Lind', billing_address_1: '4 Lantern Row', billing_city: 'Kelvora' },
+  shipping: { shipping_first_name: 'Ada', shipping_last_name: 'Lind', shipping_address_1: '4 Lantern Row', shipping_city: 'Kelvora' },
+  line_items: [{ product_id: PRODUCT_IDS.tote, quantity: 1 }],
+};
+const ADA_PENDING_ORDER = FIRST_OWNER_ORDER_ID + OWNER_ORDER_COUNT - 1;
 
 const CONTRACT: Record<string, Contract> = {
   // account
-  'GET get-my-favorites': read(results(v.array(v.looseObject({ ID: ident, postTitle: str })))),
-  'POST add-to-my-favorites': sent(),
-  // Ada's wishlist is empty: the site says so in its envelope
-  'GET wc/wishlists': read(answered),
-  'POST wc/wishlists': sent(),
-  'DELETE wc/wishlists': sent(),
-  'GET get-profile': read(results(v.looseObject({}))),
-  'GET get-short-profile': read(success({ oResult: v.looseObject({ userID: ident, displayName: str, avatar: str }) })),
-  'GET get-my-profile-fields': read(results(list(v.looseObject({ heading: str, key: str, aFields: list(v.looseObject({ key: str, type: str })) })))),
-  'POST put-my-profile': sent(),
-  'GET get-dashboard-navigator': read(results(list(menuRow))),
-  'GET get-report-fields': read(success()),
-  'POST post-report': sent(),
-  'GET get-my-listings': read(success()),
-  'GET get-listing-status': read(success()),
-  'GET get-event-status': read(success()),
-  'GET get-listing-types': read(success()),
-  'GET get-my-events': read(success()),
-  'GET me/reviews': read(v.looseObject({ status: v.picklist(['success', 'error']), aResults: v.array(v.looseObject({})) })),
-  'GET get-my-notifications': read(v.intersect([success(), readsWhole(NotificationsPageSchema, 'the notifications')])),
-  'DELETE delete-my-notification/:id': sent(),
-  'GET count-new-notifications': read(success()),
-  // articles
-  'GET posts': read(success()),
-  'GET posts/:id': read(success({ oResult: v.looseObject({ postID: ident, postTitle: str, postContent: html }) }), `posts/${ARTICLE_IDS.harbourGuide}`),
-  // sign-in
-  'POST auth': sent(),
-  'POST login/otp/send': sent(),
-  'POST login/otp/verify': sent(),
-  'POST otp/verify': sent(),
-  'POST fb-signin': sent(),
-  'POST apple-signin': sent(),
-  'POST google/signIn': sent(),
-  'POST signup': sent(),
-  'GET get-signup-fields': read(success()),
-  'GET is-token-living': read(success()),
-  'POST otp/unlock-enable-otp': sent(),
-  'POST otp/enable': sent(),
-  'POST otp/disable': sent(),
-  // the blog's own service
-  'GET /wp-json/torvane/v1/search': read(other),
-  'GET /wp-json/torvane/v1/articles': read(other),
-  'GET /wp-json/torvane/v1/category': read(other),
-  'GET /wp-json/torvane/v1/post/:slug/related-posts': sent(other),
-  'GET /wp-json/torvane/v1/:slug': sent(other),
-  'GET /wp-json/torvane/v1/favorites': sent(other),
-  'POST /wp-json/torvane/v1/favorites': sent(other),
-  'POST /wp-json/torvane/v1/views/:id': sent(other),
-  'GET /wp-json/torvane/v1/follows': sent(other),
-  'POST /wp-json/torvane/v1/follows': sent(other),
-  'GET /wp-json/torvane/v1/post/:id/comments': sent(other),
-  'POST /wp-json/torvane/v1/post/:id/comments': sent(other),
-  'POST /wp-json/torvane/v1/comments/:id': sent(other),
-  'DELETE /wp-json/torvane/v1/comments/:id': sent(other),
-  'GET /wp-json/torvane/v1/comments/:id/replies': sent(other),
-  'POST /wp-json/torvane/v1/comments/:id/replies': sent(other),
-  'POST /wp-json/torvane/v1/jwt/renew-access-token': sent(other),
-  'POST /api/v1/errors': sent(other),
-  'GET /player/': sent(other),
-  // chat members
-  'GET list-users': read(answered),
-  'GET search-users': read(success({ aResults: entriesOf(ChatUserSchema, 'the members found') }), 'search-users?s=bo'),
-  'GET users/:id': read(success(), `users/${USER_IDS.visitor}`),
-  // configuration
-  'GET notification-settings': read(success()),
-  'GET translations': read(v.looseObject({ oResults: v.looseObject({}) })),
-  'GET general-settings': read(v.looseObject({ colorPrimary: str, oAdMob: v.looseObject({}) })),
-  'GET homepage-sections': read(v.looseObject({ status: v.literal('success') })),
-  'GET homepage-sections/:key': sent(),
-  'GET navigators/tabNavigator': read(v.looseObject({ oResults: list(v.looseObject({ key: str, name: str })) })),
-  'GET navigators/stackNavigator': read(v.looseObject({ oResults: list(v.looseObject({ key: str, name: str, status: str })) })),
-  'GET pages/:id': read(success(), `pages/${PAGE_IDS.about}`),
-  // events
-  'GET events': read(success()),
-  'GET events/:id': read(success(), `events/${EVENT_IDS.jazzNight}`),
-  'GET events/:id/discussions': read(success(), `events/${EVENT_IDS.jazzNight}/discussions`),
-  'POST events/:id/discussions': sent(),
-  'PUT events/:id/discussions/:discussionId': sent(),
-  'DELETE events/:id/discussions/:discussionId': sent(),
-  'POST discussions/:id/like': sent(),
-  'POST discussions/:id/comments': sent(),
-  'PUT discussions/:id/comments/:commentId': sent(),
-  'DELETE discussions/:id/comments/:commentId': sent(),
-  // feeds, link previews, maps, push and map tiles are other services
-  'GET /wp-json/tavrin/v1/instagram/me/insta-user/:name/media': sent(other),
-  ...Object.fromEntries(
-    ['terrace', 'plain', 'moved', 'loop', 'inside', 'photo.png', 'slow', 'huge', 'untyped'].map((p) => [`GET /previews/${p}`, sent(other)]),
+  'GET get-my-favorites': read(results(list(rec({ ID: ident, postTitle: str, oFeaturedImg: images, permalink: str })))),
+  'POST add-to-my-favorites': write(success({ is: v.picklist(['added', 'removed']) }), (c) =>
+    c.send('POST', 'add-to-my-favorites', { postID: LISTING_IDS.harbourCafe }),
   ),
-  'GET /oembed/youtube': sent(other),
-  'GET /oembed/vimeo': sent(other),
-  'GET /maps/api/place/autocomplete/json': sent(other),
-  'GET /maps/api/place/details/json': sent(other),
-  'POST /--/api/v2/push/send': sent(other),
-  'GET /tiles/:z/:x/:y': sent(other),
-  'POST /provider/:provider/sign-in': sent(other),
-  'GET /graph/me': sent(other),
-  '* /wp-login.php': sent(other),
-  'GET /showcase/tour.html': sent(other),
-  'GET /showcase/reservation.html': sent(other),
+  // nobody's wishlist holds anything by default: the site says so
+  'GET wc/wishlists': read(refusal),
+  'POST wc/wishlists': write(success({ msg: str, oInfo: rec({ wishlistID: ident, wishlistToken: str }) }), (c) =>
+    c.send('POST', 'wc/wishlists', { productID: PRODUCT_IDS.mug, productQuantity: 1 }),
+  ),
+  'DELETE wc/wishlists': write(success({ msg: str }), async (c) => {
+    const added = (await c.send('POST', 'wc/wishlists', { productID: PRODUCT_IDS.mug, productQuantity: 1 })) as {
+      oInfo: { wishlistID: number; wishlistToken: string };
+    };
+    return c.send('DELETE', `wc/wishlists?productID=${PRODUCT_IDS.mug}&wishlistToken=${added.oInfo.wishlistToken}&wishlistID=${added.oInfo.wishlistID}`);
+  }),
+  'GET get-profile': read(
+    results(rec({ oBasicInfo: rec({ display_name: str, email: str, avatar: str, cover_image: str }), oFollowAndContact: rec({}) })),
+  ),
+  'GET get-short-profile': read(success({ oResult: rec({ userID: ident, displayName: str, avatar: str, firebaseID: str }) })),
+  'GET get-my-profile-fields': read(results(list(rec({ heading: str, key: str, aFields: list(rec({ key: str, type: str })) })))),
+  'POST put-my-profile': write(success({ msg: str, oResults: rec({ oBasicInfo: rec({ display_name: str }) }) }), (c) =>
+    c.send('POST', 'put-my-profile', form({ oBasicInfo: JSON.stringify({ display_name: 'Ada L.', position: 'Owner' }) })),
+  ),
+  'GET get-dashboard-navigator': read(success({ oResults: both(list(menuRow), AccountNavSchema, 'the account menu') })),
+  'GET get-report-fields': read(results(rec({ description: str, aFields: list(rec({ key: str, type: str, label: str })) }))),
+  'POST post-report': write(success({ msg: str }), (c) =>
+    c.send('POST', 'post-report', { postID: LISTING_IDS.harbourCafe, data: { reason: 'Closed', details: 'Shut for the winter' } }),
+  ),
+  'GET get-my-listings': read(both(accountPage(listingRecord), MemberPostsPageSchema, "Ada's listings")),
+  'GET get-listing-status': read(results(list(statusFilter))),
+  'GET get-event-status': read(results(list(statusFilter))),
+  'GET get-listing-types': read(results(list(rec({ key: str, name: str, total: num })))),
+  'GET get-my-events': read(both(accountPage(eventRecord), MemberPostsPageSchema, "Ada's events")),
+  // Bo is the one who has written reviews
+  'GET me/reviews': read(success({ aResults: list(myReviewEntry), next: nextPage }), 'me/reviews?postsPerPage=12&page=1', USER_IDS.visitor),
+  'GET get-my-notifications': read(
+    both(accountPage(rec({ ID: ident, postTitle: str, postContent: html })), NotificationsPageSchema, 'the notifications'),
+    'get-my-notifications?page=1&postsPerPage=20',
+  ),
+  'DELETE delete-my-notification/:id': write(success(), (c) => c.send('DELETE', 'delete-my-notification/501')),
+  'GET count-new-notifications': read(success({ msg: v.union([num, str]) })),
+  // articles
+  'GET posts': read(listPage(article)),
+  'GET posts/:id': read(success({ oResult: rec({ postID: ident, postTitle: str, postContent: html }) }), `posts/${ARTICLE_IDS.harbourGuide}`),
+  // sign-in
+  'POST auth': write(signedIn, (c) => c.as(null).send('POST', 'auth', { username: ada.userName, password: ada.password })),
+  'POST login/otp/send': write(success({ msg: str }), (c) => c.as(null).send('POST', 'login/otp/send', { usernameOrEmail: ada.email })),
+  'POST login/otp/verify': write(signedIn, async (c) => {
+    const out = c.as(null);
+    await out.send('POST', 'login/otp/send', { usernameOrEmail: ada.email });
+    return out.send('POST', 'login/otp/verify', { otpCode: DEMO_SIGN_IN_CODE });
+  }),
+  'POST otp/verify': write(signedIn, async (c) => {
+    const out = c.as(null);
+    const asked = await out.send('POST', 'auth', { username: 'cleo', password: 'cleo-password' });
+    expect(asked).toMatchObject({ status: 'success', next: expect.any(String) });
+    return out.send('POST', 'otp/verify', { otp_code: DEMO_SECOND_FACTOR_CODE });
+  }),
+  'POST fb-signin': write(signedIn, (c) =>
+    c.as(null).send('POST', 'fb-signin', { fbUserID: 'fb-1011', accessToken: SOCIAL.facebook.accessToken }),
+  ),
+  'POST apple-signin': write(signedIn, (c) =>
+    c.as(null).send('POST', 'apple-signin', {
+      authorizationCode: SOCIAL.apple.authorizationCode,
+      email: 'bo@example.test',
+      identityToken: SOCIAL.apple.identityToken,
+    }),
+  ),
+  'POST google/signIn': write(signedIn, (c) => c.as(null).send('POST', 'google/signIn', { token: SOCIAL.google.accessToken })),
+  'POST signup': write(signedIn, (c) =>
+    c.as(null).send('POST', 'signup', { username: 'dee', email: 'dee@example.test', password: 'dee-password', isAgreeToPrivacyPolicy: true }),
+  ),
+  'GET get-signup-fields': read(success({ oFields: both(list(rec({ key: str, type: str, label: str })), SignUpFormSchema, 'the sign-up form') })),
+  'GET is-token-living': read(success()),
+  'POST otp/unlock-enable-otp': write(success({ next: str, qrCodeUrl: str }), (c) =>
+    c.send('POST', 'otp/unlock-enable-otp', { password: ada.password }),
+  ),
+  'POST otp/enable': write(success({ msg: str }), async (c) => {
+    await c.send('POST', 'otp/unlock-enable-otp', { password: ada.password });
+    return c.send('POST', 'otp/enable', { otp_code: DEMO_SECOND_FACTOR_CODE });
+  }),
+  'POST otp/disable': write(success(), (c) => c.as(SECOND_FACTOR_USER_ID).send('POST', 'otp/disable', { password: 'cleo-password' })),
+  // the blog's own service
+  'GET /wp-json/torvane/v1/search': service,
+  'GET /wp-json/torvane/v1/articles': service,
+  'GET /wp-json/torvane/v1/category': service,
+  'GET /wp-json/torvane/v1/post/:slug/related-posts': service,
+  'GET /wp-json/torvane/v1/:slug': service,
+  'GET /wp-json/torvane/v1/favorites': service,
+  'POST /wp-json/torvane/v1/favorites': service,
+  'POST /wp-json/torvane/v1/views/:id': service,
+  'GET /wp-json/torvane/v1/follows': service,
+  'POST /wp-json/torvane/v1/follows': service,
+  'GET /wp-json/torvane/v1/post/:id/comments': service,
+  'POST /wp-json/torvane/v1/post/:id/comments': service,
+  'POST /wp-json/torvane/v1/comments/:id': service,
+  'DELETE /wp-json/torvane/v1/comments/:id': service,
+  'GET /wp-json/torvane/v1/comments/:id/replies': service,
+  'POST /wp-json/torvane/v1/comments/:id/replies': service,
+  'POST /wp-json/torvane/v1/jwt/renew-access-token': service,
+  'POST /api/v1/errors': service,
+  'GET /player/': service,
+  // chat members
+  'GET list-users': read(success({ aResult: list(memberInfo) }), `list-users?s=${USER_IDS.visitor}`),
+  'GET search-users': read(success({ aResults: listReadWhole(memberInfo, ChatUserSchema, 'the members found') }), 'search-users?s=bo'),
+  'GET users/:id': read(success({ oInfo: memberInfo }), `users/${USER_IDS.visitor}`),
+  // configuration
+  'GET notification-settings': read(
+    success({ aSettings: listReadWhole(rec({ key: str, title: str, desc: str }), NotificationSettingSchema, 'the push switches') }),
+  ),
+  'GET translations': read(success({ oResults: rec({}) })),
+  'GET general-settings': read(
+    rec({
+      colorPrimary: str,
+      unit: str,
+      defaultMapZoom: num,
+      oAdMob: rec({}),
+      isAllowRegistering: str,
+      resetPasswordURL: str,
+      oFacebook: rec({}),
+      oSingleListing: rec({}),
+      oGoogleMapAPI: rec({}),
+    }),
+  ),
+  'GET homepage-sections': read(success({ oData: v.pipe(rec({}), v.check((o) => Object.keys(o).length > 0, 'no section keys')) })),
+  'GET homepage-sections/:key': read(success({ oData: rec({ TYPE: str }) }), 'homepage-sections/2'),
+  'GET navigators/tabNavigator': read(success({ oResults: list(rec({ key: str, name: str, screen: str, iconName: str, status: str })) })),
+  'GET navigators/stackNavigator': read(success({ oResults: list(rec({ key: str, name: str, screen: str, iconName: str, status: str })) })),
+  'GET pages/:id': read(success({ oResult: rec({ ID: ident, postTitle: str, postContent: html }) }), `pages/${PAGE_IDS.about}`),
+  // events
+  'GET events': read(listPage(eventRecord), 'events?page=1&postsPerPage=12'),
+  'GET events/:id': read(
+    results(v.intersect([eventRecord, rec({ headerBlock: list(rec({ type: str })), bodyBlock: list(rec({ type: str })), isEnableDiscussion: yesNo, oFavorite: rec({ isMyFavorite: yesNo }) })])),
+    `events/${EVENT_IDS.jazzNight}`,
+  ),
+  'GET events/:id/discussions': read(
+    v.intersect([listPage(discussion), rec({ countDiscussions: num })]),
+    `events/${EVENT_IDS.jazzNight}/discussions`,
+  ),
+  'POST events/:id/discussions': write(success({ msg: str, ID: ident, postDate: str }), (c) =>
+    c.send('POST', `events/${EVENT_IDS.jazzNight}/discussions`, { content: 'Who else is coming?' }),
+  ),
+  'PUT events/:id/discussions/:discussionId': write(success({ postDate: str }), async (c) =>
+    c.send('PUT', `events/${EVENT_IDS.jazzNight}/discussions/${await firstDiscussion(c)}`, { content: 'Edited' }),
+  ),
+  'DELETE events/:id/discussions/:discussionId': write(success(), async (c) =>
+    c.send('DELETE', `events/${EVENT_IDS.jazzNight}/discussions/${await firstDiscussion(c)}`),
+  ),
+  'POST discussions/:id/like': write(success({ countLiked: num, isLiked: v.union([v.boolean(), yesNo]) }), async (c) =>
+    c.send('POST', `discussions/${await firstDiscussion(c)}/like`),
+  ),
+  'POST discussions/:id/comments': write(success({ ID: ident, postDate: str }), async (c) =>
+    c.send('POST', `discussions/${await firstDiscussion(c)}/comments`, { content: 'Me too' }),
+  ),
+  'PUT discussions/:id/comments/:commentId': write(success({ ID: ident, postDate: str }), async (c) => {
+    const discussionID = await firstDiscussion(c);
+    const made = (await c.send('POST', `discussions/${discussionID}/comments`, { content: 'Me too' })) as { ID: number };
+    return c.send('PUT', `discussions/${discussionID}/comments/${made.ID}`, { content: 'Me three' });
+  }),
+  'DELETE discussions/:id/comments/:commentId': write(success(), async (c) => {
+    const discussionID = await firstDiscussion(c);
+    const made = (await c.send('POST', `discussions/${discussionID}/comments`, { content: 'Me too' })) as { ID: number };
+    return c.send('DELETE', `discussions/${discussionID}/comments/${made.ID}`);
+  }),
+  // feeds, link previews, maps, push and map tiles are other services
+  'GET /wp-json/tavrin/v1/instagram/me/insta-user/:name/media': service,
+  ...Object.fromEntries(
+    ['terrace', 'plain', 'moved', 'loop', 'inside', 'photo.png', 'slow', 'huge', 'untyped'].map((p) => [`GET /previews/${p}`, service]),
+  ),
+  'GET /oembed/youtube': service,
+  'GET /oembed/vimeo': service,
+  'GET /maps/api/place/autocomplete/json': service,
+  'GET /maps/api/place/details/json': service,
+  'POST /--/api/v2/push/send': service,
+  'GET /tiles/:z/:x/:y': service,
+  'POST /provider/:provider/sign-in': service,
+  'GET /graph/me': service,
+  '* /wp-login.php': service,
+  'GET /showcase/tour.html': service,
+  'GET /showcase/reservation.html': service,
   // listing detail, the demo's and the showcase listing's
-  'GET listings/:id': read(results(v.looseObject({ ID: ident, postTitle: str, oNavigation: v.looseObject({}) })), `listings/${LISTING_IDS.harbourCafe}`),
-  'GET listings/:id/reviews': read(success(), `listings/${LISTING_IDS.harbourCafe}/reviews`),
+  'GET listings/:id': read(
+    v.intersect([
+      results(
+        rec({
+          ID: ident,
+          postTitle: str,
+          header: rec({ bgCoverImg: str, vrSrc: str }),
+          pictoria: rec({}),
+          oReview: rec({ isEnableReview: yesNo, mode: num, averageReview: num }),
+          oFavorite: rec({ isMyFavorite: yesNo, totalFavorites: num, text: str }),
+          oNavigation: list(sectionDescriptor),
+          oHomeSections: list(sectionDescriptor),
+          oButton: rec({}),
+          isReport: yesNo,
+          oAuthor: author,
+        }),
+      ),
+      rec({ oAdmob: rec({}) }),
+    ]),
+    `listings/${LISTING_IDS.harbourCafe}`,
+  ),
+  'GET listings/:id/reviews': read(
+    results(v.intersect([reviewSummary, rec({ reviewItems: list(review), oAverageDetailsReview: v.array(rec({ text: str, average: num })), next: nextPage })])),
+    `listings/${LISTING_IDS.harbourCafe}/reviews`,
+  ),
   'GET listings/:id/:key': read(results(photos), `listings/${LISTING_IDS.harbourCafe}/photos`),
-  'GET listing/sidebar/:id': read(success(), `listing/sidebar/${LISTING_IDS.harbourCafe}`),
-  'GET listings/777': read(results(v.looseObject({ ID: ident, postTitle: str }))),
-  'GET listings/777/reviews': read(success()),
+  'GET listing/sidebar/:id': read(results(list(rec({ aSettings: rec({ key: str, name: str }), oContent: rec({}) }))), `listing/sidebar/${LISTING_IDS.harbourCafe}`),
+  'GET listings/777': read(results(rec({ ID: ident, postTitle: str, oNavigation: list(sectionDescriptor), oHomeSections: list(sectionDescriptor) }))),
+  'GET listings/777/reviews': read(results(v.intersect([reviewSummary, rec({ reviewItems: list(review) })]))),
   'GET listings/777/:key': read(results(photos), 'listings/777/photos'),
-  'GET listing/sidebar/777': read(success()),
+  'GET listing/sidebar/777': read(results(list(rec({ aSettings: rec({ key: str, name: str }), oContent: v.unknown() })))),
   // lists and search
-  'GET list/listings': read(results(list(listingCard)), 'list/listings?postType=listing'),
-  'GET search-fields/listing': read(results(v.array(v.looseObject({})))),
-  'GET get-tags/:id': read(success(), `get-tags/${CATEGORY_IDS.cafes}`),
-  'GET taxonomies/listing-locations': read(success()),
-  'GET taxonomies/listing-categories': read(success()),
+  'GET list/listings': read(listPage(listingRecord), 'list/listings?postType=listing&page=1&postsPerPage=20'),
+  'GET search-fields/listing': read(results(list(rec({ key: str, name: str, type: str })))),
+  'GET get-tags/:id': read(success({ aOptions: list(rec({ id: ident, name: str, selected: v.boolean() })) }), `get-tags/${CATEGORY_IDS.cafes}`),
+  'GET taxonomies/listing-locations': read(success({ aTerms: list(rec({ term_id: ident, name: str })) }), 'taxonomies/listing-locations?postType=listing'),
+  'GET taxonomies/listing-categories': read(success({ aTerms: list(rec({ term_id: ident, name: str })) }), 'taxonomies/listing-categories?postType=listing'),
   // reviews
-  'GET review-fields/:id': read(success(), `review-fields/${LISTING_IDS.harbourCafe}`),
-  'POST posts/:id/reviews': sent(),
-  'POST posts/:id/reviews/:reviewID': sent(),
-  'DELETE posts/:id/reviews/:reviewID': sent(),
-  'POST reviews/:reviewID/like': sent(),
-  'POST reviews/:reviewID/share': sent(),
-  'GET reviews/:reviewID/discussions': sent(),
-  'POST reviews/:reviewID/discussions': sent(),
-  'PUT reviews/:reviewID/discussions/:commentID': sent(),
-  'DELETE reviews/:reviewID/discussions/:commentID': sent(),
+  'GET review-fields/:id': read(success({ oFields: rec({ title: rec({ type: str }), content: rec({ type: str }) }) }), `review-fields/${LISTING_IDS.harbourCafe}`),
+  'POST posts/:id/reviews': write(success({ msg: str, oItem: review, oGeneral: rec({}) }), newReview),
+  'POST posts/:id/reviews/:reviewID': write(success({ msg: str, oItem: review, oGeneral: rec({}) }), async (c) => {
+    const made = (await newReview(c)) as { oItem: { ID: number } };
+    return c.send('POST', `posts/${LISTING_IDS.cedarSpa}/reviews/${made.oItem.ID}`, form({ title: 'Warmer stones', content: 'Calmer still' }));
+  }),
+  'DELETE posts/:id/reviews/:reviewID': write(success({ reviewID: ident, oGeneral: rec({}) }), async (c) => {
+    const made = (await newReview(c)) as { oItem: { ID: number } };
+    return c.send('DELETE', `posts/${LISTING_IDS.cedarSpa}/reviews/${made.oItem.ID}`);
+  }),
+  'POST reviews/:reviewID/like': write(success({ countLiked: num, isLiked: yesNo }), (c) => c.send('POST', `reviews/${REVIEW_IDS.harbourFirst}/like`)),
+  'POST reviews/:reviewID/share': write(success({ countShares: num }), (c) => c.send('POST', `reviews/${REVIEW_IDS.harbourFirst}/share`)),
+  'GET reviews/:reviewID/discussions': read(
+    success({ oResults: rec({ aDiscussion: list(comment) }) }),
+    `reviews/${REVIEW_IDS.harbourFirst}/discussions?postsPerPage=-1`,
+  ),
+  'POST reviews/:reviewID/discussions': write(v.intersect([success(), comment]), newReviewComment),
+  'PUT reviews/:reviewID/discussions/:commentID': write(success(), async (c) => {
+    const made = (await newReviewComment(c)) as { ID: number };
+    return c.send('PUT', `reviews/${REVIEW_IDS.harbourFirst}/discussions/${made.ID}`, { content: 'Agreed, twice' });
+  }),
+  'DELETE reviews/:reviewID/discussions/:commentID': write(success({ countDiscussions: num }), async (c) => {
+    const made = (await newReviewComment(c)) as { ID: number };
+    return c.send('DELETE', `reviews/${REVIEW_IDS.harbourFirst}/discussions/${made.ID}`);
+  }),
   // shop
-  'GET wc/products/:id': read(success(), `wc/products/${PRODUCT_IDS.mug}`),
-  'GET wc/products/:id/variations': read(answered, `wc/products/${PRODUCT_IDS.tshirt}/variations`),
-  'GET wc/products/:id/ratings': read(success(), `wc/products/${PRODUCT_IDS.mug}/ratings`),
-  'GET wc/products/:id/ratings-statistic': read(success(), `wc/products/${PRODUCT_IDS.mug}/ratings-statistic`),
-  'GET wc/my-cart': read(success()),
-  'POST wc/add-to-cart': sent(),
-  'POST wc/deduct-to-cart': sent(),
-  'POST wc/remove-cart': sent(),
-  'GET wc/billing-fields': read(success({ oFields: list(formField) })),
-  'POST wc/billing-fields': sent(),
-  'GET wc/billing-fields/state': read(success({ options: list(v.looseObject({ id: str, name: str })) }), 'wc/billing-fields/state?country=NO'),
-  'GET wc/shipping-fields': read(success({ oFields: v.looseObject({ fields: list(formField) }) })),
-  'POST wc/shipping-fields': sent(),
-  'GET wc/payment-gateways': read(success()),
-  'POST wc/temp-auth': sent(),
-  'GET wc/orders': read(v.intersect([success(), readsWhole(OrderListSchema, 'the orders')])),
-  'POST wc/orders': sent(),
-  'GET wc/orders/:id': read(success(), `wc/orders/${FIRST_OWNER_ORDER_ID}`),
-  'POST wc/orders/:id': sent(),
-  'GET wc/orders/:id/status': read(success(), `wc/orders/${FIRST_OWNER_ORDER_ID}/status`),
-  'GET /checkout/order-pay/:id/': sent(other),
-  'POST /checkout/order-pay/:id/pay': sent(other),
-  'POST /checkout/order-pay/:id/leave': sent(other),
-  'GET wc/bookings': read(v.intersect([success(), readsWhole(BookingListSchema, 'the bookings')])),
-  'GET wc/bookings/:id': read(success(), `wc/bookings/${OWNER_BOOKING_ID}`),
+  'GET wc/products/:id': read(success({ data: both(productDetails, ProductDetailsSchema, 'the product') }), `wc/products/${PRODUCT_IDS.mug}`),
+  'GET wc/products/:id/variations': read(
+    success({
+      data: both(
+        rec({
+          oVariations: v.record(v.string(), rec({ id: ident, oAttributes: rec({}), priceHtml: html, oFeaturedImg: rec({}) })),
+          oAttributes: v.record(v.string(), rec({ name: str, options: rec({}), slugs: v.array(str) })),
+        }),
+        ProductVariationsSchema,
+        'the variations',
+      ),
+    }),
+    `wc/products/${PRODUCT_IDS.tshirt}/variations?variations=${VARIATION_IDS.redSmall}&variations=${VARIATION_IDS.blueAny}`,
+  ),
+  'GET wc/products/:id/ratings': read(
+    success({ data: rec({ aItems: listReadWhole(ratingEntry, ProductRatingEntrySchema, 'the ratings'), pages: num }) }),
+    `wc/products/${PRODUCT_IDS.mug}/ratings?count=5&page=1`,
+  ),
+  'GET wc/products/:id/ratings-statistic': read(
+    success({ data: both(rec({ average_rating: str, rating_count: num, oDetailStatistics: v.record(v.string(), num) }), RatingStatisticsSchema, 'the rating counts') }),
+    `wc/products/${PRODUCT_IDS.mug}/ratings-statistic`,
+  ),
+  'GET wc/my-cart': read(success({ oCartItems: both(rec({ items: list(cartLine), totalPriceHTML: html }), CartSchema, 'the cart') })),
+  'POST wc/add-to-cart': write(success({ msg: str, cartKey: str }), (c) =>
+    c.send('POST', 'wc/add-to-cart', { id: PRODUCT_IDS.mug, quantity: 2, variationID: '', attributes: '' }),
+  ),
+  'POST wc/deduct-to-cart': write(success({ msg: str }), (c) =>
+    c.send('POST', 'wc/deduct-to-cart', { id: PRODUCT_IDS.tote, quantity: 1, variationID: '', attributes: '' }),
+  ),
+  'POST wc/remove-cart': write(success({ msg: str }), (c) => c.send('POST', 'wc/remove-cart', { key: 'cart-ada-1' })),
+  'GET wc/billing-fields': read(success({ oFields: listReadWhole(formField, CheckoutFieldSchema, 'the billing form') })),
+  'POST wc/billing-fields': write(success({ msg: str }), (c) =>
+    c.send('POST', 'wc/billing-fields', {
+      data: { ...orderBody.billing, billing_phone: '5550100', billing_email: ada.email, billing_country: 'NO', billing_state: 'OS' },
+    }),
+  ),
+  'GET wc/billing-fields/state': read(success({ options: list(rec({ id: str, name: str })) }), 'wc/billing-fields/state?country=NO'),
+  'GET wc/shipping-fields': read(success({ oFields: rec({ fields: listReadWhole(formField, CheckoutFieldSchema, 'the shipping form') }) })),
+  'POST wc/shipping-fields': write(success({ msg: str }), (c) => c.send('POST', 'wc/shipping-fields', { data: orderBody.shipping })),
+  'GET wc/payment-gateways': read(
+    success({ oGateways: listReadWhole(rec({ id: str, title: str, description: str, settings: rec({ title: str }) }), PaymentGatewaySchema, 'the gateways') }),
+  ),
+  'POST wc/temp-auth': write(success({ checkoutURL: str }), (c) =>
+    c.send('POST', 'wc/temp-auth?payment_method=bacs', { orderID: ADA_PENDING_ORDER }),
+  ),
+  'GET wc/orders': read(
+    both(success({ data: rec({ aOrders: list(orderRow), total: num }) }), OrderListSchema, 'the orders'),
+    'wc/orders?page=1',
+  ),
+  'POST wc/orders': write(success({ oOrder: both(orderRecord, OrderDetailSchema, 'the new order') }), (c) => c.send('POST', 'wc/orders', orderBody)),
+  'GET wc/orders/:id': read(both(success({ oOrder: orderRecord }), OrderDetailReplySchema, 'the order'), `wc/orders/${FIRST_OWNER_ORDER_ID}`),
+  'POST wc/orders/:id': write(success({ oOrder: orderRecord }), (c) => c.send('POST', `wc/orders/${ADA_PENDING_ORDER}`, orderBody)),
+  'GET wc/orders/:id/status': read(success({ order: rec({ status: str }), msg: html }), `wc/orders/${FIRST_OWNER_ORDER_ID}/status`),
+  'GET /checkout/order-pay/:id/': service,
+  'POST /checkout/order-pay/:id/pay': service,
+  'POST /checkout/order-pay/:id/leave': service,
+  'GET wc/bookings': read(
+    both(success({ data: rec({ aBookings: list(rec({ id: ident, startDate: str, endDate: str, status: str, postTitle: str })), total: num }) }), BookingListSchema, 'the bookings'),
+    'wc/bookings?page=1',
+  ),
+  'GET wc/bookings/:id': read(both(success({ data: rec({ oBooking: booking }) }), BookingDetailReplySchema, 'the booking'), `wc/bookings/${OWNER_BOOKING_ID}`),
   // vendor
-  'GET dokan/sub-menus': read(v.intersect([success(), v.looseObject({ oResults: entriesOf(VendorMenuItemSchema, 'the vendor menu') })])),
-  'GET dokan/statistic': read(success()),
-  'GET dokan/products': read(success()),
-  'GET dokan/orders': read(success()),
-  'GET dokan/withdrawn': read(success()),
-  'GET dokan/withdrawn/status': read(success()),
-  'GET dokan/withdrawn/requests/:status': sent(),
-  'GET dokan/withdrawn/request': read(success()),
-  'POST dokan/withdrawn/request': sent(),
-  'DELETE dokan/withdrawn/request/:id': sent(),
+  'GET dokan/sub-menus': read(success({ oResults: listReadWhole(menuRow, VendorMenuItemSchema, 'the vendor menu') })),
+  'GET dokan/statistic': read(results(v.record(v.string(), rec({ heading: str, aItems: list(rec({ name: str, value: v.union([str, num]) })) })))),
+  'GET dokan/products': read(
+    success({ items: listReadWhole(rec({ ID: ident, name: str, priceHtml: html, postStatus: str, oFeaturedImg: images }), VendorProductRowSchema, 'the vendor products'), totals: num }),
+    'dokan/products?page=1',
+  ),
+  'GET dokan/orders': read(success({ data: rec({ aOrders: list(orderRow), total: num }) }), 'dokan/orders?page=1'),
+  'GET dokan/withdrawn': read(
+    success({ oResults: both(rec({ oInfo: balance, oLatestRequest: rec({}), oMakeARequest: rec({ name: str }) }), WithdrawOverviewSchema, 'the withdraw overview') }),
+    'dokan/withdrawn?count=4',
+  ),
+  'GET dokan/withdrawn/status': read(success({ aResults: listReadWhole(rec({ endpoint: str, name: str }), WithdrawTabSchema, 'the withdraw tabs') })),
+  'GET dokan/withdrawn/requests/:status': read(
+    success({ oResults: listReadWhole(withdrawRequest, WithdrawRequestSchema, 'the requests of a tab') }),
+    'dokan/withdrawn/requests/pending',
+  ),
+  'GET dokan/withdrawn/request': read(
+    both(
+      success({ oResults: rec({ heading: str, oInfo: balance, aFields: list(rec({ name: v.picklist(['amount', 'method']), label: str, type: str })) }) }),
+      WithdrawFormSchema,
+      'the withdraw form',
+    ),
+  ),
+  'POST dokan/withdrawn/request': write(success({ msg: str }), (c) => c.send('POST', 'dokan/withdrawn/request', { amount: 20, method: 'paypal' })),
+  'DELETE dokan/withdrawn/request/:id': write(success({ msg: str }), (c) => c.send('DELETE', 'dokan/withdrawn/request/9004')),
 };
 
 // --- the checks ------------------------------------------------------------
 
 let site: Site;
-let token: string;
 
 beforeAll(async () => {
   site = await startSite();
 });
 afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  token = issueToken(site.state, USER_IDS.owner);
-});
+beforeEach(() => site.reset());
 
-const ask = async (at: string): Promise<unknown> =>
-  (
-    await axios.get(`${site.apiBase}/${at}`, {
-      headers: { Authorization: `Bearer ${token}` },
-      validateStatus: () => true,
-    })
-  ).data;
+/** A multipart body, as the app's form uploads send. */
+function form(fields: Record<string, string | number>): FormData {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(fields)) body.append(key, String(value));
+  return body;
+}
+
+function callAs(userID: number | null): Call {
+  const headers = userID === null ? {} : { Authorization: `Bearer ${issueToken(site.state, userID)}` };
+  const get = async (path: string) => (await axios.get(`${site.apiBase}/${path}`, { headers, validateStatus: () => true })).data;
+  return {
+    get,
+    send: async (method, path, body) =>
+      (await axios.request({ method, url: `${site.apiBase}/${path}`, data: body, headers, validateStatus: () => true })).data,
+    as: callAs,
+  };
+}
 
 /** Where the reply leaves the shape, as "path: message" lines. */
 const problems = (schema: Schema, value: unknown): string[] => {
@@ -274,12 +615,21 @@ test('every route the fixture serves has a contract, and every contract a route'
   expect(Object.keys(CONTRACT).filter((r) => !served.includes(r))).toEqual([]);
 });
 
-const reads = Object.entries(CONTRACT)
-  .filter(([, c]) => c.at !== undefined)
-  .map(([route, c]) => [route, c.at || route.replace(/^GET /, ''), c.schema] as const);
+const entries = Object.entries(CONTRACT);
+const reads = entries.flatMap(([route, c]) => (c.kind === 'read' ? [[route, c.at || route.replace(/^GET /, ''), c.as, c.schema] as const] : []));
+const writes = entries.flatMap(([route, c]) => (c.kind === 'write' ? [[route, c.run, c.schema] as const] : []));
 
-test.each(reads)('%s answers in its shape by default', async (_route, at, schema) => {
-  expect(problems(schema, await ask(at))).toEqual([]);
+test.each(reads)('%s answers in its shape by default', async (_route, at, as, schema) => {
+  expect(problems(schema, await callAs(as).get(at))).toEqual([]);
+});
+
+test.each(writes)('%s takes what the app sends and answers in its shape', async (route, run, schema) => {
+  site.clearLog();
+  const reply = await run(callAs(USER_IDS.owner));
+  expect(problems(schema, reply)).toEqual([]);
+  // the request of the route itself was among those sent
+  const [method, path] = route.split(' ');
+  expect(site.requests(method, path).length).toBeGreaterThan(0);
 });
 
 describe('the listing sections the app draws rows from', () => {
@@ -289,14 +639,15 @@ describe('the listing sections the app draws rows from', () => {
     ['my_products', list(productRow)],
     ['shop_single', productGroups],
   ])('%s', async (key, schema) => {
-    expect(problems(results(schema), await ask(`listings/${LISTING_IDS.harbourCafe}/${key}`))).toEqual([]);
+    expect(problems(results(schema), await callAs(USER_IDS.owner).get(`listings/${LISTING_IDS.harbourCafe}/${key}`))).toEqual([]);
   });
 
   test('the second shop section of the bistro', async () => {
-    expect(problems(results(productGroups), await ask(`listings/${LISTING_IDS.lanternBistro}/shop_multiple`))).toEqual([]);
+    expect(problems(results(productGroups), await callAs(USER_IDS.owner).get(`listings/${LISTING_IDS.lanternBistro}/shop_multiple`))).toEqual([]);
   });
 });
 
-test('a reply in the old photo shape fails the contract', () => {
+test('replies in an old shape fail their contract', () => {
   expect(problems(results(photos), { status: 'success', oResults: { medium: [{ src: 'a.png' }], large: [{ src: 'a.png' }] } })).not.toEqual([]);
+  expect(problems(CONTRACT['GET wc/orders'].kind === 'read' ? CONTRACT['GET wc/orders'].schema : other, { status: 'success', data: { aOrders: [{ ID: 1 }] } })).not.toEqual([]);
 });

@@ -106,8 +106,20 @@ export type AuthData = {
 
 export type DemoNotification = { ID: number; title: string; content: string; time: string };
 
-/** A post the member owns that only their own lists show. */
-export type OwnPost = { ID: number; postTitle: string; tagLine: string; postLink: string; postType: string; oFeaturedImg: Record<string, string> };
+/**
+ * A post the member owns that only their own lists show, in the record the
+ * lists carry: a listing's address, rating and hours, an event's dates.
+ */
+export type OwnPost = {
+  ID: number;
+  postTitle: string;
+  tagLine: string;
+  postLink: string;
+  postType: string;
+  oFeaturedImg: Record<string, string>;
+  oAuthor: { ID: number; displayName: string; avatar: string };
+  oAddress: { address: string; lat: number; lng: number };
+} & Record<string, unknown>;
 
 /** The one notification whose deletion the site refuses, with a sentence instead of a text key. */
 export const UNDELETABLE_NOTIFICATION = 502;
@@ -117,14 +129,26 @@ export const UNDELETABLE_MESSAGE = 'This notification is locked by the site';
 export const BARE_FAVORITE_EVENT = EVENT_IDS.codeMeetup;
 
 const ownPosts = (from: number, count: number, kind: 'listing' | 'event'): OwnPost[] =>
-  Array.from({ length: count }, (_, i) => ({
-    ID: from + i,
-    postTitle: `Own ${kind} ${i + 1}`,
-    tagLine: `Draft ${kind} ${i + 1}`,
-    postLink: `/${kind}/own-${kind}-${i + 1}/`,
-    postType: kind,
-    oFeaturedImg: { large: '/images/harbour-cafe-large.png', medium: '/images/harbour-cafe-medium.png', thumbnail: '/images/harbour-cafe-thumb.png' },
-  }));
+  Array.from({ length: count }, (_, i) => {
+    const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
+    const post = {
+      ID: from + i,
+      postTitle: `Own ${kind} ${i + 1}`,
+      tagLine: `Draft ${kind} ${i + 1}`,
+      postLink: `/${kind}/own-${kind}-${i + 1}/`,
+      postType: kind,
+      oFeaturedImg: { large: '/images/harbour-cafe-large.png', medium: '/images/harbour-cafe-medium.png', thumbnail: '/images/harbour-cafe-thumb.png' },
+      oAuthor: { ID: ada.userID, displayName: ada.displayName, avatar: ada.avatar },
+      oAddress: { address: `${i + 2} Lantern Row, Kelvora`, lat: 52.515 + i / 1000, lng: 13.395 },
+    };
+    return kind === 'listing'
+      ? { ...post, logo: '', claimStatus: 'claimed', oReview: { mode: 10, averageReview: 0 }, newBusinessHours: { mode: 'no_hours_available' } }
+      : {
+          ...post,
+          oCalendar: { oStarts: { date: `2030-08-${String(i + 1).padStart(2, '0')}`, hour: '7:00 PM' }, oEnds: { date: `2030-08-${String(i + 1).padStart(2, '0')}`, hour: '9:00 PM' } },
+          oFavorite: { totalFavorites: 0, text: 'Interested' },
+        };
+  });
 
 function account(userID: number): AccountData {
   return {

@@ -174,11 +174,26 @@ export const SHOWCASE_SECTION_DATA: Record<string, unknown> = {
 /** What the fixture's oEmbed service answers for a video page (see the oembed routes). */
 export const OEMBED_THUMBNAIL = '/images/oembed-thumbnail.png';
 
+// Reviews in the record the site sends, by Bo and Cleo in turn.
 export const SHOWCASE_REVIEWS = Array.from({ length: 7 }, (_, i) => ({
   ID: 7300 + i,
   postTitle: `Showcase review ${i + 1}`,
   postContent: 'Fine.',
+  postDate: `2024-04-${String(i + 1).padStart(2, '0')}`,
+  postStatus: 'publish',
   average: 8,
+  quality: 'Very Good',
+  authorInfo:
+    i % 2 === 0
+      ? { userID: 22, displayName: 'Bo Marsh', avatar: '/images/avatar-22.png' }
+      : { userID: 33, displayName: 'Cleo Hart', avatar: '/images/avatar-33.png' },
+  oGallery: false,
+  countLiked: i,
+  countShared: 0,
+  countDiscussions: 0,
+  isLiked: 'no',
+  isEnableDiscussion: 'yes',
+  shareURL: `/reviews/${7300 + i}/`,
 }));
 
 /** The time zone of the showcase's hours (not the machine's). */

@@ -62,14 +62,15 @@ function signed(handler: (req: SiteRequest, ctx: RouteContext, who: Signed) => S
   };
 }
 
-function page<T>(items: T[], query: Record<string, unknown>, defaultSize: number): { oResults: T[]; next: number | false; totalPage: number } {
+// The account lists name their page count `maxPages`.
+function page<T>(items: T[], query: Record<string, unknown>, defaultSize: number): { oResults: T[]; next: number | false; maxPages: number } {
   const size = Math.max(1, Number(query.postsPerPage) || defaultSize);
   const current = Math.max(1, Number(query.page) || 1);
-  const totalPage = Math.max(1, Math.ceil(items.length / size));
+  const maxPages = Math.max(1, Math.ceil(items.length / size));
   return {
     oResults: items.slice((current - 1) * size, current * size),
-    next: current < totalPage ? current + 1 : false,
-    totalPage,
+    next: current < maxPages ? current + 1 : false,
+    maxPages,
   };
 }
 
@@ -321,7 +322,7 @@ const routes: Route[] = [
     method: 'GET',
     path: 'get-my-notifications',
     handler: signed((req, _ctx, { data }) => {
-      const { oResults, next, totalPage } = page(data.notifications, req.query, 20);
+      const { oResults, next, maxPages } = page(data.notifications, req.query, 20);
       const shown = oResults.map((n) => ({
         ID: n.ID,
         postTitle: n.title,
@@ -332,7 +333,7 @@ const routes: Route[] = [
         oDetails: { ID: n.ID },
         oFeaturedImg: { thumbnail: '/images/avatar-22.png' },
       }));
-      return shown.length > 0 ? ok({ oResults: shown, next, maxPages: totalPage }) : refused('noNotifications');
+      return shown.length > 0 ? ok({ oResults: shown, next, maxPages }) : refused('noNotifications');
     }),
   },
   {

@@ -53,6 +53,8 @@ const routes: Route[] = [
         oResults: {
           total: SHOWCASE_REVIEWS.length,
           average: 8,
+          quality: 'Very Good',
+          mode: 10,
           reviewItems: SHOWCASE_REVIEWS.slice(0, size),
           next: limit === null ? 2 : false,
         },

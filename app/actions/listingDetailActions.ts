@@ -222,6 +222,14 @@ export const getListingDetailNavigation =
     dispatch({ type: GET_LISTING_DETAIL_NAV, detailNav });
   };
 
+/** The tab asks again at its next press: its load failed. */
+export const markListingTabUnloaded =
+  (key: string): LocalCreator =>
+  (dispatch, getState) => {
+    const tabs = getState().listingDetailNav;
+    dispatch({ type: GET_LISTING_DETAIL_NAV, detailNav: tabs.map((t) => (t.key === key ? { ...t, loaded: false } : t)) });
+  };
+
 export const changeListingDetailNavigation =
   (key: string): LocalCreator =>
   (dispatch) => {

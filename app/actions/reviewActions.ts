@@ -16,8 +16,10 @@ import {
 } from '@/store/actionTypes';
 import { errorText } from '@/lib/errorText';
 import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
-import { isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend } from './client/http';
-import type { Creator, CreatorDispatch, ResponseEnvelope } from './client/http';
+import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend, succeeded } from './client/http';
+import type { Creator, CreatorDispatch, Outcome, ResponseEnvelope } from './client/http';
+import { isRecord, textOf } from '@/lib/records';
+import { readWith, v } from './recordSchemas';
 import { readEntries, REVIEW_FIELDS } from './readRecords';
 import type { AuthorRecord } from './sharedRecords';
 
@@ -46,6 +48,30 @@ export type ReviewCommentRecord = {
   [field: string]: unknown;
 };
 
+/** One field of the review form as the site describes it. */
+export type ReviewFieldDescriptor = {
+  type?: string;
+  name?: string;
+  placeholder?: string;
+  multiline?: boolean;
+  required?: boolean;
+  [field: string]: unknown;
+};
+
+/** The review form's fields by key. */
+export type ReviewFieldsRecord = Record<string, ReviewFieldDescriptor>;
+
+/** The form's fields as sent; a field that is not a record, or a form that is none, is left out. */
+export const ReviewFieldsSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): ReviewFieldsRecord => {
+    if (!isRecord(value)) return {};
+    const fields: ReviewFieldsRecord = {};
+    for (const [key, field] of Object.entries(value)) if (isRecord(field)) fields[key] = field;
+    return fields;
+  }),
+);
+
 /** What the review form sends: texts, scores, picked photos as {uri, name, type}. */
 export type ReviewFields = Record<string, unknown>;
 
@@ -62,31 +88,40 @@ async function writeReview(
   path: string,
   fields: ReviewFields,
   onSuccess: (body: ReviewWriteReply) => void,
-): Promise<void> {
+): Promise<Outcome<string>> {
   try {
     const form = await mapObjectToFormData(fields);
     const body = await siteSend<ReviewWriteReply>('POST', path, form, { headers: MULTIPART });
     if (isSuccess(body)) onSuccess(body);
     dispatch({ type: POST_REVIEW_ERROR, payload: body.msg });
+    const said = textOf(body.msg);
+    return isSuccess(body) ? succeeded(said) : failed(said);
   } catch (error) {
     logHttpFailure(error);
-    dispatch({ type: POST_REVIEW_ERROR, payload: errorText(error) });
+    const said = errorText(error);
+    dispatch({ type: POST_REVIEW_ERROR, payload: said });
+    return failed(said);
   }
 }
 
+/** The review form's fields; resolves with them as stored, or not ok when the site gave none. */
 export const getReviewFields =
-  (listingId: Id): Creator =>
+  (listingId: Id): Creator<Outcome<ReviewFieldsRecord>> =>
   async (dispatch) => {
     try {
       const body = await siteGet(`review-fields/${seg(listingId)}`);
-      if (isSuccess(body)) dispatch({ type: GET_REVIEW_FIELDS, payload: body.oFields });
+      if (!isSuccess(body)) return failed();
+      const fields = readWith(ReviewFieldsSchema, body.oFields, {});
+      dispatch({ type: GET_REVIEW_FIELDS, payload: fields });
+      return succeeded(fields);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
 export const submitReview =
-  (listingId: Id, fields: ReviewFields, totalReviews: number): Creator =>
+  (listingId: Id, fields: ReviewFields, totalReviews: number): Creator<Outcome<string>> =>
   (dispatch) =>
     writeReview(dispatch, `posts/${seg(listingId)}/reviews`, fields, (body) => {
       dispatch({
@@ -97,7 +132,7 @@ export const submitReview =
     });
 
 export const editReview =
-  (listingId: Id, reviewID: Id, fields: ReviewFields): Creator =>
+  (listingId: Id, reviewID: Id, fields: ReviewFields): Creator<Outcome<string>> =>
   (dispatch) =>
     writeReview(dispatch, `posts/${seg(listingId)}/reviews/${seg(reviewID)}`, fields, (body) => {
       dispatch({ type: PUT_REVIEW, payload: { oItem: body.oItem, oGeneral: body.oGeneral }, id: listingId });

@@ -2,16 +2,9 @@
 // criterion's score.
 import { colorRatingHigh, colorRatingLow, colorRatingMid, colorSecondary, colorTertiary } from '@/tavrin-elements/colors';
 
-export type ReviewFieldDescriptor = {
-  type?: string;
-  name?: string;
-  placeholder?: string;
-  multiline?: boolean;
-  required?: boolean;
-  [field: string]: unknown;
-};
+import type { ReviewFieldsRecord } from '@/actions/reviewActions';
 
-export type ReviewFieldsRecord = Record<string, ReviewFieldDescriptor>;
+export type { ReviewFieldDescriptor, ReviewFieldsRecord } from '@/actions/reviewActions';
 
 export type GalleryEntry = { url: string; id?: string | number };
 

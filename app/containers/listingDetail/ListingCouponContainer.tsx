@@ -22,7 +22,7 @@ const EMPTY = '__empty__';
 export function ListingCouponContainer({ params, type }: ListingCouponContainerProps) {
   const { id, item } = params;
   const dispatch = useAppDispatch();
-  const entry = useAppSelector(selectListingEntry('listingCoupon', id)) as unknown;
+  const entry = useAppSelector(selectListingEntry('listingCoupon', id));
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
 

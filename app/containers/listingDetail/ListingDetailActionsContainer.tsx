@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { addMyFavorites, getReportForm, postReport } from '@/actions/accountActions';
+import { succeeded } from '@/actions/client/http';
+import { nothingAsked, useRequest } from '@/store/useRequest';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { decodedTextOf } from '@/lib/records';
 import { colorDark2, colorDark3, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
@@ -60,31 +62,27 @@ export function ListingDetailActionsContainer({
   const { record, phone, isReport, isLoggedIn, t } = actions;
   const added = useAppSelector((s) => s.listIdPostFavorites);
   const removed = useAppSelector((s) => s.listIdPostFavoritesRemoved);
-  const reportForm = useAppSelector((s) => s.reportForm) as unknown;
+  const reportForm = useAppSelector((s) => s.reportForm);
   const colorPrimary = useSiteColor();
   const [isLoadingFavorite, setLoadingFavorite] = useState(false);
-  const [isLoadingReport, setLoadingReport] = useState(true);
   const [report, setReport] = useState<Record<string, string>>({});
   const toast = useRef<ToastHandle>(null);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (toastTimer.current) clearTimeout(toastTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Every opening asks for the form again; the loader shows only until the first one.
-  useEffect(() => {
-    if (!isReportVisible) return;
-    void (async () => {
-      await dispatch(getReportForm());
-      if (mounted.current) setLoadingReport(false);
-    })();
-  }, [isReportVisible, dispatch]);
+  const reportLoad = useRequest(
+    () => (isReportVisible ? dispatch(getReportForm()).then(() => succeeded(undefined)) : nothingAsked<void>()),
+    [isReportVisible, dispatch],
+  );
+  const [reportLoaded, setReportLoaded] = useState(false);
+  if (reportLoad.state !== 'loading' && !reportLoaded) setReportLoaded(true);
+  const isLoadingReport = !reportLoaded;
 
   const isFavorite = isFavoriteListing(listingId, added, removed, record);
 
@@ -95,7 +93,7 @@ export function ListingDetailActionsContainer({
     }
     setLoadingFavorite(true);
     await dispatch(addMyFavorites(listingId));
-    if (mounted.current) setLoadingFavorite(false);
+    setLoadingFavorite(false);
   };
 
   const onSubmitReport = async () => {

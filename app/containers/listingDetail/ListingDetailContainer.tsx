@@ -9,7 +9,7 @@ import { ParallaxListingScreen } from '@/components/listingDetail/ParallaxListin
 import type { RootStackParamList } from '@/lib/routes';
 import { deepEqual } from '@/lib/sameValue';
 import { tourCreatorHost } from '@/config/webServices';
-import { useAppDispatch, useAppSelector, useAppStore, useSiteColor, useText, useSignedIn } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import { decodedTextOf } from '@/lib/records';
 import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { Admob } from '@/tavrin-elements/Admob';
@@ -55,7 +55,8 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const { screenWidth, screenHeight } = useKitSize();
   const { id } = params;
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  // where the page is put back to when its tab list changes
+  const scrollTo = useAppSelector((s) => s.scrollTo);
   const askLogin = useLoginPrompt();
   const { height: windowHeight } = useWindowDimensions();
 
@@ -111,12 +112,12 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
     if (deepEqual(heldTabs.current, tabs)) return;
     heldTabs.current = tabs;
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    const y = Math.max(0, store.getState().scrollTo);
+    const y = Math.max(0, scrollTo);
     scrollTimer.current = setTimeout(() => {
       scrollTimer.current = null;
       scrollView.current?.scrollTo({ x: 0, y, animated: false });
     }, SCROLL_RESTORE_MS);
-  }, [tabs, store]);
+  }, [tabs, scrollTo]);
 
   useEffect(
     () => () => {
@@ -132,14 +133,13 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const onMomentumScrollEnd = useCallback(
     async (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!isCloseToBottom(event.nativeEvent) || currentKey !== REVIEWS_TAB_KEY) return;
-      const entry = selectListingEntry('listingReviewsAll', id)(store.getState());
-      const next = typeof entry === 'object' && entry !== null ? entry.next : undefined;
+      const next = typeof reviewsAll === 'object' && reviewsAll !== null ? reviewsAll.next : undefined;
       if (typeof next !== 'number' || !startReviewLoadmore || !isFetch.current) return;
       isFetch.current = false;
       await dispatch(getListingReviewsLoadmore(id, next));
       isFetch.current = true;
     },
-    [currentKey, store, id, startReviewLoadmore, dispatch],
+    [currentKey, reviewsAll, id, startReviewLoadmore, dispatch],
   );
 
   const onWriteReview = useCallback(() => {

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { decode } from 'html-entities';
-import { changeListingDetailNavigation, getListingDetailNavigation } from '@/actions/listingDetailActions';
+import { changeListingDetailNavigation, getListingDetailNavigation, markListingTabUnloaded } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
 import { deepEqual } from '@/lib/sameValue';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DetailTab, SectionDescriptor } from '@/actions/listingDetailActions';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
 import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
@@ -32,7 +32,6 @@ export function ListingDetailNavContainer({
   colorPrimary = defaultColorPrimary,
 }: ListingDetailNavContainerProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const tabs = useAppSelector((s) => s.listingDetailNav);
   const focused = useIsFocused();
   const storedData = useRef<DetailTab[] | null>(null);
@@ -71,12 +70,9 @@ export function ListingDetailNavContainer({
       const outcome: unknown = await dispatch(load(listingId, tab as SectionDescriptor));
       // A failed load leaves the tab unloaded: its pane offers a retry, and
       // the next press of the tab asks again.
-      if (isFailure(outcome)) {
-        const now = store.getState().listingDetailNav;
-        dispatch(getListingDetailNavigation(now.map((t) => (t.key === tab.key ? { ...t, loaded: false } : t))));
-      }
+      if (isFailure(outcome)) dispatch(markListingTabUnloaded(tab.key));
     },
-    [dispatch, listingId, store],
+    [dispatch, listingId],
   );
 
   return (

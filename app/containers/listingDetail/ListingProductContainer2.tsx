@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { decode } from 'html-entities';
 import { getProductsCart } from '@/actions/cartActions';
@@ -34,13 +34,6 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   const colorPrimary = useSiteColor();
   const t = useText();
   const [busy, setBusy] = useState<Record<string, boolean>>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const load = useCallback(() => dispatch(getListingProductAdvanced(id, item, max)), [dispatch, id, item, max]);
   const { settled, retry } = useSectionLoad(load, type === null, item.key);
@@ -66,7 +59,8 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
   }, [navigation, type, load]);
 
   const setBusyFor = useCallback((product: AnyRecord, on: boolean) => {
-    if (mounted.current) setBusy((held) => ({ ...held, [busyKey(product)]: on }));
+    // a mark set after the section left is dropped by React itself
+    setBusy((held) => ({ ...held, [busyKey(product)]: on }));
   }, []);
 
   const toggle = useCallback(

@@ -62,20 +62,14 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   }, [value, isLoggedIn, cartLines, t]);
   const cart = useRef<Record<ProductKey, number>>({});
   const timers = useRef(new Map<ProductKey, ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      // A sync still waiting is still sent; only the busy marks stop drawing.
-      mounted.current = false;
-    };
-  }, []);
 
   const load = useCallback(() => dispatch(getListingProductAdvanced(id, item, max)), [dispatch, id, item, max]);
   const { settled, retry } = useSectionLoad(load, type === null, item.key);
 
   const setBusyFor = useCallback((key: ProductKey, on: boolean) => {
-    if (mounted.current) setBusy((held) => ({ ...held, [`enabled_${key}`]: on }));
+    // A sync still waiting is still sent after the section left; its busy
+    // marks are then dropped by React itself.
+    setBusy((held) => ({ ...held, [`enabled_${key}`]: on }));
   }, []);
 
   const sync = useCallback(

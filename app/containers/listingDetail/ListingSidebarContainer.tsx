@@ -71,7 +71,7 @@ const isWebPage = (value: string): boolean => /^https?:\/\//.test(value);
 export function ListingSidebarContainer({ listingId, navigation }: ListingSidebarContainerProps) {
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
-  const entry = useAppSelector(selectListingEntry('listingSidebar', listingId)) as unknown;
+  const entry = useAppSelector(selectListingEntry('listingSidebar', listingId));
   const isTimeout = useAppSelector((s) => s.isListingDetailSidebarRequestTimeout);
   const feedSettings = useAppSelector((s) => {
     const record = selectListingEntry('listingDetail', listingId)(s) as { pictoria?: unknown } | undefined;

@@ -1,11 +1,13 @@
 // What the section containers of a listing's page share: reading a cached
 // section value, telling "not loaded yet" from "loaded with nothing", the
 // preview's own load with its outcome, and the view-all footer's steps.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { changeListingDetailNavigation } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
 import { EMPTY_SECTION } from '@/lib/listingCacheKey';
+import { succeeded } from '@/actions/client/http';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
+import { nothingAsked, useRequest } from '@/store/useRequest';
 import { isRecord } from '@/lib/records';
 
 /** The site had nothing: the marker itself, or a box value wrapping it. */
@@ -35,7 +37,6 @@ export function useSectionTexts() {
  */
 export function useSectionLoad(load: () => unknown, enabled: boolean, tabKey?: string) {
   const dispatch = useAppDispatch();
-  const [settled, setSettled] = useState(false);
   // In its own tab the section is loaded by the tab bar, which marks the tab
   // unloaded again when that load failed.
   const tabFailed = useAppSelector(
@@ -44,31 +45,19 @@ export function useSectionLoad(load: () => unknown, enabled: boolean, tabKey?: s
       tabKey !== undefined &&
       s.listingDetailNav.some((t) => t.key === tabKey && t.current === true && t.loaded === false),
   );
-  const mounted = useRef(true);
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  }, [load]);
-
-  const run = useCallback(() => {
-    void Promise.resolve(latest.current()).then(() => {
-      if (mounted.current) setSettled(true);
-    });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (enabled) run();
-    return () => {
-      mounted.current = false;
-    };
-  }, [enabled, run]);
+  // a retry asks again even where the tab bar loads the section
+  const [retries, setRetries] = useState(0);
+  const wanted = enabled || retries > 0;
+  const request = useRequest(
+    () => (wanted ? Promise.resolve(load()).then(() => succeeded(undefined)) : nothingAsked<void>()),
+    [wanted, retries],
+  );
+  const settled = request.state !== 'loading';
 
   const retry = useCallback(() => {
-    setSettled(false);
     if (tabKey !== undefined && !enabled) dispatch(changeListingDetailNavigation(tabKey));
-    run();
-  }, [run, dispatch, tabKey, enabled]);
+    setRetries((n) => n + 1);
+  }, [dispatch, tabKey, enabled]);
 
   return { settled: settled || tabFailed, retry };
 }

@@ -21,14 +21,13 @@ import { useCommentThread } from '@/containers/layout/useCommentThread';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
-import { asRecord } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { Loader } from '@/tavrin-elements/Loader';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { NewGallery } from '@/tavrin-elements/NewGallery';
 import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } from '@/tavrin-elements/colors';
 import { fontSizes } from '@/tavrin-elements/typeScale';
-import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
+import { selectListingEntry, selectReviewEntry } from '@/store/reducers/listingDetailSelectors';
 import { useRequest } from '@/store/useRequest';
 import { succeeded } from '@/actions/client/http';
 
@@ -44,9 +43,6 @@ type ShownReview = ReviewItem & {
   oUserInfo?: { userID?: Id; displayName?: string; avatar?: string };
   oReviews?: { average?: number | string; mode?: number | string };
 };
-type Entry = { total?: number | string; reviewItems?: ReviewItem[] };
-
-const entryOf = (value: unknown): Entry => asRecord(value) as Entry;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 // One review in full with its discussion: the member posts, edits and
@@ -62,8 +58,8 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
 
   const dispatch = useAppDispatch();
   const comments = useAppSelector((s) => s.commentInReviews);
-  const preview = useAppSelector(selectListingEntry('listingReviews', listingId));
-  const full = useAppSelector(selectListingEntry('listingReviewsAll', listingId));
+  const preview = useAppSelector(selectReviewEntry('listingReviews', listingId));
+  const full = useAppSelector(selectReviewEntry('listingReviewsAll', listingId));
   const record = useAppSelector(selectListingEntry('listingDetail', listingId));
   const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);
@@ -95,8 +91,8 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   // The stored copy, where the listing's lists hold the review: its counts
   // and likes change there.
   const item: ShownReview = useMemo(() => {
-    const fullItems = entryOf(full).reviewItems;
-    const list = Array.isArray(fullItems) && fullItems.length > 0 ? fullItems : (entryOf(preview).reviewItems ?? []);
+    const fullItems = full?.reviewItems;
+    const list = Array.isArray(fullItems) && fullItems.length > 0 ? fullItems : (preview?.reviewItems ?? []);
     const stored = Array.isArray(list) ? list.find((r) => sameId(r.ID, reviewID)) : undefined;
     return { ...given, ...(stored ?? {}) };
   }, [given, full, preview, reviewID]);
@@ -134,7 +130,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const onDeleteReview = () =>
     confirmDelete(t, decodedText(item.postTitle), 'confirmDeleteReview', () => {
       setDeleteReviewLoading(true);
-      const total = Number(entryOf(preview).total ?? 0) || 0;
+      const total = Number(preview?.total ?? 0) || 0;
       navigation.goBack();
       // The outcome shows in the listing's reviews; this screen has gone.
       void dispatch(deleteReview(listingId, reviewID, total));

@@ -1,14 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { editReview, getReviewFields, submitReview } from '@/actions/reviewActions';
 import { Layout } from '@/components/layout/Layout';
 import { ReviewForm } from '@/components/listingDetail/ReviewForm';
 import { startResults } from '@/components/listingDetail/reviewFormValues';
-import type { GalleryEntry, ReviewFieldsRecord, ReviewFormResults } from '@/components/listingDetail/reviewFormValues';
+import type { GalleryEntry, ReviewFormResults } from '@/components/listingDetail/reviewFormValues';
 import { resizeImage } from '@/platform/imageResize';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useAppStore, useText, useSignedIn } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText, useSignedIn } from '@/store/hooks';
+import { useRequest } from '@/store/useRequest';
+import type { Outcome } from '@/actions/client/http';
+import type { ReviewFieldsRecord } from '@/actions/reviewActions';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { KeyboardSpacer } from '@/tavrin-elements/KeyboardSpacer';
@@ -18,7 +21,8 @@ import type { ToastHandle } from '@/tavrin-elements/Toast';
 import { colorDark1, colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { logFailure } from '@/lib/logFailure';
-import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
+import { selectListingEntry, selectReviewFields } from '@/store/reducers/listingDetailSelectors';
+import { useStillMounted } from '@/tavrin-elements/useStillMounted';
 
 export type ReviewFormScreenProps = RootScreenProps<'ReviewFormScreen'>;
 
@@ -68,8 +72,8 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
   const { id, mode, reviewID, item, type } = route.params;
   const isEdit = isFull(item);
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const descriptor = useAppSelector((s) => s.reviewFields) as ReviewFieldsRecord;
+  const descriptor = useAppSelector(selectReviewFields);
+  const heldReviews = useAppSelector(selectListingEntry('listingReviews', id));
   const isLoggedIn = useSignedIn();
   const settings = useAppSelector((s) => s.settings);
   const t = useText();
@@ -78,39 +82,32 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
   const { height: windowHeight } = useWindowDimensions();
   const { screenWidth, screenHeight } = useKitSize();
 
-  const [isLoading, setLoading] = useState(true);
   const [isSubmitLoading, setSubmitLoading] = useState(false);
   const [defaultResults] = useState<ReviewFormResults>(() => prefillOf(item));
   const formResults = useRef<ReviewFormResults | null>(null);
   const toast = useRef<ToastHandle | null>(null);
-  const alive = useRef(true);
-  const loaded = useRef<Promise<unknown> | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    const load = Promise.resolve(dispatch(getReviewFields(id)));
+  const stillMounted = useStillMounted();
+  // A send pressed while the fields are on their way waits for this load.
+  const loaded = useRef<Promise<Outcome<ReviewFieldsRecord>> | null>(null);
+  const fieldsLoad = useRequest(() => {
+    const load = dispatch(getReviewFields(id));
     loaded.current = load;
-    void load.then(() => {
-      if (alive.current) setLoading(false);
-    });
-    return () => {
-      alive.current = false;
-    };
+    return load;
   }, [dispatch, id]);
+  const isLoading = fieldsLoad.state === 'loading';
 
   const onResults = useCallback((values: ReviewFormResults) => {
     formResults.current = values;
   }, []);
 
-  const showOutcome = () => {
-    const outcome = store.getState().listingReviewError;
+  const showOutcome = (outcome: string) => {
     if (!outcome) return;
     // A sentence comes as it is; a single word is a key of the texts.
     const text = outcome.includes(' ') ? outcome : t(outcome, outcome);
     void toast.current?.show(text, {
       delay: TOAST_MS,
       onEndShow: () => {
-        if (alive.current && DONE.includes(outcome)) navigation.goBack();
+        if (stillMounted() && DONE.includes(outcome)) navigation.goBack();
       },
     });
   };
@@ -130,39 +127,32 @@ export function ReviewFormScreen({ route, navigation }: ReviewFormScreenProps) {
     setSubmitLoading(true);
     // Pressed while the fields are still on their way: wait for them, then
     // send what they hold from the start.
-    await loaded.current;
-    const state = store.getState();
-    const values =
-      formResults.current ?? startResults(state.reviewFields, mode, defaultResults);
-    const held = selectListingEntry('listingReviews', id)(state);
-    const total = typeof held === 'object' && held !== null ? Number(held.total ?? 0) || 0 : 0;
+    const arrived = await loaded.current;
+    const values = formResults.current ?? startResults(arrived?.ok ? arrived.value : descriptor, mode, defaultResults);
+    const total = typeof heldReviews === 'object' && heldReviews !== null ? Number(heldReviews.total ?? 0) || 0 : 0;
     const { gallery, ...fields } = values;
+    let sent: Outcome<string>;
     try {
       if (!Array.isArray(gallery)) {
-        if (isEdit) await dispatch(editReview(id, reviewID ?? '', values));
-        else await dispatch(submitReview(id, fields, total));
+        sent = await dispatch(isEdit ? editReview(id, reviewID ?? '', values) : submitReview(id, fields, total));
       } else {
         const local = gallery.filter((g) => !g.url.startsWith('http')).map((g) => g.url);
         const kept = gallery.filter((g) => g.url.startsWith('http')).map((g) => g.id);
         const resized = await Promise.all(local.map((uri) => resizeImage(uri, UPLOAD_WIDTH)));
         const body: Record<string, unknown> = { ...fields };
         for (const photo of resized) body[photo.uri] = { uri: photo.uri, name: photo.name, type: photo.type };
-        if (isEdit) await dispatch(editReview(id, reviewID ?? '', { ...body, gallery: JSON.stringify(kept) }));
-        else await dispatch(submitReview(id, body, total));
+        sent = await dispatch(isEdit ? editReview(id, reviewID ?? '', { ...body, gallery: JSON.stringify(kept) }) : submitReview(id, body, total));
       }
     } catch (error) {
       // Only the resize can fail here (the creators never do): say so and
       // let the member try again.
       logFailure('ReviewFormScreen: the photos could not be made ready', error);
-      if (alive.current) {
-        setSubmitLoading(false);
-        void toast.current?.show(t('somethingWentWrong', 'Something went wrong'), TOAST_MS);
-      }
+      setSubmitLoading(false);
+      void toast.current?.show(t('somethingWentWrong', 'Something went wrong'), TOAST_MS);
       return;
     }
-    if (!alive.current) return;
     setSubmitLoading(false);
-    showOutcome();
+    showOutcome(sent.ok ? sent.value : (sent.message ?? ''));
   };
 
   const contentHeight = windowHeight - (HEADER_HEIGHT + insets.top) - BUTTON_HEIGHT - insets.bottom;

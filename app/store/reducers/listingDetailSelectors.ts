@@ -5,8 +5,10 @@
 // own listing's entry changes.
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import type { ListingDetailRecord } from '@/actions/listingDetailActions';
+import type { ReviewFieldsRecord } from '@/actions/reviewActions';
 import { isRecord } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
+import type { ReviewEntry } from './listingDetail';
 
 export type ListingCacheSlice =
   | 'listingDetail'
@@ -50,4 +52,18 @@ export const selectListingRecord =
   (s: RootState): ListingDetailRecord | undefined => {
     const held: unknown = selectListingEntry('listingDetail', listingId)(s);
     return isRecord(held) ? (held as ListingDetailRecord) : undefined;
+  };
+
+const NO_REVIEW_FIELDS: ReviewFieldsRecord = {};
+
+/** The review form's fields as last read (the creator keeps only the fields that are records). */
+export const selectReviewFields = (s: RootState): ReviewFieldsRecord =>
+  isRecord(s.reviewFields) ? (s.reviewFields as ReviewFieldsRecord) : NO_REVIEW_FIELDS;
+
+/** A listing's held reviews (first page or full list); undefined before they come or when the site had none. */
+export const selectReviewEntry =
+  (slice: 'listingReviews' | 'listingReviewsAll', listingId: unknown) =>
+  (s: RootState): ReviewEntry | undefined => {
+    const held = selectListingEntry(slice, listingId)(s);
+    return typeof held === 'object' && held !== null ? held : undefined;
   };

@@ -22,6 +22,7 @@ import { applyHttpDefaults } from '@/config/httpDefaults';
 import { screenRegistry } from '@/shell/screenRegistry';
 import { tabStackRoutes } from '@/lib/routes';
 import type { AppParamList, ScreenName, TabStackParamList } from '@/lib/routes';
+import { routeFetchToSite } from './feedFetch';
 import { ANSWER_TIMEOUT_MS } from './limits';
 import { renderWithStore } from './renderWithStore';
 import type { RenderWithStoreOptions } from './renderWithStore';
@@ -143,6 +144,8 @@ async function renderStack(first: FirstRoute, options: RenderScreenOptions) {
 export type ScreenSiteOptions = StartSiteOptions & {
   /** The client's request time-out in ms (short for tests of a hung reply). */
   timeout?: number;
+  /** What the feed asks its service through fetch goes to the fixture too (a page with the feed's grid). */
+  feedFetch?: boolean;
 };
 
 /**
@@ -152,8 +155,9 @@ export type ScreenSiteOptions = StartSiteOptions & {
  * The getter is valid inside tests and hooks.
  */
 export function useScreenSite(options: ScreenSiteOptions = {}): () => Site {
-  const { timeout = ANSWER_TIMEOUT_MS, ...siteOptions } = options;
+  const { timeout = ANSWER_TIMEOUT_MS, feedFetch = false, ...siteOptions } = options;
   let site: Site | null = null;
+  let fetchSpy: jest.SpyInstance | null = null;
   beforeAll(async () => {
     site = await startSite(siteOptions);
   });
@@ -170,6 +174,11 @@ export function useScreenSite(options: ScreenSiteOptions = {}): () => Site {
     get().reset();
     get().clearLog();
     applyHttpDefaults({ api: { baseUrl: get().url, timeout } });
+    if (feedFetch) fetchSpy = routeFetchToSite(get());
+  });
+  afterEach(() => {
+    fetchSpy?.mockRestore();
+    fetchSpy = null;
   });
   return get;
 }

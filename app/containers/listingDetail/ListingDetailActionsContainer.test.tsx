@@ -8,7 +8,6 @@ import { setBearerHeader } from '@/actions/client/bearer';
 import { GET_LISTING_DETAIL, TOGGLE_MY_FAVORITES } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import { colorDark3, colorQuaternary } from '@/tavrin-elements/colors';
-import { routeFetchToSite } from '@test/feedFetch';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { USER_IDS } from '@test/site/data/demo';
@@ -19,11 +18,8 @@ import { webItemTarget } from '@/components/listingDetail/WebItem';
 
 configure({ defaultIncludeHiddenElements: true });
 
-const site = useScreenSite();
-beforeEach(() => {
-  // the page's feed section asks its service through fetch: the fixture answers it
-  routeFetchToSite(site());
-});
+// the page's feed section asks its service through fetch: the fixture answers it
+const site = useScreenSite({ feedFetch: true });
 afterEach(() => {
   setBearerHeader(null);
   jest.useRealTimers();

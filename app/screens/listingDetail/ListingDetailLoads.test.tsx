@@ -1,41 +1,27 @@
 // What a listing's page asks the site for, against the fixture site: once
 // per opening for each section, and again for a tab whose load failed.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { applyHttpDefaults } from '@/config/httpDefaults';
-import { routeFetchToSite } from '@test/feedFetch';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { makeTestStore } from '@test/storeKit';
 import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
-import { startSite, type Site } from '@test/site/server';
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-let fetchSpy: jest.SpyInstance;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-  fetchSpy = routeFetchToSite(site);
-});
-afterEach(() => fetchSpy.mockRestore());
+// the page's feed section asks its service through fetch: the fixture answers it
+const site = useScreenSite({ feedFetch: true });
 
 const base = `listings/${SHOWCASE_LISTING_ID}`;
 const asked = () => ({
-  coupon: site.log.filter((r) => r.method === 'GET' && r.path === `${base}/coupon`).length,
-  reviews: site.log.filter((r) => r.method === 'GET' && r.path === `${base}/reviews`).length,
+  coupon: site().log.filter((r) => r.method === 'GET' && r.path === `${base}/coupon`).length,
+  reviews: site().log.filter((r) => r.method === 'GET' && r.path === `${base}/reviews`).length,
 });
 
 it('a listing opened a second time asks for its coupon and reviews once', async () => {
   const kit = await makeTestStore();
   for (const opening of [1, 2]) {
-    site.clearLog();
+    site().clearLog();
     const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' }, { kit });
-    await waitFor(() => expect(site.log.some((r) => r.path === base)).toBe(true));
+    await waitFor(() => expect(site().log.some((r) => r.path === base)).toBe(true));
     await waitFor(() => expect(asked().coupon * asked().reviews).toBeGreaterThan(0));
     // let the record's reply and every section drawn from it settle
     await new Promise((resolve) => setTimeout(resolve, 300));
@@ -56,8 +42,8 @@ describe('a tab whose load failed', () => {
   ])('%s: a retry panel, and the next press of the tab asks again', async (key, shows) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // the home tab's preview and the tab's own first load both fail
-    site.script('GET', `${base}/${key}`, { status: 500, body: { status: 'error' } }, { times: 2 });
-    const asked = () => site.requests('GET', `${base}/${key}`).length;
+    site().script('GET', `${base}/${key}`, { status: 500, body: { status: 'error' } }, { times: 2 });
+    const asked = () => site().requests('GET', `${base}/${key}`).length;
     const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' });
     const tab = await screen.findByTestId(`ListingDetailNavContainer.tab.${key}`);
     const pane = () => within(screen.getByTestId(`ListingDetailContainer.pane.${key}`));

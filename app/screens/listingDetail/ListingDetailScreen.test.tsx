@@ -1,24 +1,16 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { getListingDetailNavigation, getListingReviews } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
-import { applyHttpDefaults } from '@/config/httpDefaults';
-import { screenRegistry } from '@/shell/screenRegistry';
 import { GET_LISTING_DETAIL, GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
-import { routeFetchToSite } from '@test/feedFetch';
-import { renderScreen } from '@test/renderScreen';
-import { renderWithStore } from '@test/renderWithStore';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { settingsRecord } from '@test/records';
 import { LISTING_IDS } from '@test/site/data/demo';
 import { SHOWCASE_LISTING_ID, showcaseHomeSections } from '@test/site/data/listingShowcase';
 import showcaseRoutes from '@test/site/routes/listingShowcase';
-import { startSite, type Site } from '@test/site/server';
 
 // The page's dispatch is what this file checks: the content sections stand
 // in as their name and props (their own tests run against the fixture).
@@ -54,21 +46,9 @@ jest.mock('@/containers/listingDetail/ListingCouponContainer', () =>
 // Hidden tab panes are built too; the tests look into them.
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-let fetchSpy: jest.SpyInstance;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
-  // the page's feed section asks its service through fetch: the fixture answers it
-  fetchSpy = routeFetchToSite(site);
-});
+// the page's feed section asks its service through fetch: the fixture answers it
+const site = useScreenSite({ feedFetch: true });
 afterEach(() => {
-  fetchSpy.mockRestore();
   jest.useRealTimers();
 });
 
@@ -167,7 +147,7 @@ describe('section dispatch', () => {
 describe('tab bar', () => {
   it("a tab's first press loads its section once; later presses only switch", async () => {
     const view = await openShowcase();
-    const photos = () => site.requests('GET', `listings/${ID}/photos`);
+    const photos = () => site().requests('GET', `listings/${ID}/photos`);
     expect(photos()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('ListingDetailNavContainer.tab.photos'));
     await view.waitFor((s) => `${ID}_details` in s.listingPhotosAll);
@@ -186,8 +166,8 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('ListingDetailNavContainer.tab.pictoria'));
     fireEvent.press(screen.getByTestId('ListingDetailNavContainer.tab.mystery'));
     await settle();
-    expect(site.requests('GET', `listings/${ID}/pictoria`)).toHaveLength(0);
-    expect(site.requests('GET', `listings/${ID}/mystery`)).toHaveLength(0);
+    expect(site().requests('GET', `listings/${ID}/pictoria`)).toHaveLength(0);
+    expect(site().requests('GET', `listings/${ID}/mystery`)).toHaveLength(0);
   });
 
   it('the current tab returns to home when the tab list changes', async () => {
@@ -254,14 +234,14 @@ describe('home tab', () => {
     fireEvent.press(within(pane('home')).getByText('SEE MORE REVIEWS'));
     expect(currentKey(view)).toBe('reviews');
     await waitFor(() => expect(view.state().listingReviewsAll).toHaveProperty([`${ID}_details`]));
-    const sent = site.requests('GET', `listings/${ID}/reviews`).at(-1)!;
+    const sent = site().requests('GET', `listings/${ID}/reviews`).at(-1)!;
     expect(sent.query).not.toHaveProperty('maximumItemsOnHome');
     expect(await within(pane('reviews')).findByTestId('ListingDetailReviews.paging')).toBeTruthy();
     expect(isShown('reviews')).toBe(true);
   });
 
   it('see more when no tab is keyed "reviews" opens the reviews tab the site named otherwise, never a blank page', async () => {
-    site.script('GET', `listings/${ID}`, async (req, ctx) => {
+    site().script('GET', `listings/${ID}`, async (req, ctx) => {
       const reply = await showcaseRoutes[0].handler(req, ctx);
       const body = reply.body as { oResults: { oNavigation: { key: string }[] } };
       body.oResults.oNavigation = body.oResults.oNavigation.map((t) => (t.key === 'reviews' ? { ...t, key: 'guest_book' } : t));
@@ -284,7 +264,7 @@ describe('reviews tab paging', () => {
     ['as a list', (tabs: { key: string }[]) => tabs],
     ['as a record', (tabs: { key: string }[]) => Object.fromEntries(tabs.map((t) => [t.key, t]))],
   ])('with the tabs %s, the end of the page asks for page 2, once', async (_case, shape) => {
-    site.script('GET', `listings/${ID}`, async (req, ctx) => {
+    site().script('GET', `listings/${ID}`, async (req, ctx) => {
       const reply = await showcaseRoutes[0].handler(req, ctx);
       const body = reply.body as { oResults: { oNavigation: unknown } };
       body.oResults.oNavigation = shape(body.oResults.oNavigation as { key: string }[]);
@@ -301,22 +281,15 @@ describe('reviews tab paging', () => {
       fireEvent(scroll, 'momentumScrollEnd', { nativeEvent: nearBottom });
       fireEvent(scroll, 'momentumScrollEnd', { nativeEvent: nearBottom });
     });
-    await waitFor(() => expect(site.requests('GET', `listings/${ID}/reviews`).filter((r) => r.query.page === '2')).toHaveLength(1));
+    await waitFor(() => expect(site().requests('GET', `listings/${ID}/reviews`).filter((r) => r.query.page === '2')).toHaveLength(1));
     await waitFor(() => expect(entry().reviewItems.length).toBeGreaterThan(firstPage));
   });
 });
 
 describe('stacked listings', () => {
   it('a listing shown again after another one draws its own tabs', async () => {
-    const Stack = createStackNavigator<Record<string, object | undefined>>();
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    const view = await renderWithStore(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ListingDetailScreen" component={screenRegistry.ListingDetailScreen} initialParams={{ id: ID }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const view = await renderScreen('ListingDetailScreen', { id: ID });
+    const ref = view.navigation;
     await waitFor(() => expect(view.state().listingDetailNav.length).toBeGreaterThan(1));
     await settle();
     const showcaseTabs = view.state().listingDetailNav.map((t) => t.key);

@@ -2,18 +2,13 @@
 // typing and swipes send to the site, and what the customer sees after.
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { applyHttpDefaults } from '@/config/httpDefaults';
-import { screenRegistry } from '@/shell/screenRegistry';
 import { watchAlerts } from '@test/alerts';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { swipeAndPressAction } from '@test/panGesture';
-import { renderWithStore } from '@test/renderWithStore';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { realWait, until } from '@test/realWait';
-import { startSite, type Site } from '@test/site/server';
+import { restoredSignIn } from '@test/signInAs';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { PRODUCT_IDS, customerShop } from '@test/site/data/shop';
 import type { DemoCartLine, ShopState } from '@test/site/data/shop';
@@ -24,15 +19,8 @@ const shownAlerts = watchAlerts();
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   shownAlerts.clear();
 });
 afterEach(() => {
@@ -40,7 +28,7 @@ afterEach(() => {
   setBearer(null);
 });
 
-const shop = () => site.state.shop as ShopState;
+const shop = () => site().state.shop as ShopState;
 
 // the bearer tokens here stand for Bo, the demo's customer
 
@@ -54,24 +42,14 @@ function line(cartKey: string, id: number, quantity: number, price: string, extr
   return { cartKey, id, variationID: '', attributes: '', quantity, price, sale_price: '', name: `Item ${id}`, oFeaturedImg: shop().products[0].oFeaturedImg, ...extra };
 }
 
-const Stack = createStackNavigator();
-
-/** The cart over a stand-in page it goes back to, with the payment route beside it. */
+/** The cart with the payment route beside it. */
 async function openCart(lines?: DemoCartLine[]) {
   if (lines) boShop().cart = lines;
   jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
   setBearer(CUSTOMER_TOKEN);
-  const view = await renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CartScreen" component={screenRegistry.CartScreen} />
-        <Stack.Screen name="PaymentScreen" component={screenRegistry.PaymentScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { persisted: { auth: { isLoggedIn: true, token: null, message: '', nextOTP: false } }, token: CUSTOMER_TOKEN },
-  );
+  const view = await renderScreen('CartScreen', undefined, { ...restoredSignIn(CUSTOMER_TOKEN), alongside: ['PaymentScreen'] });
   await until(() => screen.queryByTestId('CartScreen.loading') === null, 'the first cart load');
-  site.clearLog();
+  site().clearLog();
   return view;
 }
 
@@ -81,7 +59,7 @@ const plus = (name: string) => fireEvent.press(rowOf(name).getByTestId('CartItem
 const minus = (name: string) => fireEvent.press(rowOf(name).getByTestId('CartItem.minus'));
 const field = (name: string) => rowOf(name).getByTestId('CartItem.quantity');
 const shown = (name: string) => field(name).props.value as string;
-const bodies = (path: string) => site.requests('POST', path).map((r) => r.body as Record<string, unknown>);
+const bodies = (path: string) => site().requests('POST', path).map((r) => r.body as Record<string, unknown>);
 const loaded = () => screen.queryByTestId('CartScreen.loading') === null;
 const alertButtons = () => shownAlerts.spy.mock.calls.at(-1)?.[2] ?? [];
 
@@ -100,7 +78,7 @@ describe('changing quantities', () => {
     // the reload half a second after the answer shows the site's quantity and total
     await until(() => {
       act(() => jest.advanceTimersByTime(100));
-      return site.requests('GET', 'wc/my-cart').length === 1 && loaded();
+      return site().requests('GET', 'wc/my-cart').length === 1 && loaded();
     }, 'the reload');
     expect(boShop().cart[0].quantity).toBe(5);
     expect(shown('Harbour mug')).toBe('5');
@@ -127,7 +105,7 @@ describe('changing quantities', () => {
     expect(shown('Harbour mug')).toBe('1');
     await advance(3 * CART_SEND_DELAY);
     await act(() => realWait(50));
-    expect(site.log).toEqual([]);
+    expect(site().log).toEqual([]);
   });
 
   it('a typed quantity takes digits only and goes on submit; an emptied field sends 1', async () => {
@@ -150,7 +128,7 @@ describe('changing quantities', () => {
 
   it('a refused change shows the site’s message, and the reload puts back its quantity', async () => {
     await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' })]);
-    site.script('POST', 'wc/add-to-cart', { body: { status: 'error', msg: 'Only 2 left' } });
+    site().script('POST', 'wc/add-to-cart', { body: { status: 'error', msg: 'Only 2 left' } });
     plus('Harbour mug');
     await advance(CART_SEND_DELAY);
     await until(() => shownAlerts.spy.mock.calls.length === 1, 'the message');
@@ -168,8 +146,8 @@ describe('removing', () => {
     await swipeOff('Harbour mug');
     await until(() => screen.queryByText('removedFromCart') !== null, 'the toast');
     expect(bodies('wc/remove-cart')).toEqual([{ key: 'ck-a' }]);
-    await until(() => site.requests('GET', 'listings/:id/:key').length === 1, 'the listing products');
-    expect(site.requests('GET', 'listings/:id/:key')[0].path).toContain(`listings/${LISTING_IDS.harbourCafe}/my_products`);
+    await until(() => site().requests('GET', 'listings/:id/:key').length === 1, 'the listing products');
+    expect(site().requests('GET', 'listings/:id/:key')[0].path).toContain(`listings/${LISTING_IDS.harbourCafe}/my_products`);
     await until(() => loaded() && rows().length === 1, 'one line left');
   });
 
@@ -178,7 +156,7 @@ describe('removing', () => {
     await swipeOff('Harbour mug');
     await until(() => screen.queryByText('removedFromCart') !== null, 'the first toast');
     await advance(3000);
-    site.script('POST', 'wc/remove-cart', { body: { status: 'error', msg: 'cartItemLocked' } });
+    site().script('POST', 'wc/remove-cart', { body: { status: 'error', msg: 'cartItemLocked' } });
     await until(loaded, 'the reload');
     await swipeOff('Coast guidebook');
     await until(() => screen.queryByText('cartItemLocked') !== null, 'the refusal');
@@ -220,7 +198,7 @@ describe('paying', () => {
     plus('Harbour mug');
     fireEvent.press(screen.getByText('Pay now'));
     await until(() => screen.queryByTestId('screen-PaymentScreen') !== null, 'the payment');
-    const order = site.log.map((r) => `${r.method} ${r.path.replace(/^.*\/v3\//, '')}`);
+    const order = site().log.map((r) => `${r.method} ${r.path.replace(/^.*\/v3\//, '')}`);
     // the checkout's own loads come after
     expect(order.slice(0, 2)).toEqual(['POST wc/add-to-cart', 'GET wc/my-cart']);
     expect(boShop().cart[0].quantity).toBe(3);
@@ -243,7 +221,7 @@ describe('a typed quantity not confirmed', () => {
     expect(bodies('wc/add-to-cart')[0]).toMatchObject({ id: MUG, quantity: 4 });
     await until(() => {
       act(() => jest.advanceTimersByTime(100));
-      return site.requests('GET', 'wc/my-cart').length === 1 && loaded();
+      return site().requests('GET', 'wc/my-cart').length === 1 && loaded();
     }, 'the reload');
     expect(boShop().cart[0].quantity).toBe(4);
     expect(shown('Harbour mug')).toBe('4');
@@ -254,7 +232,7 @@ describe('a typed quantity not confirmed', () => {
     fireEvent.changeText(field('Harbour mug'), '6');
     fireEvent.press(screen.getByText('Pay now'));
     await until(() => screen.queryByTestId('screen-PaymentScreen') !== null, 'the payment');
-    const order = site.log.map((r) => `${r.method} ${r.path}`);
+    const order = site().log.map((r) => `${r.method} ${r.path}`);
     expect(order.slice(0, 2)).toEqual(['POST wc/add-to-cart', 'GET wc/my-cart']);
     expect(bodies('wc/add-to-cart')).toEqual([{ id: MUG, quantity: 6, variationID: '', attributes: [] }]);
     expect(boShop().cart[0].quantity).toBe(6);
@@ -267,7 +245,7 @@ describe('a typed quantity not confirmed', () => {
 
 describe('site data of the wrong kind', () => {
   it('counts a negative quantity, or "-3", as none in the badge', async () => {
-    site.script('GET', 'wc/my-cart', {
+    site().script('GET', 'wc/my-cart', {
       body: {
         status: 'success',
         oCartItems: { items: [{ cartKey: 'ck-x', id: MUG, quantity: -2, price: '10.00', name: 'Harbour mug' }, { cartKey: 'ck-y', id: BOOK, quantity: '-3', price: '15.00', name: 'Coast guidebook' }, { cartKey: 'ck-z', id: BOOK, quantity: '2', price: '15.00', name: 'Third' }], totalPriceHTML: '' },
@@ -282,7 +260,7 @@ describe('site data of the wrong kind', () => {
 
 
   it('draws the readable lines of a cart holding null and a text among them', async () => {
-    site.script('GET', 'wc/my-cart', {
+    site().script('GET', 'wc/my-cart', {
       body: { status: 'success', oCartItems: { items: [null, 'line', { cartKey: 'ck-x', id: MUG, quantity: 'two', name: 7 }], totalPriceHTML: 5 } },
     });
     await openCart();

@@ -1,20 +1,13 @@
 // The wishlist against the demo site: its pages, opening a product, and
 // taking products off with the swipe action.
 import 'react-native-gesture-handler/jestSetup';
-import React from 'react';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { applyHttpDefaults } from '@/config/httpDefaults';
-import { screenRegistry } from '@/shell/screenRegistry';
 import { watchAlerts } from '@test/alerts';
 import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { swipeAndPressAction } from '@test/panGesture';
-import { OpenedRoute } from '@test/renderScreen';
-import { renderWithStore } from '@test/renderWithStore';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
-import { startSite, type Site } from '@test/site/server';
 import { USER_IDS } from '@test/site/data/demo';
 import { authData, demoWishlist } from '@test/site/data/auth';
 import { PRODUCT_IDS } from '@test/site/data/shop';
@@ -28,46 +21,33 @@ const shownAlerts = watchAlerts();
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   shownAlerts.clear();
 });
 afterEach(() => jest.useRealTimers());
 
 const MUG = PRODUCT_IDS.mug;
 const PRODUCTS = [MUG, PRODUCT_IDS.tshirt, PRODUCT_IDS.roomBooking, PRODUCT_IDS.guidebook];
-const account = () => authData(site.state).accounts[USER_IDS.owner];
-
-const Stack = createStackNavigator();
+const account = () => authData(site().state).accounts[USER_IDS.owner];
 
 /** The owner's wishlist of `count` products plus the mug in a second wishlist. */
 async function openWishlist(count: number) {
   account().wishlist = count > 0 ? demoWishlist(PRODUCTS, count) : [];
   jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-  site.clearLog();
-  const view = await renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProductWishListScreen" component={screenRegistry.ProductWishListScreen} initialParams={{ name: 'My wishlist', endpoint: 'wc/products/wishlist' }} />
-        <Stack.Screen name="ProductDetailScreen" component={OpenedRoute} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { prepare: signInAs(site, USER_IDS.owner) },
-  );
+  site().clearLog();
+  const view = await renderScreen('ProductWishListScreen', { name: 'My wishlist', endpoint: 'wc/products/wishlist' }, {
+    prepare: signInAs(site(), USER_IDS.owner),
+    watched: ['ProductDetailScreen'],
+  });
   await screen.findByText('My wishlist');
-  await until(() => site.requests('GET', 'wc/wishlists').length === 1 && screen.queryByTestId('ProductWishListScreen.list') !== null, 'the first page');
+  await until(() => site().requests('GET', 'wc/wishlists').length === 1 && screen.queryByTestId('ProductWishListScreen.list') !== null, 'the first page');
   return view;
 }
 
 
 const rows = () => screen.queryAllByTestId('ProductWishListScreen.row');
-const pages = () => site.requests('GET', 'wc/wishlists').map((r) => r.query.page);
+const pages = () => site().requests('GET', 'wc/wishlists').map((r) => r.query.page);
 const endReached = () => fireEvent(screen.getByTestId('ProductWishListScreen.list'), 'endReached');
 const alertButtons = () => shownAlerts.spy.mock.calls.at(-1)?.[2] ?? [];
 
@@ -106,10 +86,10 @@ describe('the wishlist', () => {
     await swipeOff(0);
     expect(shownAlerts.spy).toHaveBeenCalledWith('Delete Harbour mug', 'Do you want to remove this from your favorites?', expect.any(Array));
     alertButtons()[0].onPress?.();
-    expect(site.requests('DELETE', 'wc/wishlists')).toHaveLength(0);
+    expect(site().requests('DELETE', 'wc/wishlists')).toHaveLength(0);
     await act(async () => alertButtons()[1].onPress?.());
     await until(() => rows().length === 2, 'the rows gone');
-    expect(site.requests('DELETE', 'wc/wishlists')[0].query).toEqual({ productID: String(MUG), wishlistToken: 'wl-demo', wishlistID: '9' });
+    expect(site().requests('DELETE', 'wc/wishlists')[0].query).toEqual({ productID: String(MUG), wishlistToken: 'wl-demo', wishlistID: '9' });
     expect(rows()).toHaveLength(2);
     expect(screen.queryByText('Harbour mug')).toBeNull();
     expect(screen.queryByTestId('LoadingFull')).toBeNull();
@@ -117,7 +97,7 @@ describe('the wishlist', () => {
 
   it('a refused deletion closes the loader, keeps the row and says why', async () => {
     await openWishlist(2);
-    site.script('DELETE', 'wc/wishlists', { body: { status: 'error', msg: 'productIsNotInWishlist' } });
+    site().script('DELETE', 'wc/wishlists', { body: { status: 'error', msg: 'productIsNotInWishlist' } });
     await swipeOff(1);
     await act(async () => alertButtons()[1].onPress?.());
     await until(() => screen.queryByText('productIsNotInWishlist') !== null, 'the message');
@@ -126,7 +106,7 @@ describe('the wishlist', () => {
 
   it('a deletion that gets no answer closes the loader and says the network failed', async () => {
     await openWishlist(2);
-    site.script('DELETE', 'wc/wishlists', { status: 500, body: 'down' });
+    site().script('DELETE', 'wc/wishlists', { status: 500, body: 'down' });
     await swipeOff(1);
     await act(async () => alertButtons()[1].onPress?.());
     await until(() => screen.queryByText('Network Error') !== null, 'the message');
@@ -140,7 +120,7 @@ describe('the wishlist', () => {
   });
 
   it('entries that are null or texts draw as empty rows without breaking the list', async () => {
-    site.script('GET', 'wc/wishlists', { body: { status: 'success', data: { aProducts: [null, 'x', { id: MUG, name: 5, wishListID: 9 }], pages: 'two' } } });
+    site().script('GET', 'wc/wishlists', { body: { status: 'success', data: { aProducts: [null, 'x', { id: MUG, name: 5, wishListID: 9 }], pages: 'two' } } });
     await openWishlist(1);
     expect(rows()).toHaveLength(3);
     // a name of the wrong kind draws no name

@@ -42,7 +42,7 @@ import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import { readNumber } from './readRecords';
 import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
-import { entry, id, listOf, num, readList, readWith, record, text, v } from './recordSchemas';
+import { entry, id, listOf, looseId, num, readList, readWith, record, text, textOrNumber, v } from './recordSchemas';
 import type { Infer, Schema } from './recordSchemas';
 import { readReply } from './shopPages';
 
@@ -97,19 +97,16 @@ export const AccountNavSchema = listOf(AccountNavEntrySchema, 'the account menu'
 /** One entry of the my-listings / my-events filters. */
 export type FilterEntry = { id: string; name: string; selected: boolean };
 
-/** A text or a finite number kept as sent; anything else is missing. */
-const maybeId = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
-    ),
-  ) as v.GenericSchema<unknown, string | number | undefined>;
 /** A text as sent; anything else (a number too) reads as ''. */
 const plainText = () => v.optional(v.fallback(v.string(), ''), '') as v.GenericSchema<unknown, string>;
 
 /** The wishlist record of a product: whether it is wished, and the token and id that take it off. */
-export const WishlistRecordSchema = record({ isAdded: v.optional(v.pipe(v.unknown(), v.transform((value) => (typeof value === 'boolean' ? value : undefined)))) as v.GenericSchema<unknown, boolean | undefined>, wishlistToken: text(), wishlistID: maybeId() });
+export const WishlistRecordSchema = record({
+  /** Only a yes or no counts; the site leaves it out of an add's answer. */
+  isAdded: v.optional(v.pipe(v.unknown(), v.transform((value) => (typeof value === 'boolean' ? value : undefined)))) as v.GenericSchema<unknown, boolean | undefined>,
+  wishlistToken: text(),
+  wishlistID: textOrNumber(),
+});
 export type WishlistRecord = Infer<typeof WishlistRecordSchema>;
 
 /**
@@ -117,8 +114,8 @@ export type WishlistRecord = Infer<typeof WishlistRecordSchema>;
  * that is no record still stands as an empty row, as the list always drew it.
  */
 export const WishlistItemSchema = record({
-  id: maybeId(),
-  wishListID: maybeId(),
+  id: textOrNumber(),
+  wishListID: textOrNumber(),
   wishlistToken: text(),
   name: plainText(),
   title: text(),
@@ -369,19 +366,10 @@ type MyListingsQuery = { postType?: string | null; postStatus?: string | null };
 type MyEventsQuery = { postStatus?: string | null };
 type NextPage = { next: number | string };
 
-/** An id kept as the site sent it (a number or a text); anything else reads as ''. */
-const looseId = () => v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
+
 
 /** A score the site sends with a post: the average and the scale it is out of, as sent (a number or a text). */
-const figure = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
-    ),
-  ) as v.GenericSchema<unknown, string | number | undefined>;
-
-export const ReviewScoreSchema = record({ average: figure(), mode: figure() });
+export const ReviewScoreSchema = record({ average: textOrNumber(), mode: textOrNumber() });
 export type ReviewScore = Infer<typeof ReviewScoreSchema>;
 
 /** A part a row draws only when the site sent it: absent stays absent, anything else reads by `schema` (not a record as {}). */
@@ -412,7 +400,7 @@ const MEMBER_POST_FIELDS = {
   ),
   /** An event's address and favourite count. */
   oAddress: sentPart(record({ address: text() })),
-  oFavorite: sentPart(record({ totalFavorites: figure(), text: text() })),
+  oFavorite: sentPart(record({ totalFavorites: textOrNumber(), text: text() })),
 };
 
 /** One of the member's own listings or events; the rest of the record stays as sent. */

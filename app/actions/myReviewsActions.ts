@@ -3,7 +3,7 @@
 import { GET_MY_REVIEW_FAILURE, GET_MY_REVIEW_REQUEST, GET_MY_REVIEW_SUCCESS } from '@/store/actionTypes';
 import { logHttpFailure, siteGet } from './client/http';
 import type { Creator } from './client/http';
-import { listOf, record, text, v } from './recordSchemas';
+import { listOf, looseId, record, text, textOrNumber, v } from './recordSchemas';
 import { readNumber } from './readRecords';
 import type { Infer } from './recordSchemas';
 import { readReply } from './shopPages';
@@ -14,16 +14,6 @@ export const GET_MY_REVIEW = {
   FAILURE: GET_MY_REVIEW_FAILURE,
 } as const;
 
-/** An id kept as the site sent it (a number or a text); anything else reads as ''. */
-const looseId = () => v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
-/** A figure as sent (a number or a text); anything else is missing. */
-const figure = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
-    ),
-  ) as v.GenericSchema<unknown, string | number | undefined>;
 
 /** One of the member's reviews, with the listing it is about. */
 export const MyReviewEntrySchema = v.looseObject({
@@ -33,7 +23,7 @@ export const MyReviewEntrySchema = v.looseObject({
     postContent: text(),
     postDate: text(),
     oUserInfo: record({ avatar: text(), displayName: text() }),
-    oReviews: record({ average: figure(), mode: text() }),
+    oReviews: record({ average: textOrNumber(), mode: text() }),
     /** The review's pictures: a record or a list as sent, anything else none. */
     oGallery: v.optional(
       v.pipe(

@@ -18,7 +18,7 @@ import { isRecord } from '@/lib/records';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, ListPage, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 import { isFirstPage } from './client/shopRequest';
-import { entry, listOf, num, record, text, v } from './recordSchemas';
+import { entry, listOf, looseId, num, record, text, textOrNumber, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
 import { readReply } from './shopPages';
 import { WishlistRecordSchema } from './accountActions';
@@ -27,14 +27,6 @@ import type { WishlistRecord } from './accountActions';
 /** Ratings come 5 a page. */
 export const RATINGS_PAGE_SIZE = 5;
 
-/** A text or a finite number kept as sent; anything else is missing. */
-const maybeId = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
-    ),
-  ) as v.GenericSchema<unknown, string | number | undefined>;
 
 /** Texts by key (attribute -> value, value -> label); what is not a text reads as ''. */
 const textsByKey = () =>
@@ -81,7 +73,7 @@ const idList = () =>
 
 /** One customer's rating of a product. */
 export const ProductRatingEntrySchema = entry({
-  ID: maybeId(),
+  ID: textOrNumber(),
   rating: num(),
   author: text(),
   authorAvatar: text(),
@@ -92,7 +84,7 @@ export type ProductRatingEntry = Infer<typeof ProductRatingEntrySchema>;
 
 /** A product as the product request gives it (price texts are the site's HTML). */
 export const ProductDetailsSchema = record({
-  id: v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), ''),
+  id: looseId(),
   name: text(),
   type: text(),
   external_url: text(),
@@ -106,13 +98,13 @@ export const ProductDetailsSchema = record({
   variations: idList(),
   oWishlist: WishlistRecordSchema,
   aRatingItems: listOf(ProductRatingEntrySchema, 'a product'),
-  oAuthor: record({ ID: maybeId(), displayName: text() }),
+  oAuthor: record({ ID: textOrNumber(), displayName: text() }),
 });
 export type ProductDetails = Infer<typeof ProductDetailsSchema>;
 
 /** One variation: its attribute values, price and picture. */
 export const ProductVariationSchema = entry({
-  id: v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), ''),
+  id: looseId(),
   oAttributes: textsByKey(),
   priceHtml: text(),
   oFeaturedImg: record({ medium: text() }),

@@ -61,6 +61,19 @@ export const flag = (fallback = false) =>
 /** An id: a text, or a finite number kept as sent; required (an entry without one is dropped). */
 export const id = () => v.union([v.string(), v.pipe(v.number(), v.finite())]) as v.GenericSchema<unknown, string | number>;
 
+/** An id kept as the site sent it (a text or a finite number), not required: anything else reads as ''. */
+export const looseId = () =>
+  v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
+
+/** A text or a finite number kept as sent (an id that may be missing, a score); anything else is missing. */
+export const textOrNumber = () =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined)),
+    ),
+  ) as v.GenericSchema<unknown, string | number | undefined>;
+
 /** A record with the named fields read by their schemas; not a record reads as `{}` read the same way. */
 export function record<E extends v.ObjectEntries>(entries: E) {
   const schema = v.looseObject(entries);

@@ -73,7 +73,8 @@ describe('favourites and wishlist', () => {
   });
 
   test('wishlist pages, adds and removals', async () => {
-    signIn();
+    // Bo, whose wishlist is empty
+    signIn(USER_IDS.visitor);
     // Refused first page: no products, one page.
     await h.run(getProductFavorites());
     expect(h.state().listProductFavorites).toMatchObject({ aProducts: [], totalPageProduct: 1, status: 'error' });
@@ -85,7 +86,7 @@ describe('favourites and wishlist', () => {
     for (let id = 1; id <= 12; id += 1) await h.run(addProductFavorites('ignored-token', 900 + id, 2));
     const add = h.site.requests('POST', 'wc/wishlists')[0];
     expect(add.body).toEqual({ productID: 901, productQuantity: 2 });
-    expect(add.headers.authorization).toMatch(/^Bearer demo-token-11-/);
+    expect(add.headers.authorization).toMatch(/^Bearer demo-token-22-/);
     expect(h.state().listProductFavorites.statusAdd).toMatchObject({ status: 'success', oInfo: { wishlistToken: 'wl-demo' } });
 
     await h.run(getProductFavorites(1));

@@ -13,7 +13,13 @@
 // shape of the fields the screens draw, and a list that drops entries of a
 // default reply fails too.
 import axios from 'axios';
-import { NotificationsPageSchema, AccountNavSchema, MemberPostsPageSchema } from '@/actions/accountActions';
+import {
+  AccountNavSchema,
+  FavoritesReplySchema,
+  MemberPostsPageSchema,
+  NotificationsPageSchema,
+  WishlistPageSchema,
+} from '@/actions/accountActions';
 import { SignUpFormSchema } from '@/actions/authActions';
 import { CartSchema } from '@/actions/cartActions';
 import {
@@ -26,6 +32,7 @@ import {
   PaymentGatewaySchema,
 } from '@/actions/checkoutActions';
 import { ChatUserSchema } from '@/actions/conversationActions';
+import { MyReviewsReplySchema } from '@/actions/myReviewsActions';
 import { ProductDetailsSchema, ProductRatingEntrySchema, ProductVariationsSchema, RatingStatisticsSchema } from '@/actions/productActions';
 import { NotificationSettingSchema } from '@/actions/pushActions';
 import { readList, type Schema, v } from '@/actions/recordSchemas';
@@ -58,8 +65,6 @@ const rec = (fields: v.ObjectEntries = {}) => v.looseObject(fields);
 const success = (fields: v.ObjectEntries = {}) => rec({ status: v.literal('success'), ...fields });
 const results = (schema: Schema) => success({ oResults: schema });
 const list = (item: Schema) => v.pipe(v.array(item), v.minLength(1));
-/** The site's "nothing here" answer: not a success, and why in `msg`. */
-const refusal = rec({ status: v.literal('error'), msg: str });
 /** A `ListPage` of the given records. */
 const listPage = (item: Schema) => success({ oResults: list(item), next: nextPage, totalPage: num });
 /** A page of the member's own lists, which count their pages in `maxPages`. */
@@ -241,12 +246,25 @@ const ADA_PENDING_ORDER = FIRST_OWNER_ORDER_ID + OWNER_ORDER_COUNT - 1;
 
 const CONTRACT: Record<string, Contract> = {
   // account
-  'GET get-my-favorites': read(results(list(rec({ ID: ident, postTitle: str, oFeaturedImg: images, permalink: str })))),
+  'GET get-my-favorites': read(
+    both(results(list(rec({ ID: ident, postTitle: str, oFeaturedImg: images, permalink: str, group: v.picklist(['listing', 'event']) }))), FavoritesReplySchema, 'the favourites'),
+  ),
   'POST add-to-my-favorites': write(success({ is: v.picklist(['added', 'removed']) }), (c) =>
     c.send('POST', 'add-to-my-favorites', { postID: LISTING_IDS.harbourCafe }),
   ),
-  // nobody's wishlist holds anything by default: the site says so
-  'GET wc/wishlists': read(refusal),
+  'GET wc/wishlists': read(
+    success({
+      data: both(
+        rec({
+          aProducts: list(rec({ id: ident, wishListID: ident, wishlistToken: str, name: str, priceHtml: html, oFeaturedImg: rec({ large: str, medium: str }) })),
+          pages: num,
+        }),
+        WishlistPageSchema,
+        'the wishlist',
+      ),
+    }),
+    'wc/wishlists?page=1&postsPerPage=10',
+  ),
   'POST wc/wishlists': write(success({ msg: str, oInfo: rec({ wishlistID: ident, wishlistToken: str }) }), (c) =>
     c.send('POST', 'wc/wishlists', { productID: PRODUCT_IDS.mug, productQuantity: 1 }),
   ),
@@ -275,7 +293,11 @@ const CONTRACT: Record<string, Contract> = {
   'GET get-listing-types': read(results(list(rec({ key: str, name: str, total: num })))),
   'GET get-my-events': read(both(accountPage(eventRecord), MemberPostsPageSchema, "Ada's events")),
   // Bo is the one who has written reviews
-  'GET me/reviews': read(success({ aResults: list(myReviewEntry), next: nextPage }), 'me/reviews?postsPerPage=12&page=1', USER_IDS.visitor),
+  'GET me/reviews': read(
+    both(success({ aResults: list(myReviewEntry), next: nextPage }), MyReviewsReplySchema, "Bo's reviews"),
+    'me/reviews?postsPerPage=12&page=1',
+    USER_IDS.visitor,
+  ),
   'GET get-my-notifications': read(
     both(accountPage(rec({ ID: ident, postTitle: str, postContent: html })), NotificationsPageSchema, 'the notifications'),
     'get-my-notifications?page=1&postsPerPage=20',

@@ -155,7 +155,8 @@ function account(userID: number): AccountData {
     favorites: userID === USER_IDS.owner ? [LISTING_IDS.cedarSpa, EVENT_IDS.jazzNight, BARE_FAVORITE_EVENT] : [],
     ownListings: userID === USER_IDS.owner ? ownPosts(800, 9, 'listing') : [],
     ownEvents: userID === USER_IDS.owner ? ownPosts(900, 10, 'event') : [],
-    wishlist: [],
+    // Ada has her eye on the scarf and a postcard (ids of data/shop.ts's products)
+    wishlist: userID === USER_IDS.owner ? [505, 507].map((productID) => ({ productID, quantity: 1, ...DEFAULT_WISHLIST })) : [],
     profile: {},
     notifications:
       userID === USER_IDS.owner

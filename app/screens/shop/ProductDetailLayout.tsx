@@ -6,7 +6,7 @@ import { decode } from 'html-entities';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { DeferredRender } from '@/components/layout/DeferredRender';
 import { textOf } from '@/lib/records';
-import type { AnyRecord } from '@/lib/records';
+import type { TranslationTable } from '@/store/defaultTranslations';
 import { Loader } from '@/tavrin-elements/Loader';
 import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
 import type { ParallaxHeights, ParallaxScreenProps } from '@/tavrin-elements/ParallaxScreen';
@@ -26,7 +26,7 @@ export type ProductDetailLayoutProps = Omit<ParallaxScreenProps, 'renderContent'
   /** The product has an entry in the product slice (held or just loaded). */
   hasProduct: boolean;
   isProductDetailsTimeout?: boolean;
-  translations: AnyRecord;
+  translations: TranslationTable;
   settings: { colorPrimary: string };
   /** The retry of the network-error view. */
   onRetry: () => void;

@@ -23,6 +23,7 @@ import { decodedTextOf, textOf } from '@/lib/records';
 import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { useAppDispatch, useAppSelector, useAuthToken, useSignedIn, useSiteColor, useText } from '@/store/hooks';
 import { selectMemberId } from '@/store/reducers/accountSelectors';
+import { selectCartTotalItems } from '@/store/reducers/cartSelectors';
 import { selectRatingsLabel, selectTranslations } from '@/store/reducers/contentSelectors';
 import { selectChosenVariation, selectProductEntry, selectProductTimedOut } from '@/store/reducers/productSelectors';
 import { useRequest } from '@/store/useRequest';
@@ -66,7 +67,7 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
   const isLoggedIn = useSignedIn();
   const token = useAuthToken();
   const myID = useAppSelector(selectMemberId);
-  const totalItems = useAppSelector((s) => s.cartReducer.totalItems);
+  const totalItems = useAppSelector(selectCartTotalItems);
   const t = useText();
   const translations = useAppSelector(selectTranslations);
   const ratingsLabel = useAppSelector(selectRatingsLabel);

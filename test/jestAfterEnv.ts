@@ -1,7 +1,8 @@
 // Shared set-up that needs the test framework (run after it is installed).
 import { WAIT_LIMIT_MS } from './limits';
-import { markTestStart, settleAfterTest } from './settle';
+import { countNativeAnimationEnds, markTestStart, settleAfterTest } from './settle';
 
+countNativeAnimationEnds();
 beforeEach(markTestStart);
 // Registered ahead of the testing library's own clean-up (it unmounts the
 // screen): what a test started comes to rest while its screen still draws.

@@ -16,6 +16,33 @@ const POLL_MS = 10;
 const QUIET_POLLS = 3;
 
 const pause = () => new Promise<void>((resolve) => realSetTimeout(resolve, POLL_MS));
+
+// The native animation host's stand-in ends each animation a frame after it
+// starts, on a timer; what the end sets off (a stack card counting as open)
+// lands then. Ends due in real time are counted so that the settle after a
+// test waits for them; under fake timers the test moves the clock itself.
+const FRAME_MS = 16;
+let nativeEndsDue = 0;
+
+const onFakeTimers = () => 'clock' in globalThis.setTimeout;
+
+/** For the shared set-up: the stand-in's animation ends, counted while due. */
+export function countNativeAnimationEnds(): void {
+  const { NativeModules } = require('react-native') as typeof import('react-native');
+  const module = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+  type EndCallback = (result: { finished: boolean }) => void;
+  module.startAnimatingNode.mockImplementation((_id: number, _tag: number, _config: unknown, end: EndCallback) => {
+    if (onFakeTimers()) {
+      setTimeout(() => end({ finished: true }), FRAME_MS);
+      return;
+    }
+    nativeEndsDue += 1;
+    realSetTimeout(() => {
+      nativeEndsDue -= 1;
+      end({ finished: true });
+    }, FRAME_MS);
+  });
+}
 const inFlight = () => liveSites().reduce((sum, site) => sum + site.inFlight(), 0);
 const received = () => liveSites().reduce((sum, site) => sum + site.received(), 0);
 
@@ -48,11 +75,21 @@ export function markTestStart(): void {
   receivedBefore = received();
 }
 
-/** For the shared set-up: settles after a test that talked to a site; after others only flushes what is queued. */
+/**
+ * For the shared set-up: settles after a test that talked to a site (after
+ * others only flushes what is queued), then waits for the animation ends due.
+ */
 export async function settleAfterTest(): Promise<void> {
   if (received() === receivedBefore && inFlight() === 0) {
     await act(async () => {});
-    return;
+  } else {
+    await settle();
   }
-  await settle();
+  if (nativeEndsDue === 0) return;
+  const limit = realDeadline(WAIT_LIMIT_MS);
+  try {
+    while (nativeEndsDue > 0 && !limit.passed()) await act(pause);
+  } finally {
+    limit.stop();
+  }
 }

@@ -9,7 +9,9 @@ import { getHomeScreen } from '@/actions/configActions';
 import { applyHttpDefaults } from '@/config/httpDefaults';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
+import { expectConsole } from '@test/console';
 import { renderScreen } from '@test/renderScreen';
+import { settle } from '@test/settle';
 import { startSite } from '@test/site/server';
 import type { Route, RouteHandler, Site } from '@test/site/server';
 import articleRoutes from '@test/site/routes/articles';
@@ -146,7 +148,8 @@ type Case = {
   /** What the start-up would have asked for before the screen shows. */
   load?: (store: AppStore) => unknown;
   /** The slices an earlier build stored with the same odd records, and the titles to show from them (kept slices only). */
-  stored?: () => Promise<{ slices: Rec; titles: string[]; hang: string }>;
+  /** What was stored, the titles it draws, the request held, and the line logged when the site drops it. */
+  stored?: () => Promise<{ slices: Rec; titles: string[]; hang: string; dropLogged?: RegExp }>;
 };
 
 // A list page the screen asks `path` for: the site's reply made odd, and the
@@ -236,6 +239,7 @@ const CASES: Case[] = [
         },
         titles: [String(sections.hero.heading), ...titlesOf(listings.oResults).slice(1, 2)],
         hang: 'homepage-sections',
+        dropLogged: /^homescreen .*socket hang up/,
       };
     },
   },
@@ -259,7 +263,7 @@ describe.each(CASES)('$name with odd records', ({ route, params, spoil, load }) 
 
 describe.each(CASES.filter((c) => c.stored))('$name stored with odd records', ({ route, params, stored, load }) => {
   test('restored from storage while the site does not answer: the same', async () => {
-    const { slices, titles, hang } = await stored!();
+    const { slices, titles, hang, dropLogged } = await stored!();
     site.script('GET', hang, { hang: true });
     const view = await renderScreen(route, params, {
       persisted: slices,
@@ -274,6 +278,15 @@ describe.each(CASES.filter((c) => c.stored))('$name stored with odd records', ({
     // nothing odd is left in the store to fail the next start
     const state = view.store.getState() as unknown as Rec;
     for (const name of Object.keys(slices)) expect(JSON.stringify(state[name])).not.toMatch(/^\[null|"a text"|"THROWS"/);
+    // the site gives up on the request it held: the screen keeps what it drew
+    const drop = async () => {
+      site.dropHung();
+      await settle();
+      if (dropLogged) await until(() => jest.mocked(console.log).mock.calls.length > 0);
+    };
+    if (dropLogged) await expectConsole('log', dropLogged, drop);
+    else await drop();
+    for (const title of titles) expect(shows(title)).toBe(true);
   });
 });
 

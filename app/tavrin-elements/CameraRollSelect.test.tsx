@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, act } from '@testing-library/react-native';
+import { expectConsole } from '@test/console';
 import { renderWithStore } from '@test/renderWithStore';
 import { getAssetsAsync, library } from '@test/mediaLibraryMock';
 import { photoLibrary } from '@/platform/photoLibrary';
@@ -15,7 +16,6 @@ const lastCall = () => getAssetsAsync.mock.calls[getAssetsAsync.mock.calls.lengt
 
 beforeEach(() => {
   getAssetsAsync.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('CameraRollHOC paging', () => {
@@ -54,8 +54,10 @@ describe('CameraRollHOC paging', () => {
   it('a refused library leaves the grid empty and never asks for a next page', async () => {
     library.reset(10);
     library.permission = 'denied';
-    await renderWithStore(<CameraRollSelect />);
-    await waitFor(() => expect(getAssetsAsync).toHaveBeenCalledTimes(1));
+    await expectConsole('log', 'CameraRollHOC: photos did not load', async () => {
+      await renderWithStore(<CameraRollSelect />);
+      await waitFor(() => expect(getAssetsAsync).toHaveBeenCalledTimes(1));
+    });
     await endReached();
     expect(getAssetsAsync).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('CameraRollSelect.photo.0')).toBeNull();

@@ -92,6 +92,8 @@ export type Site = {
   inFlight: () => number;
   /** Requests received since the site started. */
   received: () => number;
+  /** Drops the connections of the replies held on purpose, as a site that gives up does. */
+  dropHung: () => void;
   close: () => Promise<void>;
 };
 
@@ -276,6 +278,10 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
     },
     inFlight: () => answering.size,
     received: () => receivedCount,
+    dropHung() {
+      for (const res of hung) res.destroy();
+      hung.clear();
+    },
     close: () =>
       new Promise<void>((resolve) => {
         openSites.delete(site);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { startSite } from '@test/site/server';
 import type { Site } from '@test/site/server';
+import { expectConsole } from '@test/console';
 import { Debug, ERROR_REPORT_PATH, sendErrorReport } from '@/blog/errorReport';
 import { speechText } from '@/blog/speechText';
 import { PostSpeech } from './PostSpeech';
@@ -116,7 +117,8 @@ describe('error report', () => {
 
   it('sends only the time and the error name and message, without credentials', async () => {
     const before = Date.now();
-    await sendErrorReport(new TypeError('speech broke'), `${site.origin}/`);
+    const [line] = await expectConsole('log', 'error report sent', () => sendErrorReport(new TypeError('speech broke'), `${site.origin}/`));
+    expect(line).toEqual(['error report sent', 201]);
     const [report] = received();
     expect(report.body).toEqual({ createdAt: expect.any(Number), name: JSON.stringify({ name: 'TypeError', message: 'speech broke' }) });
     expect((report.body as { createdAt: number }).createdAt).toBeGreaterThanOrEqual(before);

@@ -44,7 +44,8 @@ test('the conversations, newest first, unread shaded, live as the partner writes
   expect(within(screen.getByTestId('ConversationRow.unread')).getByText('Is the terrace open?')).toBeTruthy();
   expect(within(screen.getByTestId('ConversationRow.read')).getByText('📍')).toBeTruthy();
   // Bo writes again: the row moves up with the new text, still unread
-  await world.member().run(addUsersToFirebase(ADA.userID, ADA.displayName, BO.userID, BO.displayName, 'Table for two?', BO.firebaseID));
+  // the partner's write echoes into Ada's list at once
+  await act(() => world.member().run(addUsersToFirebase(ADA.userID, ADA.displayName, BO.userID, BO.displayName, 'Table for two?', BO.firebaseID)));
   await waitFor(() => expect(names()).toEqual([BO.displayName, CLEO.displayName]));
   expect(within(screen.getByTestId('ConversationRow.unread')).getByText('Table for two?')).toBeTruthy();
   view.unmount();

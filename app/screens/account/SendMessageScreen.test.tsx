@@ -373,18 +373,19 @@ describe('a connection that drops and comes back', () => {
         .map((key) => held[key].message);
     };
     const typed: string[] = [];
+    // the connection's changes and the server's answers to the held writes reach the thread at once
     for (const run of [1, 2, 3]) {
-      goOffline(db);
+      act(() => goOffline(db));
       for (const n of [1, 2, 3]) {
         const text = `run ${run} message ${n}`;
         typed.push(text);
         type(text);
         await pressSend();
       }
-      goOnline(db);
+      act(() => goOnline(db));
       await waitFor(async () => expect(await inOrder()).toHaveLength(typed.length), { timeout: 10000 });
     }
-    expect(await inOrder()).toEqual(typed);
+    await waitFor(async () => expect(await inOrder()).toEqual(typed));
     await waitFor(() => expect(texts()).toEqual([...typed].reverse()));
     view.unmount();
   });

@@ -2,6 +2,7 @@
 // per opening for each section, and again for a tab whose load failed.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { settle } from '@test/settle';
 import { makeTestStore } from '@test/storeKit';
 import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
 
@@ -24,7 +25,7 @@ it('a listing opened a second time asks for its coupon and reviews once', async 
     await waitFor(() => expect(site().log.some((r) => r.path === base)).toBe(true));
     await waitFor(() => expect(asked().coupon * asked().reviews).toBeGreaterThan(0));
     // let the record's reply and every section drawn from it settle
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
     expect([opening, asked()]).toEqual([opening, { coupon: 1, reviews: 1 }]);
     view.unmount();
   }

@@ -4,6 +4,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { watchAlerts } from '@test/alerts';
+import { expectConsole } from '@test/console';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { swipeAndPressAction } from '@test/panGesture';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
@@ -263,7 +264,8 @@ describe('site data of the wrong kind', () => {
     site().script('GET', 'wc/my-cart', {
       body: { status: 'success', oCartItems: { items: [null, 'line', { cartKey: 'ck-x', id: MUG, quantity: 'two', name: 7 }], totalPriceHTML: 5 } },
     });
-    await openCart();
+    const [dropped] = await expectConsole('warn', /^Dropped \d+ entries of the cart lines/, () => openCart());
+    expect(dropped[0]).toBe('Dropped 2 entries of the cart lines that are not a record');
     expect(rows()).toHaveLength(1);
     // a name of the wrong kind draws no name, an unreadable quantity 0
     expect(within(rows()[0]).queryByText('7')).toBeNull();

@@ -9,6 +9,7 @@ import type { BorderRadiusProp } from './borderStyles';
 import type { ClassNames } from './classStyle';
 import { useTheme } from './theme';
 import { placeholderImage } from '@/tavrin-elements/placeholderImage';
+import { useStillMounted } from '@/tavrin-elements/useStillMounted';
 
 /** The picture of an image given none: one light-grey pixel, which loads at once. */
 export const GREY_PIXEL = placeholderImage;
@@ -73,12 +74,10 @@ export const Image = memo(function Image({
   const [previewLoaded, setPreviewLoaded] = useState(false);
   const [fullLoaded, setFullLoaded] = useState(false);
   const frame = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     };
   }, []);
@@ -95,7 +94,7 @@ export const Image = memo(function Image({
         NativeImage.getSize(
           fullUri,
           (w, h) => {
-            if (mounted.current && w > 0) setRatio(`${(h / w) * 100}%`);
+            if (stillMounted() && w > 0) setRatio(`${(h / w) * 100}%`);
           },
           () => {
             console.log('Image getSize failed');

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { ReactReduxContext, useDispatch, useSelector, useStore } from 'react-redux';
 import { textReader } from '@/lib/textReader';
 import type { SiteTexts, TextReader } from '@/lib/textReader';
@@ -16,6 +16,18 @@ export const useAppStore = useStore.withTypes<AppStore>();
  */
 export function useOptionalStore(): AppStore | null {
   return (useContext(ReactReduxContext)?.store as AppStore | undefined) ?? null;
+}
+
+/**
+ * A read of the store where there may be none (the app root's boundary);
+ * `fallback` without one. `select` hands out held values, so a read draws
+ * again only when what it reads changes.
+ */
+export function useOptionalSelector<T>(select: (s: RootState) => T, fallback: T): T {
+  const store = useOptionalStore();
+  const subscribe = useCallback((onChange: () => void) => (store ? store.subscribe(onChange) : () => undefined), [store]);
+  const read = () => (store ? select(store.getState()) : fallback);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**

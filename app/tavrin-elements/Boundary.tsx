@@ -14,7 +14,8 @@ import { isRecord } from '@/lib/records';
 import { defaultTranslations } from '@/store/defaultTranslations';
 import { dropStored } from '@/store/dropStored';
 import type { StoredPart } from '@/store/dropStored';
-import { useOptionalStore } from '@/store/hooks';
+import { useOptionalSelector, useOptionalStore } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { RequestTimeoutWrapped } from './RequestTimeoutWrapped';
 
 export type { StoredPart } from '@/store/dropStored';
@@ -43,8 +44,8 @@ function Drawn({ render }: { render: () => ReactNode }) {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function useWord(key: string): string {
-  const store = useOptionalStore();
-  const table: unknown = store?.getState().translations;
+  // the panel follows the texts as they come, with or without a store
+  const table: unknown = useOptionalSelector(selectTranslations, undefined);
   const value = isRecord(table) ? table[key] : undefined;
   const fallback = defaultTranslations[key];
   return typeof value === 'string' && value !== '' ? value : typeof fallback === 'string' ? fallback : key;

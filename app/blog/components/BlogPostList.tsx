@@ -65,9 +65,10 @@ export const BlogPostList = memo(function BlogPostList({
   keyExtractor = defaultKey,
   onMount,
 }: BlogPostListProps) {
-  const mounted = useRef(onMount);
+  // told once, when the list is first drawn
+  const firstOnMount = useRef(onMount);
   useEffect(() => {
-    mounted.current?.();
+    firstOnMount.current?.();
   }, []);
   const posts = Array.isArray(data) ? data : [];
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import * as Speech from 'expo-speech';
@@ -6,6 +6,7 @@ import { Button, Icons, Text, useTheme, View } from '@/blog-kit';
 import { isIOS } from '@/blog-kit/platform';
 import { Debug } from '@/blog/errorReport';
 import { I18n } from '@/blog/i18n';
+import { useStillMounted } from '@/tavrin-elements/useStillMounted';
 
 export type SpeechPlayerProps = { lang?: string; text: string };
 
@@ -24,25 +25,23 @@ export function SpeechPlayer({ lang = 'en-US', text }: SpeechPlayerProps) {
   // A voice is named only when the device has one for the post's language;
   // otherwise the service picks its own for that language.
   const [voice, setVoice] = useState<string | undefined>(undefined);
-  const mounted = useRef(true);
+  const stillMounted = useStillMounted();
 
   useEffect(() => {
-    mounted.current = true;
     Speech.getAvailableVoicesAsync()
       .then((voices) => {
         const match = (Array.isArray(voices) ? voices : []).find((v) => v?.language === lang);
-        if (mounted.current && typeof match?.identifier === 'string') setVoice(match.identifier);
+        if (stillMounted() && typeof match?.identifier === 'string') setVoice(match.identifier);
       })
       .catch(() => undefined);
     return () => {
-      mounted.current = false;
       // Leaving the page must not leave the phone talking.
       stopSpeaking();
     };
-  }, [lang]);
+  }, [lang, stillMounted]);
 
   const ended = () => {
-    if (!mounted.current) return;
+    if (!stillMounted()) return;
     setSpeaking(false);
     setPlaying(true);
     setStarting(false);
@@ -57,7 +56,7 @@ export function SpeechPlayer({ lang = 'en-US', text }: SpeechPlayerProps) {
         pitch: 1,
         rate: 0.75,
         onStart: () => {
-          if (!mounted.current) return;
+          if (!stillMounted()) return;
           setSpeaking(true);
           setStarting(false);
         },

@@ -34,9 +34,10 @@ export type PostDetailPageProps = {
 export const isMarkupTitle = (title: string) => title.includes('>') || title.includes('<|');
 
 function ContentArea({ pageKey, onContentMount, children }: { pageKey: string; onContentMount: (key: string) => void; children: React.ReactNode }) {
-  const mounted = useRef(onContentMount);
+  // the handler first given is told of each page drawn
+  const firstOnMount = useRef(onContentMount);
   useEffect(() => {
-    mounted.current(pageKey);
+    firstOnMount.current(pageKey);
   }, [pageKey]);
   return <>{children}</>;
 }

@@ -77,7 +77,6 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const [dateFrom, setDateFrom] = useState('');
   const [dateTo, setDateTo] = useState('');
   const [placeText, setPlaceText] = useState('');
-  const mounted = useRef(true);
 
   // The fields a creator just brought, else the ones held (an earlier
   // visit's when the request failed).
@@ -91,15 +90,10 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     setPlaceText('');
   }, []);
 
+  // The replies set only this screen's own state, which is dropped with the
+  // screen when it has gone.
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const outcome = await dispatch(getListingFilters({}, null));
-      if (mounted.current) reset(outcome);
-    })();
-    return () => {
-      mounted.current = false;
-    };
+    void dispatch(getListingFilters({}, null)).then(reset);
   }, [dispatch, reset]);
 
   const setEntry = (key: string, value: SearchQuery[string]) => setResults((q) => ({ ...q, [key]: value }));
@@ -113,7 +107,6 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
       // are in, the form starts again from their defaults under the new type.
       reset();
       void dispatch(getListingFilters(field, postType)).then((outcome) => {
-        if (!mounted.current) return;
         setResults({ ...resetQuery(outcome.ok ? outcome.value : heldFields.current), postType: entry });
         setDateFrom(today());
         setDateTo(today());

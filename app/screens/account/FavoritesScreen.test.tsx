@@ -8,6 +8,7 @@ import { swipeAndPressAction } from '@test/panGesture';
 import { until } from '@test/realWait';
 import { EVENT_IDS, LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { authData } from '@test/site/data/auth';
+import accountRoutes from '@test/site/routes/account';
 import { silenceConsole } from '@test/console';
 
 // The reading step reports the favourites of the wrong kind one test feeds it.
@@ -16,6 +17,7 @@ silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
+const favouritesRoute = accountRoutes.find((r) => r.method === 'GET' && r.path === 'get-my-favorites')!;
 
 const rows = () => screen.queryAllByTestId('FavoritesScreen.row');
 
@@ -32,6 +34,21 @@ describe('favourites', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens a listing and an event (one without address or count) with their params; large images on a wide window', async () => {
+    // the site sends the meet-up bare: no address and no favourite count
+    site().script('GET', 'get-my-favorites', async (req, ctx) => {
+      const reply = await favouritesRoute.handler(req, ctx);
+      const body = reply.body as { oResults: Record<string, unknown>[] };
+      return {
+        body: {
+          ...body,
+          oResults: body.oResults.map((p) => {
+            if (p.ID !== EVENT_IDS.codeMeetup) return p;
+            const { oAddress: _address, oFavorite: _favorite, ...bare } = p;
+            return bare;
+          }),
+        },
+      };
+    });
     const view = await openFavorites();
     expect(screen.getByText('Favorites')).toBeTruthy();
     fireEvent.press(rows()[0]);

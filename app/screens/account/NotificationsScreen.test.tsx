@@ -6,7 +6,6 @@ import { signInAs } from '@test/signInAs';
 import { swipeAndPressAction } from '@test/panGesture';
 import { until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
-import { UNDELETABLE_MESSAGE, UNDELETABLE_NOTIFICATION } from '@test/site/data/auth';
 import { FIRST_PAGE_PAUSE_MS } from './NotificationsScreen';
 import { silenceConsole } from '@test/console';
 
@@ -16,6 +15,8 @@ silenceConsole('log', /^\{"Error":\[/);
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
+// A refusal the site words as a sentence rather than a text key.
+const LOCKED = 'This notification is locked by the site';
 afterEach(() => jest.useRealTimers());
 
 const rows = () => screen.queryAllByTestId('NotificationsScreen.row');
@@ -76,7 +77,7 @@ describe('notifications', () => {
   it.each([
     ['deleted', null, 'The notification has been deleted', 24],
     ['refused with a text key', { body: { status: 'error', msg: 'networkError' } }, 'Network Error', 25],
-    ['refused with a sentence', 'undeletable', UNDELETABLE_MESSAGE, 25],
+    ['refused with a sentence', { body: { status: 'error', msg: LOCKED } }, LOCKED, 25],
     ['no reply', { status: 500, body: '' }, 'Network Error', 25],
   ] as const)('a delete %s', async (what, reply, toast, left) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -84,10 +85,8 @@ describe('notifications', () => {
     await afterPause();
     endReached();
     await until(() => held(view) === 25, 'page 2');
-    let row = 0;
-    if (reply === 'undeletable') row = UNDELETABLE_NOTIFICATION - 500;
-    else if (reply) site().script('DELETE', 'delete-my-notification/:id', reply, { times: 1 });
-    await swipeAndPressAction(rows()[row]);
+    if (reply) site().script('DELETE', 'delete-my-notification/:id', reply, { times: 1 });
+    await swipeAndPressAction(rows()[2]);
     await until(() => site().log.some((r) => r.method === 'DELETE'), 'the delete');
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(held(view)).toBe(left);

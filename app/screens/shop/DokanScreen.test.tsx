@@ -8,6 +8,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
+import { VENDOR_MENU } from '@test/site/data/shop';
 import type { VendorState } from '@test/site/data/shop';
 import { silenceConsole } from '@test/console';
 // The reading step reports the hostile entries these tests feed it, the opener the hostile address.
@@ -28,6 +29,10 @@ afterEach(() => {
 
 describe('the dashboard menu', () => {
   it('each known section opens its screen titled by its row; an unknown endpoint leads nowhere', async () => {
+    // a section the app has no screen for
+    site().script('GET', 'dokan/sub-menus', {
+      body: { status: 'success', oResults: [...VENDOR_MENU, { endpoint: 'dokan/withdrawn', name: 'Withdrawn', icon: 'archive' }] },
+    });
     const view = await renderScreen('DokanScreen', { name: 'Vendor' }, { prepare: signedIn(), watched: ['DokanWithDrawnScreen', 'DokanStaticScreen'] });
     fireEvent.press(await screen.findByText('Withdrawn'));
     expect(view.openedRoute()?.name).toBe('DokanScreen');

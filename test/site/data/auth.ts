@@ -121,12 +121,7 @@ export type OwnPost = {
   oAddress: { address: string; lat: number; lng: number };
 } & Record<string, unknown>;
 
-/** The one notification whose deletion the site refuses, with a sentence instead of a text key. */
-export const UNDELETABLE_NOTIFICATION = 502;
-export const UNDELETABLE_MESSAGE = 'This notification is locked by the site';
 
-/** A favourite event drawn bare: no address and no favourite count. */
-export const BARE_FAVORITE_EVENT = EVENT_IDS.codeMeetup;
 
 const ownPosts = (from: number, count: number, kind: 'listing' | 'event'): OwnPost[] =>
   Array.from({ length: count }, (_, i) => {
@@ -152,7 +147,7 @@ const ownPosts = (from: number, count: number, kind: 'listing' | 'event'): OwnPo
 
 function account(userID: number): AccountData {
   return {
-    favorites: userID === USER_IDS.owner ? [LISTING_IDS.cedarSpa, EVENT_IDS.jazzNight, BARE_FAVORITE_EVENT] : [],
+    favorites: userID === USER_IDS.owner ? [LISTING_IDS.cedarSpa, EVENT_IDS.jazzNight, EVENT_IDS.codeMeetup] : [],
     ownListings: userID === USER_IDS.owner ? ownPosts(800, 9, 'listing') : [],
     ownEvents: userID === USER_IDS.owner ? ownPosts(900, 10, 'event') : [],
     // Ada has her eye on the scarf and a postcard (ids of data/shop.ts's products)

@@ -526,6 +526,4 @@ export const VENDOR_MENU = [
   { endpoint: 'dokan/products', name: 'Products', icon: 'box' },
   { endpoint: 'dokan/orders', name: 'Orders', icon: 'shopping-cart' },
   { endpoint: 'dokan/withdraw', name: 'Withdraw', icon: 'dollar-sign' },
-  // a section the app has no screen for: its row leads nowhere
-  { endpoint: 'dokan/withdrawn', name: 'Withdrawn', icon: 'archive' },
 ];

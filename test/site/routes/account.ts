@@ -7,11 +7,8 @@ import type { DemoUser } from '@test/site/data/demo';
 import type { AccountData } from '@test/site/data/auth';
 import type { ShopState } from '@test/site/data/shop';
 import {
-  BARE_FAVORITE_EVENT,
   DEFAULT_WISHLIST,
   MSG,
-  UNDELETABLE_MESSAGE,
-  UNDELETABLE_NOTIFICATION,
   authData,
   dashboardNavigator,
   editProfileFields,
@@ -132,11 +129,7 @@ const routes: Route[] = [
         .map((p) => ({ ...p, group: 'listing', permalink: p.postLink, oReview: { average: p.oReview.averageReview, mode: p.oReview.mode } }));
       const events = state.events
         .filter((p) => data.favorites.includes(p.ID))
-        .map((p) => {
-          const { oAddress, oFavorite, ...bare } = p;
-          const entry = { ...bare, group: 'event', permalink: p.postLink };
-          return p.ID === BARE_FAVORITE_EVENT ? entry : { ...entry, oAddress, oFavorite };
-        });
+        .map((p) => ({ ...p, group: 'event', permalink: p.postLink }));
       const posts = [...listings, ...events];
       return posts.length > 0 ? ok({ oResults: posts }) : refused('noFavorites', { oResults: [] });
     }),
@@ -342,7 +335,6 @@ const routes: Route[] = [
     handler: signed((_req, { params }, { data }) => {
       const id = Number(params.id);
       if (!data.notifications.some((n) => n.ID === id)) return refused('notificationDoesNotExist');
-      if (id === UNDELETABLE_NOTIFICATION) return refused(UNDELETABLE_MESSAGE);
       data.notifications = data.notifications.filter((n) => n.ID !== id);
       return ok();
     }),

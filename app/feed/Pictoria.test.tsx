@@ -2,11 +2,9 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { expectConsole } from '@test/console';
-import { routeFetchToSite } from '@test/feedFetch';
+import { useScreenSite } from '@test/renderScreen';
 import { renderWithStore } from '@test/renderWithStore';
 import { FEED_USERS, SHOWCASE_FEED, SHOWCASE_FEED_SLOT } from '@test/site/data/feed';
-import { startSite } from '@test/site/server';
-import type { Site } from '@test/site/server';
 import { FeedModalStore } from './FeedModalStore';
 import { FeedStore } from './FeedStore';
 import type { FeedSlotSettings } from '@/lib/feedTypes';
@@ -15,25 +13,14 @@ import type { PictoriaNavigation } from './Pictoria';
 
 const MEDIA = '/wp-json/tavrin/v1/instagram/me/insta-user/:name/media';
 
-let site: Site;
-let fetchSpy: jest.SpyInstance;
+// the feed asks its service through fetch: the fixture answers it
+const site = useScreenSite({ feedFetch: true });
 
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  fetchSpy = routeFetchToSite(site);
-});
-afterEach(() => fetchSpy.mockRestore());
-
-const asked = (name: string) => site.requests('GET', MEDIA).filter((r) => r.params.name === name);
+const asked = (name: string) => site().requests('GET', MEDIA).filter((r) => r.params.name === name);
 
 /** Serves `count` posts of the showcase for a user name of its own. */
 function serveUser(name: string, count: number) {
-  site.script('GET', MEDIA, (req) =>
+  site().script('GET', MEDIA, (req) =>
     req.params.name === name
       ? { body: { ...SHOWCASE_FEED, posts: SHOWCASE_FEED.posts.slice(0, count) } }
       : { status: 404, body: { code: 'user_not_found' } },
@@ -129,7 +116,7 @@ describe('replies that bring no posts', () => {
 
   it('a failed feed is asked again by the next widget that mounts', async () => {
     const name = 'flaky_user';
-    site.script('GET', MEDIA, { status: 503, body: { code: 'busy' } }, { times: 1 });
+    site().script('GET', MEDIA, { status: 503, body: { code: 'busy' } }, { times: 1 });
     await expectConsole('warn', 'status 503', async () => {
       await draw([slotOf({ insta_username: name })]);
       await screen.findByTestId('Pictoria.retry');

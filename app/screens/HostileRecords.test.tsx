@@ -6,14 +6,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, configure, screen } from '@testing-library/react-native';
 import { decode } from 'html-entities';
 import { getHomeScreen } from '@/actions/configActions';
-import { applyHttpDefaults } from '@/config/httpDefaults';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import { expectConsole } from '@test/console';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { settle } from '@test/settle';
-import { startSite } from '@test/site/server';
-import type { Route, RouteHandler, Site } from '@test/site/server';
+import type { Route, RouteHandler } from '@test/site/server';
 import articleRoutes from '@test/site/routes/articles';
 import eventRoutes from '@test/site/routes/events';
 import listRoutes from '@test/site/routes/lists';
@@ -46,15 +44,8 @@ type Rec = Record<string, unknown>;
 
 const SHOWCASE_COUPON = { code: 'SHOW10', title: '10% off' };
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite({ timeout: 3000 });
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 3000 } });
   // what the reading step and the boundaries log on purpose
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -105,7 +96,7 @@ const handlerOf = (routes: Route[], path: string): RouteHandler => {
 /** The fixture's own reply on `path`, changed by `spoil`. */
 function spoilRoute(routes: Route[], path: string, spoil: (body: Rec) => unknown) {
   const real = handlerOf(routes, path);
-  site.script('GET', path, async (req, ctx) => {
+  site().script('GET', path, async (req, ctx) => {
     const reply = await real(req, ctx);
     return { ...reply, body: spoil(reply.body as Rec) };
   });
@@ -114,11 +105,11 @@ function spoilRoute(routes: Route[], path: string, spoil: (body: Rec) => unknown
 /** The fixture's own reply, unchanged: what an earlier run stored. */
 async function realBody(routes: Route[], path: string, query: Rec = {}): Promise<Rec> {
   const reply = await handlerOf(routes, path)({ method: 'GET', path, query, headers: {} } as never, {
-    site,
-    state: site.state,
-    origin: site.origin,
+    site: site(),
+    state: site().state,
+    origin: site().origin,
     params: {},
-    image: (name: string) => `${site.origin}/images/${name}`,
+    image: (name: string) => `${site().origin}/images/${name}`,
   });
   return reply.body as Rec;
 }
@@ -137,7 +128,7 @@ async function until(check: () => boolean) {
 
 const shows = (text: string) => screen.queryAllByText(text, { exact: false }).length > 0;
 
-const withSettings = (store: AppStore) => void store.dispatch({ type: GET_SETTINGS, payload: site.state.settings });
+const withSettings = (store: AppStore) => void store.dispatch({ type: GET_SETTINGS, payload: site().state.settings });
 
 type Case = {
   name: string;
@@ -207,7 +198,7 @@ const CASES: Case[] = [
     spoil: async () => {
       // a term with more listings than the demo's cafes
       const real = await realBody(listRoutes, 'list/listings', { page: '1', postsPerPage: '12' });
-      site.script('GET', 'list/listings', { body: spoilPage(real) });
+      site().script('GET', 'list/listings', { body: spoilPage(real) });
       return titlesOf(real.oResults).slice(1, 3);
     },
   },
@@ -221,7 +212,7 @@ const CASES: Case[] = [
     route: 'HomeScreen',
     load: (store) => store.dispatch(getHomeScreen()),
     spoil: async () => {
-      const sections = site.state.homeSections;
+      const sections = site().state.homeSections;
       const listings = sections['2'];
       const events = sections['5'];
       sections['2'] = { ...listings, oResults: spoilList(listings.oResults) };
@@ -231,7 +222,7 @@ const CASES: Case[] = [
       return [...titlesOf(listings.oResults).slice(1, 2), ...titlesOf(events.oResults).slice(1, 2)];
     },
     stored: async () => {
-      const sections = site.state.homeSections;
+      const sections = site().state.homeSections;
       const listings = sections['2'];
       return {
         slices: {
@@ -264,7 +255,7 @@ describe.each(CASES)('$name with odd records', ({ route, params, spoil, load }) 
 describe.each(CASES.filter((c) => c.stored))('$name stored with odd records', ({ route, params, stored, load }) => {
   test('restored from storage while the site does not answer: the same', async () => {
     const { slices, titles, hang, dropLogged } = await stored!();
-    site.script('GET', hang, { hang: true });
+    site().script('GET', hang, { hang: true });
     const view = await renderScreen(route, params, {
       persisted: slices,
       prepare: (store) => {
@@ -280,7 +271,7 @@ describe.each(CASES.filter((c) => c.stored))('$name stored with odd records', ({
     for (const name of Object.keys(slices)) expect(JSON.stringify(state[name])).not.toMatch(/^\[null|"a text"|"THROWS"/);
     // the site gives up on the request it held: the screen keeps what it drew
     const drop = async () => {
-      site.dropHung();
+      site().dropHung();
       await settle();
       if (dropLogged) await until(() => jest.mocked(console.log).mock.calls.length > 0);
     };
@@ -338,7 +329,7 @@ describe('a listing page with odd records', () => {
       const results = body.oResults as Rec;
       return { ...body, oResults: { ...results, total: String(results.total), reviewItems: [null, 'a text', ...(results.reviewItems as unknown[])] } };
     });
-    site.script('GET', `${base}/coupon`, { body: { status: 'success', oResults: { ...SHOWCASE_COUPON, popup_image: { src: 'x' } } } });
+    site().script('GET', `${base}/coupon`, { body: { status: 'success', oResults: { ...SHOWCASE_COUPON, popup_image: { src: 'x' } } } });
     const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall', tagline: '' }, { prepare: withSettings });
     await until(() => shows(SHOWCASE_REVIEWS[0].postTitle) && shows(SHOWCASE_COUPON.code));
     expect(shows(SHOWCASE_REVIEWS[0].postTitle)).toBe(true);

@@ -1,19 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startSite, type Site } from '@test/site/server';
+import { useScreenSite } from '@test/renderScreen';
 import { renderWithStore } from '@test/renderWithStore';
 import { GooglePlacesAutocomplete } from './GooglePlacesAutocomplete';
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
-beforeEach(() => site.clearLog());
+const site = useScreenSite();
 
 const field = (props: Partial<React.ComponentProps<typeof GooglePlacesAutocomplete>> = {}) => (
   <GooglePlacesAutocomplete
-    serviceUrl={`${site.origin}/maps/api/place/`}
+    serviceUrl={`${site().origin}/maps/api/place/`}
     minLength={2}
     query={{ key: 'dummy-key', language: 'en', types: 'geocode' }}
     {...props}
@@ -28,13 +23,13 @@ describe('GooglePlacesAutocomplete', () => {
     fireEvent.changeText(screen.getByTestId('GooglePlacesAutocomplete.input'), 'harb');
     await screen.findByText('Harbour Square, Portmere');
     // one character is too few to ask
-    expect(site.requests('GET', '/maps/api/place/autocomplete/json').map((r) => r.query.input)).toEqual(['harb']);
-    expect(site.requests('GET', '/maps/api/place/autocomplete/json')[0].query).toMatchObject({
+    expect(site().requests('GET', '/maps/api/place/autocomplete/json').map((r) => r.query.input)).toEqual(['harb']);
+    expect(site().requests('GET', '/maps/api/place/autocomplete/json')[0].query).toMatchObject({
       key: 'dummy-key',
       language: 'en',
       types: 'geocode',
     });
-    expect(site.requests('GET', '/maps/api/place/autocomplete/json')[0].headers.authorization).toBeUndefined();
+    expect(site().requests('GET', '/maps/api/place/autocomplete/json')[0].headers.authorization).toBeUndefined();
 
     const harbour = screen.getByText('Harbour Square, Portmere');
     await act(async () => fireEvent.press(harbour));
@@ -52,11 +47,11 @@ describe('GooglePlacesAutocomplete', () => {
     const park = await screen.findByText('Riverside Park, Eastbrook');
     await act(async () => fireEvent.press(park));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ place_id: 'demo-riverside' }), null);
-    expect(site.requests('GET', '/maps/api/place/details/json')).toHaveLength(0);
+    expect(site().requests('GET', '/maps/api/place/details/json')).toHaveLength(0);
 
     view.rerender(field({ query: { key: '' }, onPress }));
     fireEvent.changeText(screen.getByTestId('GooglePlacesAutocomplete.input'), 'park');
-    await waitFor(() => expect(site.requests('GET', '/maps/api/place/autocomplete/json')).toHaveLength(2));
+    await waitFor(() => expect(site().requests('GET', '/maps/api/place/autocomplete/json')).toHaveLength(2));
     await act(async () => {});
     expect(screen.queryByText('Riverside Park, Eastbrook')).toBeNull();
   });

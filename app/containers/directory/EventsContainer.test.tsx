@@ -3,12 +3,10 @@
 // the map mode with its card row.
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { applyHttpDefaults } from '@/config/httpDefaults';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { LOCATION_IDS } from '@test/site/data/lists';
-import { startSite, type Site } from '@test/site/server';
 import { LOADMORE_GATE_MS } from './gridPaging';
 import { until as waitUntil } from '@test/realWait';
 
@@ -18,16 +16,9 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 52.5201, longitude: 13.4051 } })),
 }));
 
-let site: Site;
-beforeAll(async () => {
-  // 3 demo events and 30 made up: three pages of 12
-  site = await startSite({ generated: { listings: 12, events: 30 } });
-});
-afterAll(() => site.close());
+// 3 demo events and 30 made up: three pages of 12
+const site = useScreenSite({ generated: { listings: 12, events: 30 }, timeout: 500 });
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 500 } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
 });
@@ -39,9 +30,9 @@ afterEach(() => {
 // the kit's wait, on real time: the fake clock also stands still for hrtime
 const until = (check: () => boolean) => waitUntil(check, 'the state the events tab test waits for');
 
-const eventRequests = () => site.requests('GET', 'events');
+const eventRequests = () => site().requests('GET', 'events');
 const pagesAsked = () => eventRequests().map((r) => r.query.page);
-const withSettings = { prepare: (store: AppStore) => void store.dispatch({ type: GET_SETTINGS, payload: site.state.settings }) };
+const withSettings = { prepare: (store: AppStore) => void store.dispatch({ type: GET_SETTINGS, payload: site().state.settings }) };
 
 async function openEvents(params: Record<string, unknown>) {
   const view = await renderScreen('EventScreen', params, withSettings);

@@ -5,12 +5,10 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { watchAlerts } from '@test/alerts';
-import { applyHttpDefaults } from '@/config/httpDefaults';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { generatedListings } from '@test/site/data/generatedDirectory';
 import { CATEGORY_IDS, LOCATION_IDS } from '@test/site/data/lists';
 import listRoutes from '@test/site/routes/lists';
-import { startSite, type Site } from '@test/site/server';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import { LOADMORE_GATE_MS } from './gridPaging';
@@ -24,16 +22,9 @@ jest.mock('expo-location', () => ({
 
 const HERE = { lat: '52.5201', lng: '13.4051', unit: 'km' };
 
-let site: Site;
-beforeAll(async () => {
-  // 6 demo listings and 50 made up: three pages of 20
-  site = await startSite({ generated: { listings: 50, events: 30 } });
-});
-afterAll(() => site.close());
+// 6 demo listings and 50 made up: three pages of 20
+const site = useScreenSite({ generated: { listings: 50, events: 30 }, timeout: 500 });
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 500 } });
   // failed requests are logged by the creators; the tests read the screen instead
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -48,11 +39,11 @@ afterEach(() => {
 // the kit's wait, on real time: the fake clock also stands still for hrtime
 const until = (check: () => boolean) => waitUntil(check, 'the state the listing tab test waits for');
 
-const listRequests = () => site.requests('GET', 'list/listings');
+const listRequests = () => site().requests('GET', 'list/listings');
 const pagesAsked = () => listRequests().map((r) => r.query.page);
 const lastQuery = () => listRequests()[listRequests().length - 1]?.query;
 // The site's settings as the start-up stores them: the unit goes with nearby requests.
-const withSettings = { prepare: (store: AppStore) => void store.dispatch({ type: GET_SETTINGS, payload: site.state.settings }) };
+const withSettings = { prepare: (store: AppStore) => void store.dispatch({ type: GET_SETTINGS, payload: site().state.settings }) };
 const render = (params: Record<string, unknown> = { key: 'listing' }) => renderScreen('ListingScreen', params, withSettings);
 
 const cards = () => screen.queryAllByTestId('ListingItem.card').length;
@@ -74,7 +65,7 @@ async function scrollToEnd(view: Awaited<ReturnType<typeof render>>) {
   fireEvent(screen.getByTestId('ListingsContainer.list'), 'onEndReached');
   await act(async () => {});
   if (listRequests().length === before) return;
-  await until(() => view.store.getState().listings.listing !== page || site.log.length > 0);
+  await until(() => view.store.getState().listings.listing !== page || site().log.length > 0);
   // one more turn for the reply's handling to finish
   for (let i = 0; i < 20; i += 1) await act(() => new Promise<void>((r) => setImmediate(r)));
 }
@@ -177,7 +168,7 @@ describe('listing tab paging', () => {
   });
 
   it.each([0, -3, 'NaN', 'many'])('asks no page past the first when totalPage is %p', async (totalPage) => {
-    site.script('GET', 'list/listings', { body: { status: 'success', oResults: generatedListings(20), next: 2, totalPage } }, { times: 1 });
+    site().script('GET', 'list/listings', { body: { status: 'success', oResults: generatedListings(20), next: 2, totalPage } }, { times: 1 });
     const view = await openTab();
     await openGate();
     await scrollToEnd(view);
@@ -188,7 +179,7 @@ describe('listing tab paging', () => {
   it('asks a failed page again at the next scroll', async () => {
     const view = await openTab();
     await openGate();
-    site.script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
+    site().script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
     await scrollToEnd(view);
     await scrollToEnd(view);
     await scrollToEnd(view);
@@ -225,7 +216,7 @@ describe('a filter change while a further page loads', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    site.script('GET', 'list/listings', async (req, ctx) => {
+    site().script('GET', 'list/listings', async (req, ctx) => {
       await held;
       return listRoutes[0].handler(req, ctx);
     }, { times: 1 });
@@ -242,7 +233,7 @@ describe('a filter change while a further page loads', () => {
 
 describe('listing tab notices', () => {
   it('shows the retry panel after a timed-out first page; a retry brings the list', async () => {
-    site.script('GET', 'list/listings', { hang: true }, { times: 1 });
+    site().script('GET', 'list/listings', { hang: true }, { times: 1 });
     await render();
     await until(() => screen.queryByTestId('RequestTimeoutWrapped.panel') !== null);
     expect(screen.getByTestId('RequestTimeoutWrapped.panel')).toHaveTextContent(/Tap To Retry/);
@@ -253,7 +244,7 @@ describe('listing tab notices', () => {
   });
 
   it('shows the no-post text when the site answers "error" with nothing', async () => {
-    site.script('GET', 'list/listings', { body: { status: 'error', msg: 'noPostFound', next: false } });
+    site().script('GET', 'list/listings', { body: { status: 'error', msg: 'noPostFound', next: false } });
     await render();
     await until(() => screen.queryByText('No posts found') !== null);
     expect(screen.queryByTestId('MapToggleButton')).toBeNull();
@@ -272,7 +263,7 @@ describe('a long listing grid', () => {
     });
 
   it('keeps a bounded number of cards mounted with 2,000 listings paged in', async () => {
-    site.state.listings.push(...generatedListings(2000 - site.state.listings.length));
+    site().state.listings.push(...generatedListings(2000 - site().state.listings.length));
     const view = await openTab();
     fireEvent(screen.getByTestId('ListingsContainer.list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },

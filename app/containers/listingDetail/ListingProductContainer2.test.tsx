@@ -3,16 +3,14 @@
 // and the page's cart bubble follows the reloaded cart.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { watchAlerts } from '@test/alerts';
-import { applyHttpDefaults } from '@/config/httpDefaults';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderSection, showcaseSection } from '@test/listingSectionKit';
-import { routeFetchToSite } from '@test/feedFetch';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { restoredSignIn } from '@test/signInAs';
 import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
 import { USER_IDS } from '@test/site/data/demo';
 import { customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
-import { startSite, type Site } from '@test/site/server';
 import { ListingProductContainer2 } from './ListingProductContainer2';
 
 const shownAlerts = watchAlerts();
@@ -20,31 +18,18 @@ const shownAlerts = watchAlerts();
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-let fetchSpy: jest.SpyInstance;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+// the page's feed section asks its service through fetch: the fixture answers it
+const site = useScreenSite({ feedFetch: true });
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   shownAlerts.clear();
-  // the page's feed section asks its service through fetch: the fixture answers it
-  fetchSpy = routeFetchToSite(site);
 });
 afterEach(() => {
-  fetchSpy.mockRestore();
   setBearer(null);
 });
 
 const BEANS = SHOWCASE_PRODUCT_IDS.beans;
-const signedIn = {
-  persisted: { auth: { isLoggedIn: true, token: null, message: '', nextOTP: false } },
-  token: CUSTOMER_TOKEN,
-};
-const siteCart = () => customerShop(site.state.shop as ShopState, USER_IDS.visitor).cart;
+const signedIn = restoredSignIn(CUSTOMER_TOKEN);
+const siteCart = () => customerShop(site().state.shop as ShopState, USER_IDS.visitor).cart;
 const firstRow = (id: number) => screen.getAllByTestId(`ListingProductContainer2.row.${id}`)[0];
 const isChecked = (id: number) => firstRow(id).props.accessibilityState?.checked === true;
 
@@ -59,13 +44,13 @@ it('ticking a product adds one to the cart, the bubble shows it, ticking again t
   expect(within(firstRow(BEANS)).getByTestId('ListingProductContainer2.busy')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('ListingCartBubble.count').props.children).toBe(2));
   expect(siteCart().map((line) => [line.id, line.quantity])).toContainEqual([BEANS, 1]);
-  expect(site.requests('POST', 'wc/add-to-cart').map((r) => r.body)).toEqual([{ id: BEANS, quantity: 1, mode: 'addOne' }]);
+  expect(site().requests('POST', 'wc/add-to-cart').map((r) => r.body)).toEqual([{ id: BEANS, quantity: 1, mode: 'addOne' }]);
   expect(isChecked(BEANS)).toBe(true);
   const cartKey = siteCart().find((line) => line.id === BEANS)?.cartKey;
 
   fireEvent.press(firstRow(BEANS));
   await waitFor(() => expect(screen.getByTestId('ListingCartBubble.count').props.children).toBe(1));
-  expect(site.requests('POST', 'wc/remove-cart').map((r) => r.body)).toEqual([{ key: cartKey }]);
+  expect(site().requests('POST', 'wc/remove-cart').map((r) => r.body)).toEqual([{ key: cartKey }]);
   expect(isChecked(BEANS)).toBe(false);
   expect(view.state().cartReducer.products.some((line) => line.id === BEANS)).toBe(false);
 });
@@ -79,11 +64,11 @@ it('an out-of-stock product has no check and its row takes no press', async () =
   expect(within(row).queryByTestId('CheckBox.box')).toBeNull();
   fireEvent.press(row);
   await act(async () => {});
-  expect(site.requests('POST', 'wc/add-to-cart')).toHaveLength(0);
+  expect(site().requests('POST', 'wc/add-to-cart')).toHaveLength(0);
 });
 
 it('signed out: no check is ticked and a press asks to sign in, sending nothing', async () => {
-  site.script('GET', `listings/${SHOWCASE_LISTING_ID}/single_products`, () => ({
+  site().script('GET', `listings/${SHOWCASE_LISTING_ID}/single_products`, () => ({
     body: {
       status: 'success',
       oResults: [{ vueID: 'g', heading: '', products: [{ ID: BEANS, title: 'Beans', isAddedToCart: true, stockStatus: 'instock' }] }],
@@ -95,7 +80,7 @@ it('signed out: no check is ticked and a press asks to sign in, sending nothing'
   fireEvent.press(row);
   expect(shownAlerts.spy).toHaveBeenCalledWith('Login', 'You need to login to your account first', expect.any(Array));
   await act(async () => {});
-  expect(site.requests('POST', 'wc/add-to-cart')).toHaveLength(0);
+  expect(site().requests('POST', 'wc/add-to-cart')).toHaveLength(0);
 });
 
 it.each<[string, unknown[], 'auto' | 'none']>([

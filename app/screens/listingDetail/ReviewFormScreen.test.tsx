@@ -3,14 +3,14 @@ import path from 'path';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { manipulateAsync } from 'expo-image-manipulator';
-import { applyHttpDefaults } from '@/config/httpDefaults';
 import { scoreColor } from '@/components/listingDetail/reviewFormValues';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { REVIEW_IDS } from '@test/site/data/listingDetail';
 import { library } from '@test/mediaLibraryMock';
-import { startSite, type Site, type UploadedFile } from '@test/site/server';
+import type { UploadedFile } from '@test/site/server';
 import reviewRoutes from '@test/site/routes/reviews';
 import { both, renderReviewRoute, withListing } from '@test/reviewPages';
+import { useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { TOAST_MS, UPLOAD_WIDTH } from './ReviewFormScreen';
 
@@ -50,18 +50,11 @@ afterAll(() => {
   global.fetch = nodeFetch;
 });
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
   library.reset(6);
   // the toasts' timers run on the test's clock
   jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -76,7 +69,7 @@ const sizeOf = (file: UploadedFile) => [file.content.readUInt32BE(16), file.cont
 /** The listing's reviews underneath, the form opened over them. */
 async function openForm(params: Record<string, unknown>, userID: number = USER_IDS.owner) {
   const view = await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, name: 'Harbour' }, {
-    prepare: both(withListing(HARBOUR), signInAs(site, userID)),
+    prepare: both(withListing(HARBOUR), signInAs(site(), userID)),
   });
   await screen.findByText('Great flat white');
   await act(async () => view.navigation.navigate('ReviewFormScreen', { id: HARBOUR, mode: '10', ...params }));
@@ -91,7 +84,7 @@ async function pick(indexes: number[]) {
   await settle();
 }
 
-const sent = () => site.requests('POST', 'posts/:id/reviews');
+const sent = () => site().requests('POST', 'posts/:id/reviews');
 
 describe('writing a review', () => {
   it('sends the untouched scores, the texts and each photo once, resized, as multipart; toasts the outcome and returns', async () => {
@@ -131,7 +124,7 @@ describe('writing a review', () => {
     ['a site key is looked up in the texts', 'reviewTitleAndContentRequired', 'reviewTitleAndContentRequired'],
     ['a sentence is shown as it is', 'Please write a little more.', 'Please write a little more.'],
   ])('a refusal leaves the form open with its values: %s', async (_label, msg, shown) => {
-    site.script('POST', 'posts/:id/reviews', { body: { status: 'error', msg } });
+    site().script('POST', 'posts/:id/reviews', { body: { status: 'error', msg } });
     const view = await openForm({});
     fireEvent.changeText(await screen.findByTestId('ReviewForm.text.title'), 'Too short');
     fireEvent.press(screen.getByText('Add review'));
@@ -158,7 +151,7 @@ describe('writing a review', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    site.script('GET', 'review-fields/:id', async (req, ctx) => {
+    site().script('GET', 'review-fields/:id', async (req, ctx) => {
       await held;
       return reviewRoutes[0].handler(req, ctx);
     });
@@ -176,7 +169,7 @@ describe('writing a review', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    site.script('POST', 'posts/:id/reviews', async (req, ctx) => {
+    site().script('POST', 'posts/:id/reviews', async (req, ctx) => {
       await held;
       return reviewRoutes[1].handler(req, ctx);
     });
@@ -231,8 +224,8 @@ describe('editing a review', () => {
     fireEvent.press(screen.getByTestId('ReviewForm.removePhoto'));
     await pick([2]);
     fireEvent.press(screen.getByText('Update'));
-    await waitFor(() => expect(site.requests('POST', 'posts/:id/reviews/:reviewID')).toHaveLength(1));
-    const [request] = site.requests('POST', 'posts/:id/reviews/:reviewID');
+    await waitFor(() => expect(site().requests('POST', 'posts/:id/reviews/:reviewID')).toHaveLength(1));
+    const [request] = site().requests('POST', 'posts/:id/reviews/:reviewID');
     expect(request.path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourFirst}`);
     expect(request.body).toEqual({ gallery: '[]', title: 'Busy but worth it', content: 'Queue at noon, fast service.', service: '7', quality: '8' });
     expect(request.files.map(sizeOf)).toEqual([[UPLOAD_WIDTH, 375]]);

@@ -2,11 +2,9 @@
 // and what an empty or failed first page leaves on screen.
 import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { applyHttpDefaults } from '@/config/httpDefaults';
 import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { realWait, until } from '@test/realWait';
-import { startSite, type Site } from '@test/site/server';
 import { DEMO_RATING_COUNT, PRODUCT_IDS } from '@test/site/data/shop';
 import { silenceConsole } from '@test/console';
 
@@ -17,20 +15,13 @@ silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 configure({ defaultIncludeHiddenElements: true });
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
 
-const pages = () => site.requests('GET', 'wc/products/:id/ratings').map((r) => r.query.page);
+const pages = () => site().requests('GET', 'wc/products/:id/ratings').map((r) => r.query.page);
 const endReached = () => fireEvent(screen.getByTestId('CommentRatingScreen.list'), 'endReached');
 
 describe('product ratings', () => {
@@ -63,7 +54,7 @@ describe('product ratings', () => {
     const held = () => (view.store.getState().productReducer[PRODUCT_IDS.tshirt] as { comments?: unknown[] } | undefined)?.comments ?? [];
     await until(() => held().length === 5 && screen.queryByTestId('TotalRating') !== null, 'the first page');
     await act(() => jest.advanceTimersByTime(LOADMORE_GATE_MS));
-    site.script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
+    site().script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
     endReached();
     await until(() => pages().length === 2, 'the failed page 2');
     await act(() => realWait(50));
@@ -74,12 +65,12 @@ describe('product ratings', () => {
 
   it('an empty first page says so instead of keeping the placeholders', async () => {
     await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.guidebook });
-    site.script('GET', 'wc/products/:id/ratings', { body: { status: 'error', msg: 'noRatings' } });
+    site().script('GET', 'wc/products/:id/ratings', { body: { status: 'error', msg: 'noRatings' } });
     await until(() => screen.queryByText('No posts found') !== null, 'the empty text');
   });
 
   it('a first page that never answers offers a retry, which loads it', async () => {
-    site.script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
+    site().script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
     await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.mug });
     await until(() => screen.queryByText('Tap To Retry') !== null, 'the retry');
     fireEvent.press(screen.getByText('Tap To Retry'));
@@ -87,8 +78,8 @@ describe('product ratings', () => {
   });
 
   it('ratings and statistics of the wrong kind draw what can be read', async () => {
-    site.script('GET', 'wc/products/:id/ratings', { body: { status: 'success', data: { aItems: [null, 'x', { ID: 1 }], pages: 'many' } } });
-    site.script('GET', 'wc/products/:id/ratings-statistic', { body: { status: 'success', data: { average_rating: null, rating_count: 'lots', oDetailStatistics: { 5: 'three', x: 2 } } } });
+    site().script('GET', 'wc/products/:id/ratings', { body: { status: 'success', data: { aItems: [null, 'x', { ID: 1 }], pages: 'many' } } });
+    site().script('GET', 'wc/products/:id/ratings-statistic', { body: { status: 'success', data: { average_rating: null, rating_count: 'lots', oDetailStatistics: { 5: 'three', x: 2 } } } });
     await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.mug });
     await until(() => screen.queryByTestId('TotalRating') !== null, 'the summary');
     expect(StyleSheet.flatten(screen.getByTestId('TotalRating.fill.5').props.style).width).toBe(0);

@@ -78,7 +78,7 @@ export function ArticleContainer(_props: ArticleContainerProps) {
     featureRatioWithPadding: '56.25%',
     contentHeight: 90,
   } as const;
-  const records = Array.isArray(articles.oResults) ? (articles.oResults as ArticleRecord[]) : null;
+  const records = Array.isArray(articles.oResults) ? articles.oResults : null;
   return (
     <View style={styles.box} testID="ArticleContainer">
       <RequestTimeoutWrapped

@@ -1,8 +1,10 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getEventDetail } from '@/actions/eventActions';
 import type { EventDetailRecord } from '@/actions/eventActions';
 import { resetEventDiscussion } from '@/actions/eventDiscussionActions';
+import { succeeded } from '@/actions/client/http';
+import { useRequest } from '@/store/useRequest';
 import { AddressItem } from '@/components/listingDetail/AddressItem';
 import type { AddressItemNavigation, AddressRecord } from '@/components/listingDetail/AddressItem';
 import { PhoneItem } from '@/components/listingDetail/PhoneItem';
@@ -77,17 +79,8 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const t = useText();
-  // The id whose request has completed; loading lasts while it is another.
-  const [doneFor, setDoneFor] = useState<string | null>(null);
-  const current = useRef(String(id));
-  current.current = String(id);
-
-  useEffect(() => {
-    const wanted = String(id);
-    void Promise.resolve(dispatch(getEventDetail(id))).then(() => {
-      if (current.current === wanted) setDoneFor(wanted);
-    });
-  }, [dispatch, id]);
+  // Loading lasts until the request for this id has completed.
+  const load = useRequest(() => dispatch(getEventDetail(id)).then(() => succeeded(undefined)), [dispatch, id]);
 
   // The discussions belong to the event page: they go when it closes.
   useEffect(
@@ -97,7 +90,7 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
     [dispatch],
   );
 
-  const isLoading = doneFor !== String(id);
+  const isLoading = load.state === 'loading';
   // An event loaded before (or after a failure, the one before that) is never
   // shown for this id.
   const record = useOwnEvent(id);

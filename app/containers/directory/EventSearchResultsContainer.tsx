@@ -62,7 +62,7 @@ export function EventSearchResultsContainer(_props: EventSearchResultsContainerP
     [hostedBy, open, cellWidth],
   );
 
-  const records = (Array.isArray(results.oResults) ? results.oResults : []) as EventRecord[];
+  const records = Array.isArray(results.oResults) ? results.oResults : [];
   return (
     <SearchResultsGrid
       testID="EventSearchResultsContainer"

@@ -68,7 +68,7 @@ export function EventsContainer(_props: EventsContainerProps) {
   );
 
   const records = useMemo(
-    () => (Array.isArray(events.oResults) ? (events.oResults as EventRecord[]) : []),
+    () => (Array.isArray(events.oResults) ? events.oResults : []),
     [events],
   );
   const isSuccess = Object.keys(events).length > 0 && events.status === 'success';

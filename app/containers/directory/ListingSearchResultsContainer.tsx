@@ -74,7 +74,7 @@ export function ListingSearchResultsContainer(_props: ListingSearchResultsContai
     [translations, colorPrimary, open, cellWidth],
   );
 
-  const records = (Array.isArray(results.oResults) ? results.oResults : []) as ListingRecord[];
+  const records = Array.isArray(results.oResults) ? results.oResults : [];
   return (
     <SearchResultsGrid
       testID="ListingSearchResultsContainer"

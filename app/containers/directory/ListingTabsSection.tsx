@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getLocations, getListingSearchResults } from '@/actions/listingListActions';
-import type { ListingRecord } from '@/actions/listingListActions';
 import { turnNearbyOn } from '@/actions/configActions';
 import type { QueryParams } from '@/actions/client/http';
 import { ListingBlockCard } from '@/components/directory/ListingBlockCard';
@@ -150,7 +149,7 @@ export function ListingTabsSection({ tabs, categories, initialIndex, navigation,
     }
     return (
       <ListingBlockCard
-        data={(results.oResults ?? []) as ListingRecord[]}
+        data={results.oResults ?? []}
         navigation={navigation}
         colorPrimary={colorPrimary}
         admob={settings.oAdMob}

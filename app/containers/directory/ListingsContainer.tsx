@@ -5,6 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getListings, getListingsLoadmore } from '@/actions/listingListActions';
 import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListPage } from '@/actions/client/http';
 import { GridFooter } from '@/components/directory/GridFooter';
 import { IconMapMarker } from '@/components/directory/IconMapMarker';
 import { ListingTabCard } from '@/components/directory/ListingTabCard';
@@ -13,6 +14,7 @@ import { postTypeOf, useEnclosingTabKey } from '@/lib/tabRootRules';
 import type { RootStackParamList } from '@/lib/routes';
 import { useAppSelector, useSiteColor } from '@/store/hooks';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
+import { selectListingsPage } from '@/store/reducers/listingsSelectors';
 import { MessageError } from '@/tavrin-elements/MessageError';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { useMapToggle } from './gridPaging';
@@ -27,7 +29,7 @@ export type ListingsContainerProps = {
   horizontal?: boolean;
 };
 
-type Page = { status?: unknown; oResults?: unknown; next?: unknown; totalPage?: unknown };
+type Page = ListPage<ListingRecord>;
 
 const keyOf = (record: ListingRecord) => String(record.ID);
 const isHeld = (page: Page | undefined): page is Page => !!page && Object.keys(page).length > 0;
@@ -42,7 +44,7 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
   const { width: windowWidth } = useWindowDimensions();
   const { screenWidth } = useKitSize();
 
-  const page = useAppSelector((s) => (postType ? (s.listings[postType] as Page | undefined) : undefined));
+  const page = useAppSelector(selectListingsPage(postType));
   const loading = useAppSelector((s) => s.loading);
   const isTimeout = useAppSelector((s) => s.isListingRequestTimeout);
   const translations = useAppSelector(selectTranslations);
@@ -68,7 +70,7 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
   );
 
   const records = useMemo(
-    () => (isHeld(page) && Array.isArray(page.oResults) ? (page.oResults as ListingRecord[]) : []),
+    () => (isHeld(page) && Array.isArray(page.oResults) ? page.oResults : []),
     [page],
   );
   const isSuccess = isHeld(page) && page.status === 'success';

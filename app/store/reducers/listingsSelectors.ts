@@ -90,3 +90,9 @@ export function sameHeldLists(a: RootState['listings'], b: RootState['listings']
   for (const key of keys) if (holdsListOf(a, key) !== holdsListOf(b, key)) return false;
   return true;
 }
+
+/** The first pages held for a post type's grid; undefined before any came. */
+export const selectListingsPage =
+  (postType: string | undefined) =>
+  (s: RootState): RootState['listings'][string] | undefined =>
+    postType ? s.listings[postType] : undefined;

@@ -3,6 +3,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
+import accountRoutes from '@test/site/routes/account';
 import { until } from '@test/realWait';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { silenceConsole } from '@test/console';
@@ -13,6 +14,7 @@ silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
+const myReviewsRoute = accountRoutes.find((r) => r.method === 'GET' && r.path === 'me/reviews')!;
 
 const cards = () => screen.queryAllByTestId('CommentItem');
 const bottom = { layoutMeasurement: { height: 800 }, contentOffset: { y: 2000 }, contentSize: { height: 2600 } };
@@ -40,6 +42,14 @@ describe('my reviews', () => {
   });
 
   it('opens the discussion with the listing id and the review id, and the listing (without logo: its thumbnail)', async () => {
+    // the site sends review 701's listing without its logo
+    site().script('GET', 'me/reviews', async (req, ctx) => {
+      const reply = await myReviewsRoute.handler(req, ctx);
+      const body = reply.body as { aResults: { oReview: { ID: number }; oParent: Record<string, unknown> }[] };
+      return {
+        body: { ...body, aResults: body.aResults.map((r) => (r.oReview.ID === 701 ? { ...r, oParent: { ...r.oParent, logo: '' } } : r)) },
+      };
+    });
     const view = await openReviews();
     fireEvent.press(screen.getAllByTestId('CommentItem.toComment')[0]);
     expect(view.openedRoute()).toEqual({

@@ -1,11 +1,12 @@
 // Notifications against the demo site: the pause before paging, pages up to
 // the site's count, decoded texts, and what each kind of delete reply shows.
-import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { swipeAndPressAction } from '@test/panGesture';
 import { until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
+import accountRoutes from '@test/site/routes/account';
 import { FIRST_PAGE_PAUSE_MS } from './NotificationsScreen';
 import { silenceConsole } from '@test/console';
 
@@ -15,6 +16,7 @@ silenceConsole('log', /^\{"Error":\[/);
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
+const notificationsRoute = accountRoutes.find((r) => r.method === 'GET' && r.path === 'get-my-notifications')!;
 // A refusal the site words as a sentence rather than a text key.
 const LOCKED = 'This notification is locked by the site';
 afterEach(() => jest.useRealTimers());
@@ -41,12 +43,22 @@ async function afterPause() {
 
 describe('notifications', () => {
   it('waits a second, then pages to the last page and no further; texts decoded, an empty title has no line', async () => {
+    // the fourth notification comes without a title
+    site().script('GET', 'get-my-notifications', async (req, ctx) => {
+      const reply = await notificationsRoute.handler(req, ctx);
+      const body = reply.body as { oResults: { ID: number; postTitle: string }[] };
+      return { body: { ...body, oResults: body.oResults.map((n) => (n.ID === 503 ? { ...n, postTitle: '' } : n)) } };
+    });
     const view = await openNotifications();
     expect(screen.queryByTestId('NotificationsScreen.list')).toBeNull();
     await afterPause();
     expect(screen.getByText('Coffee & cake got a review')).toBeTruthy();
     expect(screen.getAllByText('Bo Marsh reviewed your listing "Harbour Café"').length).toBeGreaterThan(0);
     expect(screen.getByText('4 hours ago')).toBeTruthy();
+    // its row holds the time and the message, and no title line
+    expect(within(rows()[3]).queryByText('Notification 4')).toBeNull();
+    expect(within(rows()[3]).getByText('4 hours ago')).toBeTruthy();
+    expect(within(rows()[2]).getByText('Notification 3')).toBeTruthy();
     endReached();
     await until(() => held(view) === 25, 'page 2');
     endReached();

@@ -157,7 +157,7 @@ function account(userID: number): AccountData {
       userID === USER_IDS.owner
         ? Array.from({ length: 25 }, (_, i) => ({
             ID: 500 + i,
-            title: i === 0 ? 'Coffee &amp; cake got a review' : i === 3 ? '' : `Notification ${i + 1}`,
+            title: i === 0 ? 'Coffee &amp; cake got a review' : `Notification ${i + 1}`,
             content: i % 2 === 0 ? 'Bo Marsh reviewed your listing &quot;Harbour Caf&eacute;&quot;' : 'A new message for you',
             time: `${i + 1} hours ago`,
           }))

@@ -96,8 +96,6 @@ const ownEvents = (state: DemoStateOf, userID: number, data: AccountData) => [
 // A review of the member's, as "me/reviews" pairs it with the listing it is about.
 function myReview(state: DemoStateOf, member: DemoUser, review: AccountData['reviews'][number]) {
   const parent = state.listings.find((l) => l.ID === review.parentID);
-  // Every second review's listing is drawn without a logo.
-  const withoutLogo = review.ID % 2 === 1;
   return {
     oReview: {
       ID: review.ID,
@@ -114,7 +112,7 @@ function myReview(state: DemoStateOf, member: DemoUser, review: AccountData['rev
       link: parent?.postLink ?? '',
       author: parent?.oAuthor ?? null,
       image: { large: parent?.oFeaturedImg.large ?? '', thumbnail: parent?.oFeaturedImg.thumbnail ?? '' },
-      logo: withoutLogo ? '' : parent?.logo ?? '',
+      logo: parent?.logo ?? '',
     },
   };
 }

@@ -2,13 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import axios from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useScreenSite } from '@test/renderScreen';
 import { renderWithStore } from '@test/renderWithStore';
 import { issueToken } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
-import { startSite, type Site } from '@test/site/server';
 import { GET_SETTINGS, GET_TAB_NAVIGATOR, LOGIN, LOGOUT } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
-import { applyHttpDefaults } from '@/config/httpDefaults';
 import { RootNavigator } from './RootNavigator';
 
 // Push permission and token are device facilities: stand in at the library edge.
@@ -33,18 +32,8 @@ jest.mock('expo-constants', () => {
   return { ...actual, __esModule: true, default: constants };
 });
 
-let site: Site;
-
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(async () => {
-  await site.close();
-});
+const site = useScreenSite();
 beforeEach(() => {
-  site.reset();
-  site.clearLog();
-  applyHttpDefaults({ api: { baseUrl: site.url, timeout: 5000 } });
   delete axios.defaults.headers.common.Authorization;
 });
 
@@ -58,7 +47,7 @@ async function renderApp(prepare?: (store: AppStore) => void) {
 // Waits on the real clock until the start-up requests have been answered.
 async function whenSiteAnswered(path: string) {
   for (let i = 0; i < 200; i += 1) {
-    if (site.log.some((r) => r.path.endsWith(path))) break;
+    if (site().log.some((r) => r.path.endsWith(path))) break;
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
@@ -75,7 +64,7 @@ async function homeSectionsDrawn() {
   await screen.findByTestId('HomeSectionRow.EVENTS');
 }
 
-const siteTabs = () => site.state.tabNavigator as { key: string; name: string; status: string }[];
+const siteTabs = () => site().state.tabNavigator as { key: string; name: string; status: string }[];
 
 test('signed out: the first-login screen leads; skipping shows the site fixture tabs', async () => {
   const { unmount } = await renderApp();
@@ -92,8 +81,8 @@ test('signed out: the first-login screen leads; skipping shows the site fixture 
 });
 
 test('signed in: opens on the tabs; an empty menu gives one home tab', async () => {
-  site.script('GET', 'navigators/tabNavigator', { body: { status: 'success', oResults: [] } });
-  const token = issueToken(site.state, USER_IDS.owner);
+  site().script('GET', 'navigators/tabNavigator', { body: { status: 'success', oResults: [] } });
+  const token = issueToken(site().state, USER_IDS.owner);
   await renderApp((store) => {
     store.dispatch({ type: LOGIN, payload: { token } });
     // as after a restore from the device: the token is held, the client has no header yet
@@ -101,14 +90,14 @@ test('signed in: opens on the tabs; an empty menu gives one home tab', async () 
   });
   expect(axios.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
   await whenSiteAnswered('is-token-living');
-  expect(site.requests('GET', 'navigators/tabNavigator')[0]?.headers.authorization).toBe(`Bearer ${token}`);
+  expect(site().requests('GET', 'navigators/tabNavigator')[0]?.headers.authorization).toBe(`Bearer ${token}`);
   expect(screen.queryByTestId('screen-FirstLoginScreen')).toBeNull();
   expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
   expect(axios.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
 });
 
 test('unchanged menu, settings or a sign-out keep a pushed route; a changed menu or colour rebuilds', async () => {
-  const token = issueToken(site.state, USER_IDS.owner);
+  const token = issueToken(site().state, USER_IDS.owner);
   const { store, unmount } = await renderApp((s) => s.dispatch({ type: LOGIN, payload: { token } }));
   await whenSiteAnswered('navigators/tabNavigator');
   fireEvent.press(screen.getAllByTestId('Header.search')[0]);

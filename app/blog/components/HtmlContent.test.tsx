@@ -7,8 +7,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { silenceConsole } from '@test/console';
 import { changedProps, rendererProps } from '@test/htmlRenderer';
 import { ThemeProvider } from '@/blog-kit';
-import { startSite } from '@test/site/server';
-import type { Site } from '@test/site/server';
+import { useScreenSite } from '@test/renderScreen';
 import { BLOCKS_POST_ID, HOSTILE_POST_ID } from '@test/site/routes/blog';
 import { BLOG_API_PATH } from '@/blog/blogApi';
 import { renderWithStore } from '@test/renderWithStore';
@@ -196,13 +195,9 @@ describe('HtmlContent across a parent\'s draws', () => {
 });
 
 describe('the fixture blog posts', () => {
-  let site: Site;
-  beforeAll(async () => {
-    site = await startSite();
-  });
-  afterAll(() => site.close());
+  const site = useScreenSite();
   const body = async (id: number) => {
-    const reply = await axios.get(`${site.origin}${BLOG_API_PATH}/blog-post-${id}`);
+    const reply = await axios.get(`${site().origin}${BLOG_API_PATH}/blog-post-${id}`);
     return String(reply.data.data.description);
   };
 

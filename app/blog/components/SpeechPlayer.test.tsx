@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
-import { startSite } from '@test/site/server';
-import type { Site } from '@test/site/server';
+import { useScreenSite } from '@test/renderScreen';
 import { expectConsole } from '@test/console';
 import { Debug, ERROR_REPORT_PATH, sendErrorReport } from '@/blog/errorReport';
 import { speechText } from '@/blog/speechText';
@@ -29,16 +28,11 @@ jest.mock('expo-speech', () => ({
 jest.mock('@/blog-kit/platform', () => ({ ...jest.requireActual('@/blog-kit/platform'), isIOS: true }));
 const kitPlatform = jest.requireMock('@/blog-kit/platform') as { isIOS: boolean };
 
-let site: Site;
-beforeAll(async () => {
-  site = await startSite();
-});
-afterAll(() => site.close());
+const site = useScreenSite();
 beforeEach(() => {
   mockVoices = [];
   mockLast = null;
   kitPlatform.isIOS = true;
-  site.clearLog();
   jest.clearAllMocks();
 });
 
@@ -113,11 +107,11 @@ describe('SpeechPlayer', () => {
 });
 
 describe('error report', () => {
-  const received = () => site.requests('POST', ERROR_REPORT_PATH);
+  const received = () => site().requests('POST', ERROR_REPORT_PATH);
 
   it('sends only the time and the error name and message, without credentials', async () => {
     const before = Date.now();
-    const [line] = await expectConsole('log', 'error report sent', () => sendErrorReport(new TypeError('speech broke'), `${site.origin}/`));
+    const [line] = await expectConsole('log', 'error report sent', () => sendErrorReport(new TypeError('speech broke'), `${site().origin}/`));
     expect(line).toEqual(['error report sent', 201]);
     const [report] = received();
     expect(report.body).toEqual({ createdAt: expect.any(Number), name: JSON.stringify({ name: 'TypeError', message: 'speech broke' }) });

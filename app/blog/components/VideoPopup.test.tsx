@@ -2,9 +2,8 @@ import React from 'react';
 import { Image as NativeImage, Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { silenceConsole } from '@test/console';
+import { useScreenSite } from '@test/renderScreen';
 import { renderWithStore } from '@test/renderWithStore';
-import { startSite } from '@test/site/server';
-import type { Site } from '@test/site/server';
 import { VideoPopup } from './VideoPopup';
 import { playCircleSize, videoAppLink } from '@/lib/videoLinks';
 import { getVideoOEmbed } from './openVideo';
@@ -13,19 +12,16 @@ silenceConsole('warn', /^openUrl:/);
 const realOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
-let site: Site;
+const site = useScreenSite();
 const heldUrl = process.env.EXPO_PUBLIC_OEMBED_URL;
-beforeAll(async () => {
-  site = await startSite();
-  process.env.EXPO_PUBLIC_OEMBED_URL = `${site.origin}/oembed`;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_OEMBED_URL = `${site().origin}/oembed`;
 });
-afterAll(async () => {
+afterAll(() => {
   process.env.EXPO_PUBLIC_OEMBED_URL = heldUrl;
-  await site.close();
 });
 let open: jest.SpyInstance;
 beforeEach(() => {
-  site.clearLog();
   open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   open.mockClear();
   jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, ok) => ok?.(320, 180));
@@ -58,7 +54,7 @@ describe('post videos', () => {
     expect((await getVideoOEmbed('https://www.youtube.com/watch?v=abcdefghijk')).thumbnail).toMatch(/^http/);
     expect(await getVideoOEmbed('https://evil.example/?v=www.youtube.com')).toEqual({ width: 16, height: 9, title: '', thumbnail: '' });
     expect(await getVideoOEmbed(null)).toMatchObject({ thumbnail: '' });
-    expect(site.requests('GET', '/oembed/youtube')).toHaveLength(1);
+    expect(site().requests('GET', '/oembed/youtube')).toHaveLength(1);
   });
 
   it('gives two videos of one post each its own thumbnail', async () => {
@@ -73,7 +69,7 @@ describe('post videos', () => {
         .UNSAFE_getAllByType(NativeImage)
         .some((image) => String((image.props.source as { uri?: string })?.uri).endsWith('/images/oembed-thumbnail.png'));
     await waitFor(() => expect([thumbOf(0), thumbOf(1)]).toEqual([true, true]));
-    expect(site.requests('GET', '/oembed/youtube')).toHaveLength(2);
+    expect(site().requests('GET', '/oembed/youtube')).toHaveLength(2);
   });
 
   it('opens the app, else the web address, on press', async () => {

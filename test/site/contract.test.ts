@@ -4,8 +4,9 @@
 // - a write: the request the app sends, with the body the app builds, and a
 //   schema of what the site answers to it (a write the fixture refuses, or
 //   answers in another shape, fails);
-// - another service (the blog's, maps, push, previews, pages in a browser),
-//   whose replies the app takes as they come.
+// - another service (maps, push, previews, pages in a browser), whose
+//   replies the app takes as they come.
+// The blog's own server is read and written as the site's API is.
 // A route added to the fixture without an entry fails the first test.
 //
 // The record schemas the app reads with are lenient by design (a field of
@@ -44,12 +45,14 @@ import {
   WithdrawRequestSchema,
   WithdrawTabSchema,
 } from '@/actions/vendorActions';
+import { PLUCK } from '@/blog/blogRecords';
 import { ARTICLE_IDS } from './data/articles';
 import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, SOCIAL, SECOND_FACTOR_USER_ID, issueToken } from './data/auth';
 import { EVENT_IDS, LISTING_IDS, PAGE_IDS, USER_IDS, demoUsers } from './data/demo';
 import { REVIEW_IDS } from './data/listingDetail';
 import { CATEGORY_IDS } from './data/lists';
 import { FIRST_OWNER_ORDER_ID, OWNER_BOOKING_ID, OWNER_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS } from './data/shop';
+import { BLOG_BASE as BLOG, COMMENTED_POST_ID, FIRST_COMMENT_ID } from './routes/blog';
 import { siteRoutes, startSite, type Site } from './server';
 
 // --- shapes ----------------------------------------------------------------
@@ -206,6 +209,45 @@ const myReviewEntry = rec({
   oParent: rec({ id: ident, title: str, tagline: str, link: str, image: rec({ large: str, thumbnail: str }), logo: str }),
 });
 
+const blogImages = rec({ large: str, medium: str, thumbnail: str });
+const blogCategory = rec({ id: num, name: str, color: str });
+const blogCard = rec({
+  id: num,
+  slug: str,
+  title: str,
+  excerpt: str,
+  dateFull: str,
+  featuredImage: blogImages,
+  previewFeaturedImage: str,
+  postCategories: v.array(blogCategory),
+  author: rec({ displayName: str, avatar: str }),
+});
+const blogPost = v.intersect([
+  blogCard,
+  rec({
+    description: html,
+    link: str,
+    postTags: v.array(rec({ id: num, name: str })),
+    favoriteCount: num,
+    viewCount: num,
+    commentCount: num,
+    isMyFavorite: v.boolean(),
+  }),
+]);
+const pageLink = v.optional(rec({ params: rec({ page: num }) }));
+const pagination = rec({ next: pageLink, prev: pageLink, maxNumPages: num });
+const blogComment = rec({
+  id: ident,
+  title: str,
+  author: rec({ id: ident, displayName: str, avatar: str, email: str }),
+  description: str,
+  childComments: v.array(rec({ id: ident })),
+  childCommentTotal: num,
+  timestamp: num,
+  date: str,
+});
+const commentWritten = success({ data: rec({ comment: blogComment }) });
+
 // --- the entries -----------------------------------------------------------
 
 /** How a write is sent: as a member, or signed out. */
@@ -228,6 +270,7 @@ const write = (schema: Schema, run: (call: Call) => Promise<unknown>): Contract 
 const service: Contract = { kind: 'other' };
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
+const BLOG_SLUG = `blog-post-${COMMENTED_POST_ID}`;
 const firstDiscussion = async (call: Call) =>
   ((await call.get(`events/${EVENT_IDS.jazzNight}/discussions`)) as { oResults: { ID: number }[] }).oResults[0].ID;
 const newReview = (call: Call) =>
@@ -345,24 +388,35 @@ const CONTRACT: Record<string, Contract> = {
     return c.send('POST', 'otp/enable', { otp_code: DEMO_SECOND_FACTOR_CODE });
   }),
   'POST otp/disable': write(success(), (c) => c.as(SECOND_FACTOR_USER_ID).send('POST', 'otp/disable', { password: 'cleo-password' })),
-  // the blog's own service
-  'GET /wp-json/torvane/v1/search': service,
-  'GET /wp-json/torvane/v1/articles': service,
-  'GET /wp-json/torvane/v1/category': service,
-  'GET /wp-json/torvane/v1/post/:slug/related-posts': service,
-  'GET /wp-json/torvane/v1/:slug': service,
-  'GET /wp-json/torvane/v1/favorites': service,
-  'POST /wp-json/torvane/v1/favorites': service,
-  'POST /wp-json/torvane/v1/views/:id': service,
-  'GET /wp-json/torvane/v1/follows': service,
-  'POST /wp-json/torvane/v1/follows': service,
-  'GET /wp-json/torvane/v1/post/:id/comments': service,
-  'POST /wp-json/torvane/v1/post/:id/comments': service,
-  'POST /wp-json/torvane/v1/comments/:id': service,
-  'DELETE /wp-json/torvane/v1/comments/:id': service,
-  'GET /wp-json/torvane/v1/comments/:id/replies': service,
-  'POST /wp-json/torvane/v1/comments/:id/replies': service,
-  'POST /wp-json/torvane/v1/jwt/renew-access-token': service,
+  // the blog's own server
+  [`GET ${BLOG}/search`]: read(rec({ data: list(blogCard), pagination }), `${BLOG}/search?postType=post&page=1&pluck=${PLUCK}`),
+  [`GET ${BLOG}/articles`]: read(rec({ data: list(blogCard) }), `${BLOG}/articles?postType=post&numberOfPosts=6&orderby=popular_views&pluck=${PLUCK}`),
+  [`GET ${BLOG}/category`]: read(success({ data: list(blogCategory) }), `${BLOG}/category?number=0`),
+  [`GET ${BLOG}/post/:slug/related-posts`]: read(
+    rec({ title: str, data: list(blogCard) }),
+    `${BLOG}/post/${BLOG_SLUG}/related-posts?postType=post&numberOfPosts=6&pluck=${PLUCK}`,
+  ),
+  [`GET ${BLOG}/:slug`]: read(rec({ data: blogPost }), `${BLOG}/${BLOG_SLUG}`),
+  [`GET ${BLOG}/favorites`]: read(rec({ data: rec({ isMyFavorite: v.boolean() }) }), `${BLOG}/favorites?postID=${COMMENTED_POST_ID}`),
+  [`POST ${BLOG}/favorites`]: write(rec({ isAdded: v.boolean() }), (c) => c.send('POST', `${BLOG}/favorites?postID=${COMMENTED_POST_ID}`)),
+  // the view report and the follow request are sent, their answers not read
+  [`POST ${BLOG}/views/:id`]: write(other, (c) => c.send('POST', `${BLOG}/views/${COMMENTED_POST_ID}`)),
+  [`GET ${BLOG}/follows`]: read(rec({ data: v.array(blogCategory) }), `${BLOG}/follows`),
+  [`POST ${BLOG}/follows`]: write(other, (c) => c.send('POST', `${BLOG}/follows`, { categories: [1] })),
+  [`GET ${BLOG}/post/:id/comments`]: read(
+    success({ data: list(blogComment), pagination }),
+    `${BLOG}/post/${COMMENTED_POST_ID}/comments?page=1`,
+  ),
+  [`POST ${BLOG}/post/:id/comments`]: write(commentWritten, (c) => c.send('POST', `${BLOG}/post/${COMMENTED_POST_ID}/comments`, { comment: 'A good read' })),
+  [`POST ${BLOG}/comments/:id`]: write(commentWritten, (c) => c.send('POST', `${BLOG}/comments/${FIRST_COMMENT_ID}`, { comment: 'Edited' })),
+  [`DELETE ${BLOG}/comments/:id`]: write(success({ msg: str, data: rec({ comment: rec({ id: ident }) }) }), (c) =>
+    c.send('DELETE', `${BLOG}/comments/${FIRST_COMMENT_ID}`),
+  ),
+  [`GET ${BLOG}/comments/:id/replies`]: read(success({ data: list(blogComment), pagination }), `${BLOG}/comments/${FIRST_COMMENT_ID}/replies?page=1`),
+  [`POST ${BLOG}/comments/:id/replies`]: write(commentWritten, (c) => c.send('POST', `${BLOG}/comments/${FIRST_COMMENT_ID}/replies`, { comment: 'Thanks' })),
+  [`POST ${BLOG}/jwt/renew-access-token`]: write(rec({ data: rec({ accessToken: str }) }), (c) =>
+    c.send('POST', `${BLOG}/jwt/renew-access-token`, { refreshToken: 'refresh-demo', accessToken: 'access-demo' }),
+  ),
   'POST /api/v1/errors': service,
   'GET /player/': service,
   // chat members
@@ -616,11 +670,12 @@ function form(fields: Record<string, string | number>): FormData {
 
 function callAs(userID: number | null): Call {
   const headers = userID === null ? {} : { Authorization: `Bearer ${issueToken(site.state, userID)}` };
-  const get = async (path: string) => (await axios.get(`${site.apiBase}/${path}`, { headers, validateStatus: () => true })).data;
+  // paths of the site's API are relative to it; other servers' are full paths
+  const url = (path: string) => (path.startsWith('/') ? site.origin + path : `${site.apiBase}/${path}`);
+  const get = async (path: string) => (await axios.get(url(path), { headers, validateStatus: () => true })).data;
   return {
     get,
-    send: async (method, path, body) =>
-      (await axios.request({ method, url: `${site.apiBase}/${path}`, data: body, headers, validateStatus: () => true })).data,
+    send: async (method, path, body) => (await axios.request({ method, url: url(path), data: body, headers, validateStatus: () => true })).data,
     as: callAs,
   };
 }

@@ -58,6 +58,24 @@ describe('Toast', () => {
     expect(onEndShow).toHaveBeenCalledTimes(1);
   });
 
+  it('taken down while showing, it ends the show at once, and only once', async () => {
+    const ref = createRef<ToastHandle>();
+    const view = await renderWithStore(<Toast ref={ref} />);
+    const onEndShow = jest.fn();
+    let done = false;
+    await act(async () => {
+      void ref.current?.show('Saved', { delay: 3000, onEndShow }).then(() => {
+        done = true;
+      });
+    });
+    view.unmount();
+    await act(async () => undefined);
+    expect(onEndShow).toHaveBeenCalledTimes(1);
+    expect(done).toBe(true);
+    await advance(5000);
+    expect(onEndShow).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for a pending onStartShow before the delay starts', async () => {
     const ref = createRef<ToastHandle>();
     await renderWithStore(<Toast ref={ref} />);

@@ -48,16 +48,21 @@ const mounted: ToastHandle[] = [];
 
 function ToastView({ ref }: ToastProps) {
   const [state, setState] = useState({ isVisible: false, text: '...' as unknown, tintColor: DEFAULT_TINT });
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The shows still on screen: each ends by its own timer, or when the toast goes away.
+  const showing = useRef(new Map<ReturnType<typeof setTimeout>, () => void>());
 
   const show = useCallback(async (text: unknown, options?: ToastOptions | number) => {
     const o = toastOptions(options);
     setState({ isVisible: true, text, tintColor: o.tintColor });
     await o.onStartShow();
-    // Each show hides by its own timer; only the latest handle is kept, for
-    // clearing when the toast goes away.
-    hideTimer.current = setTimeout(() => setState((s) => ({ ...s, isVisible: false })), o.delay);
-    await wait(o.delay);
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        showing.current.delete(timer);
+        setState((s) => ({ ...s, isVisible: false }));
+        resolve();
+      }, o.delay);
+      showing.current.set(timer, resolve);
+    });
     await o.onEndShow();
   }, []);
 
@@ -66,10 +71,16 @@ function ToastView({ ref }: ToastProps) {
 
   useEffect(() => {
     mounted.push(handle);
+    const shows = showing.current;
     return () => {
       const at = mounted.lastIndexOf(handle);
       if (at >= 0) mounted.splice(at, 1);
-      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+      // no timer outlives the toast; a caller awaiting its show goes on
+      for (const [timer, end] of shows) {
+        clearTimeout(timer);
+        end();
+      }
+      shows.clear();
     };
   }, [handle]);
 

@@ -93,7 +93,7 @@ describe('the bearer header', () => {
 });
 
 describe('failure log', () => {
-  const logged = silenceConsole('log');
+  const logged = silenceConsole('log', /^label /);
 
   it('holds neither the request headers nor its body', async () => {
     getSite().script('POST', 'probe', { status: 500, body: { status: 'error', msg: 'boom' } });

@@ -160,6 +160,20 @@ describe('post detail screen', () => {
     expect(view.actions[1].payload).toMatchObject({ postEndpoint: 'blog-post-6' });
   });
 
+  it('taken down without a blur (its navigator gone), it cancels the view: no POST', async () => {
+    fakeTimers();
+    const view = await open(cardOf(6));
+    await detailLoaded(view.store, 'blog-post-6');
+    view.clear();
+    view.unmount();
+    expect(view.types()).toEqual(['@postViewCancel', '@getRelatedPostsCancel']);
+    await act(async () => {
+      jest.advanceTimersByTime(VIEW_REPORT_DELAY_MS);
+    });
+    await settle(100);
+    expect(kit.requests('POST', 'views/:id')).toHaveLength(0);
+  });
+
   it('a failed detail shows the retry button, whose press loads the body', async () => {
     kit.site.script('GET', '/wp-json/torvane/v1/blog-post-7', { status: 500, body: { status: 'error' } }, { times: 1 });
     const view = await open(cardOf(7));

@@ -69,6 +69,9 @@ export function PostDetailScreen({ navigation, route }: Props) {
     return () => {
       offFocus();
       offBlur();
+      // a screen taken down without a blur (its navigator gone) stops too:
+      // no view is counted for a page no one reads
+      stopShown();
     };
   }, [navigation, startShown, stopShown]);
 

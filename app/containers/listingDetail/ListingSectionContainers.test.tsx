@@ -32,7 +32,7 @@ import { oEmbedRequestUrl } from './videoThumbnail';
 
 configure({ defaultIncludeHiddenElements: true });
 // Failed requests are logged by the creators on purpose.
-silenceConsole('log');
+silenceConsole('log', /\{"Error":\[/);
 
 const site = useScreenSite();
 

@@ -12,7 +12,7 @@ import { Row } from '@/tavrin-elements/Row';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad } from './sectionValue';
-import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
+import { selectListingBox } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingCustomSectionContainerProps = ListingSectionProps;
 
@@ -23,7 +23,7 @@ export function ListingCustomSectionContainer({ params, type }: ListingCustomSec
   const { screenWidth } = useKitSize();
   const { id, item } = params;
   const dispatch = useAppDispatch();
-  const value = useAppSelector((s) => asRecord(selectListingEntry('listingCustomSection', id)(s))[item.key]);
+  const value = useAppSelector(selectListingBox('listingCustomSection', id, item.key));
   const colorPrimary = useSiteColor();
   const load = useCallback(() => dispatch(getListingCustomSection(id, item)), [dispatch, id, item]);
   useSectionLoad(load, type === null);

@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getListingBoxCustom, getListingDescription } from '@/actions/listingDetailActions';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
-import { asRecord, listOf, textOf } from '@/lib/records';
+import { listOf, textOf } from '@/lib/records';
 import { colorDark2 } from '@/tavrin-elements/colors';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
@@ -15,7 +15,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 import { fontSizes } from '@/tavrin-elements/typeScale';
-import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
+import { selectListingBox, selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingDescriptionContainerProps = ListingSectionProps;
 
@@ -33,7 +33,7 @@ export function ListingDescriptionContainer({ params, type }: ListingDescription
   const dispatch = useAppDispatch();
   const isContent = item.key === 'content';
   const value = useAppSelector((s) => {
-    if (!isContent) return asRecord(selectListingEntry('listingCustomBox', id)(s))[item.key];
+    if (!isContent) return selectListingBox('listingCustomBox', id, item.key)(s);
     return selectListingEntry(type === 'all' ? 'listingDescriptionAll' : 'listingDescription', id)(s);
   });
   const isTimeout = useAppSelector((s) => s.isListingDetailDesRequestTimeout);

@@ -14,7 +14,7 @@ import { Row } from '@/tavrin-elements/Row';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts, useViewAll } from './sectionValue';
 import { fontSizes } from '@/tavrin-elements/typeScale';
-import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
+import { selectListingBox, selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingListFeatureContainerProps = ListingSectionProps;
 
@@ -25,7 +25,7 @@ export function ListingListFeatureContainer({ params, type, navigation, postType
   const dispatch = useAppDispatch();
   const isTags = item.key === 'tags';
   const value = useAppSelector((s) => {
-    if (!isTags) return asRecord(selectListingEntry('listingCustomBox', id)(s))[item.key];
+    if (!isTags) return selectListingBox('listingCustomBox', id, item.key)(s);
     return selectListingEntry(type === 'all' ? 'listingListFeatureAll' : 'listingListFeature', id)(s);
   });
   const isTimeout = useAppSelector((s) => s.isListingDetailListRequestTimeout);

@@ -12,7 +12,7 @@ import { Row } from '@/tavrin-elements/Row';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import type { ListingSectionProps } from './listingSectionProps';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
-import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
+import { selectListingBox } from '@/store/reducers/listingDetailSelectors';
 
 export type ListingTaxonomyContainerProps = ListingSectionProps;
 
@@ -21,7 +21,7 @@ export type ListingTaxonomyContainerProps = ListingSectionProps;
 export function ListingTaxonomyContainer({ params, type, navigation }: ListingTaxonomyContainerProps) {
   const { id, item } = params;
   const dispatch = useAppDispatch();
-  const value = useAppSelector((s) => asRecord(selectListingEntry('listingTaxonomy', id)(s))[item.key]);
+  const value = useAppSelector(selectListingBox('listingTaxonomy', id, item.key));
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
   const load = useCallback(() => dispatch(getListingTaxonomy(id, item)), [dispatch, id, item]);

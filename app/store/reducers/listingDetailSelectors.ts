@@ -67,3 +67,11 @@ export const selectReviewEntry =
     const held = selectListingEntry(slice, listingId)(s);
     return typeof held === 'object' && held !== null ? held : undefined;
   };
+
+/** One box of a listing's keyed caches (custom boxes and sections, taxonomies); undefined before it came. */
+export const selectListingBox =
+  (slice: 'listingCustomBox' | 'listingCustomSection' | 'listingTaxonomy', listingId: unknown, key: string) =>
+  (s: RootState): unknown => {
+    const entry: unknown = selectListingEntry(slice, listingId)(s);
+    return isRecord(entry) ? entry[key] : undefined;
+  };

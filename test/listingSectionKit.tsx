@@ -1,6 +1,6 @@
 // Mounts one section container of a listing's page the way the page does:
 // inside a stack whose first screen hosts it, with the routes it may open
-// drawn as plain screens that show their name and params.
+// watched (drawn as `opened-<name>` with their params).
 //
 //   const view = await renderSection(ListingEventsContainer, section('events'), null);
 //   fireEvent.press(await screen.findByText('Showcase night'));
@@ -9,18 +9,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import type { ComponentType } from 'react';
-import { ScrollView, Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { SectionDescriptor } from '@/actions/listingDetailActions';
 import type { ListingDetailNavigation, ListingSectionProps } from '@/containers/listingDetail/listingSectionProps';
-import { renderWithStore } from './renderWithStore';
-import type { RenderWithStoreOptions } from './renderWithStore';
+import { hostileParams, renderScreen } from './renderScreen';
+import type { RenderScreenOptions } from './renderScreen';
 import { SHOWCASE_LISTING_ID, showcaseHomeSections } from './site/data/listingShowcase';
 
 type AnyRoutes = Record<string, object | undefined>;
-const Stack = createStackNavigator<AnyRoutes>();
 
 const OPENED_ROUTES = [
   'EventDetailScreen',
@@ -38,21 +35,16 @@ export function showcaseSection(key: string, variant: 'home' | 'tab' = 'home'): 
   return variant === 'home' ? { ...found } : { ...found, maximumItemsOnHome: undefined, category: found.baseKey };
 }
 
-function Opened({ route }: StackScreenProps<AnyRoutes>) {
-  return <Text testID={`route.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 export async function renderSection(
   Container: ComponentType<ListingSectionProps>,
   section: SectionDescriptor,
   type: null | 'all',
-  options: RenderWithStoreOptions & { noMax?: boolean; postType?: string } = {},
+  options: RenderScreenOptions & { noMax?: boolean; postType?: string } = {},
 ) {
   const { noMax, postType, ...storeOptions } = options;
   const params = noMax
     ? { id: SHOWCASE_LISTING_ID, item: section }
     : { id: SHOWCASE_LISTING_ID, item: section, max: type === 'all' ? null : section.maximumItemsOnHome };
-  const navigationRef = createNavigationContainerRef<AnyRoutes>();
   function Host({ navigation }: StackScreenProps<AnyRoutes>) {
     return (
       <ScrollView>
@@ -65,24 +57,10 @@ export async function renderSection(
       </ScrollView>
     );
   }
-  const ui = (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ListingDetailScreen" component={Host} />
-        {OPENED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-  const view = await renderWithStore(ui, storeOptions);
-  return {
-    ...view,
-    navigationRef,
-    /** The route on top of the stack, with its params. */
-    openedRoute: () => {
-      const route = navigationRef.getCurrentRoute();
-      return route ? { name: route.name, params: route.params } : undefined;
-    },
-  };
+  const view = await renderScreen('ListingDetailScreen', hostileParams('ListingDetailScreen', undefined), {
+    ...storeOptions,
+    standIns: { ListingDetailScreen: Host },
+    watched: OPENED_ROUTES,
+  });
+  return { ...view, navigationRef: view.navigation };
 }

@@ -3,30 +3,19 @@
 // the platform's dialogs and sheets answering as the member would.
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import { ActionSheetIOS, ScrollView, Text } from 'react-native';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { ActionSheetIOS, ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AverageDetailReviewContainer } from '@/containers/listingDetail/AverageDetailReviewContainer';
 import { ListingReviewsContainer } from '@/containers/listingDetail/ListingReviewsContainer';
 import type { ListingDetailNavigation } from '@/containers/listingDetail/listingSectionProps';
-import { screenRegistry } from '@/shell/screenRegistry';
 import { GET_LISTING_DETAIL } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
-import { renderWithStore } from './renderWithStore';
-import type { RenderWithStoreOptions } from './renderWithStore';
+import { hostileParams, renderScreen } from './renderScreen';
+import type { RenderScreenOptions } from './renderScreen';
 
 type Routes = Record<string, object | undefined>;
-const Stack = createStackNavigator<Routes>();
 
 export const REVIEWS_SECTION = { key: 'reviews', baseKey: 'reviews', name: 'Reviews', maximumItemsOnHome: 3 };
-
-// A route the pages open but this test does not draw: its name and params.
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 type HostParams = { id: number; name: string; type?: 'all' | null };
 
@@ -60,28 +49,14 @@ export const both =
 export async function renderReviewRoute(
   route: 'ListingDetailScreen' | 'CommentListingScreen' | 'ReviewFormScreen',
   params: Record<string, unknown>,
-  options: RenderWithStoreOptions = {},
+  options: RenderScreenOptions = {},
 ) {
-  const navigation = createNavigationContainerRef<Routes>();
-  const screens = {
-    ListingDetailScreen: ReviewsHost,
-    CommentListingScreen: screenRegistry.CommentListingScreen,
-    ReviewFormScreen: screenRegistry.ReviewFormScreen,
-  };
-  const ui = (
-    <ActionSheetProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
-          {(Object.keys(screens) as (keyof typeof screens)[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name]} initialParams={name === route ? params : undefined} />
-          ))}
-          <Stack.Screen name="AccountScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ActionSheetProvider>
-  );
-  const view = await renderWithStore(ui, options);
-  return { ...view, navigation };
+  return renderScreen(route, hostileParams(route, params), {
+    ...options,
+    alongside: ['ListingDetailScreen', 'CommentListingScreen', 'ReviewFormScreen'],
+    watched: ['AccountScreen'],
+    standIns: { ListingDetailScreen: ReviewsHost },
+  });
 }
 
 /** The platform sheet: records what it was opened with and answers with the option of the given text. */

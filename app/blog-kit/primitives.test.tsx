@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text as NativeText, View as NativeView } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { Metrics } from 'react-native-safe-area-context';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithStore } from '@test/renderWithStore';
 import { View } from './View';
 import { Text } from './Text';
 import { withTachyons, withTailwind, withTextStyles, withViewStyles } from './styleWrappers';
@@ -82,25 +82,20 @@ describe('View', () => {
     expect(flat('box')).toEqual({ flex: 1 });
   });
 
-  it('draws the safe-area spacers around its children and calls onMount once', () => {
+  it('draws the safe-area spacers around its children and calls onMount once', async () => {
     const metrics: Metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
     const onMount = jest.fn();
-    const view = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View testID="v" safeAreaView safeAreaViewBottom onMount={onMount}>
-          <NativeText>child</NativeText>
-        </View>
-      </SafeAreaProvider>,
+    const view = await renderWithStore(
+      <View testID="v" safeAreaView safeAreaViewBottom onMount={onMount}>
+        <NativeText>child</NativeText>
+      </View>,
+      { metrics },
     );
     const children = screen.getByTestId('v').children as { props: { style?: unknown } }[];
     expect(children).toHaveLength(3);
     expect(children[0].props.style).toEqual({ height: 44 });
     expect(children[2].props.style).toEqual({ height: 34 });
-    view.rerender(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <View testID="v" safeAreaView onMount={onMount} />
-      </SafeAreaProvider>,
-    );
+    view.rerender(<View testID="v" safeAreaView onMount={onMount} />);
     expect(onMount).toHaveBeenCalledTimes(1);
     expect(onMount).toHaveBeenCalledWith();
   });

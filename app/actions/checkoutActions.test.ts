@@ -20,7 +20,7 @@ import type { Creator } from './client/http';
 import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '@test/creatorKit';
 import { silenceConsole } from '@test/console';
 // The reading step reports the hostile entries these tests feed it.
-silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const state = () => h.state();
@@ -150,6 +150,7 @@ describe('checkout', () => {
     const outcome = await h.run(getBillingForm(CUSTOMER_TOKEN));
     expect(outcome).toEqual({ ok: true, value: [{ name: 'billing_city', label: '7', required: true }] });
     expect(state().paymentReducer.billingForm).toEqual([{ name: 'billing_city', label: '7', required: true }]);
+    expect(dropped.swallowed).toEqual([['Dropped 3 entries of checkout fields that are not a record']]);
   });
 
   it('a saved address the site refuses resolves with its message and is not kept', async () => {

@@ -12,7 +12,7 @@ import accountRoutes from '@test/site/routes/account';
 import { silenceConsole } from '@test/console';
 
 // The reading step reports the favourites of the wrong kind one test feeds it.
-silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -102,11 +102,12 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['an error reply', { status: 'error', msg: 'noFavorites', oResults: [] }, 'There are no favorites'],
-    ['a null and a wrong-kind entry', { status: 'success', oResults: [null, 'x', { ID: 5, group: 'listing', postTitle: 'Kept' }] }, 'Kept'],
-  ])('draws %s', async (_what, body, shown) => {
+    ['an error reply', { status: 'error', msg: 'noFavorites', oResults: [] }, 'There are no favorites', []],
+    ['a null and a wrong-kind entry', { status: 'success', oResults: [null, 'x', { ID: 5, group: 'listing', postTitle: 'Kept' }] }, 'Kept', ["Dropped 2 entries of the member's favourites that are not a record"]],
+  ])('draws %s', async (_what, body, shown, droppedLines) => {
     site().script('GET', 'get-my-favorites', { body });
     await renderScreen('FavoritesScreen', { name: 'Favorites' }, { prepare: signInAs(site(), USER_IDS.owner) });
     expect(await screen.findByText(shown)).toBeTruthy();
+    expect(dropped.swallowed.map(([line]) => line)).toEqual(droppedLines);
   });
 });

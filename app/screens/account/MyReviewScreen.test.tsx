@@ -9,7 +9,7 @@ import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { silenceConsole } from '@test/console';
 
 // The reading step reports the reviews of the wrong kind one test feeds it.
-silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -71,5 +71,6 @@ describe('my reviews', () => {
     expect(await screen.findByText('Fine')).toBeTruthy();
     expect(cards()).toHaveLength(1);
     expect(screen.queryAllByTestId('Loader.box')).toHaveLength(0);
+    expect(dropped.swallowed).toEqual([["Dropped 2 entries of the member's reviews that are not a record"]]);
   });
 });

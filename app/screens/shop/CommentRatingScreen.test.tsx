@@ -11,7 +11,7 @@ import { silenceConsole } from '@test/console';
 // The client logs each failed request these tests provoke (signed out, scripted errors).
 silenceConsole('log', /^\{"Error":\[/);
 // The reading step reports the ratings of the wrong kind one test feeds it.
-silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -83,5 +83,6 @@ describe('product ratings', () => {
     await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.mug });
     await until(() => screen.queryByTestId('TotalRating') !== null, 'the summary');
     expect(StyleSheet.flatten(screen.getByTestId('TotalRating.fill.5').props.style).width).toBe(0);
+    expect(dropped.swallowed).toEqual([["Dropped 2 entries of a product's ratings that are not a record"]]);
   });
 });

@@ -12,7 +12,7 @@ import { VENDOR_MENU } from '@test/site/data/shop';
 import type { VendorState } from '@test/site/data/shop';
 import { silenceConsole } from '@test/console';
 // The reading step reports the hostile entries these tests feed it, the opener the hostile address.
-silenceConsole('warn', /^(Dropped \d+ entr(y|ies) of |openInBrowser: refused)/);
+const warned = silenceConsole('warn', /^(Dropped \d+ entr(y|ies) of |openInBrowser: refused)/);
 
 // The client logs each failed request these tests provoke (signed out, scripted errors).
 silenceConsole('log', /^\{"Error":\[/);
@@ -45,6 +45,7 @@ describe('the dashboard menu', () => {
     const view = await renderScreen('DokanScreen', { name: 'Vendor' }, { prepare: signedIn(), watched: ['DokanStaticScreen'] });
     fireEvent.press(await screen.findByText('Statistics'));
     expect(view.openedRoute()).toEqual({ name: 'DokanStaticScreen', params: { name: 'Statistics' } });
+    expect(warned.swallowed).toEqual([['Dropped 2 entries of the vendor menu that are not a record']]);
   });
 });
 
@@ -141,6 +142,7 @@ describe('vendor products and orders', () => {
     fireEvent.press(await screen.findByText('Harbour room night'));
     await act(() => realWait(30));
     expect(browse).not.toHaveBeenCalled();
+    expect(warned.swallowed).toEqual([[expect.stringMatching(/^openInBrowser: refused an address that is not allowed/)]]);
   });
 
   it('12 vendor orders make two pages', async () => {

@@ -18,7 +18,7 @@ import { silenceConsole } from '@test/console';
 import { endTimingAtOnce } from '@test/nativeAnimations';
 import { settle } from '@test/settle';
 // The reading step reports the hostile entries these tests feed it.
-silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 // The client logs each failed request these tests provoke (signed out, scripted errors).
 silenceConsole('log', /^\{"Error":\[/);
@@ -171,9 +171,9 @@ describe('address step', () => {
   });
 
   it.each([
-    ['an empty list', { body: { status: 'success', oFields: [] } }],
-    ['entries of the wrong kind', { body: { status: 'success', oFields: [null, 4, 'x'] } }],
-  ])('%s of fields offers a retry that loads again', async (_name, reply) => {
+    ['an empty list', { body: { status: 'success', oFields: [] } }, []],
+    ['entries of the wrong kind', { body: { status: 'success', oFields: [null, 4, 'x'] } }, ['Dropped 3 entries of checkout fields that are not a record']],
+  ])('%s of fields offers a retry that loads again', async (_name, reply, droppedLines) => {
     getSite().script('GET', 'wc/billing-fields', reply, { times: 1 });
     await renderScreen('PaymentScreen', undefined, {
       persisted: { auth: { isLoggedIn: true, token: CUSTOMER_TOKEN, message: '', nextOTP: false } },
@@ -182,6 +182,7 @@ describe('address step', () => {
     await until(() => screen.queryByTestId('FormPayment2.failed') !== null, 'the retry');
     tap(within(screen.getByTestId('FormPayment2.failed')).getByText('Tap To Retry'));
     await until(() => screen.queryByTestId('AddressForm') !== null || screen.queryByTestId('FormPayment2.billing') !== null, 'the loaded forms');
+    expect(dropped.swallowed.map(([line]) => line)).toEqual(droppedLines);
   });
 });
 

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { appConfig } from '@/config/appConfig';
+import { logFailure } from '@/lib/logFailure';
 import { serviceBase } from './serviceAddress';
 
 // Failures of the speech reader go to an error collector, when the build
@@ -31,7 +32,7 @@ export async function sendErrorReport(error: unknown, base: string = appConfig.e
     });
     console.log('error report sent', reply.status);
   } catch (failure) {
-    console.log('error report failed', failure instanceof Error ? failure.message : String(failure));
+    logFailure('error report failed', failure);
   }
 }
 

@@ -110,7 +110,7 @@ describe('the listener', () => {
       return { remove: () => undefined };
     }) as never);
     await deeplinkListener(nav, {});
-    expect(console.log).toHaveBeenCalledWith('deeplinkListener error', 'no launch');
+    expect(console.log).toHaveBeenCalledWith('deeplinkListener error: no launch');
     expect(handler).not.toBeNull();
     (handler as unknown as (event: { url: string }) => void)({ url: 'kelvora://?screen=product-detail&productID=5' });
     expect(nav.navigate).toHaveBeenCalledWith('ProductDetailScreen', expect.objectContaining({ productID: '5' }));

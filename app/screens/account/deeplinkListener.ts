@@ -17,6 +17,7 @@ import { TERM_LIST_PATHS } from '@/containers/directory/termListRequest';
 import { openInTab } from '@/containers/layout/useLoginPrompt';
 import type { NavigatorItem } from '@/actions/configActions';
 import { pushTargetOf } from '@/actions/pushRoute';
+import { logFailure } from '@/lib/logFailure';
 import { navigateByName } from '@/lib/routes';
 import type { AppNavigation, AppRouteName } from '@/lib/routes';
 
@@ -141,7 +142,7 @@ export async function deeplinkListener(navigation: DeeplinkNavigation, listings:
       try {
         route(event.url);
       } catch (error) {
-        console.log('deeplinkListener error', error instanceof Error ? error.message : '');
+        logFailure('deeplinkListener error', error);
       }
     });
   }
@@ -151,7 +152,7 @@ export async function deeplinkListener(navigation: DeeplinkNavigation, listings:
   try {
     route(await Linking.getInitialURL());
   } catch (error) {
-    console.log('deeplinkListener error', error instanceof Error ? error.message : '');
+    logFailure('deeplinkListener error', error);
   }
 }
 

@@ -1,4 +1,6 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useState } from 'react';
+import { succeeded } from '@/actions/client/http';
+import { useRequest } from '@/store/useRequest';
 import { VideoThumbnail } from './VideoThumbnail';
 import { getVideoOEmbed } from './openVideo';
 
@@ -6,16 +8,8 @@ export type VideoPopupProps = { uri: string };
 
 // A post's video: its thumbnail, looked up once when the block first draws.
 export const VideoPopup = memo(function VideoPopup({ uri }: VideoPopupProps) {
-  const [thumbnail, setThumbnail] = useState('');
   const [first] = useState(uri);
-  useEffect(() => {
-    let live = true;
-    void getVideoOEmbed(first).then((found) => {
-      if (live) setThumbnail(found.thumbnail);
-    });
-    return () => {
-      live = false;
-    };
-  }, [first]);
+  const found = useRequest(() => getVideoOEmbed(first).then((oembed) => succeeded(oembed.thumbnail)), [first]);
+  const thumbnail = found.state === 'shown' ? found.value : '';
   return <VideoThumbnail uri={uri} thumbnailUri={thumbnail} thumbnailPreview={thumbnail} tachyons={['mb3', 'br3', 'overflowHidden']} />;
 });

@@ -1,7 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { getArticleDetail } from '@/actions/articleActions';
+import { succeeded } from '@/actions/client/http';
+import { useRequest } from '@/store/useRequest';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { stringOf } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
@@ -28,22 +30,12 @@ export function ArticleDetailContainer(_props: ArticleDetailContainerProps) {
   const detail = useAppSelector((s) => s.articleDetail);
   const t = useText();
   const colorPrimary = useSiteColor() || undefined;
-  // The id whose request has ended, and whether it brought a record: the
-  // slice holds the article opened before until then, and after a failure.
-  const [done, setDone] = useState<{ key: string; fresh: boolean } | null>(null);
+  // Whether this id's request brought a record: the slice holds the article
+  // opened before until then, and after a failure.
+  const load = useRequest(() => dispatch(getArticleDetail(key)).then((outcome) => succeeded(outcome.ok)), [dispatch, key]);
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(getArticleDetail(key)).then((outcome) => {
-      if (live) setDone({ key, fresh: outcome.ok });
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, key]);
-
-  const isLoading = done?.key !== key;
-  const belongs = !!done && (done.fresh || stringOf(detail.postID) === key) && Object.keys(detail).length > 0;
+  const isLoading = load.state !== 'shown';
+  const belongs = load.state === 'shown' && (load.value || stringOf(detail.postID) === key) && Object.keys(detail).length > 0;
   return (
     <View style={[styles.box, { width: screenWidth }]} testID="ArticleDetailContainer">
       <ViewWithLoading isLoading={isLoading} contentLoader="content">

@@ -1,7 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { getPage } from '@/actions/configActions';
+import { succeeded } from '@/actions/client/http';
+import { nothingAsked, useRequest } from '@/store/useRequest';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
@@ -23,25 +25,13 @@ export function PageContainer(_props: PageContainerProps) {
   const given = params ? params.key : tabKey;
   const key = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
   const held = useAppSelector((s) => (key ? s.page[key] : undefined));
-  // The key whose request has ended: another key opened on this screen
-  // shows the loader until its own reply.
-  const [doneKey, setDoneKey] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    if (!key) return undefined;
-    void dispatch(getPage(key)).then(() => {
-      if (live) setDoneKey(key);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, key]);
+  // Another key opened on this screen shows the loader until its own reply.
+  const load = useRequest(() => (key ? dispatch(getPage(key)).then(() => succeeded(undefined)) : nothingAsked<void>()), [dispatch, key]);
 
   const page = isRecord(held) && Object.keys(held).length > 0 ? held : null;
   return (
     <View style={styles.box} testID="PageContainer">
-      <ViewWithLoading isLoading={!!key && doneKey !== key}>
+      <ViewWithLoading isLoading={!!key && load.state === 'loading'}>
         {page ? (
           <View style={styles.html}>
             <HtmlViewer html={typeof page.postContent === 'string' ? page.postContent : ''} htmlWrapCssString={CONTENT_CSS} />

@@ -9,6 +9,7 @@ import { ParallaxListingScreen } from '@/components/listingDetail/ParallaxListin
 import type { RootStackParamList } from '@/lib/routes';
 import { deepEqual } from '@/lib/sameValue';
 import { tourCreatorHost } from '@/config/webServices';
+import { useRequest } from '@/store/useRequest';
 import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import { decodedTextOf } from '@/lib/records';
 import { useScreenTitle } from '@/containers/layout/useScreenTitle';
@@ -69,9 +70,6 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const t = useText();
   const homeName = t('home', 'Home');
 
-  const [isReviews, setReviews] = useState(true);
-  const [isTabReviews, setTabReviews] = useState(true);
-  const [startReviewLoadmore, setStartReviewLoadmore] = useState(false);
   const [webViewHeight, setWebViewHeight] = useState(INITIAL_WEB_VIEW_HEIGHT);
   // The report dialog lives in the action row; the header's More sheet opens it too.
   const [isReportVisible, setReportVisible] = useState(false);
@@ -80,23 +78,13 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Mount: the record, then what it says about reviews (the record held
-  // from an earlier visit when the request fails).
-  const heldRecord = useRef(record);
-  heldRecord.current = record;
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const outcome = await dispatch(getListingDetail(id));
-      const loaded = outcome.ok ? outcome.value : heldRecord.current;
-      if (!live || !loaded) return;
-      setReviews(hasReviewsKind(loaded.oHomeSections));
-      setTabReviews(hasReviewsKind(loaded.oNavigation));
-      setStartReviewLoadmore(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id]);
+  // from an earlier visit when the request fails). Until it has come, both
+  // review kinds count as there and no further review page is asked for.
+  const detailLoad = useRequest(() => dispatch(getListingDetail(id)), [dispatch, id]);
+  const loaded = detailLoad.state === 'shown' ? detailLoad.value : detailLoad.state === 'failed' ? record : undefined;
+  const isReviews = loaded ? hasReviewsKind(loaded.oHomeSections) : true;
+  const isTabReviews = loaded ? hasReviewsKind(loaded.oNavigation) : true;
+  const startReviewLoadmore = loaded !== undefined;
 
   // A new full review list (first page or a further one) allows the next page.
   const heldReviews = useRef<unknown>(undefined);

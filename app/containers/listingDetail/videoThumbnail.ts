@@ -3,10 +3,11 @@
 // other address is ever asked about. The service address is a build setting
 // (EXPO_PUBLIC_OEMBED_URL, under which "/youtube" and "/vimeo" answer) so the
 // demo and the tests can serve the lookups themselves.
-import { useEffect, useState } from 'react';
 import axios from 'axios';
 import { checkedUrl } from '@/platform/openUrl';
 import { videoProvider, type VideoProvider } from '@/lib/videoLinks';
+import { succeeded } from '@/actions/client/http';
+import { nothingAsked, useRequest } from '@/store/useRequest';
 
 const isLoopback = (raw: string): boolean => {
   try {
@@ -64,17 +65,10 @@ export function lookUpThumbnail(src: string): Promise<string> {
 
 /** The given thumbnail, else the provider's once its lookup has answered. */
 export function useVideoThumbnail(src: string, thumbnail: string): string {
-  const [found, setFound] = useState<{ src: string; thumbnail: string } | null>(null);
-  useEffect(() => {
-    if (thumbnail) return undefined;
-    let live = true;
-    void lookUpThumbnail(src).then((result) => {
-      if (live) setFound({ src, thumbnail: result });
-    });
-    return () => {
-      live = false;
-    };
-  }, [src, thumbnail]);
+  const found = useRequest(
+    () => (thumbnail ? nothingAsked<string>() : lookUpThumbnail(src).then((result) => succeeded(result))),
+    [src, thumbnail],
+  );
   if (thumbnail) return thumbnail;
-  return found && found.src === src ? found.thumbnail : '';
+  return found.state === 'shown' ? found.value : '';
 }

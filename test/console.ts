@@ -102,3 +102,15 @@ export function dropLibraryNotices(): void {
     original(...args);
   };
 }
+
+/** The requests whose failures the calls logged, as "method address" ("get wc/orders"), in order. */
+export function failedRequests(calls: readonly unknown[][]): string[] {
+  const out: string[] = [];
+  for (const args of calls) {
+    const record = args[args.length - 1] as { Error?: unknown } | null;
+    const parts = typeof record === 'object' && record !== null && Array.isArray(record.Error) ? (record.Error as unknown[]) : null;
+    const request = parts?.[parts.length - 1] as { method?: unknown; url?: unknown } | undefined;
+    if (typeof request === 'object' && request !== null) out.push(`${String(request.method)} ${String(request.url)}`);
+  }
+  return out;
+}

@@ -8,7 +8,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import type { RootState } from '@/store/rootState';
 import { listingCacheKey } from '@/lib/listingCacheKey';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderSection, showcaseSection } from '@test/listingSectionKit';
 import { OEMBED_THUMBNAIL, SHOWCASE_LISTING_ID, SHOWCASE_PHOTO_COUNT } from '@test/site/data/listingShowcase';
@@ -32,7 +32,7 @@ import { oEmbedRequestUrl } from './videoThumbnail';
 
 configure({ defaultIncludeHiddenElements: true });
 // Failed requests are logged by the creators on purpose.
-silenceConsole('log', /\{"Error":\[/);
+const logged = silenceConsole('log', /^\{"Error":\[/);
 
 const site = useScreenSite();
 
@@ -152,6 +152,7 @@ describe.each(KINDS)('$key', (kind) => {
       await waitFor(() => expect(kind.shows()).toBeTruthy());
       expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(2);
     }
+    expect(failedRequests(logged.swallowed)).toEqual([`get ${sectionPath(kind.key)}`]);
     await endSection();
   });
 });

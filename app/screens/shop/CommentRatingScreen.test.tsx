@@ -6,10 +6,10 @@ import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { realWait, until } from '@test/realWait';
 import { DEMO_RATING_COUNT, PRODUCT_IDS } from '@test/site/data/shop';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 
 // The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+const logged = silenceConsole('log', /^\{"Error":\[/);
 // The reading step reports the ratings of the wrong kind one test feeds it.
 const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
@@ -61,6 +61,7 @@ describe('product ratings', () => {
     endReached();
     await until(() => held().length === 10, 'page 2 again');
     expect(pages()).toEqual(['1', '2', '2']);
+    expect(failedRequests(logged.swallowed)).toEqual(['get wc/products/502/ratings']);
   });
 
   it('an empty first page says so instead of keeping the placeholders', async () => {
@@ -75,6 +76,7 @@ describe('product ratings', () => {
     await until(() => screen.queryByText('Tap To Retry') !== null, 'the retry');
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(() => screen.queryByTestId('TotalRating') !== null, 'the ratings');
+    expect(failedRequests(logged.swallowed)).toEqual(['get wc/products/501/ratings']);
   });
 
   it('ratings and statistics of the wrong kind draw what can be read', async () => {

@@ -10,12 +10,12 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { VENDOR_MENU } from '@test/site/data/shop';
 import type { VendorState } from '@test/site/data/shop';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 // The reading step reports the hostile entries these tests feed it, the opener the hostile address.
 const warned = silenceConsole('warn', /^(Dropped \d+ entr(y|ies) of |openInBrowser: refused)/);
 
 // The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+const logged = silenceConsole('log', /^\{"Error":\[/);
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -79,6 +79,7 @@ describe('statistics', () => {
     expect(screen.queryByText('PRODUCTS')).toBeNull();
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('PRODUCTS')).toBeTruthy();
+    expect(failedRequests(logged.swallowed)).toEqual(['get dokan/statistic']);
   });
 
   it('sections keyed 0, 1, 2 arrive as a list and draw in list order; odd entries and record labels draw nothing harmful', async () => {

@@ -8,10 +8,10 @@ import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import type { VendorState } from '@test/site/data/shop';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 
 // The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+const logged = silenceConsole('log', /^\{"Error":\[/);
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -137,6 +137,7 @@ describe('the balance and the requests', () => {
     expect(screen.queryByText('LATEST REQUESTS')).toBeNull();
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('LATEST REQUESTS')).toBeTruthy();
+    expect(failedRequests(logged.swallowed)).toEqual(['get dokan/withdrawn']);
   });
 
   it('tabs by status: a failed tab offers a retry instead of the last tab; an empty tab list says so', async () => {
@@ -155,5 +156,6 @@ describe('the balance and the requests', () => {
     await renderScreen('DokanRequestScreen', undefined, { prepare: signedIn(), drawAsync: true });
     expect(await screen.findByText('Tap To Retry')).toBeTruthy();
     expect(vendor().requests).toHaveLength(5);
+    expect(failedRequests(logged.swallowed)).toEqual(['get dokan/withdrawn/requests/approved']);
   });
 });

@@ -14,14 +14,14 @@ import { orderMadeReplyLost } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
 import { USER_IDS } from '@test/site/data/demo';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 import { endTimingAtOnce } from '@test/nativeAnimations';
 import { settle } from '@test/settle';
 // The reading step reports the hostile entries these tests feed it.
 const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
 // The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+const logged = silenceConsole('log', /^\{"Error":\[/);
 
 const shownAlerts = watchAlerts();
 
@@ -145,6 +145,7 @@ describe('address step', () => {
     fireEvent.press(screen.getByTestId('AddressForm.close'));
     await until(() => screen.queryByTestId('AddressForm') === null, 'the form to close');
     expect(view.openedRoute()?.name).toBe('PaymentScreen');
+    expect(failedRequests(logged.swallowed)).toEqual(['post wc/billing-fields']);
   });
 
   it('a country lookup brings its states, and another country clears them and the chosen state', async () => {
@@ -223,9 +224,9 @@ describe('method step and order', () => {
   });
 
   it.each([
-    ['refused', { body: { status: 'error', msg: 'emptyOrder' } }],
-    ['unanswered', { status: 500 }],
-  ])('an order request %s keeps the step with an error, even after an order made earlier', async (_name, reply) => {
+    ['refused', { body: { status: 'error', msg: 'emptyOrder' } }, []],
+    ['unanswered', { status: 500 }, [`post wc/orders/${NEW_ORDER}`]],
+  ])('an order request %s keeps the step with an error, even after an order made earlier', async (_name, reply, failed) => {
     await openCheckout();
     await chooseGateway();
     await proceed();
@@ -239,6 +240,7 @@ describe('method step and order', () => {
     expect(alerts()).toEqual(['Could not create the order']);
     expect(frameOpen()).toBe(false);
     expect(getSite().requests('POST', 'wc/temp-auth')).toHaveLength(1);
+    expect(failedRequests(logged.swallowed)).toEqual(failed);
   });
 
   it('orders the variation a cart line holds, with its attributes', async () => {
@@ -278,6 +280,7 @@ describe('method step and order', () => {
       expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
       expect(getSite().requests('GET', 'wc/orders')).toHaveLength(1);
       expect(screen.getByTestId('OrderPayment.web').props.source.uri).toContain(`/order-pay/${NEW_ORDER}/`);
+      expect(failedRequests(logged.swallowed)).toEqual(['post wc/orders']);
     },
   );
 
@@ -295,6 +298,7 @@ describe('method step and order', () => {
     expect(boShop().orders.filter((o) => o.id < NEW_ORDER).map((o) => o.lineItems)).toEqual(
       boShop().orders.filter((o) => o.id < NEW_ORDER).map(() => [{ product_id: PRODUCT_IDS.mug, quantity: 1 }]),
     );
+    expect(failedRequests(logged.swallowed)).toEqual(['post wc/orders']);
   });
 
   it('a refused payment page address keeps the step with an error and opens no frame', async () => {
@@ -419,6 +423,7 @@ describe('payment page step', () => {
     expect(screen.getByTestId('StepIndicator.step.2').props.accessibilityState).toMatchObject({ selected: true });
     await act(async () => tap(within(screen.getByTestId('OrderPayment.checkFailed')).getByText('Tap To Retry')));
     await until(() => page(2).queryByText('Pay now') !== null, 'the pending outcome');
+    expect(failedRequests(logged.swallowed)).toEqual(['get wc/orders/7028/status']);
   });
 });
 

@@ -11,10 +11,10 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { FIRST_ORDER_ID, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 
 // The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+const logged = silenceConsole('log', /^\{"Error":\[/);
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -75,6 +75,7 @@ describe('the order list', () => {
     endReached('ShopOrderScreen.list');
     await until(() => (view.store.getState().orderReducer.aOrders as unknown[]).length === 20, 'page 2');
     expect(pagesAsked('wc/orders')).toEqual(['1', '2', '2']);
+    expect(failedRequests(logged.swallowed)).toEqual(['get wc/orders']);
   });
 
   it('entries that are not records (or have no number) are dropped; labels that are records show empty', async () => {
@@ -171,6 +172,7 @@ describe('the order page', () => {
     // the same page, now for another order: nothing of the first one stays
     expect(screen.queryByText(`ID: ${order(1)}`.toUpperCase())).toBeNull();
     expect(screen.queryByText('Pay again')).toBeNull();
+    expect(failedRequests(logged.swallowed)).toEqual(['get wc/orders/7003']);
   });
 
   it('bookings that are not records are dropped; labels that are records show empty', async () => {
@@ -213,6 +215,7 @@ describe('the order page', () => {
     await until(() => alerts.last().title === 'Order cancel error', 'the error alert');
     expect(screen.getByText('Cancel order')).toBeTruthy();
     expect(site().requests('GET', 'wc/orders')).toHaveLength(0);
+    expect(failedRequests(logged.swallowed)).toEqual(['post wc/orders/7002']);
   });
 
   it('Re-Payment hands the order and its own status to the checkout', async () => {
@@ -251,6 +254,7 @@ describe('bookings', () => {
     site().script('GET', 'wc/bookings/8002', { status: 500, body: 'down' });
     await renderScreen('BookingDetailScreen', { bookingID: 8002 }, { prepare: signInAs(site(), USER_IDS.visitor) });
     expect(await screen.findByText('Network Error')).toBeTruthy();
+    expect(failedRequests(logged.swallowed)).toEqual(['get wc/bookings/8002']);
   });
 });
 
@@ -270,6 +274,7 @@ describe('a list that cannot be loaded', () => {
     await until(rowsShown, 'the rows');
     expect(screen.queryByText('Tap To Retry')).toBeNull();
     expect(site().requests('GET', path)).toHaveLength(2);
+    expect(failedRequests(logged.swallowed)).toEqual([`get ${path}`]);
   });
 
   it.each([
@@ -287,5 +292,6 @@ describe('a list that cannot be loaded', () => {
     pointAt(site().url);
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(shown('ShopOrderScreen.row'), 'the orders');
+    expect(failedRequests(logged.swallowed)).toEqual(['get wc/orders']);
   });
 });

@@ -7,7 +7,7 @@ import { filteredPosts } from './postListActions';
 import type { BlogComment } from './blogRecords';
 import type { RootState } from '@/store/rootState';
 import { useBlogKit } from '@test/blogKit';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 
 const details = blogReducers.postDetails;
 const post = (slug: string, extra: Record<string, unknown> = {}) => ({ id: 1, slug, title: slug, ...extra });
@@ -147,7 +147,7 @@ describe('comments', () => {
 
 describe('paged post lists from the blog server', () => {
   const kit = useBlogKit();
-  silenceConsole('log', /^blog post list/);
+  const logged = silenceConsole('log', /^blog post list/);
   const request = (page: number) => filteredPosts.getPostsWithParams.request({ endpoint: 'search', params: { postType: 'post', page, postsPerPage: 20 } });
 
   test('pages 1 to 3 of 45: the first replaces, later pages append, the page after the last is 4', async () => {
@@ -176,6 +176,7 @@ describe('paged post lists from the blog server', () => {
     const state = await waitFor((s) => s.postsWithParams.loadmoreStatus === 'failure');
     expect(state.postsWithParams).toMatchObject({ status: 'success', message: 'Error', pageNext: 2 });
     expect(state.postsWithParams.data.data).toHaveLength(20);
+    expect(failedRequests(logged.swallowed)).toEqual(['get search']);
   });
 
   test("another tag's failed first page is a first-page failure: none of the earlier tag's posts stay, the retry brings its own", async () => {
@@ -198,6 +199,7 @@ describe('paged post lists from the blog server', () => {
     expect(state.postsWithParams.data.data.every((p) => p.id % 2 === 0)).toBe(true);
     expect(state.postsWithParams.data.data).toHaveLength(20);
     expect(asked()).toEqual([{ post_tag: { 0: '12' } }, { post_tag: { 0: '13' } }, { post_tag: { 0: '13' } }]);
+    expect(failedRequests(logged.swallowed)).toEqual(['get search']);
   });
 
   test('a failed first page shows the failure', async () => {
@@ -205,6 +207,7 @@ describe('paged post lists from the blog server', () => {
     kit.site.script('GET', '/wp-json/torvane/v1/search', { body: 'not json' }, { times: 1 });
     store.dispatch(request(1));
     expect((await waitFor((s) => s.postsWithParams.status === 'failure')).postsWithParams.message).toBe('Error');
+    expect(logged.swallowed.map(([label]) => label)).toEqual(['blog post list']);
   });
 });
 

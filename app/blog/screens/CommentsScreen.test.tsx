@@ -4,7 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { settle, useBlogKit } from '@test/blogKit';
 import type { BlogStore } from '@test/blogKit';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 import { watchAlerts } from '@test/alerts';
 import { hostileParams, renderScreen } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
@@ -13,7 +13,7 @@ import { USER_IDS } from '@test/site/data/demo';
 import type { AppAction } from '@/store/storeTypes';
 
 const kit = useBlogKit();
-silenceConsole('log', /^blog (new comment|new reply|comment|replies)/);
+const logged = silenceConsole('log', /^blog (new comment|new reply|comment|replies)/);
 
 const COMMENTS = `/wp-json/torvane/v1/post/${COMMENTED_POST_ID}/comments`;
 
@@ -148,6 +148,7 @@ describe("a post's responses", () => {
     await waitFor(() => expect(screen.queryByText('Lost words')).toBeNull());
     await settle();
     expect(kit.requests('DELETE', 'comments/:id')).toHaveLength(0);
+    expect(failedRequests(logged.swallowed)).toEqual(['post post/1/comments']);
   });
 
   it('draws odd records without failing: a null entry, fields of the wrong kind, a missing author', async () => {

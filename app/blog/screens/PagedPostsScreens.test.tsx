@@ -6,12 +6,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { settle, useBlogKit } from '@test/blogKit';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 import { renderScreen } from '@test/renderScreen';
 import { BLOG_API_PATH } from '@/blog/blogApi';
 
 const kit = useBlogKit();
-silenceConsole('log', /^blog post list/);
+const logged = silenceConsole('log', /^blog post list/);
 
 const SEARCH = `${BLOG_API_PATH}/search`;
 
@@ -83,6 +83,7 @@ describe('the blog tab posts screen', () => {
     fireEvent.press(await screen.findByText('Tap To Retry'));
     await screen.findByTestId('BlogCardStandard');
     expect(pages()).toEqual(['1', '1']);
+    expect(failedRequests(logged.swallowed)).toEqual(['get search']);
   });
 
   it('keeps the list after a failed page 2 with a retry row in place of the placeholders; the end or the row asks page 2 again', async () => {
@@ -103,6 +104,7 @@ describe('the blog tab posts screen', () => {
     await waitFor(() => expect(rows()).toBe(39));
     expect(pages()).toEqual(['1', '2', '2', '2']);
     expect(screen.queryByTestId('PagedPosts.retryMore')).toBeNull();
+    expect(failedRequests(logged.swallowed)).toEqual(['get search', 'get search']);
   });
 
   it('shows the retry button, not a blank tab, when page 1 fails while offline', async () => {
@@ -115,6 +117,7 @@ describe('the blog tab posts screen', () => {
     fireEvent.press(await screen.findByText('Tap To Retry'));
     await screen.findByTestId('BlogCardStandard');
     expect(pages()).toEqual(['1', '1']);
+    expect(failedRequests(logged.swallowed)).toEqual(['get search']);
   });
 
   it('draws posts of broken shapes without failing: a null entry, a title of the wrong kind, encoded texts', async () => {

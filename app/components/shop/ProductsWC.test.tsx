@@ -13,7 +13,7 @@ import { productCardSizes } from './ProductItem';
 import { silenceConsole } from '@test/console';
 
 // Opening an ad is logged by the ad layer on purpose.
-silenceConsole('log', 'open admob');
+const adLog = silenceConsole('log', 'open admob');
 
 const homeProducts = () => homeShowcaseSections()['13'].oResults as Record<string, unknown>[];
 const [mug, shirt, room] = homeProducts();
@@ -91,6 +91,7 @@ describe('the tap rule', () => {
     // the ad is asked for before every product, a booking too
     expect(showAd).toHaveBeenCalledTimes(2);
     expect(showAd).toHaveBeenCalledWith('interstitial');
+    expect(adLog.swallowed).toEqual([['open admob'], ['open admob']]);
   });
 
   it('without a full-width ad no ad is asked for; a booking link that is not http(s) opens nothing', async () => {

@@ -31,9 +31,9 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap, SliceReducer } from '@/store/storeTypes';
 import { appendPage } from './appendPage';
-import type { ArticleRecord } from '@/actions/articleActions';
+import type { ArticleDetailRecord, ArticleRecord } from '@/actions/articleActions';
 import type { GeneralSettings, NavigatorItem } from '@/actions/configActions';
-import type { EventRecord } from '@/actions/eventActions';
+import type { EventDetailRecord, EventRecord } from '@/actions/eventActions';
 import type { ListPage } from '@/actions/sharedRecords';
 import type { DiscussionPage, DiscussionRecord } from '@/actions/eventDiscussionActions';
 import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '@/lib/records';
@@ -115,19 +115,20 @@ export const events = pagedList<EventRecord>(GET_EVENTS, GET_EVENTS_LOADMORE, em
 export const eventSearchResults = pagedList<EventRecord>(GET_EVENT_SEARCH_RESULTS, GET_EVENT_SEARCH_RESULTS_LOADMORE, () => ({}));
 export const articles = pagedList<ArticleRecord>(GET_ARTICLES, GET_ARTICLES_LOADMORE, emptyPage);
 
-function openRecord(type: string): SliceReducer<AnyRecord> {
+// The one open record of its kind; {} before one has come (or after a reply without one).
+function openRecord<T extends AnyRecord>(type: string): SliceReducer<Partial<T>> {
   return (state = {}, action) => {
     switch (action.type) {
       case type:
-        return isRecord(action.payload) ? action.payload : {};
+        return isRecord(action.payload) ? (action.payload as Partial<T>) : {};
       default:
         return state;
     }
   };
 }
 
-export const eventDetail = openRecord(GET_EVENT_DETAIL);
-export const articleDetail = openRecord(GET_ARTICLE_DETAIL);
+export const eventDetail = openRecord<EventDetailRecord>(GET_EVENT_DETAIL);
+export const articleDetail = openRecord<ArticleDetailRecord>(GET_ARTICLE_DETAIL);
 
 // ---------------------------------------------------------------------------
 // Event discussions. Both discussion slices echo the same changes; a slice

@@ -8,7 +8,8 @@ import { Layout } from '@/components/layout/Layout';
 import { ads } from '@/platform/ads';
 import { deepEqual } from '@/lib/sameValue';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useAppDispatch, useAppSelector, useSiteColor, useSignedIn } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSiteColor, useSignedIn, useText } from '@/store/hooks';
+import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { holdsListOf, sameHeldLists } from '@/store/reducers/listingsSelectors';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Loader } from '@/tavrin-elements/Loader';
@@ -22,8 +23,6 @@ import { usePushOnForeground } from './usePushOnForeground';
 
 export type HomeScreenProps = TabStackScreenProps<'HomeScreen'>;
 
-type Rec = Record<string, unknown>;
-
 /** The full-screen ad unit of the first ad section that has one. */
 export function fullScreenUnitOf(sections: readonly HomepageSection[]): string | null {
   for (const section of sections) {
@@ -33,11 +32,6 @@ export function fullScreenUnitOf(sections: readonly HomepageSection[]): string |
   }
   return null;
 }
-
-const wordOf = (table: Rec, key: string, fallback: string) => {
-  const value = table[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-};
 
 const fallback = <Loader size="small" height={150} />;
 
@@ -52,7 +46,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const tabs = useAppSelector((s) => s.tabNavigator);
   const sections = useAppSelector((s) => s.homeScreen, deepEqual);
   const isTimeout = useAppSelector((s) => s.isHomeRequestTimeout, deepEqual);
-  const translations = useAppSelector((s) => s.translations as Rec, deepEqual);
+  const translations = useAppSelector(selectTranslations, deepEqual);
+  const t = useText();
   const settings = useAppSelector((s) => s.settings, deepEqual);
   const colorPrimary = useSiteColor();
   const isLoggedIn = useSignedIn();
@@ -124,7 +119,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <Layout
         navigation={navigation}
         colorPrimary={colorPrimary}
-        textSearch={wordOf(translations, 'search', 'Search')}
+        textSearch={t('search', 'Search')}
         isLoggedIn={isLoggedIn}
         scrollViewEnabled={false}
         contentHeight={screenHeight}
@@ -132,8 +127,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           <RequestTimeoutWrapped
             isTimeout={isTimeout && sections.length === 0}
             fullScreen
-            text={wordOf(translations, 'networkError', 'Network error')}
-            buttonText={wordOf(translations, 'retry', 'Retry')}
+            text={t('networkError', 'Network error')}
+            buttonText={t('retry', 'Retry')}
             onPress={onRetry}
           >
             <ViewWithLoading isLoading={sections}>

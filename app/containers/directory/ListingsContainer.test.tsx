@@ -11,6 +11,7 @@ import { CATEGORY_IDS, LOCATION_IDS } from '@test/site/data/lists';
 import listRoutes from '@test/site/routes/lists';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
+import { Toast } from '@/tavrin-elements/Toast';
 import { LOADMORE_GATE_MS } from './gridPaging';
 import { until as waitUntil } from '@test/realWait';
 
@@ -241,6 +242,20 @@ describe('listing tab notices', () => {
     await until(() => screen.queryByTestId('ListingsContainer.list') !== null);
     expect(screen.getByText('Demo place 1')).toBeTruthy();
     expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('says so in a toast when a retry from the panel fails again, and keeps the panel', async () => {
+    // the screen is drawn without the app's toast host: the call to it is what shows
+    const toast = jest.spyOn(Toast, 'show');
+    site().script('GET', 'list/listings', { hang: true }, { times: 2 });
+    await render();
+    await until(() => screen.queryByTestId('RequestTimeoutWrapped.panel') !== null);
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('RequestTimeoutWrapped.panel'));
+    await until(() => toast.mock.calls.length > 0);
+    expect(listRequests()).toHaveLength(2);
+    expect(toast).toHaveBeenCalledWith('Network Error', 2500);
+    expect(screen.getByTestId('RequestTimeoutWrapped.panel')).toHaveTextContent(/Tap To Retry/);
   });
 
   it('shows the no-post text when the site answers "error" with nothing', async () => {

@@ -11,6 +11,7 @@ module.exports = {
     // the import aliases of tsconfig.json
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
     // jest-expo swaps XMLHttpRequest for a mock; axios' Node build talks real HTTP
     '^axios$': 'axios/dist/node/axios.cjs',
   },

@@ -58,8 +58,8 @@ jest.mock('expo-audio', () => ({
   },
 }));
 
-const SEND_SOUND = require('../../assets/sounds/sendMessage.wav');
-const TYPING_SOUND = require('../../assets/sounds/writingMessage.wav');
+const SEND_SOUND = require('@assets/sounds/sendMessage.wav');
+const TYPING_SOUND = require('@assets/sounds/writingMessage.wav');
 
 const h = useCreatorKit();
 const members = useMembers(useRtdb());

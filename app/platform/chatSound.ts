@@ -12,8 +12,8 @@ export type ChatSoundName = 'sendMessage' | 'writingMessage';
 type AudioModule = typeof import('expo-audio');
 
 const sources: Record<ChatSoundName, number> = {
-  sendMessage: require('../../assets/sounds/sendMessage.wav'),
-  writingMessage: require('../../assets/sounds/writingMessage.wav'),
+  sendMessage: require('@assets/sounds/sendMessage.wav'),
+  writingMessage: require('@assets/sounds/writingMessage.wav'),
 };
 
 // How long a send waits for its sound to start before it goes on without it.

@@ -39,9 +39,9 @@ applyHttpDefaults(appConfig);
 watchSiteReachability(appConfig.api.baseUrl);
 
 const FIRST_LOGIN_IMAGES = [
-  require('../../assets/loginCover.png'),
-  require('../../assets/logo.png'),
-  require('../../assets/screenlogo.png'),
+  require('@assets/loginCover.png'),
+  require('@assets/logo.png'),
+  require('@assets/screenlogo.png'),
 ];
 
 // The first-login screen's pictures go into the asset cache ahead of use;

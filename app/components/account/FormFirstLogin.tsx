@@ -70,7 +70,7 @@ export function FormFirstLogin({
     <View style={styles.frame} testID="FormFirstLogin">
       <StatusBar barStyle="light-content" />
       <ImageBackground
-        source={require('../../../assets/loginCover.png')}
+        source={require('@assets/loginCover.png')}
         style={StyleSheet.absoluteFill}
         // the browser's image takes the picture's own size unless told: the cover fills the screen at every size
         imageStyle={styles.cover}
@@ -83,7 +83,7 @@ export function FormFirstLogin({
         <Feather name={RTL() ? 'chevron-left' : 'chevron-right'} size={16} color={colorDark3} />
       </TouchableOpacity>
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={require('../../../assets/screenlogo.png')} style={styles.logo} resizeMode="contain" />
+        <Image source={require('@assets/screenlogo.png')} style={styles.logo} resizeMode="contain" />
         {title ? <H4 style={styles.title}>{title}</H4> : null}
         {text ? <Text style={styles.text}>{text}</Text> : null}
         <View style={{ height: coverFieldsGap }} />

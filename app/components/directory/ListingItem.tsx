@@ -12,7 +12,7 @@ import type { ListingBusinessStatus } from './listingRecordFields';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 import { textReader } from '@/lib/textReader';
 
-const wave = require('../../../assets/wave.png') as number;
+const wave = require('@assets/wave.png') as number;
 
 export type ListingItemProps = {
   layout?: 'vertical' | 'horizontal' | string;

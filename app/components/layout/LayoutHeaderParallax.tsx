@@ -30,7 +30,7 @@ export type LayoutHeaderParallaxProps = {
   colorPrimary?: string;
 };
 
-const wave = require('../../../assets/wave.png') as number;
+const wave = require('@assets/wave.png') as number;
 
 export const PARALLAX_TAB_HEIGHT = 48;
 

@@ -26,7 +26,7 @@ export type ParallaxListingScreenProps = Omit<
 };
 
 const LOGO_SIZE = 80;
-const WAVE = require('../../../assets/wave.png') as number;
+const WAVE = require('@assets/wave.png') as number;
 
 const nothing = (): ReactNode => null;
 

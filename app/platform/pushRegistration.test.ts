@@ -3,8 +3,11 @@
 // registers no token unless the demo asks for its fixed one.
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+// The lint resolver reads both forms of the module as its browser file.
+/* eslint-disable import/no-duplicates */
 import { pushRegistration } from './pushRegistration';
 import { pushRegistration as webPushRegistration, WEB_DEMO_PUSH_TOKEN } from './pushRegistration.web';
+/* eslint-enable import/no-duplicates */
 import { buildAppManifest } from '@/config/appManifest';
 import { pushServiceUrl } from '@/actions/client/pushClient';
 

@@ -19,6 +19,8 @@ export function SliceTypes() {
   expectType<Equal<typeof held, ReturnType<typeof settings>>>();
   expectType<Equal<typeof auth, AuthState>>();
   expectType<Equal<typeof timedOut, boolean>>();
+  // read at run time too, so that each value is a value and not only a type
+  void [held, auth, timedOut];
   // @ts-expect-error a slice the store does not hold
   useAppSelector((s) => s.noSuchSlice);
   return null;

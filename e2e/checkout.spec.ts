@@ -106,7 +106,11 @@ test('Pay: variation, +1, Pay now, the missing phone, a gateway, the framed page
   expect(app.errors).toEqual([]);
 });
 
-test('Leave: pending, Pay now again, and the same order is updated and its page opens again', async ({ page, appUrl, site }) => {
+/**
+ * Bo's billing phone on file, the variation into the cart, Pay now and on to
+ * the gateways: where the roads of a second Proceed start.
+ */
+async function cartToGateways(page: Page, site: Site, appUrl: string) {
   const shop = () => site.state.shop as ShopState;
   // the bearer tokens here stand for Bo, the demo's customer
   const boShop = () => customerShop(shop(), USER_IDS.visitor);
@@ -117,6 +121,11 @@ test('Leave: pending, Pay now again, and the same order is updated and its page 
   const checkout = new PaymentScreen(page);
   await expect(checkout.screen).toBeVisible();
   await checkout.toGateways();
+  return { app, boShop, checkout };
+}
+
+test('Leave: pending, Pay now again, and the same order is updated and its page opens again', async ({ page, appUrl, site }) => {
+  const { app, boShop, checkout } = await cartToGateways(page, site, appUrl);
   await checkout.gateway('Direct bank transfer').click();
   await checkout.proceed();
   await checkout.sitePage().getByRole('button', { name: 'Leave', exact: true }).click();
@@ -141,16 +150,7 @@ test('A create whose answer the site drops: the alert, Proceed again, and the on
   appUrl,
   site,
 }) => {
-  const shop = () => site.state.shop as ShopState;
-  // the bearer tokens here stand for Bo, the demo's customer
-  const boShop = () => customerShop(shop(), USER_IDS.visitor);
-  shop().billing[USER_IDS.visitor].billing_phone = '5550100';
-  const { app, cart } = await variationIntoCart(page, site, appUrl);
-  await cart.screen.getByText('Pay now', { exact: true }).click();
-
-  const checkout = new PaymentScreen(page);
-  await expect(checkout.screen).toBeVisible();
-  await checkout.toGateways();
+  const { app, boShop, checkout } = await cartToGateways(page, site, appUrl);
   await checkout.gateway('Cash on delivery').click();
   site.script('POST', 'wc/orders', orderMadeReplyLost('dropped'), { times: 1 });
   await checkout.proceed();

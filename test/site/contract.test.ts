@@ -209,7 +209,6 @@ const myReviewEntry = rec({
   oParent: rec({ id: ident, title: str, tagline: str, link: str, image: rec({ large: str, thumbnail: str }), logo: str }),
 });
 
-const blogImages = rec({ large: str, medium: str, thumbnail: str });
 const blogCategory = rec({ id: num, name: str, color: str });
 const blogCard = rec({
   id: num,
@@ -217,7 +216,7 @@ const blogCard = rec({
   title: str,
   excerpt: str,
   dateFull: str,
-  featuredImage: blogImages,
+  featuredImage: images,
   previewFeaturedImage: str,
   postCategories: v.array(blogCategory),
   author: rec({ displayName: str, avatar: str }),

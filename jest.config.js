@@ -26,4 +26,11 @@ module.exports = {
   // test's fake clock every first draw would look like a rebuild 0 ms after
   // the last. Files that list what not to fake name 'performance' too.
   fakeTimers: { doNotFake: ['performance'] },
+  // Every file leaves a little of itself in the worker that ran it, so a
+  // worker that ran many grows past a gigabyte, and the system then takes
+  // about the half second jest allows to reclaim it when the run ends ("A
+  // worker process has failed to exit gracefully", with nothing left open).
+  // A worker that grew past this is replaced after its file: workers stay
+  // small, and each one ends at once.
+  workerIdleMemoryLimit: '300MB',
 };

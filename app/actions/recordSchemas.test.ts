@@ -1,18 +1,20 @@
 import { entry, flag, id, listOf, matches, num, numOr, readWith, record, text } from './recordSchemas';
 import type { Infer } from './recordSchemas';
+import { expectConsole } from '@test/console';
 
 const Line = entry({ id: id(), name: text() });
 const Order = record({ id: text(), status: text('pending'), total: num(), count: numOr(0), paid: flag(), address: record({ city: text() }), lines: listOf(Line, 'the order lines') });
 type OrderRecord = Infer<typeof Order>;
 
 describe('record schemas read the site as it comes', () => {
-  it('reads each field by its kind, drops entries without their id, keeps unnamed fields', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const read: OrderRecord = readWith(Order, { id: 5, status: null, total: '12.5', count: 'x', paid: 'yes', address: 'Main St', lines: [null, 'x', { id: 1, name: {} }, { name: 'no id' }], extra: 1 }, {} as OrderRecord);
+  it('reads each field by its kind, drops entries without their id, keeps unnamed fields', async () => {
+    let read: OrderRecord | undefined;
+    const warned = await expectConsole('warn', 'Dropped', () => {
+      read = readWith(Order, { id: 5, status: null, total: '12.5', count: 'x', paid: 'yes', address: 'Main St', lines: [null, 'x', { id: 1, name: {} }, { name: 'no id' }], extra: 1 }, {} as OrderRecord);
+    });
     expect(read).toEqual({ id: '5', status: 'pending', total: 12.5, count: 0, paid: true, address: { city: '' }, lines: [{ id: 1, name: '' }], extra: 1 });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toBe('Dropped 3 entries of the order lines that are not a record');
-    warn.mockRestore();
+    expect(warned).toHaveLength(1);
+    expect(warned[0][0]).toBe('Dropped 3 entries of the order lines that are not a record');
   });
 
   it.each([null, 'text', 42, [1, 2]])('reads %p as the empty record', (reply) => {

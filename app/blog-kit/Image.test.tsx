@@ -2,6 +2,7 @@ import React from 'react';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Feather } from '@expo/vector-icons';
+import { expectConsole } from '@test/console';
 import { drawableImageUri, GREY_PIXEL, Image } from './Image';
 
 const PHOTO = 'https://blog.test/photo.jpg';
@@ -54,15 +55,14 @@ describe('Image', () => {
     expect(ratio()).toBe('150%');
   });
 
-  it('logs a failed measurement and keeps its ratio', () => {
+  it('logs a failed measurement and keeps its ratio', async () => {
     jest.spyOn(NativeImage, 'getSize').mockImplementation(((_u: string, _ok: unknown, fail?: (e: unknown) => void) =>
       fail?.(new Error('gone'))) as typeof NativeImage.getSize);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<Image uri={PHOTO} preview={SMALL} />);
     fireEvent(screen.getByTestId('Image.preview'), 'loadEnd');
     fireEvent(screen.getByTestId('Image.full'), 'loadEnd');
-    act(() => jest.runOnlyPendingTimers());
-    expect(log).toHaveBeenCalledWith('Image getSize failed');
+    const logged = await expectConsole('log', 'getSize', () => act(() => jest.runOnlyPendingTimers()));
+    expect(logged).toEqual([['Image getSize failed']]);
     expect(ratio()).toBe('75%');
   });
 

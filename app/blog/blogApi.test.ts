@@ -5,7 +5,7 @@ import { setBearerHeader } from '@/actions/client/bearer';
 import { blogApi, blogConfig, makeBlogClient, RENEW_PATH } from './blogApi';
 import { PLUCK } from './blogRecords';
 import { useBlogKit } from '@test/blogKit';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 
 const kit = useBlogKit();
 // renewals say so in the log, through the error shaper
@@ -67,6 +67,9 @@ describe('token renewal', () => {
     expect(second.status).toBe('rejected');
     expect(((second as PromiseRejectedResult).reason as AxiosError).response?.status).toBe(401);
     expect(kit.requests('POST', RENEW_PATH)).toHaveLength(1);
+    // only the refusal that started the renewal is logged
+    expect(logged.swallowed.map((c) => c[0])).toEqual(['refreshToken']);
+    expect(failedRequests(logged.swallowed)).toEqual(['get category']);
   });
 
   test('a failed renewal gives the caller the first 401; the next 401 renews again', async () => {
@@ -77,7 +80,7 @@ describe('token renewal', () => {
     expect(kit.requests('GET', 'category')).toHaveLength(1);
     await failureOf(blogApi.request({ url: 'category' }));
     expect(kit.requests('POST', RENEW_PATH)).toHaveLength(2);
-    expect(logged.swallowed.map((c) => c[0])).toContain('blog token renewal failed');
+    expect(logged.swallowed.map((c) => c[0])).toEqual(['refreshToken', 'blog token renewal failed', 'refreshToken', 'blog token renewal failed']);
   });
 });
 

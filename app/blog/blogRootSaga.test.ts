@@ -32,7 +32,12 @@ test('each watcher runs in parallel and is restarted 1000 ms after it fails or e
   expect(runs.failing).toBe(1);
   await jest.advanceTimersByTimeAsync(1);
   expect(runs).toEqual({ failing: 2, ending: 2, waiting: 1 });
-  expect(logged.swallowed.map((c) => c[0]).join('\n')).toMatch(/failing failed: boom/);
+  expect(logged.swallowed.map((c) => c[0])).toEqual([
+    'blog watcher failing failed: boom; restarting',
+    'blog watcher ending ended; restarting',
+    'blog watcher failing failed: boom; restarting',
+    'blog watcher ending ended; restarting',
+  ]);
 
   task.cancel();
 });
@@ -61,5 +66,6 @@ test('what is asked while a watcher is down waits for it, and is answered once i
   expect(answered).toEqual(['first', 'second']);
   channel.put({ type: '@askRequest', payload: 'third' });
   expect(answered).toEqual(['first', 'second', 'third']);
+  expect(logged.swallowed.map((c) => c[0])).toEqual(['blog watcher picky failed: broke; restarting']);
   task.cancel();
 });

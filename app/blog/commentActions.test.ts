@@ -14,7 +14,7 @@ import type { BlogComment } from './blogRecords';
 import type { RootState } from '@/store/rootState';
 import { settle, until, useBlogKit } from '@test/blogKit';
 import type { BlogStore } from '@test/blogKit';
-import { silenceConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
 import { COMMENTED_POST_ID, FIRST_COMMENT_ID } from '@test/site/routes/blog';
 
 const kit = useBlogKit();
@@ -109,6 +109,7 @@ describe('adding a comment', () => {
     const state = await store.waitFor((s) => s.postComments.statusAdd === 'failure' && s.postComments.data[0]?.approved === 'failure');
     expect(state.postComments.data[0]).toMatchObject({ id: FIRST_COMMENT_ID + 3, approved: 'failure', description: 'Again' });
     expect(state.postComments.data.filter((c) => c.id === FIRST_COMMENT_ID + 3)).toHaveLength(1);
+    expect(failedRequests(logged.swallowed)).toEqual([`post ${postCommentsPath(COMMENTED_POST_ID)}`]);
   });
 });
 
@@ -198,4 +199,5 @@ test('an edit tells the caller its outcome and changes the text in place', async
   await until(() => outcomes.length === 2, 'the refused edit');
   expect(outcomes[1]).toEqual({ status: 'failure', message: 'Your comment have not been updated' });
   expect(top(store.state(), id).description).toBe('Edited');
+  expect(failedRequests(logged.swallowed)).toEqual([`post ${commentPath(id)}`]);
 });

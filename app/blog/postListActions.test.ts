@@ -1,9 +1,7 @@
 import { filteredPosts, followCategory, getCategoriesFollowed, searchChange, searchScreenMounted, SEARCH_DELAY_MS, tabPosts } from './postListActions';
 import { settle, until, useBlogKit } from '@test/blogKit';
-import { silenceConsole } from '@test/console';
 
 const kit = useBlogKit();
-silenceConsole('log', /^blog (post list|follow)/);
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { locationSettings } from './locationSettings';
+import { expectConsole } from '@test/console';
 
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
@@ -23,8 +24,10 @@ describe('locationSettings', () => {
     await locationSettings.openLocationServices();
     expect(start).toHaveBeenLastCalledWith('android.settings.LOCATION_SOURCE_SETTINGS', undefined);
     start.mockRejectedValueOnce(new Error('no activity'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(locationSettings.openLocationServices()).resolves.toBe(false);
+    const [[line, reason]] = await expectConsole('warn', 'the settings page did not open', async () => {
+      await expect(locationSettings.openLocationServices()).resolves.toBe(false);
+    });
+    expect([line, reason]).toEqual(['locationSettings: the settings page did not open', 'no activity']);
   });
 
   it('on iOS both open the app page through the checked opener', async () => {

@@ -10,6 +10,7 @@ import { pushRegistration as webPushRegistration, WEB_DEMO_PUSH_TOKEN } from './
 /* eslint-enable import/no-duplicates */
 import { buildAppManifest } from '@/config/appManifest';
 import { pushServiceUrl } from '@/actions/client/pushClient';
+import { expectConsole } from '@test/console';
 
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -39,11 +40,10 @@ describe('the push project id', () => {
 
   test('without one the device registers no token and asks for none', async () => {
     config.extra = {};
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(pushRegistration.getPushToken()).resolves.toBeNull();
+    await expectConsole('warn', 'No push project id in this build', async () => {
+      await expect(pushRegistration.getPushToken()).resolves.toBeNull();
+    });
     expect(getToken).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 });
 

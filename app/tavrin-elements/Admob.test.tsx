@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { expectConsole } from '@test/console';
 import { Admob } from './Admob';
 
 describe('Admob', () => {
@@ -15,14 +16,14 @@ describe('Admob', () => {
     expect(screen.getByTestId('Admob').children).toHaveLength(0);
   });
 
-  it('a unit without an ad hides the banner for the life of the component', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a unit without an ad hides the banner for the life of the component', async () => {
     const view = render(<Admob adUnitID="unit-1" />);
-    fireEvent(screen.getByTestId('BannerAd'), 'adFailedToLoad', new Error('no fill'));
+    const logged = await expectConsole('log', /^Admob:/, () =>
+      fireEvent(screen.getByTestId('BannerAd'), 'adFailedToLoad', new Error('no fill')),
+    );
+    expect(logged).toEqual([['Admob: no ad received', 'no fill']]);
     expect(screen.queryByTestId('BannerAd')).toBeNull();
     view.rerender(<Admob adUnitID="unit-1" bannerSize="banner" />);
     expect(screen.queryByTestId('BannerAd')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Admob: no ad received', 'no fill');
-    log.mockRestore();
   });
 });

@@ -7,6 +7,8 @@ import type { Site } from '@test/site/server';
 import { DeepLinkingSocial, appLinkFromPage } from './DeepLinkingSocial';
 
 const warn = silenceConsole('warn', /^openUrl:/);
+// what the opener logs each time no app takes the app form
+const NO_APP = ['openUrl: the platform could not open the address', 'no app takes it'];
 const realOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
@@ -99,6 +101,7 @@ describe('DeepLinkingSocial link forms', () => {
     await DeepLinkingSocial(link);
     expect(open.mock.calls).toEqual([[ios], [android]]);
     expect(browser.mock.calls).toEqual([[page], [page]]);
+    expect(warn.swallowed).toEqual([NO_APP, NO_APP]);
   });
 
   it('opens the app without the browser when the app takes the link', async () => {
@@ -206,6 +209,7 @@ describe('Facebook app-link lookup', () => {
       ['intent://#Intent;package=com.facebook.katana;scheme=https://www.facebook.com/kelvora;end'],
     ]);
     expect(browser.mock.calls).toEqual([['https://www.facebook.com/kelvora'], ['https://www.facebook.com/kelvora']]);
+    expect(warn.swallowed).toEqual([NO_APP, NO_APP]);
   });
 
   it('asks only Facebook hosts, and never from the browser build', async () => {

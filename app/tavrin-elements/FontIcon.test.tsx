@@ -1,6 +1,5 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { silenceConsole } from '@test/console';
 import { Feather, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import { FontIcon } from './FontIcon';
 import { convertFontIcon, fontIconTable } from './convertFontIcon';
@@ -61,9 +60,6 @@ describe('convertFontIcon', () => {
 
 describe('FontIcon', () => {
   const sets = { Feather, FontAwesome, FontAwesome5 } as const;
-
-  // Names a glyph set lacks are the font's business; it only warns about them.
-  silenceConsole('warn', 'is not a valid icon name');
 
   it.each([
     ['la la-bell', 'Feather', 'bell'],

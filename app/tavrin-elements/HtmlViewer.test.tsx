@@ -3,15 +3,12 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { silenceConsole } from '@test/console';
 import { changedProps, rendererProps } from '@test/htmlRenderer';
 import { renderWithStore } from '@test/renderWithStore';
 import { HtmlViewer } from './HtmlViewer';
 import { ImageAutoSize } from './ImageAutoSize';
 import { safeMarkup } from './tableMarkup';
 import type { MarkupNode } from './tableMarkup';
-
-const warn = silenceConsole('warn', /^openUrl:/);
 
 let open: jest.SpyInstance;
 beforeEach(() => {
@@ -48,6 +45,7 @@ describe('HtmlViewer', () => {
   });
 
   it('hands a pressed link to the opener and never opens a hostile one', async () => {
+    const warn = jest.spyOn(console, 'warn');
     await render(
       '<p>See <a href="https://example.com/menu">our menu</a> or <a href="javascript:alert(\'http://x\')">this</a>' +
         ' or <a href="intent://x#Intent;scheme=http;end">that</a></p>',
@@ -57,7 +55,7 @@ describe('HtmlViewer', () => {
     fireEvent.press(screen.getByText('that'));
     await act(async () => {});
     expect(open.mock.calls).toEqual([['https://example.com/menu']]);
-    expect(warn.swallowed).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('draws a table in its own web view with scripts off, its markup cleaned and its links handed on', async () => {

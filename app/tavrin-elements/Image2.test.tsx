@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test/renderWithStore';
+import { expectConsole } from '@test/console';
 import { Image2 } from './Image2';
 
 const ratio = () => StyleSheet.flatten(screen.getByTestId('Image2.ratio').props.style).paddingTop;
@@ -35,13 +36,14 @@ describe('Image2', () => {
   });
 
   it('keeps its ratio when the size query fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Image, 'getSize').mockImplementation(((_u: string, _ok: unknown, fail?: (e: unknown) => void) =>
       fail?.(new Error('gone'))) as typeof Image.getSize);
     await renderWithStore(<Image2 uri="https://img.test/gone.jpg" />);
-    await act(async () => fireEvent(screen.getByTestId('ImageCache.image'), 'loadEnd'));
+    const logged = await expectConsole('log', 'getSize', () =>
+      act(async () => fireEvent(screen.getByTestId('ImageCache.image'), 'loadEnd')),
+    );
     expect(ratio()).toBe('75%');
-    expect(log).toHaveBeenCalledWith('Image getSize failed');
+    expect(logged).toEqual([['Image getSize failed']]);
   });
 
   it.each([

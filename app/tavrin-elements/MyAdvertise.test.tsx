@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { MyAdvertise } from './MyAdvertise';
 import { ImageAutoSize } from './ImageAutoSize';
+import { silenceConsole } from '@test/console';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -69,6 +70,7 @@ describe('MyAdvertise interstitial', () => {
 });
 
 describe('MyAdvertise banner', () => {
+  const warned = silenceConsole('warn', /^MyAdvertise:/);
   afterEach(() => jest.mocked(WebBrowser.openBrowserAsync).mockClear());
 
   it('draws the image on black for a dark background, white otherwise', () => {
@@ -79,17 +81,17 @@ describe('MyAdvertise banner', () => {
     expect(screen.getByTestId('MyAdvertise.banner')).toHaveStyle({ backgroundColor: '#fff' });
   });
 
+  // An address that is refused is logged; no address at all is not.
   it.each([
-    ['https://shop.example/offer', true],
-    ['http://shop.example/offer', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    [undefined, false],
-  ])('a tap opens %s only when it is a web address (%s)', (redirectUri, opens) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['https://shop.example/offer', true, false],
+    ['http://shop.example/offer', true, false],
+    ['javascript:alert(1)', false, true],
+    ['intent://scan#Intent;end', false, true],
+    [undefined, false, false],
+  ])('a tap opens %s only when it is a web address (%s)', (redirectUri, opens, refused) => {
     render(<MyAdvertise redirectUri={redirectUri} />);
     fireEvent.press(screen.getByTestId('MyAdvertise.banner'));
     expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual(opens ? [[redirectUri]] : []);
-    warn.mockRestore();
+    expect(warned.swallowed).toEqual(refused ? [['MyAdvertise: refused an address that is not allowed']] : []);
   });
 });

@@ -4,9 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { renderWithStore } from '@test/renderWithStore';
 import { watchAlerts } from '@test/alerts';
+import { silenceConsole } from '@test/console';
 import { PermissionsLocation } from './PermissionsLocation';
 
 const shownAlerts = watchAlerts();
+// A position that fails is logged with its reason; each test names the lines it provokes.
+const warned = silenceConsole('warn', /^PermissionsLocation:/);
 
 // The device's location service cannot exist here: mocked at the library's edge.
 jest.mock('expo-location', () => ({
@@ -37,7 +40,6 @@ describe('PermissionsLocation', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     location.hasServicesEnabledAsync.mockResolvedValue(true);
     location.getCurrentPositionAsync.mockResolvedValue(POSITION as Location.LocationObject);
   });
@@ -56,6 +58,7 @@ describe('PermissionsLocation', () => {
     await pressTurnOn('Use my location');
     await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.High }));
     expect(shownAlerts.spy).not.toHaveBeenCalled();
+    expect(warned.swallowed).toEqual([]);
   });
 
   it('refused: tells the user in the site language and offers the app settings', async () => {
@@ -75,6 +78,7 @@ describe('PermissionsLocation', () => {
     await act(async () => buttons[1].onPress?.());
     expect(openURL).toHaveBeenCalledWith('app-settings:');
     expect(shownAlerts.spy).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(warned.swallowed).toEqual([['PermissionsLocation:', 'Not authorized']]));
   });
 
   it('location services off: says so and offers the settings', async () => {
@@ -87,6 +91,7 @@ describe('PermissionsLocation', () => {
     const [title, , buttons] = shownAlerts.spy.mock.calls[0] as [string, string, AlertButtons];
     expect(title).toBe('Could not get your location');
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Settings']);
+    await waitFor(() => expect(warned.swallowed).toEqual([['PermissionsLocation:', 'Location services are disabled']]));
   });
 
   it('granted but the position fails: one dialog, never a silent stop', async () => {
@@ -95,5 +100,6 @@ describe('PermissionsLocation', () => {
     await renderWithStore(<PermissionsLocation />);
     await pressTurnOn();
     await waitFor(() => expect(shownAlerts.spy).toHaveBeenCalledWith('Could not get your location'));
+    expect(warned.swallowed).toEqual([['PermissionsLocation:', 'timeout']]);
   });
 });

@@ -1,13 +1,12 @@
 import { InterstitialAd } from 'react-native-google-mobile-ads';
 import { adMobModal } from './adMobModal';
 import { ads } from '@/platform/ads';
+import { expectConsole } from '@test/console';
+
+// Every call logs that it opens an ad; a failure to show one is logged too.
+const ADMOB_LINES = /^(open admob|adMobModal:)/;
 
 describe('adMobModal', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
 
   it('shows the prepared interstitial and never holds up the screen that opens after it', async () => {
     let shown: () => void = () => undefined;
@@ -22,26 +21,32 @@ describe('adMobModal', () => {
     await new Promise((resolve) => setImmediate(resolve));
 
     const steps: string[] = [];
-    // what a card does: start the ad, then open its route at once
-    const ad = adMobModal({ variant: 'interstitial' }).then(() => steps.push('ad done'));
-    steps.push('route opened');
+    let ad: Promise<unknown> = Promise.resolve();
+    const logged = await expectConsole('log', ADMOB_LINES, () => {
+      // what a card does: start the ad, then open its route at once
+      ad = adMobModal({ variant: 'interstitial' }).then(() => steps.push('ad done'));
+      steps.push('route opened');
+    });
+    expect(logged).toEqual([['open admob']]);
     expect(show).toHaveBeenCalledTimes(1);
     expect(steps).toEqual(['route opened']);
     shown();
     await ad;
     expect(steps).toEqual(['route opened', 'ad done']);
-    expect(log).toHaveBeenCalledWith('open admob');
   });
 
   it.each([['rewarded'], ['interstitial']])('with no %s ad ready only logs the failure', async (variant) => {
-    await expect(adMobModal({ variant })).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('adMobModal: no ad shown', `no ${variant} ad is ready`);
+    const logged = await expectConsole('log', ADMOB_LINES, () => expect(adMobModal({ variant })).resolves.toBeUndefined());
+    expect(logged).toEqual([['open admob'], ['adMobModal: no ad shown', `no ${variant} ad is ready`]]);
   });
 
   it('any other variant shows nothing', async () => {
     const spy = jest.spyOn(ads, 'showFullScreenAd');
-    await adMobModal({ variant: 'banner' });
-    await adMobModal({});
+    const logged = await expectConsole('log', ADMOB_LINES, async () => {
+      await adMobModal({ variant: 'banner' });
+      await adMobModal({});
+    });
+    expect(logged).toEqual([['open admob'], ['open admob']]);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
   });

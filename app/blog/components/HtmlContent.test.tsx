@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import axios from 'axios';
 import * as WebBrowser from 'expo-web-browser';
-import { silenceConsole } from '@test/console';
 import { changedProps, rendererProps } from '@test/htmlRenderer';
 import { ThemeProvider } from '@/blog-kit';
 import { useScreenSite } from '@test/renderScreen';
@@ -15,8 +14,6 @@ import { CodeHighlight } from './CodeHighlight';
 import { HtmlContent } from './HtmlContent';
 import { keepsOwnOrigin } from './PostFrame';
 import { cleanHtml, createTagsStyles, frameAddress, hasClass, restaurantEntries, wrapHtml } from './htmlContentRules';
-
-silenceConsole('warn', /^openUrl:/);
 
 let open: jest.SpyInstance;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastUI } from '@/blog-kit';
 import { renderWithStore } from '@test/renderWithStore';
+import { expectConsole } from '@test/console';
 import { I18n } from '@/blog/i18n';
 import { PostDetailHeader, sharePostLink } from './PostDetailHeader';
 
@@ -54,13 +55,12 @@ describe('PostDetailHeader', () => {
   });
 
   it('a dismissed sheet, a failure and a share off iOS show nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.dismissedAction });
     await mount();
     await act(async () => sharePostLink(LINK));
     share.mockRejectedValueOnce(new Error('no sheet'));
-    await act(async () => sharePostLink(LINK));
-    expect(log).toHaveBeenCalledWith('share error');
+    const logged = await expectConsole('log', 'share error', () => act(async () => sharePostLink(LINK)));
+    expect(logged).toEqual([['share error']]);
     kitPlatform.isIOS = false;
     share.mockResolvedValueOnce({ action: Share.sharedAction });
     await act(async () => sharePostLink(LINK));

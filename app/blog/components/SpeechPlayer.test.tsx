@@ -121,28 +121,27 @@ describe('error report', () => {
   });
 
   it.each(['', 'http://collector.example.com', 'ftp://127.0.0.1'])('with the setting %p only logs', async (base) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await sendErrorReport(new Error('x'), base);
+    const logged = await expectConsole('log', 'error report', () => sendErrorReport(new Error('x'), base));
     expect(received()).toHaveLength(0);
-    expect(log).toHaveBeenCalledWith('error report', expect.stringContaining('"message":"x"'));
-    log.mockRestore();
+    expect(logged).toEqual([['error report', JSON.stringify({ name: 'Error', message: 'x' })]]);
   });
 
   it('Debug returns the result, or swallows a throw; a start that throws is reported and the button comes back', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(Debug(() => 7)).toBe(7);
-    expect(
-      Debug(() => {
-        throw new RangeError('bad');
-      }),
-    ).toBeUndefined();
+    const thrown = await expectConsole('log', 'error report', () =>
+      expect(
+        Debug(() => {
+          throw new RangeError('bad');
+        }),
+      ).toBeUndefined(),
+    );
+    expect(thrown).toEqual([['error report', JSON.stringify({ name: 'RangeError', message: 'bad' })]]);
     (Speech.speak as jest.Mock).mockImplementationOnce(() => {
       throw new Error('engine missing');
     });
     await mount();
-    fireEvent.press(screen.getByTestId('SpeechPlayer.speak'));
+    const reported = await expectConsole('log', 'error report', () => fireEvent.press(screen.getByTestId('SpeechPlayer.speak')));
     expect(screen.queryByTestId('SpeechPlayer.starting')).toBeNull();
-    expect(log).toHaveBeenCalledWith('error report', JSON.stringify({ name: 'Error', message: 'engine missing' }));
-    log.mockRestore();
+    expect(reported).toEqual([['error report', JSON.stringify({ name: 'Error', message: 'engine missing' })]]);
   });
 });

@@ -1,14 +1,13 @@
 import React from 'react';
 import { Image as NativeImage, Linking, Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { silenceConsole } from '@test/console';
+import { expectConsole } from '@test/console';
 import { useScreenSite } from '@test/renderScreen';
 import { renderWithStore } from '@test/renderWithStore';
 import { VideoPopup } from './VideoPopup';
 import { playCircleSize, videoAppLink } from '@/lib/videoLinks';
 import { getVideoOEmbed } from './openVideo';
 
-silenceConsole('warn', /^openUrl:/);
 const realOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
@@ -76,8 +75,11 @@ describe('post videos', () => {
     setOS('ios');
     await renderWithStore(<VideoPopup uri="https://www.youtube.com/watch?v=abcdefghijk" />);
     open.mockRejectedValueOnce(new Error('no app'));
-    fireEvent.press(screen.getByTestId('VideoThumbnail'));
-    await act(async () => {});
+    const warned = await expectConsole('warn', /^openUrl:/, async () => {
+      fireEvent.press(screen.getByTestId('VideoThumbnail'));
+      await act(async () => {});
+    });
+    expect(warned).toEqual([['openUrl: the platform could not open the address', 'no app']]);
     expect(open.mock.calls).toEqual([['vnd.youtube://abcdefghijk'], ['https://www.youtube.com/watch?v=abcdefghijk']]);
   });
 });

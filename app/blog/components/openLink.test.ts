@@ -1,9 +1,8 @@
 import { Linking, Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { silenceConsole } from '@test/console';
+import { expectConsole } from '@test/console';
 import { contactUrl, openLink } from './openLink';
 
-silenceConsole('warn', /^openUrl:/);
 const realOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
@@ -71,7 +70,8 @@ describe('openLink', () => {
   it('shows the page in the in-app browser when no app takes the app form', async () => {
     setOS('ios');
     open.mockRejectedValue(new Error('no app'));
-    await openLink('https://www.instagram.com/kelvora/');
+    const warned = await expectConsole('warn', /^openUrl:/, () => openLink('https://www.instagram.com/kelvora/'));
+    expect(warned).toEqual([['openUrl: the platform could not open the address', 'no app']]);
     expect(browser.mock.calls).toEqual([['https://www.instagram.com/kelvora/']]);
   });
 

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 import { settle, until, useBlogKit } from '@test/blogKit';
-import { silenceConsole } from '@test/console';
 import { hostileParams, renderScreen } from '@test/renderScreen';
 import type { AppStore } from '@/store/rootState';
 import type { AppAction } from '@/store/storeTypes';
@@ -18,7 +17,6 @@ jest.mock('expo-speech', () => ({
 }));
 
 const kit = useBlogKit();
-silenceConsole('log', /^blog /);
 
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
 afterEach(() => jest.useRealTimers());

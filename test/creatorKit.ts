@@ -1,13 +1,15 @@
 // What every action-creator test needs: the fixture site with the app's HTTP
 // client pointed at it, a fresh store from the app's own factory that records
-// what a creator dispatches, a quiet console that still records, and a
+// what a creator dispatches, a record of what the app logged, and a
 // realtime-database server for the chat.
 import axios from 'axios';
+import { format } from 'util';
 // Real timers even while a test runs on fake ones.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
 import type { RootState } from '@/store/rootState';
 import { setBearerHeader } from '@/actions/client/bearer';
 import type { AppAction } from '@/store/storeTypes';
+import { failedRequests } from './console';
 import { startRtdb } from './rtdb';
 import type { Rtdb } from './rtdb';
 import { startSite } from './site/server';
@@ -148,7 +150,11 @@ export function useOtherSite(): () => Site {
 
 type ConsoleMethod = 'log' | 'warn' | 'error';
 
-/** Silences a console method for every test of the file, keeping the calls for assertions. */
+/**
+ * Silences a console method for every test of the file, keeping the calls for
+ * assertions. It hides every line, a new fault's too: the creator kit keeps
+ * only failure lines back, and asks the test to assert them.
+ */
 export function useQuietConsole(method: ConsoleMethod = 'log'): () => jest.SpyInstance {
   return useHeld(
     `console.${method}'s spy`,
@@ -158,6 +164,70 @@ export function useQuietConsole(method: ConsoleMethod = 'log'): () => jest.SpyIn
   );
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a console.log call has the shape of a failure the app logs: a
+ * request's failure record (after an optional label), a refusal the site sent
+ * back (its record, or that record's JSON text), or logFailure's one line
+ * "where: text".
+ */
+function isFailureLine(args: unknown[]): boolean {
+  const last = args[args.length - 1];
+  if (isRecord(last) && Array.isArray(last.Error)) return true;
+  const refusal = typeof last === 'string' ? parsedJson(last) : last;
+  if (isRecord(refusal) && refusal.status === 'error') return true;
+  return args.length === 1 && typeof last === 'string' && /^[^:\n]+: \S/.test(last);
+}
+
+/**
+ * console.log for every test of the file, every call recorded. The app's
+ * failure lines are kept off the output and any other line shows. A test that
+ * makes the app log a failure asserts it through the record the getter hands
+ * out; a failure line that came after the test last read the record fails the
+ * test once it ends, naming the lines, so no failure goes unseen.
+ */
+function useFailureLog(): () => jest.SpyInstance {
+  // `seen`: how many kept lines there were when the test last read the record
+  let current: { spy: jest.SpyInstance; kept: unknown[][]; seen: number } | null = null;
+  beforeEach(() => {
+    const original = console.log.bind(console);
+    const kept: unknown[][] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      if (isFailureLine(args)) kept.push(args);
+      else original(...args);
+    });
+    current = { spy, kept, seen: 0 };
+  });
+  afterEach(() => {
+    const ended = current;
+    current = null;
+    if (!ended) return;
+    ended.spy.mockRestore();
+    const unseen = ended.kept.slice(ended.seen);
+    if (unseen.length > 0) {
+      const requests = failedRequests(unseen).join(', ') || 'none';
+      const lines = unseen.map((args) => `  ${format(...args)}`).join('\n');
+      throw new Error(
+        `The app logged ${unseen.length} failure line(s) that the test never asserted through the kit's logSpy (failed requests: ${requests}):\n${lines}`,
+      );
+    }
+  });
+  return () => {
+    if (!current) throw new Error("console.log's record exists only inside tests");
+    current.seen = current.kept.length;
+    return current.spy;
+  };
+}
+
 /** firebase-server for the file, started once and stopped after the last test. */
 export function useRtdb(): () => Rtdb {
   return useHeld('the realtime database', 'all', () => startRtdb(), (rtdb) => rtdb.close());
@@ -165,19 +235,22 @@ export function useRtdb(): () => Rtdb {
 
 export type CreatorKit = CreatorStore & {
   readonly site: Site;
-  /** console.log, silenced for the test. */
+  /**
+   * Every console.log call of the test. The app's failure lines are kept off
+   * the output, and a test that makes the app log one must read this record.
+   */
   readonly logSpy: jest.SpyInstance;
   /** A further fresh recording store for the same test: a second device or member. */
   another: (options?: TestStoreOptions) => Promise<CreatorStore>;
 };
 
 /**
- * The whole set in one call at the top of a file: the site, a quiet console
- * log, and a fresh recording store for every test.
+ * The whole set in one call at the top of a file: the site, a record of
+ * console.log, and a fresh recording store for every test.
  */
 export function useCreatorKit(options: UseSiteOptions = {}): CreatorKit {
   const site = useSite(options);
-  const logSpy = useQuietConsole('log');
+  const logSpy = useFailureLog();
   const now = useHeld('the creator store', 'each', () => creatorStore());
   return {
     get site() {

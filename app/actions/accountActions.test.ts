@@ -35,6 +35,7 @@ import {
   postReport,
   resetMyFavorites,
 } from './accountActions';
+import { failedRequests } from '@test/console';
 import { useCreatorKit, type CreatorStore } from '@test/creatorKit';
 import { getMyReviews } from './myReviewsActions';
 import { disableOTP, resetOTP, unlockOTP, verifyOTP } from './twoFactorActions';
@@ -122,6 +123,7 @@ describe('profile, forms and menu', () => {
     h.site.script('GET', 'get-dashboard-navigator', { body: { status: 'error', msg: 'x' } });
     await h.run(getAccountNav());
     expect(h.actions).toEqual([]);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get get-profile']);
   });
 
   test('the profile save goes as multipart, one JSON text per key, in key order', async () => {
@@ -181,6 +183,7 @@ describe('profile, forms and menu', () => {
     const sent = h.actions.length;
     expect(await h.run(postReport(LISTING_IDS.cedarSpa, { reason: 'Closed' }))).toEqual({ ok: false });
     expect(h.actions.slice(sent)).toEqual([]);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post post-report']);
   });
 });
 
@@ -282,6 +285,7 @@ describe("the member's lists", () => {
     await h.run(getMyReviews({ next: 3, isLoadmore: true }));
     expect(h.actions.at(-1)).toEqual({ type: GET_MY_REVIEW_FAILURE, payload: { isLoadmore: true } });
     expect(h.state().myReviews.data).toHaveLength(14);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get me/reviews']);
 
     const owner = signIn(USER_IDS.owner, await h.another());
     await owner.run(getMyReviews());
@@ -310,6 +314,7 @@ describe('second-factor settings', () => {
     h.site.script('POST', 'otp/enable', { hang: true }, { times: 1 });
     await h.run(verifyOTP(DEMO_SECOND_FACTOR_CODE));
     expect(h.state().otpReducer.verifyOTP).toEqual({ status: 'error', msg: MSG.wrongCode });
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post otp/enable']);
 
     await h.run(verifyOTP(DEMO_SECOND_FACTOR_CODE));
     expect(h.site.requests('POST', 'otp/enable').at(-1)?.body).toEqual({ otp_code: DEMO_SECOND_FACTOR_CODE });

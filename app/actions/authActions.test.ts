@@ -29,7 +29,7 @@ import {
   requireOTPCode,
 } from './authActions';
 import { eventually, useCreatorKit, useRtdb, type CreatorStore } from '@test/creatorKit';
-import { silenceConsole } from '@test/console';
+import { failedRequests } from '@test/console';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';
 import { unlockOTP, verifyOTP } from './twoFactorActions';
 
@@ -60,7 +60,8 @@ const waitingForCode: Outcome = { isLoggedIn: false, token: null, nextOTP: true,
 const refused = (text: unknown): Outcome => ({ isLoggedIn: false, token: null, nextOTP: false, loginError: text });
 
 describe('sign-in ways', () => {
-  type Case = [name: string, steps: ((t: CreatorStore) => Promise<unknown>)[], expected: Outcome, setup?: () => void];
+  // the requests whose failures a case makes the app log, none unless given
+  type Case = [name: string, steps: ((t: CreatorStore) => Promise<unknown>)[], expected: Outcome, setup?: () => void, failed?: string[]];
   const cases: Case[] = [
     ['password', [(t) => t.run(login(ada))], signedInAs(USER_IDS.owner)],
     ['password of a member with the second factor', [(t) => t.run(login(cleo))], waitingForCode],
@@ -167,22 +168,25 @@ describe('sign-in ways', () => {
       [(t) => t.run(loginWithGoogle('x'))],
       refused('timeout of 300ms exceeded'),
       () => h.site.script('POST', 'google/signIn', { hang: true }),
+      ['post google/signIn'],
     ],
     [
       'Facebook request that fails with the site\'s error text',
       [(t) => t.run(loginFb('x', 'y'))],
       refused('Facebook is down'),
       () => h.site.script('POST', 'fb-signin', { status: 502, body: { message: 'Facebook is down' } }),
+      ['post fb-signin'],
     ],
     [
       'code request that fails',
       [(t) => t.run(requireOTPCode('ada'))],
       refused('Mail server is down'),
       () => h.site.script('POST', 'login/otp/send', { status: 500, body: { code: 'mail', message: 'Mail server is down' } }),
+      ['post login/otp/send'],
     ],
   ];
 
-  test.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, [, steps, expected, setup]) => {
+  test.each(cases.map((c) => [c[0], c] as const))('%s', async (_name, [, steps, expected, setup, failed = []]) => {
     setup?.();
     let resolved: unknown;
     for (const step of steps) resolved = await step(h);
@@ -190,6 +194,7 @@ describe('sign-in ways', () => {
     // the last creator resolves with where it left the member
     const step = expected.isLoggedIn ? 'signedIn' : expected.nextOTP && expected.loginError === null ? 'codeNeeded' : null;
     expect(resolved).toEqual(step === null ? expect.objectContaining({ ok: false }) : { ok: true, value: step });
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(failed);
   });
 
   test('password sign-in sends the form, marks loading and signs out first', async () => {
@@ -218,6 +223,8 @@ describe('sign-in ways', () => {
     expect(h.state().auth).toMatchObject({ isLoggedIn: false, token: null });
     await h.run(getShortProfile());
     expect(h.site.requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
+    // signed out, the profile is refused
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get get-short-profile']);
   });
 
   test('the two code paths send their own body', async () => {
@@ -247,6 +254,7 @@ describe('sign-in ways', () => {
     const check = await h.another();
     await check.run(loginWithOTP('135790'));
     expect(check.state().loginError).toBe(NETWORK_FAILURE_KEY);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post auth', 'post signup', 'post otp/verify']);
   });
 });
 
@@ -308,17 +316,18 @@ describe('the bearer header and the kept token', () => {
     const [, afterLogout] = h.site.requests('GET', 'get-short-profile');
     expect(afterLogout.headers.authorization).toBeUndefined();
     expect(h.state().shortProfile).toEqual({});
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get get-short-profile']);
 
     await h.persistor.flush();
     expect(h.secureStorage.data.has(TOKEN_SECURE_KEY)).toBe(false);
   });
 
   describe('console lines', () => {
-    // a failure may warn or complain as well as log: every line is searched
-    const warned = silenceConsole('warn');
-    const complained = silenceConsole('error');
-
     test('no password, code or token in any console line of failed requests', async () => {
+      // a failure may warn or complain as well as log: every line is searched,
+      // and a warning or complaint still shows
+      const warned = jest.spyOn(console, 'warn');
+      const complained = jest.spyOn(console, 'error');
       const secrets = ['Pa55-word-xyz', '918273', 'fb-secret-access', 'google-secret-access', 'apple-secret-code'];
       h.store.dispatch({ type: LOGIN, payload: { token: 'bearer-secret-token' } });
       for (const route of ['auth', 'otp/verify', 'login/otp/verify', 'fb-signin', 'apple-signin', 'google/signIn', 'signup', 'otp/unlock-enable-otp', 'otp/enable', 'put-my-profile']) {
@@ -337,7 +346,7 @@ describe('the bearer header and the kept token', () => {
       await h.run(postMyProfile({ oPassword: { current_password: secrets[0], new_password: secrets[0] } }));
       await h.run(checkToken(USER_IDS.owner));
 
-      const lines: unknown[][] = [...h.logSpy.mock.calls, ...warned.spy.mock.calls, ...complained.spy.mock.calls];
+      const lines: unknown[][] = [...h.logSpy.mock.calls, ...warned.mock.calls, ...complained.mock.calls];
       expect(lines.length).toBeGreaterThanOrEqual(11);
       const text = lines.map((args) => inspect(args, { depth: Infinity })).join('\n');
       for (const secret of [...secrets, 'bearer-secret-token']) expect(text).not.toContain(secret);
@@ -362,6 +371,7 @@ describe('token check', () => {
 
     await h.run(getShortProfile());
     expect(h.site.requests('GET', 'get-short-profile')[0].headers.authorization).toBeUndefined();
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get get-short-profile']);
   });
 
   test('a failed check leaves the member signed in', async () => {
@@ -371,6 +381,7 @@ describe('token check', () => {
     await h.run(checkToken(USER_IDS.owner));
     expect(h.actions).toEqual([]);
     expect(h.state().auth.isLoggedIn).toBe(true);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get is-token-living']);
   });
 
   test.each([

@@ -28,6 +28,7 @@ import {
 } from './chatActions';
 import type { MessageWindow } from './chatActions';
 import { countListeners } from './client/rtdbListeners';
+import { prepareTypingSound } from '@/platform/chatSound';
 import { eventually, useCreatorKit, useRtdb } from '@test/creatorKit';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';
 import type { Member } from '@test/chatMembers';
@@ -62,6 +63,11 @@ const SEND_SOUND = require('@assets/sounds/sendMessage.wav');
 const TYPING_SOUND = require('@assets/sounds/writingMessage.wav');
 
 const h = useCreatorKit();
+// The typing sound's player lasts as long as the process, and every typing
+// watch after the first one logs that it will not load it again. Loaded before
+// the first test, each watch a test starts logs that line, whatever ran before.
+beforeAll(() => prepareTypingSound());
+const RELOAD_REFUSED = ['Chat sound "writingMessage" skipped: already loaded'];
 const members = useMembers(useRtdb());
 let me: Member; // user 11
 let partner: Member; // user 22
@@ -183,6 +189,7 @@ describe('threads between two members', () => {
     await me.run(postWritingMessageChat(ids.me, A, 'again'));
     await readValue(inspector.db, `messages/chats/${A}/writings/${ids.me}`);
     expect(partner.actions.length).toBe(seen);
+    expect(h.logSpy.mock.calls).toEqual([RELOAD_REFUSED, RELOAD_REFUSED]);
   });
 
   test('edit and delete change the store first, then the database', async () => {
@@ -249,6 +256,7 @@ describe('listeners are released', () => {
     me.run(resetMessageChat(withPartner));
     me.run(checkDispatchWritingMessageChat('off', withPartner, ids.partner));
     expect(countListeners(me.db)).toBe(0);
+    expect(h.logSpy.mock.calls).toEqual([RELOAD_REFUSED, RELOAD_REFUSED]);
   });
 
   test('the unread count stays one live listener however often it is asked for', async () => {
@@ -343,5 +351,6 @@ describe('through the app store', () => {
       expect(countListeners(db)).toBe(0);
     }
     expect(mine.getState().messageChat).toEqual({ firstKey: '', chatId: '', chats: [] });
+    expect(h.logSpy.mock.calls).toEqual([RELOAD_REFUSED]);
   });
 });

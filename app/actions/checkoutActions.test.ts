@@ -18,9 +18,7 @@ import {
 import type { OrderBody } from './checkoutActions';
 import type { Creator } from './client/http';
 import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '@test/creatorKit';
-import { silenceConsole } from '@test/console';
-// The reading step reports the hostile entries these tests feed it.
-const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+import { expectConsole, failedRequests } from '@test/console';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const state = () => h.state();
@@ -130,6 +128,8 @@ describe('checkout', () => {
     if (outcome !== undefined) expect(outcome).toMatchObject({ ok: false });
     expect(state().isPaymentTimeOut).toBe(true);
     expect(h.actions.filter((a) => a.type !== 'PAYMENT_TIMEOUT')).toEqual([]);
+    // a refusal is an answer: only a request that failed is logged
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual('body' in reply ? [] : [`${method.toLowerCase()} ${path}`]);
   });
 
   it('the shipping form resolves not ok after a failed request, and sets the payment flag after a refusal', async () => {
@@ -147,10 +147,13 @@ describe('checkout', () => {
     h.site.script('GET', 'wc/billing-fields', {
       body: { status: 'success', oFields: [null, 'x', { name: '' }, { name: 'billing_city', label: 7, required: true }] },
     });
-    const outcome = await h.run(getBillingForm(CUSTOMER_TOKEN));
+    let outcome: unknown;
+    const warned = await expectConsole('warn', /^Dropped \d+ entr(y|ies) of /, async () => {
+      outcome = await h.run(getBillingForm(CUSTOMER_TOKEN));
+    });
     expect(outcome).toEqual({ ok: true, value: [{ name: 'billing_city', label: '7', required: true }] });
     expect(state().paymentReducer.billingForm).toEqual([{ name: 'billing_city', label: '7', required: true }]);
-    expect(dropped.swallowed).toEqual([['Dropped 3 entries of checkout fields that are not a record']]);
+    expect(warned).toEqual([['Dropped 3 entries of checkout fields that are not a record']]);
   });
 
   it('a saved address the site refuses resolves with its message and is not kept', async () => {
@@ -160,6 +163,7 @@ describe('checkout', () => {
     // no answer at all: not ok, and nothing changes
     h.site.script('POST', 'wc/billing-fields', { hang: true });
     await expect(h.run(getResultsBilling(address, CUSTOMER_TOKEN))).resolves.toEqual({ ok: false });
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post wc/billing-fields']);
   });
 
   it('the order, its payment page and the check resolve with what the site said', async () => {
@@ -179,6 +183,7 @@ describe('checkout', () => {
     });
     h.site.script('GET', 'wc/orders/:id/status', { status: 500 });
     await expect(h.run(verifyPayment(id, CUSTOMER_TOKEN))).resolves.toEqual({ ok: false });
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual([`get wc/orders/${id}/status`]);
   });
 });
 

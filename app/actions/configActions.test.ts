@@ -141,6 +141,7 @@ describe('menus', () => {
       { type: MENU_REQUEST_TIMEOUT, isTimeout: true },
     ]);
     expect((h.state().stackNavigator as unknown[]).length).toBe(4);
+    expect(h.logSpy.mock.calls).toEqual([[{ Error: ['navigator reply without oResults', undefined] }]]);
   });
 });
 

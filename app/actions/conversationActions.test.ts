@@ -22,6 +22,7 @@ import {
 } from './conversationActions';
 import type { ConversationRow } from './conversationActions';
 import { countListeners } from './client/rtdbListeners';
+import { expectConsole, failedRequests } from '@test/console';
 import { eventually, useCreatorKit, useRtdb } from '@test/creatorKit';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';
 import type { Member } from '@test/chatMembers';
@@ -150,6 +151,7 @@ describe('the live conversation list', () => {
     h.site.script('GET', 'list-users', { status: 500, body: { status: 'error' } }, { times: 1 });
     expect(await me.run(getUsersFromFirebase(ids.me))).toEqual({ ok: false });
     expect(me.ofType(GET_USERS_FROM_FIREBASE)).toEqual([]);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get list-users']);
     expect(await me.run(getUsersFromFirebase(ids.me))).toEqual({ ok: true, value: undefined });
     expect(me.ofType(GET_USERS_FROM_FIREBASE).pop()?.payload).toHaveLength(1);
     // partners the site no longer knows: an empty list, not placeholders for good
@@ -195,14 +197,14 @@ describe('the live conversation list', () => {
 
 describe('site lookups and the device token', () => {
   test('members and messages of the wrong shape pass the reading step', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     h.site.script('GET', 'search-users', { body: { status: 'success', aResults: [null, 'x', { userID: 5, displayName: { a: 1 }, avatar: ['x'] }] } });
     h.site.script('GET', 'users/:id', { body: { status: 'success', oInfo: 'not a member' } });
-    await me.run(searchUsers('any'));
-    await me.run(getUser(5));
+    const warned = await expectConsole('warn', /^Dropped /, async () => {
+      await me.run(searchUsers('any'));
+      await me.run(getUser(5));
+    });
     expect(me.actions).toEqual([{ type: SEARCH_USERS, payload: [{ userID: 5, displayName: '', avatar: '' }] }]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped 2 entries of the member search'));
-    warn.mockRestore();
+    expect(warned).toEqual([[expect.stringContaining('Dropped 2 entries of the member search')]]);
   });
 
   test('member search and partner record', async () => {

@@ -6,6 +6,7 @@ import {
   GET_EVENT_DETAIL,
   LOADING,
 } from '@/store/actionTypes';
+import { failedRequests } from '@test/console';
 import { useCreatorKit } from '@test/creatorKit';
 import { getEventDetail, getEvents, getEventsLoadmore } from './eventActions';
 import { getArticleDetail, getArticles, getArticlesLoadmore } from './articleActions';
@@ -44,6 +45,7 @@ describe('events list', () => {
     expect(h.state().events).toBe(held);
     expect(h.state().isEventRequestTimeout).toBe(true);
     expect(h.state().loading).toBe(false);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get events']);
   });
 });
 
@@ -101,11 +103,13 @@ describe('articles', () => {
       { type: ARTICLE_REQUEST_TIMEOUT, isTimeout: true },
     ]);
     expect(h.state().isArticleRequestTimeout).toBe(true);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get posts']);
   });
 
   it('a failed article request resolves as failed and stores nothing', async () => {
     h.site.script('GET', 'posts/:id', { status: 500 });
     await expect(h.run(getArticleDetail(402))).resolves.toEqual({ ok: false });
     expect(h.of(GET_ARTICLE_DETAIL)).toEqual([]);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get posts/402']);
   });
 });

@@ -1,3 +1,4 @@
+import { failedRequests } from '@test/console';
 import { useCreatorKit } from '@test/creatorKit';
 import { LISTING_IDS } from '@test/site/data/demo';
 import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
@@ -72,6 +73,7 @@ describe('listing cart', () => {
     expect(h.of(CHANGE_QUANTITY_LISTING)[0].payload).toEqual({ productID: MENU, listingID: `${BISTRO}_details`, quantity: 0 });
     expect(productIn('listingAdvancedMultipleProducts', BISTRO, MENU).quantity).toBe(1);
     expect(alertSpy).toHaveBeenCalledWith('timeout of 300ms exceeded');
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post wc/add-to-cart']);
   });
 
   test('a failed deduct alerts, a failed remove only logs', async () => {
@@ -84,7 +86,7 @@ describe('listing cart', () => {
     alertSpy.mockClear();
     await h.run(removeToCartListing({ cartKey: 'ck', listingID: HARBOUR, productID: CAKE }));
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(h.logSpy).toHaveBeenCalled();
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post wc/deduct-to-cart', 'post wc/remove-cart']);
   });
 
   test('remove sends the cart key and unmarks the product; a multiple-selection add stores nothing', async () => {

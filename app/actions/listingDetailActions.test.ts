@@ -1,3 +1,4 @@
+import { failedRequests } from '@test/console';
 import { setBearer, useCreatorKit, useOtherSite } from '@test/creatorKit';
 import type { Creator } from './client/http';
 import { issueToken } from '@test/site/data/auth';
@@ -131,6 +132,7 @@ describe('section requests: which slice, which value, which limit', () => {
     expect(s.listingCustomBox[`${BISTRO}_details`].custom_box_1).toEqual([EMPTY]);
     expect(s.listingCustomSection[`${HARBOUR}_details`].custom_section_1).toHaveLength(2);
     expect(s.listingTaxonomy[`${HARBOUR}_details`].listing_cat).toEqual([expect.objectContaining({ term_id: 41 })]);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual([`get listings/${BISTRO}/custom_box_1`]);
   });
 });
 
@@ -174,6 +176,7 @@ describe('head record, sidebar and the reviews load-more', () => {
     await expect(h.run(getListingDetail(HARBOUR))).resolves.toMatchObject({ ok: true, value: { header: {} } });
     expect((h.state().listingDetail as Record<string, unknown>)[`${HARBOUR}_details`]).toBeDefined();
     expect(h.of(ADD_LISTING_DETAIL_FAVORITES)).toEqual([]);
+    expect(h.logSpy.mock.calls).toEqual([[{ Error: ['listing reply without oFavorite', undefined] }]]);
   });
 
   test('load-more asks the reviews section for five more and appends them', async () => {
@@ -218,6 +221,9 @@ describe('failures', () => {
     expect(h.state()[flag]).toBe(true);
     await h.run(make());
     expect(h.state()[flag]).toBe(false);
+    // the hung and the refused attempt, each naming the request it sent
+    const sent = `get ${h.site.log[0].path}`;
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual([sent, sent]);
   });
 
   test('a failure leaves the cached section as it was and is logged without headers', async () => {
@@ -237,6 +243,7 @@ describe('failures', () => {
     await h.run(getListingEvents(HARBOUR, sec('events'), 2));
     expect(h.of(LOADING_LISTING_DETAIL).map((a) => a.loading)).toEqual([true, false]);
     expect(h.state().loadingListingDetail).toBe(false);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual([`get listings/${HARBOUR}/events`]);
   });
 
   test('a success reply without the data the section needs goes down the failure road', async () => {
@@ -244,6 +251,7 @@ describe('failures', () => {
     await h.run(getListingPhotos(HARBOUR, sec('photos'), 4));
     expect(h.state().isListingDetailPhotosRequestTimeout).toBe(true);
     expect(h.state().listingPhotos).toEqual({});
+    expect(h.logSpy.mock.calls).toEqual([[{ Error: [expect.stringContaining('Cannot read properties of undefined'), undefined] }]]);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   LISTING_REQUEST_TIMEOUT,
   LOADING,
 } from '@/store/actionTypes';
+import { failedRequests } from '@test/console';
 import { setBearer, useCreatorKit } from '@test/creatorKit';
 import type { Creator } from './client/http';
 import type { PickListEntry } from './listingListActions';
@@ -135,6 +136,7 @@ describe('failures', () => {
     expect(h.state().listings).toBe(held);
     expect(h.state().isListingRequestTimeout).toBe(true);
     expect(h.state().loading).toBe(false);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get list/listings']);
   });
 
   it('the log record of a failed request holds no header', async () => {
@@ -170,6 +172,7 @@ describe('failures', () => {
     await h.run(getListingsLoadmore(2, null, null, 'listing', null));
     expect(h.actions).toEqual([{ type: LOADING, loading: false }]);
     expect(h.state().listings).toBe(held);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get list/listings']);
   });
 });
 
@@ -235,6 +238,7 @@ describe('search form', () => {
     h.site.script('GET', 'search-fields/listing', { status: 500, body: { status: 'error' } });
     await expect(h.run(getListingFilters({}, 'listing'))).resolves.toEqual({ ok: false });
     expect(h.state().listingFilters).toBe(held);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get search-fields/listing']);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   resetAttribute,
   selectedAttribute,
 } from './productActions';
+import { failedRequests } from '@test/console';
 import { CUSTOMER_TOKEN, useCreatorKit } from '@test/creatorKit';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
@@ -26,17 +27,19 @@ describe('product details', () => {
     expect(timeoutFlag()).toBe(false);
   });
 
+  // a refusal is an answer: only a request that failed is logged
   it.each([
-    ['a refused reply', { body: { status: 'error', msg: 'productNotFound' } }],
-    ['an HTTP error', { status: 404, body: { status: 'error' } }],
-    ['a time-out', { hang: true as const }],
-  ])('sets the retry flag after %s and keeps the cached details', async (_name, reply) => {
+    ['a refused reply', { body: { status: 'error', msg: 'productNotFound' } }, false],
+    ['an HTTP error', { status: 404, body: { status: 'error' } }, true],
+    ['a time-out', { hang: true as const }, true],
+  ])('sets the retry flag after %s and keeps the cached details', async (_name, reply, logged) => {
     await h.run(getProductDetails(PRODUCT_IDS.mug));
     const held = products()[PRODUCT_IDS.mug];
     h.site.script('GET', 'wc/products/:id', reply);
     await h.run(getProductDetails(PRODUCT_IDS.mug));
     expect(timeoutFlag()).toBe(true);
     expect(products()[PRODUCT_IDS.mug]).toBe(held);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(logged ? [`get wc/products/${PRODUCT_IDS.mug}`] : []);
   });
 
   it('sends an id from outside as one encoded path segment', async () => {

@@ -1,3 +1,4 @@
+import { failedRequests } from '@test/console';
 import { setBearer, useCreatorKit } from '@test/creatorKit';
 import { issueToken } from '@test/site/data/auth';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
@@ -77,6 +78,7 @@ describe('review submit and edit (multipart)', () => {
     expect(h.state().listingReviewError).toBe('Request failed with status code 401');
     expect(h.of(POST_REVIEW)).toEqual([]);
     expect(h.state().listingReviews).toBe(before);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual([`post posts/${HARBOUR}/reviews`]);
   });
 
   test('an edit sends the kept photo ids and new photos, and replaces the cached review', async () => {
@@ -175,6 +177,6 @@ describe('discussion of a review', () => {
     h.site.script('POST', 'reviews/:reviewID/discussions', { hang: true });
     await h.run(postCommentReview(REVIEW_IDS.harbourFirst, 'hello', HARBOUR));
     expect(h.actions).toEqual([]);
-    expect(console.log).toHaveBeenCalled();
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual([`post reviews/${REVIEW_IDS.harbourFirst}/discussions`]);
   });
 });

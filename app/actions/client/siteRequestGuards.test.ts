@@ -1,6 +1,7 @@
 // What the shared request refuses: 2xx replies that are not the site's JSON,
 // and ids that would send a request to another path.
 import { CHECK_TOKEN, LISTING_REQUEST_TIMEOUT, LOGIN } from '@/store/actionTypes';
+import { failedRequests } from '@test/console';
 import { useCreatorKit } from '@test/creatorKit';
 import { HOSTILE_REPLIES, SEGMENT_HOSTILE_IDS } from '@test/hostileReplies';
 import { checkToken } from '@/actions/authActions';
@@ -51,6 +52,7 @@ describe.each(HOSTILE_REPLIES)('a 2xx reply that is %s', (_name, reply) => {
     held.forEach((slice, i) => expect(h.state()[['settings', 'translations', 'listingDetail', 'listings'][i]]).toBe(slice));
     expect(h.state().isListingRequestTimeout).toBe(true);
     expect(h.of(LISTING_REQUEST_TIMEOUT).map((a) => a.isTimeout)).toEqual([false, true]);
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['get general-settings', 'get translations', 'get listings/101', 'get list/listings']);
   });
 });
 

@@ -1,17 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { HOST_ROUTE, renderInStack, renderScreen } from './renderScreen';
+import { HOST_ROUTE, renderInStack, renderScreen, useScreenSite } from './renderScreen';
 import { listingRecord } from './records';
-import { silenceConsole } from './console';
-
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+import { signInAs } from './signInAs';
+import { USER_IDS } from './site/data/demo';
 
 describe('renderScreen', () => {
+  // the vendor statistics screen loads its figures from the site as a signed-in vendor
+  const site = useScreenSite();
+  const vendor = () => signInAs(site(), USER_IDS.owner);
+
   it('mounts the registered screen under its route name with its parameters and the store', async () => {
-    const view = await renderScreen('DokanStaticScreen', { name: 'Harbour shop' });
+    const view = await renderScreen('DokanStaticScreen', { name: 'Harbour shop' }, { prepare: vendor() });
     expect(await screen.findByTestId('screen-DokanStaticScreen')).toBeTruthy();
+    await screen.findByText('PRODUCTS');
     expect(view.openedRoute()).toEqual({ name: 'DokanStaticScreen', params: { name: 'Harbour shop' } });
     expect(view.store.getState()).toHaveProperty('settings');
     view.unmount();
@@ -19,10 +22,12 @@ describe('renderScreen', () => {
 
   it('holds the screens alongside, the watched routes and the stand-ins, and tells the route on top', async () => {
     const view = await renderScreen('DokanStaticScreen', { name: 'Harbour shop' }, {
+      prepare: vendor(),
       alongside: ['CartScreen'],
       watched: ['Elsewhere'],
       standIns: { CartScreen: () => <Text>cart host</Text> },
     });
+    await screen.findByText('PRODUCTS');
     act(() => view.navigation.navigate('CartScreen'));
     expect(await screen.findByText('cart host')).toBeTruthy();
     act(() => view.navigation.navigate('Elsewhere', { id: 7 }));

@@ -2,17 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { PAGE_IDS } from '@test/site/data/demo';
+import { PAGE_IDS, USER_IDS } from '@test/site/data/demo';
 import { renderInStack, useScreenSite } from '@test/renderScreen';
 import { GET_TAB_NAVIGATOR } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import type { ScreenName, StackKind } from '@/lib/routes';
 import { tabStackRoutes } from '@/lib/routes';
 import { articleTabRootScreen, tabStacks } from './TabStacks';
-import { silenceConsole } from '@test/console';
-
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+import { signInAs } from '@test/signInAs';
 
 const site = useScreenSite();
 
@@ -126,8 +123,9 @@ describe('tab stacks', () => {
     expect(Object.fromEntries(Object.entries(tabStackRoutes).map(([k, rs]) => [k, rs.map((r) => r.name)]))).toEqual(table);
   });
 
-  it.each(ROUTES)('%s: tab "%s" route %s %j shows %s listing %s', async (_stack, tab, route, params, screenName, postType) => {
-    const view = await renderTabs();
+  it.each(ROUTES)('%s: tab "%s" route %s %j shows %s listing %s', async (stack, tab, route, params, screenName, postType) => {
+    // the account stack's screens are a member's and load that member's records
+    const view = await renderTabs(stack === 'accountStack' ? signInAs(site(), USER_IDS.visitor) : undefined);
     await open(tab, route, params);
     const frame = shown(screenName);
     expect(frame).toBeVisible();

@@ -388,8 +388,8 @@ describe('a push on the way back to the app', () => {
       // an earlier lookup left its key in the slices
       kit.store.dispatch({ type: GET_KEY_FIREBASE, payload: '-Nother' });
       kit.store.dispatch({ type: GET_KEY_FIREBASE2, payload: '-Nother' });
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { nav } = await openHome({ kit, load: false });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await deliver({ screen: 'SendMessageScreen', userID: sender.userID, displayName: sender.displayName });
       await goTo('background', 'active');
       await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/no conversation entry/)));

@@ -6,12 +6,10 @@ import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { realWait, until } from '@test/realWait';
 import { DEMO_RATING_COUNT, PRODUCT_IDS } from '@test/site/data/shop';
-import { failedRequests, silenceConsole } from '@test/console';
+import { expectConsole, failedRequests } from '@test/console';
 
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-const logged = silenceConsole('log', /^\{"Error":\[/);
-// The reading step reports the ratings of the wrong kind one test feeds it.
-const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+// The client's line for each failed request these tests provoke
+const FAILED = /^\{"Error":\[/;
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -55,13 +53,15 @@ describe('product ratings', () => {
     await until(() => held().length === 5 && screen.queryByTestId('TotalRating') !== null, 'the first page');
     await act(() => jest.advanceTimersByTime(LOADMORE_GATE_MS));
     site().script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
-    endReached();
-    await until(() => pages().length === 2, 'the failed page 2');
-    await act(() => realWait(50));
-    endReached();
-    await until(() => held().length === 10, 'page 2 again');
+    const logged = await expectConsole('log', FAILED, async () => {
+      endReached();
+      await until(() => pages().length === 2, 'the failed page 2');
+      await act(() => realWait(50));
+      endReached();
+      await until(() => held().length === 10, 'page 2 again');
+    });
     expect(pages()).toEqual(['1', '2', '2']);
-    expect(failedRequests(logged.swallowed)).toEqual(['get wc/products/502/ratings']);
+    expect(failedRequests(logged)).toEqual(['get wc/products/502/ratings']);
   });
 
   it('an empty first page says so instead of keeping the placeholders', async () => {
@@ -72,19 +72,23 @@ describe('product ratings', () => {
 
   it('a first page that never answers offers a retry, which loads it', async () => {
     site().script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
-    await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.mug });
-    await until(() => screen.queryByText('Tap To Retry') !== null, 'the retry');
+    const logged = await expectConsole('log', FAILED, async () => {
+      await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.mug });
+      await until(() => screen.queryByText('Tap To Retry') !== null, 'the retry');
+    });
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(() => screen.queryByTestId('TotalRating') !== null, 'the ratings');
-    expect(failedRequests(logged.swallowed)).toEqual(['get wc/products/501/ratings']);
+    expect(failedRequests(logged)).toEqual(['get wc/products/501/ratings']);
   });
 
   it('ratings and statistics of the wrong kind draw what can be read', async () => {
     site().script('GET', 'wc/products/:id/ratings', { body: { status: 'success', data: { aItems: [null, 'x', { ID: 1 }], pages: 'many' } } });
     site().script('GET', 'wc/products/:id/ratings-statistic', { body: { status: 'success', data: { average_rating: null, rating_count: 'lots', oDetailStatistics: { 5: 'three', x: 2 } } } });
-    await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.mug });
-    await until(() => screen.queryByTestId('TotalRating') !== null, 'the summary');
+    const dropped = await expectConsole('warn', /^Dropped /, async () => {
+      await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.mug });
+      await until(() => screen.queryByTestId('TotalRating') !== null, 'the summary');
+    });
     expect(StyleSheet.flatten(screen.getByTestId('TotalRating.fill.5').props.style).width).toBe(0);
-    expect(dropped.swallowed).toEqual([["Dropped 2 entries of a product's ratings that are not a record"]]);
+    expect(dropped).toEqual([["Dropped 2 entries of a product's ratings that are not a record"]]);
   });
 });

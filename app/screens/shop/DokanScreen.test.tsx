@@ -10,12 +10,7 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { VENDOR_MENU } from '@test/site/data/shop';
 import type { VendorState } from '@test/site/data/shop';
-import { failedRequests, silenceConsole } from '@test/console';
-// The reading step reports the hostile entries these tests feed it, the opener the hostile address.
-const warned = silenceConsole('warn', /^(Dropped \d+ entr(y|ies) of |openInBrowser: refused)/);
-
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-const logged = silenceConsole('log', /^\{"Error":\[/);
+import { expectConsole, failedRequests } from '@test/console';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -42,23 +37,26 @@ describe('the dashboard menu', () => {
 
   it('rows that are null or of the wrong kind draw nothing harmful', async () => {
     site().script('GET', 'dokan/sub-menus', { body: { status: 'success', oResults: [null, 7, { name: 'Statistics', endpoint: 'dokan/statistic' }] } });
-    const view = await renderScreen('DokanScreen', { name: 'Vendor' }, { prepare: signedIn(), watched: ['DokanStaticScreen'] });
-    fireEvent.press(await screen.findByText('Statistics'));
-    expect(view.openedRoute()).toEqual({ name: 'DokanStaticScreen', params: { name: 'Statistics' } });
-    expect(warned.swallowed).toEqual([['Dropped 2 entries of the vendor menu that are not a record']]);
+    const warned = await expectConsole('warn', /^Dropped /, async () => {
+      const view = await renderScreen('DokanScreen', { name: 'Vendor' }, { prepare: signedIn(), watched: ['DokanStaticScreen'] });
+      fireEvent.press(await screen.findByText('Statistics'));
+      expect(view.openedRoute()).toEqual({ name: 'DokanStaticScreen', params: { name: 'Statistics' } });
+    });
+    expect(warned).toEqual([['Dropped 2 entries of the vendor menu that are not a record']]);
   });
 });
 
 describe('statistics', () => {
-  it('orders sections with whole-number keys first; a list is taken in its own order', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const parsed = JSON.parse('{"sales":{"heading":"S"},"2":{"heading":"T"},"orders":{"heading":"O"},"bad":null}');
-    expect(readStatistics(parsed).map((s) => s.heading)).toEqual(['T', 'S', 'O']);
-    // sections keyed 0, 1, 2 come as a JSON list
-    expect(readStatistics(JSON.parse('[{"heading":"A"},7,{"heading":"B"}]')).map((s) => s.heading)).toEqual(['A', 'B']);
-    expect(readStatistics(null)).toEqual([]);
-    expect(readStatistics('x')).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(2);
+  it('orders sections with whole-number keys first; a list is taken in its own order', async () => {
+    const warned = await expectConsole('warn', /^Dropped /, () => {
+      const parsed = JSON.parse('{"sales":{"heading":"S"},"2":{"heading":"T"},"orders":{"heading":"O"},"bad":null}');
+      expect(readStatistics(parsed).map((s) => s.heading)).toEqual(['T', 'S', 'O']);
+      // sections keyed 0, 1, 2 come as a JSON list
+      expect(readStatistics(JSON.parse('[{"heading":"A"},7,{"heading":"B"}]')).map((s) => s.heading)).toEqual(['A', 'B']);
+      expect(readStatistics(null)).toEqual([]);
+      expect(readStatistics('x')).toEqual([]);
+    });
+    expect(warned).toHaveLength(2);
   });
 
   it('draws the boxes in that order; a number stays plain, a text goes through the HTML viewer', async () => {
@@ -74,16 +72,17 @@ describe('statistics', () => {
     await screen.findByText('PRODUCTS');
     screen.unmount();
     site().script('GET', 'dokan/statistic', { status: 500, body: 'down' }, { times: 1 });
-    await renderScreen('DokanStaticScreen', { name: 'Statistics' }, { prepare: signedIn() });
-    await screen.findByText('Network Error');
+    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+      await renderScreen('DokanStaticScreen', { name: 'Statistics' }, { prepare: signedIn() });
+      await screen.findByText('Network Error');
+    });
     expect(screen.queryByText('PRODUCTS')).toBeNull();
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('PRODUCTS')).toBeTruthy();
-    expect(failedRequests(logged.swallowed)).toEqual(['get dokan/statistic']);
+    expect(failedRequests(logged)).toEqual(['get dokan/statistic']);
   });
 
   it('sections keyed 0, 1, 2 arrive as a list and draw in list order; odd entries and record labels draw nothing harmful', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     site().script('GET', 'dokan/statistic', {
       body: {
         status: 'success',
@@ -94,14 +93,19 @@ describe('statistics', () => {
         ],
       },
     });
-    await renderScreen('DokanStaticScreen', { name: 'Statistics' }, { prepare: signedIn() });
-    expect(await screen.findByText('SALES')).toBeTruthy();
+    const warned = await expectConsole('warn', /^Dropped /, async () => {
+      await renderScreen('DokanStaticScreen', { name: 'Statistics' }, { prepare: signedIn() });
+      expect(await screen.findByText('SALES')).toBeTruthy();
+    });
     expect(screen.getAllByTestId('ContentBox')).toHaveLength(2);
     expect(screen.getByText('Earning')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
-    expect(warn.mock.calls.filter(([line]) => /^Dropped 1 entry of the (statistics|statistics figures) /.test(String(line)))).toHaveLength(2);
+    expect(warned.map(([line]) => line)).toEqual([
+      expect.stringMatching(/^Dropped 1 entry of the (statistics|statistics figures) /),
+      expect.stringMatching(/^Dropped 1 entry of the (statistics|statistics figures) /),
+    ]);
   });
 
   it('an empty record says "Error"', async () => {
@@ -140,10 +144,12 @@ describe('vendor products and orders', () => {
     const browse = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
     vendor().products[1].link = 'javascript:alert(1)';
     await renderScreen('DokanProductScreen', { name: 'Products' }, { prepare: signedIn() });
-    fireEvent.press(await screen.findByText('Harbour room night'));
-    await act(() => realWait(30));
+    const refused = await expectConsole('warn', /^openInBrowser: refused/, async () => {
+      fireEvent.press(await screen.findByText('Harbour room night'));
+      await act(() => realWait(30));
+    });
     expect(browse).not.toHaveBeenCalled();
-    expect(warned.swallowed).toEqual([[expect.stringMatching(/^openInBrowser: refused an address that is not allowed/)]]);
+    expect(refused).toEqual([[expect.stringMatching(/^openInBrowser: refused an address that is not allowed/)]]);
   });
 
   it('12 vendor orders make two pages', async () => {

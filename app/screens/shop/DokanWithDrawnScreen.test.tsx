@@ -8,10 +8,10 @@ import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import type { VendorState } from '@test/site/data/shop';
-import { failedRequests, silenceConsole } from '@test/console';
+import { expectConsole, failedRequests } from '@test/console';
 
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-const logged = silenceConsole('log', /^\{"Error":\[/);
+// The client's line for each failed request these tests provoke
+const FAILED = /^\{"Error":\[/;
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -132,12 +132,14 @@ describe('the balance and the requests', () => {
 
   it('a failed balance shows a message and a retry, not old figures', async () => {
     site().script('GET', 'dokan/withdrawn', { status: 500, body: 'down' }, { times: 1 });
-    await renderScreen('DokanWithDrawnScreen', { name: 'Withdraw' }, { prepare: signedIn() });
-    await screen.findByText('Network Error');
+    const logged = await expectConsole('log', FAILED, async () => {
+      await renderScreen('DokanWithDrawnScreen', { name: 'Withdraw' }, { prepare: signedIn() });
+      await screen.findByText('Network Error');
+    });
     expect(screen.queryByText('LATEST REQUESTS')).toBeNull();
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('LATEST REQUESTS')).toBeTruthy();
-    expect(failedRequests(logged.swallowed)).toEqual(['get dokan/withdrawn']);
+    expect(failedRequests(logged)).toEqual(['get dokan/withdrawn']);
   });
 
   it('tabs by status: a failed tab offers a retry instead of the last tab; an empty tab list says so', async () => {
@@ -145,8 +147,11 @@ describe('the balance and the requests', () => {
     await renderScreen('DokanRequestScreen', undefined, { prepare: signedIn(), drawAsync: true });
     await until(() => screen.queryAllByTestId('RequestItem').length === 2, 'the pending tab');
     site().script('GET', 'dokan/withdrawn/requests/approved', { status: 500, body: 'down' }, { times: 1 });
-    fireEvent.press(screen.getByText('Approved Requests'));
-    await screen.findByText('Network Error');
+    const logged = await expectConsole('log', FAILED, async () => {
+      fireEvent.press(screen.getByText('Approved Requests'));
+      await screen.findByText('Network Error');
+    });
+    expect(failedRequests(logged)).toEqual(['get dokan/withdrawn/requests/approved']);
     expect(screen.queryAllByTestId('RequestItem')).toHaveLength(0);
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(() => screen.queryAllByTestId('RequestItem').length === 2, 'the approved tab');
@@ -156,6 +161,5 @@ describe('the balance and the requests', () => {
     await renderScreen('DokanRequestScreen', undefined, { prepare: signedIn(), drawAsync: true });
     expect(await screen.findByText('Tap To Retry')).toBeTruthy();
     expect(vendor().requests).toHaveLength(5);
-    expect(failedRequests(logged.swallowed)).toEqual(['get dokan/withdrawn/requests/approved']);
   });
 });

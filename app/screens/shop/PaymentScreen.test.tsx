@@ -14,14 +14,22 @@ import { orderMadeReplyLost } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
 import { USER_IDS } from '@test/site/data/demo';
-import { failedRequests, silenceConsole } from '@test/console';
+import { expectConsole, failedRequests } from '@test/console';
 import { endTimingAtOnce } from '@test/nativeAnimations';
 import { settle } from '@test/settle';
-// The reading step reports the hostile entries these tests feed it.
-const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
 
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-const logged = silenceConsole('log', /^\{"Error":\[/);
+// The client's line for each failed request these tests provoke
+const FAILED = /^\{"Error":\[/;
+
+/** Runs `step`, in which the client logs the failures of exactly `failed` (in that order; none when empty). */
+async function withFailures(failed: string[], step: () => Promise<unknown>): Promise<void> {
+  if (failed.length === 0) {
+    await step();
+    return;
+  }
+  const logged = await expectConsole('log', FAILED, step);
+  expect(failedRequests(logged)).toEqual(failed);
+}
 
 const shownAlerts = watchAlerts();
 
@@ -136,8 +144,10 @@ describe('address step', () => {
     fireEvent.press(screen.getByTestId('FormPayment2.billing.actions'));
     await until(() => screen.queryByTestId('AddressForm') !== null, 'the edit form');
     getSite().script('POST', 'wc/billing-fields', { status: 500 }, { times: 1 });
-    await act(async () => tap(screen.getAllByText('Update').at(-1)!));
-    await until(() => alerts().length === 2, 'the network alert');
+    await withFailures(['post wc/billing-fields'], async () => {
+      await act(async () => tap(screen.getAllByText('Update').at(-1)!));
+      await until(() => alerts().length === 2, 'the network alert');
+    });
     expect(alerts()[1]).toBe('Network Error');
     expect(screen.getByTestId('AddressForm')).toBeTruthy();
 
@@ -145,7 +155,6 @@ describe('address step', () => {
     fireEvent.press(screen.getByTestId('AddressForm.close'));
     await until(() => screen.queryByTestId('AddressForm') === null, 'the form to close');
     expect(view.openedRoute()?.name).toBe('PaymentScreen');
-    expect(failedRequests(logged.swallowed)).toEqual(['post wc/billing-fields']);
   });
 
   it('a country lookup brings its states, and another country clears them and the chosen state', async () => {
@@ -176,14 +185,17 @@ describe('address step', () => {
     ['entries of the wrong kind', { body: { status: 'success', oFields: [null, 4, 'x'] } }, ['Dropped 3 entries of checkout fields that are not a record']],
   ])('%s of fields offers a retry that loads again', async (_name, reply, droppedLines) => {
     getSite().script('GET', 'wc/billing-fields', reply, { times: 1 });
-    await renderScreen('PaymentScreen', undefined, {
-      persisted: { auth: { isLoggedIn: true, token: CUSTOMER_TOKEN, message: '', nextOTP: false } },
-      token: CUSTOMER_TOKEN,
-    });
-    await until(() => screen.queryByTestId('FormPayment2.failed') !== null, 'the retry');
+    const open = async () => {
+      await renderScreen('PaymentScreen', undefined, {
+        persisted: { auth: { isLoggedIn: true, token: CUSTOMER_TOKEN, message: '', nextOTP: false } },
+        token: CUSTOMER_TOKEN,
+      });
+      await until(() => screen.queryByTestId('FormPayment2.failed') !== null, 'the retry');
+    };
+    if (droppedLines.length === 0) await open();
+    else expect((await expectConsole('warn', /^Dropped /, open)).map(([line]) => line)).toEqual(droppedLines);
     tap(within(screen.getByTestId('FormPayment2.failed')).getByText('Tap To Retry'));
     await until(() => screen.queryByTestId('AddressForm') !== null || screen.queryByTestId('FormPayment2.billing') !== null, 'the loaded forms');
-    expect(dropped.swallowed.map(([line]) => line)).toEqual(droppedLines);
   });
 });
 
@@ -235,12 +247,13 @@ describe('method step and order', () => {
     fireEvent.press(screen.getByTestId('StepIndicator.step.1'));
     getSite().script('POST', 'wc/orders/:id', reply, { times: 1 });
     shownAlerts.clear();
-    await proceed();
-    await until(() => alerts().length === 1, 'the order error');
+    await withFailures(failed, async () => {
+      await proceed();
+      await until(() => alerts().length === 1, 'the order error');
+    });
     expect(alerts()).toEqual(['Could not create the order']);
     expect(frameOpen()).toBe(false);
     expect(getSite().requests('POST', 'wc/temp-auth')).toHaveLength(1);
-    expect(failedRequests(logged.swallowed)).toEqual(failed);
   });
 
   it('orders the variation a cart line holds, with its attributes', async () => {
@@ -268,8 +281,10 @@ describe('method step and order', () => {
       await openCheckout();
       await chooseGateway();
       getSite().script('POST', 'wc/orders', orderMadeReplyLost(how), { times: 1 });
-      await proceed();
-      await until(() => alerts().length === 1, 'the order error');
+      await withFailures(['post wc/orders'], async () => {
+        await proceed();
+        await until(() => alerts().length === 1, 'the order error');
+      });
       expect(alerts()).toEqual(['Could not create the order']);
       expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
 
@@ -280,7 +295,6 @@ describe('method step and order', () => {
       expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
       expect(getSite().requests('GET', 'wc/orders')).toHaveLength(1);
       expect(screen.getByTestId('OrderPayment.web').props.source.uri).toContain(`/order-pay/${NEW_ORDER}/`);
-      expect(failedRequests(logged.swallowed)).toEqual(['post wc/orders']);
     },
   );
 
@@ -288,8 +302,10 @@ describe('method step and order', () => {
     await openCheckout();
     await chooseGateway();
     getSite().script('POST', 'wc/orders', { status: 504 }, { times: 1 });
-    await proceed();
-    await until(() => alerts().length === 1, 'the order error');
+    await withFailures(['post wc/orders'], async () => {
+      await proceed();
+      await until(() => alerts().length === 1, 'the order error');
+    });
     expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT);
     await proceed();
     await until(frameOpen, 'the payment frame');
@@ -298,7 +314,6 @@ describe('method step and order', () => {
     expect(boShop().orders.filter((o) => o.id < NEW_ORDER).map((o) => o.lineItems)).toEqual(
       boShop().orders.filter((o) => o.id < NEW_ORDER).map(() => [{ product_id: PRODUCT_IDS.mug, quantity: 1 }]),
     );
-    expect(failedRequests(logged.swallowed)).toEqual(['post wc/orders']);
   });
 
   it('a refused payment page address keeps the step with an error and opens no frame', async () => {
@@ -418,12 +433,13 @@ describe('payment page step', () => {
     await proceed();
     await until(frameOpen, 'the payment frame');
     getSite().script('GET', 'wc/orders/:id/status', { status: 500 }, { times: 1 });
-    await closeFrame();
-    await until(() => screen.queryByTestId('OrderPayment.checkFailed') !== null, 'the check error');
+    await withFailures(['get wc/orders/7028/status'], async () => {
+      await closeFrame();
+      await until(() => screen.queryByTestId('OrderPayment.checkFailed') !== null, 'the check error');
+    });
     expect(screen.getByTestId('StepIndicator.step.2').props.accessibilityState).toMatchObject({ selected: true });
     await act(async () => tap(within(screen.getByTestId('OrderPayment.checkFailed')).getByText('Tap To Retry')));
     await until(() => page(2).queryByText('Pay now') !== null, 'the pending outcome');
-    expect(failedRequests(logged.swallowed)).toEqual(['get wc/orders/7028/status']);
   });
 });
 

@@ -15,14 +15,21 @@ import { ADD_PRODUCT_FAVORITES, ADD_TO_CART, GET_KEY_FIREBASE } from '@/store/ac
 import { asRecord } from '@/lib/records';
 import type { AppStore } from '@/store/rootState';
 import { footerOffset, FOOTER_GONE } from './ProductDetailLayout';
-import { silenceConsole } from '@test/console';
-// The reading step reports the hostile entries these tests feed it, the opener the hostile address.
-silenceConsole('warn', /^(Dropped \d+ entr(y|ies) of |openInBrowser: refused)/);
-
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+import { expectConsole, failedRequests } from '@test/console';
 
 const shownAlerts = watchAlerts();
+
+/**
+ * Runs `step` and waits until the client has logged `count` failed requests,
+ * keeping those lines off the output; resolves with the requests that failed.
+ */
+async function failingRequests(count: number, step: () => Promise<unknown>): Promise<string[]> {
+  const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    await step();
+    await until(() => failedRequests(jest.mocked(console.log).mock.calls).length >= count, 'the failures logged');
+  });
+  return failedRequests(logged);
+}
 
 
 configure({ defaultIncludeHiddenElements: true });
@@ -103,7 +110,8 @@ describe('what the page shows', () => {
         data: { id: 9, name: 7, categories: 'Shoes', price_html: null, average_rating: '3', aRatingItems: [null, 'x', { ID: 1, author: 'Eve', rating: 'x', content: 5 }] },
       },
     });
-    await open(9);
+    const dropped = await expectConsole('warn', /^Dropped /, () => open(9));
+    expect(dropped).toEqual([['Dropped 2 entries of a product that are not a record']]);
     expect(screen.getByText('7')).toBeTruthy();
     expect(screen.getAllByTestId('CommentRatingItem')).toHaveLength(1);
     expect(screen.getByText('Eve')).toBeTruthy();
@@ -151,8 +159,10 @@ describe('signed out', () => {
   test('a vendor page that is not http(s) is not opened', async () => {
     shop().products.find((p) => p.id === PRODUCT_IDS.guidebook)!.external_url = 'javascript:alert(1)';
     await open(PRODUCT_IDS.guidebook);
-    tapButton('ProductDetailScreen.addToCart');
-    await act(() => realWait(20));
+    await expectConsole('warn', /^openInBrowser: refused an address that is not allowed/, async () => {
+      tapButton('ProductDetailScreen.addToCart');
+      await act(() => realWait(20));
+    });
     expect(browser).not.toHaveBeenCalled();
   });
 });
@@ -211,7 +221,8 @@ describe('signed in', () => {
 
   test('a failed variations load: the add press asks for them again and opens the picker', async () => {
     site().script('GET', 'wc/products/:id/variations', { status: 500, body: {} }, { times: 1 });
-    await open(PRODUCT_IDS.tshirt, { signedIn: true });
+    const failed = await failingRequests(1, () => open(PRODUCT_IDS.tshirt, { signedIn: true }));
+    expect(failed).toEqual([`get wc/products/${PRODUCT_IDS.tshirt}/variations`]);
     await act(() => realWait(50));
     expect(screen.queryByTestId('Variantions')).toBeNull();
     tapButton('ProductDetailScreen.addToCart');
@@ -225,8 +236,11 @@ describe('signed in', () => {
       prepare: (store) => store.dispatch({ type: ADD_TO_CART, status: { status: 'success', msg: 'addedToCart' } }),
     });
     site().script('POST', 'wc/add-to-cart', { status: 500, body: {} });
-    tapButton('ProductDetailScreen.addToCart');
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+      tapButton('ProductDetailScreen.addToCart');
+      expect(await screen.findByText('Network Error')).toBeTruthy();
+    });
+    expect(failedRequests(logged)).toEqual(['post wc/add-to-cart']);
     expect(screen.queryByText('addedToCart')).toBeNull();
     expect(site().requests('GET', 'wc/my-cart')).toHaveLength(0);
   });
@@ -246,8 +260,11 @@ describe('signed in', () => {
       prepare: (held) =>
         held.dispatch({ type: ADD_PRODUCT_FAVORITES, payload: { status: 'success', msg: 'addedToWishlist', oInfo: { wishlistID: 9, wishlistToken: 'wl-demo' } } }),
     });
-    press('ProductDetailScreen.heart');
-    expect(await screen.findByText('Network Error')).toBeTruthy();
+    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+      press('ProductDetailScreen.heart');
+      expect(await screen.findByText('Network Error')).toBeTruthy();
+    });
+    expect(failedRequests(logged)).toEqual(['post wc/wishlists']);
     await screen.findByTestId('ProductDetailScreen.heart');
     expect(heartOn()).toBe(false);
     expect(asRecord(other.kit.store.getState().productReducer[String(PRODUCT_IDS.tote)]).oWishlist).toBeUndefined();
@@ -295,8 +312,12 @@ describe('the shop login screen', () => {
     const login = () => fireEvent.press(screen.getByTestId('LoginFormContainer.login').children[0] as never);
     type('username', 'bo');
     type('password', 'wrong');
-    await act(async () => login());
-    await act(() => realWait(100));
+    // a refused attempt still runs the set-up, whose profile requests the site refuses without a sign-in
+    const refused = await failingRequests(3, async () => {
+      await act(async () => login());
+      await act(() => realWait(100));
+    });
+    expect(refused.sort()).toEqual(['get get-dashboard-navigator', 'get get-profile', 'get get-short-profile']);
     expect(screen.getByTestId('screen-LoginScreen')).toBeTruthy();
     type('password', 'demo-password');
     await act(async () => login());

@@ -11,10 +11,7 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { authData, demoWishlist } from '@test/site/data/auth';
 import { PRODUCT_IDS } from '@test/site/data/shop';
-import { silenceConsole } from '@test/console';
-
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+import { expectConsole, failedRequests } from '@test/console';
 
 const shownAlerts = watchAlerts();
 
@@ -108,8 +105,11 @@ describe('the wishlist', () => {
     await openWishlist(2);
     site().script('DELETE', 'wc/wishlists', { status: 500, body: 'down' });
     await swipeOff(1);
-    await act(async () => alertButtons()[1].onPress?.());
-    await until(() => screen.queryByText('Network Error') !== null, 'the message');
+    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+      await act(async () => alertButtons()[1].onPress?.());
+      await until(() => screen.queryByText('Network Error') !== null, 'the message');
+    });
+    expect(failedRequests(logged)).toEqual(['delete wc/wishlists']);
     expect(screen.queryByTestId('LoadingFull')).toBeNull();
     expect(rows()).toHaveLength(3);
   });

@@ -11,10 +11,10 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { FIRST_ORDER_ID, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
-import { failedRequests, silenceConsole } from '@test/console';
+import { expectConsole, failedRequests } from '@test/console';
 
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-const logged = silenceConsole('log', /^\{"Error":\[/);
+// The client's line for each failed request these tests provoke
+const FAILED = /^\{"Error":\[/;
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -70,25 +70,25 @@ describe('the order list', () => {
     const view = await openOrders();
     await openGate();
     site().script('GET', 'wc/orders', { status: 500, body: 'down' }, { times: 1 });
-    endReached('ShopOrderScreen.list');
-    await act(() => realWait(80));
-    endReached('ShopOrderScreen.list');
-    await until(() => (view.store.getState().orderReducer.aOrders as unknown[]).length === 20, 'page 2');
+    const logged = await expectConsole('log', FAILED, async () => {
+      endReached('ShopOrderScreen.list');
+      await act(() => realWait(80));
+      endReached('ShopOrderScreen.list');
+      await until(() => (view.store.getState().orderReducer.aOrders as unknown[]).length === 20, 'page 2');
+    });
     expect(pagesAsked('wc/orders')).toEqual(['1', '2', '2']);
-    expect(failedRequests(logged.swallowed)).toEqual(['get wc/orders']);
+    expect(failedRequests(logged)).toEqual(['get wc/orders']);
   });
 
   it('entries that are not records (or have no number) are dropped; labels that are records show empty', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     site().script('GET', 'wc/orders', {
       body: { status: 'success', data: { aOrders: [null, 'x', 3, { status: 'pending' }, { id: 5, status: 7, total: {}, createdAt: { at: 1 } }], total: 'many' } },
     });
-    await openOrders();
+    const warned = await expectConsole('warn', /^Dropped /, () => openOrders());
     expect(screen.getAllByTestId('ShopOrderScreen.row')).toHaveLength(1);
     expect(screen.getByText('ID: 5')).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
-    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Dropped 4 entries of the orders'))).toHaveLength(1);
-    warn.mockRestore();
+    expect(warned).toEqual([[expect.stringMatching(/^Dropped 4 entries of the orders /)]]);
   });
 
   it('each status wears its own icon: a tick only for what went through', async () => {
@@ -167,16 +167,17 @@ describe('the order page', () => {
     const view = await renderScreen('OrderDetailsScreen', { orderID: order(1) }, { prepare: signInAs(site(), USER_IDS.visitor), alongside: ['OrderDetailsScreen'] });
     await screen.findByText('Pay again');
     site().script('GET', `wc/orders/${order(2)}`, { status: 500, body: 'down' });
-    act(() => view.navigation.navigate('OrderDetailsScreen', { orderID: order(2) }));
-    await until(() => screen.queryByText('Network Error') !== null, 'the error');
+    const logged = await expectConsole('log', FAILED, async () => {
+      act(() => view.navigation.navigate('OrderDetailsScreen', { orderID: order(2) }));
+      await until(() => screen.queryByText('Network Error') !== null, 'the error');
+    });
     // the same page, now for another order: nothing of the first one stays
     expect(screen.queryByText(`ID: ${order(1)}`.toUpperCase())).toBeNull();
     expect(screen.queryByText('Pay again')).toBeNull();
-    expect(failedRequests(logged.swallowed)).toEqual(['get wc/orders/7003']);
+    expect(failedRequests(logged)).toEqual(['get wc/orders/7003']);
   });
 
   it('bookings that are not records are dropped; labels that are records show empty', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     site().script('GET', `wc/orders/${order(1)}`, {
       body: {
         status: 'success',
@@ -189,16 +190,17 @@ describe('the order page', () => {
         },
       },
     });
-    await renderScreen('OrderDetailsScreen', { orderID: order(1), statusOrder: 'pending' }, { prepare: signInAs(site(), USER_IDS.visitor) });
-    await screen.findByTestId('OrderDetailsScreen.body');
+    const warned = await expectConsole('warn', /^Dropped /, async () => {
+      await renderScreen('OrderDetailsScreen', { orderID: order(1), statusOrder: 'pending' }, { prepare: signInAs(site(), USER_IDS.visitor) });
+      await screen.findByTestId('OrderDetailsScreen.body');
+    });
     expect(screen.getAllByTestId('OrderDetailsScreen.booking')).toHaveLength(1);
     expect(screen.getByText('#8001')).toBeTruthy();
     // the order's status is no text: the opener's stands
     expect(screen.getByText('pending')).toBeTruthy();
     expect(screen.queryByText(/object Object/)).toBeNull();
     expect(screen.queryByText('Pay again')).toBeNull();
-    expect(warn.mock.calls.filter(([line]) => String(line).startsWith("Dropped 3 entries of the order's bookings"))).toHaveLength(1);
-    warn.mockRestore();
+    expect(warned).toEqual([[expect.stringMatching(/^Dropped 3 entries of the order's bookings /)]]);
   });
 
   it('a failed cancel is judged by its own reply, not the earlier success', async () => {
@@ -211,11 +213,13 @@ describe('the order page', () => {
     });
     fireEvent.press(await screen.findByText('Cancel order'));
     site().script('POST', `wc/orders/${order(1)}`, { status: 500, body: 'down' });
-    await act(async () => alerts.press('OK'));
-    await until(() => alerts.last().title === 'Order cancel error', 'the error alert');
+    const logged = await expectConsole('log', FAILED, async () => {
+      await act(async () => alerts.press('OK'));
+      await until(() => alerts.last().title === 'Order cancel error', 'the error alert');
+    });
     expect(screen.getByText('Cancel order')).toBeTruthy();
     expect(site().requests('GET', 'wc/orders')).toHaveLength(0);
-    expect(failedRequests(logged.swallowed)).toEqual(['post wc/orders/7002']);
+    expect(failedRequests(logged)).toEqual(['post wc/orders/7002']);
   });
 
   it('Re-Payment hands the order and its own status to the checkout', async () => {
@@ -252,9 +256,11 @@ describe('bookings', () => {
     expect(screen.queryByText('SPECIFICATIONS')).toBeNull();
     screen.unmount();
     site().script('GET', 'wc/bookings/8002', { status: 500, body: 'down' });
-    await renderScreen('BookingDetailScreen', { bookingID: 8002 }, { prepare: signInAs(site(), USER_IDS.visitor) });
-    expect(await screen.findByText('Network Error')).toBeTruthy();
-    expect(failedRequests(logged.swallowed)).toEqual(['get wc/bookings/8002']);
+    const logged = await expectConsole('log', FAILED, async () => {
+      await renderScreen('BookingDetailScreen', { bookingID: 8002 }, { prepare: signInAs(site(), USER_IDS.visitor) });
+      expect(await screen.findByText('Network Error')).toBeTruthy();
+    });
+    expect(failedRequests(logged)).toEqual(['get wc/bookings/8002']);
   });
 });
 
@@ -269,12 +275,14 @@ describe('a list that cannot be loaded', () => {
     ['the vendor orders', 'DokanOrderScreen', 'dokan/orders', USER_IDS.owner, shown('OrderItem')],
   ] as const)('%s: an error status shows the retry panel, and a retry shows the rows', async (_name, route, path, member, rowsShown) => {
     site().script('GET', path, { status: 500, body: 'down' }, { times: 1 });
-    await renderScreen(route, { name: 'List' }, { prepare: signInAs(site(), member) });
-    fireEvent.press(await screen.findByText('Tap To Retry'));
-    await until(rowsShown, 'the rows');
+    const logged = await expectConsole('log', FAILED, async () => {
+      await renderScreen(route, { name: 'List' }, { prepare: signInAs(site(), member) });
+      fireEvent.press(await screen.findByText('Tap To Retry'));
+      await until(rowsShown, 'the rows');
+    });
     expect(screen.queryByText('Tap To Retry')).toBeNull();
     expect(site().requests('GET', path)).toHaveLength(2);
-    expect(failedRequests(logged.swallowed)).toEqual([`get ${path}`]);
+    expect(failedRequests(logged)).toEqual([`get ${path}`]);
   });
 
   it.each([
@@ -285,13 +293,15 @@ describe('a list that cannot be loaded', () => {
     ['no connection', () => pointAt('http://127.0.0.1:9/')],
   ])('%s on the order list offers a retry, never "no orders"', async (_name, breakIt) => {
     breakIt();
-    await renderScreen('ShopOrderScreen', { name: 'My orders' }, { prepare: signInAs(site(), USER_IDS.visitor) });
-    await screen.findByText('Tap To Retry');
+    const logged = await expectConsole('log', FAILED, async () => {
+      await renderScreen('ShopOrderScreen', { name: 'My orders' }, { prepare: signInAs(site(), USER_IDS.visitor) });
+      await screen.findByText('Tap To Retry');
+    });
     expect(screen.queryByText('There are no orders')).toBeNull();
     expect(screen.getByText('Network Error')).toBeTruthy();
     pointAt(site().url);
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(shown('ShopOrderScreen.row'), 'the orders');
-    expect(failedRequests(logged.swallowed)).toEqual(['get wc/orders']);
+    expect(failedRequests(logged)).toEqual(['get wc/orders']);
   });
 });

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { openSitePage, sitePageUrl } from './sitePage';
 import { LostPasswordModal } from './LostPasswordModal';
 import { renderWithStore } from '@test/renderWithStore';
+import { expectConsole } from '@test/console';
 
 const SITE = 'https://directory.example.test/';
 
@@ -23,12 +24,12 @@ test.each([
 
 test('a refused address never reaches the in-app browser', async () => {
   const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  expect(await openSitePage('javascript:alert(1)')).toBe(false);
+  await expectConsole('warn', 'sitePage: refused an address that is not a web page', async () => {
+    expect(await openSitePage('javascript:alert(1)')).toBe(false);
+  });
   expect(open).not.toHaveBeenCalled();
   expect(await openSitePage('/terms/')).toBe(true);
   expect(open).toHaveBeenCalledWith('http://127.0.0.1:8787/terms/');
-  warn.mockRestore();
   open.mockRestore();
 });
 

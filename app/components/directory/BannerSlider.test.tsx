@@ -5,6 +5,7 @@ import { BannerSlider } from './BannerSlider';
 import type { BannerItem } from './BannerSlider';
 import * as utils from '@/tavrin-elements/utils';
 import { renderWithStore } from '@test/renderWithStore';
+import { expectConsole } from '@test/console';
 import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 
 const banners = (key: string) => homeShowcaseSections()[key].banners as BannerItem[];
@@ -35,12 +36,11 @@ describe('BannerSlider', () => {
     'an address that is not a web address (%s) opens nothing',
     async (link_to) => {
       const browse = jest.spyOn(WebBrowser, 'openBrowserAsync');
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await renderWithStore(<BannerSlider data={[{ ...banners('15')[0], link_to }]} type="EXTERNAL_BANNERS" navigation={navigation} />);
-      fireEvent.press(screen.getByTestId('BannerSlider.slide.0'));
+      const warned = await expectConsole('warn', 'BannerSlider:', () => fireEvent.press(screen.getByTestId('BannerSlider.slide.0')));
+      expect(warned).toEqual([['BannerSlider: refused a banner address that is not a web address']]);
       expect(browse).not.toHaveBeenCalled();
       expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalled();
     },
   );
 

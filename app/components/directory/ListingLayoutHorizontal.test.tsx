@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { listingRecord } from '@test/records';
 import { renderWithStore } from '@test/renderWithStore';
+import { expectConsole } from '@test/console';
 import { LISTING_IDS } from '@test/site/data/demo';
 import type { ListingRecord } from '@/actions/listingListActions';
 import { ads } from '@/platform/ads';
@@ -31,12 +32,6 @@ async function drawRow(data: ListingRecord[], extra: Partial<React.ComponentProp
 }
 
 describe('listing list layouts', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
-
   it('show placeholder cards while the list is empty: six, three and three', async () => {
     const navigation = { navigate: jest.fn() };
     await renderWithStore(
@@ -100,7 +95,9 @@ describe('listing list layouts', () => {
       admob: { oFullWidth: { adUnitID: 'ca-app-pub-1/2', variant: 'interstitial' } },
       postType: undefined,
     });
-    fireEvent.press(screen.getByTestId('ListingItem.card'));
+    // the ad layer logs every ad it opens
+    const adLog = await expectConsole('log', 'open admob', () => fireEvent.press(screen.getByTestId('ListingItem.card')));
+    expect(adLog).toEqual([['open admob']]);
     expect(show).toHaveBeenCalledWith('interstitial');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate.mock.calls[0][1]).toMatchObject({ postType: '', tagline: 'Coffee & cake by the water' });
@@ -119,7 +116,8 @@ describe('listing list layouts', () => {
       />,
     );
     expect(screen.getByText('Cedar Spa')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ListingPopItem.card'));
+    const adLog = await expectConsole('log', 'open admob', () => fireEvent.press(screen.getByTestId('ListingPopItem.card')));
+    expect(adLog).toEqual([['open admob']]);
     expect(show).toHaveBeenCalledWith('rewarded');
     expect(navigation.navigate).toHaveBeenCalledWith('ListingDetailScreen', expect.objectContaining({ id: LISTING_IDS.cedarSpa }));
     show.mockRestore();

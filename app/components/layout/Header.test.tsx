@@ -17,7 +17,7 @@ import {
 import type { AppStore } from '@/store/rootState';
 import { windowWidth } from '@/tavrin-elements/headerSizes';
 import { renderWithStore } from '@test/renderWithStore';
-import { useQuietConsole, useRtdb, useSite } from '@test/creatorKit';
+import { useRtdb, useSite } from '@test/creatorKit';
 import { useMembers } from '@test/chatMembers';
 import { issueToken } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
@@ -31,7 +31,6 @@ import {
 const site = useSite();
 const rtdb = useRtdb();
 const openMember = useMembers(rtdb);
-useQuietConsole('log');
 
 type Node = { children: (Node | string)[] };
 // The number a badge draws.

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Layout } from './Layout';
 import { headerBarHeight } from '@/tavrin-elements/headerSizes';
 import { renderWithStore } from '@test/renderWithStore';
+import { expectConsole } from '@test/console';
 
 const content = () => <Text>Body</Text>;
 
@@ -114,7 +115,6 @@ describe('Layout content area', () => {
 
 describe('Layout ad banner', () => {
   it('draws the site banner under the header and hides it for good after a load error', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const adMob = { oBanner: { adUnitID: 'ca-app-pub-1/2', bannerSize: 'largeBanner' as const } };
     const view = await renderWithStore(<Layout adMob={adMob} renderContent={content} />);
     const banner = screen.getByTestId('BannerAd');
@@ -123,12 +123,12 @@ describe('Layout ad banner', () => {
       size: 'LARGE_BANNER',
       requestOptions: { requestNonPersonalizedAdsOnly: false },
     });
-    fireEvent(banner, 'adFailedToLoad', new Error('no fill'));
+    const logged = await expectConsole('log', 'Admob: no ad received', () => fireEvent(banner, 'adFailedToLoad', new Error('no fill')));
+    expect(logged).toEqual([['Admob: no ad received', 'no fill']]);
     expect(screen.queryByTestId('BannerAd')).toBeNull();
     view.rerender(<Layout adMob={{ oBanner: { ...adMob.oBanner } }} renderContent={content} />);
     expect(screen.queryByTestId('BannerAd')).toBeNull();
     expect(screen.getByTestId('Layout.ad')).toBeTruthy();
-    log.mockRestore();
   });
 
   it.each([[{ oBanner: {} }], [{ oBanner: null }], [{ oFullWidth: { variant: 'interstitial' } }]])(

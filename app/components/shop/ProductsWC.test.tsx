@@ -10,10 +10,7 @@ import { PRODUCT_IDS } from '@test/site/data/shop';
 import { ListingProductClassic } from './ListingProductClassic';
 import { ProductsWC } from './ProductsWC';
 import { productCardSizes } from './ProductItem';
-import { silenceConsole } from '@test/console';
-
-// Opening an ad is logged by the ad layer on purpose.
-const adLog = silenceConsole('log', 'open admob');
+import { expectConsole } from '@test/console';
 
 const homeProducts = () => homeShowcaseSections()['13'].oResults as Record<string, unknown>[];
 const [mug, shirt, room] = homeProducts();
@@ -79,19 +76,22 @@ describe('the tap rule', () => {
     const nav = navigation();
     await draw(ui(nav, { oFullWidth: { variant: 'interstitial', adUnitID: 'unit-1' } }));
     const [first, , booking] = screen.getAllByTestId(rowId);
-    fireEvent.press(first);
-    expect(nav.navigate).toHaveBeenCalledWith('ProductDetailScreen', {
-      productID: PRODUCT_IDS.mug,
-      oFeaturedImg: (mug.oFeaturedImg as Record<string, string>).large,
-      name: 'Harbour mug',
+    // the ad layer logs every ad it opens
+    const adLog = await expectConsole('log', 'open admob', () => {
+      fireEvent.press(first);
+      expect(nav.navigate).toHaveBeenCalledWith('ProductDetailScreen', {
+        productID: PRODUCT_IDS.mug,
+        oFeaturedImg: (mug.oFeaturedImg as Record<string, string>).large,
+        name: 'Harbour mug',
+      });
+      fireEvent.press(booking);
+      expect(browse).toHaveBeenCalledWith(room.link);
     });
-    fireEvent.press(booking);
-    expect(browse).toHaveBeenCalledWith(room.link);
     expect(nav.navigate).toHaveBeenCalledTimes(1);
     // the ad is asked for before every product, a booking too
     expect(showAd).toHaveBeenCalledTimes(2);
     expect(showAd).toHaveBeenCalledWith('interstitial');
-    expect(adLog.swallowed).toEqual([['open admob'], ['open admob']]);
+    expect(adLog).toEqual([['open admob'], ['open admob']]);
   });
 
   it('without a full-width ad no ad is asked for; a booking link that is not http(s) opens nothing', async () => {

@@ -14,7 +14,9 @@ import { appleSignInShown } from '@/platform/appleSignIn';
 import { renderWithStore } from '@test/renderWithStore';
 import type { TestStore } from '@test/storeKit';
 import { watchAlerts } from '@test/alerts';
-import { eventually, useRtdb, useSite } from '@test/creatorKit';
+import { eventually as eventuallyOutsideAct, useRtdb, useSite } from '@test/creatorKit';
+import { expectConsole, failedRequests, silenceConsole } from '@test/console';
+import { settle } from '@test/settle';
 import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, MSG, SECOND_FACTOR_USER_ID, signUpFields as baseSignUpFields } from '@test/site/data/auth';
 import { facebookSdk } from '@test/signInSdkMocks';
 import { USER_IDS } from '@test/site/data/demo';
@@ -25,7 +27,6 @@ const rtdb = useRtdb();
 const PUSH_TOKEN = 'ExponentPushToken[panel-test]';
 let db: Database;
 const alerts = watchAlerts();
-let logSpies: jest.SpyInstance[];
 const googleBefore = { ...appConfig.googleLogin };
 
 beforeEach(async () => {
@@ -33,7 +34,6 @@ beforeEach(async () => {
   process.env.EXPO_PUBLIC_SIGN_IN_PROVIDER_URL = `${site().origin}/provider`;
   process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL = `${site().origin}/graph`;
   db = openDatabase({ databaseURL: rtdb().databaseURL });
-  logSpies = (['log', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
 });
 afterEach(async () => {
   releaseListenersWhere(db, () => true);
@@ -83,6 +83,26 @@ async function submitCode(code: string) {
   await pressText('Enter code');
 }
 
+// The set-up goes on while a check reads the database; what it draws then
+// lands inside act.
+const eventually = (check: () => void | Promise<void>) => act(() => eventuallyOutsideAct(check));
+
+// A set-up after an attempt that signed no one in still asks for the
+// profiles; the site refuses them and the app logs each refusal.
+const REQUEST_FAILURE = /^\{"Error":\[/;
+const SIGNED_OUT_SET_UP = ['get get-dashboard-navigator', 'get get-profile', 'get get-short-profile'];
+const signedOutSetUps = (runs: number, others: string[] = []) =>
+  [...Array.from({ length: runs }, () => SIGNED_OUT_SET_UP).flat(), ...others].sort();
+
+/** Runs `steps` and waits for their requests; resolves with the failed requests the app logged, sorted. */
+async function loggedFailures(steps: () => Promise<unknown>): Promise<string[]> {
+  const calls = await expectConsole('log', REQUEST_FAILURE, async () => {
+    await steps();
+    await settle();
+  });
+  return failedRequests(calls).sort();
+}
+
 const requested = (method: string, route: string) => site().requests(method, route).length;
 const setUpRequests = () => ({
   accountNav: requested('GET', 'get-dashboard-navigator'),
@@ -130,9 +150,12 @@ describe('password and codes', () => {
     const { kit, onLogin } = await renderPanel();
     type('username', 'ada');
     type('password', 'not-it');
-    await pressIn('LoginFormContainer.login');
-    expect(await screen.findByText(MSG.invalidCredentials)).toBeTruthy();
-    await waitFor(() => expect(setUpRequests()).toEqual({ accountNav: 1, profile: 1, shortProfile: 1 }));
+    const failed = await loggedFailures(async () => {
+      await pressIn('LoginFormContainer.login');
+      expect(await screen.findByText(MSG.invalidCredentials)).toBeTruthy();
+      await waitFor(() => expect(setUpRequests()).toEqual({ accountNav: 1, profile: 1, shortProfile: 1 }));
+    });
+    expect(failed).toEqual(signedOutSetUps(1));
     expect(kit.state().auth.isLoggedIn).toBe(false);
     expect(onLogin).toHaveBeenCalledTimes(1);
     expect(requested('GET', 'notification-settings')).toBe(0);
@@ -150,7 +173,12 @@ describe('password and codes', () => {
       expect(site().requests('POST', 'login/otp/send')[0].body).toEqual({ usernameOrEmail: 'ada' });
     } else {
       type('password', 'cleo-password');
-      await pressIn('LoginFormContainer.login');
+      // the password asks for the code and starts a set-up while no one is signed in
+      const failed = await loggedFailures(async () => {
+        await pressIn('LoginFormContainer.login');
+        expect(await screen.findByText('Enter the code we sent you'.toUpperCase())).toBeTruthy();
+      });
+      expect(failed).toEqual(signedOutSetUps(1));
     }
     expect(await screen.findByText('Enter the code we sent you'.toUpperCase())).toBeTruthy();
     await submitCode(String(Object.values(body)[0]));
@@ -166,9 +194,13 @@ describe('password and codes', () => {
     const { kit } = await renderPanel();
     type('username', 'cleo');
     type('password', 'cleo-password');
-    await pressIn('LoginFormContainer.login');
-    await submitCode('000000');
-    expect(await screen.findByText(MSG.wrongCode)).toBeTruthy();
+    // the password and the refused code each start a set-up without a member
+    const failed = await loggedFailures(async () => {
+      await pressIn('LoginFormContainer.login');
+      await submitCode('000000');
+      expect(await screen.findByText(MSG.wrongCode)).toBeTruthy();
+    });
+    expect(failed).toEqual(signedOutSetUps(2));
     expect(kit.state().auth.isLoggedIn).toBe(false);
     await waitFor(() => expect(screen.queryByTestId(/^OtpCodeInput\.box\./)).toBeNull());
   });
@@ -188,9 +220,13 @@ describe('password and codes', () => {
     await renderPanel();
     type('username', 'cleo');
     type('password', 'cleo-password');
-    await pressIn('LoginFormContainer.login');
-    if (route === 'otp/verify') await submitCode('135790');
-    expect(await screen.findByText('The demo site cannot be reached – check your connection.')).toBeTruthy();
+    const failed = await loggedFailures(async () => {
+      await pressIn('LoginFormContainer.login');
+      if (route === 'otp/verify') await submitCode('135790');
+      expect(await screen.findByText('The demo site cannot be reached – check your connection.')).toBeTruthy();
+    });
+    // the request that timed out, and a set-up without a member after each attempt
+    expect(failed).toEqual(signedOutSetUps(route === 'auth' ? 1 : 2, [`post ${route}`]));
   });
 });
 
@@ -257,8 +293,11 @@ describe('social buttons', () => {
   });
 
   test('a Facebook refusal alerts the site text, not the e-mail text', async () => {
-    await withFacebook('success', 'fb-unknown');
-    await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('Facebook Login error!', MSG.fbFailed));
+    const failed = await loggedFailures(async () => {
+      await withFacebook('success', 'fb-unknown');
+      await waitFor(() => expect(alerts.spy).toHaveBeenCalledWith('Facebook Login error!', MSG.fbFailed));
+    });
+    expect(failed).toEqual(signedOutSetUps(1));
   });
 
   test.each([
@@ -334,13 +373,16 @@ describe('social buttons', () => {
 describe('sign-up', () => {
   test('untouched empty required fields are checked on press, with their messages, and nothing is sent', async () => {
     await renderPanel({ activeType: 'register' });
-    await pressIn('LoginFormContainer.register');
-    for (const message of ['Username is required', 'Email is required', 'Please enter a password', 'You must agree to our terms conditionals.']) {
-      expect(await screen.findByText(message)).toBeTruthy();
-    }
+    const failed = await loggedFailures(async () => {
+      await pressIn('LoginFormContainer.register');
+      for (const message of ['Username is required', 'Email is required', 'Please enter a password', 'You must agree to our terms conditionals.']) {
+        expect(await screen.findByText(message)).toBeTruthy();
+      }
+      // the set-up's profile requests still run
+      await waitFor(() => expect(setUpRequests()).toEqual({ accountNav: 1, profile: 1, shortProfile: 1 }));
+    });
     expect(requested('POST', 'signup')).toBe(0);
-    // the set-up's profile requests still run
-    await waitFor(() => expect(setUpRequests()).toEqual({ accountNav: 1, profile: 1, shortProfile: 1 }));
+    expect(failed).toEqual(signedOutSetUps(1));
   });
 
   async function fillSignUp(username: string) {
@@ -378,8 +420,11 @@ describe('sign-up', () => {
     site().script('POST', 'signup', { body: { status: 'error', msg } });
     await renderPanel({ activeType: 'register' });
     await fillSignUp(username);
-    await pressIn('LoginFormContainer.register');
-    expect((await screen.findByTestId('LoginFormContainer.signupError')).props.children).toBe(shown);
+    const failed = await loggedFailures(async () => {
+      await pressIn('LoginFormContainer.register');
+      expect((await screen.findByTestId('LoginFormContainer.signupError')).props.children).toBe(shown);
+    });
+    expect(failed).toEqual(signedOutSetUps(1));
   });
 
   // a field without a rule of its own, marked required in the site's ways
@@ -397,12 +442,16 @@ describe('sign-up', () => {
     });
     const { kit } = await renderPanel({ activeType: 'register' });
     await fillSignUp('gil');
-    await pressIn('LoginFormContainer.register');
     if (blocks) {
-      // it says why nothing is sent
-      expect(await screen.findByText('This field is required')).toBeTruthy();
+      // it says why nothing is sent; the set-up runs without a member
+      const failed = await loggedFailures(async () => {
+        await pressIn('LoginFormContainer.register');
+        expect(await screen.findByText('This field is required')).toBeTruthy();
+      });
       expect(requested('POST', 'signup')).toBe(0);
+      expect(failed).toEqual(signedOutSetUps(1));
     } else {
+      await pressIn('LoginFormContainer.register');
       await waitFor(() => expect(requested('POST', 'signup')).toBe(1));
       expect(screen.queryByText('This field is required')).toBeNull();
       // the new member's set-up ends before the test does
@@ -413,22 +462,25 @@ describe('sign-up', () => {
     }
   });
 
-  test('sign-up fields: labels translated when they are keys, only set properties copied, bad records dropped', () => {
-    expect(
-      signUpFields(
-        [
-          { type: 'text', label: 'username', key: 'username', required: true, validationType: 'username', link: '' },
-          { type: 'checkbox2', label: 'Terms', key: 'terms', required: false, validationType: '', link: '/terms/' },
-          null,
-          'nonsense',
-          { type: 'text', label: 'No key' },
-        ],
-        (key, fallback) => (key === 'username' ? 'User name' : fallback),
-      ),
-    ).toEqual([
-      { type: 'text', label: 'User name', name: 'username', required: true, validationType: 'username' },
-      { type: 'checkbox2', label: 'Terms', name: 'terms', link: '/terms/' },
-    ]);
+  test('sign-up fields: labels translated when they are keys, only set properties copied, bad records dropped', async () => {
+    const warned = await expectConsole('warn', 'sign-up form', () =>
+      expect(
+        signUpFields(
+          [
+            { type: 'text', label: 'username', key: 'username', required: true, validationType: 'username', link: '' },
+            { type: 'checkbox2', label: 'Terms', key: 'terms', required: false, validationType: '', link: '/terms/' },
+            null,
+            'nonsense',
+            { type: 'text', label: 'No key' },
+          ],
+          (key, fallback) => (key === 'username' ? 'User name' : fallback),
+        ),
+      ).toEqual([
+        { type: 'text', label: 'User name', name: 'username', required: true, validationType: 'username' },
+        { type: 'checkbox2', label: 'Terms', name: 'terms', link: '/terms/' },
+      ]),
+    );
+    expect(warned).toEqual([['Dropped 2 entries of the sign-up form that are not a record']]);
     expect(signUpFields(null, (_k, fallback) => fallback)).toEqual([]);
     expect(signUpFields({ oops: 1 }, (_k, fallback) => fallback)).toEqual([]);
   });
@@ -460,24 +512,36 @@ describe('the sliding row', () => {
   });
 });
 
-test('no password, code or provider token reaches the console', async () => {
-  site().script('POST', 'signup', { status: 500, body: { status: 'error', msg: 'x' } });
-  setFacebookLogin(site().state, 'yes');
-  const { kit } = await renderPanel();
-  type('username', 'cleo');
-  type('password', 'cleo-password');
-  await pressIn('LoginFormContainer.login');
-  await submitCode(DEMO_SECOND_FACTOR_CODE);
-  await waitFor(() => expect(kit.state().auth.isLoggedIn).toBe(true));
-  const token = kit.state().auth.token as string;
-  // a Facebook sign-in refused by the site, with the provider's token in hand
-  kit.store.dispatch({ type: 'LOGOUT', message: 'logout' });
-  Object.assign(providerState(site().state), { facebookAccount: 'fb-unknown' });
-  await pressText('Login with Facebook');
-  await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
-  const lines = logSpies.flatMap((spy) => spy.mock.calls);
-  const text = inspect(lines, { depth: Infinity });
-  for (const secret of ['cleo-password', DEMO_SECOND_FACTOR_CODE, token, 'fb-access-demo']) {
-    expect(text).not.toContain(secret);
-  }
+describe('the console', () => {
+  // Every line the roads print is read for secrets. The refused requests of
+  // the set-ups without a member are expected; any other line fails the test.
+  const logged = silenceConsole('log', REQUEST_FAILURE);
+
+  test('no password, code or provider token reaches the console', async () => {
+    const spies = [logged.spy, jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+    site().script('POST', 'signup', { status: 500, body: { status: 'error', msg: 'x' } });
+    setFacebookLogin(site().state, 'yes');
+    const { kit } = await renderPanel();
+    type('username', 'cleo');
+    type('password', 'cleo-password');
+    await pressIn('LoginFormContainer.login');
+    await submitCode(DEMO_SECOND_FACTOR_CODE);
+    await waitFor(() => expect(kit.state().auth.isLoggedIn).toBe(true));
+    const token = kit.state().auth.token as string;
+    // a Facebook sign-in refused by the site, with the provider's token in hand
+    kit.store.dispatch({ type: 'LOGOUT', message: 'logout' });
+    Object.assign(providerState(site().state), { facebookAccount: 'fb-unknown' });
+    await pressText('Login with Facebook');
+    await waitFor(() => expect(alerts.spy).toHaveBeenCalled());
+    await settle();
+    const lines = spies.flatMap((spy) => spy.mock.calls);
+    const text = inspect(lines, { depth: Infinity });
+    for (const secret of ['cleo-password', DEMO_SECOND_FACTOR_CODE, token, 'fb-access-demo']) {
+      expect(text).not.toContain(secret);
+    }
+    // after the password that asked for a code, and after the refused Facebook sign-in
+    expect(failedRequests(logged.swallowed).sort()).toEqual(signedOutSetUps(2));
+    const expected = (args: unknown[]) => logged.swallowed.some((held) => held.length === args.length && held.every((a, i) => a === args[i]));
+    expect(lines.filter((args) => !expected(args))).toEqual([]);
+  });
 });

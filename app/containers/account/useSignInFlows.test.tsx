@@ -13,9 +13,6 @@ import { DEMO_SECOND_FACTOR_CODE, MSG } from '@test/site/data/auth';
 
 const site = useSite();
 const alerts = watchAlerts();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function firstStartHost() {

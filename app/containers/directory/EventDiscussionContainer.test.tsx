@@ -1,4 +1,5 @@
 import { watchAlerts } from '@test/alerts';
+import { expectConsole, failedRequests } from '@test/console';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { RootState } from '@/store/rootState';
@@ -104,15 +105,19 @@ describe('posting', () => {
   });
 
   it.each([
-    ['refused', { body: { status: 'error', msg: 'Discussions are closed for now.' } }, 'Discussions are closed for now.'],
-    ['failed', { status: 500 }, 'Request failed with status code 500'],
-  ])('a %s post keeps the dialog open with the text and shows why (mend)', async (_case, reply, message) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    ['refused', { body: { status: 'error', msg: 'Discussions are closed for now.' } }, 'Discussions are closed for now.', []],
+    ['failed', { status: 500 }, 'Request failed with status code 500', [`post events/${JAZZ}/discussions`]],
+  ])('a %s post keeps the dialog open with the text and shows why (mend)', async (_case, reply, message, failed) => {
     site().script('POST', 'events/:id/discussions', reply);
     const view = await openAll(JAZZ);
     await write('Kept text');
-    await act(async () => fireEvent.press(submitButton()));
-    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    // the dialog logs the step that failed; a request that failed is logged as well
+    const logged = await expectConsole('log', /^Modal: |^\{"Error":\[/, async () => {
+      await act(async () => fireEvent.press(submitButton()));
+      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    });
+    expect(failedRequests(logged)).toEqual(failed);
+    expect(logged.filter((args) => typeof args[0] === 'string')).toEqual([['Modal: the submit step failed: the discussion was not posted']]);
     expect(screen.getByTestId('EventDiscussionContainer.input').props.value).toBe('Kept text');
     expect(ids(view.state())).toHaveLength(4);
   });

@@ -5,7 +5,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { CATEGORY_IDS } from '@test/site/data/lists';
 import { manyListings } from '@test/site/data/searchResults';
 import { termListRequest } from './termListRequest';
-import { expectConsole } from '@test/console';
+import { expectConsole, failedRequests } from '@test/console';
 
 const site = useScreenSite();
 
@@ -40,17 +40,19 @@ describe('a term listing', () => {
     site().script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(12), next: 2, totalPage: 2 } }, { times: 1 });
     site().script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
     site().script('GET', 'list/listings', { body: { status: 'success', oResults: manyListings(15).slice(12), next: false, totalPage: 2 } }, { times: 1 });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen('ListingCategories', cafes);
     await screen.findByTestId(LIST);
-    for (const asked of [2, 3]) {
-      fireEvent(screen.getByTestId(LIST), 'onEndReached');
-      await waitFor(() => expect(site().requests('GET', 'list/listings')).toHaveLength(asked));
-      await settle();
-    }
+    // the failed page is logged
+    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+      for (const asked of [2, 3]) {
+        fireEvent(screen.getByTestId(LIST), 'onEndReached');
+        await waitFor(() => expect(site().requests('GET', 'list/listings')).toHaveLength(asked));
+        await settle();
+      }
+    });
+    expect(failedRequests(logged)).toEqual(['get list/listings']);
     expect(site().requests('GET', 'list/listings').map((r) => r.query.page)).toEqual(['1', '2', '2']);
     await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(15));
-    jest.restoreAllMocks();
   });
 
   it('draws event cards for the events path', async () => {

@@ -7,6 +7,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import { showcaseTerms } from '@test/site/data/homeShowcase';
 import { manyListings } from '@test/site/data/searchResults';
 import { useScreenSite } from '@test/renderScreen';
+import { expectConsole } from '@test/console';
 
 // GPS has no device here: the position is fixed, the permission scripted.
 jest.mock('expo-location', () => ({
@@ -94,11 +95,13 @@ describe('the listings tabs', () => {
 
   it('a refused position explains itself and leaves nearby mode off', async () => {
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'denied' });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const view = await mountTabs();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('ListingTabsSection: no position', 'Location permission not granted'));
-    expect(view.store.getState().nearByFocus).toBe(false);
-    log.mockRestore();
+    let view: Awaited<ReturnType<typeof mountTabs>> | undefined;
+    const logged = await expectConsole('log', 'ListingTabsSection: no position', async () => {
+      view = await mountTabs();
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith('ListingTabsSection: no position', 'Location permission not granted'));
+    });
+    expect(logged).toEqual([['ListingTabsSection: no position', 'Location permission not granted']]);
+    expect(view?.store.getState().nearByFocus).toBe(false);
   });
 
   it('draws a coupon chip only for a coupon with a text: not for an empty list, an empty record or null', async () => {

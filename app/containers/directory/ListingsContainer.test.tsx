@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { watchAlerts } from '@test/alerts';
+import { expectConsole, failedRequests } from '@test/console';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { generatedListings } from '@test/site/data/generatedDirectory';
 import { CATEGORY_IDS, LOCATION_IDS } from '@test/site/data/lists';
@@ -21,14 +22,14 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 52.5201, longitude: 13.4051 } })),
 }));
 
+// how the creators log a request that failed
+const REQUEST_FAILURE = /^\{"Error":\[/;
+
 const HERE = { lat: '52.5201', lng: '13.4051', unit: 'km' };
 
 // 6 demo listings and 50 made up: three pages of 20
 const site = useScreenSite({ generated: { listings: 50, events: 30 }, timeout: 500 });
 beforeEach(() => {
-  // failed requests are logged by the creators; the tests read the screen instead
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 afterEach(() => {
@@ -142,8 +143,11 @@ describe('listing tab filters', () => {
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never);
     const alert = watchAlerts().spy;
     const view = await openTab();
-    fireEvent.press(screen.getByTestId('NearbyContainer'));
-    await until(() => alert.mock.calls.length === 1);
+    const warned = await expectConsole('warn', 'nearby:', async () => {
+      fireEvent.press(screen.getByTestId('NearbyContainer'));
+      await until(() => alert.mock.calls.length === 1);
+    });
+    expect(warned).toEqual([['nearby: no device position', 'Location permission not granted']]);
     expect(alert.mock.calls[0][0]).toBe('Allow access to your location');
     expect((alert.mock.calls[0][2] ?? []).map((b) => b.text)).toEqual(['Cancel', 'OK']);
     expect(view.store.getState().nearByFocus).toBe(false);
@@ -181,9 +185,12 @@ describe('listing tab paging', () => {
     const view = await openTab();
     await openGate();
     site().script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
-    await scrollToEnd(view);
-    await scrollToEnd(view);
-    await scrollToEnd(view);
+    const logged = await expectConsole('log', REQUEST_FAILURE, async () => {
+      await scrollToEnd(view);
+      await scrollToEnd(view);
+      await scrollToEnd(view);
+    });
+    expect(failedRequests(logged)).toEqual(['get list/listings']);
     expect(pagesAsked()).toEqual(['1', '2', '2', '3']);
     expect(view.store.getState().listings.listing.oResults).toHaveLength(56);
   });
@@ -235,8 +242,11 @@ describe('a filter change while a further page loads', () => {
 describe('listing tab notices', () => {
   it('shows the retry panel after a timed-out first page; a retry brings the list', async () => {
     site().script('GET', 'list/listings', { hang: true }, { times: 1 });
-    await render();
-    await until(() => screen.queryByTestId('RequestTimeoutWrapped.panel') !== null);
+    const logged = await expectConsole('log', REQUEST_FAILURE, async () => {
+      await render();
+      await until(() => screen.queryByTestId('RequestTimeoutWrapped.panel') !== null);
+    });
+    expect(failedRequests(logged)).toEqual(['get list/listings']);
     expect(screen.getByTestId('RequestTimeoutWrapped.panel')).toHaveTextContent(/Tap To Retry/);
     fireEvent.press(screen.getByTestId('RequestTimeoutWrapped.panel'));
     await until(() => screen.queryByTestId('ListingsContainer.list') !== null);
@@ -248,11 +258,14 @@ describe('listing tab notices', () => {
     // the screen is drawn without the app's toast host: the call to it is what shows
     const toast = jest.spyOn(Toast, 'show');
     site().script('GET', 'list/listings', { hang: true }, { times: 2 });
-    await render();
-    await until(() => screen.queryByTestId('RequestTimeoutWrapped.panel') !== null);
-    expect(toast).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('RequestTimeoutWrapped.panel'));
-    await until(() => toast.mock.calls.length > 0);
+    const logged = await expectConsole('log', REQUEST_FAILURE, async () => {
+      await render();
+      await until(() => screen.queryByTestId('RequestTimeoutWrapped.panel') !== null);
+      expect(toast).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('RequestTimeoutWrapped.panel'));
+      await until(() => toast.mock.calls.length > 0);
+    });
+    expect(failedRequests(logged)).toEqual(['get list/listings', 'get list/listings']);
     expect(listRequests()).toHaveLength(2);
     expect(toast).toHaveBeenCalledWith('Network Error', 2500);
     expect(screen.getByTestId('RequestTimeoutWrapped.panel')).toHaveTextContent(/Tap To Retry/);

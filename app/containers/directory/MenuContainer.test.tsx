@@ -1,12 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
+import { expectConsole, failedRequests } from '@test/console';
 
 const site = useScreenSite();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('menu list', () => {
   it('lists the enabled entries in the site order', async () => {
@@ -17,8 +14,11 @@ describe('menu list', () => {
 
   it('shows the retry panel after a failed menu request, and the list after a retry', async () => {
     site().script('GET', 'navigators/stackNavigator', { status: 500, body: { status: 'error' } }, { times: 1 });
-    await renderScreen('MenuHomeScreen');
-    fireEvent.press(await screen.findByTestId('RequestTimeoutWrapped.panel'));
+    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+      await renderScreen('MenuHomeScreen');
+      fireEvent.press(await screen.findByTestId('RequestTimeoutWrapped.panel'));
+    });
+    expect(failedRequests(logged)).toEqual(['get navigators/stackNavigator']);
     expect(await screen.findByText('About us')).toBeTruthy();
     expect(site().requests('GET', 'navigators/stackNavigator')).toHaveLength(2);
   });

@@ -1,7 +1,7 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { expectConsole } from '@test/console';
+import { expectConsole, failedRequests } from '@test/console';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { eventRecord } from '@test/records';
 import { manyEvents, manyListings, pagedReplies } from '@test/site/data/searchResults';
@@ -43,17 +43,19 @@ describe('listing results', () => {
     site().script('GET', 'list/listings', page(listings.slice(0, 12), 2, 2), { times: 1 });
     site().script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
     site().script('GET', 'list/listings', page(listings.slice(12, 16), false, 2), { times: 1 });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderScreen('ListingSearchResultScreen', { _results: { postType: 'listing' } });
     await screen.findByTestId(LIST);
-    for (const asked of [2, 3]) {
-      endOfList(LIST);
-      await waitFor(() => expect(pagesAsked('list/listings')).toHaveLength(asked));
-      await settle();
-    }
+    // the failed page is logged
+    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+      for (const asked of [2, 3]) {
+        endOfList(LIST);
+        await waitFor(() => expect(pagesAsked('list/listings')).toHaveLength(asked));
+        await settle();
+      }
+    });
+    expect(failedRequests(logged)).toEqual(['get list/listings']);
     expect(pagesAsked('list/listings')).toEqual(['1', '2', '2']);
     await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(16));
-    jest.restoreAllMocks();
   });
 
   it('pages by its own counter when the query it was opened with names a page', async () => {

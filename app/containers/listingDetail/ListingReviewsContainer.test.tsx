@@ -3,14 +3,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { REVIEW_IDS } from '@test/site/data/listingDetail';
-import { expectConsole, silenceConsole } from '@test/console';
+import { expectConsole } from '@test/console';
 import { useScreenSite } from '@test/renderScreen';
 import { answerSheets, both, renderReviewRoute, withListing } from '@test/reviewPages';
 import { watchAlerts } from '@test/alerts';
 import { signInAs } from '@test/signInAs';
-
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
 
 const site = useScreenSite();
 afterEach(() => jest.restoreAllMocks());

@@ -8,7 +8,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import type { RootState } from '@/store/rootState';
 import { listingCacheKey } from '@/lib/listingCacheKey';
-import { failedRequests, silenceConsole } from '@test/console';
+import { expectConsole, failedRequests } from '@test/console';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderSection, showcaseSection } from '@test/listingSectionKit';
 import { OEMBED_THUMBNAIL, SHOWCASE_LISTING_ID, SHOWCASE_PHOTO_COUNT } from '@test/site/data/listingShowcase';
@@ -31,8 +31,6 @@ import { videoProvider } from '@/lib/videoLinks';
 import { oEmbedRequestUrl } from './videoThumbnail';
 
 configure({ defaultIncludeHiddenElements: true });
-// Failed requests are logged by the creators on purpose.
-const logged = silenceConsole('log', /^\{"Error":\[/);
 
 const site = useScreenSite();
 
@@ -141,18 +139,21 @@ describe.each(KINDS)('$key', (kind) => {
 
   it(`a failed request ends in ${kind.failed === 'retry' ? 'the retry panel, whose retry loads again' : 'nothing'}`, async () => {
     site().script('GET', sectionPath(kind.key), { status: 500, body: 'down' }, { times: 1 });
-    await render(null);
-    await waitFor(() => expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(1));
-    await settle();
-    await settle();
-    if (kind.failed === 'nothing') {
-      expect(screen.queryByTestId('RequestTimeoutWrapped.panel')).toBeNull();
-    } else {
-      fireEvent.press(await screen.findByTestId('RequestTimeoutWrapped.panel'));
-      await waitFor(() => expect(kind.shows()).toBeTruthy());
-      expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(2);
-    }
-    expect(failedRequests(logged.swallowed)).toEqual([`get ${sectionPath(kind.key)}`]);
+    // the creator logs the failed request, and only that one
+    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+      await render(null);
+      await waitFor(() => expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(1));
+      await settle();
+      await settle();
+      if (kind.failed === 'nothing') {
+        expect(screen.queryByTestId('RequestTimeoutWrapped.panel')).toBeNull();
+      } else {
+        fireEvent.press(await screen.findByTestId('RequestTimeoutWrapped.panel'));
+        await waitFor(() => expect(kind.shows()).toBeTruthy());
+        expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(2);
+      }
+    });
+    expect(failedRequests(logged)).toEqual([`get ${sectionPath(kind.key)}`]);
     await endSection();
   });
 });

@@ -8,7 +8,8 @@ import { decode } from 'html-entities';
 import { getHomeScreen } from '@/actions/configActions';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
-import { expectConsole } from '@test/console';
+import { failedRequests, silenceConsole } from '@test/console';
+import { WAIT_LIMIT_MS, realDeadline } from '@test/limits';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { settle } from '@test/settle';
 import type { Route, RouteHandler } from '@test/site/server';
@@ -44,13 +45,23 @@ type Rec = Record<string, unknown>;
 
 const SHOWCASE_COUPON = { code: 'SHOW10', title: '10% off' };
 
-const site = useScreenSite({ timeout: 3000 });
-beforeEach(() => {
-  // what the reading step and the boundaries log on purpose
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// the listing page's feed section asks its service through fetch: the fixture answers it
+const site = useScreenSite({ timeout: 3000, feedFetch: true });
+
+// What the odd records make the app log on purpose; each test checks what came.
+// The reading step reports the entries it leaves out,
+const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+// a boundary reports the section that cannot draw (React tells of it too),
+const boundary = silenceConsole('error', /a section that cannot draw/);
+// and the client logs the requests the site never answers.
+const failures = silenceConsole('log', /^(homescreen )?\{"Error":\[/);
+const droppedLines = () => dropped.swallowed.map(([line]) => String(line)).sort();
+const boundaryLines = () =>
+  boundary.swallowed
+    .filter(([first]) => String(first).startsWith('Could not draw'))
+    .map((args) => args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
+const THROWS_REPORT = ['Could not draw the home section THROWS: a section that cannot draw'];
+
 afterEach(() => {
   try {
     screen.unmount();
@@ -120,9 +131,13 @@ const titlesOf = (list: unknown): string[] =>
     .filter((t) => t !== '');
 
 async function until(check: () => boolean) {
-  const end = Date.now() + 6000;
-  while (!check() && Date.now() < end) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  const limit = realDeadline(WAIT_LIMIT_MS);
+  try {
+    while (!check() && !limit.passed()) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    }
+  } finally {
+    limit.stop();
   }
 }
 
@@ -138,9 +153,15 @@ type Case = {
   spoil: () => Promise<string[]>;
   /** What the start-up would have asked for before the screen shows. */
   load?: (store: AppStore) => unknown;
+  /** What the reading step reports of the odd reply. */
+  dropped: string[];
   /** The slices an earlier build stored with the same odd records, and the titles to show from them (kept slices only). */
-  /** What was stored, the titles it draws, the request held, and the line logged when the site drops it. */
-  stored?: () => Promise<{ slices: Rec; titles: string[]; hang: string; dropLogged?: RegExp }>;
+  /**
+   * What was stored, the titles it draws, the request held, what the reading
+   * step reports of the stored records, and the failed request the client
+   * logs once it or the site gives up on the held one.
+   */
+  stored?: () => Promise<{ slices: Rec; titles: string[]; hang: string; dropped: string[]; failed: string[] }>;
 };
 
 // A list page the screen asks `path` for: the site's reply made odd, and the
@@ -154,12 +175,14 @@ function spoiledPage(routes: Route[], path: string, query: Rec) {
 }
 
 // The same page as an earlier build stored it under `slices(page)`.
-function storedPage(routes: Route[], path: string, query: Rec, slices: (page: Rec) => Rec) {
+function storedPage(routes: Route[], path: string, query: Rec, slices: (page: Rec) => Rec, dropped: string[]) {
   return async () => {
     const real = await realBody(routes, path, query);
-    return { slices: slices(spoilPage(real)), titles: titlesOf(real.oResults).slice(1, 3), hang: path };
+    return { slices: slices(spoilPage(real)), titles: titlesOf(real.oResults).slice(1, 3), hang: path, dropped, failed: [`get ${path}`] };
   };
 }
+
+const THREE_DROPPED = (of: string) => [`Dropped 3 entries of ${of} that are not a record`];
 
 const LISTING_PAGE = { postType: 'listing', page: 1, postsPerPage: 20 };
 const GRID_PAGE = { page: 1, postsPerPage: 12 };
@@ -170,26 +193,30 @@ const CASES: Case[] = [
     route: 'ListingScreen',
     params: { key: 'listing' },
     spoil: spoiledPage(listRoutes, 'list/listings', LISTING_PAGE),
-    stored: storedPage(listRoutes, 'list/listings', LISTING_PAGE, (page) => ({ listings: { listing: page } })),
+    dropped: THREE_DROPPED('list/listings'),
+    stored: storedPage(listRoutes, 'list/listings', LISTING_PAGE, (page) => ({ listings: { listing: page } }), THREE_DROPPED('the stored listing list')),
   },
   {
     name: 'the event tab',
     route: 'EventScreen',
     params: { key: 'event' },
     spoil: spoiledPage(eventRoutes, 'events', GRID_PAGE),
-    stored: storedPage(eventRoutes, 'events', GRID_PAGE, (page) => ({ events: page })),
+    dropped: THREE_DROPPED('events'),
+    stored: storedPage(eventRoutes, 'events', GRID_PAGE, (page) => ({ events: page }), THREE_DROPPED('the stored events')),
   },
   {
     name: 'the listing search results',
     route: 'ListingSearchResultScreen',
     params: { _results: { postType: 'listing' } },
     spoil: spoiledPage(listRoutes, 'list/listings', { ...LISTING_PAGE, postsPerPage: 12 }),
+    dropped: THREE_DROPPED('list/listings'),
   },
   {
     name: 'the event search results',
     route: 'EventSearchResultScreen',
     params: { _results: { postType: 'event' } },
     spoil: spoiledPage(eventRoutes, 'events', GRID_PAGE),
+    dropped: THREE_DROPPED('events'),
   },
   {
     name: 'the term listing',
@@ -201,11 +228,13 @@ const CASES: Case[] = [
       site().script('GET', 'list/listings', { body: spoilPage(real) });
       return titlesOf(real.oResults).slice(1, 3);
     },
+    dropped: THREE_DROPPED('list/listings'),
   },
   {
     name: 'the articles grid',
     route: 'ArticleScreen',
     spoil: spoiledPage(articleRoutes, 'posts', GRID_PAGE),
+    dropped: THREE_DROPPED('posts'),
   },
   {
     name: 'the home sections',
@@ -221,6 +250,7 @@ const CASES: Case[] = [
       sections['1'] = { TYPE: 'THROWS' };
       return [...titlesOf(listings.oResults).slice(1, 2), ...titlesOf(events.oResults).slice(1, 2)];
     },
+    dropped: [...THREE_DROPPED('the home section EVENTS'), ...THREE_DROPPED('the home section LISTINGS')],
     stored: async () => {
       const sections = site().state.homeSections;
       const listings = sections['2'];
@@ -230,13 +260,14 @@ const CASES: Case[] = [
         },
         titles: [String(sections.hero.heading), ...titlesOf(listings.oResults).slice(1, 2)],
         hang: 'homepage-sections',
-        dropLogged: /^homescreen .*socket hang up/,
+        dropped: ['Dropped 2 entries of the home sections that are not a record', ...THREE_DROPPED('the home section LISTINGS')],
+        failed: ['get homepage-sections'],
       };
     },
   },
 ];
 
-describe.each(CASES)('$name with odd records', ({ route, params, spoil, load }) => {
+describe.each(CASES)('$name with odd records', ({ route, params, spoil, load, dropped: reported }) => {
   test('from the site: the other entries are drawn', async () => {
     const titles = await spoil();
     expect(titles.length).toBeGreaterThan(0);
@@ -249,12 +280,15 @@ describe.each(CASES)('$name with odd records', ({ route, params, spoil, load }) 
     await until(() => titles.every(shows));
     for (const title of titles) expect(shows(title)).toBe(true);
     expect(screen.queryByTestId('Boundary.retry')).toBeNull();
+    expect(droppedLines()).toEqual(reported);
+    expect(boundaryLines()).toEqual(route === 'HomeScreen' ? THROWS_REPORT : []);
+    expect(failures.swallowed).toEqual([]);
   });
 });
 
 describe.each(CASES.filter((c) => c.stored))('$name stored with odd records', ({ route, params, stored, load }) => {
   test('restored from storage while the site does not answer: the same', async () => {
-    const { slices, titles, hang, dropLogged } = await stored!();
+    const { slices, titles, hang, dropped: reported, failed } = await stored!();
     site().script('GET', hang, { hang: true });
     const view = await renderScreen(route, params, {
       persisted: slices,
@@ -269,14 +303,14 @@ describe.each(CASES.filter((c) => c.stored))('$name stored with odd records', ({
     // nothing odd is left in the store to fail the next start
     const state = view.store.getState() as unknown as Rec;
     for (const name of Object.keys(slices)) expect(JSON.stringify(state[name])).not.toMatch(/^\[null|"a text"|"THROWS"/);
-    // the site gives up on the request it held: the screen keeps what it drew
-    const drop = async () => {
-      site().dropHung();
-      await settle();
-      if (dropLogged) await until(() => jest.mocked(console.log).mock.calls.length > 0);
-    };
-    if (dropLogged) await expectConsole('log', dropLogged, drop);
-    else await drop();
+    expect(droppedLines()).toEqual(reported);
+    expect(boundaryLines()).toEqual(route === 'HomeScreen' ? THROWS_REPORT : []);
+    // the site gives up on the request it held (unless the client gave up
+    // first): the screen keeps what it drew
+    site().dropHung();
+    await settle();
+    await until(() => failures.swallowed.length >= failed.length);
+    expect(failedRequests(failures.swallowed)).toEqual(failed);
     for (const title of titles) expect(shows(title)).toBe(true);
   });
 });
@@ -321,6 +355,8 @@ describe('a listing page with odd records', () => {
     expect(screen.queryByTestId('AddressItem.map')).toBeNull();
     const stored = view.store.getState().listingSidebar[`${SHOWCASE_LISTING_ID}_details`] as unknown[];
     expect(stored.every((item) => typeof item === 'object' && item !== null)).toBe(true);
+    expect(droppedLines()).toEqual(['Dropped 1 entry of the listing sidebar that is not a record', 'Dropped 2 entries of the listing sidebar that are not a record']);
+    expect(failures.swallowed).toEqual([]);
   });
 
   test('the home tab draws the coupon whose image is a record and the reviews around a null one', async () => {
@@ -338,5 +374,7 @@ describe('a listing page with odd records', () => {
     const key = `${SHOWCASE_LISTING_ID}_details`;
     expect(view.store.getState().listingCoupon[key]).toMatchObject({ popup_image: '' });
     expect(view.store.getState().listingReviews[key]).toMatchObject({ total: SHOWCASE_REVIEWS.length, reviewItems: [expect.objectContaining({ ID: SHOWCASE_REVIEWS[0].ID }), expect.anything()] });
+    expect(droppedLines()).toEqual(['Dropped 2 entries of the listing section reviews that are not a record']);
+    expect(failures.swallowed).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { getMessageChatNewCount } from '@/actions';
 import { watchAlerts } from '@test/alerts';
 import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 import type { AppStore } from '@/store/rootState';
+import { expectConsole } from '@test/console';
 
 const shownAlerts = watchAlerts();
 
@@ -22,8 +23,6 @@ const openMember = useMembers(rtdb);
 
 beforeEach(() => {
   shownAlerts.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -122,8 +121,11 @@ describe('the account menu', () => {
     site().script('GET', 'get-dashboard-navigator', {
       body: { status: 'success', oResults: [null, 7, { name: 5, endpoint: ['x'], count: { n: 1 } }, { name: 'Profile', endpoint: 'get-profile', icon: 'user' }] },
     }, { times: 1 });
-    const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn });
-    expect(await screen.findByText('Profile ')).toBeTruthy();
+    let view!: Awaited<ReturnType<typeof renderScreen>>;
+    await expectConsole('warn', 'Dropped 2 entries of the account menu that are not a record', async () => {
+      view = await renderScreen('AccountScreen', undefined, { prepare: signedIn });
+      expect(await screen.findByText('Profile ')).toBeTruthy();
+    });
     expect(screen.getByText('Logout')).toBeTruthy();
 
     site().script('GET', 'get-dashboard-navigator', { body: { status: 'success', oResults: [] } });
@@ -175,16 +177,19 @@ describe('logout', () => {
 
 test('a signed-out visitor gets the panel, on its sign-up form when asked; stored sign-up fields of the wrong kind still draw', async () => {
   site().script('GET', 'get-signup-fields', { body: { status: 'error', msg: 'registrationIsDisabled' } });
-  // signed out the arrival settles at once, while the first draw is being made
-  await renderScreen('AccountScreen', { activeType: 'register' }, {
-    drawAsync: true,
-    prepare: (store) => {
-      store.dispatch({ type: GET_SETTINGS, payload: site().state.settings });
-      store.dispatch({ type: GET_SIGNUP_FORM, payload: [null, 7, { type: 'text', key: 'nick', label: 'Nick' }] });
-    },
+  // signed out the arrival settles at once, while the first draw is being made;
+  // the reading step reports the stored fields it leaves out
+  await expectConsole('warn', 'Dropped 2 entries of the sign-up form that are not a record', async () => {
+    await renderScreen('AccountScreen', { activeType: 'register' }, {
+      drawAsync: true,
+      prepare: (store) => {
+        store.dispatch({ type: GET_SETTINGS, payload: site().state.settings });
+        store.dispatch({ type: GET_SIGNUP_FORM, payload: [null, 7, { type: 'text', key: 'nick', label: 'Nick' }] });
+      },
+    });
+    await waitFor(() => expect(site().requests('GET', 'get-signup-fields')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('SignUpForm.input.nick')).toBeTruthy());
   });
-  await waitFor(() => expect(site().requests('GET', 'get-signup-fields')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByTestId('SignUpForm.input.nick')).toBeTruthy());
   expect(screen.getByTestId('LoginForm.input.username')).toBeTruthy();
   // nothing of a member is asked for
   expect(site().requests('GET', 'get-profile')).toHaveLength(0);

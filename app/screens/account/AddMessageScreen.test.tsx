@@ -1,15 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_KEY_FIREBASE } from '@/store/actionTypes';
 import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
+import { expectConsole, failedRequests } from '@test/console';
 
 jest.mock('expo-audio', () => require('@test/audioMock'));
 
 configure({ defaultIncludeHiddenElements: true });
 
 const world = useChatWorld();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -43,9 +41,14 @@ test('only the last text typed within 400 ms is searched; an emptied field keeps
   expect(screen.getByTestId(`UserSearch.user.${BO.userID}`)).toBeTruthy();
   // a failed search leaves the last results
   world.site().script('GET', 'search-users', { status: 500, body: 'down' }, { times: 1 });
-  fireEvent.changeText(field, 'Cl');
-  await waitFor(() => expect(searches()).toEqual(['Bo ', 'Cl']));
-  await waitFor(() => expect(screen.queryByTestId('UserSearch.list')).toBeTruthy());
+  const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    fireEvent.changeText(field, 'Cl');
+    await waitFor(() => expect(searches()).toEqual(['Bo ', 'Cl']));
+    // the failure is logged once its reply is read
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ Error: expect.any(Array) })));
+    await waitFor(() => expect(screen.queryByTestId('UserSearch.list')).toBeTruthy());
+  });
+  expect(failedRequests(logged)).toEqual(['get search-users']);
   expect(screen.getByTestId(`UserSearch.user.${BO.userID}`)).toBeTruthy();
   // one that finds nobody leaves no earlier member to tap
   fireEvent.changeText(field, 'zzz');
@@ -90,22 +93,30 @@ test('a slow reply to an earlier text never replaces the results of the text now
 test('a tapped member opens the thread with the key of this member’s entry, never an earlier one', async () => {
   await world.rtdb().setData(listPath(ADA.userID), { '-0bo': { userID: BO.userID, displayName: BO.displayName } });
   const { kit, view, nav } = await openSearch();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   world.site().script('GET', 'search-users', {
     body: { status: 'success', aResults: [{ userID: BO.userID, displayName: BO.displayName }, { userID: CLEO.userID, displayName: CLEO.displayName }, null, { userID: { a: 1 } }] },
   });
-  fireEvent.changeText(screen.getByTestId('UserSearch.input'), 'a');
-  await screen.findByTestId(`UserSearch.user.${CLEO.userID}`);
+  await expectConsole('warn', 'Dropped 2 entries of the member search that are not a record', async () => {
+    fireEvent.changeText(screen.getByTestId('UserSearch.input'), 'a');
+    await screen.findByTestId(`UserSearch.user.${CLEO.userID}`);
+  });
   // an earlier lookup's key for another partner
   act(() => {
     kit.store.dispatch({ type: GET_KEY_FIREBASE, payload: '-0someone' });
   });
-  fireEvent.press(screen.getByTestId(`UserSearch.user.${CLEO.userID}`));
-  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('SendMessageScreen'));
-  expect(nav.getCurrentRoute()?.params).toEqual({ userID: CLEO.userID, displayName: CLEO.displayName, key: '' });
-  act(() => nav.goBack());
-  await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('AddMessageScreen'));
-  fireEvent.press(screen.getByTestId(`UserSearch.user.${BO.userID}`));
-  await waitFor(() => expect(nav.getCurrentRoute()?.params).toEqual({ userID: BO.userID, displayName: BO.displayName, key: '-0bo' }));
+  // Each opened thread prepares the one typing sound of the app; the second
+  // finds it loaded and logs that it left it as it was.
+  await expectConsole('log', 'Chat sound "writingMessage" skipped: already loaded', async () => {
+    fireEvent.press(screen.getByTestId(`UserSearch.user.${CLEO.userID}`));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('SendMessageScreen'));
+    expect(nav.getCurrentRoute()?.params).toEqual({ userID: CLEO.userID, displayName: CLEO.displayName, key: '' });
+    // the thread is open once it marks itself the current one
+    await waitFor(() => expect(kit.store.getState().isCurrentSendMessageScreen).toBe(true));
+    act(() => nav.goBack());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('AddMessageScreen'));
+    fireEvent.press(screen.getByTestId(`UserSearch.user.${BO.userID}`));
+    await waitFor(() => expect(nav.getCurrentRoute()?.params).toEqual({ userID: BO.userID, displayName: BO.displayName, key: '-0bo' }));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Chat sound "writingMessage" skipped: already loaded'));
+  });
   view.unmount();
 });

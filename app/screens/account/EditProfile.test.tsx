@@ -8,19 +8,31 @@ import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 import type { AppStore } from '@/store/rootState';
 import { asRecord } from '@/lib/records';
 import { kitButtonAround, pressKitButton } from '@test/kitButton';
+import { expectConsole, failedRequests } from '@test/console';
 
 const site = useScreenSite();
 
+// Every console line of a test is kept for the checks that no secret is
+// logged, and still shows. A plain wrapper, not a spy, so that a test's own
+// expectConsole wraps it in turn.
+const LEVELS = ['log', 'warn', 'error', 'info'] as const;
 let logged: string[] = [];
+const unwrapped = new Map<(typeof LEVELS)[number], (...args: unknown[]) => void>();
 beforeEach(() => {
   logged = [];
-  for (const level of ['log', 'warn', 'error', 'info'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+  for (const level of LEVELS) {
+    const original = console[level];
+    unwrapped.set(level, original);
+    console[level] = (...args: unknown[]) => {
       logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a) ?? String(a))).join(' '));
-    });
+      original.apply(console, args);
+    };
   }
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  for (const [level, original] of unwrapped) console[level] = original;
+  unwrapped.clear();
+});
 
 const owner = () => {
   const found = site().state.users.find((u: { userID: number }) => u.userID === USER_IDS.owner);
@@ -107,10 +119,13 @@ describe('the profile form', () => {
     expect(view.openedRoute()?.name).toBe('EditProfile');
 
     site().script('POST', 'put-my-profile', { status: 500, body: 'down' }, { times: 1 });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Save changes'));
+    const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Save changes'));
+      });
+      expect(await screen.findByText('The demo site cannot be reached – check your connection.')).toBeTruthy();
     });
-    expect(await screen.findByText('The demo site cannot be reached – check your connection.')).toBeTruthy();
+    expect(failedRequests(failed)).toEqual(['post put-my-profile']);
     expect(view.openedRoute()?.name).toBe('EditProfile');
   });
 
@@ -255,14 +270,20 @@ describe('two-factor', () => {
 
 test('a stored form and profile of the wrong kinds draw the save button and nothing breaks', async () => {
   site().script('GET', 'get-my-profile-fields', { body: { status: 'success', oResults: [null, 7, { key: 'oBasicInfo', heading: 3, aFields: [null, { type: 'text', key: 'display_name', label: 'Name' }] }] } });
-  await renderScreen('EditProfile', undefined, {
-    prepare: (store) => {
-      signedIn()(store);
-      store.dispatch({ type: GET_MY_PROFILE, payload: { oBasicInfo: 'nope', other: null } });
-      store.dispatch({ type: GET_TRANSLATIONS, payload: { Name: 5 } });
-    },
+  const dropped = await expectConsole('warn', /^Dropped \d+ entr(y|ies) of the profile form/, async () => {
+    await renderScreen('EditProfile', undefined, {
+      prepare: (store) => {
+        signedIn()(store);
+        store.dispatch({ type: GET_MY_PROFILE, payload: { oBasicInfo: 'nope', other: null } });
+        store.dispatch({ type: GET_TRANSLATIONS, payload: { Name: 5 } });
+      },
+    });
+    expect(await screen.findByTestId('FormLv2.input.display_name')).toBeTruthy();
   });
-  expect(await screen.findByTestId('FormLv2.input.display_name')).toBeTruthy();
+  expect(dropped.map(([line]) => line).sort()).toEqual([
+    'Dropped 1 entry of the profile form fields that is not a record',
+    'Dropped 2 entries of the profile form that are not a record',
+  ]);
   expect(screen.getByText('Save changes')).toBeTruthy();
 });
 
@@ -275,7 +296,11 @@ test('a null or an id-less entry among the offered networks or the stored links 
   authData(site().state).accounts[USER_IDS.owner].profile = {
     oFollowAndContact: { social_networks: [null, 'x', { url: 'https://example.test/no-id' }, { id: 'twitter', url: 'https://twitter.com/ada' }] },
   };
-  await openForm();
+  const dropped = await expectConsole('warn', /^Dropped \d+ entr(y|ies) of the social /, () => openForm());
+  expect(dropped.map(([line]) => line).sort()).toEqual([
+    'Dropped 2 entries of the social networks that are not a record',
+    'Dropped 3 entries of the social links that are not a record',
+  ]);
   expect(screen.getByText('Save changes')).toBeTruthy();
   // the good stored link is the one row
   expect(screen.getAllByTestId('SocialField.row')).toHaveLength(1);

@@ -11,9 +11,6 @@ import { authData } from '@test/site/data/auth';
 import accountRoutes from '@test/site/routes/account';
 import { silenceConsole } from '@test/console';
 
-// The reading step reports the favourites of the wrong kind one test feeds it.
-const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
-
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
@@ -101,13 +98,17 @@ describe('favourites', () => {
     await until(() => site().requests('GET', 'get-my-favorites').length === 2 && rows().length === 2, 'the reopened list');
   });
 
-  it.each([
-    ['an error reply', { status: 'error', msg: 'noFavorites', oResults: [] }, 'There are no favorites', []],
-    ['a null and a wrong-kind entry', { status: 'success', oResults: [null, 'x', { ID: 5, group: 'listing', postTitle: 'Kept' }] }, 'Kept', ["Dropped 2 entries of the member's favourites that are not a record"]],
-  ])('draws %s', async (_what, body, shown, droppedLines) => {
-    site().script('GET', 'get-my-favorites', { body });
-    await renderScreen('FavoritesScreen', { name: 'Favorites' }, { prepare: signInAs(site(), USER_IDS.owner) });
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(dropped.swallowed.map(([line]) => line)).toEqual(droppedLines);
+  describe('one reply of the site', () => {
+    // the reading step reports the favourites of the wrong kind it leaves out
+    const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+    it.each([
+      ['an error reply', { status: 'error', msg: 'noFavorites', oResults: [] }, 'There are no favorites', []],
+      ['a null and a wrong-kind entry', { status: 'success', oResults: [null, 'x', { ID: 5, group: 'listing', postTitle: 'Kept' }] }, 'Kept', ["Dropped 2 entries of the member's favourites that are not a record"]],
+    ])('draws %s', async (_what, body, shown, droppedLines) => {
+      site().script('GET', 'get-my-favorites', { body });
+      await renderScreen('FavoritesScreen', { name: 'Favorites' }, { prepare: signInAs(site(), USER_IDS.owner) });
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(dropped.swallowed.map(([line]) => line)).toEqual(droppedLines);
+    });
   });
 });

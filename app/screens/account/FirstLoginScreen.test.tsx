@@ -4,13 +4,9 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import type { AppStore } from '@/store/rootState';
 import { DEMO_SIGN_IN_CODE } from '@test/site/data/auth';
 import { kitButtonAround, pressKitButton } from '@test/kitButton';
+import { expectConsole, failedRequests } from '@test/console';
 
 const site = useScreenSite();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const withSettings = (settings: Record<string, unknown>) => (store: AppStore) => {
   store.dispatch({ type: GET_SETTINGS, payload: { ...site().state.settings, ...settings } });
@@ -36,8 +32,11 @@ test('signing in with the password key goes on to the tabs', async () => {
 test('signed in but without a short profile, the page still gives way to the tabs', async () => {
   site().script('GET', 'get-short-profile', { status: 500, body: 'down' });
   const view = await renderScreen('FirstLoginScreen', undefined, { prepare: withSettings({}), watched: ['RootTab'] });
-  await signIn();
-  await waitFor(() => expect(view.openedRoute()?.name).toBe('RootTab'));
+  const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+    await signIn();
+    await waitFor(() => expect(view.openedRoute()?.name).toBe('RootTab'));
+  });
+  expect(failedRequests(failed)).toEqual(['get get-short-profile']);
 });
 
 test('a refused sign-in shows the translated error; skip opens the tabs without a request', async () => {

@@ -3,15 +3,13 @@ import { watchAlerts } from '@test/alerts';
 import { addUsersToFirebase } from '@/actions/conversationActions';
 import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
 import { pressAndDrag } from '@test/panGesture';
+import { expectConsole, failedRequests } from '@test/console';
 
 jest.mock('expo-audio', () => require('@test/audioMock'));
 
 configure({ defaultIncludeHiddenElements: true });
 
 const world = useChatWorld();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const names = () => screen.queryAllByTestId(/^ConversationRow\.(read|unread)$/).map((row) => within(row).getAllByText(/./)[0].props.children);
@@ -69,8 +67,12 @@ test('no conversations: the start panel opens the user search', async () => {
 
 test('a failed lookup of the partners, or no database, offers to try again', async () => {
   world.site().script('GET', 'list-users', { status: 500, body: { status: 'error' } }, { times: 1 });
-  const { view } = await openList({ '-0a': entry(BO, 'hi', 2000) });
-  await screen.findByTestId('ConversationList.retry');
+  let view!: Awaited<ReturnType<typeof openList>>['view'];
+  const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+    ({ view } = await openList({ '-0a': entry(BO, 'hi', 2000) }));
+    await screen.findByTestId('ConversationList.retry');
+  });
+  expect(failedRequests(failed)).toEqual(['get list-users']);
   fireEvent.press(screen.getByText('Tap To Retry'));
   // the list's loader, not the panel, while the new attempt runs
   expect(screen.queryByTestId('ConversationList.retry')).toBeNull();
@@ -100,6 +102,9 @@ test('a swiped row asks before deleting only the member’s own entry', async ()
   });
   expect(alert).toHaveBeenCalledWith('Delete', 'Delete message', [expect.objectContaining({ style: 'cancel' }), expect.objectContaining({ text: 'OK' })]);
   await waitFor(() => expect(names()).toEqual([CLEO.displayName]));
+  // the row goes at once; the veil lifts once the database confirms the
+  // delete, which may be after the row went
+  await waitFor(() => expect(screen.queryByTestId('LoadingFull')).toBeNull());
   expect(await world.rtdb().getData(`${listPath(ADA.userID)}/-0a`)).toBeNull();
   expect(await world.rtdb().getData(`${listPath(BO.userID)}/-0z`)).not.toBeNull();
   view.unmount();

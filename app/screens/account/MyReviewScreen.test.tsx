@@ -6,10 +6,7 @@ import { signInAs } from '@test/signInAs';
 import accountRoutes from '@test/site/routes/account';
 import { until } from '@test/realWait';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
-import { silenceConsole } from '@test/console';
-
-// The reading step reports the reviews of the wrong kind one test feeds it.
-const dropped = silenceConsole('warn', /^Dropped \d+ entr(y|ies) of /);
+import { expectConsole } from '@test/console';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -67,10 +64,13 @@ describe('my reviews', () => {
 
   it('draws a page holding a null and a wrong-kind entry, and no loader without reviews', async () => {
     site().script('GET', 'me/reviews', { body: { status: 'success', aResults: [null, 3, { oReview: { ID: 1, postTitle: 'Fine' }, oParent: { id: 9, title: 'Place' } }], next: false } }, { times: 1 });
-    await renderScreen('MyReviewScreen', {}, { prepare: signInAs(site(), USER_IDS.visitor) });
-    expect(await screen.findByText('Fine')).toBeTruthy();
+    // the reading step reports the two it leaves out
+    const dropped = await expectConsole('warn', /^Dropped \d+ entr(y|ies) of /, async () => {
+      await renderScreen('MyReviewScreen', {}, { prepare: signInAs(site(), USER_IDS.visitor) });
+      expect(await screen.findByText('Fine')).toBeTruthy();
+    });
     expect(cards()).toHaveLength(1);
     expect(screen.queryAllByTestId('Loader.box')).toHaveLength(0);
-    expect(dropped.swallowed).toEqual([["Dropped 2 entries of the member's reviews that are not a record"]]);
+    expect(dropped).toEqual([["Dropped 2 entries of the member's reviews that are not a record"]]);
   });
 });

@@ -8,10 +8,7 @@ import { until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import accountRoutes from '@test/site/routes/account';
 import { FIRST_PAGE_PAUSE_MS } from './NotificationsScreen';
-import { silenceConsole } from '@test/console';
-
-// The client logs each failed request these tests provoke (signed out, scripted errors).
-silenceConsole('log', /^\{"Error":\[/);
+import { failedRequests } from '@test/console';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -76,6 +73,7 @@ describe('notifications', () => {
     await act(async () => undefined);
     // the failed page is written to the log
     await until(() => log.mock.calls.length > 0, 'the failure logged');
+    expect(failedRequests(log.mock.calls)).toEqual(['get get-my-notifications']);
     log.mockRestore();
     // the site keeps saying there is more, but it has two pages
     site().script('GET', 'get-my-notifications', { body: { status: 'success', oResults: [{ ID: 1, postTitle: 'Extra' }], next: 3 } }, { times: 1 });
@@ -103,7 +101,7 @@ describe('notifications', () => {
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(held(view)).toBe(left);
     // only a delete that got no reply is written to the log
-    expect(log.mock.calls.length > 0).toBe(what === 'no reply');
+    expect(failedRequests(log.mock.calls)).toEqual(what === 'no reply' ? ['delete delete-my-notification/502'] : []);
     log.mockRestore();
   });
 

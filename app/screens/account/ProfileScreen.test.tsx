@@ -6,13 +6,9 @@ import { USER_IDS } from '@test/site/data/demo';
 import { getSocialColor } from '@/tavrin-elements/getSocialColor';
 import { socialTile } from './ProfileScreen';
 import type { AppStore } from '@/store/rootState';
+import { expectConsole, failedRequests } from '@test/console';
 
 const site = useScreenSite();
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const signedIn = (store: AppStore) => {
   store.dispatch({ type: LOGIN, payload: { token: issueToken(site().state, USER_IDS.owner) } });
@@ -39,12 +35,17 @@ test.each([
 
 test('a stored profile of the wrong kinds and a failed reload draw the header and nothing below', async () => {
   site().script('GET', 'get-profile', { status: 500, body: 'down' });
-  await renderScreen('ProfileScreen', undefined, {
-    prepare: (store) => {
-      signedIn(store);
-      store.dispatch({ type: GET_MY_PROFILE, payload: { oBasicInfo: null, oFollowAndContact: 'x', more: { social_networks: [null, 4, { id: 7 }] } } });
-    },
+  const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+    await renderScreen('ProfileScreen', undefined, {
+      prepare: (store) => {
+        signedIn(store);
+        store.dispatch({ type: GET_MY_PROFILE, payload: { oBasicInfo: null, oFollowAndContact: 'x', more: { social_networks: [null, 4, { id: 7 }] } } });
+      },
+    });
+    await waitFor(() => expect(site().requests('GET', 'get-profile')).toHaveLength(1));
+    // the failure is logged once its reply is read
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ Error: expect.any(Array) })));
   });
-  await waitFor(() => expect(site().requests('GET', 'get-profile')).toHaveLength(1));
+  expect(failedRequests(failed)).toEqual(['get get-profile']);
   expect(screen.getByTestId('ProfileScreen.edit')).toBeTruthy();
 });

@@ -11,8 +11,27 @@ import { countListeners } from '@/actions/client/rtdbListeners';
 import { emoij } from '@/tavrin-elements/emoij';
 import { ADA, BO, CLEO, chatIdOf, listPath, useChatWorld } from '@test/chatScreens';
 import { readValue } from '@test/chatMembers';
+import { expectConsole } from '@test/console';
 
 jest.mock('expo-audio', () => require('@test/audioMock'));
+// The typing sound's player is loaded once for the life of the process, and
+// a thread opened while it is loaded logs so. Each test is a fresh start of
+// the app: it gets a sound layer of its own, with no player an earlier
+// test's thread loaded.
+type MockSounds = typeof import('@/platform/chatSound');
+jest.mock('@/platform/chatSound', () => {
+  let fresh: MockSounds | null = null;
+  const sounds = (): MockSounds => {
+    if (!fresh) jest.isolateModules(() => (fresh = jest.requireActual<MockSounds>('@/platform/chatSound')));
+    return fresh as unknown as MockSounds;
+  };
+  return {
+    playSendSound: () => sounds().playSendSound(),
+    prepareTypingSound: () => sounds().prepareTypingSound(),
+    playTypingSound: () => sounds().playTypingSound(),
+    mockFreshStart: () => (fresh = null),
+  };
+});
 // GPS has no device here: the map panel opens on a fixed position.
 jest.mock('expo-location', () => ({
   Accuracy: { Highest: 6 },
@@ -25,7 +44,7 @@ configure({ defaultIncludeHiddenElements: true });
 const world = useChatWorld();
 beforeEach(() => {
   process.env.EXPO_PUBLIC_PUSH_URL = world.site().origin;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.requireMock<{ mockFreshStart: () => void }>('@/platform/chatSound').mockFreshStart();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -230,12 +249,15 @@ describe('read and open marks of the member’s entry', () => {
     await world.rtdb().setData(listPath(ADA.userID), {
       '-Ncleo': { userID: CLEO.userID, displayName: CLEO.displayName, new: true, active: false },
     });
-    for (const params of [{ key: '-Ncleo' }, {}]) {
-      const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName, ...params });
-      // the thread's own reads and writes land while it stays open
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-      view.unmount();
-    }
+    // the second visit finds the typing sound the first one loaded
+    await expectConsole('log', 'Chat sound "writingMessage" skipped: already loaded', async () => {
+      for (const params of [{ key: '-Ncleo' }, {}]) {
+        const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName, ...params });
+        // the thread's own reads and writes land while it stays open
+        await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+        view.unmount();
+      }
+    });
     expect(await world.rtdb().getData(`${listPath(ADA.userID)}/-Ncleo`)).toEqual(expect.objectContaining({ new: true, active: false }));
   });
 });

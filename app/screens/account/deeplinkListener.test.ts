@@ -1,10 +1,9 @@
 import { Linking } from 'react-native';
 import { deeplinkListener, deeplinkParamsOf, deeplinkTargetOf, resetDeeplinkListenerForTests } from './deeplinkListener';
 import type { HeldLists } from './deeplinkListener';
+import { expectConsole, silenceConsole } from '@test/console';
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetDeeplinkListenerForTests();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -41,17 +40,35 @@ describe('where a link leads', () => {
     for (const [key, value] of Object.entries(expected.params)) expect(found?.params[key]).toEqual(value);
   });
 
-  test.each([
-    ['no screen', 'kelvora://?id=12'],
-    ['an unknown screen', 'kelvora://?screen=WebViewScreen&url=https%3A%2F%2Fevil.test'],
-    ['an id that is no whole number', 'kelvora://?screen=listing-detail&id=12%2F..%2Fadmin'],
-    ['a missing id', 'kelvora://?screen=event-detail&postTitle=x'],
-    ['a picture that is not http(s)', 'kelvora://?screen=listing-detail&id=1&logo=javascript%3Aalert(1)'],
-    ['an absolute list endpoint', 'kelvora://?screen=listing-categories&categoryId=3&endpointAPI=https%3A%2F%2Fevil.test%2Fsteal'],
-    ['an unknown list endpoint', 'kelvora://?screen=listing-categories&categoryId=3&endpointAPI=users'],
-    ['no query at all', 'kelvora://'],
-  ])('%s opens nothing', (_kind, url) => {
-    expect(target(url)).toBeNull();
+  describe('refused links', () => {
+    // a refusal says why in the log; a link with nothing to follow says nothing
+    const refusals = silenceConsole('warn', /^(deeplink|push): /);
+    const REFUSED_CATEGORY = 'deeplink: refused a category link whose list endpoint is not one of the app';
+    test.each([
+      ['no screen', 'kelvora://?id=12', []],
+      ['an unknown screen', 'kelvora://?screen=WebViewScreen&url=https%3A%2F%2Fevil.test', ['deeplink: a link naming no screen of the app opens nothing']],
+      [
+        'an id that is no whole number',
+        'kelvora://?screen=listing-detail&id=12%2F..%2Fadmin',
+        ['push: refused a push for ListingDetailScreen: id is not a id', 'deeplink: refused a link for ListingDetailScreen'],
+      ],
+      [
+        'a missing id',
+        'kelvora://?screen=event-detail&postTitle=x',
+        ['push: refused a push for EventDetailScreen without its id', 'deeplink: refused a link for EventDetailScreen'],
+      ],
+      [
+        'a picture that is not http(s)',
+        'kelvora://?screen=listing-detail&id=1&logo=javascript%3Aalert(1)',
+        ['push: refused a push for ListingDetailScreen: logo is not a url', 'deeplink: refused a link for ListingDetailScreen'],
+      ],
+      ['an absolute list endpoint', 'kelvora://?screen=listing-categories&categoryId=3&endpointAPI=https%3A%2F%2Fevil.test%2Fsteal', [REFUSED_CATEGORY]],
+      ['an unknown list endpoint', 'kelvora://?screen=listing-categories&categoryId=3&endpointAPI=users', [REFUSED_CATEGORY]],
+      ['no query at all', 'kelvora://', []],
+    ])('%s opens nothing', (_kind, url, logged) => {
+      expect(target(url)).toBeNull();
+      expect(refusals.swallowed.map(([line]) => line)).toEqual(logged);
+    });
   });
 });
 
@@ -109,8 +126,7 @@ describe('the listener', () => {
       handler = h;
       return { remove: () => undefined };
     }) as never);
-    await deeplinkListener(nav, {});
-    expect(console.log).toHaveBeenCalledWith('deeplinkListener error: no launch');
+    await expectConsole('log', 'deeplinkListener error: no launch', () => deeplinkListener(nav, {}));
     expect(handler).not.toBeNull();
     (handler as unknown as (event: { url: string }) => void)({ url: 'kelvora://?screen=product-detail&productID=5' });
     expect(nav.navigate).toHaveBeenCalledWith('ProductDetailScreen', expect.objectContaining({ productID: '5' }));

@@ -5,6 +5,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { settle } from '@test/settle';
 import { makeTestStore } from '@test/storeKit';
 import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
+import { expectConsole, failedRequests } from '@test/console';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -41,18 +42,21 @@ describe('a tab whose load failed', () => {
     ['my_products', byId('ListingProductClassic')],
     ['single_products', byId(`ListingProductContainer2.row.${SHOWCASE_PRODUCT_IDS.beans}`)],
   ])('%s: a retry panel, and the next press of the tab asks again', async (key, shows) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // the home tab's preview and the tab's own first load both fail
     site().script('GET', `${base}/${key}`, { status: 500, body: { status: 'error' } }, { times: 2 });
     const asked = () => site().requests('GET', `${base}/${key}`).length;
-    const view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' });
-    const tab = await screen.findByTestId(`ListingDetailNavContainer.tab.${key}`);
     const pane = () => within(screen.getByTestId(`ListingDetailContainer.pane.${key}`));
-    await waitFor(() => expect(asked()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await act(async () => fireEvent.press(tab));
-    await waitFor(() => expect(pane().getByTestId('RequestTimeoutWrapped.panel')).toBeTruthy());
+    let view!: Awaited<ReturnType<typeof renderScreen>>;
+    const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+      view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' });
+      const tab = await screen.findByTestId(`ListingDetailNavContainer.tab.${key}`);
+      await waitFor(() => expect(asked()).toBe(1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await act(async () => fireEvent.press(tab));
+      await waitFor(() => expect(pane().getByTestId('RequestTimeoutWrapped.panel')).toBeTruthy());
+    });
     expect(asked()).toBe(2);
+    expect(failedRequests(failed)).toEqual([`get ${base}/${key}`, `get ${base}/${key}`]);
     await act(async () => fireEvent.press(screen.getByTestId(`ListingDetailNavContainer.tab.${key}`)));
     await waitFor(() => expect(shows(pane())).toBe(true));
     expect(asked()).toBe(3);
@@ -60,6 +64,5 @@ describe('a tab whose load failed', () => {
     // the other sections' loads end before the page goes
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     view.unmount();
-    jest.restoreAllMocks();
   });
 });

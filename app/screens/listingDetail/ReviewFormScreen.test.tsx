@@ -12,6 +12,7 @@ import reviewRoutes from '@test/site/routes/reviews';
 import { both, renderReviewRoute, withListing } from '@test/reviewPages';
 import { useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
+import { expectConsole } from '@test/console';
 import { TOAST_MS, UPLOAD_WIDTH } from './ReviewFormScreen';
 
 // There is no image library on the test host: the manipulator writes a real
@@ -55,7 +56,6 @@ beforeEach(() => {
   library.reset(6);
   // the toasts' timers run on the test's clock
   jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -198,12 +198,13 @@ describe('writing a review', () => {
 
   it('a photo that cannot be resized stops the loading and says so; nothing is sent', async () => {
     jest.mocked(manipulateAsync).mockRejectedValueOnce(new Error('unreadable picture'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openForm({});
     fireEvent.changeText(await screen.findByTestId('ReviewForm.text.title'), 'With a photo');
     await pick([0]);
-    fireEvent.press(screen.getByText('Add review'));
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    await expectConsole('log', 'ReviewFormScreen: the photos could not be made ready: unreadable picture', async () => {
+      fireEvent.press(screen.getByText('Add review'));
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    });
     expect(screen.queryByTestId('Button.spinner')).toBeNull();
     expect(sent()).toHaveLength(0);
   });

@@ -13,6 +13,7 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
+import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -142,8 +143,14 @@ async function renderStack(first: FirstRoute, options: RenderScreenOptions) {
 }
 
 export type ScreenSiteOptions = StartSiteOptions & {
-  /** The client's request time-out in ms (short for tests of a hung reply). */
+  /** The client's request time-out in ms. */
   timeout?: number;
+  /**
+   * The time-out once a test holds a reply on purpose (scripts a hang), for
+   * the rest of that test: the other tests keep the generous one, which a
+   * busy machine never reaches.
+   */
+  hungTimeout?: number;
   /** What the feed asks its service through fetch goes to the fixture too (a page with the feed's grid). */
   feedFetch?: boolean;
 };
@@ -155,11 +162,19 @@ export type ScreenSiteOptions = StartSiteOptions & {
  * The getter is valid inside tests and hooks.
  */
 export function useScreenSite(options: ScreenSiteOptions = {}): () => Site {
-  const { timeout = ANSWER_TIMEOUT_MS, feedFetch = false, ...siteOptions } = options;
+  const { timeout = ANSWER_TIMEOUT_MS, hungTimeout, feedFetch = false, ...siteOptions } = options;
   let site: Site | null = null;
   let fetchSpy: jest.SpyInstance | null = null;
   beforeAll(async () => {
-    site = await startSite(siteOptions);
+    const started = await startSite(siteOptions);
+    if (hungTimeout !== undefined) {
+      const script = started.script;
+      started.script = (method, routePath, reply, scriptOptions) => {
+        if (typeof reply !== 'function' && reply.hang) axios.defaults.timeout = hungTimeout;
+        script(method, routePath, reply, scriptOptions);
+      };
+    }
+    site = started;
   });
   afterAll(async () => {
     const held = site;

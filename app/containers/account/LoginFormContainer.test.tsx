@@ -529,7 +529,9 @@ describe('the console', () => {
     await waitFor(() => expect(kit.state().auth.isLoggedIn).toBe(true));
     const token = kit.state().auth.token as string;
     // a Facebook sign-in refused by the site, with the provider's token in hand
-    kit.store.dispatch({ type: 'LOGOUT', message: 'logout' });
+    act(() => {
+      kit.store.dispatch({ type: 'LOGOUT', message: 'logout' });
+    });
     Object.assign(providerState(site().state), { facebookAccount: 'fb-unknown' });
     await pressText('Login with Facebook');
     await waitFor(() => expect(alerts.spy).toHaveBeenCalled());

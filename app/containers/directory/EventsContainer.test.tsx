@@ -17,7 +17,7 @@ jest.mock('expo-location', () => ({
 }));
 
 // 3 demo events and 30 made up: three pages of 12
-const site = useScreenSite({ generated: { listings: 12, events: 30 }, timeout: 500 });
+const site = useScreenSite({ generated: { listings: 12, events: 30 } });
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
 });

@@ -28,7 +28,7 @@ const REQUEST_FAILURE = /^\{"Error":\[/;
 const HERE = { lat: '52.5201', lng: '13.4051', unit: 'km' };
 
 // 6 demo listings and 50 made up: three pages of 20
-const site = useScreenSite({ generated: { listings: 50, events: 30 }, timeout: 500 });
+const site = useScreenSite({ generated: { listings: 50, events: 30 }, hungTimeout: 500 });
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'] });
 });

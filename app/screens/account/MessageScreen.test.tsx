@@ -90,7 +90,9 @@ test('a swiped row asks before deleting only the member’s own entry', async ()
   alerts.answerWith(1);
   const alert = alerts.spy;
   const { view } = await openList({ '-0a': entry(BO, 'hi', 2000), '-0b': entry(CLEO, 'yo', 1000) });
-  await world.rtdb().setData(listPath(BO.userID), { '-0z': entry(ADA, 'hi', 2000) });
+  // the database's round trips take real time, in which the drawn list goes on
+  // batching its cells: inside act
+  await act(() => world.rtdb().setData(listPath(BO.userID), { '-0z': entry(ADA, 'hi', 2000) }));
   await waitFor(() => expect(names()).toHaveLength(2));
   const gesture = pressAndDrag(screen.getByTestId('ConversationList.row.0'));
   gesture.moveBy(-60);
@@ -105,8 +107,8 @@ test('a swiped row asks before deleting only the member’s own entry', async ()
   // the row goes at once; the veil lifts once the database confirms the
   // delete, which may be after the row went
   await waitFor(() => expect(screen.queryByTestId('LoadingFull')).toBeNull());
-  expect(await world.rtdb().getData(`${listPath(ADA.userID)}/-0a`)).toBeNull();
-  expect(await world.rtdb().getData(`${listPath(BO.userID)}/-0z`)).not.toBeNull();
+  expect(await act(() => world.rtdb().getData(`${listPath(ADA.userID)}/-0a`))).toBeNull();
+  expect(await act(() => world.rtdb().getData(`${listPath(BO.userID)}/-0z`))).not.toBeNull();
   view.unmount();
 });
 

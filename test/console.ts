@@ -103,6 +103,17 @@ export function dropLibraryNotices(): void {
   };
 }
 
+/** How the app's HTTP client logs a request that failed: its failure record, as JSON. */
+export const REQUEST_FAILURE = /^\{"Error":\[/;
+
+/**
+ * Runs `step` with the request failures it makes the app log kept off the
+ * output, fails unless one came, and resolves with those requests, in order.
+ */
+export async function expectFailedRequests(step: () => unknown): Promise<string[]> {
+  return failedRequests(await expectConsole('log', REQUEST_FAILURE, step));
+}
+
 /** The requests whose failures the calls logged, as "method address" ("get wc/orders"), in order. */
 export function failedRequests(calls: readonly unknown[][]): string[] {
   const out: string[] = [];

@@ -6,6 +6,7 @@ import axios from 'axios';
 import { format } from 'util';
 // Real timers even while a test runs on fake ones.
 import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
+import { isRecord } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
 import { setBearerHeader } from '@/actions/client/bearer';
 import type { AppAction } from '@/store/storeTypes';
@@ -71,14 +72,21 @@ export function pointClientAt(site: Site): void {
   axios.defaults.baseURL = site.apiBase;
   axios.defaults.timeout = ANSWER_TIMEOUT_MS;
   setBearer(null);
-  if (!shortensOnHang.has(site)) {
-    shortensOnHang.add(site);
-    const script = site.script;
-    site.script = (method, routePath, reply, options) => {
-      if (typeof reply !== 'function' && reply.hang) axios.defaults.timeout = TEST_TIMEOUT_MS;
-      script(method, routePath, reply, options);
-    };
-  }
+  shortenTimeoutOnHang(site, TEST_TIMEOUT_MS);
+}
+
+/**
+ * From the moment a test scripts a held reply on `site`, the shared client
+ * gives up after `timeoutMs` (until the next test points the client again).
+ */
+export function shortenTimeoutOnHang(site: Site, timeoutMs: number): void {
+  if (shortensOnHang.has(site)) return;
+  shortensOnHang.add(site);
+  const script = site.script;
+  site.script = (method, routePath, reply, options) => {
+    if (typeof reply !== 'function' && reply.hang) axios.defaults.timeout = timeoutMs;
+    script(method, routePath, reply, options);
+  };
 }
 const shortensOnHang = new WeakSet<Site>();
 
@@ -147,24 +155,6 @@ export function useSite(options: UseSiteOptions = {}): () => Site {
 export function useOtherSite(): () => Site {
   return useFixture('the other site', () => undefined);
 }
-
-type ConsoleMethod = 'log' | 'warn' | 'error';
-
-/**
- * Silences a console method for every test of the file, keeping the calls for
- * assertions. It hides every line, a new fault's too: the creator kit keeps
- * only failure lines back, and asks the test to assert them.
- */
-export function useQuietConsole(method: ConsoleMethod = 'log'): () => jest.SpyInstance {
-  return useHeld(
-    `console.${method}'s spy`,
-    'each',
-    () => jest.spyOn(console, method).mockImplementation(() => undefined),
-    (spy) => spy.mockRestore(),
-  );
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function parsedJson(text: string): unknown {
   try {

@@ -13,7 +13,6 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import React from 'react';
-import axios from 'axios';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
@@ -23,6 +22,7 @@ import { applyHttpDefaults } from '@/config/httpDefaults';
 import { screenRegistry } from '@/shell/screenRegistry';
 import { tabStackRoutes } from '@/lib/routes';
 import type { AppParamList, ScreenName, TabStackParamList } from '@/lib/routes';
+import { shortenTimeoutOnHang } from './creatorKit';
 import { routeFetchToSite } from './feedFetch';
 import { ANSWER_TIMEOUT_MS } from './limits';
 import { renderWithStore } from './renderWithStore';
@@ -166,15 +166,8 @@ export function useScreenSite(options: ScreenSiteOptions = {}): () => Site {
   let site: Site | null = null;
   let fetchSpy: jest.SpyInstance | null = null;
   beforeAll(async () => {
-    const started = await startSite(siteOptions);
-    if (hungTimeout !== undefined) {
-      const script = started.script;
-      started.script = (method, routePath, reply, scriptOptions) => {
-        if (typeof reply !== 'function' && reply.hang) axios.defaults.timeout = hungTimeout;
-        script(method, routePath, reply, scriptOptions);
-      };
-    }
-    site = started;
+    site = await startSite(siteOptions);
+    if (hungTimeout !== undefined) shortenTimeoutOnHang(site, hungTimeout);
   });
   afterAll(async () => {
     const held = site;

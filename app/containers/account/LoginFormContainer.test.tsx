@@ -15,7 +15,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import type { TestStore } from '@test/storeKit';
 import { watchAlerts } from '@test/alerts';
 import { eventually as eventuallyOutsideAct, useRtdb, useSite } from '@test/creatorKit';
-import { expectConsole, failedRequests, silenceConsole } from '@test/console';
+import { REQUEST_FAILURE, expectConsole, expectFailedRequests, failedRequests, silenceConsole } from '@test/console';
 import { settle } from '@test/settle';
 import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, MSG, SECOND_FACTOR_USER_ID, signUpFields as baseSignUpFields } from '@test/site/data/auth';
 import { facebookSdk } from '@test/signInSdkMocks';
@@ -88,19 +88,17 @@ async function submitCode(code: string) {
 const eventually = (check: () => void | Promise<void>) => act(() => eventuallyOutsideAct(check));
 
 // A set-up after an attempt that signed no one in still asks for the
-// profiles; the site refuses them and the app logs each refusal.
-const REQUEST_FAILURE = /^\{"Error":\[/;
 const SIGNED_OUT_SET_UP = ['get get-dashboard-navigator', 'get get-profile', 'get get-short-profile'];
 const signedOutSetUps = (runs: number, others: string[] = []) =>
   [...Array.from({ length: runs }, () => SIGNED_OUT_SET_UP).flat(), ...others].sort();
 
 /** Runs `steps` and waits for their requests; resolves with the failed requests the app logged, sorted. */
 async function loggedFailures(steps: () => Promise<unknown>): Promise<string[]> {
-  const calls = await expectConsole('log', REQUEST_FAILURE, async () => {
+  const failed = await expectFailedRequests(async () => {
     await steps();
     await settle();
   });
-  return failedRequests(calls).sort();
+  return failed.sort();
 }
 
 const requested = (method: string, route: string) => site().requests(method, route).length;

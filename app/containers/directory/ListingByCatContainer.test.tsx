@@ -5,7 +5,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { CATEGORY_IDS } from '@test/site/data/lists';
 import { manyListings } from '@test/site/data/searchResults';
 import { termListRequest } from './termListRequest';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 
 const site = useScreenSite();
 
@@ -43,14 +43,14 @@ describe('a term listing', () => {
     await renderScreen('ListingCategories', cafes);
     await screen.findByTestId(LIST);
     // the failed page is logged
-    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const logged = await expectFailedRequests(async () => {
       for (const asked of [2, 3]) {
         fireEvent(screen.getByTestId(LIST), 'onEndReached');
         await waitFor(() => expect(site().requests('GET', 'list/listings')).toHaveLength(asked));
         await settle();
       }
     });
-    expect(failedRequests(logged)).toEqual(['get list/listings']);
+    expect(logged).toEqual(['get list/listings']);
     expect(site().requests('GET', 'list/listings').map((r) => r.query.page)).toEqual(['1', '2', '2']);
     await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(15));
   });

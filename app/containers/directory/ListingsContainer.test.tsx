@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { watchAlerts } from '@test/alerts';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { generatedListings } from '@test/site/data/generatedDirectory';
 import { CATEGORY_IDS, LOCATION_IDS } from '@test/site/data/lists';
@@ -22,8 +22,6 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 52.5201, longitude: 13.4051 } })),
 }));
 
-// how the creators log a request that failed
-const REQUEST_FAILURE = /^\{"Error":\[/;
 
 const HERE = { lat: '52.5201', lng: '13.4051', unit: 'km' };
 
@@ -185,12 +183,12 @@ describe('listing tab paging', () => {
     const view = await openTab();
     await openGate();
     site().script('GET', 'list/listings', { status: 500, body: { status: 'error' } }, { times: 1 });
-    const logged = await expectConsole('log', REQUEST_FAILURE, async () => {
+    const logged = await expectFailedRequests(async () => {
       await scrollToEnd(view);
       await scrollToEnd(view);
       await scrollToEnd(view);
     });
-    expect(failedRequests(logged)).toEqual(['get list/listings']);
+    expect(logged).toEqual(['get list/listings']);
     expect(pagesAsked()).toEqual(['1', '2', '2', '3']);
     expect(view.store.getState().listings.listing.oResults).toHaveLength(56);
   });
@@ -242,11 +240,11 @@ describe('a filter change while a further page loads', () => {
 describe('listing tab notices', () => {
   it('shows the retry panel after a timed-out first page; a retry brings the list', async () => {
     site().script('GET', 'list/listings', { hang: true }, { times: 1 });
-    const logged = await expectConsole('log', REQUEST_FAILURE, async () => {
+    const logged = await expectFailedRequests(async () => {
       await render();
       await until(() => screen.queryByTestId('RequestTimeoutWrapped.panel') !== null);
     });
-    expect(failedRequests(logged)).toEqual(['get list/listings']);
+    expect(logged).toEqual(['get list/listings']);
     expect(screen.getByTestId('RequestTimeoutWrapped.panel')).toHaveTextContent(/Tap To Retry/);
     fireEvent.press(screen.getByTestId('RequestTimeoutWrapped.panel'));
     await until(() => screen.queryByTestId('ListingsContainer.list') !== null);
@@ -258,14 +256,14 @@ describe('listing tab notices', () => {
     // the screen is drawn without the app's toast host: the call to it is what shows
     const toast = jest.spyOn(Toast, 'show');
     site().script('GET', 'list/listings', { hang: true }, { times: 2 });
-    const logged = await expectConsole('log', REQUEST_FAILURE, async () => {
+    const logged = await expectFailedRequests(async () => {
       await render();
       await until(() => screen.queryByTestId('RequestTimeoutWrapped.panel') !== null);
       expect(toast).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('RequestTimeoutWrapped.panel'));
       await until(() => toast.mock.calls.length > 0);
     });
-    expect(failedRequests(logged)).toEqual(['get list/listings', 'get list/listings']);
+    expect(logged).toEqual(['get list/listings', 'get list/listings']);
     expect(listRequests()).toHaveLength(2);
     expect(toast).toHaveBeenCalledWith('Network Error', 2500);
     expect(screen.getByTestId('RequestTimeoutWrapped.panel')).toHaveTextContent(/Tap To Retry/);

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectFailedRequests } from '@test/console';
 
 const site = useScreenSite();
 
@@ -14,11 +14,11 @@ describe('menu list', () => {
 
   it('shows the retry panel after a failed menu request, and the list after a retry', async () => {
     site().script('GET', 'navigators/stackNavigator', { status: 500, body: { status: 'error' } }, { times: 1 });
-    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const logged = await expectFailedRequests(async () => {
       await renderScreen('MenuHomeScreen');
       fireEvent.press(await screen.findByTestId('RequestTimeoutWrapped.panel'));
     });
-    expect(failedRequests(logged)).toEqual(['get navigators/stackNavigator']);
+    expect(logged).toEqual(['get navigators/stackNavigator']);
     expect(await screen.findByText('About us')).toBeTruthy();
     expect(site().requests('GET', 'navigators/stackNavigator')).toHaveLength(2);
   });

@@ -1,7 +1,7 @@
 // the stack's gestures need the gesture library's own jest stand-ins
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { eventRecord } from '@test/records';
 import { manyEvents, manyListings, pagedReplies } from '@test/site/data/searchResults';
@@ -46,14 +46,14 @@ describe('listing results', () => {
     await renderScreen('ListingSearchResultScreen', { _results: { postType: 'listing' } });
     await screen.findByTestId(LIST);
     // the failed page is logged
-    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const logged = await expectFailedRequests(async () => {
       for (const asked of [2, 3]) {
         endOfList(LIST);
         await waitFor(() => expect(pagesAsked('list/listings')).toHaveLength(asked));
         await settle();
       }
     });
-    expect(failedRequests(logged)).toEqual(['get list/listings']);
+    expect(logged).toEqual(['get list/listings']);
     expect(pagesAsked('list/listings')).toEqual(['1', '2', '2']);
     await waitFor(() => expect(screen.getAllByTestId('ListingGridItem')).toHaveLength(16));
   });

@@ -8,7 +8,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import type { RootState } from '@/store/rootState';
 import { listingCacheKey } from '@/lib/listingCacheKey';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectFailedRequests } from '@test/console';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderSection, showcaseSection } from '@test/listingSectionKit';
 import { OEMBED_THUMBNAIL, SHOWCASE_LISTING_ID, SHOWCASE_PHOTO_COUNT } from '@test/site/data/listingShowcase';
@@ -140,7 +140,7 @@ describe.each(KINDS)('$key', (kind) => {
   it(`a failed request ends in ${kind.failed === 'retry' ? 'the retry panel, whose retry loads again' : 'nothing'}`, async () => {
     site().script('GET', sectionPath(kind.key), { status: 500, body: 'down' }, { times: 1 });
     // the creator logs the failed request, and only that one
-    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const logged = await expectFailedRequests(async () => {
       await render(null);
       await waitFor(() => expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(1));
       await settle();
@@ -153,7 +153,7 @@ describe.each(KINDS)('$key', (kind) => {
         expect(site().requests('GET', sectionPath(kind.key))).toHaveLength(2);
       }
     });
-    expect(failedRequests(logged)).toEqual([`get ${sectionPath(kind.key)}`]);
+    expect(logged).toEqual([`get ${sectionPath(kind.key)}`]);
     await endSection();
   });
 });

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_KEY_FIREBASE } from '@/store/actionTypes';
 import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 
 jest.mock('expo-audio', () => require('@test/audioMock'));
 
@@ -41,14 +41,14 @@ test('only the last text typed within 400 ms is searched; an emptied field keeps
   expect(screen.getByTestId(`UserSearch.user.${BO.userID}`)).toBeTruthy();
   // a failed search leaves the last results
   world.site().script('GET', 'search-users', { status: 500, body: 'down' }, { times: 1 });
-  const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+  const failed = await expectFailedRequests(async () => {
     fireEvent.changeText(field, 'Cl');
     await waitFor(() => expect(searches()).toEqual(['Bo ', 'Cl']));
     // the failure is logged once its reply is read
     await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ Error: expect.any(Array) })));
     await waitFor(() => expect(screen.queryByTestId('UserSearch.list')).toBeTruthy());
   });
-  expect(failedRequests(logged)).toEqual(['get search-users']);
+  expect(failed).toEqual(['get search-users']);
   expect(screen.getByTestId(`UserSearch.user.${BO.userID}`)).toBeTruthy();
   // one that finds nobody leaves no earlier member to tap
   fireEvent.changeText(field, 'zzz');

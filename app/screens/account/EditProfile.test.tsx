@@ -8,7 +8,7 @@ import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 import type { AppStore } from '@/store/rootState';
 import { asRecord } from '@/lib/records';
 import { kitButtonAround, pressKitButton } from '@test/kitButton';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 
 const site = useScreenSite();
 
@@ -119,13 +119,13 @@ describe('the profile form', () => {
     expect(view.openedRoute()?.name).toBe('EditProfile');
 
     site().script('POST', 'put-my-profile', { status: 500, body: 'down' }, { times: 1 });
-    const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const failed = await expectFailedRequests(async () => {
       await act(async () => {
         fireEvent.press(screen.getByText('Save changes'));
       });
       expect(await screen.findByText('The demo site cannot be reached – check your connection.')).toBeTruthy();
     });
-    expect(failedRequests(failed)).toEqual(['post put-my-profile']);
+    expect(failed).toEqual(['post put-my-profile']);
     expect(view.openedRoute()?.name).toBe('EditProfile');
   });
 

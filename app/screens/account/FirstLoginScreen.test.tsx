@@ -4,7 +4,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import type { AppStore } from '@/store/rootState';
 import { DEMO_SIGN_IN_CODE } from '@test/site/data/auth';
 import { kitButtonAround, pressKitButton } from '@test/kitButton';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectFailedRequests } from '@test/console';
 
 const site = useScreenSite();
 
@@ -32,11 +32,11 @@ test('signing in with the password key goes on to the tabs', async () => {
 test('signed in but without a short profile, the page still gives way to the tabs', async () => {
   site().script('GET', 'get-short-profile', { status: 500, body: 'down' });
   const view = await renderScreen('FirstLoginScreen', undefined, { prepare: withSettings({}), watched: ['RootTab'] });
-  const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+  const failed = await expectFailedRequests(async () => {
     await signIn();
     await waitFor(() => expect(view.openedRoute()?.name).toBe('RootTab'));
   });
-  expect(failedRequests(failed)).toEqual(['get get-short-profile']);
+  expect(failed).toEqual(['get get-short-profile']);
 });
 
 test('a refused sign-in shows the translated error; skip opens the tabs without a request', async () => {

@@ -3,7 +3,7 @@ import { watchAlerts } from '@test/alerts';
 import { addUsersToFirebase } from '@/actions/conversationActions';
 import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
 import { pressAndDrag } from '@test/panGesture';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectFailedRequests } from '@test/console';
 
 jest.mock('expo-audio', () => require('@test/audioMock'));
 
@@ -68,11 +68,11 @@ test('no conversations: the start panel opens the user search', async () => {
 test('a failed lookup of the partners, or no database, offers to try again', async () => {
   world.site().script('GET', 'list-users', { status: 500, body: { status: 'error' } }, { times: 1 });
   let view!: Awaited<ReturnType<typeof openList>>['view'];
-  const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+  const failed = await expectFailedRequests(async () => {
     ({ view } = await openList({ '-0a': entry(BO, 'hi', 2000) }));
     await screen.findByTestId('ConversationList.retry');
   });
-  expect(failedRequests(failed)).toEqual(['get list-users']);
+  expect(failed).toEqual(['get list-users']);
   fireEvent.press(screen.getByText('Tap To Retry'));
   // the list's loader, not the panel, while the new attempt runs
   expect(screen.queryByTestId('ConversationList.retry')).toBeNull();

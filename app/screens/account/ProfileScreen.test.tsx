@@ -6,7 +6,7 @@ import { USER_IDS } from '@test/site/data/demo';
 import { getSocialColor } from '@/tavrin-elements/getSocialColor';
 import { socialTile } from './ProfileScreen';
 import type { AppStore } from '@/store/rootState';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectFailedRequests } from '@test/console';
 
 const site = useScreenSite();
 
@@ -35,7 +35,7 @@ test.each([
 
 test('a stored profile of the wrong kinds and a failed reload draw the header and nothing below', async () => {
   site().script('GET', 'get-profile', { status: 500, body: 'down' });
-  const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+  const failed = await expectFailedRequests(async () => {
     await renderScreen('ProfileScreen', undefined, {
       prepare: (store) => {
         signedIn(store);
@@ -46,6 +46,6 @@ test('a stored profile of the wrong kinds and a failed reload draw the header an
     // the failure is logged once its reply is read
     await waitFor(() => expect(console.log).toHaveBeenCalledWith(expect.objectContaining({ Error: expect.any(Array) })));
   });
-  expect(failedRequests(failed)).toEqual(['get get-profile']);
+  expect(failed).toEqual(['get get-profile']);
   expect(screen.getByTestId('ProfileScreen.edit')).toBeTruthy();
 });

@@ -5,7 +5,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { settle } from '@test/settle';
 import { makeTestStore } from '@test/storeKit';
 import { SHOWCASE_LISTING_ID, SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectFailedRequests } from '@test/console';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -47,7 +47,7 @@ describe('a tab whose load failed', () => {
     const asked = () => site().requests('GET', `${base}/${key}`).length;
     const pane = () => within(screen.getByTestId(`ListingDetailContainer.pane.${key}`));
     let view!: Awaited<ReturnType<typeof renderScreen>>;
-    const failed = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const failed = await expectFailedRequests(async () => {
       view = await renderScreen('ListingDetailScreen', { id: SHOWCASE_LISTING_ID, name: 'Showcase Hall' });
       const tab = await screen.findByTestId(`ListingDetailNavContainer.tab.${key}`);
       await waitFor(() => expect(asked()).toBe(1));
@@ -56,7 +56,7 @@ describe('a tab whose load failed', () => {
       await waitFor(() => expect(pane().getByTestId('RequestTimeoutWrapped.panel')).toBeTruthy());
     });
     expect(asked()).toBe(2);
-    expect(failedRequests(failed)).toEqual([`get ${base}/${key}`, `get ${base}/${key}`]);
+    expect(failed).toEqual([`get ${base}/${key}`, `get ${base}/${key}`]);
     await act(async () => fireEvent.press(screen.getByTestId(`ListingDetailNavContainer.tab.${key}`)));
     await waitFor(() => expect(shows(pane())).toBe(true));
     expect(asked()).toBe(3);

@@ -6,10 +6,8 @@ import { LOADMORE_GATE_MS } from '@/containers/directory/gridPaging';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { realWait, until } from '@test/realWait';
 import { DEMO_RATING_COUNT, PRODUCT_IDS } from '@test/site/data/shop';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 
-// The client's line for each failed request these tests provoke
-const FAILED = /^\{"Error":\[/;
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -53,7 +51,7 @@ describe('product ratings', () => {
     await until(() => held().length === 5 && screen.queryByTestId('TotalRating') !== null, 'the first page');
     await act(() => jest.advanceTimersByTime(LOADMORE_GATE_MS));
     site().script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       endReached();
       await until(() => pages().length === 2, 'the failed page 2');
       await act(() => realWait(50));
@@ -61,7 +59,7 @@ describe('product ratings', () => {
       await until(() => held().length === 10, 'page 2 again');
     });
     expect(pages()).toEqual(['1', '2', '2']);
-    expect(failedRequests(logged)).toEqual(['get wc/products/502/ratings']);
+    expect(logged).toEqual(['get wc/products/502/ratings']);
   });
 
   it('an empty first page says so instead of keeping the placeholders', async () => {
@@ -72,13 +70,13 @@ describe('product ratings', () => {
 
   it('a first page that never answers offers a retry, which loads it', async () => {
     site().script('GET', 'wc/products/:id/ratings', { status: 500, body: 'down' }, { times: 1 });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       await renderScreen('CommentRatingScreen', { id: PRODUCT_IDS.mug });
       await until(() => screen.queryByText('Tap To Retry') !== null, 'the retry');
     });
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(() => screen.queryByTestId('TotalRating') !== null, 'the ratings');
-    expect(failedRequests(logged)).toEqual(['get wc/products/501/ratings']);
+    expect(logged).toEqual(['get wc/products/501/ratings']);
   });
 
   it('ratings and statistics of the wrong kind draw what can be read', async () => {

@@ -10,7 +10,7 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { VENDOR_MENU } from '@test/site/data/shop';
 import type { VendorState } from '@test/site/data/shop';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -72,14 +72,14 @@ describe('statistics', () => {
     await screen.findByText('PRODUCTS');
     screen.unmount();
     site().script('GET', 'dokan/statistic', { status: 500, body: 'down' }, { times: 1 });
-    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const logged = await expectFailedRequests(async () => {
       await renderScreen('DokanStaticScreen', { name: 'Statistics' }, { prepare: signedIn() });
       await screen.findByText('Network Error');
     });
     expect(screen.queryByText('PRODUCTS')).toBeNull();
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('PRODUCTS')).toBeTruthy();
-    expect(failedRequests(logged)).toEqual(['get dokan/statistic']);
+    expect(logged).toEqual(['get dokan/statistic']);
   });
 
   it('sections keyed 0, 1, 2 arrive as a list and draw in list order; odd entries and record labels draw nothing harmful', async () => {

@@ -8,10 +8,8 @@ import { signInAs } from '@test/signInAs';
 import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import type { VendorState } from '@test/site/data/shop';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectFailedRequests } from '@test/console';
 
-// The client's line for each failed request these tests provoke
-const FAILED = /^\{"Error":\[/;
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -132,14 +130,14 @@ describe('the balance and the requests', () => {
 
   it('a failed balance shows a message and a retry, not old figures', async () => {
     site().script('GET', 'dokan/withdrawn', { status: 500, body: 'down' }, { times: 1 });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       await renderScreen('DokanWithDrawnScreen', { name: 'Withdraw' }, { prepare: signedIn() });
       await screen.findByText('Network Error');
     });
     expect(screen.queryByText('LATEST REQUESTS')).toBeNull();
     fireEvent.press(screen.getByText('Tap To Retry'));
     expect(await screen.findByText('LATEST REQUESTS')).toBeTruthy();
-    expect(failedRequests(logged)).toEqual(['get dokan/withdrawn']);
+    expect(logged).toEqual(['get dokan/withdrawn']);
   });
 
   it('tabs by status: a failed tab offers a retry instead of the last tab; an empty tab list says so', async () => {
@@ -147,11 +145,11 @@ describe('the balance and the requests', () => {
     await renderScreen('DokanRequestScreen', undefined, { prepare: signedIn(), drawAsync: true });
     await until(() => screen.queryAllByTestId('RequestItem').length === 2, 'the pending tab');
     site().script('GET', 'dokan/withdrawn/requests/approved', { status: 500, body: 'down' }, { times: 1 });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       fireEvent.press(screen.getByText('Approved Requests'));
       await screen.findByText('Network Error');
     });
-    expect(failedRequests(logged)).toEqual(['get dokan/withdrawn/requests/approved']);
+    expect(logged).toEqual(['get dokan/withdrawn/requests/approved']);
     expect(screen.queryAllByTestId('RequestItem')).toHaveLength(0);
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(() => screen.queryAllByTestId('RequestItem').length === 2, 'the approved tab');

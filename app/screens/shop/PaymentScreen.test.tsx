@@ -14,12 +14,10 @@ import { orderMadeReplyLost } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
 import { USER_IDS } from '@test/site/data/demo';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 import { endTimingAtOnce } from '@test/nativeAnimations';
 import { settle } from '@test/settle';
 
-// The client's line for each failed request these tests provoke
-const FAILED = /^\{"Error":\[/;
 
 /** Runs `step`, in which the client logs the failures of exactly `failed` (in that order; none when empty). */
 async function withFailures(failed: string[], step: () => Promise<unknown>): Promise<void> {
@@ -27,8 +25,7 @@ async function withFailures(failed: string[], step: () => Promise<unknown>): Pro
     await step();
     return;
   }
-  const logged = await expectConsole('log', FAILED, step);
-  expect(failedRequests(logged)).toEqual(failed);
+  expect(await expectFailedRequests(step)).toEqual(failed);
 }
 
 const shownAlerts = watchAlerts();

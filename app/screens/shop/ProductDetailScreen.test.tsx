@@ -15,7 +15,7 @@ import { ADD_PRODUCT_FAVORITES, ADD_TO_CART, GET_KEY_FIREBASE } from '@/store/ac
 import { asRecord } from '@/lib/records';
 import type { AppStore } from '@/store/rootState';
 import { footerOffset, FOOTER_GONE } from './ProductDetailLayout';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests, failedRequests } from '@test/console';
 
 const shownAlerts = watchAlerts();
 
@@ -24,11 +24,10 @@ const shownAlerts = watchAlerts();
  * keeping those lines off the output; resolves with the requests that failed.
  */
 async function failingRequests(count: number, step: () => Promise<unknown>): Promise<string[]> {
-  const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+  return expectFailedRequests(async () => {
     await step();
     await until(() => failedRequests(jest.mocked(console.log).mock.calls).length >= count, 'the failures logged');
   });
-  return failedRequests(logged);
 }
 
 
@@ -236,11 +235,11 @@ describe('signed in', () => {
       prepare: (store) => store.dispatch({ type: ADD_TO_CART, status: { status: 'success', msg: 'addedToCart' } }),
     });
     site().script('POST', 'wc/add-to-cart', { status: 500, body: {} });
-    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const logged = await expectFailedRequests(async () => {
       tapButton('ProductDetailScreen.addToCart');
       expect(await screen.findByText('Network Error')).toBeTruthy();
     });
-    expect(failedRequests(logged)).toEqual(['post wc/add-to-cart']);
+    expect(logged).toEqual(['post wc/add-to-cart']);
     expect(screen.queryByText('addedToCart')).toBeNull();
     expect(site().requests('GET', 'wc/my-cart')).toHaveLength(0);
   });
@@ -260,11 +259,11 @@ describe('signed in', () => {
       prepare: (held) =>
         held.dispatch({ type: ADD_PRODUCT_FAVORITES, payload: { status: 'success', msg: 'addedToWishlist', oInfo: { wishlistID: 9, wishlistToken: 'wl-demo' } } }),
     });
-    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const logged = await expectFailedRequests(async () => {
       press('ProductDetailScreen.heart');
       expect(await screen.findByText('Network Error')).toBeTruthy();
     });
-    expect(failedRequests(logged)).toEqual(['post wc/wishlists']);
+    expect(logged).toEqual(['post wc/wishlists']);
     await screen.findByTestId('ProductDetailScreen.heart');
     expect(heartOn()).toBe(false);
     expect(asRecord(other.kit.store.getState().productReducer[String(PRODUCT_IDS.tote)]).oWishlist).toBeUndefined();

@@ -11,7 +11,7 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { authData, demoWishlist } from '@test/site/data/auth';
 import { PRODUCT_IDS } from '@test/site/data/shop';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectFailedRequests } from '@test/console';
 
 const shownAlerts = watchAlerts();
 
@@ -105,11 +105,11 @@ describe('the wishlist', () => {
     await openWishlist(2);
     site().script('DELETE', 'wc/wishlists', { status: 500, body: 'down' });
     await swipeOff(1);
-    const logged = await expectConsole('log', /^\{"Error":\[/, async () => {
+    const logged = await expectFailedRequests(async () => {
       await act(async () => alertButtons()[1].onPress?.());
       await until(() => screen.queryByText('Network Error') !== null, 'the message');
     });
-    expect(failedRequests(logged)).toEqual(['delete wc/wishlists']);
+    expect(logged).toEqual(['delete wc/wishlists']);
     expect(screen.queryByTestId('LoadingFull')).toBeNull();
     expect(rows()).toHaveLength(3);
   });

@@ -11,10 +11,8 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import { FIRST_ORDER_ID, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
-import { expectConsole, failedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 
-// The client's line for each failed request these tests provoke
-const FAILED = /^\{"Error":\[/;
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -70,14 +68,14 @@ describe('the order list', () => {
     const view = await openOrders();
     await openGate();
     site().script('GET', 'wc/orders', { status: 500, body: 'down' }, { times: 1 });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       endReached('ShopOrderScreen.list');
       await act(() => realWait(80));
       endReached('ShopOrderScreen.list');
       await until(() => (view.store.getState().orderReducer.aOrders as unknown[]).length === 20, 'page 2');
     });
     expect(pagesAsked('wc/orders')).toEqual(['1', '2', '2']);
-    expect(failedRequests(logged)).toEqual(['get wc/orders']);
+    expect(logged).toEqual(['get wc/orders']);
   });
 
   it('entries that are not records (or have no number) are dropped; labels that are records show empty', async () => {
@@ -167,14 +165,14 @@ describe('the order page', () => {
     const view = await renderScreen('OrderDetailsScreen', { orderID: order(1) }, { prepare: signInAs(site(), USER_IDS.visitor), alongside: ['OrderDetailsScreen'] });
     await screen.findByText('Pay again');
     site().script('GET', `wc/orders/${order(2)}`, { status: 500, body: 'down' });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       act(() => view.navigation.navigate('OrderDetailsScreen', { orderID: order(2) }));
       await until(() => screen.queryByText('Network Error') !== null, 'the error');
     });
     // the same page, now for another order: nothing of the first one stays
     expect(screen.queryByText(`ID: ${order(1)}`.toUpperCase())).toBeNull();
     expect(screen.queryByText('Pay again')).toBeNull();
-    expect(failedRequests(logged)).toEqual(['get wc/orders/7003']);
+    expect(logged).toEqual(['get wc/orders/7003']);
   });
 
   it('bookings that are not records are dropped; labels that are records show empty', async () => {
@@ -213,13 +211,13 @@ describe('the order page', () => {
     });
     fireEvent.press(await screen.findByText('Cancel order'));
     site().script('POST', `wc/orders/${order(1)}`, { status: 500, body: 'down' });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       await act(async () => alerts.press('OK'));
       await until(() => alerts.last().title === 'Order cancel error', 'the error alert');
     });
     expect(screen.getByText('Cancel order')).toBeTruthy();
     expect(site().requests('GET', 'wc/orders')).toHaveLength(0);
-    expect(failedRequests(logged)).toEqual(['post wc/orders/7002']);
+    expect(logged).toEqual(['post wc/orders/7002']);
   });
 
   it('Re-Payment hands the order and its own status to the checkout', async () => {
@@ -256,11 +254,11 @@ describe('bookings', () => {
     expect(screen.queryByText('SPECIFICATIONS')).toBeNull();
     screen.unmount();
     site().script('GET', 'wc/bookings/8002', { status: 500, body: 'down' });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       await renderScreen('BookingDetailScreen', { bookingID: 8002 }, { prepare: signInAs(site(), USER_IDS.visitor) });
       expect(await screen.findByText('Network Error')).toBeTruthy();
     });
-    expect(failedRequests(logged)).toEqual(['get wc/bookings/8002']);
+    expect(logged).toEqual(['get wc/bookings/8002']);
   });
 });
 
@@ -275,14 +273,14 @@ describe('a list that cannot be loaded', () => {
     ['the vendor orders', 'DokanOrderScreen', 'dokan/orders', USER_IDS.owner, shown('OrderItem')],
   ] as const)('%s: an error status shows the retry panel, and a retry shows the rows', async (_name, route, path, member, rowsShown) => {
     site().script('GET', path, { status: 500, body: 'down' }, { times: 1 });
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       await renderScreen(route, { name: 'List' }, { prepare: signInAs(site(), member) });
       fireEvent.press(await screen.findByText('Tap To Retry'));
       await until(rowsShown, 'the rows');
     });
     expect(screen.queryByText('Tap To Retry')).toBeNull();
     expect(site().requests('GET', path)).toHaveLength(2);
-    expect(failedRequests(logged)).toEqual([`get ${path}`]);
+    expect(logged).toEqual([`get ${path}`]);
   });
 
   it.each([
@@ -293,7 +291,7 @@ describe('a list that cannot be loaded', () => {
     ['no connection', () => pointAt('http://127.0.0.1:9/')],
   ])('%s on the order list offers a retry, never "no orders"', async (_name, breakIt) => {
     breakIt();
-    const logged = await expectConsole('log', FAILED, async () => {
+    const logged = await expectFailedRequests(async () => {
       await renderScreen('ShopOrderScreen', { name: 'My orders' }, { prepare: signInAs(site(), USER_IDS.visitor) });
       await screen.findByText('Tap To Retry');
     });
@@ -302,6 +300,6 @@ describe('a list that cannot be loaded', () => {
     pointAt(site().url);
     fireEvent.press(screen.getByText('Tap To Retry'));
     await until(shown('ShopOrderScreen.row'), 'the orders');
-    expect(failedRequests(logged)).toEqual(['get wc/orders']);
+    expect(logged).toEqual(['get wc/orders']);
   });
 });

@@ -17,6 +17,8 @@ export type ActionSheetProps = {
   /** The position of the chosen option; the cancel position when dismissed. */
   onAction?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the trigger when it shows an icon only. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function ActionSheet({
   onPressButtonItem,
   onAction,
   style,
+  accessibilityLabel,
   testID = 'ActionSheet.trigger',
 }: ActionSheetProps) {
   const { showActionSheetWithOptions } = useActionSheet();
@@ -46,7 +49,14 @@ export function ActionSheet({
     );
   };
   return (
-    <TouchableOpacity activeOpacity={0.6} onPress={onPress} style={style} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {renderButtonItem()}
     </TouchableOpacity>
   );

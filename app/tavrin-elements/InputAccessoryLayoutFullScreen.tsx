@@ -182,7 +182,7 @@ export function InputAccessoryLayoutFullScreen({
       <TouchableOpacity
         onPress={() => handleButtonItem(index)}
         accessibilityRole="button"
-        accessibilityLabel={item}
+        accessibilityLabel={item === 'location' ? t.decoded('location', 'Location') : t.decoded('emoji', 'Emoji')}
         testID={`InputAccessoryLayoutFullScreen.${item}`}
       >
         <Entypo

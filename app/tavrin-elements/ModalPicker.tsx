@@ -24,6 +24,8 @@ export type ModalPickerProps = {
   textResultNumberOfLines?: number;
   iconResultColor?: string;
   clearSelectEnabled?: boolean;
+  /** The name of the clear button, for a screen reader. */
+  clearText?: string;
   containerStyle?: StyleProp<ViewStyle>;
   colorPrimary?: string;
   /** After each change: every option with its new `selected` flag, and the chosen ones in order. */
@@ -54,6 +56,7 @@ export function ModalPicker({
   textResultNumberOfLines,
   iconResultColor = colorDark3,
   clearSelectEnabled = true,
+  clearText = 'Clear',
   containerStyle,
   colorPrimary = defaultColorPrimary,
   onChangeOptions,
@@ -128,7 +131,12 @@ export function ModalPicker({
           </Text>
         </View>
         {clearSelectEnabled && selected.length > 0 ? (
-          <TouchableOpacity onPress={() => commit(new Set())} testID="ModalPicker.clear" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={() => commit(new Set())}
+            testID="ModalPicker.clear"
+            accessibilityRole="button"
+            accessibilityLabel={label ? `${clearText} ${label}` : clearText}
+          >
             <Feather name="x" size={16} color={iconResultColor} />
           </TouchableOpacity>
         ) : (

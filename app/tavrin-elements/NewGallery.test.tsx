@@ -1,5 +1,5 @@
 import React from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test/renderWithStore';
 import { NewGallery } from './NewGallery';
@@ -52,6 +52,24 @@ describe('NewGallery', () => {
     fireEvent.press(screen.getByTestId('NewGallery.close'));
     expect(setHidden).toHaveBeenLastCalledWith(false, 'fade');
     expect(screen.queryByTestId('GalleryPager.pager')).toBeNull();
+  });
+
+  it('draws each page and its picture as tall as the pager, and a dot turns to its page', async () => {
+    await renderWithStore(<NewGallery thumbnails={six} modalSlider={large} />);
+    fireEvent.press(screen.getByTestId('NewGallery.thumbnail.1'));
+    await act(async () => fireEvent(screen.getByTestId('NewGallery.viewer'), 'show'));
+    const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+    // before the pager is measured, the window's height (jest's window is 1334 tall)
+    expect(heightOf('GalleryPager.page.1')).toBe(1334);
+    fireEvent(screen.getByTestId('GalleryPager.pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    expect(heightOf('GalleryPager.page.1')).toBe(800);
+    expect(heightOf('GalleryPager.image.1')).toBe(800);
+
+    expect(screen.getByTestId('GalleryPager.activeDot').props.accessibilityLabel).toBe('2 / 6');
+    fireEvent.press(screen.getByLabelText('3 / 6'));
+    expect(screen.getByTestId('GalleryPager.activeDot').props.accessibilityLabel).toBe('3 / 6');
+    expect(screen.getByTestId('GalleryPager.image.3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('NewGallery.close'));
   });
 
   it('shows no spinner on a page whose picture loaded before the viewer was closed', async () => {

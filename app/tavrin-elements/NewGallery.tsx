@@ -140,7 +140,7 @@ export function NewGallery({
       >
         <View style={styles.viewer}>
           <View style={styles.header}>
-            <TouchableOpacity activeOpacity={0.6} onPress={close} testID="NewGallery.close" accessibilityRole="button">
+            <TouchableOpacity activeOpacity={0.6} onPress={close} testID="NewGallery.close" accessibilityRole="button" accessibilityLabel="Close">
               <Feather name="x" size={24} color={colorLight} />
             </TouchableOpacity>
           </View>

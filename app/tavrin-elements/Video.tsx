@@ -13,6 +13,8 @@ export type VideoProps = {
   /** Height as a percentage of the width. */
   ratio?: number;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the tile, which shows a picture only. */
+  accessibilityLabel?: string;
 };
 
 /** Diameter of the play circle on a tile of the given width. */
@@ -20,7 +22,7 @@ export const playCircleSize = (width: number) => Math.min(width / 4, 60);
 
 // A video tile: the thumbnail with a play button; the video itself plays on
 // its own page in the in-app browser.
-export function Video({ source, thumbnail, ratio = 56.25, style }: VideoProps) {
+export function Video({ source, thumbnail, ratio = 56.25, style, accessibilityLabel = 'Play video' }: VideoProps) {
   const [width, setWidth] = useState(0);
   const d = playCircleSize(width);
 
@@ -39,6 +41,7 @@ export function Video({ source, thumbnail, ratio = 56.25, style }: VideoProps) {
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       testID="Video.tile"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={{ width, paddingTop: `${ratio}%` as DimensionValue }} testID="Video.spacer" />
       <View style={styles.cover} pointerEvents="none">

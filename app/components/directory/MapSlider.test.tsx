@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { animateToRegion } from '@test/reactNativeMapsMock';
 import { pressAndDrag } from '@test/panGesture';
@@ -51,6 +51,18 @@ describe('MapSlider', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+  });
+
+  it('lays the map over its whole box, whatever the window', async () => {
+    await draw(items(3));
+    expect(StyleSheet.flatten(screen.getByTestId('MapSlider.map').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('MapSlider.map').props.style).height).toBeUndefined();
   });
 
   it('focuses the first item at the zoom rule, then follows the cards and keeps a zoom made by hand', async () => {

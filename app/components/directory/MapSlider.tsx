@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -24,7 +24,7 @@ export type MapSliderProps<T extends MapSliderItem = MapSliderItem> = {
 
 type WindowSize = { width: number; height: number };
 
-// The map covers the window; a card is 340 wide, or the window less 100 on a narrow one.
+// A card is 340 wide, or the window less 100 on a narrow one.
 const itemWidthOf = (windowWidth: number) => (windowWidth >= 440 ? 340 : windowWidth - 100);
 const DEFAULT_ZOOM = 39.9;
 const MOVE_MS = 300;
@@ -53,7 +53,6 @@ export function MapSlider<T extends MapSliderItem>({
 }: MapSliderProps<T>) {
   const insets = useSafeAreaInsets();
   const { width: W, height: H } = useWindowDimensions();
-  const mapBox = useMemo(() => ({ top: -H / 3, width: W, height: H }), [W, H]);
   const [currentIndex, setCurrentIndex] = useState<number | undefined>(undefined);
   const [isMapReady, setMapReady] = useState(false);
   const [isRefreshMapMarker, setRefreshMapMarker] = useState(false);
@@ -154,7 +153,7 @@ export function MapSlider<T extends MapSliderItem>({
         ref={map}
         initialRegion={initialRegion}
         markers={markers}
-        style={[styles.map, mapBox]}
+        style={styles.map}
         testID="MapSlider.map"
         onLayout={() => setMapReady(true)}
         onRegionChangeComplete={onRegionChangeComplete}
@@ -178,7 +177,10 @@ export function MapSlider<T extends MapSliderItem>({
 
 const styles = StyleSheet.create({
   outer: { flex: 1, overflow: 'hidden' },
-  map: { position: 'absolute', left: 0 },
+  // The map fills the slider's own box: a window-sized map lifted by a third
+  // left a band uncovered under it wherever the box is taller than two
+  // thirds of the window (a header above it, a tab bar below).
+  map: { ...StyleSheet.absoluteFill },
   slider: { position: 'absolute', left: 0, right: 0, zIndex: 9 },
   card: { padding: 10 },
 });

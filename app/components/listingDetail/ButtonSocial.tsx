@@ -12,6 +12,8 @@ export type ButtonSocialProps = {
   size?: number | string;
   /** Taken for the callers' sake; the button keeps its own look. */
   customStyle?: unknown;
+  /** What a screen reader calls the button; the icon's name is no word a person says. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -22,13 +24,13 @@ const sideOf = (size: number | string): DimensionValue => {
 };
 
 // A round icon button (the coupon's print, share and copy).
-export function ButtonSocial({ nameIcon, onPress, backgroundColor, borderRadius = 100, size = 40, testID }: ButtonSocialProps) {
+export function ButtonSocial({ nameIcon, onPress, backgroundColor, borderRadius = 100, size = 40, accessibilityLabel, testID }: ButtonSocialProps) {
   const side = sideOf(size);
   return (
     <TouchableOpacity
       activeOpacity={0.5}
       accessibilityRole="button"
-      accessibilityLabel={nameIcon}
+      accessibilityLabel={accessibilityLabel}
       testID={testID ?? 'ButtonSocial'}
       onPress={onPress}
       style={[styles.button, { width: side, height: side, borderRadius, backgroundColor }]}

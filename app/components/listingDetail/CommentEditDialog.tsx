@@ -51,6 +51,8 @@ export function CommentEditDialog({
         multiline
         clearTextEnabled={false}
         placeholder=""
+        // the field has no label of its own: the dialog's title names it
+        accessibilityLabel={title}
         colorPrimary={colorPrimary}
         value={value}
         onChangeText={onChangeText}

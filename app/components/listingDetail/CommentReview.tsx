@@ -122,6 +122,7 @@ export function CommentReview({
           <ActionSheet
             {...headerActionSheet}
             testID="CommentReview.menu"
+            accessibilityLabel={t.decoded('more', 'More')}
             renderButtonItem={() => (
               <View style={styles.menuButton}>
                 <Feather name="more-horizontal" size={20} color={colorDark3} />

@@ -68,9 +68,21 @@ export function ListingCoupon({ data, translations, colorPrimary = defaultColorP
         </Text>
       ) : null}
       <View style={styles.footer}>
-        <ButtonSocial nameIcon="fa-print" borderRadius={50} backgroundColor={colorPrimary} onPress={print} testID="ListingCoupon.print" />
-        <ButtonSocial nameIcon="fa-share-alt" borderRadius={50} backgroundColor={colorPrimary} onPress={share} testID="ListingCoupon.share" />
-        <ButtonSocial nameIcon="fa-copy" borderRadius={50} backgroundColor={colorPrimary} onPress={copy} testID="ListingCoupon.copy" />
+        {[
+          { icon: 'fa-print', name: t.decoded('print', 'Print'), onPress: print, testID: 'ListingCoupon.print' },
+          { icon: 'fa-share-alt', name: t.decoded('share', 'Share'), onPress: share, testID: 'ListingCoupon.share' },
+          { icon: 'fa-copy', name: t.decoded('copy', 'Copy'), onPress: copy, testID: 'ListingCoupon.copy' },
+        ].map((button) => (
+          <ButtonSocial
+            key={button.icon}
+            nameIcon={button.icon}
+            borderRadius={50}
+            backgroundColor={colorPrimary}
+            onPress={button.onPress}
+            accessibilityLabel={button.name}
+            testID={button.testID}
+          />
+        ))}
       </View>
       <Toast ref={toast} />
     </View>

@@ -173,7 +173,13 @@ export function ReviewForm({
                 </TouchableOpacity>
               </View>
             ))}
-            <TouchableOpacity style={styles.tile} onPress={() => setVisible(true)} accessibilityRole="button" testID="ReviewForm.addPhoto">
+            <TouchableOpacity
+              style={styles.tile}
+              onPress={() => setVisible(true)}
+              accessibilityRole="button"
+              accessibilityLabel={t.decoded('uploadPhoto', 'Upload photo')}
+              testID="ReviewForm.addPhoto"
+            >
               <Icon name="image" size={56} fontSize={26} />
             </TouchableOpacity>
           </View>

@@ -10,6 +10,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { generatedListings } from '@test/site/data/generatedDirectory';
 import { CATEGORY_IDS, LOCATION_IDS } from '@test/site/data/lists';
 import listRoutes from '@test/site/routes/lists';
+import { locationSettings } from '@/platform/locationSettings';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import { Toast } from '@/tavrin-elements/Toast';
@@ -150,6 +151,36 @@ describe('listing tab filters', () => {
     expect((alert.mock.calls[0][2] ?? []).map((b) => b.text)).toEqual(['Cancel', 'OK']);
     expect(view.store.getState().nearByFocus).toBe(false);
     expect(listRequests()).toHaveLength(1);
+  });
+
+  // A browser has no settings page to open: the dialog says why nothing happens.
+  it.each([
+    [
+      'refused',
+      () => jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({ status: 'denied' } as never),
+      'Location permission not granted',
+      'You are blocking access to your location',
+    ],
+    [
+      'unknown',
+      () => jest.mocked(Location.getCurrentPositionAsync).mockRejectedValueOnce(new Error('Position unavailable')),
+      'Position unavailable',
+      'Could not get your location',
+    ],
+  ])('where no settings page opens, a position %s is told in a dialog with only OK', async (_case, fail, logged, title) => {
+    jest.replaceProperty(locationSettings, 'canOpen', false);
+    fail();
+    const alert = watchAlerts().spy;
+    const view = await openTab();
+    expect(screen.getByRole('button', { name: 'Nearby' })).toBe(screen.getByTestId('NearbyContainer'));
+    const warned = await expectConsole('warn', 'nearby:', async () => {
+      fireEvent.press(screen.getByTestId('NearbyContainer'));
+      await until(() => alert.mock.calls.length === 1);
+    });
+    expect(warned).toEqual([['nearby: no device position', logged]]);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, 'We use your location to show the places near you']);
+    expect((alert.mock.calls[0][2] ?? []).map((b) => b.text)).toEqual(['OK']);
+    expect(view.store.getState().nearByFocus).toBe(false);
   });
 });
 

@@ -7,7 +7,7 @@ import { firstPageOfFilter, gridFirstPage } from '@/actions/gridFilterActions';
 import { getLocations } from '@/actions/listingListActions';
 import { getNearByFocus } from '@/actions/configActions';
 import { showAlert } from '@/platform/alert';
-import { devicePosition } from '@/platform/devicePosition';
+import { LOCATION_NOT_GRANTED, devicePosition } from '@/platform/devicePosition';
 import { locationSettings } from '@/platform/locationSettings';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { NEARBY_BUTTON_RADIUS } from '@/store/reducers/listingsSelectors';
@@ -44,6 +44,19 @@ export const NearbyContainer = memo(function NearbyContainer({ postType, style }
       void locationSettings.openLocationServices();
       return;
     }
+    if (!locationSettings.canOpen) {
+      // No settings page to send the member to (a browser): say what stands
+      // in the way, the member allows it in the browser's own site settings.
+      const refused = error instanceof Error && error.message === LOCATION_NOT_GRANTED;
+      showAlert(
+        refused
+          ? t.decoded('youAreBlockingLocation', 'You are blocking access to your location')
+          : t.decoded('geolocationError', 'Could not get your location'),
+        t.decoded('askForAllowAccessingLocationDesc', 'We use your location to show the places near you'),
+        [{ text: t.decoded('ok', 'OK') }],
+      );
+      return;
+    }
     showAlert(
       decode(t('askForAllowAccessingLocationTitle', 'Allow access to your location')),
       decode(t('askForAllowAccessingLocationDesc', 'We use your location to show the places near you')),
@@ -78,6 +91,7 @@ export const NearbyContainer = memo(function NearbyContainer({ postType, style }
       disabled={isGetLocationLoading}
       style={[styles.button, style]}
       accessibilityRole="button"
+      accessibilityLabel={t.decoded('nearby', 'Nearby')}
       accessibilityState={{ checked: nearByFocus, busy: isGetLocationLoading }}
       testID="NearbyContainer"
     >

@@ -59,6 +59,7 @@ export function ListingDetailMoreContainer({ listingId, link, navigation, onRepo
   return (
     <ActionSheet
       testID="ListingDetailMoreContainer"
+      accessibilityLabel={t.decoded('more', 'More')}
       options={choices.map((c) => c.text)}
       cancelButtonIndex={0}
       destructiveButtonIndex={destructiveButtonIndex}

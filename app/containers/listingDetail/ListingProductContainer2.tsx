@@ -105,6 +105,7 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
         style={styles.row}
         testID={`ListingProductContainer2.row.${String(productId(product))}`}
         accessibilityRole="checkbox"
+        accessibilityLabel={decode(textOf(product.title))}
         aria-checked={checked}
         aria-disabled={isBusy || soldOut}
       >
@@ -118,17 +119,20 @@ export function ListingProductContainer2({ params, type, navigation }: ListingPr
           {isBusy ? (
             <ActivityIndicator size="small" testID="ListingProductContainer2.busy" />
           ) : soldOut ? null : (
-            <CheckBox
-              checked={checked}
-              size={22}
-              borderWidth={1}
-              radius={100}
-              name="checkbox"
-              circleAnimatedSize={0}
-              disabled
-              iconBackgroundColor={colorPrimary}
-              style={styles.check}
-            />
+            // The row is the check box; this one only draws its state.
+            <View aria-hidden>
+              <CheckBox
+                checked={checked}
+                size={22}
+                borderWidth={1}
+                radius={100}
+                name="checkbox"
+                circleAnimatedSize={0}
+                disabled
+                iconBackgroundColor={colorPrimary}
+                style={styles.check}
+              />
+            </View>
           )}
         </View>
       </TouchableOpacity>

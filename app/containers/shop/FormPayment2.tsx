@@ -156,6 +156,7 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
           options={['Cancel', 'Edit']}
           cancelButtonIndex={0}
           testID={`FormPayment2.${which}.actions`}
+          accessibilityLabel={t('edit', 'Edit')}
           onAction={(index) => {
             if (index === 1) edit(which);
           }}
@@ -177,26 +178,30 @@ export function FormPayment2({ onChangePage, onGoBack }: FormPayment2Props) {
           {renderPanel('billing')}
           <View style={styles.divider} />
           {renderPanel('shipping')}
-          {Object.keys(results.shipping).length === 0 ? (
-            <Button
-              block
-              backgroundColor="light"
-              color="dark"
-              radius="round"
-              size="md"
-              style={styles.button}
-              onPress={() => {
-                setPanel('shipping');
-                setType('adding');
-                setVisible(true);
-              }}
-            >
-              {t('shippingToDifferentAddress', 'Ship to a different address?')}
-            </Button>
-          ) : null}
-          <CheckoutNextButton colorPrimary={colorPrimary} style={styles.button} onPress={() => onChangePage(1)}>
-            {t('goToPaymentGateway', 'Go to payment gateway')}
-          </CheckoutNextButton>
+          {/* The buttons keep the window's margins, as on the payment step: a
+              full-width button with side margins would run past the edge. */}
+          <View style={styles.actions}>
+            {Object.keys(results.shipping).length === 0 ? (
+              <Button
+                block
+                backgroundColor="light"
+                color="dark"
+                radius="round"
+                size="md"
+                style={styles.button}
+                onPress={() => {
+                  setPanel('shipping');
+                  setType('adding');
+                  setVisible(true);
+                }}
+              >
+                {t('shippingToDifferentAddress', 'Ship to a different address?')}
+              </Button>
+            ) : null}
+            <CheckoutNextButton colorPrimary={colorPrimary} style={styles.button} onPress={() => onChangePage(1)}>
+              {t('goToPaymentGateway', 'Go to payment gateway')}
+            </CheckoutNextButton>
+          </View>
         </ScrollView>
       </CheckoutStepFrame>
       {isVisible ? (
@@ -228,5 +233,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: colorDark3, marginBottom: 2 },
   email: { fontSize: 14, color: colorQuaternary },
   divider: { height: 1, backgroundColor: colorGray1 },
-  button: { marginHorizontal: 10, marginTop: 10 },
+  actions: { paddingHorizontal: 10 },
+  button: { marginTop: 10 },
 });

@@ -96,6 +96,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
         renderHeaderRight={() => (
           <ActionSheet
             testID="EventDetailScreen.menu"
+            accessibilityLabel={t.decoded('more', 'More')}
             options={[t('cancel', 'Cancel'), t('discussion', 'Discussion')]}
             cancelButtonIndex={0}
             onAction={onMenu}
@@ -120,6 +121,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
                   onPress={() => void onHeart()}
                   testID="EventDetailScreen.heart"
                   accessibilityRole="button"
+                  accessibilityLabel={t.decoded('favorite', 'Favorite')}
                   aria-selected={favoured && isLoggedIn}
                 >
                   <Feather name="heart" size={22} color={favoured && isLoggedIn ? colorQuaternary : colorDark3} />

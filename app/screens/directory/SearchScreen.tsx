@@ -220,6 +220,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
               options={Array.isArray(field.options) ? fieldOptions(field) : EMPTY_OPTIONS}
               cancelText={t('cancel', 'Cancel')}
               doneText={t('ok', 'OK')}
+              clearText={t('clear', 'Clear')}
               matterial
               multiple={field.isMultiple !== 'no'}
               colorPrimary={colorPrimary}

@@ -2,7 +2,10 @@
 // buttons (and what the browser build draws as buttons) that are visible and
 // have no accessible name from a label, their text, a title or a picture's
 // alternative text. A placeholder names a field only when it is in the
-// site's words, so the check leaves it out.
+// site's words, so the check leaves it out. An icon's own name (lowercase
+// words joined by hyphens, as "fa-print" or "emoji-happy") or a lone icon
+// glyph is no name a person would say, and counts as none. Controls hidden
+// from screen readers (inside aria-hidden) need none.
 import type { Page } from '@playwright/test';
 
 export async function namelessControls(page: Page): Promise<string[]> {
@@ -33,9 +36,13 @@ export async function namelessControls(page: Page): Promise<string[]> {
       const alt = Array.from(el.querySelectorAll('img[alt]')).map((i) => i.getAttribute('alt') ?? '').join(' ').trim();
       return alt || (el.getAttribute('title') ?? '').trim();
     };
+    const iconName = /^[a-z0-9]+(-[a-z0-9]+)+$/;
+    // icon fonts draw their glyphs from the private use area
+    const glyphsOnly = /^[\uE000-\uF8FF\s]+$/u;
+    const said = (name: string) => (iconName.test(name) || glyphsOnly.test(name) ? '' : name);
     const controls = Array.from(document.querySelectorAll('input:not([type=hidden]), textarea, select, button, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"]'));
     return controls
-      .filter((el) => visible(el) && nameOf(el) === '')
+      .filter((el) => visible(el) && !el.closest('[aria-hidden="true"]') && said(nameOf(el)) === '')
       .map((el) => {
         const id = el.getAttribute('data-testid') ?? '';
         return `${el.tagName.toLowerCase()}${el.getAttribute('role') ? `[role=${el.getAttribute('role')}]` : ''}${id ? `#${id}` : ''}`;

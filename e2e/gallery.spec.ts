@@ -1,13 +1,15 @@
 // The kit's light-box gallery in the browser: pictures from the fixture site
 // in a grid of thumbnails, a light box that opens at the tapped one, pages
 // with the arrow keys and a sideways mouse drag, springs back from a short
-// drag down and closes on a long one. No screen of the app draws the gallery
+// drag down and closes on a long one. No screen of the app draws that gallery
 // yet, so it runs on a harness page compiled from the app's own files.
+// The photo light box a listing's page does draw is walked on the page itself.
 import { buildGalleryHarness } from './galleryHarness/build';
 import { SITE_PLACEHOLDER } from './buildWeb';
 import { expect, test as base } from './fixtures';
 import { GalleryHarness } from './pages/GalleryHarness';
 import { serveStatic } from './staticServer';
+import { openShowcaseListing } from './showcaseListing';
 
 const test = base.extend<object, { harnessUrl: string }>({
   harnessUrl: [
@@ -81,3 +83,67 @@ test('quick arrow presses add up while the pages scroll, also on a slow machine'
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => gallery.shownPicture()).toBe(items[1].uri);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`a listing's photos at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the light box fills the window with the picture; arrows, a mouse swipe and a dot turn the page; Escape and the close button close it', async ({
+      page,
+      appUrl,
+      site,
+    }) => {
+      const detail = await openShowcaseListing(page, appUrl, site);
+      await detail.tab('photos').click();
+      await detail.photoThumbnail('photos', 0).click();
+      await expect(detail.photoSlider).toBeVisible();
+      const shown = async (index: number) => {
+        await expect.poll(() => detail.activeSliderDot()).toBe(index);
+        const picture = detail.sliderImage(index);
+        await expect(picture).toBeInViewport({ ratio: 0.9 });
+        await expect.poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+        // the picture's box is the page: as wide as the window and at least half as tall
+        const box = await picture.boundingBox();
+        expect(box?.width).toBeCloseTo(size.width, 0);
+        expect(box?.height ?? 0).toBeGreaterThanOrEqual(size.height / 2);
+        // and the picture drawn in it, scaled to fit, touches two of its sides
+        const drawn = await picture.locator('img').evaluate((img: HTMLImageElement) => {
+          const scale = Math.min(img.parentElement!.clientWidth / img.naturalWidth, img.parentElement!.clientHeight / img.naturalHeight);
+          return { width: img.naturalWidth * scale, height: img.naturalHeight * scale };
+        });
+        expect(Math.max(drawn.width / (box?.width ?? 1), drawn.height / (box?.height ?? 1))).toBeCloseTo(1, 2);
+      };
+      await shown(0);
+
+      await page.keyboard.press('ArrowRight');
+      await shown(1);
+      await page.keyboard.press('ArrowLeft');
+      await shown(0);
+
+      // a sideways mouse drag to the left brings the next picture
+      const { width, height } = size;
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) await page.mouse.move(width / 2 - step * 15, height / 2 + step);
+      await page.mouse.up();
+      await shown(1);
+
+      // a dot goes to its page, by the mouse and by the keyboard
+      await detail.photoSlider.getByRole('button', { name: '4 / 5' }).click();
+      await shown(3);
+      await detail.photoSlider.getByRole('button', { name: '3 / 5' }).focus();
+      await page.keyboard.press('Enter');
+      await shown(2);
+
+      await page.keyboard.press('Escape');
+      await expect(detail.photoSlider).toHaveCount(0);
+      await detail.photoThumbnail('photos', 1).click();
+      await shown(1);
+      await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+      await expect(detail.photoSlider).toHaveCount(0);
+    });
+  });
+}

@@ -121,3 +121,26 @@ test('listing tab: grid, region, paging, map, nearby; event tab; menu tab', asyn
   });
   expect(app.errors).toEqual([]);
 });
+
+test('without the location permission, Nearby says why in a dialog and stays off', async ({ page, context, appUrl }) => {
+  await context.clearPermissions();
+  const app = new AppRoot(page);
+  await app.open(appUrl);
+  await new FirstLoginScreen(page).skip();
+  const listings = new ListingScreen(page);
+  await listings.openTab('Listings');
+  await expect(listings.nearbyButton).toBeVisible();
+  await expect(listings.screen.getByRole('button', { name: 'Nearby' })).toBeVisible();
+  const warned = page.waitForEvent('console', (m) => m.text().includes('nearby: no device position'));
+  await listings.nearbyButton.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('You are blocking access to your location');
+  await expect(dialog).toContainText('We use your location to show the places near you');
+  await expect(dialog.getByRole('button')).toHaveText(['OK']);
+  await warned;
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(listings.nearbyOn).toHaveCount(0);
+  await expect(listings.nearbyButton).toBeEnabled();
+  expect(app.errors).toEqual([]);
+});

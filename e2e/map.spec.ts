@@ -1,14 +1,17 @@
 // The web build's map layer in the browser: markers at the demo listings'
 // coordinates over the demo site's tiles, a pressed marker, a dragged one,
-// and an animated move that comes to rest on the region asked for. No screen
-// of the app draws a map yet, so the layer runs on a harness page compiled
-// from the app's own map file.
+// and an animated move that comes to rest on the region asked for, on a
+// harness page compiled from the app's own map file; then the listing tab's
+// map mode, which fills its area at a phone's and a monitor's size.
 import { buildMapHarness } from './mapHarness/build';
 import { SITE_PLACEHOLDER } from './buildWeb';
 import { expect, test as base } from './fixtures';
 import { MapHarness } from './pages/MapHarness';
 import type { HarnessMarker } from './pages/MapHarness';
 import { serveStatic } from './staticServer';
+import { AppRoot } from './pages/AppRoot';
+import { FirstLoginScreen } from './pages/FirstLoginScreen';
+import { ListingScreen } from './pages/ListingScreen';
 
 const test = base.extend<object, { harnessUrl: string }>({
   harnessUrl: [
@@ -115,3 +118,43 @@ test('a marker without finite coordinates is left off the web map; the others ar
   for (const l of listings) await expect(page.getByText(l.postTitle)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`the listing tab's map fills its area at ${size.width}x${size.height}, from the header to the tab bar`, async ({
+    page,
+    appUrl,
+  }) => {
+    await page.setViewportSize(size);
+    await new AppRoot(page).open(appUrl);
+    await new FirstLoginScreen(page).skip();
+    const listings = new ListingScreen(page);
+    await listings.openTab('Listings');
+    await listings.mapToggle.click();
+    await expect(listings.markers.first()).toBeVisible();
+    const area = await listings.screen.getByTestId('ListingsContainer.map').boundingBox();
+    const map = await listings.screen.getByTestId('MapSlider.map').boundingBox();
+    if (!area || !map) throw new Error('the map or its area is not on the page');
+    expect(area.height).toBeGreaterThan(size.height / 2);
+    expect(map.y).toBeCloseTo(area.y, 0);
+    expect(map.height).toBeCloseTo(area.height, 0);
+    expect(map.width).toBeCloseTo(size.width, 0);
+    // the map's own tiles lie under its top and bottom edges (under the card row there): no grey band
+    const onMap = (x: number, y: number) =>
+      page.evaluate(
+        ([px, py]) =>
+          Array.from(document.querySelectorAll('.leaflet-tile-loaded')).some((tile) => {
+            const r = tile.getBoundingClientRect();
+            return r.left <= px && px <= r.right && r.top <= py && py <= r.bottom;
+          }),
+        [x, y],
+      );
+    expect(await onMap(5, area.y + 2)).toBe(true);
+    expect(await onMap(5, area.y + area.height - 2)).toBe(true);
+    // just under it the tab bar begins
+    const tab = await page.getByText('Listings', { exact: true }).filter({ visible: true }).last().boundingBox();
+    expect(tab?.y ?? 0).toBeGreaterThanOrEqual(area.y + area.height - 1);
+  });
+}

@@ -101,7 +101,13 @@ export function CommentReview({
     <View style={styles.header}>
       <View style={styles.headerLeft}>
         {fullScreen ? (
-          <TouchableOpacity onPress={goBack} style={styles.back} testID="CommentReview.back" accessibilityRole="button">
+          <TouchableOpacity
+            onPress={goBack}
+            style={styles.back}
+            testID="CommentReview.back"
+            accessibilityRole="button"
+            accessibilityLabel={t.decoded('back', 'Back')}
+          >
             <Feather name={RTL() ? 'chevron-right' : 'chevron-left'} size={30} color={colorDark3} />
           </TouchableOpacity>
         ) : null}

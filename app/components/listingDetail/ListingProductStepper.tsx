@@ -35,6 +35,7 @@ export const ListingProductStepper = memo(function ListingProductStepper({
         keyboardType="numbers-and-punctuation"
         returnKeyType="go"
         style={styles.input}
+        accessibilityLabel="Quantity"
         testID="ListingProductStepper.input"
       />
       <TouchableOpacity onPress={onPlus} accessibilityRole="button" accessibilityLabel="plus" testID="ListingProductStepper.plus">

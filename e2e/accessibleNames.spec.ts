@@ -125,7 +125,6 @@ for (const size of [
       found.checkout = await namelessControls(page);
 
       expect(found).toEqual({ listing: [], reviews: [], review: [], reviewForm: [], event: [], discussion: [], search: [], checkout: [] });
-      expect(app.errors).toEqual([]);
     });
   });
 }

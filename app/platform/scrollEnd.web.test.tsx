@@ -32,10 +32,8 @@ test('the photo pager follows three swipes with its dot', async () => {
   await act(async () => fireEvent(screen.getByTestId('NewGallery.viewer'), 'show'));
   const pager = screen.UNSAFE_getByProps({ pagingEnabled: true, horizontal: true });
   const width = Number(pager.props.getItemLayout(null, 1).offset);
-  const activeDot = () => {
-    const dot = screen.getByTestId('GalleryPager.activeDot');
-    return (dot.parent?.parent?.children ?? []).indexOf(dot.parent as never);
-  };
+  // the lit dot is named by its page ("2 / 6")
+  const activeDot = () => Number(String(screen.getByTestId('GalleryPager.activeDot').props.accessibilityLabel).split(' / ')[0]) - 1;
   expect(activeDot()).toBe(0);
   for (const page of [1, 2, 3]) {
     act(() => {

@@ -13,11 +13,11 @@ import {
   SCROLL_TO,
 } from '@/store/actionTypes';
 import { decodeObject } from '@/lib/decodeObject';
-import { logHttpFailure, seg, siteGet, siteRequest } from './client/http';
+import { failed, logHttpFailure, seg, siteGet, siteRequest, succeeded } from './client/http';
 import { readHomeSections } from './readRecords';
 import { entry, listOf, readList, readWith, record, text, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
-import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 import type { FirebaseConnectionRecord } from './client/openDatabase';
 
 /** A home section's own settings; the kinds read further fields of their own. */
@@ -204,15 +204,16 @@ export const getStackNavigator = (): Creator => async (dispatch) => {
 
 /** A static page, stored under its id; only a plain 200 counts. */
 export const getPage =
-  (id: string | number): Creator =>
+  (id: string | number): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const response = await siteRequest<PageReply>({ path: `pages/${seg(id)}` });
-      if (response.status === 200) {
-        dispatch({ type: GET_PAGE, payload: { [String(id)]: response.data?.oResult } });
-      }
+      if (response.status !== 200) return failed();
+      dispatch({ type: GET_PAGE, payload: { [String(id)]: response.data?.oResult } });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

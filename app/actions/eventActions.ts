@@ -5,7 +5,7 @@ import {
   GET_EVENTS_LOADMORE,
   GET_EVENT_DETAIL,
 } from '@/store/actionTypes';
-import { isSuccess, logHttpFailure, seg, siteGet } from './client/http';
+import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, ListPage, Outcome, QueryParams, ResponseEnvelope } from './client/http';
 import { gridQuery, requestFirstPage, requestNextPage } from './client/listPaging';
 import type { TermId } from './client/listPaging';
@@ -68,7 +68,7 @@ type EventDetailReply = ResponseEnvelope & {
 };
 
 export const getEventDetail =
-  (id: string | number): Creator =>
+  (id: string | number): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteGet<EventDetailReply>(`events/${seg(id)}`);
@@ -77,10 +77,12 @@ export const getEventDetail =
           type: GET_EVENT_DETAIL,
           payload: { ...body.oResults, oAdmob: body.oAdmob ?? null },
         });
-      } else {
-        console.log(String(id), JSON.stringify(body));
+        return succeeded(undefined);
       }
+      console.log(String(id), JSON.stringify(body));
+      return failed();
     } catch (error) {
       logHttpFailure(error, 'err ');
+      return failed();
     }
   };

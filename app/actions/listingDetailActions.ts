@@ -248,8 +248,12 @@ export const loadedListingDetail =
 
 // ---- sections ---------------------------------------------------------------
 
+// Each section load tells its caller how it ended.
+const DONE: Outcome = succeeded(undefined);
+const FAILED: Outcome = failed();
+
 export const getListingDescription =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax, showLoading = false): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax, showLoading = false): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: LOADING_LISTING_DETAIL, loading: showLoading });
     dispatch({ type: LISTING_DETAIL_DES_REQUEST_TIMEOUT, isTimeout: false });
@@ -262,15 +266,17 @@ export const getListingDescription =
         payload: keyed(id, value === EMPTY_SECTION ? EMPTY_SECTION : [value]),
       });
       if (!home) dispatch({ type: LOADING_LISTING_DETAIL, loading: false });
+      return DONE;
     } catch (error) {
       dispatch({ type: LISTING_DETAIL_DES_REQUEST_TIMEOUT, isTimeout: true });
       logHttpFailure(error);
+      return FAILED;
     }
   };
 
 /** Custom and text boxes: stored per section key inside the listing's entry. */
 export const getListingBoxCustom =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const data = await fetchSection(id, section, sectionQuery(section, withLimit(max)));
@@ -278,16 +284,18 @@ export const getListingBoxCustom =
         type: isHome(max) ? GET_LISTING_BOX_CUSTOM : GET_LISTING_BOX_CUSTOM_ALL,
         payload: { data, key: section.key, id },
       });
+      return DONE;
     } catch (error) {
       logHttpFailure(error);
       // A box that failed reads as empty rather than loading for ever.
       dispatch({ type: GET_LISTING_BOX_CUSTOM, payload: { data: EMPTY_SECTION, key: section.key, id } });
+      return FAILED;
     }
   };
 
 /** Tags and icon boxes: each item carries its icon's fields. */
 export const getListingListFeature =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: LISTING_DETAIL_LIST_REQUEST_TIMEOUT, isTimeout: false });
     try {
@@ -303,14 +311,16 @@ export const getListingListFeature =
         type: isHome(max) ? GET_LISTING_LIST_FEATURE : GET_LISTING_LIST_FEATURE_ALL,
         payload: keyed(id, items),
       });
+      return DONE;
     } catch (error) {
       dispatch({ type: LISTING_DETAIL_LIST_REQUEST_TIMEOUT, isTimeout: true });
       logHttpFailure(error);
+      return FAILED;
     }
   };
 
 export const getListingPhotos =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: LISTING_DETAIL_PHOTOS_REQUEST_TIMEOUT, isTimeout: false });
     try {
@@ -321,15 +331,17 @@ export const getListingPhotos =
         photos = { large: results.large, medium: results.medium };
       }
       dispatch({ type: isHome(max) ? GET_LISTING_PHOTOS : GET_LISTING_PHOTOS_ALL, payload: keyed(id, photos) });
+      return DONE;
     } catch (error) {
       dispatch({ type: LISTING_DETAIL_PHOTOS_REQUEST_TIMEOUT, isTimeout: true });
       logHttpFailure(error);
+      return FAILED;
     }
   };
 
 /** Videos store an empty list, never the marker: one on the home tab, twelve in full. */
 export const getListingVideos =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: LISTING_DETAIL_VID_REQUEST_TIMEOUT, isTimeout: false });
     try {
@@ -340,22 +352,26 @@ export const getListingVideos =
         payload: keyed(id, filterMax(value)(home ? 1 : 12)),
       });
       dispatch({ type: LISTING_DETAIL_VID_REQUEST_TIMEOUT, isTimeout: false });
+      return DONE;
     } catch (error) {
       dispatch({ type: LISTING_DETAIL_VID_REQUEST_TIMEOUT, isTimeout: true });
       logHttpFailure(error);
+      return FAILED;
     }
   };
 
 export const getListingReviews =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: LISTING_DETAIL_REVIEWS_REQUEST_TIMEOUT, isTimeout: false });
     try {
       const value = await fetchSection(id, section, sectionQuery(section, withLimit(max)));
       dispatch({ type: isHome(max) ? GET_LISTING_REVIEWS : GET_LISTING_REVIEWS_ALL, payload: keyed(id, value) });
+      return DONE;
     } catch (error) {
       dispatch({ type: LISTING_DETAIL_REVIEWS_REQUEST_TIMEOUT, isTimeout: true });
       logHttpFailure(error);
+      return FAILED;
     }
   };
 
@@ -374,7 +390,7 @@ function reviewsSectionKey(getState: StateReader, id: ListingId): string {
 type ReviewsPageReply = ResponseEnvelope & { oResults?: { aReviews?: unknown[]; next?: number | false } };
 
 export const getListingReviewsLoadmore =
-  (id: ListingId, page: number): Creator =>
+  (id: ListingId, page: number): Creator<Outcome> =>
   async (dispatch, getState) => {
     try {
       const key = reviewsSectionKey(getState, id);
@@ -387,14 +403,16 @@ export const getListingReviewsLoadmore =
           payload: { reviewItems: results.aReviews, next, id },
         });
       }
+      return DONE;
     } catch (error) {
       logHttpFailure(error);
+      return FAILED;
     }
   };
 
 /** Home events keep at most two and store an empty list for nothing; the full tab keeps the marker. */
 export const getListingEvents =
-  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator =>
+  (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: LOADING_LISTING_DETAIL, loading: true });
     try {
@@ -405,15 +423,15 @@ export const getListingEvents =
         payload: keyed(id, home ? filterMax(asList(value))(2) : value),
       });
       if (!home) dispatch({ type: LOADING_LISTING_DETAIL, loading: false });
+      return DONE;
     } catch (error) {
       dispatch({ type: LOADING_LISTING_DETAIL, loading: false });
       logHttpFailure(error);
+      return FAILED;
     }
   };
 
 /** One request, one slice: sections without a home/full split. */
-const DONE: Outcome = { ok: true, value: undefined };
-const FAILED: Outcome = { ok: false };
 
 function singleSection(
   dispatch: CreatorDispatch,
@@ -513,15 +531,17 @@ export const getListingProductAdvanced =
   };
 
 export const getListingSidebar =
-  (id: ListingId): Creator =>
+  (id: ListingId): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: LISTING_DETAIL_SIDEBAR_REQUEST_TIMEOUT, isTimeout: false });
     try {
       const body = await siteGet<SectionReply>(`listing/sidebar/${seg(id)}`);
       const items = isSuccess(body) ? readSectionValue(body.oResults, 'the listing sidebar') : EMPTY_SECTION;
       dispatch({ type: GET_LISTING_SIDEBAR, payload: keyed(id, items) });
+      return DONE;
     } catch (error) {
       dispatch({ type: LISTING_DETAIL_SIDEBAR_REQUEST_TIMEOUT, isTimeout: true });
       logHttpFailure(error);
+      return FAILED;
     }
   };

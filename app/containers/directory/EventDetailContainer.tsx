@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getEventDetail } from '@/actions/eventActions';
 import type { EventDetailRecord } from '@/actions/eventActions';
 import { resetEventDiscussion } from '@/actions/eventDiscussionActions';
-import { succeeded } from '@/actions/client/http';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { useRequest } from '@/store/useRequest';
 import { AddressItem } from '@/components/listingDetail/AddressItem';
 import type { AddressItemNavigation, AddressRecord } from '@/components/listingDetail/AddressItem';
@@ -80,7 +80,7 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
   const dispatch = useAppDispatch();
   const t = useText();
   // Loading lasts until the request for this id has completed.
-  const load = useRequest(() => dispatch(getEventDetail(id)).then(() => succeeded(undefined)), [dispatch, id]);
+  const load = useRequest(() => dispatch(getEventDetail(id)), [dispatch, id]);
 
   // The discussions belong to the event page: they go when it closes.
   useEffect(
@@ -95,6 +95,18 @@ export const EventDetailContainer = memo(function EventDetailContainer({ id, nav
   // shown for this id.
   const record = useOwnEvent(id);
   const colorPrimary = useSiteColor();
+
+  // A failed load with no event of this id to show: the retry panel.
+  if (load.state === 'failed' && !record) {
+    return (
+      <RequestTimeoutWrapped
+        isTimeout
+        text={t('networkError', 'Network Error')}
+        buttonText={t('retry', 'Tap To Retry')}
+        onPress={load.retry}
+      />
+    );
+  }
 
   return (
     <ViewWithLoading isLoading={isLoading} contentLoader="content">

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { getPage } from '@/actions/configActions';
-import { succeeded } from '@/actions/client/http';
 import { nothingAsked, useRequest } from '@/store/useRequest';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { isRecord } from '@/lib/records';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { colorLight } from '@/tavrin-elements/colors';
 import { useEnclosingTabKey } from '@/lib/tabRootRules';
@@ -26,9 +26,23 @@ export function PageContainer(_props: PageContainerProps) {
   const key = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
   const held = useAppSelector((s) => (key ? s.page[key] : undefined));
   // Another key opened on this screen shows the loader until its own reply.
-  const load = useRequest(() => (key ? dispatch(getPage(key)).then(() => succeeded(undefined)) : nothingAsked<void>()), [dispatch, key]);
+  const load = useRequest(() => (key ? dispatch(getPage(key)) : nothingAsked<void>()), [dispatch, key]);
+  const t = useText();
 
   const page = isRecord(held) && Object.keys(held).length > 0 ? held : null;
+  // Failed with nothing held: the retry panel.
+  if (load.state === 'failed' && !page) {
+    return (
+      <View style={styles.box} testID="PageContainer">
+        <RequestTimeoutWrapped
+          isTimeout
+          text={t('networkError', 'Network Error')}
+          buttonText={t('retry', 'Tap To Retry')}
+          onPress={load.retry}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.box} testID="PageContainer">
       <ViewWithLoading isLoading={!!key && load.state === 'loading'}>

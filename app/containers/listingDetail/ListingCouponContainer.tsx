@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { getListingCoupon } from '@/actions/listingDetailActions';
 import { ListingCoupon } from '@/components/listingDetail/ListingCoupon';
@@ -9,6 +9,8 @@ import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { isEmpty } from '@/tavrin-elements/utils';
 import type { ListingSectionProps } from './listingSectionProps';
+import { useSectionLoad, useSectionTexts } from './sectionValue';
+import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { asRecord, textOf } from '@/lib/records';
 import { decode } from 'html-entities';
 import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
@@ -26,11 +28,15 @@ export function ListingCouponContainer({ params, type }: ListingCouponContainerP
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
 
-  useEffect(() => {
-    if (type === null) void dispatch(getListingCoupon(id, item));
-  }, [dispatch, id, item, type]);
+  const load = useCallback(() => dispatch(getListingCoupon(id, item)), [dispatch, id, item]);
+  const { failed, retry } = useSectionLoad(load, type === null, item.key);
+  const texts = useSectionTexts();
 
   if (entry === EMPTY) return null;
+  // Nothing held and the request failed: the retry panel, not a placeholder for ever.
+  if (entry === undefined && failed) {
+    return <RequestTimeoutWrapped isTimeout text={texts.networkError} buttonText={texts.retry} onPress={retry} />;
+  }
   const coupon = asRecord(entry) as CouponRecord;
   return (
     <ViewWithLoading isLoading={isEmpty(coupon)} contentLoader="contentHeader">

@@ -36,7 +36,6 @@ export function ListingDescriptionContainer({ params, type }: ListingDescription
     if (!isContent) return selectListingBox('listingCustomBox', id, item.key)(s);
     return selectListingEntry(type === 'all' ? 'listingDescriptionAll' : 'listingDescription', id)(s);
   });
-  const isTimeout = useAppSelector((s) => s.isListingDetailDesRequestTimeout);
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
@@ -45,14 +44,14 @@ export function ListingDescriptionContainer({ params, type }: ListingDescription
     [dispatch, isContent, id, item],
   );
   const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
-  const { retry } = useSectionLoad(load, type === null);
+  const { failed, retry } = useSectionLoad(load, type === null, item.key);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
   const text = listOf(value)[0];
   // A marker, or a text with nothing in it: nothing to show.
   if (isEmptyMarker(value) || (typeof text === 'string' && text.trim() === '')) return null;
   // Nothing held and the request failed: the retry panel, not a placeholder for ever.
-  const failedEmpty = isTimeout && (value === undefined || isBlank(value));
+  const failedEmpty = failed && (value === undefined || isBlank(value));
   if (!failedEmpty && (value === undefined || isBlank(value))) {
     return <ViewWithLoading isLoading contentLoader="contentHeader" />;
   }
@@ -67,7 +66,7 @@ export function ListingDescriptionContainer({ params, type }: ListingDescription
         item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
       }
     >
-      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+      <RequestTimeoutWrapped isTimeout={failed} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
         {typeof text === 'string' ? <DescriptionBody text={text} /> : null}
       </RequestTimeoutWrapped>
     </ContentBox>

@@ -19,9 +19,6 @@ export type ListingDetailNavContainerProps = {
   colorPrimary?: string;
 };
 
-const isFailure = (outcome: unknown): boolean =>
-  typeof outcome === 'object' && outcome !== null && (outcome as { ok?: unknown }).ok === false;
-
 // The tab bar of a listing's page. The tab list lives in one slice for the
 // whole app, so a page opened over this one stores its own list there; this
 // page keeps the list it last saw while it was in front and puts it back
@@ -67,10 +64,10 @@ export function ListingDetailNavContainer({
       if (tab.current) dispatch(changeListingDetailNavigation(tab.key));
       const load = lookUp(tabSectionLoaders, tab.category);
       if (!load) return;
-      const outcome: unknown = await dispatch(load(listingId, tab as SectionDescriptor));
+      const outcome = await dispatch(load(listingId, tab as SectionDescriptor));
       // A failed load leaves the tab unloaded: its pane offers a retry, and
       // the next press of the tab asks again.
-      if (isFailure(outcome)) dispatch(markListingTabUnloaded(tab.key));
+      if (!outcome.ok) dispatch(markListingTabUnloaded(tab.key));
     },
     [dispatch, listingId],
   );

@@ -50,7 +50,6 @@ export function ListingEventsContainer({ params, type, navigation }: ListingEven
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
   const value = useAppSelector(selectListingEntry(type === 'all' ? 'listingEventsAll' : 'listingEvents', id));
-  const isTimeout = useAppSelector((s) => s.isListingDetailEventRequestTimeout);
   const colorPrimary = useSiteColor();
   const t = useText();
   const texts = useSectionTexts();
@@ -58,7 +57,7 @@ export function ListingEventsContainer({ params, type, navigation }: ListingEven
 
   const loadWith = useCallback((limit: typeof max) => dispatch(getListingEvents(id, item, limit)), [dispatch, id, item]);
   const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
-  const { retry } = useSectionLoad(load, type === null);
+  const { failed, retry } = useSectionLoad(load, type === null, item.key);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
   const onEvent = useCallback(
@@ -89,7 +88,7 @@ export function ListingEventsContainer({ params, type, navigation }: ListingEven
         item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
       }
     >
-      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+      <RequestTimeoutWrapped isTimeout={failed} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
         <Row gap={10}>
           {cards.map((card, index) => (
             <Col key={`${String(card.id)}-${index}`} column={2} gap={10}>

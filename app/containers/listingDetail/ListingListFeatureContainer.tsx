@@ -28,7 +28,6 @@ export function ListingListFeatureContainer({ params, type, navigation, postType
     if (!isTags) return selectListingBox('listingCustomBox', id, item.key)(s);
     return selectListingEntry(type === 'all' ? 'listingListFeatureAll' : 'listingListFeature', id)(s);
   });
-  const isTimeout = useAppSelector((s) => s.isListingDetailListRequestTimeout);
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
@@ -37,7 +36,7 @@ export function ListingListFeatureContainer({ params, type, navigation, postType
     [dispatch, isTags, id, item],
   );
   const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
-  const { retry } = useSectionLoad(load, type === null);
+  const { failed, retry } = useSectionLoad(load, type === null, item.key);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
   const onTerm = useCallback(
@@ -63,7 +62,7 @@ export function ListingListFeatureContainer({ params, type, navigation, postType
         item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
       }
     >
-      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+      <RequestTimeoutWrapped isTimeout={failed} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
         <Row gap={15}>
           {terms.map((term, index) => (
             <Col key={`${String(term.term_id ?? '')}-${index}`} column={2} gap={15}>

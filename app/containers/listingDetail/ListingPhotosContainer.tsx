@@ -25,13 +25,12 @@ export function ListingPhotosContainer({ params, type }: ListingPhotosContainerP
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
   const value = useAppSelector(selectListingEntry(type === 'all' ? 'listingPhotosAll' : 'listingPhotos', id));
-  const isTimeout = useAppSelector((s) => s.isListingDetailPhotosRequestTimeout);
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
   const loadWith = useCallback((limit: typeof max) => dispatch(getListingPhotos(id, item, limit)), [dispatch, id, item]);
   const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
-  const { retry } = useSectionLoad(load, type === null);
+  const { failed, retry } = useSectionLoad(load, type === null, item.key);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
   const photos = asRecord(value);
@@ -41,7 +40,7 @@ export function ListingPhotosContainer({ params, type }: ListingPhotosContainerP
   // A reply with no photos draws nothing, as one that was not a success.
   if (isEmptyMarker(value) || (value !== undefined && !isBlank(value) && thumbnails.length === 0)) return null;
   const empty = value === undefined || isBlank(value);
-  if (empty && !isTimeout) {
+  if (empty && !failed) {
     return <ViewWithLoading isLoading contentLoader="contentSquareHeader" contentSquareWidth="33.33%" contentSquareLength={3} />;
   }
 
@@ -55,7 +54,7 @@ export function ListingPhotosContainer({ params, type }: ListingPhotosContainerP
         item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
       }
     >
-      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+      <RequestTimeoutWrapped isTimeout={failed} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
         <NewGallery
           thumbnails={thumbnails}
           modalSlider={slides}

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getListingReviews } from '@/actions/listingDetailActions';
+import { useSectionLoad } from './sectionValue';
 import { deleteReview, likeReview, shareReview } from '@/actions/reviewActions';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { ActionSheetRecord } from '@/components/listingDetail/CommentReview';
@@ -169,7 +170,6 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const listingName = textOf(asRecord(route.params).name, '');
   const entryValue = useAppSelector(selectListingEntry(type === 'all' ? 'listingReviewsAll' : 'listingReviews', params.id));
   const record = useAppSelector(selectListingEntry('listingDetail', params.id));
-  const isTimeout = useAppSelector((s) => s.isListingDetailReviewsRequestTimeout);
   const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const sitePrimary = useSiteColor() || defaultPrimary;
@@ -180,10 +180,8 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const mode = String((typeof record === 'object' && record !== null ? record.oReviews?.mode : undefined) ?? '');
   const { id, item, max } = params;
 
-  const load = useCallback(() => {
-    if (type === null) void dispatch(getListingReviews(id, item, max));
-  }, [dispatch, type, id, item, max]);
-  useEffect(load, [load]);
+  const load = useCallback(() => dispatch(getListingReviews(id, item, max)), [dispatch, id, item, max]);
+  const { failed, retry } = useSectionLoad(load, type === null, item.key);
 
   const onOpen = useCallback(
     (review: ReviewItem, autoFocus: boolean) => {
@@ -232,10 +230,10 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
         </Text>
       ) : null}
       <RequestTimeoutWrapped
-        isTimeout={isTimeout}
+        isTimeout={failed}
         text={t('networkError', 'Network Error')}
         buttonText={t('retry', 'Tap To Retry')}
-        onPress={load}
+        onPress={retry}
       >
         <ViewWithLoading isLoading={loading} contentLoader="contentHeaderAvatar" contentLoaderItemLength={3}>
           {reviews.map((review, index) => (

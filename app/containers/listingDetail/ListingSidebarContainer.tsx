@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { getListingSidebar } from '@/actions/listingDetailActions';
+import { useRequest } from '@/store/useRequest';
 import { listingCacheKey } from '@/lib/listingCacheKey';
 import { ListingBusinessInfo } from '@/components/listingDetail/ListingBusinessInfo';
 import type { BusinessInfoRecord } from '@/components/listingDetail/ListingBusinessInfo';
@@ -72,7 +73,6 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
   const { screenWidth } = useKitSize();
   const dispatch = useAppDispatch();
   const entry = useAppSelector(selectListingEntry('listingSidebar', listingId));
-  const isTimeout = useAppSelector((s) => s.isListingDetailSidebarRequestTimeout);
   const feedSettings = useAppSelector((s) => {
     const record = selectListingEntry('listingDetail', listingId)(s) as { pictoria?: unknown } | undefined;
     return record?.pictoria;
@@ -83,10 +83,9 @@ export function ListingSidebarContainer({ listingId, navigation }: ListingSideba
   const [opentableHeight, setOpentableHeight] = useState(OPENTABLE_MIN_HEIGHT);
   const [webViewHeights, setWebViewHeights] = useState<Record<string, number>>({});
 
-  const load = useCallback(() => void dispatch(getListingSidebar(listingId)), [dispatch, listingId]);
-  useEffect(() => {
-    load();
-  }, [load]);
+  const sidebarLoad = useRequest(() => dispatch(getListingSidebar(listingId)), [dispatch, listingId]);
+  const isTimeout = sidebarLoad.state === 'failed';
+  const load = sidebarLoad.retry;
 
   if (entry === EMPTY) return null;
   const items = Array.isArray(entry) ? (entry as unknown[]) : [];

@@ -24,17 +24,16 @@ export function ListingVideosContainer({ params, type }: ListingVideosContainerP
   const { id, item, max } = params;
   const dispatch = useAppDispatch();
   const value = useAppSelector(selectListingEntry(type === 'all' ? 'listingVideosAll' : 'listingVideos', id));
-  const isTimeout = useAppSelector((s) => s.isListingDetailVideosRequestTimeout);
   const colorPrimary = useSiteColor();
   const texts = useSectionTexts();
 
   const loadWith = useCallback((limit: typeof max) => dispatch(getListingVideos(id, item, limit)), [dispatch, id, item]);
   const load = useCallback(() => loadWith(type === 'all' ? null : max), [loadWith, type, max]);
-  const { retry } = useSectionLoad(load, type === null);
+  const { failed, retry } = useSectionLoad(load, type === null, item.key);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
   if (isEmptyMarker(value)) return null;
-  if (value === undefined && !isTimeout) return <ViewWithLoading isLoading contentLoader="contentHeader" />;
+  if (value === undefined && !failed) return <ViewWithLoading isLoading contentLoader="contentHeader" />;
   const videos = listOf(value).map(asRecord);
   // Loaded and empty (also a reply that was not a success): nothing to show.
   if (value !== undefined && videos.length === 0) return null;
@@ -49,7 +48,7 @@ export function ListingVideosContainer({ params, type }: ListingVideosContainerP
         item.status === 'yes' ? () => <ButtonFooterContentBox text={texts.viewAll.toUpperCase()} onPress={onViewAll} /> : false
       }
     >
-      <RequestTimeoutWrapped isTimeout={isTimeout} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
+      <RequestTimeoutWrapped isTimeout={failed} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
         <Row gap={10}>
           {videos.map((video, index) => (
             <Col key={`${textOf(video.src)}-${index}`} column={2} gap={10}>

@@ -19,7 +19,7 @@ import {
   getListingVideos,
 } from '@/actions/listingDetailActions';
 import type { SectionDescriptor } from '@/actions/listingDetailActions';
-import type { Creator } from '@/actions/client/http';
+import type { Creator, Outcome } from '@/actions/client/http';
 import { ListingArticleContainer } from './ListingArticleContainer';
 import { ListingCouponContainer } from './ListingCouponContainer';
 import { ListingCustomSectionContainer } from './ListingCustomSectionContainer';
@@ -87,7 +87,8 @@ const { opentable: _homeOnly, ...tabKinds } = homeSectionKinds;
 /** A tab pane, by `category` ("home" draws the home tab itself). */
 export const tabCategoryKinds: Readonly<Record<string, SectionKind>> = tabKinds;
 
-export type TabLoader = (id: string | number, section: SectionDescriptor) => Creator<unknown>;
+/** Every tab's first load resolves with how it ended. */
+export type TabLoader = (id: string | number, section: SectionDescriptor) => Creator<Outcome>;
 
 /** The request that fills a tab on its first press, by `category`. */
 export const tabSectionLoaders: Readonly<Record<string, TabLoader>> = {

@@ -2,10 +2,10 @@
 // section value, telling "not loaded yet" from "loaded with nothing", the
 // preview's own load with its outcome, and the view-all footer's steps.
 import { useCallback, useState } from 'react';
-import { changeListingDetailNavigation } from '@/actions/listingDetailActions';
+import { changeListingDetailNavigation, markListingTabUnloaded } from '@/actions/listingDetailActions';
 import { getScrollTo } from '@/actions/configActions';
 import { EMPTY_SECTION } from '@/lib/listingCacheKey';
-import { succeeded } from '@/actions/client/http';
+import type { Outcome } from '@/actions/client/http';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { nothingAsked, useRequest } from '@/store/useRequest';
 import { isRecord } from '@/lib/records';
@@ -33,9 +33,10 @@ export function useSectionTexts() {
 /**
  * The preview's own load: run once on mount (only when `enabled`), and
  * `settled` once it has ended, so a container can tell a load that brought
- * nothing from one still on its way. `retry` runs it again.
+ * nothing from one still on its way; `failed` when it (or, in its own tab,
+ * the tab bar's load) ended as a failure. `retry` runs it again.
  */
-export function useSectionLoad(load: () => unknown, enabled: boolean, tabKey?: string) {
+export function useSectionLoad(load: () => Promise<Outcome<unknown>>, enabled: boolean, tabKey?: string) {
   const dispatch = useAppDispatch();
   // In its own tab the section is loaded by the tab bar, which marks the tab
   // unloaded again when that load failed.
@@ -49,7 +50,7 @@ export function useSectionLoad(load: () => unknown, enabled: boolean, tabKey?: s
   const [retries, setRetries] = useState(0);
   const wanted = enabled || retries > 0;
   const request = useRequest(
-    () => (wanted ? Promise.resolve(load()).then(() => succeeded(undefined)) : nothingAsked<void>()),
+    () => (wanted ? load() : nothingAsked<unknown>()),
     [wanted, retries],
   );
   const settled = request.state !== 'loading';
@@ -59,15 +60,21 @@ export function useSectionLoad(load: () => unknown, enabled: boolean, tabKey?: s
     setRetries((n) => n + 1);
   }, [dispatch, tabKey, enabled]);
 
-  return { settled: settled || tabFailed, retry };
+  return { settled: settled || tabFailed, failed: request.state === 'failed' || tabFailed, retry };
 }
 
-/** The view-all footer: the section's tab becomes current, its full list loads, the page scrolls up. */
-export function useViewAll(key: string, loadAll: () => unknown) {
+/**
+ * The view-all footer: the section's tab becomes current, its full list
+ * loads, the page scrolls up. A failed load leaves the tab unloaded, as a
+ * failed press of the tab does, so its pane offers the retry.
+ */
+export function useViewAll(key: string, loadAll: () => Promise<Outcome<unknown>>) {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(changeListingDetailNavigation(key));
-    void loadAll();
+    void loadAll().then((outcome) => {
+      if (!outcome.ok) dispatch(markListingTabUnloaded(key));
+    });
     dispatch(getScrollTo(0));
   }, [dispatch, key, loadAll]);
 }

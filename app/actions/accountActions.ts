@@ -157,12 +157,14 @@ const PASSWORD_CHANGED = 'passwordHasBeenUpdated';
 // Favourites and wishlist
 
 /** The favourites list, stored as read whatever the site says (a refusal carries its word). */
-export const getMyFavorites = (): Creator => async (dispatch) => {
+export const getMyFavorites = (): Creator<Outcome> => async (dispatch) => {
   try {
     const reply = await siteGet('get-my-favorites');
     dispatch({ type: GET_MY_FAVORITES, payload: readReply(FavoritesReplySchema, reply) });
+    return succeeded(undefined);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 };
 
@@ -330,7 +332,8 @@ export const postMyProfile =
     }
   };
 
-export const getReportForm = (): Creator => async (dispatch) => {
+/** Stores the report form (or the site's text in its place); a failed request resolves as a failure. */
+export const getReportForm = (): Creator<Outcome> => async (dispatch) => {
   try {
     const reply = await siteGet<ReportFormReply>('get-report-fields');
     if (isSuccess(reply)) {
@@ -340,8 +343,10 @@ export const getReportForm = (): Creator => async (dispatch) => {
       const text = typeof data === 'object' && data !== null && typeof data.msg === 'string' ? data.msg : reply?.msg;
       dispatch({ type: GET_REPORT_FORM, payload: typeof text === 'string' ? text : '' });
     }
+    return succeeded(undefined);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 };
 

@@ -21,7 +21,7 @@ import {
   SIGNUP_LOADING,
 } from '@/store/actionTypes';
 import { httpHandleErrorString } from '@/lib/httpHandleError';
-import { failed, isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
+import { failed, isSuccess, logHttpFailure, siteGet, siteSend, succeeded } from './client/http';
 import { entry, flag, listOf, readWith, record, text } from './recordSchemas';
 import type { Infer } from './recordSchemas';
 import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
@@ -261,12 +261,15 @@ export const register =
   };
 
 /** The fields of the sign-up form. */
-export const getSignUpForm = (): Creator => async (dispatch) => {
+export const getSignUpForm = (): Creator<Outcome> => async (dispatch) => {
   try {
     const reply = await siteGet<SignUpFormReply>('get-signup-fields');
-    if (isSuccess(reply)) dispatch({ type: GET_SIGNUP_FORM, payload: readWith(SignUpFormSchema, reply.oFields, []) });
+    if (!isSuccess(reply)) return failed();
+    dispatch({ type: GET_SIGNUP_FORM, payload: readWith(SignUpFormSchema, reply.oFields, []) });
+    return succeeded(undefined);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 };
 

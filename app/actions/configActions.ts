@@ -190,15 +190,17 @@ export const getTabNavigator = (): Creator => async (dispatch) => {
 };
 
 /** Side menu; its screen shows a retry panel after a failure. */
-export const getStackNavigator = (): Creator => async (dispatch) => {
+export const getStackNavigator = (): Creator<Outcome> => async (dispatch) => {
   dispatch({ type: MENU_REQUEST_TIMEOUT, isTimeout: false });
   try {
     const body = await siteGet<NavigatorReply>('navigators/stackNavigator');
     dispatch({ type: GET_STACK_NAVIGATOR, payload: enabledItems(body?.oResults) });
     dispatch({ type: MENU_REQUEST_TIMEOUT, isTimeout: false });
+    return succeeded(undefined);
   } catch (error) {
     dispatch({ type: MENU_REQUEST_TIMEOUT, isTimeout: true });
     logHttpFailure(error);
+    return failed();
   }
 };
 

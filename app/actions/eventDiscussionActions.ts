@@ -81,7 +81,7 @@ function author(getState: StateReader): AuthorRecord {
 
 /** "latest" fills the event page's three; any other mode the full list. */
 export const getEventDiscussion =
-  (eventId: string | number, mode: string): Creator =>
+  (eventId: string | number, mode: string): Creator<Outcome> =>
   async (dispatch) => {
     const latest = mode === 'latest';
     try {
@@ -96,8 +96,10 @@ export const getEventDiscussion =
           payload: { ...readDiscussions(body), eventID: eventId },
         });
       }
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
@@ -210,7 +212,7 @@ export const likeEventDiscussion =
 
 /** All comments of a discussion in one page (`postsPerPage` -1). */
 export const getCommentInDiscussionEvent =
-  (discussionID: string | number): Creator =>
+  (discussionID: string | number): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteGet<DiscussionPage>(discussionsPath(discussionID), {
@@ -221,8 +223,10 @@ export const getCommentInDiscussionEvent =
       } else if (!isNoDiscussion(body)) {
         console.log(JSON.stringify(body));
       }
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

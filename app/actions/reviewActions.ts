@@ -189,7 +189,7 @@ export const shareReview =
 type DiscussionReply = ResponseEnvelope & { oResults?: { aDiscussion?: ReviewCommentRecord[] } };
 
 export const getCommentInReviews =
-  (reviewID: Id): Creator =>
+  (reviewID: Id): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteGet<DiscussionReply>(`reviews/${seg(reviewID)}/discussions`, { postsPerPage: -1 });
@@ -199,8 +199,10 @@ export const getCommentInReviews =
         if (!isNoDiscussion(body)) console.log(JSON.stringify(body));
         dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: [] });
       }
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

@@ -42,7 +42,6 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { appleSignInShown, thisPlatform } from '@/platform/appleSignIn';
 import { loaderAnimation } from '@/platform/controlLook';
 import { useRequest } from '@/store/useRequest';
-import { succeeded } from '@/actions/client/http';
 import { useSignInFlows } from './useSignInFlows';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -134,10 +133,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
   const [isModalVisible, setModalVisible] = useState(false);
   const [codeDialogShown, setCodeDialogShown] = useState(0);
 
-  const signUpLoad = useRequest(async () => {
-    await dispatch(getSignUpForm());
-    return succeeded(undefined);
-  }, [dispatch]);
+  const signUpLoad = useRequest(() => dispatch(getSignUpForm()), [dispatch]);
   const isLoading = signUpLoad.state === 'loading';
 
   // A window that changes size keeps the shown form in place.

@@ -29,7 +29,6 @@ import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { useGuardedRows } from '@/tavrin-elements/Boundary';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 import { useRequest } from '@/store/useRequest';
-import { succeeded } from '@/actions/client/http';
 
 export type EventDiscussionNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
@@ -79,10 +78,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   const loadingMore = useRef(false);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const first = useRequest(async () => {
-    await dispatch(getEventDiscussion(id, type));
-    return succeeded(undefined);
-  }, [dispatch, id, type]);
+  const first = useRequest(() => dispatch(getEventDiscussion(id, type)), [dispatch, id, type]);
   const isLoading = first.state === 'loading';
 
   useEffect(

@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getStackNavigator } from '@/actions/configActions';
@@ -11,7 +11,7 @@ import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { useRequest } from '@/store/useRequest';
-import { succeeded } from '@/actions/client/http';
+import type { Outcome } from '@/actions/client/http';
 
 export type MenuContainerProps = { navigation?: unknown };
 
@@ -21,17 +21,20 @@ export const MenuContainer = memo(function MenuContainer(_props: MenuContainerPr
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const entries = useAppSelector((s) => s.stackNavigator);
-  const isTimeout = useAppSelector((s) => s.isMenuRequestTimeout);
   const t = useText();
   const networkError = t('networkError', 'Network Error');
   const retry = t('retry', 'Tap To Retry');
   const load = useCallback(() => dispatch(getStackNavigator()), [dispatch]);
   // the menu's loader stands until the first request has ended; a retry keeps the list in view
-  const first = useRequest(async () => {
-    await load();
-    return succeeded(undefined);
-  }, [load]);
+  const first = useRequest(() => load(), [load]);
   const isLoading = first.state === 'loading';
+  // the retry panel follows the latest request: the first one, then each retry
+  const [retried, setRetried] = useState<'asking' | Outcome | null>(null);
+  const onRetry = () => {
+    setRetried('asking');
+    void load().then(setRetried);
+  };
+  const isTimeout = retried === null ? first.state === 'failed' : retried !== 'asking' && !retried.ok;
 
   const open = (entry: NavigatorItem) => {
     navigateByName(navigation, entry.navigation, { name: entry.name, key: entry.key });
@@ -46,7 +49,7 @@ export const MenuContainer = memo(function MenuContainer(_props: MenuContainerPr
           fullScreen
           text={networkError}
           buttonText={retry}
-          onPress={() => void load()}
+          onPress={onRetry}
         >
           {list.map((entry) => (
             <ListItemTouchable

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { addMyFavorites, getReportForm, postReport } from '@/actions/accountActions';
-import { succeeded } from '@/actions/client/http';
+import { isEmpty } from '@/tavrin-elements/utils';
 import { nothingAsked, useRequest } from '@/store/useRequest';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { decodedTextOf } from '@/lib/records';
@@ -77,7 +77,7 @@ export function ListingDetailActionsContainer({
 
   // Every opening asks for the form again; the loader shows only until the first one.
   const reportLoad = useRequest(
-    () => (isReportVisible ? dispatch(getReportForm()).then(() => succeeded(undefined)) : nothingAsked<void>()),
+    () => (isReportVisible ? dispatch(getReportForm()) : nothingAsked<void>()),
     [isReportVisible, dispatch],
   );
   const [reportLoaded, setReportLoaded] = useState(false);
@@ -147,6 +147,10 @@ export function ListingDetailActionsContainer({
 
   const renderReportBody = () => {
     if (isLoadingReport) return <Loader height={100} />;
+    // the form could not be fetched and none is held from an earlier opening
+    if (reportLoad.state === 'failed' && isEmpty(reportForm)) {
+      return <P testID="ListingDetailActionsContainer.reportFailed">{t.decoded('networkError', 'Network Error')}</P>;
+    }
     if (typeof reportForm === 'string') return reportForm ? <P>{t.decoded(reportForm, reportForm)}</P> : null;
     if (typeof reportForm !== 'object' || reportForm === null || Array.isArray(reportForm)) return null;
     const form = reportForm as { description?: unknown; aFields?: unknown };

@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } fr
 import { selectAccountNav, selectMemberId, selectMergedProfile } from '@/store/reducers/accountSelectors';
 import { useRequest } from '@/store/useRequest';
 import { getAccountNav, getCountNotifications, getMyProfile, getProductsCart, signOutMember } from '@/actions';
-import { succeeded } from '@/actions/client/http';
+import { failed, succeeded } from '@/actions/client/http';
+import type { Outcome } from '@/actions/client/http';
 import { textOf } from '@/lib/records';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { showAlert } from '@/platform/alert';
@@ -40,9 +41,10 @@ export function AccountScreen({ navigation, route }: TabStackScreenProps<'Accoun
   const scrollView = useRef<ScrollView | null>(null);
   const { width, height } = useWindowDimensions();
 
-  const loadMember = async () => {
-    await Promise.all([dispatch(getMyProfile()), dispatch(getAccountNav())]);
-    return succeeded(undefined);
+  // both requests end before the menu stops loading; either failing fails the arrival
+  const loadMember = async (): Promise<Outcome> => {
+    const [own, nav] = await Promise.all([dispatch(getMyProfile()), dispatch(getAccountNav())]);
+    return own.ok && nav.ok ? succeeded(undefined) : failed();
   };
 
   // Loaded once on arrival; signed out there is nothing to wait for: the

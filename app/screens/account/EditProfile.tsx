@@ -15,7 +15,6 @@ import { Boundary } from '@/tavrin-elements/Boundary';
 import { disableOTP, getEditProfileForm, getMyProfile, postMyProfile, resetOTP, signOutMember, unlockOTP, verifyOTP } from '@/actions';
 import type { ProfileFormGroup } from '@/actions/accountActions';
 import { NETWORK_FAILURE_KEY } from '@/actions/authActions';
-import { succeeded } from '@/actions/client/http';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import type { SiteTexts } from '@/store/hooks';
 import {
@@ -64,10 +63,7 @@ export function EditProfile({ navigation }: TabStackScreenProps<'EditProfile'>) 
   const [saveWarning, setSaveWarning] = useState<SaveWarning>('none');
   const scrollView = useRef<ScrollView | null>(null);
 
-  const formLoad = useRequest(async () => {
-    await dispatch(getEditProfileForm());
-    return succeeded(undefined);
-  }, [dispatch]);
+  const formLoad = useRequest(() => dispatch(getEditProfileForm()), [dispatch]);
 
   // the dialog starts from the password step on the next visit
   useEffect(() => () => void dispatch(resetOTP()), [dispatch]);

@@ -15,7 +15,6 @@ import { stringOf, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
 import { selectFavoritesRefusal, selectShownFavorites } from '@/store/reducers/accountSelectors';
 import { useRequest } from '@/store/useRequest';
-import { succeeded } from '@/actions/client/http';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import type { TranslationTable } from '@/store/defaultTranslations';
 import { Boundary } from '@/tavrin-elements/Boundary';
@@ -43,10 +42,7 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
   const width = useRef(screenWidth).current;
 
   // the site's list, asked for once per visit
-  const arrival = useRequest(async () => {
-    await dispatch(getMyFavorites());
-    return succeeded(undefined);
-  }, [dispatch]);
+  const arrival = useRequest(() => dispatch(getMyFavorites()), [dispatch]);
   const isLoading = arrival.state === 'loading';
 
   const open = useCallback(

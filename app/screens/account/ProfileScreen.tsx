@@ -48,10 +48,7 @@ export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen
   const { width } = useWindowDimensions();
 
   // asked for once on arrival; signed out there is no profile to ask for
-  const arrival = useRequest(async () => {
-    if (signedIn) await dispatch(getMyProfile());
-    return succeeded(undefined);
-  }, []);
+  const arrival = useRequest<unknown>(() => (signedIn ? dispatch(getMyProfile()) : Promise.resolve(succeeded(undefined))), []);
   const isLoading = arrival.state === 'loading';
 
   const move = (scale: [number, number], x: [number, number] | null, y: [number, number] | null) =>

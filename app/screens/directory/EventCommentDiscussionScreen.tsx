@@ -20,7 +20,6 @@ import { useCommentThread } from '@/containers/layout/useCommentThread';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { colorLight } from '@/tavrin-elements/colors';
 import { useRequest } from '@/store/useRequest';
-import { succeeded } from '@/actions/client/http';
 
 export type EventCommentDiscussionScreenProps = RootScreenProps<'EventCommentDiscussionScreen'>;
 
@@ -49,10 +48,7 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const { editShown, editingID, editText, setEditText, openEdit, closeEdit, isDeleting, confirmDelete, isSubmit, startPulse, stopPulse, ownMenuOptions } =
     useCommentThread({ t, pulseMs: SEND_PULSE_MS });
 
-  const first = useRequest(async () => {
-    await dispatch(getCommentInDiscussionEvent(discussionID));
-    return succeeded(undefined);
-  }, [dispatch, discussionID]);
+  const first = useRequest(() => dispatch(getCommentInDiscussionEvent(discussionID)), [dispatch, discussionID]);
   const isLoading = first.state === 'loading';
   // the comments shown belong to this discussion only: they go when it closes
   useEffect(() => () => void dispatch(resetCmtEventDiscussion()), [dispatch, discussionID]);

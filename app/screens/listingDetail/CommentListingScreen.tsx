@@ -29,7 +29,6 @@ import { colorPrimary as defaultPrimary, colorDark, colorDark3, colorLight } fro
 import { fontSizes } from '@/tavrin-elements/typeScale';
 import { selectListingEntry, selectReviewEntry } from '@/store/reducers/listingDetailSelectors';
 import { useRequest } from '@/store/useRequest';
-import { succeeded } from '@/actions/client/http';
 
 export type CommentListingScreenProps = RootScreenProps<'CommentListingScreen'>;
 
@@ -82,10 +81,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
     ownMenuOptions,
   } = useCommentThread({ t, pulseMs: SUBMIT_PULSE_MS });
 
-  const first = useRequest(async () => {
-    await dispatch(getCommentInReviews(reviewID));
-    return succeeded(undefined);
-  }, [dispatch, reviewID]);
+  const first = useRequest(() => dispatch(getCommentInReviews(reviewID)), [dispatch, reviewID]);
   const isLoading = first.state === 'loading';
 
   // The stored copy, where the listing's lists hold the review: its counts

@@ -91,6 +91,9 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
   const replyLost = useAppSelector(selectOrderReplyLost);
   const [loadData, setLoadData] = useState(false);
   const [result, setResult] = useState<Record<string, unknown>>({});
+  // the choices so far, read by the next choice: a state updater must stay
+  // pure (React may run it twice), so the store is told outside it
+  const chosen = useRef<Record<string, unknown>>({});
   const busy = useRef(false);
 
   // An empty list leaves nothing to choose: the step offers a retry.
@@ -101,11 +104,10 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
 
   const choose = useCallback(
     (_name: string, choice: PaymentChoice) => {
-      setResult((held) => {
-        const next = { ...held, ...choice, set_paid: false };
-        dispatch(getMethodResult(next));
-        return next;
-      });
+      const next = { ...chosen.current, ...choice, set_paid: false };
+      chosen.current = next;
+      setResult(next);
+      dispatch(getMethodResult(next));
     },
     [dispatch],
   );

@@ -27,6 +27,7 @@ import { ListingTaxonomyContainer } from './ListingTaxonomyContainer';
 import { ListingVideosContainer } from './ListingVideosContainer';
 import type { ListingSectionProps } from './listingSectionProps';
 import { tabSectionLoaders } from './listingSectionTables';
+import { getListingPhotos } from '@/actions/listingDetailActions';
 import { videoProvider } from '@/lib/videoLinks';
 import { oEmbedRequestUrl } from './videoThumbnail';
 
@@ -154,6 +155,26 @@ describe.each(KINDS)('$key', (kind) => {
       }
     });
     expect(logged).toEqual([`get ${sectionPath(kind.key)}`]);
+    await endSection();
+  });
+});
+
+describe('a failed preview', () => {
+  it("keeps its retry panel when a section of its kind loads elsewhere: each section shows how its own load ended", async () => {
+    site().script('GET', sectionPath('photos'), { status: 500, body: 'down' }, { times: 1 });
+    const section = showcaseSection('photos');
+    const logged = await expectFailedRequests(async () => {
+      const view = await renderSection(ListingPhotosContainer, section, null);
+      await screen.findByTestId('RequestTimeoutWrapped.panel');
+      // the same listing's photos, loaded in full for another page of it
+      await act(async () => {
+        await view.store.dispatch(getListingPhotos(SHOWCASE_LISTING_ID, showcaseSection('photos', 'tab'), null));
+      });
+    });
+    expect(logged).toEqual([`get ${sectionPath('photos')}`]);
+    await settle();
+    expect(screen.getByTestId('RequestTimeoutWrapped.panel')).toBeTruthy();
+    expect(screen.queryByTestId('ContentLoader.box')).toBeNull();
     await endSection();
   });
 });

@@ -8,6 +8,7 @@ import { signInAs, withTabs } from '@test/signInAs';
 import { EVENT_IDS, USER_IDS } from '@test/site/data/demo';
 import { EVENT_EMAIL, EVENT_TERM, EVENT_WEBSITE, PAGED_EVENT_ID } from '@test/site/data/eventDetail';
 import { useScreenSite } from '@test/renderScreen';
+import { expectConsole, failedRequests } from '@test/console';
 import { isFavoured } from './EventDetailScreen';
 import { textBoxCss } from '@/containers/directory/EventDetailContainer';
 
@@ -100,6 +101,23 @@ describe('a new event id (mend)', () => {
     expect(view.state().eventDetail).toMatchObject({ ID: EVENT_IDS.jazzNight });
     expect(screen.queryByTestId('EventDetailContainer')).toBeNull();
     expect(screen.queryByTestId('EventDiscussionContainer')).toBeNull();
+  });
+});
+
+describe('a failed load', () => {
+  it('shows the retry panel in place of the body; a retry that is answered draws the event', async () => {
+    site().script('GET', 'events/:id', { status: 500 }, { times: 1 });
+    const logged = await expectConsole('log', /^err\s+\{"Error"/, async () => {
+      await renderEventRoute('EventDetailScreen', JAZZ, { prepare: withTabs });
+      await screen.findByTestId('RequestTimeoutWrapped.panel');
+    });
+    expect(failedRequests(logged)).toEqual([`get events/${JAZZ.id}`]);
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.queryByTestId('EventDetailContainer')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Tap To Retry')));
+    await screen.findByTestId('EventDetailContainer');
+    expect(screen.queryByTestId('RequestTimeoutWrapped.panel')).toBeNull();
+    expect(site().requests('GET', `events/${JAZZ.id}`)).toHaveLength(2);
   });
 });
 

@@ -36,6 +36,9 @@ describe('a tab whose load failed', () => {
   const byText = (text: string) => (pane: ReturnType<typeof within>) => pane.getAllByText(text).length > 0;
   const byId = (id: string) => (pane: ReturnType<typeof within>) => pane.getAllByTestId(id).length > 0;
   it.each<[string, (pane: ReturnType<typeof within>) => boolean]>([
+    ['content', byId('HtmlViewer')],
+    ['photos', byId('NewGallery.thumbnail.0')],
+    ['videos', byId('Video.tile')],
     ['posts', byText('Opening day')],
     ['taxonomy', byText('Everything')],
     ['restaurant_menu', byText('DRINKS')],

@@ -29,10 +29,10 @@ import {
 } from '@/store/actionTypes';
 import axios from 'axios';
 import { asRecord } from '@/lib/records';
-import { parsePrice } from '@/store/reducers/parsePrice';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
 import { readEntries } from './readRecords';
+import { selectAuthToken } from '@/store/reducers/accountSelectors';
 import { shopGet, shopSend } from './client/shopRequest';
 import { entry, id, listOf, num, readList, readWith, record, text, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
@@ -72,6 +72,16 @@ export type OrderLine = {
   attributes?: Record<string, unknown>;
 };
 
+/** One entry of an order's meta data, which the site keeps with the order and sends back with it. */
+export type OrderMeta = { key: string; value: unknown };
+
+/**
+ * The meta entry a create marks its order with: the key of the checkout
+ * that made it. After a create that got no answer, only an order carrying
+ * this checkout's key is this checkout's order.
+ */
+export const CHECKOUT_KEY_META = '_app_checkout_key';
+
 /** What the payment-method step sends to create or update an order. */
 export type OrderBody = {
   payment_method: string;
@@ -80,14 +90,41 @@ export type OrderBody = {
   billing: CheckoutAddress;
   shipping: CheckoutAddress;
   line_items?: OrderLine[];
+  meta_data?: OrderMeta[];
 };
+
+/** The checkout key a create's body carries, or null. */
+export function checkoutKeyOf(body: Pick<OrderBody, 'meta_data'>): string | null {
+  const value = body.meta_data?.find((m) => m.key === CHECKOUT_KEY_META)?.value;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * A new checkout key: unique to one checkout on one device, and no secret
+ * (it only tells this checkout's order from the member's others).
+ */
+export function makeCheckoutKey(): string {
+  const random = globalThis.crypto?.randomUUID?.();
+  if (typeof random === 'string') return random;
+  const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
+  return `${Date.now().toString(36)}-${part()}${part()}${part()}`;
+}
 
 /** The order the site made or updated; the checkout goes on with its id. */
 export const OrderRecordSchema = record({ id: v.optional(v.union([v.string(), v.number()])), status: text() });
 export type OrderRecord = Infer<typeof OrderRecordSchema> & { id: number | string };
 
+/** One meta entry of an order; one without a key says nothing. */
+export const OrderMetaSchema = entry({ key: named(), value: v.optional(v.unknown()) });
+
 /** One row of the order list; an entry without its number is dropped. */
-export const OrderRowSchema = entry({ id: id(), createdAt: text(), total: text(), status: text() });
+export const OrderRowSchema = entry({
+  id: id(),
+  createdAt: text(),
+  total: text(),
+  status: text(),
+  meta_data: listOf(OrderMetaSchema, "an order's meta data"),
+});
 export type OrderRow = Infer<typeof OrderRowSchema>;
 
 /** One row of the booking list; an entry without its number is dropped. */
@@ -314,13 +351,14 @@ export const getMethodResult =
  * Creates the order, or updates the one with `orderID` when given. Resolves
  * with the accepted order; a refusal is not ok with the site's message, and
  * so is a request that got no answer (without one). A create that got no
- * answer may still have made the order on the site: that is noted
- * (`ORDER_REPLY_LOST`), so the next attempt looks for it before making
- * another.
+ * answer may still have made the order on the site: that is noted with the
+ * checkout key the body carries (`ORDER_REPLY_LOST`), so the next attempt
+ * looks for the order carrying it before making another. The note is kept
+ * only while the member who sent the create is still the one signed in.
  */
 export const getOrder =
   (orderBody: OrderBody, token?: string | null, orderID?: string | number | null): Creator<Outcome<OrderRecord>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const path = given(orderID) ? `wc/orders/${seg(orderID)}` : 'wc/orders';
     try {
       const body = await shopSend<OrderReply>(token, 'POST', path, orderBody);
@@ -333,7 +371,10 @@ export const getOrder =
       return failed(typeof body?.msg === 'string' ? body.msg : undefined);
     } catch (error) {
       logHttpFailure(error);
-      if (!given(orderID) && !answered(error)) dispatch({ type: ORDER_REPLY_LOST });
+      const key = checkoutKeyOf(orderBody);
+      if (!given(orderID) && !answered(error) && key !== null && selectAuthToken(getState()) === (token ?? null)) {
+        dispatch({ type: ORDER_REPLY_LOST, key });
+      }
       return failed();
     }
   };
@@ -347,33 +388,27 @@ function answered(error: unknown): boolean {
 }
 
 /**
- * After a create that got no answer: the order it may have made. The site
- * lists the customer's orders newest first; the newest one counts when it
- * is still pending and its total is the cart's, so an older order is never
- * taken over. Resolves with its id (held as this checkout's order), or null
- * when there is none (the create never reached the site); not ok when the
- * list itself got no answer, and the lost create stays noted.
+ * After a create that got no answer: the order it may have made, found by
+ * the checkout key it carried. The site lists the customer's orders newest
+ * first; only a pending order carrying `checkoutKey` counts, so no other
+ * order (another cart, another day, the same total) is ever taken over.
+ * Resolves with its id (held as this checkout's order), or null when there
+ * is none (the create never reached the site: the next one makes the
+ * order); not ok when the list itself got no answer.
  */
 export const findLostOrder =
-  (token: string | null | undefined, cartTotal: unknown): Creator<Outcome<string | number | null>> =>
+  (token: string | null | undefined, checkoutKey: string): Creator<Outcome<string | number | null>> =>
   async (dispatch) => {
     try {
       const body = await shopGet(token, 'wc/orders', { page: 1 });
       const rows = isSuccess(body) ? readWith(OrderListSchema, body, { data: { aOrders: [], total: undefined } }).data.aOrders : [];
-      const newest = rows.reduce<(typeof rows)[number] | undefined>(
-        (best, row) => (best === undefined || Number(row.id) > Number(best.id) ? row : best),
-        undefined,
+      const own = rows.find(
+        (row) => row.status === 'pending' && row.meta_data.some((m) => m.key === CHECKOUT_KEY_META && m.value === checkoutKey),
       );
-      const total = parsePrice(cartTotal);
-      const same = newest !== undefined && total !== null && parsePrice(newest.total) === total;
-      if (same && newest.status === 'pending') {
-        // The checkout goes on with it, as with an order whose answer came.
-        dispatch({ type: GET_ORDER, payload: { id: newest.id, status: newest.status } });
-        return succeeded(newest.id);
-      }
-      // The create never reached the site: the next one makes the order.
-      dispatch({ type: ORDER_REPLY_LOST, settled: true });
-      return succeeded(null);
+      if (own === undefined) return succeeded(null);
+      // The checkout goes on with it, as with an order whose answer came.
+      dispatch({ type: GET_ORDER, payload: { id: own.id, status: own.status } });
+      return succeeded(own.id);
     } catch (error) {
       logHttpFailure(error);
       return failed();

@@ -26,6 +26,7 @@ import { CartSchema } from '@/actions/cartActions';
 import {
   BookingDetailReplySchema,
   BookingListSchema,
+  CHECKOUT_KEY_META,
   CheckoutFieldSchema,
   OrderDetailReplySchema,
   OrderDetailSchema,
@@ -183,8 +184,10 @@ const productDetails = rec({
   oAuthor: rec({ ID: ident, displayName: str }),
 });
 const cartLine = rec({ cartKey: str, id: ident, variationID: ident, quantity: num, price: str, sale_price: str });
-const orderRow = rec({ id: ident, createdAt: str, total: html, status: str });
-const orderRecord = rec({ id: ident, status: str, createdAt: str, total: html, oActions: rec({ pay: v.boolean(), cancel: v.boolean() }) });
+// the meta entries the shop keeps with an order (none for most orders)
+const orderMeta = v.optional(v.array(rec({ id: ident, key: str, value: v.unknown() })));
+const orderRow = rec({ id: ident, createdAt: str, total: html, status: str, meta_data: orderMeta });
+const orderRecord = rec({ id: ident, status: str, createdAt: str, total: html, oActions: rec({ pay: v.boolean(), cancel: v.boolean() }), meta_data: orderMeta });
 const booking = rec({
   id: ident,
   orderID: ident,
@@ -610,7 +613,11 @@ const CONTRACT: Record<string, Contract> = {
     both(success({ data: rec({ aOrders: list(orderRow), total: num }) }), OrderListSchema, 'the orders'),
     'wc/orders?page=1',
   ),
-  'POST wc/orders': write(success({ oOrder: both(orderRecord, OrderDetailSchema, 'the new order') }), (c) => c.send('POST', 'wc/orders', orderBody)),
+  // the new order carries the checkout key its create sent
+  'POST wc/orders': write(
+    success({ oOrder: both(v.intersect([orderRecord, rec({ meta_data: list(rec({ key: v.literal(CHECKOUT_KEY_META), value: v.literal('contract-key') })) })]), OrderDetailSchema, 'the new order') }),
+    (c) => c.send('POST', 'wc/orders', { ...orderBody, meta_data: [{ key: CHECKOUT_KEY_META, value: 'contract-key' }] }),
+  ),
   'GET wc/orders/:id': read(both(success({ oOrder: orderRecord }), OrderDetailReplySchema, 'the order'), `wc/orders/${FIRST_OWNER_ORDER_ID}`),
   'POST wc/orders/:id': write(success({ oOrder: orderRecord }), (c) => c.send('POST', `wc/orders/${ADA_PENDING_ORDER}`, orderBody)),
   'GET wc/orders/:id/status': read(success({ order: rec({ status: str }), msg: html }), `wc/orders/${FIRST_OWNER_ORDER_ID}/status`),

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { findLostOrder, getMethodPayment, getMethodResult, getOrder, getTempToken } from '@/actions/checkoutActions';
+import { CHECKOUT_KEY_META, findLostOrder, getMethodPayment, getMethodResult, getOrder, getTempToken, makeCheckoutKey } from '@/actions/checkoutActions';
 import type { CheckoutAddress, OrderBody, OrderLine, PaymentGateway } from '@/actions/checkoutActions';
 import { failed } from '@/actions/client/http';
 import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
@@ -11,12 +11,12 @@ import { decodedTextOf, isRecord, textOf } from '@/lib/records';
 import { wholeCount } from '@/lib/wholeCount';
 import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
-import { selectCart, selectCartLines } from '@/store/reducers/cartSelectors';
+import { selectCartLines } from '@/store/reducers/cartSelectors';
 import {
   selectBillingResult,
   selectCheckoutOrderID,
+  selectLostCreate,
   selectMethodResult,
-  selectOrderReplyLost,
   selectOrderType,
   selectShippingResult,
 } from '@/store/reducers/checkoutSelectors';
@@ -53,12 +53,16 @@ export function orderLineOf(line: CartLine): OrderLine {
   return out;
 }
 
-/** The order body: never paid by the app, and a re-payment sends no lines. */
+/**
+ * The order body: never paid by the app, and a re-payment sends no lines.
+ * A create carries its checkout's key, which the site keeps with the order.
+ */
 export function orderBodyOf(
   method: CheckoutAddress,
   billing: CheckoutAddress,
   shipping: CheckoutAddress,
   cartLines: readonly CartLine[] | null,
+  checkoutKey: string | null = null,
 ): OrderBody {
   const body: OrderBody = {
     payment_method: textOf(method.payment_method),
@@ -69,6 +73,7 @@ export function orderBodyOf(
     shipping,
   };
   if (cartLines !== null) body.line_items = cartLines.map(orderLineOf);
+  if (checkoutKey !== null) body.meta_data = [{ key: CHECKOUT_KEY_META, value: checkoutKey }];
   return body;
 }
 
@@ -85,10 +90,9 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
   const billingResult = useAppSelector(selectBillingResult);
   const shippingResult = useAppSelector(selectShippingResult);
   const products = useAppSelector(selectCartLines);
-  const cartTotal = useAppSelector(selectCart).totalPriceHTML;
   const orderType = useAppSelector(selectOrderType);
   const heldOrderID = useAppSelector(selectCheckoutOrderID);
-  const replyLost = useAppSelector(selectOrderReplyLost);
+  const lostCreate = useAppSelector(selectLostCreate);
   const [loadData, setLoadData] = useState(false);
   const [result, setResult] = useState<Record<string, unknown>>({});
   // the choices so far, read by the next choice: a state updater must stay
@@ -120,16 +124,17 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
   );
 
   // The order to update: the one paid again, the one this checkout made,
-  // or, after a create that got no answer, the one the site may have made
-  // then. Undefined: create one. Null: the site could not be asked.
+  // or, after a create that got no answer, the one carrying that create's
+  // key, if the site made it. Undefined: create one. Null: the site could
+  // not be asked.
   const targetOrder = useCallback(async (): Promise<string | number | undefined | null> => {
     if (orderType === 'details') return orderID;
     if (heldOrderID !== null) return heldOrderID;
-    if (!replyLost) return undefined;
-    const found = await dispatch(findLostOrder(token, cartTotal));
+    if (lostCreate === null) return undefined;
+    const found = await dispatch(findLostOrder(token, lostCreate.key));
     if (!found.ok) return null;
     return found.value ?? undefined;
-  }, [orderType, orderID, heldOrderID, replyLost, dispatch, token, cartTotal]);
+  }, [orderType, orderID, heldOrderID, lostCreate, dispatch, token]);
 
   const proceed = useCallback(async () => {
     // One order per checkout: presses while its request runs are ignored.
@@ -145,7 +150,6 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
     }
     busy.current = true;
     setLoadData(true);
-    const body = orderBodyOf(methodResult, billingResult, shippingResult, isDetails ? null : products);
     const target = await targetOrder();
     if (target === null) {
       busy.current = false;
@@ -153,6 +157,10 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
       fail();
       return;
     }
+    // A create made again after a lost one keeps that one's key: whichever
+    // of them reached the site, a later lookup finds it.
+    const key = target === undefined ? (lostCreate?.key ?? makeCheckoutKey()) : null;
+    const body = orderBodyOf(methodResult, billingResult, shippingResult, isDetails ? null : products, key);
     const order = await dispatch(getOrder(body, token, target));
     if (order.ok) {
       const page = await dispatch(getTempToken(order.value.id, token, textOf(methodResult.payment_method)));
@@ -169,7 +177,7 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
     busy.current = false;
     setLoadData(false);
     fail(order.message);
-  }, [result, orderType, orderID, methodResult, billingResult, shippingResult, products, targetOrder, dispatch, token, allowedOrigins, onPaymentPage, onChangePage, t, fail]);
+  }, [result, orderType, orderID, methodResult, billingResult, shippingResult, products, targetOrder, lostCreate, dispatch, token, allowedOrigins, onPaymentPage, onChangePage, t, fail]);
 
   const radios = useMemo(() => radiosOf(gateways.value ?? []), [gateways.value]);
   return (

@@ -9,6 +9,7 @@ import { realWait, until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
 import type { VendorState } from '@test/site/data/shop';
 import { expectFailedRequests } from '@test/console';
+import { MONEY_TEXTS, typedFormOf } from '@test/moneyTexts';
 
 
 configure({ defaultIncludeHiddenElements: true });
@@ -46,10 +47,13 @@ describe('the amount check', () => {
     ['USD 1,299.00', '1000', '1000'],
     ['USD 1,299.00', '1300', 'The amount is above your balance'],
     ['1.299,00 €', '1000', '1000'],
-    ['1.299,00 €', '1.300', 'The amount is above your balance'],
+    ['1.299,00 €', '1.300,00', 'The amount is above your balance'],
+    // a thousand, or one and three decimals: refused, never guessed
+    ['1.299,00 €', '1.300', 'Please enter a valid amount'],
     ['1 299,00 €', '1 000,50', '1000.50'],
     ['1&nbsp;299,00&nbsp;€', '1300', 'The amount is above your balance'],
-    ['¥1299', '1,000', '1000'],
+    ['¥1299', '1,000', 'Please enter a valid amount'],
+    ['¥1299', '1,000.00', '1000.00'],
     ['¥1299', '1299.01', 'The amount is above your balance'],
     // "1.299" may be either: the site decides
     ['1.299 €', '1500', '1500'],
@@ -73,6 +77,26 @@ describe('the amount check', () => {
       await act(() => realWait(50));
       expect(posted()).toEqual([]);
     }
+  });
+
+  it.each(MONEY_TEXTS)('typed %j (reads as %j): sent plainly, or refused with the form\'s message', async (text, reads) => {
+    vendor().balance = 50000;
+    site().script('GET', 'dokan/withdrawn/request', formWith('$20,000.00'));
+    await send(typedFormOf(text));
+    if (typeof reads === 'number') {
+      await until(() => screen.queryByText('Your withdraw request has been submitted.') !== null, 'the site message');
+      expect(posted()).toHaveLength(1);
+      expect(posted()[0]).toMatch(/^\d+(\.\d{1,2})?$/);
+      expect(Number(posted()[0])).toBe(reads);
+    } else {
+      expect(await screen.findByText(text === '' ? 'Please enter your amount' : 'Please enter a valid amount')).toBeTruthy();
+      await act(() => realWait(50));
+      expect(posted()).toEqual([]);
+    }
+  });
+
+  it.each(MONEY_TEXTS)('a balance written %j (reads as %j) checks amounts only when it reads for sure', (text, reads) => {
+    expect(balanceNumber(`<span class="amount">${text}</span>`)).toBe(typeof reads === 'number' ? reads : null);
   });
 
   it('reads the balance only when it is unambiguous', () => {

@@ -4,13 +4,16 @@ import { ActionSheetIOS } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { getProductsCart } from '@/actions/cartActions';
-import { checkTypeOrder, resetOrder } from '@/actions/checkoutActions';
+import { CHECKOUT_KEY_META, checkTypeOrder, resetOrder } from '@/actions/checkoutActions';
+import { logout } from '@/actions/authActions';
 import { watchAlerts } from '@test/alerts';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { until } from '@test/realWait';
-import { DEMO_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
-import { orderMadeReplyLost } from '@test/site/routes/shop';
+import { DEMO_ORDER_COUNT, OWNER_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
+import { orderMadeReplyLost, proxyTimeout } from '@test/site/routes/shop';
+import type { Site } from '@test/site/server';
+import { signInAs } from '@test/signInAs';
 import type { ShopState } from '@test/site/data/shop';
 import type { AppStore } from '@/store/rootState';
 import { USER_IDS } from '@test/site/data/demo';
@@ -272,45 +275,104 @@ describe('method step and order', () => {
     expect(made.total).toContain('44.00');
   });
 
-  it.each(['gateway timeout', 'dropped'] as const)(
-    'a create whose answer is lost (%s) makes no second order: Proceed again goes on with the one the site made',
-    async (how) => {
-      await openCheckout();
+  describe('lost creates: only the order this checkout made, never another', () => {
+    type Lost = 'made, then 504' | 'made, then dropped' | 'never reached (proxy 504)';
+    type Then = 'Proceed again' | 'the cart changes, Pay now' | 'Bo signs out, Ada signs in';
+    type Made = { owner: 'Bo' | 'Ada'; lines: { product_id: number; quantity: number }[] };
+    const MUG = { product_id: PRODUCT_IDS.mug, quantity: 1 };
+    const TWO_MUGS = { product_id: PRODUCT_IDS.mug, quantity: 2 };
+    const TOTE = { product_id: PRODUCT_IDS.tote, quantity: 1 };
+    const BO_NEWEST = NEW_ORDER - OWNER_ORDER_COUNT - 1;
+    const ADA_PENDING = NEW_ORDER - 1;
+    const scripts: Record<Lost, Parameters<Site['script']>[2]> = {
+      'made, then 504': orderMadeReplyLost('gateway timeout'),
+      'made, then dropped': orderMadeReplyLost('dropped'),
+      'never reached (proxy 504)': proxyTimeout(),
+    };
+    const allOrders = () => Object.values(shop().customers).flatMap((c) => c.orders);
+    const keyOf = (body: unknown) => (body as { meta_data?: { key: string; value: unknown }[] }).meta_data?.find((m) => m.key === CHECKOUT_KEY_META)?.value;
+
+    // Back to the cart and on with its own Pay now, as the customer does.
+    async function payNowAgain(view: Awaited<ReturnType<typeof openCheckout>>, token: string) {
+      const store = view.store as AppStore;
+      await act(async () => {
+        view.navigation.goBack();
+        await store.dispatch(getProductsCart(token));
+      });
+      await until(() => view.openedRoute()?.name === 'CartScreen', 'the cart');
+      await act(async () => tap(within(screen.getByTestId('CartScreen.footer')).getByText('Pay now')));
+      await until(() => view.openedRoute()?.name === 'PaymentScreen' && screen.queryByText('Go to payment gateway') !== null, 'the checkout again');
+      await until(() => screen.queryAllByRole('radio').length > 0, 'the gateways');
       await chooseGateway();
-      getSite().script('POST', 'wc/orders', orderMadeReplyLost(how), { times: 1 });
+    }
+
+    it.each<[Lost, boolean, Then, string[], number, Made[]]>([
+      // the lost create, an older pending order of the cart's total, what follows;
+      // the order requests after the lost create, the lookups, the orders made
+      ['made, then 504', false, 'Proceed again', [`wc/orders/${NEW_ORDER}`], 1, [{ owner: 'Bo', lines: [MUG] }]],
+      ['made, then dropped', false, 'Proceed again', [`wc/orders/${NEW_ORDER}`], 1, [{ owner: 'Bo', lines: [MUG] }]],
+      ['made, then 504', true, 'Proceed again', [`wc/orders/${NEW_ORDER}`], 1, [{ owner: 'Bo', lines: [MUG] }]],
+      ['never reached (proxy 504)', false, 'Proceed again', ['wc/orders'], 1, [{ owner: 'Bo', lines: [MUG] }]],
+      ['never reached (proxy 504)', true, 'Proceed again', ['wc/orders'], 1, [{ owner: 'Bo', lines: [MUG] }]],
+      ['made, then 504', false, 'the cart changes, Pay now', [`wc/orders/${NEW_ORDER}`], 1, [{ owner: 'Bo', lines: [TWO_MUGS] }]],
+      ['never reached (proxy 504)', true, 'the cart changes, Pay now', ['wc/orders'], 1, [{ owner: 'Bo', lines: [TWO_MUGS] }]],
+      ['made, then 504', false, 'Bo signs out, Ada signs in', ['wc/orders'], 0, [{ owner: 'Bo', lines: [MUG] }, { owner: 'Ada', lines: [TOTE] }]],
+      ['never reached (proxy 504)', false, 'Bo signs out, Ada signs in', ['wc/orders'], 0, [{ owner: 'Ada', lines: [TOTE] }]],
+    ])('a create %s (older pending order of the same total: %p), then %s: posts %j, %d lookups', async (lost, older, then, posts, lookups, made) => {
+      const changed = then === 'the cart changes, Pay now';
+      if (older) {
+        // Bo's newest earlier order: pending, of the total the cart has when Proceed is pressed again
+        Object.assign(boShop().orders.find((o) => o.id === BO_NEWEST)!, { status: 'pending', total: changed ? '<span class="amount">$20.00</span>' : '<span class="amount">$10.00</span>' });
+      }
+      const before = structuredClone(allOrders());
+      const view = await openCheckout();
+      await chooseGateway();
+      getSite().script('POST', 'wc/orders', scripts[lost], { times: 1 });
       await withFailures(['post wc/orders'], async () => {
         await proceed();
         await until(() => alerts().length === 1, 'the order error');
       });
       expect(alerts()).toEqual(['Could not create the order']);
-      expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
 
-      await proceed();
+      let lastOwner: 'Bo' | 'Ada' = 'Bo';
+      if (then === 'Proceed again') {
+        await proceed();
+      } else if (changed) {
+        boShop().cart[0].quantity = 2;
+        await payNowAgain(view, CUSTOMER_TOKEN);
+        await proceed();
+      } else {
+        lastOwner = 'Ada';
+        Object.assign(shop().billing[USER_IDS.owner], { billing_phone: '5550100' });
+        const adaSignsIn = signInAs(getSite(), USER_IDS.owner);
+        await act(async () => {
+          (view.store as AppStore).dispatch(logout());
+          adaSignsIn(view.store as AppStore);
+        });
+        await payNowAgain(view, (view.store as AppStore).getState().auth.token!);
+        await proceed();
+      }
       await until(frameOpen, 'the payment frame');
-      expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
-      expect(boShop().orders.filter((o) => o.status === 'pending' && o.id >= NEW_ORDER)).toHaveLength(1);
-      expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', `wc/orders/${NEW_ORDER}`]);
-      expect(getSite().requests('GET', 'wc/orders')).toHaveLength(1);
-      expect(screen.getByTestId('OrderPayment.web').props.source.uri).toContain(`/order-pay/${NEW_ORDER}/`);
-    },
-  );
 
-  it('a create lost before it reached the site is made again, and no older pending order is taken over', async () => {
-    await openCheckout();
-    await chooseGateway();
-    getSite().script('POST', 'wc/orders', { status: 504 }, { times: 1 });
-    await withFailures(['post wc/orders'], async () => {
-      await proceed();
-      await until(() => alerts().length === 1, 'the order error');
+      // what the fixture received: the lost create, then one order request, and the lookups
+      expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', ...posts]);
+      expect(getSite().requests('GET', 'wc/orders')).toHaveLength(lookups);
+      // every create carries its checkout's key; a create made again keeps the lost one's
+      const keys = getSite().requests('POST', 'wc/orders').map((r) => keyOf(r.body));
+      expect(keys.every((k) => typeof k === 'string' && k !== '')).toBe(true);
+      if (lastOwner === 'Bo') expect(new Set(keys).size).toBe(1);
+      else expect(keys[1]).not.toBe(keys[0]);
+
+      // what the fixture holds: every earlier order as it was, and one new order per checkout
+      expect(allOrders().filter((o) => o.id < NEW_ORDER)).toEqual(before);
+      const fresh = allOrders().filter((o) => o.id >= NEW_ORDER).sort((a, b) => a.id - b.id);
+      expect(fresh.map((o) => ({ owner: o.customerID === USER_IDS.owner ? 'Ada' : 'Bo', lines: o.lineItems }))).toEqual(made);
+      expect(fresh.every((o) => o.status === 'pending' && o.meta_data?.some((m) => m.key === CHECKOUT_KEY_META))).toBe(true);
+      const paid = fresh.at(-1)!;
+      expect(paid.customerID).toBe(lastOwner === 'Ada' ? USER_IDS.owner : USER_IDS.visitor);
+      expect(screen.getByTestId('OrderPayment.web').props.source.uri).toContain(`/order-pay/${paid.id}/`);
+      expect(allOrders().find((o) => o.id === ADA_PENDING)!.lineItems).toEqual([TOTE]);
     });
-    expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT);
-    await proceed();
-    await until(frameOpen, 'the payment frame');
-    expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', 'wc/orders']);
-    expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
-    expect(boShop().orders.filter((o) => o.id < NEW_ORDER).map((o) => o.lineItems)).toEqual(
-      boShop().orders.filter((o) => o.id < NEW_ORDER).map(() => [{ product_id: PRODUCT_IDS.mug, quantity: 1 }]),
-    );
   });
 
   it('a refused payment page address keeps the step with an error and opens no frame', async () => {

@@ -7,13 +7,14 @@ import { createSelector } from 'reselect';
 import { fieldRulesOf } from '@/lib/fieldRules';
 import type { FieldRules } from '@/lib/fieldRules';
 import { selectValidationData } from './accountSelectors';
+import type { LostCreate } from './shop';
 
 export const selectBillingResult = (s: RootState): CheckoutAddress => s.paymentReducer.billingResult;
 export const selectShippingResult = (s: RootState): CheckoutAddress => s.paymentReducer.shippingResult;
 export const selectMethodResult = (s: RootState): CheckoutAddress => s.paymentReducer.methodResult;
 
-/** Whether an order create got no answer, so the site may hold an order the app never heard of. */
-export const selectOrderReplyLost = (s: RootState): boolean => s.paymentReducer.orderReplyLost === true;
+/** The mark of an order create that got no answer (the site may hold an order the app never heard of), or null. */
+export const selectLostCreate = (s: RootState): LostCreate | null => s.paymentReducer.lostCreate;
 
 /** "create" from the cart, "details" when an order is paid again. */
 export const selectOrderType = (s: RootState): string => textOf(asRecord(s.orderReducer).type);

@@ -14,7 +14,7 @@ import {
   WISHLIST_TOKEN,
 } from '@/store/actionTypes';
 import type { AppAction } from '@/store/storeTypes';
-import { parsePrice } from './parsePrice';
+import { MONEY_TEXTS } from '@test/moneyTexts';
 import { cartReducer, dokanReducer, paymentReducer, productReducer, type CartLine, type DokanState } from './shop';
 
 const INIT = { type: '@@test/INIT' };
@@ -87,18 +87,12 @@ describe('cart totals', () => {
     expect(cartReducer(state, { type: GET_TOTAL_PRICE })).toMatchObject({ total: 0, totalItems: 0 });
   });
 
-  test.each<[unknown, number | null]>([
-    ['1,299.00', 1299],
-    ['  42.5 kg', 42.5],
-    ['12,50', 12],
-    ['<span>&#36;1,299.00</span>', 1299],
-    ['&lt;b&gt;3&lt;/b&gt;', 3],
-    [19.99, 19.99],
-    ['', null],
-    ['<span></span>', null],
-    [undefined, null],
-  ])('parsePrice(%p) is %p', (value, expected) => {
-    expect(parsePrice(value)).toBe(expected);
+  // two of a line priced as each text: the device counts an ambiguous price
+  // at its lower reading, and a price without a number as nothing
+  test.each(MONEY_TEXTS)('two of a line priced %j', (text, reads) => {
+    const unit = reads === null ? 0 : typeof reads === 'number' ? reads : reads.ambiguous[0];
+    expect(totalsOf([{ cartKey: 'a', price: text, sale_price: '', quantity: 2 }])).toMatchObject({ total: unit * 2, totalItems: 2 });
+    expect(totalsOf([{ cartKey: 'a', price: '99.00', sale_price: text, quantity: 2 }]).total).toBe(reads === null ? 198 : unit * 2);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   CANCEL_REQUEST_DOKAN,
   CHANGE_QUANTITY,
   CHANGE_QUANTITY_2,
+  CHECK_TOKEN,
   CHECK_TYPE_ORDER,
   DEDUCT_TO_CART,
   GET_BILLING_FORM,
@@ -39,6 +40,8 @@ import {
   GET_VARIATIONS,
   GET_WITHDRAW_DOKAN,
   IS_DELETE_ITEM,
+  LOGIN,
+  LOGOUT,
   MAKE_REQUEST_DOKAN,
   POST_REQUEST_DOKAN,
   REMOVE_ALL_PRODUCT,
@@ -48,6 +51,7 @@ import {
   RESET_PRODUCT_DETAILS,
   SAVE_RESULT_FORM,
   SELECTED_ATTRIBUTE,
+  SIGNUP,
   VERIFY_PAYMENT,
   WISHLIST_TOKEN,
 } from '@/store/actionTypes';
@@ -65,7 +69,7 @@ import type {
   WithdrawRequest,
   WithdrawTab,
 } from '@/actions/vendorActions';
-import { parsePrice } from './parsePrice';
+import { readMoney } from '@/lib/money';
 import { wholeCount } from '@/lib/wholeCount';
 import type { CartLineItem, CartRecord } from '@/actions/cartActions';
 
@@ -177,15 +181,24 @@ const cartInitial: CartState = { cart: { items: [], totalPriceHTML: '' }, produc
 // Counted as the reading step counts it: a negative or broken quantity is none.
 const quantityOf = (line: CartLine): number => wholeCount(line.quantity);
 
+// A line's price as the device counts it. A text that may be read two ways
+// ("1.000") counts at its lower reading: the device total is never guessed
+// upward, and the amount shown and charged is always the site's own.
+function priceOf(value: unknown): number | null {
+  const read = readMoney(value);
+  if (read.kind === 'ambiguous') return read.asDecimal.value;
+  return read.kind === 'amount' ? read.value : null;
+}
+
 // The sale price counts whenever the site set one; a line without a readable
 // price adds nothing.
 function unitPrice(line: CartLine): number {
   const sale = line.sale_price;
   if (sale !== undefined && sale !== null && sale !== '' && sale !== 0) {
-    const salePrice = parsePrice(sale);
+    const salePrice = priceOf(sale);
     if (salePrice !== null) return salePrice;
   }
-  return parsePrice(line.price) ?? 0;
+  return priceOf(line.price) ?? 0;
 }
 
 export function cartTotals(lines: readonly CartLine[]): { total: number; totalItems: number } {
@@ -249,9 +262,16 @@ export type PaymentState = {
   method?: PaymentGateway[];
   updateBilling?: unknown;
   updateShipping?: unknown;
-  /** A create got no answer: the site may hold an order the app never heard of. */
-  orderReplyLost: boolean;
+  /**
+   * A create got no answer: the site may hold an order the app never heard
+   * of, marked with this key. It belongs to the signed-in member's checkout
+   * and goes with any change of sign-in.
+   */
+  lostCreate: LostCreate | null;
 };
+
+/** The mark of a create that got no answer: the checkout key its order carries, if the site made it. */
+export type LostCreate = { key: string };
 
 const paymentInitial: PaymentState = {
   billingForm: [],
@@ -259,7 +279,7 @@ const paymentInitial: PaymentState = {
   billingResult: {},
   shippingResult: {},
   methodResult: {},
-  orderReplyLost: false,
+  lostCreate: null,
 };
 
 function merged(held: unknown, entries: unknown): CheckoutAddress {
@@ -292,12 +312,19 @@ export function paymentReducer(state: PaymentState = paymentInitial, action: App
       };
     case GET_METHOD_PAYMENT:
       return { ...state, method: action.payload as PaymentGateway[] };
-    // The site answered an order request, or the lookup for a lost one did.
+    // The site answered an order request, or the lookup for a lost one found it.
     case GET_ORDER:
     case GET_ORDER_ERR:
-      return state.orderReplyLost ? { ...state, orderReplyLost: false } : state;
+      return state.lostCreate === null ? state : { ...state, lostCreate: null };
     case ORDER_REPLY_LOST:
-      return { ...state, orderReplyLost: action.settled !== true };
+      return typeof action.key === 'string' && action.key !== '' ? { ...state, lostCreate: { key: action.key } } : state;
+    // Another member may be signed in next: a lost create is never theirs.
+    case LOGIN:
+    case SIGNUP:
+    case LOGOUT:
+      return state.lostCreate === null ? state : { ...state, lostCreate: null };
+    case CHECK_TOKEN:
+      return action.isLoggedIn || state.lostCreate === null ? state : { ...state, lostCreate: null };
     default:
       return state;
   }

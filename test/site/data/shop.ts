@@ -187,6 +187,9 @@ export type DemoCartLine = {
   oFeaturedImg: ReturnType<typeof img>;
 };
 
+/** One meta entry of an order, as the shop numbers and keeps it. */
+export type DemoOrderMeta = { id: number; key: string; value: unknown };
+
 export type DemoOrder = {
   id: number;
   customerID: number;
@@ -200,6 +203,8 @@ export type DemoOrder = {
   aShippingInfo: string[];
   /** A variable product's line names the variation ordered (and its attributes, where the cart held them). */
   lineItems: { product_id: number | string; quantity: number; variation_id?: number; attributes?: unknown }[];
+  /** What the shop keeps with the order besides: entries the creating client sent, merged by key on an update. */
+  meta_data?: DemoOrderMeta[];
   aBookings?: { id: number; startDate: string; endDate: string; status: string }[];
 };
 

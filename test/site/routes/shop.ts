@@ -102,7 +102,7 @@ function cartRecord(shop: ShopState, cart: DemoCartLine[]) {
 const sameVariation = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
 function orderRow(order: DemoOrder) {
-  return { id: order.id, createdAt: order.createdAt, total: order.total, status: order.status };
+  return { id: order.id, createdAt: order.createdAt, total: order.total, status: order.status, meta_data: order.meta_data ?? [] };
 }
 
 function orderDetails(order: DemoOrder, own: CustomerShop) {
@@ -119,8 +119,25 @@ function orderDetails(order: DemoOrder, own: CustomerShop) {
     oActions: { pay: order.status === 'pending', cancel: order.status === 'pending' || order.status === 'on-hold' },
     aBillingInfo: order.aBillingInfo,
     aShippingInfo: order.aShippingInfo,
+    meta_data: order.meta_data ?? [],
     ...(bookings.length > 0 ? { aBookings: bookings } : {}),
   };
+}
+
+// The shop keeps the meta entries a body sends with the order: an entry of a
+// key the order holds replaces its value, others are added. Entries that are
+// no record with a key are ignored.
+function keepMeta(order: DemoOrder, input: unknown): void {
+  if (!Array.isArray(input)) return;
+  const held = order.meta_data ?? [];
+  for (const entry of input) {
+    if (!entry || typeof entry !== 'object' || typeof (entry as { key?: unknown }).key !== 'string') continue;
+    const { key, value } = entry as { key: string; value?: unknown };
+    const same = held.find((m) => m.key === key);
+    if (same) same.value = value;
+    else held.push({ id: order.id * 100 + held.length + 1, key, value });
+  }
+  order.meta_data = held;
 }
 
 const findOrder = (own: CustomerShop, id: unknown) => own.orders.find((o) => String(o.id) === String(id));
@@ -174,6 +191,7 @@ function applyOrderBody(order: DemoOrder, input: Record<string, unknown>, ctx: R
   order.total = money(total);
   if (input.billing) order.aBillingInfo = [addressLine(input.billing)];
   if (input.shipping) order.aShippingInfo = [addressLine(input.shipping)];
+  keepMeta(order, input.meta_data);
   return null;
 }
 
@@ -248,6 +266,16 @@ const createOrder = customer((req, ctx, { id, own }) => {
 });
 
 /**
+ * A script for an order route: a proxy in front of the site answers 504 and
+ * the request never reaches the site, so no order is made or changed.
+ */
+export const proxyTimeout = (): SiteReply => ({
+  status: 504,
+  body: '<html><body>Gateway Time-out</body></html>',
+  headers: { 'Content-Type': 'text/html' },
+});
+
+/**
  * A script for the order route: the site makes the order and then its answer
  * is lost, as a gateway time-out (504) or a connection dropped before the
  * answer came.
@@ -255,7 +283,7 @@ const createOrder = customer((req, ctx, { id, own }) => {
 export function orderMadeReplyLost(how: 'gateway timeout' | 'dropped'): Route['handler'] {
   return async (req, ctx) => {
     await createOrder(req, ctx);
-    return how === 'dropped' ? { drop: true } : { status: 504, body: '<html><body>Gateway Time-out</body></html>', headers: { 'Content-Type': 'text/html' } };
+    return how === 'dropped' ? { drop: true } : proxyTimeout();
   };
 }
 

@@ -13,7 +13,7 @@ import { issueToken } from '@test/site/data/auth';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 import { DEMO_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
-import { orderMadeReplyLost } from '@test/site/routes/shop';
+import { orderMadeReplyLost, proxyTimeout } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { Site } from '@test/site/server';
 
@@ -169,5 +169,41 @@ test('A create whose answer the site drops: the alert, Proceed again, and the on
   expect(boShop().orders.find((o) => o.id === NEW_ORDER)!.lineItems).toEqual(
     expect.arrayContaining([expect.objectContaining({ product_id: PRODUCT_IDS.tshirt, variation_id: VARIATION_IDS.blueAny })]),
   );
+  expect(app.errors).toEqual([]);
+});
+
+test('A create that never reaches the site, beside an older pending order of the same total: Proceed again makes a new order and leaves the older one as it was', async ({
+  page,
+  appUrl,
+  site,
+}) => {
+  const { app, boShop, checkout } = await cartToGateways(page, site, appUrl);
+  // Bo's newest earlier order: still pending, for the very total of this cart
+  const cartTotal = boShop().cart.reduce((sum, l) => sum + Number(l.sale_price !== '' ? l.sale_price : l.price) * l.quantity, 0);
+  const older = boShop().orders.reduce((a, b) => (b.id > a.id ? b : a));
+  Object.assign(older, { status: 'pending', total: `<span class="amount">$${cartTotal.toFixed(2)}</span>` });
+  const olderBefore = structuredClone(older);
+
+  await checkout.gateway('Cash on delivery').click();
+  // a proxy in front of the site gives up: the create never reaches it
+  site.script('POST', 'wc/orders', proxyTimeout(), { times: 1 });
+  await checkout.proceed();
+  const alert = page.locator('[data-app-alert]');
+  await expect(alert.getByText('Could not create the order')).toBeVisible();
+  expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT);
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(checkout.frame).toHaveCount(0);
+
+  await checkout.proceed();
+  await expect(checkout.frame).toBeVisible();
+  await expect(checkout.sitePage().getByText(`Order #${NEW_ORDER}`)).toBeVisible();
+  expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
+  expect(boShop().orders.find((o) => o.id === older.id)).toEqual(olderBefore);
+  expect(site.requests('POST', 'wc/orders')).toHaveLength(2);
+  expect(site.requests('POST', 'wc/orders/:id')).toHaveLength(0);
+  // both creates carry this checkout's key, and the new order keeps it
+  const keys = site.requests('POST', 'wc/orders').map((r) => (r.body as { meta_data?: { key: string; value: unknown }[] }).meta_data);
+  expect(keys[0]).toEqual(keys[1]);
+  expect(boShop().orders.find((o) => o.id === NEW_ORDER)!.meta_data).toEqual([expect.objectContaining(keys[0]![0])]);
   expect(app.errors).toEqual([]);
 });

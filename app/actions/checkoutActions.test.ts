@@ -1,8 +1,12 @@
 import { USER_IDS } from '@test/site/data/demo';
 import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
+import { LOGIN, LOGOUT } from '@/store/actionTypes';
+import { proxyTimeout } from '@test/site/routes/shop';
 import {
+  CHECKOUT_KEY_META,
   cancelOrder,
+  findLostOrder,
   getBillingForm,
   getBookingDetails,
   getListBooking,
@@ -103,6 +107,47 @@ describe('checkout', () => {
       { type: 'GET_TEMP_TOKEN', payload: '' },
     ]);
     expect(state().isPaymentTimeOut).toBe(false);
+  });
+
+  it('a lost create is marked with its checkout key only while the member who sent it is signed in', async () => {
+    const keyed = orderBody({ meta_data: [{ key: CHECKOUT_KEY_META, value: 'k-1' }] });
+    h.run((dispatch) => dispatch({ type: LOGIN, payload: { token: CUSTOMER_TOKEN } }));
+    h.site.script('POST', 'wc/orders', proxyTimeout(), { times: 1 });
+    await h.run(getOrder(keyed, CUSTOMER_TOKEN));
+    expect(state().paymentReducer.lostCreate).toEqual({ key: 'k-1' });
+    // an answer clears it
+    await h.run(getOrder(keyed, CUSTOMER_TOKEN));
+    expect(state().paymentReducer.lostCreate).toBeNull();
+    // the member signs out while the create is under way: nothing is kept for whoever comes next
+    h.site.script('POST', 'wc/orders', () => {
+      h.run((dispatch) => dispatch({ type: LOGOUT, message: 'logout' }));
+      return proxyTimeout();
+    }, { times: 1 });
+    await h.run(getOrder(keyed, CUSTOMER_TOKEN));
+    expect(state().paymentReducer.lostCreate).toBeNull();
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post wc/orders', 'post wc/orders']);
+  });
+
+  it('after a lost create only a pending order carrying the checkout key counts', async () => {
+    const row = (id: number, status: string, meta_data: unknown) => ({ id, createdAt: 'Today', total: '$10.00', status, meta_data });
+    const mark = (value: unknown) => ({ id: 1, key: CHECKOUT_KEY_META, value });
+    const list = (aOrders: unknown[]) => ({ body: { status: 'success', data: { aOrders, total: aOrders.length } } });
+    h.site.script('GET', 'wc/orders', list([
+      row(9, 'pending', [mark('another checkout')]),
+      row(8, 'pending', { 0: mark('k-1') }),
+      row(7, 'pending', [{ key: 'k-1', value: CHECKOUT_KEY_META }]),
+      row(6, 'cancelled', [mark('k-1')]),
+      row(5, 'pending', []),
+      row(4, 'pending', null),
+    ]), { times: 1 });
+    expect(await h.run(findLostOrder(CUSTOMER_TOKEN, 'k-1'))).toEqual({ ok: true, value: null });
+    expect(h.actions).toEqual([]);
+    h.site.script('GET', 'wc/orders', list([row(9, 'pending', [null, mark('another')]), row(3, 'pending', [mark('k-1')])]), { times: 1 });
+    const found = await expectConsole('warn', /^Dropped /, async () => {
+      expect(await h.run(findLostOrder(CUSTOMER_TOKEN, 'k-1'))).toEqual({ ok: true, value: 3 });
+    });
+    expect(found.map(([line]) => line)).toEqual(["Dropped 1 entry of an order's meta data that is not a record"]);
+    expect(state().orderReducer.orders).toEqual({ id: 3, status: 'pending' });
   });
 
   it('a refused order lands whole in statusOrder', async () => {

@@ -165,6 +165,20 @@ test.each([
   expect(state).toMatchObject({ billingResult, updateBilling });
 });
 
+test.each<[string, AppAction, { key: string } | null]>([
+  ['a new cart checkout', { type: 'RESET_ORDER' }, { key: 'k-1' }],
+  ['a living token', { type: 'CHECK_TOKEN', isLoggedIn: true }, { key: 'k-1' }],
+  ['an expired token', { type: 'CHECK_TOKEN', isLoggedIn: false }, null],
+  ['a sign-out', { type: 'LOGOUT', message: 'logout' }, null],
+  ['a sign-in', { type: 'LOGIN', payload: { token: 't' } }, null],
+  ['a sign-up', { type: 'SIGNUP', payload: { token: 't' } }, null],
+  ['an answered order request', { type: 'GET_ORDER_ERR', error: { status: 'error' } }, null],
+])('the mark of a lost create after %s', (_name, action, lostCreate) => {
+  const marked = paymentReducer(undefined, { type: 'ORDER_REPLY_LOST', key: 'k-1' });
+  expect(marked.lostCreate).toEqual({ key: 'k-1' });
+  expect(paymentReducer(marked, action).lostCreate).toEqual(lostCreate);
+});
+
 test('a refused withdraw overview removes the one held', () => {
   const state = dokanReducer({ withdrawnDokan: { oInfo: { balance: { name: 'Balance', value: '3' } } } as DokanState['withdrawnDokan'] }, { type: GET_WITHDRAW_DOKAN, error: { msg: 'no' } });
   expect(state).toEqual({ errorWithDrawDokan: { msg: 'no' } });

@@ -134,7 +134,7 @@ for (const { entry, menuRow, route, path, onPage2 } of [
   });
 }
 
-test('vendor: Withdraw → Make request → refused amounts send nothing → a valid one → cancelled from View all', async ({ page, appUrl, site }) => {
+test('vendor: Withdraw → Make request → refused amounts send nothing → half a unit → cancelled from View all', async ({ page, appUrl, site }) => {
   await openAccountEntry(page, appUrl, site, 'Vendor', USER_IDS.owner);
   await page.getByTestId('screen-DokanScreen').filter({ visible: true }).getByText('Withdraw', { exact: true }).click();
   const w = new WithdrawScreens(page);
@@ -147,6 +147,8 @@ test('vendor: Withdraw → Make request → refused amounts send nothing → a v
   for (const [typed, message] of [
     ['abc', 'Please enter a valid amount'],
     ['5000', 'The amount is above your balance'],
+    // a thousand or one: refused rather than guessed
+    ['1,000', 'Please enter a valid amount'],
   ]) {
     await amount.fill(typed);
     // a second press within the double-press window is not a submit
@@ -155,10 +157,12 @@ test('vendor: Withdraw → Make request → refused amounts send nothing → a v
     await expect(w.form.getByText(message)).toBeVisible();
   }
   expect(site.requests('POST', 'dokan/withdrawn/request')).toHaveLength(0);
-  await amount.fill('20');
+  // half a unit, written with a decimal comma
+  await amount.fill('0,500');
   await page.waitForTimeout(400);
   await submit.click();
   await expect(w.form.getByText('Your withdraw request has been submitted.')).toBeVisible();
+  expect(site.requests('POST', 'dokan/withdrawn/request').map((r) => (r.body as { amount: unknown }).amount)).toEqual(['0.50']);
   await w.form.getByTestId('HeaderHasBack.back').click();
   const vendor = site.state.vendor as VendorState;
   const made = vendor.requests[vendor.requests.length - 1];

@@ -164,11 +164,22 @@ describe('head record, sidebar and the reviews load-more', () => {
     await h.run(getListingDetail(SPA));
     const record = (h.state().listingDetail as Record<string, Record<string, unknown>>)[`${HARBOUR}_details`];
     expect(Object.keys(record).sort()).toEqual(
-      ['header', 'isReport', 'oAdmob', 'oAuthor', 'oButton', 'oFavorite', 'oHomeSections', 'oNavigation', 'oReviews', 'pictoria', 'postTitle', 'tagLine'].sort(),
+      ['header', 'isReport', 'logo', 'oAdmob', 'oAuthor', 'oButton', 'oFavorite', 'oHomeSections', 'oNavigation', 'oReviews', 'pictoria', 'postTitle', 'tagLine'].sort(),
     );
+    expect(record).toMatchObject({ postTitle: 'Harbour Caf&eacute;', logo: expect.stringMatching(/harbour-cafe-logo\.png$/) });
     expect(record.oReviews).toEqual(expect.objectContaining({ isEnableReview: 'yes', mode: 10 }));
     expect(record.oAdmob).toEqual({ oBanner: { isEnable: 'no' } });
     expect(h.of(ADD_LISTING_DETAIL_FAVORITES).map((a) => a.id)).toEqual([null, `${SPA}_details`]);
+  });
+
+  test.each([
+    ['its logo', { logo: '/l.png', oFeaturedImg: { thumbnail: '/t.png' } }, '/l.png'],
+    ['the featured thumbnail without a logo', { logo: '', oFeaturedImg: { thumbnail: '/t.png' } }, '/t.png'],
+    ['no logo when neither is a text', { logo: null, oFeaturedImg: { thumbnail: 7 } }, undefined],
+  ])('the head record takes as logo %s', async (_case, fields, logo) => {
+    h.site.script('GET', 'listings/:id', { body: { status: 'success', oResults: { header: {}, oFavorite: { isMyFavorite: 'no' }, ...fields } } });
+    await expect(h.run(getListingDetail(HARBOUR))).resolves.toMatchObject({ ok: true });
+    expect((h.state().listingDetail as Record<string, Record<string, unknown>>)[`${HARBOUR}_details`].logo).toBe(logo);
   });
 
   test('a reply without a favourite mark stores the record and sends no mark', async () => {

@@ -163,13 +163,19 @@ function asList(value: unknown): unknown[] | typeof EMPTY_SECTION {
 
 // ---- head record, tabs, resets ---------------------------------------------
 
-/** The head texts the reply carries, each only when it is a text with something in it. */
+/**
+ * The head texts the reply carries, each only when it is a text with
+ * something in it; without a logo, the featured thumbnail stands in, as on
+ * the listing's cards.
+ */
 function headTexts(results: Record<string, unknown>): Pick<ListingDetailRecord, 'postTitle' | 'tagLine' | 'logo'> {
   const out: Pick<ListingDetailRecord, 'postTitle' | 'tagLine' | 'logo'> = {};
   for (const field of ['postTitle', 'tagLine', 'logo'] as const) {
     const value = textOf(results[field]);
     if (value !== '') out[field] = value;
   }
+  const thumbnail = textOf(asRecord(results.oFeaturedImg).thumbnail);
+  if (out.logo === undefined && thumbnail !== '') out.logo = thumbnail;
   return out;
 }
 

@@ -99,6 +99,8 @@ export const ProductDetailsSchema = record({
   oWishlist: WishlistRecordSchema,
   aRatingItems: listOf(ProductRatingEntrySchema, 'a product'),
   oAuthor: record({ ID: textOrNumber(), displayName: text() }),
+  /** The product's picture: the page's header when the opener handed none over (a page opened by its address). */
+  oFeaturedImg: record({ large: text(), medium: text() }),
 });
 export type ProductDetails = Infer<typeof ProductDetailsSchema>;
 

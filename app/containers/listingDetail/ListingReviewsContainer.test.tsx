@@ -8,6 +8,7 @@ import { useScreenSite } from '@test/renderScreen';
 import { answerSheets, both, renderReviewRoute, withListing } from '@test/reviewPages';
 import { watchAlerts } from '@test/alerts';
 import { signInAs } from '@test/signInAs';
+import { GET_LISTING_DETAIL } from '@/store/actionTypes';
 
 const site = useScreenSite();
 afterEach(() => jest.restoreAllMocks());
@@ -128,6 +129,15 @@ describe('the reviews section', () => {
     fireEvent.press(cardOf('Lovely terrace').getByTestId('CommentReview.share'));
     await settle();
     expect(site().requests('POST', 'reviews/:reviewID/share')).toHaveLength(1);
+    await endScreen();
+  });
+
+  it('opened by its address (no name in the route), the total line names the listing from its record (mend)', async () => {
+    const named = (store: Parameters<ReturnType<typeof withListing>>[0]) =>
+      store.dispatch({ type: GET_LISTING_DETAIL, payload: { [`${HARBOUR}_details`]: { postTitle: 'Harbour Caf&eacute;', oReviews: { mode: 10 } } } });
+    await renderReviewRoute('ListingDetailScreen', { id: HARBOUR, type: null }, { prepare: named });
+    await screen.findByText('Great flat white');
+    expect(screen.getByTestId('ListingReviewsContainer.total')).toHaveTextContent('10 Reviews for Harbour Café');
     await endScreen();
   });
 

@@ -167,9 +167,10 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
   const route = useRoute();
   // The account screen sits in a tab's stack, reached from the app's root.
   const askLogin = useLoginPrompt();
-  const listingName = textOf(asRecord(route.params).name, '');
   const entryValue = useAppSelector(selectListingEntry(type === 'all' ? 'listingReviewsAll' : 'listingReviews', params.id));
   const record = useAppSelector(selectListingEntry('listingDetail', params.id));
+  // a page opened by its address has no name in its route: the listing's record names it
+  const listingName = textOf(asRecord(route.params).name, '') || textOf(typeof record === 'object' ? record.postTitle : undefined, '');
   const isLoggedIn = useSignedIn();
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const sitePrimary = useSiteColor() || defaultPrimary;

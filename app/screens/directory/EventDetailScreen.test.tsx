@@ -87,6 +87,18 @@ describe('event body', () => {
   });
 });
 
+describe('opened by its address (mend)', () => {
+  it('with only the id, draws the head from the event record: picture, title, host and interest, and names the screen', async () => {
+    const view = await renderEventRoute('EventDetailScreen', { id: String(EVENT_IDS.jazzNight) }, { prepare: withTabs });
+    await screen.findByTestId('EventDetailContainer');
+    expect(screen.getAllByText('Jazz Night at the Harbour')).toHaveLength(2);
+    expect(screen.getByText('Hosted by Ada Lind')).toBeTruthy();
+    expect(screen.getByText('14 Interested')).toBeTruthy();
+    expect(screen.getByTestId('ParallaxScreen.image').props.source).toEqual({ uri: expect.stringMatching(/jazz-night-(large|medium)\.png$/) });
+    expect(view.navigation.getCurrentOptions()).toMatchObject({ title: 'Jazz Night at the Harbour' });
+  });
+});
+
 describe('a new event id (mend)', () => {
   it('shows the loading state, not the event loaded before, and nothing after its request fails', async () => {
     const view = await openJazz();

@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { addMyFavorites } from '@/actions/accountActions';
 import { Heading } from '@/components/layout/Heading';
+import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { EventDetailContainer, useOwnEvent } from '@/containers/directory/EventDetailContainer';
 import { EventDiscussionContainer } from '@/containers/directory/EventDiscussionContainer';
 
@@ -15,6 +16,7 @@ import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { RTL } from '@/tavrin-elements/utils';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
 export type EventDetailScreenProps = RootScreenProps<'EventDetailScreen'>;
@@ -37,8 +39,9 @@ export function isFavoured(
 
 // The page of one event under a collapsing picture header.
 export function EventDetailScreen({ route, navigation }: EventDetailScreenProps) {
-  const { id, name, image, hosted, interested } = route.params;
+  const { id } = route.params;
   const { screenWidth } = useKitSize();
+  const { width: windowWidth } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const t = useText();
   const isLoggedIn = useSignedIn();
@@ -48,7 +51,14 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
   const [discussionAsks, setDiscussionAsks] = useState(0);
   const colorPrimary = useSiteColor();
   const record = useOwnEvent(id);
-  const title = str(name);
+  // Opened from its address the page has only the id: the head draws from the
+  // event's own record, as a card would have handed it over.
+  const own = record ? eventDetailParams(record, t('hostedBy', 'Hosted by'), windowWidth) : null;
+  const title = str(route.params.name) || str(own?.name);
+  const image = str(route.params.image) || str(own?.image);
+  const hosted = str(route.params.hosted) || str(own?.hosted);
+  const interested = str(route.params.interested) || str(own?.interested);
+  useScreenTitle(navigation, title);
 
   const askLogin = useLoginPrompt();
 
@@ -80,7 +90,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
   return (
     <View style={styles.screen} testID="screen-EventDetailScreen">
       <ParallaxScreen
-        headerImageSource={str(image) || undefined}
+        headerImageSource={image || undefined}
         overlayRange={[0, 0.9]}
         overlayColor={colorPrimary}
         renderHeaderLeft={() => (
@@ -129,9 +139,9 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
               )}
             </View>
             <View style={styles.meta}>
-              <Text style={styles.metaText}>{str(hosted)}</Text>
+              <Text style={styles.metaText}>{hosted}</Text>
               <Text style={[styles.metaText, styles.dot]}>.</Text>
-              <Text style={styles.metaText}>{str(interested)}</Text>
+              <Text style={styles.metaText}>{interested}</Text>
             </View>
             <View style={styles.gap} />
             <View style={styles.band}>

@@ -15,6 +15,7 @@ import { ADD_PRODUCT_FAVORITES, ADD_TO_CART, GET_KEY_FIREBASE } from '@/store/ac
 import { asRecord } from '@/lib/records';
 import type { AppStore } from '@/store/rootState';
 import { footerOffset, FOOTER_GONE } from './ProductDetailLayout';
+import { selectProductEntry } from '@/store/reducers/productSelectors';
 import { expectConsole, expectFailedRequests, failedRequests } from '@test/console';
 
 const shownAlerts = watchAlerts();
@@ -100,6 +101,16 @@ describe('what the page shows', () => {
     expect(screen.queryByText('Empty') !== null).toBe(ratings === 'empty');
     expect(screen.queryByText('VIEW ALL') !== null).toBe(ratings === 'items');
     expect(screen.queryAllByTestId('CommentRatingItem').length > 0).toBe(ratings === 'items');
+  });
+
+  test('opened by its address with only the id, the header shows the product\'s own picture and name (mend)', async () => {
+    const view = await renderScreen('ProductDetailScreen', { productID: String(PRODUCT_IDS.mug) }, { alongside: ['LoginScreen'] });
+    await screen.findByTestId('ProductDetailScreen.heart');
+    const name = selectProductEntry(view.state(), PRODUCT_IDS.mug).details?.name ?? 'missing';
+    expect(screen.getByTestId('ParallaxScreen.image').props.source).toEqual({ uri: expect.stringMatching(new RegExp(`product-${PRODUCT_IDS.mug}-large\\.png$`)) });
+    // the header's title and the product row both name it
+    expect(screen.getAllByText(name).length).toBeGreaterThanOrEqual(2);
+    expect(view.navigation.getCurrentOptions()).toMatchObject({ title: name });
   });
 
   test('a record with entries of the wrong kind still draws; a null product shows the retry view', async () => {

@@ -423,8 +423,9 @@ export function ProductDetailScreen({ navigation, route }: ProductDetailScreenPr
       <ProductDetailLayout
         renderContent={renderContent}
         renderHeaderRight={renderHeaderRight}
-        headerImageSource={textOf(params.oFeaturedImg)}
-        productName={textOf(params.name)}
+        // opened by its address the page has only the id: the product's own record fills the header
+        headerImageSource={textOf(params.oFeaturedImg) || details?.oFeaturedImg.large || details?.oFeaturedImg.medium}
+        productName={textOf(params.name) || details?.name}
         overlayRange={[0, 1]}
         overlayColor={colorPrimary}
         renderButtonCart={renderButtonCart}

@@ -53,6 +53,8 @@ const routes: Route[] = [
             ID: listing.ID,
             postTitle: listing.postTitle,
             tagLine: listing.tagLine,
+            logo: listing.logo,
+            oFeaturedImg: listing.oFeaturedImg,
             postLink: listing.postLink,
             header: { bgCoverImg: listing.oFeaturedImg.large, vrSrc: '' },
             pictoria: { isEnable: 'no' },

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import type { DocumentTitleOptions } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { DocumentTitleOptions, NavigationState } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setBearerHeader } from '@/actions/client/bearer';
@@ -9,9 +9,12 @@ import { openDatabase } from '@/actions/client/openDatabase';
 import { pushRegistration } from '@/platform/pushRegistration';
 import { useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 import { appConfig } from '@/config/appConfig';
-import { decodedTextOf, textOf } from '@/lib/records';
+import { textOf } from '@/lib/records';
+import type { RootStackParamList } from '@/lib/routes';
 import { appAddressOrigin, followsAddress } from '@/platform/addressBar';
-import { appLinking } from './linking';
+import { appLinking, showsSignIn, stateAfterSignIn } from './linking';
+import type { AskedAddress } from './linking';
+import { documentTitleOf } from './documentTitle';
 import { buildTabs } from './buildTabs';
 import { RootStack } from './RootStack';
 import { deepEqual, sameText } from '@/lib/sameValue';
@@ -66,34 +69,63 @@ function RootNavigatorView() {
   const colorPrimary = useSiteColor();
   // read at this draw: signing in later does not redraw by itself
   const withFirstLogin = store.getState().auth?.isLoggedIn !== true && appConfig.loginScreenStartApp.enable;
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  // the member screen a signed-out visitor opened by its address
+  const asked = useRef<AskedAddress>({}).current;
   const linking = useMemo(
     () =>
       followsAddress
-        ? appLinking({ tabs, withFirstLogin, signedIn: () => store.getState().auth?.isLoggedIn === true }, appAddressOrigin())
+        ? appLinking({ tabs, withFirstLogin, signedIn: () => store.getState().auth?.isLoggedIn === true, asked }, appAddressOrigin())
         : undefined,
-    [tabs, withFirstLogin, store],
+    [tabs, withFirstLogin, store, asked],
+  );
+
+  // Once the visitor has signed in, the screen they asked for opens.
+  const latestLinking = useRef(linking);
+  latestLinking.current = linking;
+  useEffect(() => {
+    let signedIn = store.getState().auth?.isLoggedIn === true;
+    return store.subscribe(() => {
+      const now = store.getState().auth?.isLoggedIn === true;
+      const justSignedIn = now && !signedIn;
+      signedIn = now;
+      const path = asked.path;
+      const links = latestLinking.current;
+      if (!justSignedIn || !path || !links) return;
+      asked.path = undefined;
+      const state = stateAfterSignIn(links, path);
+      if (state && navigation.isReady()) navigation.resetRoot(state);
+    });
+  }, [store, asked, navigation]);
+
+  // A visitor who leaves the sign-in for another screen no longer asks for the first.
+  const onStateChange = (state: NavigationState | undefined) => {
+    if (asked.path && !showsSignIn(state)) asked.path = undefined;
+  };
+
+  const documentTitle = useMemo<DocumentTitleOptions>(
+    () => ({ formatter: (options, route) => documentTitleOf(options, route?.params, navigation.getRootState(), tabs, appName) }),
+    [navigation, tabs],
   );
 
   return (
     <GestureHandlerRootView style={styles.root} testID="root-navigator">
-      <NavigationContainer key={containerKey} linking={linking} documentTitle={documentTitle}>
+      <NavigationContainer
+        key={containerKey}
+        ref={navigation}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={onStateChange}
+      >
         <RootStack tabs={tabs} colorPrimary={colorPrimary} withFirstLogin={withFirstLogin} />
       </NavigationContainer>
     </GestureHandlerRootView>
   );
 }
 
-// The browser tab names the screen: the title a screen gives itself (a
-// listing's, product's or post's, once its record is in), else the title its
-// route was opened with, else the app's name.
+// The browser tab names the screen (see `documentTitleOf`); the app's name
+// where nothing else does.
 const appName = textOf(Constants.expoConfig?.name);
-const documentTitle: DocumentTitleOptions = {
-  formatter: (options, route) => {
-    const params = (route?.params ?? {}) as Record<string, unknown>;
-    const own = decodedTextOf(options?.title) || decodedTextOf(params.name) || decodedTextOf(params.title);
-    return own || appName;
-  },
-};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

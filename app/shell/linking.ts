@@ -26,11 +26,19 @@ type Options = Parameters<typeof stateFromPath>[1];
 type NavState = NonNullable<ReturnType<typeof stateFromPath>>;
 type NavRoute = NavState['routes'][number];
 
+/**
+ * The member screen a visitor opened by its address and was asked to sign in
+ * for; it opens once they have signed in. It outlives a rebuilt navigation.
+ */
+export type AskedAddress = { path?: string };
+
 export type AppLinkingInput = {
   tabs: readonly TabSpec[];
   withFirstLogin: boolean;
   /** Whether a member is signed in now (read when an address is opened). */
   signedIn: () => boolean;
+  /** Where a member screen asked for while signed out is kept. */
+  asked?: AskedAddress;
 };
 
 const pathParams = (path: string): string[] => [...path.matchAll(/:(\w+)/g)].map((m) => m[1]);
@@ -124,16 +132,38 @@ function needsMember(state: NavState | undefined): boolean {
   return state.routes.some((r) => addressOf(r.name)?.member === true || needsMember(r.state as NavState | undefined));
 }
 
-/** Where a signed-out visitor is asked to sign in: the account tab, else the sign-in screen over the tabs. */
-function signInState(tabs: readonly TabSpec[], withFirstLogin: boolean): NavState {
+/**
+ * Where a signed-out visitor is asked to sign in: the account tab, else the
+ * sign-in screen over the tabs. The front page lies beneath, not the
+ * first-start screen: the visitor came for a screen of the app, and back
+ * leads into the app.
+ */
+function signInState(tabs: readonly TabSpec[]): NavState {
   const account = tabs.find((t) => t.stack === stackKinds.account);
-  const base = withFirstLogin ? [{ name: FIRST_LOGIN_ROUTE }] : [];
-  if (account) {
-    const routes = [...base, { name: ROOT_TAB_ROUTE, state: { routes: [{ name: account.name }] } }];
-    return { routes, index: routes.length - 1 } as NavState;
+  if (account && account !== tabs[0]) {
+    // the tab's history starts at the front page, so back returns there
+    const tab = { routes: [{ name: tabs[0].name }, { name: account.name }], index: 1 };
+    return { routes: [{ name: ROOT_TAB_ROUTE, state: tab }], index: 0 } as NavState;
   }
-  const routes = [...base, { name: ROOT_TAB_ROUTE }, { name: 'LoginScreen' }];
-  return { routes, index: routes.length - 1 } as NavState;
+  if (account) return { routes: [{ name: ROOT_TAB_ROUTE, state: { routes: [{ name: account.name }] } }], index: 0 } as NavState;
+  return { routes: [{ name: ROOT_TAB_ROUTE }, { name: 'LoginScreen' }], index: 1 } as NavState;
+}
+
+function focusedName(state: NavState | undefined): string | undefined {
+  let s: NavState | undefined = state;
+  let name: string | undefined;
+  while (s && s.routes.length > 0) {
+    const route = s.routes[s.index ?? s.routes.length - 1];
+    name = route.name;
+    s = route.state as NavState | undefined;
+  }
+  return name;
+}
+
+/** Whether a navigation state shows the place a visitor signs in at. */
+export function showsSignIn(state: unknown): boolean {
+  const name = focusedName(state as NavState | undefined);
+  return name === 'LoginScreen' || name === tabStackRoutes[stackKinds.account][0].name;
 }
 
 /** The linking options of the browser build. */
@@ -147,7 +177,15 @@ export function appLinking(input: AppLinkingInput, origin: string): LinkingOptio
       if (/^\/?(\?.*)?$/.test(path)) return { routes: [{ name: input.withFirstLogin ? FIRST_LOGIN_ROUTE : ROOT_TAB_ROUTE }] } as NavState;
       const state = stateFromPath(path, options);
       if (!state) return undefined;
-      if (needsMember(state) && !input.signedIn()) return signInState(input.tabs, input.withFirstLogin);
+      const asked = input.asked;
+      if (needsMember(state as NavState) && !input.signedIn()) {
+        if (asked) asked.path = path;
+        return signInState(input.tabs);
+      }
+      // a rebuilt navigation reads the sign-in's own address again: the
+      // screen asked for is still what the visitor came for, and the sign-in
+      // is asked where the menu, perhaps new, offers it
+      if (asked?.path && !input.signedIn() && showsSignIn(state)) return signInState(input.tabs);
       const read = readState(state as NavState);
       return read.routes.length > 0 ? read : undefined;
     },
@@ -155,4 +193,18 @@ export function appLinking(input: AppLinkingInput, origin: string): LinkingOptio
       return pathFromState(cleanState(state as NavState), options);
     },
   };
+}
+
+/**
+ * The state that opens the screen a visitor asked for by its address, once
+ * they have signed in: that screen over the front page, so back leads into
+ * the app (never to the first-start screen).
+ */
+export function stateAfterSignIn(linking: LinkingOptions<RootStackParamList>, path: string): NavState | undefined {
+  const read = linking.getStateFromPath?.(path, linking.config) as NavState | undefined;
+  if (!read) return undefined;
+  const routes = read.routes.filter((r) => r.name !== FIRST_LOGIN_ROUTE);
+  if (routes.length === 0) return undefined;
+  if (routes[0].name !== ROOT_TAB_ROUTE) routes.unshift({ name: ROOT_TAB_ROUTE } as NavRoute);
+  return { routes, index: routes.length - 1 } as NavState;
 }

@@ -1,6 +1,7 @@
 // An event's page: the heart, the menu, the body rows and the discussions
 // block with its cards, dialog and toast.
 import type { Locator, Page } from '@playwright/test';
+import { pictureOf } from './pictureOf';
 
 export class EventDetailScreen {
   readonly screen: Locator;
@@ -21,6 +22,16 @@ export class EventDetailScreen {
     this.dialogInput = page.getByTestId('EventDiscussionContainer.input').filter({ visible: true });
     this.toast = page.getByTestId('Toast.message').filter({ visible: true });
     this.alert = page.getByRole('alertdialog');
+  }
+
+  /** What the head draws: its picture, the title row's title and the host and interest line. */
+  async head(): Promise<{ picture: string; title: string; meta: string }> {
+    const meta = this.screen.getByTestId('EventDetailScreen.meta');
+    return {
+      picture: await pictureOf(this.screen.getByTestId('ParallaxScreen.image')),
+      title: (await this.screen.getByTestId('EventDetailScreen.title').innerText()).trim(),
+      meta: (await meta.innerText()).replace(/\s+/g, ' ').trim(),
+    };
   }
 
   /** Whether the heart shows the event as a favourite. */

@@ -1,6 +1,7 @@
 // A listing's page: its head, tab bar, tab panes, back button, the product
 // checks and photo slider of its sections and the floating cart button.
 import type { Locator, Page } from '@playwright/test';
+import { pictureOf } from './pictureOf';
 
 export class ListingDetailScreen {
   readonly screen: Locator;
@@ -14,6 +15,21 @@ export class ListingDetailScreen {
   /** The head's title (the listing's name) and tagline. */
   head(text: string): Locator {
     return this.screen.getByText(text, { exact: true }).first();
+  }
+
+  /** What the head draws: cover picture, logo, title with tagline and the home tab's reviews heading. */
+  async headParts(): Promise<{ picture: string; logo: string; title: string; reviews: string }> {
+    return {
+      picture: await pictureOf(this.screen.getByTestId('ParallaxScreen.image')),
+      logo: await pictureOf(this.screen.getByTestId('ParallaxListingScreen.logo').getByTestId('ImageCover.image')),
+      title: (await this.screen.getByTestId('ParallaxListingScreen').getByTestId('Heading').first().innerText()).replace(/\s+/g, ' ').trim(),
+      reviews: (await this.reviewsTotal.innerText()).replace(/\s+/g, ' ').trim(),
+    };
+  }
+
+  /** The reviews heading of the home tab ("10 Reviews for …"). */
+  get reviewsTotal(): Locator {
+    return this.shownPane('home').getByTestId('ListingReviewsContainer.total');
   }
 
   tab(key: string): Locator {

@@ -2,6 +2,7 @@
 // variation gallery, the ratings box, the footer button and the variation
 // sheet; the shop's login screen opened from its prompt.
 import type { Locator, Page } from '@playwright/test';
+import { pictureOf } from './pictureOf';
 
 export class ProductDetailScreen {
   readonly screen: Locator;
@@ -18,6 +19,14 @@ export class ProductDetailScreen {
     this.footerButton = this.screen.getByTestId('ProductDetailScreen.addToCart').getByTestId('Button.touch');
     this.back = this.screen.getByTestId('ProductDetailLayout.back');
     this.picker = page.getByTestId('Variantions');
+  }
+
+  /** What the header draws: its picture and its title. */
+  async head(): Promise<{ picture: string; title: string }> {
+    return {
+      picture: await pictureOf(this.screen.getByTestId('ParallaxScreen.image')),
+      title: (await this.screen.getByTestId('ProductDetailLayout.title').innerText()).trim(),
+    };
   }
 
   variation(id: number): Locator {

@@ -13,6 +13,7 @@ import { RTL } from '@/tavrin-elements/utils';
 import { Header } from './Header';
 import type { HeaderNavigation } from './Header';
 import { HeaderHasFilter } from './HeaderHasFilter';
+import { useFrameTitle } from './useFrameTitle';
 import { colorLight } from '@/tavrin-elements/colors';
 
 /** A screen's or page's ad record: the banner under the header and the full-screen ad. */
@@ -78,6 +79,7 @@ function hasBanner(adMob: AdRecord): adMob is AdRecord & { oBanner: AdmobProps }
 // a content area that scrolls (with optional pull-to-refresh) or stands still.
 export function Layout(props: LayoutProps) {
   const { height: windowHeight } = useWindowDimensions();
+  useFrameTitle(props.title);
   const {
     adMob,
     renderBeforeContent = nothing,

@@ -6,7 +6,7 @@ import { ConversationListContainer } from '@/containers/account/ConversationList
 import type { AppNavigation } from '@/lib/routes';
 import { textOf } from '@/lib/records';
 import { selectOwnChatId } from '@/store/reducers/chatSelectors';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { colorDark1, colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '@/tavrin-elements/headerSizes';
 
@@ -19,7 +19,9 @@ export type MessageScreenProps = {
 // thread and the user search of the root stack.
 export function MessageScreen({ route, navigation }: MessageScreenProps) {
   const params: { name?: unknown } | undefined = route.params;
-  const title = textOf(params?.name);
+  const t = useText();
+  // opened by its address the route has no name from the menu: the screen still names itself
+  const title = textOf(params?.name) || t('messages', 'Messages');
   const colorPrimary = useSiteColor();
   const me = useAppSelector(selectOwnChatId);
   const { height } = useWindowDimensions();

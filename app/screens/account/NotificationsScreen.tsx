@@ -125,7 +125,7 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={textOf(route.params?.name)}
+        title={textOf(route.params?.name) || t('notifications', 'Notifications')}
         goBack={() => navigation.goBack()}
         colorPrimary={colorGray2}
         tintColor={colorDark1}

@@ -8,6 +8,7 @@ import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { colorDark2, colorLight } from '@/tavrin-elements/colors';
 import { partnerIdOf } from './chatParams';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 
 // One conversation with the partner the route names.
 export function SendMessageScreen({ route, navigation }: RootScreenProps<'SendMessageScreen'>) {
@@ -19,6 +20,7 @@ export function SendMessageScreen({ route, navigation }: RootScreenProps<'SendMe
   const colorPrimary = useSiteColor();
   const displayName = textOf(params.displayName);
   const key = textOf(params.key);
+  useScreenTitle(navigation, displayName);
 
   return (
     <View style={styles.screen} testID="screen-SendMessageScreen">

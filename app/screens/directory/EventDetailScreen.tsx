@@ -120,7 +120,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
         renderContent={() => (
           <View style={styles.content}>
             <View style={styles.titleRow}>
-              <View style={styles.title}>
+              <View style={styles.title} testID="EventDetailScreen.title">
                 <Heading title={title} titleSize={18} textSize={12} />
               </View>
               {isFavoriteLoading ? (
@@ -138,7 +138,7 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
                 </TouchableOpacity>
               )}
             </View>
-            <View style={styles.meta}>
+            <View style={styles.meta} testID="EventDetailScreen.meta">
               <Text style={styles.metaText}>{hosted}</Text>
               <Text style={[styles.metaText, styles.dot]}>.</Text>
               <Text style={styles.metaText}>{interested}</Text>

@@ -4,7 +4,8 @@ import type { BookingRow } from '@/actions/checkoutActions';
 import { BookingItem } from '@/components/shop/BookingItem';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectBookingList } from '@/store/reducers/orderSelectors';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 
@@ -14,6 +15,7 @@ export type BookingScreenProps = RootScreenProps<'BookingScreen'>;
 export function BookingScreen({ route, navigation }: BookingScreenProps) {
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
+  const t = useText();
 
   const renderRow = useCallback(
     (row: BookingRow) => (
@@ -30,7 +32,8 @@ export function BookingScreen({ route, navigation }: BookingScreenProps) {
     <ShopListScreen
       screenName="BookingScreen"
       navigation={navigation}
-      title={route.params?.name}
+      // opened by its address without the menu's name: the screen still names itself
+      title={textOf(route.params?.name) || t('bookings', 'Bookings')}
       request={getListBooking}
       select={selectBookingList}
       renderRow={renderRow}

@@ -37,6 +37,7 @@ import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import { RTL } from '@/tavrin-elements/utils';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 
 export type CartScreenProps = RootScreenProps<'CartScreen'>;
 
@@ -73,6 +74,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
   const t = useText();
+  useScreenTitle(navigation, t('myCart', 'My Cart'));
   const insets = useSafeAreaInsets();
 
   const [isLoading, setLoading] = useState(true);

@@ -44,7 +44,8 @@ export function MakeRequestScreen({ route, navigation }: MakeRequestScreenProps)
   const token = useAuthToken();
   const colorPrimary = useSiteColor();
   const t = useText();
-  const name = textOf(route.params?.name);
+  // opened by its address the route has no name from the balance page: the screen still names itself
+  const name = textOf(route.params?.name) || t('dokanRequest', 'Withdraw request');
   const loaded = useRequest(() => dispatch(makeRequestDokan(token)), [dispatch, token]);
   const [typed, setTyped] = useState<Record<string, string>>({});
   const [errors, setErrors] = useState<Record<string, string>>({});

@@ -17,6 +17,7 @@ import { KeyboardSpacer } from '@/tavrin-elements/KeyboardSpacer';
 import { HEADER_HEIGHT } from '@/tavrin-elements/headerSizes';
 import { RTL } from '@/tavrin-elements/utils';
 import { colorGray1, colorLight } from '@/tavrin-elements/colors';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 
 /**
  * The checkout. From the cart: `checkTypeOrder('create')`, `resetOrder()`,
@@ -33,6 +34,7 @@ const PAGES = 3;
 // loads its gateways at once); only the pages' own callback moves them.
 export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const t = useText();
+  useScreenTitle(navigation, t('payment', 'Payment'));
   const colorPrimary = useSiteColor();
   const insets = useSafeAreaInsets();
   const orderID = route.params?.orderID;

@@ -115,7 +115,7 @@ export function ProductDetailLayout({
           </Pressable>
         )}
         renderHeaderCenter={() => (
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={1} style={styles.title} testID="ProductDetailLayout.title">
             {title}
           </Text>
         )}

@@ -6,6 +6,7 @@ import { CartBadgeButton } from '@/components/shop/CartBadgeButton';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
 import { useOrderRow } from '@/containers/shop/useOrderRow';
 import type { RootScreenProps } from '@/lib/routes';
+import { textOf } from '@/lib/records';
 import { useAppSelector, useText } from '@/store/hooks';
 import { selectOrderList } from '@/store/reducers/orderSelectors';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
@@ -27,7 +28,8 @@ export function ShopOrderScreen({ route, navigation }: ShopOrderScreenProps) {
     <ShopListScreen
       screenName="ShopOrderScreen"
       navigation={navigation}
-      title={route.params?.name}
+      // opened by its address without the menu's name: the screen still names itself
+      title={textOf(route.params?.name) || t('orders', 'Orders')}
       renderRight={() => <CartBadgeButton count={totalItems} onPress={() => navigation.navigate('CartScreen')} />}
       contentStyle={styles.content}
       request={getListOrder}

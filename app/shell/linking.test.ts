@@ -1,5 +1,6 @@
 import type { TabSpec } from './buildTabs';
-import { addressParams, appLinking } from './linking';
+import { addressParams, appLinking, stateAfterSignIn } from './linking';
+import type { AskedAddress } from './linking';
 
 const tabs: TabSpec[] = [
   { name: 'home', label: 'Home', iconName: 'home', stack: 'homeStack' },
@@ -9,11 +10,11 @@ const tabs: TabSpec[] = [
 
 const ORIGIN = 'http://127.0.0.1:8081';
 
-function linking({ withFirstLogin = false, signedIn = true, withTabs = tabs } = {}) {
-  const options = appLinking({ tabs: withTabs, withFirstLogin, signedIn: () => signedIn }, ORIGIN);
+function linking({ withFirstLogin = false, signedIn = true, withTabs = tabs, asked = undefined as AskedAddress | undefined } = {}) {
+  const options = appLinking({ tabs: withTabs, withFirstLogin, signedIn: () => signedIn, asked }, ORIGIN);
   const toState = (path: string) => options.getStateFromPath?.(path, options.config);
   const toPath = (state: Parameters<NonNullable<typeof options.getPathFromState>>[0]) => options.getPathFromState?.(state, options.config);
-  return { toState, toPath };
+  return { toState, toPath, options };
 }
 
 /** The routes of a state from the root down to the focused one, with their params. */
@@ -70,6 +71,40 @@ describe('the browser addresses of the routes', () => {
     expect(focused(linking({ signedIn: false, withTabs: tabs.slice(0, 2) }).toState('/account/orders'))).toEqual([{ name: 'LoginScreen' }]);
     // a public screen opens signed out
     expect(focused(linking({ signedIn: false }).toState('/listing/101')).at(-1)?.name).toBe('ListingDetailScreen');
+  });
+
+  it('the sign-in asked for a member screen has the front page beneath, never the first-start screen (mend)', () => {
+    const asked: AskedAddress = {};
+    const state = linking({ signedIn: false, withFirstLogin: true, asked }).toState('/account/orders') as {
+      routes: { name: string; state?: { routes: { name: string }[]; index: number } }[];
+    };
+    expect(state.routes.map((r) => r.name)).toEqual(['RootTab']);
+    // the account tab over the front page: back returns to the first tab
+    expect(state.routes[0].state).toEqual({ routes: [{ name: 'home' }, { name: 'account' }], index: 1 });
+    expect(asked.path).toBe('/account/orders');
+    const noTab = linking({ signedIn: false, withFirstLogin: true, withTabs: tabs.slice(0, 2) }).toState('/account/orders') as { routes: { name: string }[] };
+    expect(noTab.routes.map((r) => r.name)).toEqual(['RootTab', 'LoginScreen']);
+  });
+
+  it('a rebuilt navigation reading the sign-in\'s address asks for sign-in where the new menu offers it, keeping the screen asked for', () => {
+    const asked: AskedAddress = { path: '/account/orders' };
+    // first drawn without the account tab the sign-in screen showed; the site's menu now has one
+    expect(focused(linking({ signedIn: false, asked }).toState('/login'))).toEqual([{ name: 'RootTab' }, { name: 'account' }]);
+    expect(asked.path).toBe('/account/orders');
+    // without anything asked, the sign-in screen's address opens it
+    expect(focused(linking({ signedIn: false }).toState('/login')).at(-1)?.name).toBe('LoginScreen');
+  });
+
+  it.each([
+    ['a pushed member screen', '/account/orders', ['RootTab', 'ShopOrderScreen']],
+    ['a member screen of the account tab', '/account/profile', ['RootTab']],
+    ['a public screen', '/listing/101', ['RootTab', 'ListingDetailScreen']],
+  ])('after sign-in %s opens over the front page, the first-start screen dropped', (_what, path, roots) => {
+    const { options } = linking({ signedIn: true, withFirstLogin: true });
+    const state = stateAfterSignIn(options, path) as { routes: { name: string }[]; index: number };
+    expect(state.routes.map((r) => r.name)).toEqual(roots);
+    expect(state.index).toBe(roots.length - 1);
+    if (path === '/account/profile') expect(focused(state).map((r) => r.name)).toEqual(['RootTab', 'account', 'ProfileScreen']);
   });
 
   it('a route that needs a record handed over opens the screen beneath it', () => {

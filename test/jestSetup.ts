@@ -101,3 +101,10 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-fbsdk-next', () => require('./signInSdkMocks').facebookSdk);
 jest.mock('expo-auth-session/providers/google', () => require('./signInSdkMocks').googleProvider());
 jest.mock('expo-apple-authentication', () => require('./signInSdkMocks').appleAuthentication());
+
+// `expo/fetch` (the phones' fetch, also the global one on phones) asks its
+// native module for every request; under Node a stand-in talks real HTTP
+// and follows redirects by itself as the phones' stacks do (test/nativeFetch.ts).
+(globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules.ExpoFetchModule = (
+  require('./nativeFetch') as typeof import('./nativeFetch')
+).nativeFetchModule;

@@ -4,13 +4,16 @@
 // this device's loopback, a private or link-local network, or a bare
 // single-label name that only a local network resolves. The images a page
 // names are loaded by the reader's device as soon as the thread shows, so
-// they are held to the same rule and dropped otherwise.
+// they are held to the same rule and dropped otherwise. A redirect is never
+// followed: it could lead anywhere, and on phones the request layer would
+// send the next request before the app could check where it goes.
 import { decode } from 'html-entities';
+import { canonicalHost, isPublicHost } from './linkPreviewHosts';
+import type { CanonicalHost } from './linkPreviewHosts';
 import type { LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
 
 export const PREVIEW_TIMEOUT_MS = 8000;
 export const PREVIEW_MAX_BYTES = 512 * 1024;
-export const PREVIEW_MAX_HOPS = 3;
 
 /** The first http(s) address in a text, or null. */
 export function firstWebAddress(text: unknown): string | null {
@@ -19,75 +22,46 @@ export function firstWebAddress(text: unknown): string | null {
   return match ? match[0] : null;
 }
 
-function ipv4Parts(host: string): number[] | null {
-  if (!/^\d{1,3}(\.\d{1,3}){3}$/.test(host)) return null;
-  const parts = host.split('.').map(Number);
-  return parts.every((p) => p <= 255) ? parts : null;
+/** An address's origin with its host in the form the network layer asks (see `canonicalHost`). */
+function canonicalOrigin(url: URL, host: CanonicalHost): string {
+  return `${url.protocol}//${host.text}${url.port ? `:${url.port}` : ''}`;
 }
 
-function isPrivateIpv4([a, b]: number[]): boolean {
-  return (
-    a === 0 ||
-    a === 10 ||
-    a === 127 ||
-    (a === 100 && b >= 64 && b <= 127) ||
-    (a === 169 && b === 254) ||
-    (a === 172 && b >= 16 && b <= 31) ||
-    (a === 192 && b === 168) ||
-    (a === 198 && (b === 18 || b === 19)) ||
-    a >= 224
-  );
-}
-
-function isPrivateIpv6(host: string): boolean {
-  const h = host.toLowerCase();
-  if (h === '::' || h === '::1') return true;
-  // IPv4-mapped and -compatible forms carry an IPv4 address.
-  const mapped = /^::(ffff:)?(\d{1,3}(\.\d{1,3}){3})$/.exec(h);
-  if (mapped) return true;
-  if (/^::ffff:[0-9a-f]{1,4}:[0-9a-f]{1,4}$/.test(h)) return true;
-  return /^f[cd]/.test(h) || /^fe[89ab]/.test(h) || /^ff/.test(h);
+function parsed(raw: string): URL | null {
+  try {
+    return new URL(raw);
+  } catch {
+    return null;
+  }
 }
 
 /**
- * The address when a preview may be fetched from it: http or https, a host
- * with a dot that is not a loopback, private, link-local or reserved
- * address. The site's own origin (scheme, host and port) always passes;
- * another port of its host does not.
+ * The address to ask when a preview may be fetched from `raw`: http or
+ * https, with its host mapped to the form the network layer uses, which is
+ * then a public address or a name with a dot that no local network keeps.
+ * The site's own origin (scheme, host and port) always passes; another port
+ * of its host does not. Null otherwise.
  */
 export function previewableUrl(raw: unknown, siteOrigin?: string | null): URL | null {
   if (typeof raw !== 'string' || /[\u0000-\u0020\u007f]/.test(raw)) return null;
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  const host = url.hostname.toLowerCase().replace(/\.$/, '');
+  const url = parsed(raw);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || !url.hostname) return null;
+  const host = canonicalHost(url.hostname);
   if (!host) return null;
-  if (siteOrigin && url.origin === originOf(siteOrigin)) return url;
-  if (host.startsWith('[') || host.includes(':')) {
-    return isPrivateIpv6(host.replace(/^\[|\]$/g, '')) ? null : url;
-  }
-  if (!host.includes('.')) return null;
-  if (host === 'localhost' || host.endsWith('.localhost') || host.endsWith('.local') || host.endsWith('.internal')) return null;
-  const v4 = ipv4Parts(host);
-  if (v4) return isPrivateIpv4(v4) ? null : url;
-  // Other all-numeric forms ("0x7f.1", "017.0.0.1") are ways of writing an address.
-  if (/^[0-9.x]+$/i.test(host)) return null;
-  return url;
+  const asked = parsed(url.href);
+  if (!asked) return null;
+  asked.hostname = host.text;
+  if (asked.hostname !== host.text) return null;
+  if (siteOrigin && canonicalOrigin(url, host) === originOf(siteOrigin)) return asked;
+  return isPublicHost(host) ? asked : null;
 }
 
-/** The origin of a site address (scheme, host and port), or null. */
+/** The origin of a site address (scheme, host and port, the host as the network layer asks it), or null. */
 export function originOf(address: string | null | undefined): string | null {
   if (!address) return null;
-  try {
-    const { origin } = new URL(address);
-    return origin === 'null' ? null : origin;
-  } catch {
-    return null;
-  }
+  const url = parsed(address);
+  const host = url?.hostname ? canonicalHost(url.hostname) : null;
+  return url && host && (url.protocol === 'http:' || url.protocol === 'https:') ? canonicalOrigin(url, host) : null;
 }
 
 export type ContentKind = 'html' | 'other' | 'unknown';
@@ -157,19 +131,79 @@ export type PreviewLimits = { siteOrigin?: string | null; maxBytes: number };
 /** Reads the preview of one checked address; `signal` ends it at the time bound. */
 export type PreviewReader = (url: URL, signal: AbortSignal, limits: PreviewLimits) => Promise<LinkPreview | null>;
 
+/** The parts of a fetch response a preview is read from (the browser's and the phones' fetch both have them). */
+export type FetchedAnswer = {
+  readonly ok: boolean;
+  readonly type?: string;
+  readonly redirected?: boolean;
+  readonly headers: { get(name: string): string | null };
+  readonly body: ReadableStream<Uint8Array> | null;
+  text(): Promise<string>;
+};
+
+/** The answer's text, or null when it runs past `maxBytes`. */
+async function readBounded(answer: FetchedAnswer, maxBytes: number): Promise<string | null> {
+  const reader = answer.body?.getReader();
+  if (!reader) {
+    const text = await answer.text();
+    return text.length > maxBytes ? null : text;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      void reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(all);
+}
+
+/**
+ * The preview in an answer to a request for `url` that was asked with
+ * redirects refused: a redirect (an opaque answer in a browser, a 3xx
+ * elsewhere) or any other answer but a success means no preview.
+ */
+export async function readAnswer(answer: FetchedAnswer, url: URL, { siteOrigin, maxBytes }: PreviewLimits): Promise<LinkPreview | null> {
+  if (answer.type === 'opaqueredirect' || answer.redirected || !answer.ok) {
+    void answer.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  const kind = contentKind(answer.headers.get('content-type'));
+  if (kind !== 'html') void answer.body?.cancel().catch(() => undefined);
+  if (kind === 'unknown') return null;
+  if (kind === 'other') return { url: url.href, images: [] };
+  const body = await readBounded(answer, maxBytes);
+  return body === null ? null : readPreviewPage(body, url.href, siteOrigin);
+}
+
 /**
  * The preview of the first web address in a text, read by `read` within the
  * time bound; null when there is no address a preview may be fetched from,
- * or when reading it fails.
+ * or when reading it fails. The page is asked at its host's mapped form; the
+ * preview names it as the text's address was read, so it still matches the
+ * word it came from.
  */
 export async function previewOfText(text: string, options: LinkPreviewOptions, read: PreviewReader): Promise<LinkPreview | null> {
   const { siteOrigin, timeoutMs = PREVIEW_TIMEOUT_MS, maxBytes = PREVIEW_MAX_BYTES } = options;
-  const url = previewableUrl(firstWebAddress(text), siteOrigin);
-  if (!url) return null;
+  const address = firstWebAddress(text);
+  const url = previewableUrl(address, siteOrigin);
+  if (!address || !url) return null;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    return await read(url, controller.signal, { siteOrigin, maxBytes });
+    const preview = await read(url, controller.signal, { siteOrigin, maxBytes });
+    return preview && { ...preview, url: parsed(address)?.href ?? preview.url };
   } catch {
     return null;
   } finally {

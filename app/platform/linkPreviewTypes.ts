@@ -2,7 +2,7 @@
 // by the app itself (no outside preview service sees the conversation).
 
 export type LinkPreview = {
-  /** The address the page was finally fetched from, after redirects. */
+  /** The address the preview was read from, as the text wrote it (a redirect is never followed). */
   url: string;
   /** The page's og:title, else its title element; absent for images, media and files. */
   title?: string;

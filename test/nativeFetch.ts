@@ -129,15 +129,20 @@ export class NativeResponse extends StandInEvents {
     this.message?.destroy();
   }
 
-  async arrayBuffer(): Promise<ArrayBuffer> {
+  // `expo/fetch` overrides arrayBuffer() and text() and calls these through super
+  private async whole(): Promise<Buffer> {
     await this.waitFor(['completed', 'failed']);
     if (this.error) throw this.error;
-    const all = Buffer.concat(this.queued.splice(0));
+    return Buffer.concat(this.queued.splice(0));
+  }
+
+  async arrayBuffer(): Promise<ArrayBuffer> {
+    const all = await this.whole();
     return all.buffer.slice(all.byteOffset, all.byteOffset + all.byteLength);
   }
 
   async text(): Promise<string> {
-    return Buffer.from(await this.arrayBuffer()).toString('utf8');
+    return (await this.whole()).toString('utf8');
   }
 }
 

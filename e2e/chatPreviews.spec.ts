@@ -47,7 +47,10 @@ test('a preview whose images or redirect lead to a loopback canary asks nothing 
     '/previews/canary-page',
     html(
       `<title>Canary page</title><meta property="og:image" content="${canaryAt}/og.png">` +
-        `<meta property="og:image" content="http://localhost:${(canary.address() as AddressInfo).port}/og2.png">`,
+        `<meta property="og:image" content="http://localhost:${(canary.address() as AddressInfo).port}/og2.png">` +
+        // the canary's address in full-width digits and ideographic full stops, as the browser maps them
+        `<meta property="og:image" content="http://１２７。０。０。１:${(canary.address() as AddressInfo).port}/og3.png">` +
+        `<meta property="og:image" content="http://[::ffff:7f00:1]:${(canary.address() as AddressInfo).port}/og4.png">`,
     ),
   );
   site.script('GET', '/previews/to-canary', { status: 302, headers: { Location: `${canaryAt}/page` } });

@@ -137,8 +137,7 @@ export class NativeResponse extends StandInEvents {
   }
 
   async arrayBuffer(): Promise<ArrayBuffer> {
-    const all = await this.whole();
-    return all.buffer.slice(all.byteOffset, all.byteOffset + all.byteLength);
+    return new Uint8Array(await this.whole()).buffer;
   }
 
   async text(): Promise<string> {

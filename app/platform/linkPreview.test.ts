@@ -11,8 +11,10 @@ import { setBearerHeader } from '@/actions/client/bearer';
 import { startSite } from '@test/site/server';
 import type { Site } from '@test/site/server';
 import { nativeNetwork } from '@test/nativeFetch';
+/* eslint-disable import/no-duplicates -- the resolver takes both forms for one file */
 import { getLinkPreview as phonePreview } from './linkPreview';
 import { getLinkPreview as webPreview } from './linkPreview.web';
+/* eslint-enable import/no-duplicates */
 import { contentKind, firstWebAddress, previewableUrl } from './linkPreviewRules';
 import type { GetLinkPreview } from './linkPreviewTypes';
 
@@ -210,6 +212,8 @@ test('the rule: http(s) addresses of public hosts, the site on its own origin on
     ['http://0.0.0.0/', false],
     ['http://255.255.255.255/', false],
     ['http://1.2.3.4.5/', false],
+    ['http://127.0.0.%31/', false],
+    ['http://127.1/', false],
     ['http://[::]/', false],
     ['http://[::1]/', false],
     ['http://[::ffff:127.0.0.1]/', false],

@@ -106,8 +106,15 @@ for (const size of sizes) {
       await expect(orders.rows().first()).toBeVisible();
       await expect.poll(() => pathOf(page.url())).toBe('/account/orders');
       await new BrowserTab(page).expectNamed('Orders');
+      // the browser's back, and the page's own back, each lead to the front page
+      const home = new HomeScreen(page);
+      await page.goBack();
+      await expect(home.screen).toBeVisible();
+      await expect.poll(() => pathOf(page.url())).toBe('/');
+      await page.goForward();
+      await expect(orders.rows().first()).toBeVisible();
       await orders.screen.getByTestId('HeaderHasBack.back').click();
-      await expect(new HomeScreen(page).screen).toBeVisible();
+      await expect(home.screen).toBeVisible();
       await expect.poll(() => pathOf(page.url())).toBe('/');
       await expect(new FirstLoginScreen(page).screen).toHaveCount(0);
       expect(app.errors).toEqual([]);

@@ -10,9 +10,10 @@ import { pushRegistration } from '@/platform/pushRegistration';
 import { useAppSelector, useAppStore, useSiteColor } from '@/store/hooks';
 import { appConfig } from '@/config/appConfig';
 import { textOf } from '@/lib/records';
+import { navigateByName } from '@/lib/routes';
 import type { RootStackParamList } from '@/lib/routes';
 import { appAddressOrigin, followsAddress } from '@/platform/addressBar';
-import { appLinking, showsSignIn, stateAfterSignIn } from './linking';
+import { appLinking, showsSignIn, stepsAfterSignIn } from './linking';
 import type { AskedAddress } from './linking';
 import { documentTitleOf } from './documentTitle';
 import { buildTabs } from './buildTabs';
@@ -83,6 +84,8 @@ function RootNavigatorView() {
   // Once the visitor has signed in, the screen they asked for opens.
   const latestLinking = useRef(linking);
   latestLinking.current = linking;
+  const latestTabs = useRef(tabs);
+  latestTabs.current = tabs;
   useEffect(() => {
     let signedIn = store.getState().auth?.isLoggedIn === true;
     return store.subscribe(() => {
@@ -91,10 +94,10 @@ function RootNavigatorView() {
       signedIn = now;
       const path = asked.path;
       const links = latestLinking.current;
-      if (!justSignedIn || !path || !links) return;
+      if (!justSignedIn || !path || !links || !navigation.isReady()) return;
       asked.path = undefined;
-      const state = stateAfterSignIn(links, path);
-      if (state && navigation.isReady()) navigation.resetRoot(state);
+      // moves, not a reset: each is an entry of the browser's history
+      for (const step of stepsAfterSignIn(links, path, latestTabs.current[0]?.name ?? '')) navigateByName(navigation, step.name, step.params);
     });
   }, [store, asked, navigation]);
 

@@ -1,5 +1,5 @@
 import type { TabSpec } from './buildTabs';
-import { addressParams, appLinking, stateAfterSignIn } from './linking';
+import { addressParams, appLinking, stepsAfterSignIn } from './linking';
 import type { AskedAddress } from './linking';
 
 const tabs: TabSpec[] = [
@@ -96,15 +96,23 @@ describe('the browser addresses of the routes', () => {
   });
 
   it.each([
-    ['a pushed member screen', '/account/orders', ['RootTab', 'ShopOrderScreen']],
-    ['a member screen of the account tab', '/account/profile', ['RootTab']],
-    ['a public screen', '/listing/101', ['RootTab', 'ListingDetailScreen']],
-  ])('after sign-in %s opens over the front page, the first-start screen dropped', (_what, path, roots) => {
+    ['a pushed member screen', '/account/orders', [{ name: 'ShopOrderScreen' }]],
+    [
+      'a member screen of the account tab',
+      '/account/profile',
+      [{ name: 'RootTab', params: { screen: 'account', initial: false, params: { screen: 'ProfileScreen', initial: false } } }],
+    ],
+    ['a public screen', '/listing/101', [{ name: 'ListingDetailScreen', params: { id: '101' } }]],
+  ])('after sign-in %s opens over the front page, never over the first-start screen', (_what, path, then) => {
     const { options } = linking({ signedIn: true, withFirstLogin: true });
-    const state = stateAfterSignIn(options, path) as { routes: { name: string }[]; index: number };
-    expect(state.routes.map((r) => r.name)).toEqual(roots);
-    expect(state.index).toBe(roots.length - 1);
-    if (path === '/account/profile') expect(focused(state).map((r) => r.name)).toEqual(['RootTab', 'account', 'ProfileScreen']);
+    const steps = stepsAfterSignIn(options, path, 'home');
+    expect(steps[0]).toEqual({ name: 'RootTab', params: { screen: 'home' } });
+    expect(steps.slice(1)).toEqual(then.map((step) => expect.objectContaining(step)));
+    expect(steps.some((step) => step.name === 'FirstLoginScreen')).toBe(false);
+  });
+
+  it('after sign-in an address that opens nothing moves nowhere', () => {
+    expect(stepsAfterSignIn(linking({ signedIn: true }).options, '/no/such/place', 'home')).toEqual([]);
   });
 
   it('a route that needs a record handed over opens the screen beneath it', () => {

@@ -195,16 +195,35 @@ export function appLinking(input: AppLinkingInput, origin: string): LinkingOptio
   };
 }
 
+/** One move of the navigation: a route by name, with nested `screen` params for a route inside the tabs. */
+export type NavigationStep = { name: string; params?: Record<string, unknown> };
+
+// A route inside a navigator, as nested navigate params; `initial: false`
+// keeps the stack's own first screen beneath it.
+function nestedParams(state: NavState): Record<string, unknown> {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const inner = route.state as NavState | undefined;
+  return { screen: route.name, initial: false, params: inner && inner.routes.length > 0 ? nestedParams(inner) : route.params };
+}
+
 /**
- * The state that opens the screen a visitor asked for by its address, once
- * they have signed in: that screen over the front page, so back leads into
- * the app (never to the first-start screen).
+ * The moves that open the screen a visitor asked for by its address, once
+ * they have signed in: first the front page, then that screen over it, so
+ * the page's back and the browser's back both lead to the front page (never
+ * to the first-start screen).
  */
-export function stateAfterSignIn(linking: LinkingOptions<RootStackParamList>, path: string): NavState | undefined {
+export function stepsAfterSignIn(linking: LinkingOptions<RootStackParamList>, path: string, frontTab: string): NavigationStep[] {
   const read = linking.getStateFromPath?.(path, linking.config) as NavState | undefined;
-  if (!read) return undefined;
-  const routes = read.routes.filter((r) => r.name !== FIRST_LOGIN_ROUTE);
-  if (routes.length === 0) return undefined;
-  if (routes[0].name !== ROOT_TAB_ROUTE) routes.unshift({ name: ROOT_TAB_ROUTE } as NavRoute);
-  return { routes, index: routes.length - 1 } as NavState;
+  const routes = (read?.routes ?? []).filter((r) => r.name !== FIRST_LOGIN_ROUTE);
+  if (routes.length === 0) return [];
+  const steps: NavigationStep[] = [{ name: ROOT_TAB_ROUTE, params: { screen: frontTab } }];
+  for (const route of routes) {
+    const inner = route.state as NavState | undefined;
+    if (route.name === ROOT_TAB_ROUTE) {
+      if (inner && inner.routes.length > 0) steps.push({ name: ROOT_TAB_ROUTE, params: nestedParams(inner) });
+    } else {
+      steps.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
+    }
+  }
+  return steps;
 }

@@ -31,11 +31,23 @@ export const CLEO: ChatProfile = { userID: 33, displayName: 'Cleo Hart', firebas
 export const chatIdOf = (a: number, b: number) => `___${a}___${b}___`;
 export const listPath = (id: number) => `messages/users/___${id}___`;
 
+/** Rules under which the database takes every write but the messages of the threads. */
+export const refuseMessages: Record<string, unknown> = {
+  '.read': true,
+  $top: { '.write': true },
+  messages: {
+    $section: { '.write': true },
+    chats: { $chat: { $part: { '.write': true }, lists: { '.write': false } } },
+  },
+};
+
 export type ChatWorld = {
   site: () => Site;
   rtdb: () => Rtdb;
   /** A member signed in on the app's own store, with a database client; `db: false` gives none. */
   signedIn: (profile: ChatProfile, options?: { db?: boolean }) => Promise<TestStore>;
+  /** Hands a member's store its database client later, as the app's start does once the site's settings are in. */
+  connect: (kit: TestStore) => void;
   /** The other side of a conversation: a bare database client running the chat creators. */
   member: () => Member;
   /** The real chat screens in one stack, opened at `route`. */
@@ -63,6 +75,7 @@ export function useChatWorld(): ChatWorld {
   });
   beforeEach(async () => {
     await rtdb.setData('', null);
+    await rtdb.setRules(null);
   });
   afterEach(async () => {
     await Promise.all(
@@ -73,6 +86,11 @@ export function useChatWorld(): ChatWorld {
     );
   });
   const member = useMembers(() => rtdb);
+  const connect = (kit: TestStore) => {
+    const handle = openDatabase({ databaseURL: rtdb.databaseURL });
+    opened.push(handle);
+    kit.store.dispatch(firebaseInitApp(handle));
+  };
   return {
     site,
     rtdb: () => rtdb,
@@ -81,13 +99,10 @@ export function useChatWorld(): ChatWorld {
       const kit = await makeTestStore(
         restoredSignIn('member-token', { ...profile, avatar: profile.avatar ? `${site().origin}${profile.avatar}` : '' }),
       );
-      if (db) {
-        const handle = openDatabase({ databaseURL: rtdb.databaseURL });
-        opened.push(handle);
-        kit.store.dispatch(firebaseInitApp(handle));
-      }
+      if (db) connect(kit);
       return kit;
     },
+    connect: (kit) => connect(kit),
     mount: (kit, route, params, options) => mountStack(kit, route, params, options),
   };
 }

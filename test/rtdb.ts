@@ -17,6 +17,11 @@ export type Rtdb = {
   setData: (path: string, value: unknown) => Promise<void>;
   /** Reads the value at a path as the server holds it (null when absent). */
   getData: (path?: string) => Promise<unknown>;
+  /**
+   * Sets the security rules clients' reads and writes are held to (the
+   * "rules" record of a rules file); null opens everything again.
+   */
+  setRules: (rules: Record<string, unknown> | null) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -49,6 +54,7 @@ process.on('message', async (m) => {
       ref.set(m.value === undefined ? null : m.value);
       ref.once('value', () => process.send({ id: m.id }));
     }
+    else if (m.op === 'rules') { server.setRules({ rules: m.value || { '.read': true, '.write': true } }); process.send({ id: m.id }); }
     else if (m.op === 'get') { process.send({ id: m.id, value: await server.getValue(refAt(m.path)) }); }
     else if (m.op === 'close') { await server.close(); process.send({ id: m.id }); process.exit(0); }
   } catch (e) { process.send({ id: m.id, error: String(e && e.message || e) }); }
@@ -118,6 +124,9 @@ export async function startRtdb(options: StartRtdbOptions = {}): Promise<Rtdb> {
       await ask('set', path, value);
     },
     getData: (path = '') => ask('get', path),
+    setRules: async (rules) => {
+      await ask('rules', '', rules);
+    },
     close: () => {
       closed ??= new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();

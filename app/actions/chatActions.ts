@@ -65,9 +65,10 @@ export type ChatMessage = Infer<typeof ChatMessageSchema>;
 
 /**
  * A message as the store holds it: with its push key. The local copy of a
- * send has no key yet and "timestamp" for its time.
+ * send has no key yet and "timestamp" for its time; `sendKey` names the send
+ * it stands for, so a refused send takes back its own copy and no other.
  */
-export type ChatItem = Omit<ChatMessage, 'timestamp'> & { key?: string; timestamp?: number | 'timestamp' };
+export type ChatItem = Omit<ChatMessage, 'timestamp'> & { key?: string; timestamp?: number | 'timestamp'; sendKey?: string };
 
 // what a stored value of no use reads as (a record schema reads anything)
 const noMessage: ChatMessage = v.parse(ChatMessageSchema, {});
@@ -276,16 +277,17 @@ export const getMessageChatLoadmore =
     }
   };
 
-/** Plays the send sound, then shows the message at once as a local copy. */
+/**
+ * Plays the send sound, then shows the message at once as a local copy
+ * (named by `sendKey`, the send's own name, when one is given).
+ */
 export const putMessageChatOff =
-  (userID: ChatUserId, displayName: string, chatId: string, message: string): Creator =>
+  (userID: ChatUserId, displayName: string, chatId: string, message: string, sendKey?: string): Creator =>
   async (dispatch) => {
     try {
       await playSendSound();
-      dispatch({
-        type: PUT_MESSAGE_CHAT,
-        payload: { chatId, newItem: { userID, displayName, message, timestamp: 'timestamp' } },
-      });
+      const newItem = { userID, displayName, message, timestamp: 'timestamp', ...(sendKey ? { sendKey } : {}) };
+      dispatch({ type: PUT_MESSAGE_CHAT, payload: { chatId, newItem } });
     } catch {
       // Showing the local copy is best effort; the live window follows anyway.
     }
@@ -357,10 +359,12 @@ export const putMessageChat =
     return succeeded(key ?? '');
   };
 
-/** Takes back the local copies of sends that were not stored. */
-export const dropPendingMessages = (): LocalCreator => (dispatch) => {
-  dispatch({ type: DELETE_MESSAGE_CHAT, key: undefined });
-};
+/** Takes back the local copy of one send that was not stored; the copies of other sends stay. */
+export const dropPendingMessage =
+  (sendKey: string): LocalCreator =>
+  (dispatch) => {
+    dispatch({ type: DELETE_MESSAGE_CHAT, sendKey });
+  };
 
 /** Changes a message's text (and time), clearing the editor's typing flag with it. */
 export const editChatItem =

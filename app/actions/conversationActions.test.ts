@@ -71,6 +71,15 @@ describe('conversation entries after a message', () => {
     expect(me.ofType(POST_USER_CONNECTION)).toEqual([]);
   });
 
+  test('an earlier message that comes late leaves both entries on the later one', async () => {
+    await me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'second', 'fb-me', '-k002'));
+    await me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'first', 'fb-me', '-k001'));
+    expect((await entries(ids.me)).map((e) => (e as { message: string }).message)).toEqual(['second']);
+    expect((await entries(ids.partner)).map((e) => (e as { message: string }).message)).toEqual(['second']);
+    await me.run(addUsersToFirebase(ids.partner, 'Partner', ids.me, 'Me', 'third', 'fb-me', '-k003'));
+    await eventually(async () => expect((await entries(ids.partner))[0]).toMatchObject({ message: 'third' }));
+  });
+
   test.each([
     ['has this thread open', 'same', false],
     ['has another thread open', 'other', true],

@@ -137,14 +137,39 @@ type EntryWrite = {
   other: ChatUserId;
   otherName: string;
   message: string;
+  // The stored message's push key, when known: it orders the writes.
+  messageKey: string | null;
   side: 'fUser' | 'sUser';
   firebaseID: string;
   // The recipient's entry is marked new unless the recipient has this thread open.
   markNew: boolean;
 };
 
+// The key of the newest message each entry was last written with. Messages
+// stored one after another can reach this step in another order (a run of
+// sends written while offline is answered all at once, and each send's own
+// later steps take their own time), so the entry goes by the message keys,
+// which were made when send was pressed: an earlier message never replaces
+// a later one as the conversation's last text.
+const entryMessageKeys = new WeakMap<Database, Map<string, string>>();
+
+function isBehind(db: Database, name: string, messageKey: string | null): boolean {
+  if (!messageKey) return false;
+  let keys = entryMessageKeys.get(db);
+  if (!keys) {
+    keys = new Map();
+    entryMessageKeys.set(db, keys);
+  }
+  const last = keys.get(name);
+  if (last !== undefined && messageKey < last) return true;
+  keys.set(name, messageKey);
+  return false;
+}
+
 function writeEntry(db: Database, entry: EntryWrite): Promise<void> {
-  return inEntryQueue(db, `${entry.owner}|${String(entry.other)}`, async () => {
+  const name = `${entry.owner}|${String(entry.other)}`;
+  return inEntryQueue(db, name, async () => {
+    if (isBehind(db, name, entry.messageKey)) return { written: Promise.resolve() };
     const [key, active] = await Promise.all([
       findEntryKey(db, entry.owner, entry.other),
       entry.markNew ? firstActiveKey(db, entry.owner) : Promise.resolve(null),
@@ -175,6 +200,8 @@ function writeEntry(db: Database, entry: EntryWrite): Promise<void> {
 /**
  * After a message: updates (or creates) the sender's entry for the partner
  * and the partner's entry for the sender, then reads the partner's presence.
+ * With the stored message's key, a message older than the one an entry was
+ * last written with leaves that entry as it is.
  */
 export const addUsersToFirebase =
   (
@@ -184,6 +211,7 @@ export const addUsersToFirebase =
     myName: string,
     message: string,
     myFirebaseID: string,
+    messageKey?: string | null,
   ): Creator =>
   async (dispatch, getState) => {
     const db = dbOf(getState);
@@ -191,12 +219,14 @@ export const addUsersToFirebase =
     const partner = safeKey(partnerUserID);
     if (!db || !me || !partner || !myFirebaseID) return;
     const text = message ?? '';
+    const order = safeKey(messageKey);
     await Promise.all([
       writeEntry(db, {
         owner: me,
         other: partnerUserID,
         otherName: partnerName ?? '',
         message: text,
+        messageKey: order,
         side: 'fUser',
         firebaseID: myFirebaseID,
         markNew: false,
@@ -206,6 +236,7 @@ export const addUsersToFirebase =
         other: myUserID,
         otherName: myName ?? '',
         message: text,
+        messageKey: order,
         side: 'sUser',
         firebaseID: myFirebaseID,
         markNew: true,

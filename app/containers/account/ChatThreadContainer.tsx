@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   checkDispatchWritingMessageChat,
   deleteChatItem,
-  dropPendingMessages,
+  dropPendingMessage,
   editChatItem,
   getCurrentSendMessageScreen,
   getMessageChat,
@@ -40,7 +40,7 @@ import type { LatLng } from '@/platform/mapTypes';
 import { openInBrowser } from '@/platform/openUrl';
 import { webMapsBaseUrl } from '@/config/webServices';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
-import { selectChatIdentity, selectChatTexts, selectMessageChat, selectPartnerAvatar, selectPartnerTyping } from '@/store/reducers/chatSelectors';
+import { selectChatDatabaseReady, selectChatIdentity, selectChatTexts, selectMessageChat, selectPartnerAvatar, selectPartnerTyping } from '@/store/reducers/chatSelectors';
 import { nothingAsked, useRequest } from '@/store/useRequest';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { InputAccessoryLayoutFullScreen } from '@/tavrin-elements/InputAccessoryLayoutFullScreen';
@@ -88,13 +88,17 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
   // The entry the first send created, when the thread was opened without a key.
   const [entryWritten, setEntryWritten] = useState<Promise<unknown> | null>(null);
 
-  // Mount: the partner's record and the live thread; the thread's chat id
-  // comes with its first list. Leaving stops the thread under either order
-  // of the ids, also before the first list came in.
-  const opened = useRequest(() => {
-    dispatch(getUser(partnerID));
-    return dispatch(getMessageChat(myUserID, partnerID));
-  }, [dispatch, myUserID, partnerID]);
+  // Mount: the partner's record and, once the database is ready, the live
+  // thread; the thread's chat id comes with its first list. Leaving stops the
+  // thread under either order of the ids, also before the first list came in.
+  useEffect(() => {
+    void dispatch(getUser(partnerID));
+  }, [dispatch, partnerID]);
+  const databaseReady = useAppSelector(selectChatDatabaseReady);
+  const opened = useRequest(
+    () => (databaseReady ? dispatch(getMessageChat(myUserID, partnerID)) : nothingAsked<string>()),
+    [dispatch, myUserID, partnerID, databaseReady],
+  );
   useEffect(() => () => dispatch(resetMessageChat(chatIdOf(String(myUserID), String(partnerID)))), [dispatch, myUserID, partnerID]);
   const chatId = opened.state === 'shown' ? opened.value : '';
   const isTyping = useAppSelector((s) => selectPartnerTyping(s, chatId));
@@ -160,13 +164,35 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
     if (content) addPreviews(latest.current.chats);
   }, [content, addPreviews]);
 
+  // Texts of refused sends given back to the input, in the order they were
+  // pressed, and the text they make there. Sends written while offline are
+  // refused together once the connection is back: each one joins the others
+  // in its place, ahead of anything typed since.
+  const givenBack = useRef<{ sends: { order: number; text: string }[]; shown: string }>({ sends: [], shown: '' });
+  const presses = useRef(0);
+  const setInput = useCallback((text: string) => {
+    // the member's own change ends the run of texts given back, unless it only added to them
+    if (!text.startsWith(givenBack.current.shown)) givenBack.current = { sends: [], shown: '' };
+    setMessage(text);
+  }, []);
+  const giveBack = useCallback((order: number, text: string) => {
+    const before = givenBack.current.shown;
+    const sends = [...givenBack.current.sends, { order, text }].sort((a, b) => a.order - b.order);
+    const shown = sends.map((s) => s.text).join('\n');
+    givenBack.current = { sends, shown };
+    setMessage((now) => {
+      const typed = before !== '' && now.startsWith(before) ? now.slice(before.length).replace(/^\n/, '') : now;
+      return typed === '' ? shown : `${shown}\n${typed}`;
+    });
+  }, []);
+
   const onChangeText = useCallback(
     (text: string) => {
-      setMessage(text);
+      setInput(text);
       setNotice('');
       void dispatch(postWritingMessageChat(myUserID, latest.current.chatId, text));
     },
-    [dispatch, myUserID],
+    [dispatch, myUserID, setInput],
   );
 
   const send = useCallback(
@@ -177,59 +203,68 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
         setIsEditing(false);
         return;
       }
-      setMessage('');
+      setInput('');
       setNotice('');
       if (editing && edited) {
         await dispatch(editChatItem(myUserID, id, edited.key, text));
       } else {
         // the key is made now, so sends keep the order they were pressed in
+        presses.current += 1;
+        const order = presses.current;
         const key = dispatch(newMessageKey(id));
-        await dispatch(putMessageChatOff(myUserID, myName, id, text));
+        const sendKey = key ?? `local-${order}`;
+        await dispatch(putMessageChatOff(myUserID, myName, id, text, sendKey));
         await dispatch(postWritingMessageChat(myUserID, id, ''));
         const stored = await dispatch(putMessageChat(myUserID, myName, id, text, myFirebaseID, key));
         if (!stored.ok) {
-          // Nothing was stored: the local copy goes and the text comes back.
-          dispatch(dropPendingMessages());
-          setMessage((now) => (now === '' ? text : now));
+          // Nothing was stored: this send's local copy goes and its text comes back.
+          dispatch(dropPendingMessage(sendKey));
+          giveBack(order, text);
           setNotice(t('couldNotSendMessage', 'Could not send the message'));
           setIsEditing(false);
           return;
         }
         void dispatch(messagePushNotification(partnerID, myName, text, myUserID));
-        const written = dispatch(addUsersToFirebase(partnerID, displayName, myUserID, myName, text, myFirebaseID));
+        const written = dispatch(addUsersToFirebase(partnerID, displayName, myUserID, myName, text, myFirebaseID, stored.value));
         setEntryWritten((held) => held ?? written);
         addPreviews([{ userID: myUserID, displayName: myName, message: text, firebaseID: myFirebaseID }]);
       }
       setIsEditing(false);
     },
-    [dispatch, myUserID, myName, myFirebaseID, partnerID, displayName, addPreviews, t],
+    [dispatch, myUserID, myName, myFirebaseID, partnerID, displayName, addPreviews, t, setInput, giveBack],
   );
 
   const onEmoji = useCallback(
     (emoji: string) => {
       const held = latest.current.message;
       const next = held ? held + emoji : emoji;
-      setMessage(next);
+      setInput(next);
       if (next.length === 2) void send(next);
     },
-    [send],
+    [send, setInput],
   );
 
-  const putLocation = useCallback((point: LatLng) => {
-    setMessage(JSON.stringify({ latitude: point.latitude, longitude: point.longitude }));
-  }, []);
+  const putLocation = useCallback(
+    (point: LatLng) => {
+      setInput(JSON.stringify({ latitude: point.latitude, longitude: point.longitude }));
+    },
+    [setInput],
+  );
 
-  const onEdit = useCallback((item: OwnStoredMessage) => {
-    setMessage(item.message);
-    setIsEditing(true);
-    setItemEditing(item);
-  }, []);
+  const onEdit = useCallback(
+    (item: OwnStoredMessage) => {
+      setInput(item.message);
+      setIsEditing(true);
+      setItemEditing(item);
+    },
+    [setInput],
+  );
 
   const onCancelEdit = useCallback(() => {
-    setMessage('');
+    setInput('');
     setIsEditing(false);
     setItemEditing(null);
-  }, []);
+  }, [setInput]);
 
   const onDelete = useCallback(
     (item: OwnStoredMessage) => {

@@ -12,8 +12,8 @@ import type { ConversationRow as ConversationRowRecord } from '@/actions/convers
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
-import { selectConversationRows, selectConversationsEmpty, selectConversationsLoading } from '@/store/reducers/chatSelectors';
-import { useRequest } from '@/store/useRequest';
+import { selectChatDatabaseReady, selectConversationRows, selectConversationsEmpty, selectConversationsLoading } from '@/store/reducers/chatSelectors';
+import { nothingAsked, useRequest } from '@/store/useRequest';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { Button } from '@/tavrin-elements/Button';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
@@ -37,12 +37,15 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
   const [isDeleteLoading, setDeleteLoading] = useState(false);
 
   // The live list keeps listening after this resolves; a retry starts it again.
+  // It is asked once the database is ready: until then the placeholders show.
+  const databaseReady = useAppSelector(selectChatDatabaseReady);
   const listing = useRequest(() => {
+    if (!databaseReady) return nothingAsked<void>();
     void dispatch(removeItemInUsersError(myUserID));
     const first = dispatch(getUsersFromFirebase(myUserID));
     dispatch(getCurrentSendMessageScreen(false));
     return first;
-  }, [dispatch, myUserID]);
+  }, [dispatch, myUserID, databaseReady]);
 
   const onOpen = useCallback(
     (entry: ConversationRowRecord) => {

@@ -26,8 +26,7 @@ const entry = (partner: { userID: number; displayName: string }, message: string
 async function openList(entries: Record<string, unknown> | null, options: { db?: boolean } = {}) {
   if (entries) await world.rtdb().setData(listPath(ADA.userID), entries);
   const kit = await world.signedIn(ADA, options);
-  // without a database the list's lookup fails at once, during the first draw
-  const view = await world.mount(kit, 'MessageScreen', { name: 'Messages (2)' }, { drawAsync: options.db === false });
+  const view = await world.mount(kit, 'MessageScreen', { name: 'Messages (2)' });
   return { kit, view, nav: view.nav };
 }
 
@@ -65,7 +64,7 @@ test('no conversations: the start panel opens the user search', async () => {
   view.unmount();
 });
 
-test('a failed lookup of the partners, or no database, offers to try again', async () => {
+test('a failed lookup of the partners offers to try again', async () => {
   world.site().script('GET', 'list-users', { status: 500, body: { status: 'error' } }, { times: 1 });
   let view!: Awaited<ReturnType<typeof openList>>['view'];
   const failed = await expectFailedRequests(async () => {
@@ -78,10 +77,16 @@ test('a failed lookup of the partners, or no database, offers to try again', asy
   expect(screen.queryByTestId('ConversationList.retry')).toBeNull();
   await waitFor(() => expect(names()).toEqual([BO.displayName]));
   view.unmount();
+});
 
-  const bare = await openList(null, { db: false });
-  await screen.findByTestId('ConversationList.retry');
-  await bare.view.unmountAsync();
+test('opened before the database is ready (a start on its address): the placeholders, then the list once it is', async () => {
+  const { kit, view } = await openList({ '-0a': entry(BO, 'hi', 2000) }, { db: false });
+  expect(screen.getAllByTestId('ViewWithLoading.cell')).toHaveLength(10);
+  expect(screen.queryByTestId('ConversationList.retry')).toBeNull();
+  act(() => world.connect(kit));
+  await waitFor(() => expect(names()).toEqual([BO.displayName]));
+  expect(screen.queryByTestId('ConversationList.retry')).toBeNull();
+  view.unmount();
 });
 
 test('a swiped row asks before deleting only the member’s own entry', async () => {

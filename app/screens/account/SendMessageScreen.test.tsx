@@ -4,12 +4,13 @@ import type { AppStateStatus } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import * as chatActions from '@/actions/chatActions';
 import { postWritingMessageChat, putMessageChat, TYPING_STALE_MS } from '@/actions/chatActions';
+import * as conversationActions from '@/actions/conversationActions';
 import { addUsersToFirebase } from '@/actions/conversationActions';
 import { goOffline, goOnline } from 'firebase/database';
 import type { Database } from 'firebase/database';
 import { countListeners } from '@/actions/client/rtdbListeners';
 import { emoij } from '@/tavrin-elements/emoij';
-import { ADA, BO, CLEO, chatIdOf, listPath, useChatWorld } from '@test/chatScreens';
+import { ADA, BO, CLEO, chatIdOf, listPath, refuseMessages, useChatWorld } from '@test/chatScreens';
 import { readValue } from '@test/chatMembers';
 import { expectConsole } from '@test/console';
 
@@ -77,8 +78,7 @@ function seeded(count: number, from: { userID: number; displayName: string }, st
 
 async function openThread(params: Record<string, unknown>, profile = ADA, options: { db?: boolean } = {}) {
   const kit = await world.signedIn(profile, options);
-  // without a database the thread's opening fails at once, during the first draw
-  const view = await world.mount(kit, 'SendMessageScreen', params, { drawAsync: options.db === false });
+  const view = await world.mount(kit, 'SendMessageScreen', params);
   await screen.findByTestId('ChatThread.list');
   // the thread's first list is in and its set-up has run
   if (options.db !== false) await waitFor(() => expect(kit.state().isCurrentSendMessageScreen).toBe(true));
@@ -150,6 +150,17 @@ describe('the thread between two members', () => {
     await waitFor(() => expect(kit.state().keyFirebase).not.toBe(''));
     await waitFor(async () => expect(await stored(BO.userID, ADA.userID)).toEqual(['message 1', 'message 2', 'answer']));
     expect(await world.rtdb().getData(lists(ADA.userID, BO.userID))).toBeNull();
+    view.unmount();
+  });
+
+  test('opened before the database is ready (a start on its address): the messages and the marks come once it is', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), seeded(2, BO));
+    await world.rtdb().setData(listPath(ADA.userID), { '-0bo': { userID: BO.userID, displayName: BO.displayName, message: 'message 2', timestamp: 2, new: true, active: false } });
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName, key: '-0bo' }, ADA, { db: false });
+    expect(texts()).toEqual([]);
+    act(() => world.connect(kit));
+    await waitFor(() => expect(texts()).toEqual(['message 2', 'message 1']));
+    await waitFor(async () => expect(await world.rtdb().getData(`${listPath(ADA.userID)}/-0bo`)).toMatchObject({ new: false, active: true }));
     view.unmount();
   });
 
@@ -409,6 +420,89 @@ describe('a connection that drops and comes back', () => {
     }
     await waitFor(async () => expect(await inOrder()).toEqual(typed));
     await waitFor(() => expect(texts()).toEqual([...typed].reverse()));
+    view.unmount();
+  });
+
+  // What both members' lists say last about the conversation, once every
+  // entry write the sends started has been answered.
+  async function entriesAfter(written: Promise<unknown>[], count: number) {
+    await waitFor(() => expect(written).toHaveLength(count));
+    const last = async (owner: number) =>
+      Object.values(((await world.rtdb().getData(listPath(owner))) ?? {}) as Record<string, { message: string }>).map((e) => e.message);
+    // the thread draws what its listeners bring meanwhile
+    return act(async () => {
+      await Promise.all(written);
+      return { ada: await last(ADA.userID), bo: await last(BO.userID) };
+    });
+  }
+
+  test.each([
+    ['a new conversation', false, 0],
+    ['a conversation with earlier messages', true, 0],
+    ['two more sends while the first three are still being written', false, 2],
+  ])('five sends offline, then online: %s; both lists end on the last one pressed', async (_label, earlier, late) => {
+    if (earlier) {
+      await world.rtdb().setData(lists(ADA.userID, BO.userID), seeded(2, BO));
+      await world.rtdb().setData(listPath(ADA.userID), { '-0bo': { userID: BO.userID, displayName: BO.displayName, message: 'message 2', timestamp: 2, new: false, active: false } });
+      await world.rtdb().setData(listPath(BO.userID), { '-0ada': { userID: ADA.userID, displayName: ADA.displayName, message: 'message 2', timestamp: 2, new: false, active: false } });
+    }
+    // every entry write a send starts, to know when they have all been answered
+    const written: Promise<unknown>[] = [];
+    const original = conversationActions.addUsersToFirebase;
+    jest.spyOn(conversationActions, 'addUsersToFirebase').mockImplementation((...args) => {
+      const step = original(...args);
+      return (dispatch, getState) => {
+        const done = step(dispatch, getState);
+        written.push(done);
+        return done;
+      };
+    });
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName, ...(earlier ? { key: '-0bo' } : {}) });
+    const db = kit.state().db as Database;
+    const typed = ['off-1', 'off-2', 'off-3', 'off-4', 'off-5'];
+    act(() => goOffline(db));
+    for (const text of typed.slice(0, typed.length - late)) {
+      type(text);
+      await pressSend();
+    }
+    act(() => goOnline(db));
+    // the rest are pressed while the first ones' writes are on their way
+    for (const text of typed.slice(typed.length - late)) {
+      type(text);
+      await pressSend();
+    }
+    const before = earlier ? ['message 1', 'message 2'] : [];
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual([...before, ...typed]));
+    expect(await entriesAfter(written, typed.length)).toEqual({ ada: ['off-5'], bo: ['off-5'] });
+    view.unmount();
+  });
+
+  test('two sends written offline that the database refuses: both texts come back in order before what was typed since, said, nothing kept', async () => {
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    const db = kit.state().db as Database;
+    act(() => goOffline(db));
+    // while Ada is offline the database stops taking messages of this thread
+    await world.rtdb().setRules(refuseMessages);
+    for (const text of ['first refused', 'second refused']) {
+      type(text);
+      await pressSend();
+    }
+    await waitFor(() => expect(texts()).toEqual(['second refused', 'first refused']));
+    // what Ada types meanwhile stays, after the texts given back
+    type('and one more');
+    // the database client warns of each refused write, the app logs each failed send
+    let logged: unknown[][] = [];
+    const warned = await expectConsole('warn', /permission_denied/, async () => {
+      logged = await expectConsole('log', /Message could not be sent/, async () => {
+        act(() => goOnline(db));
+        await waitFor(() => expect(input().props.value).toBe('first refused\nsecond refused\nand one more'));
+      });
+    });
+    expect([warned.length, logged.length]).toEqual([2, 2]);
+    expect(screen.getByTestId('ChatThread.notice').props.children).toBe('Could not send the message');
+    await waitFor(() => expect(texts()).toEqual([]));
+    expect(await stored(ADA.userID, BO.userID)).toEqual([]);
+    expect(await world.rtdb().getData(listPath(ADA.userID))).toBeNull();
     view.unmount();
   });
 

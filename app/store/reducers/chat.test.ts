@@ -59,8 +59,9 @@ test('a new full window keeps the older pages under it, each message once; local
   expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: '-x', chatId: 'd', chats: range(81, 42) } }).chats).toHaveLength(40);
   expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: { firstKey: null, chatId: 'c', chats: [] } }).chats).toEqual([]);
   expect(messageChat(held, { type: GET_MESSAGE_CHAT, payload: null })).toBe(held);
-  // the local copies of sends that were not stored are taken back
-  expect(messageChat(held, { type: DELETE_MESSAGE_CHAT, key: undefined }).chats).toEqual(held.chats.slice(1));
+  // the local copy of a send that was not stored is taken back, by the send's name; the others stay
+  const two = { ...held, chats: [{ message: 'b', sendKey: '-s2' }, { message: 'a', sendKey: '-s1' }, ...held.chats.slice(1)] };
+  expect(messageChat(two, { type: DELETE_MESSAGE_CHAT, sendKey: '-s1' }).chats).toEqual([two.chats[0], ...held.chats.slice(1)]);
 });
 
 test('connections: POST merges, USER_CONNECTION replaces; switches merge one by one', () => {

@@ -107,6 +107,11 @@ export function messageChat(state: MessageChatState = messageChatInitial, action
       return { firstKey: page.firstKey, chatId: page.chatId, chats: [...state.chats, ...older] };
     }
     case DELETE_MESSAGE_CHAT:
+      // a send's local copy by the send's name, a stored message by its key
+      if (typeof action.sendKey === 'string') {
+        const sendKey = action.sendKey;
+        return { ...state, chats: state.chats.filter((message) => message.key !== undefined || message.sendKey !== sendKey) };
+      }
       return { ...state, chats: state.chats.filter((message) => message.key !== action.key) };
     case EDIT_MESSAGE_CHAT: {
       const payload = asRecord(action.payload);

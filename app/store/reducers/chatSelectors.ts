@@ -17,6 +17,13 @@ export function ownIdOf(raw: unknown): number | string | null {
   return null;
 }
 
+/**
+ * Whether the realtime database is ready to be asked. It opens only after the
+ * site's settings have come in at start-up, so a chat screen the app starts
+ * on (an address opened or reloaded in the browser) mounts before it.
+ */
+export const selectChatDatabaseReady = (s: RootState): boolean => s.db !== null && s.db !== undefined;
+
 export const selectOwnChatId = (s: RootState): number | string | null => ownIdOf(s.shortProfile?.userID);
 
 export const selectChatIdentity = createSelector(

@@ -1,13 +1,20 @@
-// The member's conversation list, opened from the header's messages button.
+// The member's conversation list, opened from the header's messages button
+// (or, as `MessageScreenInAccount`, from the account menu).
 import type { Locator, Page } from '@playwright/test';
 
 export class MessageScreen {
   readonly screen: Locator;
   readonly newMessage: Locator;
+  /** The panel of a list that could not be read, with its retry button. */
+  readonly retry: Locator;
 
-  constructor(readonly page: Page) {
-    this.screen = page.getByTestId('screen-MessageScreen').filter({ visible: true });
+  constructor(
+    readonly page: Page,
+    route: 'MessageScreen' | 'MessageScreenInAccount' = 'MessageScreen',
+  ) {
+    this.screen = page.getByTestId(`screen-${route}`).filter({ visible: true });
     this.newMessage = this.screen.getByTestId('MessageScreen.new');
+    this.retry = this.screen.getByTestId('ConversationList.retry');
   }
 
   /** The header's messages button on a tab root, and its unread badge. */

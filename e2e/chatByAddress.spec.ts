@@ -12,6 +12,7 @@ import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { MessageScreen } from './pages/MessageScreen';
 import { SendMessageScreen } from './pages/SendMessageScreen';
 import { TabRoot } from './pages/TabRoot';
+import { startOnSocket } from './seed';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import type { DemoUser } from '@test/site/data/demo';
 
@@ -20,6 +21,8 @@ const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function signIn(page: Page, member: DemoUser, appUrl: string): Promise<AppRoot> {
+  // the addresses below reload the page while the database client may still be connecting
+  await startOnSocket(page);
   const app = new AppRoot(page);
   await app.open(appUrl);
   await new FirstLoginScreen(page).skip();

@@ -25,3 +25,14 @@ export async function seedSignedIn(page: Page, member: DemoUser, token: string):
   })();`,
   });
 }
+
+/**
+ * The database client marks its socket as failed while it connects and clears
+ * the mark once the socket has proved healthy; a page reloaded in between
+ * starts the next load on long polling, which firebase-server does not serve
+ * (the real service does, and moves up to the socket). Each load here starts
+ * on the socket, as a load after a healthy one does.
+ */
+export async function startOnSocket(page: Page): Promise<void> {
+  await page.addInitScript({ content: `localStorage.removeItem('firebase:previous_websocket_failure');` });
+}

@@ -15,6 +15,7 @@ const APP = path.join(ROOT, 'app');
 export const FLOORS: readonly (readonly string[])[] = [
   ['lib', 'config'],
   ['platform'],
+  ['records'],
   ['store'],
   ['actions'],
   ['tavrin-elements', 'blog-kit'],

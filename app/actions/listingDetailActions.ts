@@ -56,47 +56,18 @@ import type {
 } from './client/http';
 import { EMPTY_SECTION, listingCacheKey } from '@/lib/listingCacheKey';
 import { readEntries, readNumber, readRecord, readSectionValue } from './readRecords';
+import type { DetailTab, ListingDetailRecord, SectionDescriptor, SectionMax } from '@/records/listing';
+import {
+  FeatureEntrySchema,
+  ListingArticleEntrySchema,
+  ListingEventEntrySchema,
+  ListingProductSchema,
+  VideoEntrySchema,
+  readPhotos,
+  readSectionList,
+} from '@/records/listingSections';
 
-/** One tab of the listing screen's tab bar, as the screen hands it back. */
-export type DetailTab = { key: string; current?: boolean; loaded?: boolean; [field: string]: unknown };
-
-/** One home section or tab of a listing as the site defines it. */
-export type SectionDescriptor = {
-  key: string;
-  baseKey?: string;
-  name?: string;
-  icon?: string;
-  category?: string;
-  status?: string;
-  maximumItemsOnHome?: number | string | null;
-  variant?: string;
-  [field: string]: unknown;
-};
-
-/** The head record of a listing, stored under its detail key. */
-export type ListingDetailRecord = {
-  /** The listing's own head texts, where the site sends them (a page opened by its address has no others). */
-  postTitle?: string;
-  tagLine?: string;
-  logo?: string;
-  header?: { bgCoverImg?: string; vrSrc?: string; [field: string]: unknown };
-  pictoria?: unknown;
-  oReviews?: { isEnableReview?: string; mode?: number | string; averageReview?: number | string };
-  oFavorite?: { isMyFavorite?: string; totalFavorites?: number; text?: string };
-  oNavigation?: SectionDescriptor[];
-  oHomeSections?: SectionDescriptor[];
-  oButton?: unknown;
-  isReport?: unknown;
-  oAuthor?: unknown;
-  oAdmob?: unknown;
-};
-
-/**
- * The item limit of a section request: a number (or numeric text) for the
- * home-tab preview, the empty text for a home preview of every item, null
- * for the full tab.
- */
-export type SectionMax = number | string | null | undefined;
+export type { DetailTab, ListingDetailRecord, SectionDescriptor, SectionMax };
 
 type ListingId = string | number;
 
@@ -306,13 +277,15 @@ export const getListingListFeature =
     dispatch({ type: LISTING_DETAIL_LIST_REQUEST_TIMEOUT, isTimeout: false });
     try {
       const value = asList(await fetchSection(id, section, sectionQuery(section, withLimit(max))));
-      const items =
+      const items = readSectionList(
+        FeatureEntrySchema,
         value === EMPTY_SECTION
           ? EMPTY_SECTION
           : value.map((item) => {
               const record = asRecord(item);
               return { ...record, ...asRecord(record.oIcon) };
-            });
+            }),
+      );
       dispatch({
         type: isHome(max) ? GET_LISTING_LIST_FEATURE : GET_LISTING_LIST_FEATURE_ALL,
         payload: keyed(id, items),
@@ -331,12 +304,7 @@ export const getListingPhotos =
     dispatch({ type: LISTING_DETAIL_PHOTOS_REQUEST_TIMEOUT, isTimeout: false });
     try {
       const value = await fetchSection(id, section, sectionQuery(section, withLimit(max)));
-      let photos: unknown = EMPTY_SECTION;
-      if (value !== EMPTY_SECTION) {
-        const results = value as { large?: unknown; medium?: unknown };
-        photos = { large: results.large, medium: results.medium };
-      }
-      dispatch({ type: isHome(max) ? GET_LISTING_PHOTOS : GET_LISTING_PHOTOS_ALL, payload: keyed(id, photos) });
+      dispatch({ type: isHome(max) ? GET_LISTING_PHOTOS : GET_LISTING_PHOTOS_ALL, payload: keyed(id, readPhotos(value)) });
       return DONE;
     } catch (error) {
       dispatch({ type: LISTING_DETAIL_PHOTOS_REQUEST_TIMEOUT, isTimeout: true });
@@ -355,7 +323,7 @@ export const getListingVideos =
       const home = isHome(max);
       dispatch({
         type: home ? GET_LISTING_VIDEOS : GET_LISTING_VIDEOS_ALL,
-        payload: keyed(id, filterMax(value)(home ? 1 : 12)),
+        payload: keyed(id, readSectionList(VideoEntrySchema, filterMax(value)(home ? 1 : 12))),
       });
       dispatch({ type: LISTING_DETAIL_VID_REQUEST_TIMEOUT, isTimeout: false });
       return DONE;
@@ -426,7 +394,7 @@ export const getListingEvents =
       const home = isHome(max);
       dispatch({
         type: home ? GET_LISTING_EVENTS : GET_LISTING_EVENTS_ALL,
-        payload: keyed(id, home ? filterMax(asList(value))(2) : value),
+        payload: keyed(id, readSectionList(ListingEventEntrySchema, home ? filterMax(asList(value))(2) : value)),
       });
       if (!home) dispatch({ type: LOADING_LISTING_DETAIL, loading: false });
       return DONE;
@@ -487,10 +455,11 @@ function limitedSection(
   max: SectionMax,
   homeType: string,
   allType: string,
+  read: (value: unknown) => unknown,
 ): Promise<Outcome> {
   return fetchSection(id, section, sectionQuery(section, withLimit(max)))
     .then((value): Outcome => {
-      dispatch({ type: isHome(max) ? homeType : allType, payload: keyed(id, value) });
+      dispatch({ type: isHome(max) ? homeType : allType, payload: keyed(id, read(value)) });
       return DONE;
     })
     .catch((error: unknown): Outcome => {
@@ -502,12 +471,16 @@ function limitedSection(
 export const getListingProducts =
   (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   (dispatch) =>
-    limitedSection(dispatch, id, section, max, GET_LISTING_PRODUCTS, GET_LISTING_PRODUCTS_ALL);
+    limitedSection(dispatch, id, section, max, GET_LISTING_PRODUCTS, GET_LISTING_PRODUCTS_ALL, (value) =>
+      readSectionList(ListingProductSchema, value),
+    );
 
 export const getListingAritcle =
   (id: ListingId, section: SectionDescriptor, max: SectionMax): Creator<Outcome> =>
   (dispatch) =>
-    limitedSection(dispatch, id, section, max, GET_LISTING_ARTICLE, GET_LISTING_ARTICLE_ALL);
+    limitedSection(dispatch, id, section, max, GET_LISTING_ARTICLE, GET_LISTING_ARTICLE_ALL, (value) =>
+      readSectionList(ListingArticleEntrySchema, value),
+    );
 
 const ADVANCED_PRODUCT_TYPES: Record<string, string> = {
   single_selection: GET_LISTING_SINGLE_PRODUCT,

@@ -13,6 +13,7 @@
 // (written by earlier builds) pass the same step (`readRestoredSlice`).
 import { isRecord } from '@/lib/records';
 import { KEYED_PERSISTED_SLICES } from '@/store/sliceNames';
+import { readStoredSection } from '@/records/listingSections';
 import type { AnyRecord } from '@/lib/records';
 
 /** How one field is read. */
@@ -288,7 +289,7 @@ export function readRestoredSlice(name: string, value: unknown): unknown {
   if (name === 'events') return readListPage(value, 'the stored events');
   if (!isRecord(value)) return value;
   if (name === 'listings') return mapValues(value, (page, postType) => readListPage(page, `the stored ${postType} list`));
-  if (READ_CACHES.has(name)) return mapValues(value, (entry) => readSectionValue(entry, `the stored ${name}`));
+  if (READ_CACHES.has(name)) return mapValues(value, (entry) => readStoredSection(name, readSectionValue(entry, `the stored ${name}`)));
   return value;
 }
 

@@ -5,7 +5,9 @@ import { getListingAritcle } from '@/actions/listingDetailActions';
 import { PostCard } from '@/components/directory/PostCard';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
-import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
+import { textOf } from '@/lib/records';
+import { entriesOf } from '@/records/listingSections';
+import type { ListingArticleEntry } from '@/records/listingSections';
 import { Col } from '@/tavrin-elements/Col';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
@@ -33,11 +35,11 @@ export function ListingArticleContainer({ params, type, navigation }: ListingArt
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
   const onArticle = useCallback(
-    (article: AnyRecord) =>
+    (article: ListingArticleEntry) =>
       navigation?.navigate('ArticleDetailScreen', {
-        id: article.ID as string | number,
-        name: decode(textOf(article.title)),
-        image: textOf(article.featuredImage),
+        id: article.ID ?? '',
+        name: decode(article.title ?? ''),
+        image: article.featuredImage ?? '',
       }),
     [navigation],
   );
@@ -62,9 +64,7 @@ export function ListingArticleContainer({ params, type, navigation }: ListingArt
       }
     >
       <Row gap={10}>
-        {listOf(value)
-          .map(asRecord)
-          .map((article, index) => (
+        {entriesOf(value).map((article, index) => (
             <Col key={`${String(article.ID ?? '')}-${index}`} column={2} gap={10}>
               <ArticleCell article={article} onPress={onArticle} />
             </Col>
@@ -74,12 +74,18 @@ export function ListingArticleContainer({ params, type, navigation }: ListingArt
   );
 }
 
-const ArticleCell = memo(function ArticleCell({ article, onPress }: { article: AnyRecord; onPress: (a: AnyRecord) => void }) {
+const ArticleCell = memo(function ArticleCell({
+  article,
+  onPress,
+}: {
+  article: ListingArticleEntry;
+  onPress: (a: ListingArticleEntry) => void;
+}) {
   return (
     <PostCard
-      image={textOf(article.featuredImage)}
-      title={decode(textOf(article.title))}
-      text={decode(textOf(article.excerpt))}
+      image={article.featuredImage ?? ''}
+      title={decode(article.title ?? '')}
+      text={decode(article.excerpt ?? '')}
       onPress={() => onPress(article)}
     />
   );

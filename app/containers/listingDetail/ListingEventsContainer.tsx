@@ -5,7 +5,9 @@ import { getListingEvents } from '@/actions/listingDetailActions';
 import { EventItem } from '@/components/directory/EventItem';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
-import { type AnyRecord, asRecord, listOf, textOf } from '@/lib/records';
+import { textOf } from '@/lib/records';
+import { entriesOf } from '@/records/listingSections';
+import type { ListingEventEntry } from '@/records/listingSections';
 import { colorGray1 } from '@/tavrin-elements/colors';
 import { Col } from '@/tavrin-elements/Col';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
@@ -29,18 +31,18 @@ type EventCard = {
   large: string;
 };
 
-function eventCard(event: AnyRecord, hostedBy: string, favorite: string): EventCard {
-  const images = asRecord(event.oFeaturedImg);
-  const calendar = event.oCalendar ? asRecord(asRecord(event.oCalendar).oStarts) : null;
+function eventCard(event: ListingEventEntry, hostedBy: string, favorite: string): EventCard {
+  const images = event.oFeaturedImg;
+  const calendar = event.oCalendar ? (event.oCalendar.oStarts ?? {}) : null;
   return {
     id: event.ID as string | number,
-    image: textOf(images.medium),
-    medium: textOf(images.medium),
-    large: textOf(images.large),
+    image: textOf(images?.medium),
+    medium: textOf(images?.medium),
+    large: textOf(images?.large),
     name: decode(textOf(event.postTitle)),
     date: calendar ? `${textOf(calendar.date)} - ${textOf(calendar.hour)}` : null,
-    address: decode(textOf(asRecord(event.oAddress).address)),
-    hosted: `${hostedBy} ${textOf(asRecord(event.hostedBy).name)}`,
+    address: decode(textOf(event.oAddress?.address)),
+    hosted: `${hostedBy} ${textOf(event.hostedBy?.name)}`,
     interested: `${String(event.totalFavorites ?? 0)} ${favorite}`,
   };
 }
@@ -76,7 +78,7 @@ export function ListingEventsContainer({ params, type, navigation }: ListingEven
   if (value === undefined || isEmptyMarker(value) || isBlank(value)) return null;
   const hostedBy = t('hostedBy', 'Hosted By');
   const favorite = t('favorite', 'Favorite');
-  const cards = listOf(value).map((event) => eventCard(asRecord(event), hostedBy, favorite));
+  const cards = entriesOf(value).map((event) => eventCard(event, hostedBy, favorite));
 
   return (
     <ContentBox

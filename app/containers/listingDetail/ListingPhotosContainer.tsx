@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { getListingPhotos } from '@/actions/listingDetailActions';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
-import { asRecord, listOf, textOf } from '@/lib/records';
+import { textOf } from '@/lib/records';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { NewGallery } from '@/tavrin-elements/NewGallery';
 import { placeholderImage } from '@/tavrin-elements/placeholderImage';
@@ -17,7 +17,8 @@ import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
 export type ListingPhotosContainerProps = ListingSectionProps;
 
 // A photo without an address keeps its place with a light-grey pixel.
-const urlsOf = (list: unknown): string[] => listOf(list).map((photo) => textOf(asRecord(photo).url, placeholderImage));
+const urlsOf = (list: readonly { url?: string }[] | undefined): string[] =>
+  (list ?? []).map((photo) => textOf(photo.url, placeholderImage));
 
 // The listing's photos as square thumbnails (three in the home preview) that
 // open the full-screen slider at the tapped photo.
@@ -33,9 +34,9 @@ export function ListingPhotosContainer({ params, type }: ListingPhotosContainerP
   const { failed, retry } = useSectionLoad(load, type === null, item.key);
   const onViewAll = useViewAll(item.key, useCallback(() => loadWith(null), [loadWith]));
 
-  const photos = asRecord(value);
-  const thumbnails = useMemo(() => urlsOf(photos.medium), [photos.medium]);
-  const slides = useMemo(() => urlsOf(photos.large), [photos.large]);
+  const photos = typeof value === 'object' ? value : undefined;
+  const thumbnails = useMemo(() => urlsOf(photos?.medium), [photos?.medium]);
+  const slides = useMemo(() => urlsOf(photos?.large), [photos?.large]);
 
   // A reply with no photos draws nothing, as one that was not a success.
   if (isEmptyMarker(value) || (value !== undefined && !isBlank(value) && thumbnails.length === 0)) return null;

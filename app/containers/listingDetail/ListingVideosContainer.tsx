@@ -4,7 +4,8 @@ import { decode } from 'html-entities';
 import { getListingVideos } from '@/actions/listingDetailActions';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
-import { asRecord, listOf, textOf } from '@/lib/records';
+import { textOf } from '@/lib/records';
+import { entriesOf } from '@/records/listingSections';
 import { Col } from '@/tavrin-elements/Col';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
@@ -34,7 +35,7 @@ export function ListingVideosContainer({ params, type }: ListingVideosContainerP
 
   if (isEmptyMarker(value)) return null;
   if (value === undefined && !failed) return <ViewWithLoading isLoading contentLoader="contentHeader" />;
-  const videos = listOf(value).map(asRecord);
+  const videos = entriesOf(value);
   // Loaded and empty (also a reply that was not a success): nothing to show.
   if (value !== undefined && videos.length === 0) return null;
 
@@ -51,8 +52,8 @@ export function ListingVideosContainer({ params, type }: ListingVideosContainerP
       <RequestTimeoutWrapped isTimeout={failed} text={texts.networkError} buttonText={texts.retry} onPress={retry}>
         <Row gap={10}>
           {videos.map((video, index) => (
-            <Col key={`${textOf(video.src)}-${index}`} column={2} gap={10}>
-              <VideoTile src={textOf(video.src)} thumbnail={textOf(video.thumbnail)} />
+            <Col key={`${video.src ?? ''}-${index}`} column={2} gap={10}>
+              <VideoTile src={video.src ?? ''} thumbnail={video.thumbnail ?? ''} />
             </Col>
           ))}
         </Row>

@@ -31,7 +31,7 @@ const descOf = (id: number) => ({ type: T.GET_LISTING_DESTINATION, payload: { [k
 
 describe('the cap of 100 listings', () => {
   it('drops the listing written first at the 101st, even when it was written again since', () => {
-    let state = fill<Record<string, unknown>>(100, descOf);
+    let state = fill<ReturnType<typeof listingDescription>>(100, descOf);
     expect(Object.keys(state)).toHaveLength(100);
     // writing a held listing again keeps its place and drops nothing
     state = listingDescription(state, { type: T.GET_LISTING_DESTINATION, payload: { [key(1)]: 'fresh' } });

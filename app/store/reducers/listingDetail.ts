@@ -45,7 +45,19 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap, SliceReducer } from '@/store/storeTypes';
 import { EMPTY_SECTION, listingCacheKey } from '@/lib/listingCacheKey';
-import type { DetailTab, ListingDetailRecord } from '@/actions/listingDetailActions';
+import type { DetailTab, ListingDetailRecord } from '@/records/listing';
+import type {
+  CouponCacheEntry,
+  DescriptionEntry,
+  FeatureEntry,
+  ListingArticleEntry,
+  ListingEventEntry,
+  ListingProduct,
+  MenuCacheEntry,
+  PhotosCacheEntry,
+  SectionList,
+  VideoEntry,
+} from '@/records/listingSections';
 import { mergeUnderCap } from './mergeUnderCap';
 import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '@/lib/records';
 
@@ -80,23 +92,23 @@ function sectionCache<V = unknown>(type: string): SliceReducer<ListingCache<V>> 
 
 // A head record per listing, or the empty-section marker.
 export const listingDetail = sectionCache<ListingDetailRecord | typeof EMPTY_SECTION>(GET_LISTING_DETAIL);
-export const listingDescription = sectionCache(GET_LISTING_DESTINATION);
-export const listingDescriptionAll = sectionCache(GET_LISTING_DESTINATION_ALL);
-export const listingListFeature = sectionCache(GET_LISTING_LIST_FEATURE);
-export const listingListFeatureAll = sectionCache(GET_LISTING_LIST_FEATURE_ALL);
-export const listingPhotos = sectionCache(GET_LISTING_PHOTOS);
-export const listingPhotosAll = sectionCache(GET_LISTING_PHOTOS_ALL);
-export const listingVideos = sectionCache(GET_LISTING_VIDEOS);
-export const listingVideosAll = sectionCache(GET_LISTING_VIDEOS_ALL);
-export const listingEvents = sectionCache(GET_LISTING_EVENTS);
-export const listingEventsAll = sectionCache(GET_LISTING_EVENTS_ALL);
-export const listingProducts = sectionCache(GET_LISTING_PRODUCTS);
-export const listingProductsAll = sectionCache(GET_LISTING_PRODUCTS_ALL);
-export const listingArticle = sectionCache(GET_LISTING_ARTICLE);
-export const listingArticleAll = sectionCache(GET_LISTING_ARTICLE_ALL);
-export const listingCoupon = sectionCache(LISTING_COUPON);
-export const listingSidebar = sectionCache(GET_LISTING_SIDEBAR);
-export const listingRestaurantMenu = sectionCache(GET_LISTING_RESTAURANT_MENU);
+export const listingDescription = sectionCache<DescriptionEntry>(GET_LISTING_DESTINATION);
+export const listingDescriptionAll = sectionCache<DescriptionEntry>(GET_LISTING_DESTINATION_ALL);
+export const listingListFeature = sectionCache<SectionList<FeatureEntry>>(GET_LISTING_LIST_FEATURE);
+export const listingListFeatureAll = sectionCache<SectionList<FeatureEntry>>(GET_LISTING_LIST_FEATURE_ALL);
+export const listingPhotos = sectionCache<PhotosCacheEntry>(GET_LISTING_PHOTOS);
+export const listingPhotosAll = sectionCache<PhotosCacheEntry>(GET_LISTING_PHOTOS_ALL);
+export const listingVideos = sectionCache<SectionList<VideoEntry>>(GET_LISTING_VIDEOS);
+export const listingVideosAll = sectionCache<SectionList<VideoEntry>>(GET_LISTING_VIDEOS_ALL);
+export const listingEvents = sectionCache<SectionList<ListingEventEntry>>(GET_LISTING_EVENTS);
+export const listingEventsAll = sectionCache<SectionList<ListingEventEntry>>(GET_LISTING_EVENTS_ALL);
+export const listingProducts = sectionCache<SectionList<ListingProduct>>(GET_LISTING_PRODUCTS);
+export const listingProductsAll = sectionCache<SectionList<ListingProduct>>(GET_LISTING_PRODUCTS_ALL);
+export const listingArticle = sectionCache<SectionList<ListingArticleEntry>>(GET_LISTING_ARTICLE);
+export const listingArticleAll = sectionCache<SectionList<ListingArticleEntry>>(GET_LISTING_ARTICLE_ALL);
+export const listingCoupon = sectionCache<CouponCacheEntry>(LISTING_COUPON);
+export const listingSidebar = sectionCache<SectionList<AnyRecord>>(GET_LISTING_SIDEBAR);
+export const listingRestaurantMenu = sectionCache<MenuCacheEntry>(GET_LISTING_RESTAURANT_MENU);
 
 // ---------------------------------------------------------------------------
 // Review caches (home tab and full tab). First pages go through the cap; the

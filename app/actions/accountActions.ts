@@ -170,15 +170,16 @@ export const getMyFavorites = (): Creator<Outcome> => async (dispatch) => {
 
 /** Toggles a listing or event in the favourites; the site says which way it went. */
 export const addMyFavorites =
-  (postID: PostId): Creator =>
+  (postID: PostId): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const reply = await siteSend<ToggleReply>('POST', 'add-to-my-favorites', { postID });
-      if (isSuccess(reply)) {
-        dispatch({ type: TOGGLE_MY_FAVORITES, payload: { id: postID, type: reply.is } });
-      }
+      if (!isSuccess(reply)) return failed();
+      dispatch({ type: TOGGLE_MY_FAVORITES, payload: { id: postID, type: reply.is } });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

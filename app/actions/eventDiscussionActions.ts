@@ -105,7 +105,7 @@ export const getEventDiscussion =
 
 /** A page that is not "success" ends paging (`next` false). */
 export const getEventDiscussionLoadmore =
-  (eventId: string | number, page: number): Creator =>
+  (eventId: string | number, page: number): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteGet<DiscussionPage>(discussionsPath(eventId), {
@@ -116,8 +116,10 @@ export const getEventDiscussionLoadmore =
         type: GET_EVENT_DISCUSSION_LOADMORE,
         payload: isSuccess(body) ? readDiscussions(body) : { next: false, oResults: [] },
       });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

@@ -1,8 +1,8 @@
 // The member's own reviews, page by page. Its three action types belong to
 // this request alone; the `myReviews` slice reads them.
 import { GET_MY_REVIEW_FAILURE, GET_MY_REVIEW_REQUEST, GET_MY_REVIEW_SUCCESS } from '@/store/actionTypes';
-import { logHttpFailure, siteGet } from './client/http';
-import type { Creator } from './client/http';
+import { failed, logHttpFailure, siteGet, succeeded } from './client/http';
+import type { Creator, Outcome } from './client/http';
 import { listOf, looseId, record, text, textOrNumber, v } from './recordSchemas';
 import { readNumber } from './readRecords';
 import type { Infer } from './recordSchemas';
@@ -58,14 +58,16 @@ const REVIEWS_PER_PAGE = 12;
 
 /** Stores whatever the site answers; only a failed request counts as a failure. */
 export const getMyReviews =
-  ({ next = 1, isLoadmore = false }: { next?: number; isLoadmore?: boolean } = {}): Creator =>
+  ({ next = 1, isLoadmore = false }: { next?: number; isLoadmore?: boolean } = {}): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: GET_MY_REVIEW.REQUEST, payload: { isLoadmore } });
     try {
       const reply = await siteGet<unknown>('me/reviews', { postsPerPage: REVIEWS_PER_PAGE, page: next });
       dispatch({ type: GET_MY_REVIEW.SUCCESS, payload: { data: readReply(MyReviewsReplySchema, reply), isLoadmore } });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
       dispatch({ type: GET_MY_REVIEW.FAILURE, payload: { isLoadmore } });
+      return failed();
     }
   };

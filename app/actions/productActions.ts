@@ -276,13 +276,16 @@ export const getCommentsRating =
   };
 
 export const getRatingStatics =
-  (productID: string | number): Creator =>
+  (productID: string | number): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteGet<DataReply>(`wc/products/${seg(productID)}/ratings-statistic`);
       // statistics that are no record draw no summary
-      if (isSuccess(body)) dispatch({ type: GET_RATING_STATICS, payload: isRecord(body.data) ? readReply(RatingStatisticsSchema, body.data) : null, id: productID });
+      if (!isSuccess(body)) return failed();
+      dispatch({ type: GET_RATING_STATICS, payload: isRecord(body.data) ? readReply(RatingStatisticsSchema, body.data) : null, id: productID });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };

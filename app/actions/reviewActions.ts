@@ -139,20 +139,21 @@ export const editReview =
     });
 
 export const deleteReview =
-  (listingId: Id, reviewID: Id, totalReviews: number): Creator =>
+  (listingId: Id, reviewID: Id, totalReviews: number): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend('DELETE', `posts/${seg(listingId)}/reviews/${seg(reviewID)}`);
-      if (isSuccess(body)) {
-        // The site names the review it removed.
-        dispatch({
-          type: DELETE_REVIEW,
-          payload: { oGeneral: body.oGeneral, reviewID: body.reviewID, totalReviews },
-          id: listingId,
-        });
-      }
+      if (!isSuccess(body)) return failed();
+      // The site names the review it removed.
+      dispatch({
+        type: DELETE_REVIEW,
+        payload: { oGeneral: body.oGeneral, reviewID: body.reviewID, totalReviews },
+        id: listingId,
+      });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

@@ -58,7 +58,7 @@ describe.each(HOSTILE_REPLIES)('a 2xx reply that is %s', (_name, reply) => {
 
 describe.each(SEGMENT_HOSTILE_IDS.map((id) => [JSON.stringify(id), id]))('an id of %s', (_name, id) => {
   it.each<[string, () => Creator<unknown>, unknown]>([
-    ['deleteReview', () => deleteReview(7, id, 3), undefined],
+    ['deleteReview', () => deleteReview(7, id, 3), { ok: false }],
     ['cancelRequest', () => cancelRequest('vendor-token', id), { ok: false }],
     ['getListingDetail', () => getListingDetail(id), { ok: false }],
   ])('%s sends nothing, logs and dispatches nothing', async (_creator, make, outcome) => {

@@ -24,8 +24,8 @@ test('a timed-out listing request shows the retry panel; a failed retry a toast;
   expect(first, 'the demo has listings of that type').toBeTruthy();
 
   // The site's own texts, decoded as the app shows them.
-  const networkError = decode(site.state.translations.networkError ?? 'Network Error');
-  const retryText = decode(site.state.translations.retry ?? 'Tap To Retry');
+  const networkError = decode(String(site.state.translations.networkError ?? 'Network Error'));
+  const retryText = decode(String(site.state.translations.retry ?? 'Tap To Retry'));
 
   // The first list request never answers: the app's own time-out ends it.
   site.script('GET', 'list/listings', { hang: true }, { times: 1 });

@@ -18,7 +18,9 @@ async function main() {
   console.log(`realtime db      ${rtdb.databaseURL}`);
 
   const outDir = path.join(ROOT, 'dist-web');
-  buildWeb(outDir, site.url);
+  // the demo site answers the video services' oEmbed paths too, so no
+  // thumbnail is asked of a public service
+  buildWeb(outDir, site.url, { EXPO_PUBLIC_OEMBED_URL: `${site.origin}/oembed` });
   const web = await serveStatic(outDir, webPort);
   console.log(`\nOpen the app at  ${web.url}\n(Ctrl+C stops everything)`);
 

@@ -18,6 +18,7 @@ import type { DemoState } from './data/demo';
 import { parseMultipart, parseQueryString } from './parseBody';
 import type { UploadedFile } from './parseBody';
 import { demoPicture } from './png';
+import { keptUpload, UPLOADS_PATH } from './data/uploads';
 
 export type { UploadedFile } from './parseBody';
 
@@ -176,10 +177,10 @@ function loadRouteModules(): { routes: Route[]; initialStates: (() => Record<str
   return { routes, initialStates };
 }
 
-// Demo data name images as "/images/..."; replies carry absolute addresses
-// on the fixture's own origin.
+// Demo data name images as "/images/..." (and members' files as
+// "/uploads/..."); replies carry absolute addresses on the fixture's own origin.
 function absolutize(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/images/') ? origin + value : value;
+  if (typeof value === 'string') return value.startsWith('/images/') || value.startsWith(UPLOADS_PATH) ? origin + value : value;
   if (Array.isArray(value)) return value.map((v) => absolutize(v, origin));
   if (value && typeof value === 'object' && !Buffer.isBuffer(value)) {
     const out: Record<string, unknown> = {};
@@ -396,6 +397,13 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
     if (method === 'GET' && imageMatch) {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
       res.end(demoPicture(imageMatch[1]));
+      return;
+    }
+
+    const upload = method === 'GET' ? keptUpload(site.state, fullPath) : null;
+    if (upload) {
+      res.writeHead(200, { 'Content-Type': upload.type, 'Cache-Control': 'max-age=3600' });
+      res.end(upload.content);
       return;
     }
 

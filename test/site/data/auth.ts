@@ -4,9 +4,10 @@
 // Cleo, has the second factor turned on and is asked for a code after her
 // password (or her Facebook sign-in). Issued tokens live in the site's state;
 // `declareTokenDead` lets a test end one, as the site does when a session
-// expires. Every refusal carries a `msg` (a key of the site's text table).
+// expires. Every refusal carries a `msg`, a sentence in the site's words.
 import type { DemoState, DemoUser } from './demo';
 import { demoUsers, EVENT_IDS, LISTING_IDS, USER_IDS } from './demo';
+import { SITE_MESSAGES } from './siteMessages';
 
 export const SECOND_FACTOR_USER_ID = 33;
 
@@ -37,23 +38,26 @@ export const SOCIAL = {
   google: { accessToken: 'google-access-demo', userID: USER_IDS.owner },
 } as const;
 
+// Refusals and answers in the site's words; the two the app reads as keys
+// of its texts (the wrong password of the two-factor steps, the changed
+// password that signs the member out) stay keys.
 export const MSG = {
-  invalidCredentials: 'invalidUsernameOrPassword',
-  userNotFound: 'userNotFound',
-  wrongCode: 'invalidOTPCode',
-  noPendingCode: 'otpSessionExpired',
-  fbFailed: 'facebookLoginFailed',
-  appleFailed: 'appleLoginFailed',
-  googleFailed: 'googleLoginFailed',
-  tokenExpired: 'tokenExpired',
-  mustSignIn: 'youMustLogin',
-  usernameTaken: 'usernameAlreadyExists',
-  emailTaken: 'emailAlreadyExists',
+  invalidCredentials: SITE_MESSAGES.invalidUsernameOrPassword,
+  userNotFound: SITE_MESSAGES.userNotFound,
+  wrongCode: SITE_MESSAGES.invalidOTPCode,
+  noPendingCode: SITE_MESSAGES.otpSessionExpired,
+  fbFailed: SITE_MESSAGES.facebookLoginFailed,
+  appleFailed: SITE_MESSAGES.appleLoginFailed,
+  googleFailed: SITE_MESSAGES.googleLoginFailed,
+  tokenExpired: SITE_MESSAGES.tokenExpired,
+  mustSignIn: SITE_MESSAGES.youMustLogin,
+  usernameTaken: SITE_MESSAGES.usernameAlreadyExists,
+  emailTaken: SITE_MESSAGES.emailAlreadyExists,
   wrongPassword: 'invalidPassword',
   passwordChanged: 'passwordHasBeenUpdated',
-  profileUpdated: 'profileHasBeenUpdated',
-  reportSent: 'thankForReporting',
-  noReportForm: 'reportIsDisabled',
+  profileUpdated: SITE_MESSAGES.profileHasBeenUpdated,
+  reportSent: SITE_MESSAGES.thankForReporting,
+  noReportForm: SITE_MESSAGES.reportIsDisabled,
 } as const;
 
 export type WishlistEntry = { productID: number; quantity: number; wishlistID?: number; wishlistToken?: string };
@@ -341,11 +345,12 @@ export const reportForm = {
 // The account menu: a row for every endpoint the app has a screen for, with
 // counts and a post type, and the inbox row the app leaves to its own tab.
 // Rows the app has no screen for are scripted by the tests that need them.
-export const dashboardNavigator = [
+/** The rows of the account menu, without counts; `dashboardNavigatorOf` gives a member's. */
+export const dashboardNavigator: { key: string; name: string; endpoint: string; icon: string; postType?: string; count?: number }[] = [
   { key: 'profile', name: 'Profile', endpoint: 'get-profile', icon: 'user' },
-  { key: 'favorites', name: 'Favorites', endpoint: 'favorites', icon: 'heart', count: 3 },
-  { key: 'listings', name: 'My Listings', endpoint: 'get-my-listings', icon: 'map-pin', postType: 'listing', count: 2 },
-  { key: 'events', name: 'My Events', endpoint: 'events', icon: 'calendar', count: 0 },
+  { key: 'favorites', name: 'Favorites', endpoint: 'favorites', icon: 'heart' },
+  { key: 'listings', name: 'My Listings', endpoint: 'get-my-listings', icon: 'map-pin', postType: 'listing' },
+  { key: 'events', name: 'My Events', endpoint: 'events', icon: 'calendar' },
   { key: 'notifications', name: 'Notifications', endpoint: 'notifications', icon: 'bell' },
   { key: 'messages', name: 'Messages', endpoint: 'messages', icon: 'message-square' },
   { key: 'my-messages', name: 'Inbox', endpoint: 'get-my-messages', icon: 'mail' },
@@ -355,5 +360,23 @@ export const dashboardNavigator = [
   { key: 'dokan', name: 'Vendor', endpoint: 'dokan/sub-menus', icon: 'briefcase' },
   { key: 'my-reviews', name: 'My Reviews', endpoint: 'me/reviews', icon: 'star' },
 ];
+
+/** How many favourites, listings and events of their own a member has. */
+export function memberCounts(state: DemoState, userID: number): { favorites: number; listings: number; events: number } {
+  const data = authData(state).accounts[userID];
+  if (!data) return { favorites: 0, listings: 0, events: 0 };
+  const posts = [...state.listings, ...state.events];
+  return {
+    favorites: data.favorites.filter((id) => posts.some((p) => p.ID === id)).length,
+    listings: state.listings.filter((l) => l.oAuthor.ID === userID).length + data.ownListings.filter((l) => l.postType === 'listing').length,
+    events: state.events.filter((e) => e.oAuthor.ID === userID).length + data.ownEvents.length,
+  };
+}
+
+/** The account menu as one member sees it: the counts are their own. */
+export function dashboardNavigatorOf(state: DemoState, userID: number) {
+  const counts = memberCounts(state, userID);
+  return dashboardNavigator.map((row) => (row.key in counts ? { ...row, count: counts[row.key as keyof typeof counts] } : row));
+}
 
 export const DEMO_QR_CODE_PATH = '/images/two-factor-qr.png';

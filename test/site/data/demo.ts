@@ -13,6 +13,9 @@ import type { GeneralSettings, NavigatorItem, PageRecord } from '@/actions/confi
 import type { EventRecord } from '@/actions/eventActions';
 import type { ListingRecord } from '@/actions/listingListActions';
 import { richPages } from './richPosts';
+import { demoTranslations } from './translations';
+
+export { demoTranslations };
 
 export const LISTING_IDS = {
   harbourCafe: 101,
@@ -36,8 +39,7 @@ export const USER_IDS = {
 
 export const PAGE_IDS = { about: 301 } as const;
 
-// A text the browser tests look for: the site's own name for the search box.
-export const DEMO_SEARCH_TEXT = 'Search Kelvora demo';
+export { DEMO_SEARCH_TEXT } from './translations';
 
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
@@ -285,7 +287,9 @@ export function demoSettings(options: DemoSettingsOptions = {}): Record<string, 
   return {
     colorPrimary: '#e45b5b',
     unit: 'km',
-    defaultMapZoom: 12,
+    // the app's zoom scale: 40 shows about a street, 1 about a continent;
+    // at 39.5 the demo's listings, a few streets apart, show as separate pins
+    defaultMapZoom: 39.5,
     isAllowRegistering: 'yes',
     resetPasswordURL: '/wp-login.php?action=lostpassword',
     oAdMob: {},
@@ -306,19 +310,6 @@ export function demoSettings(options: DemoSettingsOptions = {}): Record<string, 
         }
       : {}),
   } satisfies GeneralSettings;
-}
-
-// Site texts laid over the app's built-in English table.
-export function demoTranslations(): Record<string, string> {
-  return {
-    search: DEMO_SEARCH_TEXT,
-    networkError: 'The demo site cannot be reached &ndash; check your connection.',
-    // the two-factor replies' messages
-    invalidPassword: 'The password is wrong',
-    twoFactorIsEnabled: 'Two-factor authentication is on',
-    twoFactorIsDisabled: 'Two-factor authentication is off',
-    profileHasBeenUpdated: 'Your profile has been updated',
-  };
 }
 
 // The home screen: section key -> section record, in the site's order.
@@ -359,7 +350,7 @@ export type DemoState = {
   events: DemoEvent[];
   users: DemoUser[];
   settings: Record<string, unknown>;
-  translations: Record<string, string>;
+  translations: Record<string, unknown>;
   homeSections: Record<string, Record<string, unknown>>;
   tabNavigator: NavigatorItem[];
   stackNavigator: NavigatorItem[];

@@ -54,7 +54,21 @@ export function eventExtras(id: number): EventExtras {
           ],
         },
         { type: 'listing_tag', text: 'Tags', value: [{ slug: 'jazz', name: 'Jazz' }, { slug: 'outdoor', name: 'Outdoor' }] },
-        { type: 'my_products', text: 'Tickets', icon: 'shopping-bag', value: [{ ID: 901, title: 'Standing ticket' }] },
+        {
+          type: 'my_products',
+          text: 'Tickets',
+          icon: 'shopping-bag',
+          value: [
+            {
+              ID: 901,
+              title: 'Standing ticket',
+              link: '/product/901/',
+              regularPriceHTML: '<span class="amount">$12.00</span>',
+              salePriceHTML: '',
+              oFeaturedImg: { thumbnail: '/images/product-901-thumb.png', large: '/images/product-901-large.png' },
+            },
+          ],
+        },
         { type: 'countdown', text: 'Not drawn', value: 'x' },
       ],
     };

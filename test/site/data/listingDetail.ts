@@ -3,7 +3,7 @@
 // section the site offers for it, plus the reviews and their discussions.
 // Keyed on the listing ids of demo.ts. A section whose data is null answers
 // with status "error", as the site does for an empty section.
-import { LISTING_IDS, USER_IDS, demoEvents } from './demo';
+import { LISTING_IDS, USER_IDS, demoEvents, demoListings } from './demo';
 import type { DemoState } from './demo';
 
 export type SectionDescriptor = {
@@ -15,6 +15,8 @@ export type SectionDescriptor = {
   maximumItemsOnHome?: number;
   variant?: string;
   category?: string;
+  /** How a custom section draws its items ("boxIcon": a grid of icons). */
+  style?: string;
 };
 
 export type DemoReview = {
@@ -86,7 +88,7 @@ export function demoSectionDescriptors(): { oHomeSections: SectionDescriptor[]; 
       section('coupon', 'coupon', 'Coupon', 'la la-ticket'),
       section('my_posts', 'my_posts', 'News', 'la la-newspaper', { maximumItemsOnHome: 1 }),
       section('custom_box_1', 'custom_box', 'Good to know', 'la la-info'),
-      section('custom_section_1', 'custom_section', 'House rules', 'la la-list'),
+      section('custom_section_1', 'custom_section', 'House rules', 'la la-list', { style: 'boxIcon' }),
       section('listing_cat', 'taxonomy', 'Categories', 'la la-folder', { category: 'listing_cat' }),
     ],
     oNavigation: [
@@ -188,13 +190,23 @@ function listingSections(id: number): Record<string, unknown> {
             ],
           },
         ],
-        coupon: { code: 'HARBOUR10', title: '10% off on weekdays', expiry: '2030-12-31' },
+        coupon: {
+          code: 'HARBOUR10',
+          title: '10% off on weekdays',
+          highlight: 'Ten off your cake',
+          description: 'Show the code at the counter, Monday to Friday.',
+          expiry_date: '2030-12-31',
+          popup_image: '/images/harbour-cafe-coupon.png',
+        },
         my_posts: [
           { ID: 401, postTitle: 'New autumn cakes', postLink: '/new-autumn-cakes/' },
           { ID: 402, postTitle: 'Our coffee roaster', postLink: '/our-coffee-roaster/' },
         ],
         custom_box_1: '<p>Free refills before 9 am.</p>',
-        custom_section_1: [{ title: 'No smoking on the terrace' }, { title: 'Last order 17:30' }],
+        custom_section_1: [
+          { key: 'no-smoking', icon: 'la la-ban', name: 'No smoking on the terrace', unChecked: 'no' },
+          { key: 'last-order', icon: 'la la-clock', name: 'Last order 17:30', unChecked: 'no' },
+        ],
         listing_cat: [{ term_id: 41, name: 'Cafes', taxonomy: 'listing_cat' }],
       };
     case LISTING_IDS.lanternBistro:
@@ -281,6 +293,8 @@ function demoComments(): Record<number, DemoComment[]> {
   };
 }
 
+const hoursOf = (id: number) => demoListings().find((l) => l.ID === id)?.newBusinessHours ?? { mode: 'no_hours_available' };
+
 export function makeListingDetailData(): ListingDetailData {
   const sections: Record<number, Record<string, unknown>> = {};
   const sidebars: Record<number, unknown[] | null> = {};
@@ -290,7 +304,8 @@ export function makeListingDetailData(): ListingDetailData {
       id === LISTING_IDS.riversideBooks
         ? null
         : [
-            { aSettings: { key: 'businessHours', name: 'Opening hours' }, oContent: {} },
+            // the hours the listing's card reads its open or closed state from
+            { aSettings: { key: 'businessHours', name: 'Opening hours' }, oContent: hoursOf(id) },
             { aSettings: { key: 'businessInfo', name: 'Contact' }, oContent: { phone: '+49 30 000000' } },
           ];
   }

@@ -10,13 +10,16 @@ import {
   DEFAULT_WISHLIST,
   MSG,
   authData,
-  dashboardNavigator,
+  dashboardNavigatorOf,
   editProfileFields,
   memberOfRequest,
   profileOf,
   reportForm,
   shortProfileOf,
 } from '@test/site/data/auth';
+import { REVIEW_IDS, listingDetailData, reviewForApp } from '@test/site/data/listingDetail';
+import { LISTING_IDS } from '@test/site/data/demo';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 type Body = Record<string, unknown>;
 
@@ -48,7 +51,7 @@ const bodyOf = (req: SiteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 
 const ok = (fields: Body = {}): SiteReply => ({ body: { status: 'success', ...fields } });
-const refused = (msg: string, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg, ...fields } });
+const refused = (msg: string, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg), ...fields } });
 
 // Routes of a signed-in member; a missing or dead token gets the site's 401.
 function signed(handler: (req: SiteRequest, ctx: RouteContext, who: Signed) => SiteReply): Route['handler'] {
@@ -94,17 +97,31 @@ const ownEvents = (state: DemoStateOf, userID: number, data: AccountData) => [
 ];
 
 // A review of the member's, as "me/reviews" pairs it with the listing it is about.
-function myReview(state: DemoStateOf, member: DemoUser, review: AccountData['reviews'][number]) {
+function myReview(state: DemoStateOf, member: DemoUser, review: AccountData['reviews'][number], origin: string) {
   const parent = state.listings.find((l) => l.ID === review.parentID);
+  // The review as the review routes stored it, once the member wrote one;
+  // the seeded list of older reviews has no stored text of its own.
+  const stored = (listingDetailData(state).reviews[review.parentID] ?? []).find((r) => r.ID === review.ID);
+  const written = stored ? reviewForApp(stored, member.userID, origin) : null;
   return {
-    oReview: {
-      ID: review.ID,
-      postTitle: review.postTitle,
-      postContent: `What I thought of ${review.postTitle}`,
-      postDate: '2030-05-01',
-      oUserInfo: { avatar: member.avatar, displayName: member.displayName },
-      oReviews: { average: 8, mode: 10 },
-    },
+    oReview: stored
+      ? {
+          ID: stored.ID,
+          postTitle: stored.postTitle,
+          postContent: stored.postContent,
+          postDate: stored.postDate,
+          oUserInfo: { avatar: stored.oUserInfo.avatar, displayName: stored.oUserInfo.displayName },
+          oReviews: { average: stored.average, mode: 10 },
+          oGallery: written?.oGallery || {},
+        }
+      : {
+          ID: review.ID,
+          postTitle: review.postTitle,
+          postContent: `What I thought of ${review.postTitle}`,
+          postDate: '2030-05-01',
+          oUserInfo: { avatar: member.avatar, displayName: member.displayName },
+          oReviews: { average: 8, mode: 10 },
+        },
     oParent: {
       id: review.parentID,
       title: parent?.postTitle ?? '',
@@ -164,7 +181,7 @@ const routes: Route[] = [
       if (!Number.isInteger(id) || id <= 0) return refused('productDoesNotExist');
       if (data.wishlist.some((w) => w.productID === id)) return refused('productIsInWishlist');
       data.wishlist.push({ productID: id, quantity: Number(productQuantity) || 1 });
-      return ok({ msg: 'addedToWishlist', oInfo: { ...DEFAULT_WISHLIST } });
+      return ok({ msg: sayMsg('addedToWishlist'), oInfo: { ...DEFAULT_WISHLIST } });
     }),
   },
   {
@@ -181,7 +198,7 @@ const routes: Route[] = [
       );
       if (!entry) return refused('productIsNotInWishlist');
       data.wishlist = data.wishlist.filter((w) => w !== entry);
-      return ok({ msg: 'removedFromWishlist' });
+      return ok({ msg: sayMsg('removedFromWishlist') });
     }),
   },
   {
@@ -223,7 +240,7 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'get-dashboard-navigator',
-    handler: signed(() => ok({ oResults: dashboardNavigator })),
+    handler: signed((_req, { state }, { member }) => ok({ oResults: dashboardNavigatorOf(state, member.userID) })),
   },
   {
     method: 'GET',
@@ -304,8 +321,8 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'me/reviews',
-    handler: signed((req, { state }, { member, data }) => {
-      const { oResults, next } = page(data.reviews.map((r) => myReview(state, member, r)), req.query, 12);
+    handler: signed((req, { state, origin }, { member, data }) => {
+      const { oResults, next } = page(data.reviews.map((r) => myReview(state, member, r, origin)), req.query, 12);
       return data.reviews.length > 0 ? ok({ aResults: oResults, next }) : refused('noReviews', { aResults: [], next: false });
     }),
   },
@@ -321,7 +338,8 @@ const routes: Route[] = [
         time: n.time,
         type: 'review',
         screen: 'CommentListingScreen',
-        oDetails: { ID: n.ID },
+        // the review the notification is about: Bo's on Harbour Café
+        oDetails: { ID: REVIEW_IDS.harbourSecond, parentID: LISTING_IDS.harbourCafe },
         oFeaturedImg: { thumbnail: '/images/avatar-22.png' },
       }));
       return shown.length > 0 ? ok({ oResults: shown, next, maxPages }) : refused('noNotifications');

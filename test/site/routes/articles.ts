@@ -4,6 +4,7 @@ import { demoArticles } from '@test/site/data/articles';
 import type { DemoArticle } from '@test/site/data/articles';
 import { pageOf } from '@test/site/data/lists';
 import type { DemoState } from '@test/site/data/demo';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 export const initialState = () => ({ articles: demoArticles() });
 
@@ -13,7 +14,7 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'posts',
-    handler: (req, { state }) => ({ body: pageOf(articlesOf(state), req.query, 12, 'noPostFound') }),
+    handler: (req, { state }) => ({ body: pageOf(articlesOf(state), req.query, 12, sayMsg('noPostFound')) }),
   },
   {
     method: 'GET',
@@ -22,7 +23,7 @@ const routes: Route[] = [
       const article = articlesOf(state).find((a) => String(a.postID) === params.id);
       return article
         ? { body: { status: 'success', oResult: article } }
-        : { body: { status: 'error', msg: 'postNotFound' } };
+        : { body: { status: 'error', msg: sayMsg('postNotFound') } };
     },
   },
 ];

@@ -15,6 +15,7 @@ import {
   memberOfRequest,
   signUpFields,
 } from '@test/site/data/auth';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 type Body = Record<string, unknown>;
 
@@ -22,16 +23,16 @@ const bodyOf = (req: SiteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 
 const ok = (fields: Body = {}): SiteReply => ({ body: { status: 'success', ...fields } });
-const refused = (msg: string, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg, ...fields } });
+const refused = (msg: string, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg), ...fields } });
 const mustSignIn = (): SiteReply => ({ status: 401, body: { code: 'rest_forbidden', message: MSG.mustSignIn } });
 
 function signIn(state: DemoState, userID: number): SiteReply {
   const data = authData(state);
   if (data.accounts[userID]?.twoFactor) {
     data.pendingSecondFactor = userID;
-    return ok({ next: 'verify-otp', msg: 'enterYourOTPCode' });
+    return ok({ next: 'verify-otp', msg: sayMsg('enterYourOTPCode') });
   }
-  return ok({ token: issueToken(state, userID), msg: 'loggedIn' });
+  return ok({ token: issueToken(state, userID), msg: sayMsg('loggedIn') });
 }
 
 export const initialState = () => ({ auth: makeAuthData() });
@@ -54,7 +55,7 @@ const routes: Route[] = [
       const member = findMember(state, bodyOf(req).usernameOrEmail);
       if (!member) return refused(MSG.userNotFound);
       authData(state).pendingSignInCode = member.userID;
-      return ok({ msg: 'otpCodeHasBeenSent' });
+      return ok({ msg: sayMsg('otpCodeHasBeenSent') });
     },
   },
   {

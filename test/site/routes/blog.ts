@@ -6,6 +6,7 @@
 // The 401 switch: with `state.blog.auth.expired` set, every route but the
 // renewal answers 401 unless the request carries a bearer the renewal handed
 // out; `renewFails` makes the renewal itself fail.
+import { authData, memberById, memberOfRequest } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
 import type { DemoState } from '@test/site/data/demo';
 import type { Route, RouteHandler, SiteRequest } from '@test/site/server';
@@ -115,9 +116,26 @@ const HOSTILE_BODY = [
 const TOPICS = ['Morning markets', 'Harbour walks', 'Night food stalls', 'Museum days', 'Rooftop views', 'Old town streets', 'Cycling routes', 'Coffee corners', 'Weekend fairs'];
 
 const author: Author = { id: 3, displayName: 'Mara Quill', avatar: '/images/blog-author.png', email: 'mara@example.com' };
-// The site's sign-in token never reaches the blog server, so it cannot tell
-// writers apart: every new comment is the demo's reader's, the demo member Bo.
+// The demo member Bo, who wrote the seeded comments and replies.
 const reader: Author = { id: USER_IDS.visitor, displayName: 'Bo Marsh', avatar: '/images/avatar-22.png', email: 'bo@example.com' };
+
+/**
+ * Who writes a new comment. The blog shares the site's members: a request
+ * that shows a site token is that member's; the app's blog requests carry
+ * none, so the member signed in at the site most recently (the demo's one
+ * browser) writes it. With no one signed in it stays the seeded reader's.
+ */
+function writerOf(state: DemoState, req: SiteRequest): Author {
+  const data = authData(state);
+  const newest = Object.entries(data.tokens).sort(([a], [b]) => tokenNumber(b) - tokenNumber(a))[0];
+  const member = memberOfRequest(state, req.headers) ?? memberById(state, newest ? newest[1] : null);
+  return member ? { id: member.userID, displayName: member.displayName, avatar: member.avatar, email: member.email } : reader;
+}
+
+const tokenNumber = (token: string) => Number(/-(\d+)$/.exec(token)?.[1] ?? 0);
+
+/** A date as the blog writes it beside the time. */
+const dayOf = (time: Date) => time.toISOString().slice(0, 10);
 
 // an audio post (its track's address carries its own query) and a video post
 const FORMATS: Record<number, { type: string; data: string }> = {
@@ -257,16 +275,18 @@ const postById = (state: BlogFixtureState, id: unknown) => state.posts.find((p) 
 const writeBody = (req: SiteRequest): Record<string, unknown> =>
   req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 
-function newComment(state: BlogFixtureState, req: SiteRequest, postID: number, parentID: number): BlogFixtureComment | null {
+function newComment(site: DemoState, req: SiteRequest, postID: number, parentID: number): BlogFixtureComment | null {
+  const state = blogOf(site);
   const body = writeBody(req);
   if (typeof body.comment !== 'string' || body.comment.trim() === '') return null;
+  const now = new Date();
   const comment: BlogFixtureComment = {
     id: state.nextCommentId,
     title: '',
-    author: reader,
+    author: writerOf(site, req),
     description: body.comment,
-    timestamp: Math.floor(Date.now() / 1000),
-    date: '2026-12-28',
+    timestamp: Math.floor(now.getTime() / 1000),
+    date: dayOf(now),
     parentID,
     postID,
   };
@@ -353,7 +373,7 @@ const routes: Route[] = [
     const blog = blogOf(state);
     const post = postById(blog, params.id);
     if (!post) return { status: 404, body: { status: 'error', msg: 'Post not found' } };
-    const comment = newComment(blog, req, post.id, 0);
+    const comment = newComment(state, req, post.id, 0);
     if (!comment) return { status: 400, body: { status: 'error', msg: 'The comment is empty' } };
     post.commentCount += 1;
     return { body: { status: 'success', data: { comment: commentRecord(comment) } } };
@@ -385,7 +405,7 @@ const routes: Route[] = [
     const blog = blogOf(state);
     const parent = blog.comments.find((c) => String(c.id) === params.id);
     if (!parent) return { status: 404, body: { status: 'error', msg: 'Comment not found' } };
-    const reply = newComment(blog, req, parent.postID, parent.id);
+    const reply = newComment(state, req, parent.postID, parent.id);
     if (!reply) return { status: 400, body: { status: 'error', msg: 'The reply is empty' } };
     return { body: { status: 'success', data: { comment: commentRecord(reply) } } };
   }),

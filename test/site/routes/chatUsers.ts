@@ -1,5 +1,6 @@
 // Member lookups of the chat and the push options the site offers.
 import { chatUser, namedChatUsers, notificationOptions } from '@test/site/data/chatUsers';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 type Req = { query: Record<string, unknown>; params?: Record<string, string>; path?: string };
 
@@ -17,7 +18,7 @@ export default [
       const found = ids.map(chatUser).filter((u) => u !== null);
       return found.length > 0
         ? { status: 200, body: { status: 'success', aResult: found } }
-        : { status: 200, body: { status: 'error', msg: 'noUsers' } };
+        : { status: 200, body: { status: 'error', msg: sayMsg('noUsers') } };
     },
   },
   {
@@ -28,7 +29,7 @@ export default [
       const found = namedChatUsers.filter((u) => s !== '' && u.displayName.toLowerCase().includes(s));
       return found.length > 0
         ? { status: 200, body: { status: 'success', aResults: found } }
-        : { status: 200, body: { status: 'error', msg: 'userNotFound' } };
+        : { status: 200, body: { status: 'error', msg: sayMsg('userNotFound') } };
     },
   },
   {
@@ -39,7 +40,7 @@ export default [
       const user = chatUser(id);
       return user
         ? { status: 200, body: { status: 'success', oInfo: user } }
-        : { status: 200, body: { status: 'error', msg: 'userNotFound' } };
+        : { status: 200, body: { status: 'error', msg: sayMsg('userNotFound') } };
     },
   },
   {

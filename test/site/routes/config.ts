@@ -1,6 +1,7 @@
 // Start-up and configuration routes: texts, general settings, the home
 // sections (keys, then one section per key), the two menus and pages.
 import type { Route } from '@test/site/server';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 const routes: Route[] = [
   {
@@ -30,7 +31,7 @@ const routes: Route[] = [
       const section = state.homeSections[params.key];
       return section
         ? { body: { status: 'success', oData: section } }
-        : { body: { status: 'error', msg: 'noSectionFound', oData: null } };
+        : { body: { status: 'error', msg: sayMsg('noSectionFound'), oData: null } };
     },
   },
   {
@@ -50,7 +51,7 @@ const routes: Route[] = [
       const page = state.pages[params.id];
       return page
         ? { body: { status: 'success', oResult: page } }
-        : { status: 404, body: { status: 'error', msg: 'pageNotFound' } };
+        : { status: 404, body: { status: 'error', msg: sayMsg('pageNotFound') } };
     },
   },
 ];

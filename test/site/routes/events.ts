@@ -7,6 +7,7 @@ import type { DemoDiscussion } from '@test/site/data/discussions';
 import type { DemoState } from '@test/site/data/demo';
 import { authData, memberOfRequest } from '@test/site/data/auth';
 import { PAGED_EVENT_ID, eventExtras, pagedThread } from '@test/site/data/eventDetail';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 export const initialState = () => ({ threads: { ...demoThreads(), [String(PAGED_EVENT_ID)]: pagedThread() } });
 
@@ -73,7 +74,7 @@ const routes: Route[] = [
     method: 'GET',
     path: 'events',
     handler: (req, { state }) => ({
-      body: pageOf(filterEvents(state.events, state.listings, req.query), req.query, 12, 'noEventFound'),
+      body: pageOf(filterEvents(state.events, state.listings, req.query), req.query, 12, sayMsg('noEventFound')),
     }),
   },
   {
@@ -81,7 +82,7 @@ const routes: Route[] = [
     path: 'events/:id',
     handler: (req, { state, params }) => {
       const event = state.events.find((e) => String(e.ID) === params.id);
-      if (!event) return { body: { status: 'error', msg: 'eventNotFound' } };
+      if (!event) return { body: { status: 'error', msg: sayMsg('eventNotFound') } };
       const { oAdmob, ...extras } = eventExtras(event.ID);
       const member = memberOfRequest(state, req.headers);
       const favourite = member ? authData(state).accounts[member.userID]?.favorites.includes(event.ID) : false;
@@ -130,7 +131,7 @@ const routes: Route[] = [
       if (!signedIn(req)) return mustSignIn;
       const item = find(threadsOf(state), params.id, params.discussionId);
       const content = contentOf(req);
-      if (!item || content === '') return { body: { status: 'error', msg: 'discussionNotFound' } };
+      if (!item || content === '') return { body: { status: 'error', msg: sayMsg('discussionNotFound') } };
       item.postContent = content;
       item.postDate = now();
       return { body: { status: 'success', ID: item.ID, postDate: item.postDate } };
@@ -142,8 +143,8 @@ const routes: Route[] = [
     handler: (req, { state, params }) => {
       if (!signedIn(req)) return mustSignIn;
       return remove(threadsOf(state), params.id, params.discussionId)
-        ? { body: { status: 'success', msg: 'deleted' } }
-        : { body: { status: 'error', msg: 'discussionNotFound' } };
+        ? { body: { status: 'success', msg: sayMsg('deleted') } }
+        : { body: { status: 'error', msg: sayMsg('discussionNotFound') } };
     },
   },
   {
@@ -152,7 +153,7 @@ const routes: Route[] = [
     handler: (req, { state, params }) => {
       if (!signedIn(req)) return mustSignIn;
       const found = locate(threadsOf(state), params.id);
-      if (!found) return { body: { status: 'error', msg: 'discussionNotFound' } };
+      if (!found) return { body: { status: 'error', msg: sayMsg('discussionNotFound') } };
       const { item } = found;
       item.isLiked = !item.isLiked;
       item.countLiked += item.isLiked ? 1 : -1;
@@ -166,7 +167,7 @@ const routes: Route[] = [
       if (!signedIn(req)) return mustSignIn;
       const content = contentOf(req);
       if (!locate(threadsOf(state), params.id) || content === '') {
-        return { body: { status: 'error', msg: 'discussionNotFound' } };
+        return { body: { status: 'error', msg: sayMsg('discussionNotFound') } };
       }
       const item = addTo(threadsOf(state), params.id, content, authorOf(req, state));
       return { body: { status: 'success', ID: item.ID, postDate: item.postDate } };
@@ -179,7 +180,7 @@ const routes: Route[] = [
       if (!signedIn(req)) return mustSignIn;
       const item = find(threadsOf(state), params.id, params.commentId);
       const content = contentOf(req);
-      if (!item || content === '') return { body: { status: 'error', msg: 'commentNotFound' } };
+      if (!item || content === '') return { body: { status: 'error', msg: sayMsg('commentNotFound') } };
       item.postContent = content;
       item.postDate = now();
       return { body: { status: 'success', ID: item.ID, postDate: item.postDate } };
@@ -191,10 +192,10 @@ const routes: Route[] = [
     handler: (req, { state, params }) => {
       if (!signedIn(req)) return mustSignIn;
       const threads = threadsOf(state);
-      if (!remove(threads, params.id, params.commentId)) return { body: { status: 'error', msg: 'commentNotFound' } };
+      if (!remove(threads, params.id, params.commentId)) return { body: { status: 'error', msg: sayMsg('commentNotFound') } };
       const owner = locate(threads, params.id);
       if (owner) owner.item.countDiscussions = threads[params.id]?.length ?? 0;
-      return { body: { status: 'success', msg: 'deleted' } };
+      return { body: { status: 'success', msg: sayMsg('deleted') } };
     },
   },
 ];

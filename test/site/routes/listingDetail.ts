@@ -10,9 +10,11 @@ import {
   reviewForApp,
   reviewSummary,
 } from '@test/site/data/listingDetail';
+import { sayMsg } from '@test/site/data/siteMessages';
+import { bookingPageOf } from '@test/site/routes/demoPages';
 
 const ok = (fields: Record<string, unknown>): SiteReply => ({ body: { status: 'success', ...fields } });
-const refused = (msg: string): SiteReply => ({ body: { status: 'error', msg } });
+const refused = (msg: string): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg) } });
 
 // A positive whole number from the query, or null for "no limit".
 function limitOf(value: unknown): number | null {
@@ -39,7 +41,7 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'listings/:id',
-    handler: (req, { state, params }) => {
+    handler: (req, { state, params, origin }) => {
       const id = Number(params.id);
       const listing = state.listings.find((l) => l.ID === id);
       if (!listing) return refused('listingNotFound');
@@ -65,7 +67,7 @@ const routes: Route[] = [
               text: 'Favorites',
             },
             ...demoSectionDescriptors(),
-            oButton: { name: 'Book a table', icon: 'la la-calendar', link: 'https://booking.example.test/' },
+            oButton: { name: 'Book a table', icon: 'la la-calendar', link: bookingPageOf(origin, id) },
             isReport: 'yes',
             oAuthor: listing.oAuthor,
           },

@@ -14,6 +14,7 @@ import {
   showcaseSidebar,
   showcaseTabs,
 } from '@test/site/data/listingShowcase';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 const base = `listings/${SHOWCASE_LISTING_ID}`;
 const ok = (fields: Record<string, unknown>): SiteReply => ({ body: { status: 'success', ...fields } });
@@ -67,7 +68,7 @@ const routes: Route[] = [
     handler: (_req, { params }) =>
       Object.prototype.hasOwnProperty.call(SHOWCASE_SECTION_DATA, params.key)
         ? ok({ oResults: SHOWCASE_SECTION_DATA[params.key] })
-        : { body: { status: 'error', msg: 'noSectionFound' } },
+        : { body: { status: 'error', msg: sayMsg('noSectionFound') } },
   },
   {
     method: 'GET',

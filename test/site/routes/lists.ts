@@ -10,6 +10,7 @@ import {
   text,
 } from '@test/site/data/lists';
 import { demoSearchForm } from '@test/site/data/searchForm';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 const routes: Route[] = [
   {
@@ -18,7 +19,7 @@ const routes: Route[] = [
     // A term list sends the term id under its taxonomy's name ("listing_cat=41"),
     // which is the same filter the grids use.
     handler: (req, { state }) => ({
-      body: pageOf(filterListings(state.listings, req.query), req.query, 20, 'noPostFound'),
+      body: pageOf(filterListings(state.listings, req.query), req.query, 20, sayMsg('noPostFound')),
     }),
   },
   {
@@ -36,7 +37,7 @@ const routes: Route[] = [
       const tags = demoTags()[params.id];
       return tags
         ? { body: { status: 'success', aOptions: tags } }
-        : { body: { status: 'error', msg: 'noTagsFound' } };
+        : { body: { status: 'error', msg: sayMsg('noTagsFound') } };
     },
   },
   {

@@ -6,13 +6,15 @@ import type { DemoState , DemoUser } from '@test/site/data/demo';
 import { authData, memberOfRequest } from '@test/site/data/auth';
 import { REVIEW_CRITERIA, listingDetailData, reviewForApp, reviewSummary } from '@test/site/data/listingDetail';
 import type { DemoComment, DemoReview } from '@test/site/data/listingDetail';
+import { keepUpload } from '@test/site/data/uploads';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 type Body = Record<string, unknown>;
 
 const bodyOf = (req: SiteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 const ok = (fields: Body = {}): SiteReply => ({ body: { status: 'success', ...fields } });
-const refused = (msg: string): SiteReply => ({ body: { status: 'error', msg } });
+const refused = (msg: string): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg) } });
 const mustSignIn = (): SiteReply => ({ status: 401, body: { code: 'rest_forbidden', message: 'You must be logged in.' } });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -39,13 +41,13 @@ function scores(body: Body): Record<string, number> {
   return out;
 }
 
-// Each uploaded photo becomes an image of the site.
+// Each uploaded photo is kept as sent and served from the site's uploads.
 function storePhotos(state: DemoState, req: SiteRequest): DemoReview['gallery'] {
   const data = listingDetailData(state);
-  return req.files.map(() => {
+  return req.files.map((file) => {
     const ID = data.nextPhotoID;
     data.nextPhotoID += 1;
-    return { ID, src: `/images/review-photo-${ID}.png` };
+    return { ID, src: keepUpload(state, `review-photo-${ID}`, file) };
   });
 }
 
@@ -85,7 +87,7 @@ const routes: Route[] = [
         ID: data.nextReviewID,
         postTitle: text(body.title),
         postContent: text(body.content),
-        postDate: '2024-06-01',
+        postDate: new Date().toISOString().slice(0, 10),
         oUserInfo: userInfo(member),
         oReviews: s,
         average: Object.values(s).reduce((a, b) => a + b, 0) / REVIEW_CRITERIA.length,
@@ -227,7 +229,7 @@ const routes: Route[] = [
       const content = text(bodyOf(req).content);
       if (content === '') return refused('commentIsRequired');
       comment.postContent = content;
-      return ok({ msg: 'updatedComment' });
+      return ok({ msg: sayMsg('updatedComment') });
     },
   },
   {

@@ -15,6 +15,7 @@ import type { CustomerShop, DemoCartLine, DemoOrder, DemoProduct, ShopState } fr
 import { DEFAULT_WISHLIST, authData, memberOfRequest } from '@test/site/data/auth';
 import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
 import { USER_IDS } from '@test/site/data/demo';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 export const initialState = () => ({ shop: makeShopState() });
 
@@ -23,7 +24,7 @@ const shopOf = (ctx: RouteContext): ShopState => ctx.state.shop as ShopState;
 const ok = (fields: Record<string, unknown> = {}): SiteReply => ({ status: 200, body: { status: 'success', ...fields } });
 const refused = (msg: string, fields: Record<string, unknown> = {}): SiteReply => ({
   status: 200,
-  body: { status: 'error', msg, ...fields },
+  body: { status: 'error', msg: sayMsg(msg), ...fields },
 });
 
 const body = (req: SiteRequest): Record<string, unknown> =>
@@ -52,7 +53,7 @@ type Customer = { id: number; own: CustomerShop };
 // one, the handler gets that member's own part of the shop.
 function customer(handler: (req: SiteRequest, ctx: RouteContext, who: Customer) => SiteReply): Route['handler'] {
   return (req, ctx) => {
-    if (!signedIn(req)) return { status: 401, body: { status: 'error', msg: 'mustLogin', code: 'rest_forbidden' } };
+    if (!signedIn(req)) return { status: 401, body: { status: 'error', msg: sayMsg('mustLogin'), code: 'rest_forbidden' } };
     const id = customerID(req, ctx);
     return handler(req, ctx, { id, own: customerShop(shopOf(ctx), id) });
   };
@@ -205,7 +206,7 @@ function saveAddress(kind: 'billing' | 'shipping') {
     const missing = fields.find((f) => f.required && (values[f.name] === undefined || values[f.name] === ''));
     if (missing) return refused(`${missing.label} is a required field.`);
     shop[kind][owner] = { ...shop[kind][owner], ...values };
-    return ok({ msg: 'addressSaved' });
+    return ok({ msg: sayMsg('addressSaved') });
   });
 }
 
@@ -381,7 +382,7 @@ const routes: Route[] = [
         // An add carries the line's new quantity, not the difference (the
         // listing steppers' "specifyQuantity" and the cart screen alike).
         held.quantity = quantity;
-        return ok({ msg: 'addedToCart', cartKey: held.cartKey, quantity: held.quantity });
+        return ok({ msg: sayMsg('addedToCart'), cartKey: held.cartKey, quantity: held.quantity });
       }
       const line: DemoCartLine = {
         cartKey: `cart-${shop.nextCartKey}`,
@@ -396,7 +397,7 @@ const routes: Route[] = [
       };
       shop.nextCartKey += 1;
       own.cart.push(line);
-      return ok({ msg: 'addedToCart', cartKey: line.cartKey, quantity });
+      return ok({ msg: sayMsg('addedToCart'), cartKey: line.cartKey, quantity });
     }),
   },
   {
@@ -409,7 +410,7 @@ const routes: Route[] = [
       // the deduct carries the line's new quantity, not the difference
       line.quantity = Number(input.quantity) || 1;
       if (line.quantity <= 0) own.cart = own.cart.filter((l) => l !== line);
-      return ok({ msg: 'deductedFromCart', cartKey: line.cartKey, quantity: Math.max(line.quantity, 0) });
+      return ok({ msg: sayMsg('deductedFromCart'), cartKey: line.cartKey, quantity: Math.max(line.quantity, 0) });
     }),
   },
   {
@@ -422,7 +423,7 @@ const routes: Route[] = [
         return refused('cartItemNotFound');
       }
       own.cart = own.cart.filter((l) => !keys.includes(l.cartKey));
-      return ok({ msg: 'removedFromCart' });
+      return ok({ msg: sayMsg('removedFromCart') });
     }),
   },
 
@@ -505,7 +506,7 @@ const routes: Route[] = [
       if (input.status === 'cancelled') {
         if (order.status !== 'pending' && order.status !== 'on-hold') return refused('orderCannotBeCancelled');
         order.status = 'cancelled';
-        return ok({ msg: 'orderCancelled' });
+        return ok({ msg: sayMsg('orderCancelled') });
       }
       // A failed payment may be tried again, as a pending one may be paid.
       if (order.status !== 'pending' && order.status !== 'failed') return refused('orderCannotBePaid');

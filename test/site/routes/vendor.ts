@@ -5,13 +5,14 @@
 import { VENDOR_MENU, WITHDRAW_METHODS, makeVendorState } from '@test/site/data/shop';
 import type { DemoWithdrawRequest, VendorState } from '@test/site/data/shop';
 import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
+import { sayMsg } from '@test/site/data/siteMessages';
 
 export const initialState = () => ({ vendor: makeVendorState() });
 
 const vendorOf = (ctx: RouteContext): VendorState => ctx.state.vendor as VendorState;
 
 const ok = (fields: Record<string, unknown> = {}): SiteReply => ({ status: 200, body: { status: 'success', ...fields } });
-const refused = (msg: string): SiteReply => ({ status: 200, body: { status: 'error', msg } });
+const refused = (msg: string): SiteReply => ({ status: 200, body: { status: 'error', msg: sayMsg(msg) } });
 const money = (n: number) => `<span class="amount">$${n.toFixed(2)}</span>`;
 
 const pageOf = (req: SiteRequest): number => {
@@ -24,7 +25,7 @@ function vendorRoute(handler: (req: SiteRequest, ctx: RouteContext) => SiteReply
     const header = req.headers.authorization;
     return typeof header === 'string' && /^Bearer \S+$/.test(header)
       ? handler(req, ctx)
-      : { status: 401, body: { status: 'error', msg: 'mustLogin', code: 'rest_forbidden' } };
+      : { status: 401, body: { status: 'error', msg: sayMsg('mustLogin'), code: 'rest_forbidden' } };
   };
 }
 

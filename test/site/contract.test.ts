@@ -14,6 +14,8 @@
 // shape of the fields the screens draw, and a list that drops entries of a
 // default reply fails too.
 import axios from 'axios';
+import fs from 'fs';
+import path from 'path';
 import {
   AccountNavSchema,
   FavoritesReplySchema,
@@ -47,6 +49,7 @@ import {
   WithdrawTabSchema,
 } from '@/actions/vendorActions';
 import { PLUCK } from '@/blog/blogRecords';
+import { defaultTranslations } from '@/store/defaultTranslations';
 import { ARTICLE_IDS } from './data/articles';
 import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, SOCIAL, SECOND_FACTOR_USER_ID, issueToken } from './data/auth';
 import { EVENT_IDS, LISTING_IDS, PAGE_IDS, USER_IDS, demoUsers } from './data/demo';
@@ -55,6 +58,10 @@ import { CATEGORY_IDS } from './data/lists';
 import { FIRST_OWNER_ORDER_ID, OWNER_BOOKING_ID, OWNER_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS } from './data/shop';
 import { BLOG_BASE as BLOG, COMMENTED_POST_ID, FIRST_COMMENT_ID } from './routes/blog';
 import { siteRoutes, startSite, type Site } from './server';
+import { MSG, dashboardNavigator } from './data/auth';
+import { MSG_KEYS, SITE_MESSAGES, readsAsKey } from './data/siteMessages';
+import { BOOKING_PAGE_PATH } from './routes/demoPages';
+import { demoPng } from './png';
 
 // --- shapes ----------------------------------------------------------------
 
@@ -499,6 +506,7 @@ const CONTRACT: Record<string, Contract> = {
   '* /wp-login.php': service,
   'GET /showcase/tour.html': service,
   'GET /showcase/reservation.html': service,
+  [`GET ${BOOKING_PAGE_PATH}`]: service,
   // listing detail, the demo's and the showcase listing's
   'GET listings/:id': read(
     v.intersect([
@@ -733,4 +741,167 @@ describe('the listing sections the app draws rows from', () => {
 test('replies in an old shape fail their contract', () => {
   expect(problems(results(photos), { status: 'success', oResults: { medium: [{ src: 'a.png' }], large: [{ src: 'a.png' }] } })).not.toEqual([]);
   expect(problems(CONTRACT['GET wc/orders'].kind === 'read' ? CONTRACT['GET wc/orders'].schema : other, { status: 'success', data: { aOrders: [{ ID: 1 }] } })).not.toEqual([]);
+});
+
+// --- what the site says, and whose data it is --------------------------------
+
+/** Every `msg` of a reply (its own and its `data`'s), as text. */
+function msgsOf(reply: unknown): string[] {
+  if (reply === null || typeof reply !== 'object') return [];
+  const record = reply as Record<string, unknown>;
+  const own = typeof record.msg === 'string' ? [record.msg] : [];
+  return [...own, ...(record.data && typeof record.data === 'object' ? msgsOf(record.data) : [])];
+}
+
+/** A call that keeps every `msg` it was answered with, by route. */
+function listening(call: Call, heard: [string, string][], label: string): Call {
+  const keep = (reply: unknown) => {
+    for (const msg of msgsOf(reply)) heard.push([label, msg]);
+    return reply;
+  };
+  return {
+    get: async (at) => keep(await call.get(at)),
+    send: async (method, at, body) => keep(await call.send(method, at, body)) as Record<string, unknown>,
+    as: (userID) => listening(call.as(userID), heard, label),
+  };
+}
+
+// Refusals a member meets, which the default reads and writes never ask for.
+const REFUSALS: [string, (call: Call) => Promise<unknown>][] = [
+  ['a wrong password', (c) => c.as(null).send('POST', 'auth', { username: ada.userName, password: 'not-her-password' })],
+  ['a code never asked for', (c) => c.as(null).send('POST', 'login/otp/verify', { otpCode: '000000' })],
+  ['an unknown member asking for a code', (c) => c.as(null).send('POST', 'login/otp/send', { usernameOrEmail: 'nobody@example.test' })],
+  ['a taken username', (c) => c.as(null).send('POST', 'signup', { username: 'ada', email: 'new@example.test', password: 'x', isAgreeToPrivacyPolicy: true })],
+  ['no favourites', (c) => c.as(SECOND_FACTOR_USER_ID).get('get-my-favorites')],
+  ['no listings of her own', (c) => c.as(SECOND_FACTOR_USER_ID).get('get-my-listings')],
+  ['no notifications', (c) => c.as(USER_IDS.visitor).get('get-my-notifications?page=1')],
+  ['an unknown listing', (c) => c.get('listings/999999')],
+  ['a review without a title', (c) => c.send('POST', `posts/${LISTING_IDS.cedarSpa}/reviews`, form({ title: '', content: '' }))],
+  ['a product already wished for', (c) => c.send('POST', 'wc/wishlists', { productID: 505, productQuantity: 1 })],
+  ['an unknown product', (c) => c.get('wc/products/999999')],
+  ['a search that finds nothing', (c) => c.get('list/listings?postType=listing&s=zzzz-nothing&page=1')],
+];
+
+describe('the site speaks in sentences', () => {
+  test('no msg of a reply reads as a key, except those the app looks up in the texts', async () => {
+    const heard: [string, string][] = [];
+    for (const [route, at, as] of reads) await listening(callAs(as), heard, route).get(at);
+    for (const [route, run] of writes) {
+      site.reset();
+      await run(listening(callAs(USER_IDS.owner), heard, route));
+    }
+    for (const [what, run] of REFUSALS) {
+      site.reset();
+      await run(listening(callAs(USER_IDS.owner), heard, what));
+    }
+    const keys: readonly string[] = MSG_KEYS;
+    expect(heard.filter(([, msg]) => readsAsKey(msg) && !keys.includes(msg))).toEqual([]);
+    // the refusals were answered, each with a sentence
+    for (const [what] of REFUSALS) expect(heard.some(([label]) => label === what)).toBe(true);
+  });
+
+  test("the site's own words are sentences; the keys it sends are keys of its texts", async () => {
+    for (const text of [...Object.values(SITE_MESSAGES), ...Object.values(MSG).filter((m) => !(MSG_KEYS as readonly string[]).includes(m))]) {
+      expect([text, readsAsKey(text)]).toEqual([text, false]);
+    }
+    const texts = ((await callAs(USER_IDS.owner).get('translations')) as { oResults: Record<string, unknown> }).oResults;
+    expect(MSG_KEYS.filter((key) => typeof texts[key] !== 'string')).toEqual([]);
+  });
+
+  test('the site sends every text the app reads', async () => {
+    const texts = ((await callAs(USER_IDS.owner).get('translations')) as { oResults: Record<string, unknown> }).oResults;
+    const read = new Set([...Object.keys(defaultTranslations), ...keysTheAppReads()]);
+    expect(read.size).toBeGreaterThan(Object.keys(defaultTranslations).length);
+    expect([...read].filter((key) => !(key in texts))).toEqual([]);
+  });
+});
+
+/** The keys the app's code asks `useText()` for: `t('key', …)` and `t.decoded('key', …)`. */
+function keysTheAppReads(): string[] {
+  const root = path.join(__dirname, '..', '..', 'app');
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(at);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) files.push(at);
+    }
+  };
+  walk(root);
+  const keys = new Set<string>();
+  // a reader named `t`, not a method `x.t(` (the blog's own texts)
+  const lookup = /(?<![.\w])t(?:\.decoded)?\(\s*'([A-Za-z0-9_]+)'/g;
+  for (const file of files) for (const m of fs.readFileSync(file, 'utf8').matchAll(lookup)) keys.add(m[1]);
+  return [...keys];
+}
+
+describe("each member's own data", () => {
+  type MenuRow = { key: string; count?: number };
+  const menuOf = async (userID: number) =>
+    ((await callAs(userID).get('get-dashboard-navigator')) as { oResults: MenuRow[] }).oResults;
+  const countOf = (rows: MenuRow[], key: string) => rows.find((row) => row.key === key)?.count;
+  const totalOf = async (userID: number, at: string) => {
+    const reply = (await callAs(userID).get(at)) as { status: string; oResults?: unknown[] };
+    return reply.status === 'success' ? (reply.oResults ?? []).length : 0;
+  };
+
+  test("the account menu counts the member's own favourites, listings and events", async () => {
+    for (const userID of [USER_IDS.owner, USER_IDS.visitor, SECOND_FACTOR_USER_ID]) {
+      const rows = await menuOf(userID);
+      expect(rows.map((row) => row.key)).toEqual(dashboardNavigator.map((row) => row.key));
+      expect({
+        favorites: countOf(rows, 'favorites'),
+        listings: countOf(rows, 'listings'),
+        events: countOf(rows, 'events'),
+      }).toEqual({
+        favorites: await totalOf(userID, 'get-my-favorites'),
+        listings: await totalOf(userID, 'get-my-listings?postsPerPage=100'),
+        events: await totalOf(userID, 'get-my-events?postsPerPage=100'),
+      });
+    }
+    // a new favourite counts for its member only
+    const adaBefore = countOf(await menuOf(USER_IDS.owner), 'favorites');
+    await callAs(USER_IDS.visitor).send('POST', 'add-to-my-favorites', { postID: LISTING_IDS.harbourCafe });
+    expect(countOf(await menuOf(USER_IDS.visitor), 'favorites')).toBe(1);
+    expect(countOf(await menuOf(USER_IDS.owner), 'favorites')).toBe(adaBefore);
+  });
+
+  test('a blog comment is credited to the member who wrote it, at the time written', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const before = Math.floor(Date.now() / 1000);
+    type Written = { data: { comment: { author: { id: number; displayName: string }; timestamp: number; date: string; description: string } } };
+    const asAda = (await callAs(USER_IDS.owner).send('POST', `${BLOG}/post/${COMMENTED_POST_ID}/comments`, { comment: 'Lovely walk' })) as Written;
+    expect(asAda.data.comment).toMatchObject({ author: { id: USER_IDS.owner, displayName: 'Ada Lind' }, date: today, description: 'Lovely walk' });
+    expect(asAda.data.comment.timestamp).toBeGreaterThanOrEqual(before);
+    // the app's blog requests carry no site token: the member signed in last writes
+    issueToken(site.state, USER_IDS.visitor);
+    const asBo = (await callAs(null).send('POST', `${BLOG}/comments/${FIRST_COMMENT_ID}/replies`, { comment: 'Agreed' })) as Written;
+    expect(asBo.data.comment.author).toMatchObject({ id: USER_IDS.visitor, displayName: 'Bo Marsh' });
+    const listed = (await callAs(null).get(`${BLOG}/post/${COMMENTED_POST_ID}/comments?page=1`)) as { data: Written['data']['comment'][] };
+    expect(listed.data[0]).toMatchObject({ description: 'Lovely walk', author: { displayName: 'Ada Lind' } });
+  });
+
+  test('"me/reviews" lists the review the member wrote as written, with the photo as sent', async () => {
+    const photo = demoPng('ada-terrace', 24, 18);
+    const body = form({ title: 'Sunny terrace', content: 'The cake was still warm.', service: 10, quality: 9 });
+    body.append('gallery[]', new Blob([photo], { type: 'image/png' }), 'terrace.png');
+    const made = (await callAs(USER_IDS.owner).send('POST', `posts/${LISTING_IDS.harbourCafe}/reviews`, body)) as { oItem: { ID: number } };
+    type Mine = { aResults: { oReview: { ID: number; postTitle: string; postContent: string; postDate: string; oUserInfo: { displayName: string }; oReviews: { average: number }; oGallery: { large: { url: string }[] } } }[] };
+    const mine = (await callAs(USER_IDS.owner).get('me/reviews?postsPerPage=12&page=1')) as Mine;
+    const review = mine.aResults[0].oReview;
+    expect(review).toMatchObject({
+      ID: made.oItem.ID,
+      postTitle: 'Sunny terrace',
+      postContent: 'The cake was still warm.',
+      postDate: new Date().toISOString().slice(0, 10),
+      oUserInfo: { displayName: 'Ada Lind' },
+      oReviews: { average: 9.5 },
+    });
+    const served = await axios.get(review.oGallery.large[0].url, { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(served.data).equals(photo)).toBe(true);
+    // Bo's list holds none of it
+    const bos = (await callAs(USER_IDS.visitor).get('me/reviews?postsPerPage=100&page=1')) as Mine;
+    expect(bos.aResults.some((entry) => entry.oReview.ID === made.oItem.ID)).toBe(false);
+  });
 });

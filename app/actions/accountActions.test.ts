@@ -39,6 +39,7 @@ import { failedRequests } from '@test/console';
 import { useCreatorKit, type CreatorStore } from '@test/creatorKit';
 import { getMyReviews } from './myReviewsActions';
 import { disableOTP, resetOTP, unlockOTP, verifyOTP } from './twoFactorActions';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const h = useCreatorKit();
 
@@ -70,7 +71,7 @@ describe('favourites and wishlist', () => {
   test('the favourites list is stored whatever its status', async () => {
     signIn(USER_IDS.visitor);
     await h.run(getMyFavorites());
-    expect(h.state().myFavorites).toEqual({ status: 'error', msg: 'noFavorites', oResults: [] });
+    expect(h.state().myFavorites).toEqual({ status: 'error', msg: SITE_MESSAGES.noFavorites, oResults: [] });
   });
 
   test('wishlist pages, adds and removals', async () => {
@@ -229,7 +230,7 @@ describe("the member's lists", () => {
     await h.run(getMyListings({ postType: null, postStatus: 'pending' }));
     expect(h.site.requests('GET', 'get-my-listings')[2].query).toEqual({ postStatus: 'pending', postsPerPage: '12' });
     expect(h.state().myListings).toEqual({ oResults: [] });
-    expect(h.state().myListingError).toBe('noListingsFound');
+    expect(h.state().myListingError).toBe(SITE_MESSAGES.noListingsFound);
   });
 
   test('my events and their next page', async () => {
@@ -242,7 +243,7 @@ describe("the member's lists", () => {
 
     const visitor = signIn(USER_IDS.visitor, await h.another());
     await visitor.run(getMyEvents({ postStatus: 'all' }));
-    expect(visitor.state().myEventError).toBe('noEventsFound');
+    expect(visitor.state().myEventError).toBe(SITE_MESSAGES.noEventsFound);
   });
 
   test('notifications: pages of 20, a refused next page ends the paging, deletion by id', async () => {
@@ -260,7 +261,7 @@ describe("the member's lists", () => {
     expect(h.state().myNotifications.oResults.map((n: { ID: number }) => n.ID)).not.toContain(503);
     await h.run(deleteMyNotifications('503/../504'));
     expect(h.site.log.at(-1)?.fullPath).toMatch(/delete-my-notification\/503%2F..%2F504$/);
-    expect(h.state().deleteMyNotificationError).toBe('notificationDoesNotExist');
+    expect(h.state().deleteMyNotificationError).toBe(SITE_MESSAGES.notificationDoesNotExist);
 
     await h.run(getCountNotifications());
     await h.run(getCountNotificationsRealTimeFaker());
@@ -268,7 +269,7 @@ describe("the member's lists", () => {
 
     const visitor = signIn(USER_IDS.visitor, await h.another());
     await visitor.run(getMyNotifications());
-    expect(visitor.state().myNotificationError).toBe('noNotifications');
+    expect(visitor.state().myNotificationError).toBe(SITE_MESSAGES.noNotifications);
   });
 
   test('my reviews: pages, a reply stored whatever its status, failures', async () => {

@@ -13,6 +13,7 @@ import {
   removeCart,
 } from './cartActions';
 import { CUSTOMER_TOKEN, useCreatorKit } from '@test/creatorKit';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const shop = () => h.site.state.shop as ShopState;
@@ -95,7 +96,7 @@ describe('adding, deducting and removing', () => {
 
     const shirtKey = cart().products[1].cartKey;
     await h.run(removeCart(CUSTOMER_TOKEN, shirtKey));
-    expect(cart()).toMatchObject({ total: 10, totalItems: 1, isDeleteItem: true, msg: 'removedFromCart' });
+    expect(cart()).toMatchObject({ total: 10, totalItems: 1, isDeleteItem: true, msg: SITE_MESSAGES.removedFromCart });
     expect(boShop().cart.map((l) => l.cartKey)).toEqual(['cart-1']);
   });
 
@@ -103,7 +104,7 @@ describe('adding, deducting and removing', () => {
     await h.run(addToCart(CUSTOMER_TOKEN, { id: PRODUCT_IDS.tshirt }));
     expect(cart().statusAddToCart).toEqual({ status: 'error', msg: 'chooseVariation' });
     await h.run(addToCart(CUSTOMER_TOKEN, { id: LISTING_PRODUCT_IDS.soldOutTart }));
-    expect(cart().statusAddToCart).toEqual({ status: 'error', msg: 'outOfStock' });
+    expect(cart().statusAddToCart).toEqual({ status: 'error', msg: SITE_MESSAGES.outOfStock });
     await h.run(deductToCart(CUSTOMER_TOKEN, { id: PRODUCT_IDS.guidebook }));
     expect(cart().statusDeductCart).toEqual({ status: 'error', msg: 'notInCart' });
     expect(boShop().cart).toHaveLength(1);
@@ -131,7 +132,7 @@ describe('adding, deducting and removing', () => {
     await cartLoad();
     await h.run(removeAllCart(['cart-1', 'cart-2']));
     expect(h.site.requests('POST', 'wc/remove-cart')[0].body).toEqual({ key: ['cart-1', 'cart-2'] });
-    expect(cart()).toMatchObject({ products: [], msg: 'removedFromCart' });
+    expect(cart()).toMatchObject({ products: [], msg: SITE_MESSAGES.removedFromCart });
     expect(boShop().cart).toEqual([]);
   });
 });

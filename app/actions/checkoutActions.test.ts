@@ -23,6 +23,7 @@ import type { OrderBody } from './checkoutActions';
 import type { Creator } from './client/http';
 import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '@test/creatorKit';
 import { expectConsole, failedRequests } from '@test/console';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });
 const state = () => h.state();
@@ -257,7 +258,7 @@ describe('orders', () => {
     await h.run(cancelOrder(CUSTOMER_TOKEN, completed.id));
     expect(state().orderReducer.cancelOrder).toEqual({ status: 'error', msg: 'orderCannotBeCancelled' });
     await h.run(cancelOrder(CUSTOMER_TOKEN, pending.id));
-    expect(state().orderReducer.cancelOrder).toEqual({ status: 'success', msg: 'orderCancelled' });
+    expect(state().orderReducer.cancelOrder).toEqual({ status: 'success', msg: SITE_MESSAGES.orderCancelled });
     expect(h.site.log[1].body).toEqual({ status: 'cancelled' });
     expect(pending.status).toBe('cancelled');
   });

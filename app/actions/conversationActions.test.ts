@@ -26,6 +26,7 @@ import { expectConsole, failedRequests } from '@test/console';
 import { eventually, useCreatorKit, useRtdb } from '@test/creatorKit';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';
 import type { Member } from '@test/chatMembers';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const h = useCreatorKit();
 const members = useMembers(useRtdb());
@@ -222,7 +223,7 @@ describe('site lookups and the device token', () => {
     await me.run(getUser(33));
     expect(me.actions).toEqual([
       { type: SEARCH_USERS, payload: [{ userID: 22, displayName: 'Bo Marsh', avatar: `${h.site.origin}/images/avatar-22.png` }] },
-      { type: SEARCH_USERS_ERROR, message: 'userNotFound' },
+      { type: SEARCH_USERS_ERROR, message: SITE_MESSAGES.userNotFound },
       { type: GET_USER, payload: { userID: 33, displayName: 'Cleo Hart', avatar: `${h.site.origin}/images/avatar-33.png` } },
     ]);
   });

@@ -11,6 +11,7 @@ import { useCreatorKit } from '@test/creatorKit';
 import { getEventDetail, getEvents, getEventsLoadmore } from './eventActions';
 import { getArticleDetail, getArticles, getArticlesLoadmore } from './articleActions';
 import { demoArticles } from '@test/site/data/articles';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const h = useCreatorKit();
 
@@ -33,7 +34,7 @@ describe('events list', () => {
     await h.run(getEvents('tavrinListingCategory', 7, 'event', null));
     expect((h.state().events as Page).oResults.map((e) => e.ID)).toEqual([201, 202, 203]);
     await h.run(getEvents(null, 8, 'event', null));
-    expect(h.state().events).toMatchObject({ status: 'error', msg: 'noEventFound' });
+    expect(h.state().events).toMatchObject({ status: 'error', msg: SITE_MESSAGES.noEventFound });
     expect(h.state().loading).toBe(false);
   });
 
@@ -66,7 +67,7 @@ describe('getEventDetail', () => {
 
   it('logs a refused reply with the id, and a failure after its label', async () => {
     await h.run(getEventDetail(999));
-    expect(h.logSpy.mock.calls[0]).toEqual(['999', JSON.stringify({ status: 'error', msg: 'eventNotFound' })]);
+    expect(h.logSpy.mock.calls[0]).toEqual(['999', JSON.stringify({ status: 'error', msg: SITE_MESSAGES.eventNotFound })]);
     h.site.script('GET', 'events/:id', { status: 500 });
     await h.run(getEventDetail(201));
     expect(h.logSpy.mock.calls[1][0]).toBe('err ');

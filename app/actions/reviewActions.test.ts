@@ -18,6 +18,7 @@ import {
   shareReview,
   submitReview,
 } from './reviewActions';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const h = useCreatorKit();
 const HARBOUR = LISTING_IDS.harbourCafe;
@@ -72,7 +73,7 @@ describe('review submit and edit (multipart)', () => {
     await withReviews();
     const before = h.state().listingReviews;
     await h.run(submitReview(HARBOUR, { title: '', content: 'x' }, 10));
-    expect(h.state().listingReviewError).toBe('reviewTitleAndContentRequired');
+    expect(h.state().listingReviewError).toBe(SITE_MESSAGES.reviewTitleAndContentRequired);
     setBearer(null);
     await h.run(submitReview(HARBOUR, { title: 't', content: 'x' }, 10));
     expect(h.state().listingReviewError).toBe('Request failed with status code 401');

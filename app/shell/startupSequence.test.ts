@@ -202,7 +202,7 @@ test('a dead restored token signs out at once; the sequence still runs as signed
   const { services: s, creators } = services(store);
   const run = startStartupSequence(s);
   // the member's calls after the dead token are refused, and say so in the log
-  await expectConsole('log', /mustLogin/i, async () => {
+  await expectConsole('log', /Please sign in to do this/, async () => {
     await run.done;
     await settle();
   });

@@ -412,7 +412,8 @@ describe('sign-up', () => {
   });
 
   test.each([
-    ['a key of the text table shows its text', MSG.usernameTaken, 'ada', 'usernameAlreadyExists'],
+    ['a key of the text table shows its text', 'passwordNotMatched', 'ada', 'Passwords do not match'],
+    ['the site\'s own sentence shows as it came', MSG.usernameTaken, 'ada', MSG.usernameTaken],
     ['any other text shows as it came', 'The site said no', 'eve', 'The site said no'],
   ])('a sign-up error: %s', async (_name, msg, username, shown) => {
     site().script('POST', 'signup', { body: { status: 'error', msg } });

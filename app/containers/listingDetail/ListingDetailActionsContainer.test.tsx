@@ -15,6 +15,7 @@ import { SHOWCASE_LISTING_ID } from '@test/site/data/listingShowcase';
 import { detailButtonTarget } from './ListingDetailButtonContainer';
 import { REPORT_TOAST_AFTER_MS, REPORT_TOAST_MS } from './ListingDetailActionsContainer';
 import { webItemTarget } from '@/components/listingDetail/WebItem';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -100,18 +101,18 @@ describe('report', () => {
     await waitFor(() => expect(site().requests('POST', 'post-report')).toHaveLength(1));
     expect(site().requests('POST', 'post-report')[0].body).toEqual({ postID: ID, data: { details: 'It closed in May', reason: 'Closed' } });
     expect(screen.queryByTestId('ListingDetailActionsContainer.reportForm')).toBeNull();
-    expect(screen.queryByText('thankForReporting')).toBeNull();
+    expect(screen.queryByText(SITE_MESSAGES.thankForReporting)).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(REPORT_TOAST_AFTER_MS));
-    expect(screen.getByText('thankForReporting')).toBeVisible();
+    expect(screen.getByText(SITE_MESSAGES.thankForReporting)).toBeVisible();
     await act(async () => jest.advanceTimersByTimeAsync(REPORT_TOAST_MS));
-    expect(screen.queryByText('thankForReporting')).toBeNull();
+    expect(screen.queryByText(SITE_MESSAGES.thankForReporting)).toBeNull();
   });
 
   it('a site with reports turned off shows its text in the dialog', async () => {
     site().state.reportsDisabled = true;
     await openShowcase();
     fireEvent.press(within(screen.getByTestId('ListingDetailActionsContainer.report')).getByTestId('Modal.toggle'));
-    expect(await screen.findByText('reportIsDisabled')).toBeTruthy();
+    expect(await screen.findByText(SITE_MESSAGES.reportIsDisabled)).toBeTruthy();
   });
 });
 

@@ -4,8 +4,8 @@ import { FIREBASE, GET_COUNT_NOTIFICATIONS, GET_MESSAGE_NEW_COUNT, GET_MY_FAVORI
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { useRtdb } from '@test/creatorKit';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';
-import { issueToken } from '@test/site/data/auth';
-import { USER_IDS } from '@test/site/data/demo';
+import { issueToken, memberCounts } from '@test/site/data/auth';
+import { USER_IDS, makeDemoState } from '@test/site/data/demo';
 import { countListeners } from '@/actions/client/rtdbListeners';
 import { deviceTokenPath } from '@/actions/client/rtdbKeys';
 import { getMessageChatNewCount } from '@/actions';
@@ -33,6 +33,9 @@ const signedIn = (store: AppStore) => {
   store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID: USER_IDS.owner, displayName: 'Ada Lind', firebaseID: 'firebase-11' } });
 };
 
+// Ada's own favourites, listings and events, as the demo site counts them
+const ADA = memberCounts(makeDemoState(), USER_IDS.owner);
+
 const MENU_ROUTES = [
   'ProfileScreen',
   'FavoritesScreen',
@@ -51,10 +54,12 @@ const MENU_ROUTES = [
 describe('the account menu', () => {
   test('shows the member and a row per item, with counts in brackets and the left-out rows missing', async () => {
     await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });
-    expect(await screen.findByText('Favorites (3)')).toBeTruthy();
+    // the counts are Ada's own
+    expect(await screen.findByText(`Favorites (${ADA.favorites})`)).toBeTruthy();
+    expect(screen.getByText(`My Listings (${ADA.listings})`)).toBeTruthy();
+    expect(screen.getByText(`My Events (${ADA.events})`)).toBeTruthy();
     expect(screen.getByText('Ada Lind')).toBeTruthy();
-    // a count of 0 shows no bracket; the row ends in a blank
-    expect(screen.getByText('My Events ')).toBeTruthy();
+    // a row without a count ends in a blank
     expect(screen.getByText('Profile ')).toBeTruthy();
     // the message list has its own tab
     expect(screen.queryByText(/^Inbox/)).toBeNull();
@@ -62,12 +67,23 @@ describe('the account menu', () => {
     expect(screen.getByText('Logout')).toBeTruthy();
   });
 
+  test("a new member's counts are their own: a count of 0 shows no bracket", async () => {
+    const asBo = (store: AppStore) => {
+      store.dispatch({ type: LOGIN, payload: { token: issueToken(site().state, USER_IDS.visitor) } });
+      store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID: USER_IDS.visitor, displayName: 'Bo Marsh', firebaseID: 'firebase-22' } });
+    };
+    await renderScreen('AccountScreen', undefined, { prepare: asBo, watched: MENU_ROUTES });
+    expect(await screen.findByText('My Events ')).toBeTruthy();
+    expect(screen.getByText('Favorites ')).toBeTruthy();
+    expect(screen.getByText(`My Listings (${memberCounts(site().state, USER_IDS.visitor).listings})`)).toBeTruthy();
+  });
+
   test.each([
     ['Profile ', 'ProfileScreen', { endpoint: 'get-profile', name: 'Profile ', postType: '' }],
-    ['Favorites (3)', 'FavoritesScreen', { endpoint: 'favorites', name: 'Favorites (3)', postType: '' }],
+    [`Favorites (${ADA.favorites})`, 'FavoritesScreen', { endpoint: 'favorites', name: `Favorites (${ADA.favorites})`, postType: '' }],
     // a post type decides before the endpoint
-    ['My Listings (2)', 'MyListingsScreen', { endpoint: 'get-my-listings', name: 'My Listings (2)', postType: 'listing' }],
-    ['My Events ', 'MyEventsScreen', { endpoint: 'events', name: 'My Events ', postType: '' }],
+    [`My Listings (${ADA.listings})`, 'MyListingsScreen', { endpoint: 'get-my-listings', name: `My Listings (${ADA.listings})`, postType: 'listing' }],
+    [`My Events (${ADA.events})`, 'MyEventsScreen', { endpoint: 'events', name: `My Events (${ADA.events})`, postType: '' }],
     ['Messages ', 'MessageScreenInAccount', { endpoint: 'messages', name: 'Messages ', postType: '' }],
     ['Wishlist ', 'ProductWishListScreen', { endpoint: 'wc/products/wishlist', name: 'Wishlist ', postType: '' }],
     ['Orders ', 'ShopOrderScreen', { endpoint: 'wc/orders', name: 'Orders ', postType: '' }],

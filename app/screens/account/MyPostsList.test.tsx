@@ -5,6 +5,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { until } from '@test/realWait';
 import { USER_IDS } from '@test/site/data/demo';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -46,7 +47,7 @@ describe.each([
     await until(() => site().requests('GET', path).length === 3, 'the pending page');
     expect(site().requests('GET', path)[2].query).toMatchObject({ postStatus: 'pending' });
     // the site has none pending: its refusal shows in place of the rows
-    expect(await screen.findByText(route === 'MyListingsScreen' ? 'noListingsFound' : 'noEventsFound')).toBeTruthy();
+    expect(await screen.findByText(route === 'MyListingsScreen' ? SITE_MESSAGES.noListingsFound : SITE_MESSAGES.noEventsFound)).toBeTruthy();
     view.unmount();
   });
 });
@@ -76,7 +77,7 @@ describe('my listings', () => {
     fireEvent.press(screen.getByTestId('ModalPicker.option.pending'));
     const done = screen.queryByTestId('ModalPicker.done');
     if (done) fireEvent.press(done);
-    expect(await screen.findByText('noListingsFound')).toBeTruthy();
+    expect(await screen.findByText(SITE_MESSAGES.noListingsFound)).toBeTruthy();
     release();
     await until(() => answered, 'the late page');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));

@@ -14,6 +14,7 @@ import { useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { expectConsole } from '@test/console';
 import { TOAST_MS, UPLOAD_WIDTH } from './ReviewFormScreen';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 // There is no image library on the test host: the manipulator writes a real
 // PNG of the size it was asked for (photos of the test library are 640 × 480).
@@ -141,7 +142,7 @@ describe('writing a review', () => {
     await openForm({});
     await screen.findByTestId('ReviewForm.text.title');
     fireEvent.press(screen.getByText('Add review'));
-    expect(await screen.findByText('reviewTitleAndContentRequired')).toBeTruthy();
+    expect(await screen.findByText(SITE_MESSAGES.reviewTitleAndContentRequired)).toBeTruthy();
     expect(sent()[0].body).toEqual({ service: '5', quality: '5' });
     expect(sent()[0].files).toHaveLength(0);
   });
@@ -181,7 +182,7 @@ describe('writing a review', () => {
     fireEvent.press(spinning);
     await settle();
     release();
-    expect(await screen.findByText('reviewTitleAndContentRequired')).toBeTruthy();
+    expect(await screen.findByText(SITE_MESSAGES.reviewTitleAndContentRequired)).toBeTruthy();
     await settle();
     expect(sent()).toHaveLength(1);
   });

@@ -14,6 +14,7 @@ import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { PRODUCT_IDS, customerShop } from '@test/site/data/shop';
 import type { DemoCartLine, ShopState } from '@test/site/data/shop';
 import { CART_SEND_DELAY } from './CartScreen';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const shownAlerts = watchAlerts();
 
@@ -145,7 +146,7 @@ describe('removing', () => {
   it('a swipe removes one line, toasts the site’s message and reloads the product sections of its listings', async () => {
     await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' }), line('ck-b', BOOK, 1, '15.00', { name: 'Coast guidebook' })]);
     await swipeOff('Harbour mug');
-    await until(() => screen.queryByText('removedFromCart') !== null, 'the toast');
+    await until(() => screen.queryByText(SITE_MESSAGES.removedFromCart) !== null, 'the toast');
     expect(bodies('wc/remove-cart')).toEqual([{ key: 'ck-a' }]);
     await until(() => site().requests('GET', 'listings/:id/:key').length === 1, 'the listing products');
     expect(site().requests('GET', 'listings/:id/:key')[0].path).toContain(`listings/${LISTING_IDS.harbourCafe}/my_products`);
@@ -155,13 +156,13 @@ describe('removing', () => {
   it('a refused removal keeps the line and toasts its own message, not the last removal’s', async () => {
     await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' }), line('ck-b', BOOK, 1, '15.00', { name: 'Coast guidebook' })]);
     await swipeOff('Harbour mug');
-    await until(() => screen.queryByText('removedFromCart') !== null, 'the first toast');
+    await until(() => screen.queryByText(SITE_MESSAGES.removedFromCart) !== null, 'the first toast');
     await advance(3000);
     site().script('POST', 'wc/remove-cart', { body: { status: 'error', msg: 'cartItemLocked' } });
     await until(loaded, 'the reload');
     await swipeOff('Coast guidebook');
     await until(() => screen.queryByText('cartItemLocked') !== null, 'the refusal');
-    expect(screen.queryByText('removedFromCart')).toBeNull();
+    expect(screen.queryByText(SITE_MESSAGES.removedFromCart)).toBeNull();
     await until(loaded, 'the reload');
     expect(screen.getByText('Coast guidebook')).toBeTruthy();
   });

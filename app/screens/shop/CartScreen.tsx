@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, BackHandler, FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -27,13 +27,11 @@ import type { TranslationTable } from '@/store/defaultTranslations';
 import { selectCart, selectCartLines, selectCartTotalItems } from '@/store/reducers/cartSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
-import { ImageCover } from '@/tavrin-elements/ImageCover';
 import { Loader } from '@/tavrin-elements/Loader';
 import { Toast } from '@/tavrin-elements/Toast';
 import type { ToastHandle } from '@/tavrin-elements/Toast';
 import { colorBlack, colorGray1, colorLight, colorText } from '@/tavrin-elements/colors';
 import { HEADER_HEIGHT } from '@/tavrin-elements/headerSizes';
-import { placeholderImage } from '@/tavrin-elements/placeholderImage';
 import { RTL } from '@/tavrin-elements/utils';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { fontSizes } from '@/tavrin-elements/typeScale';
@@ -45,6 +43,9 @@ export type CartScreenProps = RootScreenProps<'CartScreen'>;
 export const CART_SEND_DELAY = 500;
 export const REMOVAL_TOAST_MS = 2500;
 
+
+// The empty cart's picture, one of the app's own.
+const EMPTY_CART = require('@assets/emptyCart.png') as number;
 
 const keyOf = (line: CartLine): string => String(line.cartKey ?? '');
 const quantityOf = (line: CartLine): number => wholeCount(line.quantity);
@@ -333,7 +334,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
       {products.length === 0 && !isLoading ? (
         <View style={styles.empty} testID="CartScreen.empty">
           <View style={styles.emptyPicture}>
-            <ImageCover src={placeholderImage} modifier="4by3" />
+            <Image source={EMPTY_CART} style={styles.emptyImage} resizeMode="cover" testID="CartScreen.emptyPicture" />
           </View>
           <Button
             title={t('comeBackToShop', 'Come back to shop')}
@@ -425,6 +426,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colorGray1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyPicture: { width: 250, marginBottom: 20 },
+  emptyImage: { width: '100%', aspectRatio: 4 / 3 },
   emptyButton: { width: 250, height: 40, borderRadius: 3 },
   footer: {
     backgroundColor: colorLight,

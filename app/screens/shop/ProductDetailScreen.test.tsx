@@ -17,6 +17,7 @@ import type { AppStore } from '@/store/rootState';
 import { footerOffset, FOOTER_GONE } from './ProductDetailLayout';
 import { selectProductEntry } from '@/store/reducers/productSelectors';
 import { expectConsole, expectFailedRequests, failedRequests } from '@test/console';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const shownAlerts = watchAlerts();
 
@@ -208,7 +209,7 @@ describe('signed in', () => {
     expect(screen.getByTestId('Variantions.price')).toBeTruthy();
     press('Variantions.submit');
     press('Variantions.submit');
-    await screen.findByText('addedToCart');
+    await screen.findByText(SITE_MESSAGES.addedToCart);
     await act(() => realWait(150));
     expect(cartBodies()).toEqual([
       { id: PRODUCT_IDS.tshirt, quantity: 1, variationID: String(VARIATION_IDS.blueAny), attributes: { pa_color: 'blue', pa_size: 'Small' } },
@@ -287,7 +288,7 @@ describe('signed in', () => {
     await open(PRODUCT_IDS.tote, { signedIn: true });
     await waitFor(() => expect(heartOn()).toBe(true));
     press('ProductDetailScreen.heart');
-    await screen.findByText('removedFromWishlist');
+    await screen.findByText(SITE_MESSAGES.removedFromWishlist);
     expect(site().requests('DELETE', 'wc/wishlists')[0].query).toMatchObject({ wishlistToken: 'wl-demo', wishlistID: '9' });
     expect(heartOn()).toBe(false);
   });

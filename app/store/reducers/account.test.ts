@@ -159,6 +159,17 @@ describe('auth and the bearer header', () => {
     expect(signupError(null, { type: SIGNUP_ERROR, err: 'userExists' })).toBe('userExists');
   });
 
+  test('a sign-out leaves no refusal of an earlier attempt for the next sign-in form', () => {
+    // a wrong password, then a sign-up that signs in (no LOGIN), then a sign-out
+    const steps = [
+      { type: LOGIN_ERROR, err: 'The username or password you entered is incorrect.' },
+      { type: SIGNUP, payload: { token: 'new-member' } },
+      { type: LOGOUT, message: 'logout' },
+    ] as const;
+    expect(steps.reduce<string | null>((held, step) => loginError(held, step), null)).toBeNull();
+    expect(signupError('taken', { type: LOGOUT, message: 'logout' })).toBeNull();
+  });
+
   test('LOGOUT empties the short profile', () => {
     const profile = shortProfile(undefined, { type: GET_SHORT_PROFILE, payload: { userID: 7 } });
     expect(profile).toEqual({ userID: 7 });

@@ -104,9 +104,13 @@ export function isTokenExpired(state: boolean = false, action: AppAction): boole
 // A refusal's text (the site's words, a text key or the app's fallback).
 const errorText = (err: unknown): string | null => (typeof err === 'string' && err !== '' ? err : null);
 
+// A sign-out clears both: the sign-in form it leads to starts without the
+// refusal of an attempt made before the member signed in some other way
+// (a sign-up signs in without a LOGIN).
 export function loginError(state: string | null = null, action: AppAction): string | null {
   switch (action.type) {
     case LOGIN:
+    case LOGOUT:
       return null;
     case LOGIN_ERROR:
       return errorText(action.err);
@@ -115,10 +119,11 @@ export function loginError(state: string | null = null, action: AppAction): stri
   }
 }
 
-// Cleared by a sign-in attempt only; a further sign-up keeps showing it.
+// Cleared by a sign-in attempt or a sign-out; a further sign-up keeps showing it.
 export function signupError(state: string | null = null, action: AppAction): string | null {
   switch (action.type) {
     case LOGIN:
+    case LOGOUT:
       return null;
     case SIGNUP_ERROR:
       return errorText(action.err);

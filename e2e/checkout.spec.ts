@@ -16,6 +16,7 @@ import { DEMO_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS, customerShop, NEXT_ORDER_
 import { orderMadeReplyLost, proxyTimeout } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { Site } from '@test/site/server';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
 const NEW_ORDER = NEXT_ORDER_ID;
@@ -42,7 +43,7 @@ async function variationIntoCart(page: Page, site: Site, appUrl: string) {
   await product.tab('blue').click();
   await product.option('pa_size', 'Medium').click();
   await product.submit();
-  await expect(page.getByText('addedToCart')).toBeVisible();
+  await expect(page.getByText(SITE_MESSAGES.addedToCart)).toBeVisible();
   // the sheet slides away before the customer goes on
   await expect(product.picker).toHaveCount(0);
   // the toast takes no focus: the cart button keeps the focus it is given

@@ -7,7 +7,7 @@ import { AppRoot } from './pages/AppRoot';
 import { MemberListScreen } from './pages/MemberListScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
-import { authData, issueToken } from '@test/site/data/auth';
+import { authData, issueToken, memberCounts } from '@test/site/data/auth';
 import { LISTING_IDS, USER_IDS, demoUsers } from '@test/site/data/demo';
 
 test('favourites, my listings, my reviews, notifications and the push switches from the account menu', async ({ page, appUrl, site, rtdb }) => {
@@ -31,7 +31,7 @@ test('favourites, my listings, my reviews, notifications and the push switches f
   };
 
   // favourites: swipe, confirm, gone; still gone when opened again
-  await account.getByText('Favorites (3)', { exact: true }).click();
+  await account.getByText(`Favorites (${memberCounts(site.state, owner.userID).favorites})`, { exact: true }).click();
   const favorites = new MemberListScreen(page, 'FavoritesScreen', 'FavoritesScreen.row');
   await expect(favorites.rows()).toHaveCount(3);
   await favorites.swipeDelete('Cedar Spa');
@@ -39,13 +39,14 @@ test('favourites, my listings, my reviews, notifications and the push switches f
   await favorites.confirm('OK');
   await expect(favorites.rows()).toHaveCount(2);
   await back(favorites);
-  await account.getByText('Favorites (3)', { exact: true }).click();
+  // the menu may still show the count it was drawn with
+  await account.getByText(/^Favorites \(\d+\)$/).click();
   await expect(favorites.rows()).toHaveCount(2);
   await expect(favorites.screen.getByText('Cedar Spa', { exact: true })).toHaveCount(0);
   await back(favorites);
 
   // my listings: "Published", then page 2 on scroll
-  await account.getByText('My Listings (2)', { exact: true }).click();
+  await account.getByText(`My Listings (${memberCounts(site.state, owner.userID).listings})`, { exact: true }).click();
   const listings = new MemberListScreen(page, 'MyListingsScreen', 'MyPostsList.row');
   await expect(listings.rows().first()).toBeVisible();
   await listings.screen.getByTestId('ModalPicker.field').click();

@@ -13,6 +13,7 @@ import { authData } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
 import { PRODUCT_IDS, VARIATION_IDS, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 test.beforeEach(async ({ page, site }) => {
   site.state.homeSections = homeShowcaseSections();
@@ -54,13 +55,13 @@ test('signed out: card, prompt, shop login, variation into the cart, heart, rati
   await product.tab('blue').click();
   await product.option('pa_size', 'Medium').click();
   await product.submit();
-  await expect(page.getByText('addedToCart')).toBeVisible();
+  await expect(page.getByText(SITE_MESSAGES.addedToCart)).toBeVisible();
   await expect(product.badge).toHaveText(String(before + 1));
   expect(cart().some((l) => l.id === PRODUCT_IDS.tshirt && l.variationID === VARIATION_IDS.blueAny)).toBe(true);
   await expect(product.picker).toHaveCount(0);
 
   await product.heart.click();
-  await expect(page.getByText('addedToWishlist')).toBeVisible();
+  await expect(page.getByText(SITE_MESSAGES.addedToWishlist)).toBeVisible();
   await expect(product.heart).toHaveAttribute('aria-selected', 'true');
   expect(authData(site.state).accounts[USER_IDS.visitor].wishlist.map((w) => w.productID)).toContain(PRODUCT_IDS.tshirt);
 

@@ -9,6 +9,7 @@ import { SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
 import { USER_IDS } from '@test/site/data/demo';
 import { customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 test('a ticked product reaches the cart; plus twice sends its quantity; a mouse swipe removes a line and remove all the rest', async ({
   page,
@@ -44,7 +45,7 @@ test('a ticked product reaches the cart; plus twice sends its quantity; a mouse 
   await screen.swipeOpen('Harbour mug');
   await expect(screen.deleteAction('Harbour mug')).toBeInViewport();
   await screen.deleteAction('Harbour mug').click();
-  await expect(page.getByText('removedFromCart')).toBeVisible();
+  await expect(page.getByText(SITE_MESSAGES.removedFromCart)).toBeVisible();
   await expect(screen.lines()).toHaveCount(1);
   expect(cart().map((l) => l.id)).toEqual([SHOWCASE_PRODUCT_IDS.beans]);
 

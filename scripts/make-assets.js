@@ -277,11 +277,18 @@ function screenLogo() {
 }
 
 function wave() {
-  // white only below the curve: whatever lies above it (a listing's logo,
-  // its cover picture) shows through the transparent top
+  // The white wave a listing's round logo sits on: it rises from the bottom
+  // edge towards the middle and cups the logo in a white rim, and it is
+  // transparent above the curve and wherever the logo lies (an ellipse in
+  // the middle, as the picture is stretched to the logo's frame), so the
+  // logo and the cover picture behind show through and nothing hides them.
   const pic = new Picture(400, 60);
-  waveFill(pic, 30, 9, 1.25, 0.6, hex('#ffffff', 120));
-  waveFill(pic, 38, 8, 1, 2.4, WHITE);
+  const [cx, cy, rx, ry] = [200, 38, 95, 35];
+  const inEllipse = (x, y, ax, ay) => ((x - cx) / ax) ** 2 + ((y - cy) / ay) ** 2 <= 1;
+  const smooth = (t) => (t <= 0 ? 0 : t >= 1 ? 1 : t * t * (3 - 2 * t));
+  const swell = (x, y) => y >= 30 + 24 * smooth((Math.abs(x - cx) - rx) / (cx - rx));
+  const rim = (x, y) => y >= cy && inEllipse(x, y, rx + 9, ry + 4);
+  pic.fill(minus(union(swell, rim), (x, y) => inEllipse(x, y, rx, ry)), WHITE);
   return pic;
 }
 

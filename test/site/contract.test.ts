@@ -51,14 +51,13 @@ import {
 import { PLUCK } from '@/blog/blogRecords';
 import { defaultTranslations } from '@/store/defaultTranslations';
 import { ARTICLE_IDS } from './data/articles';
-import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, SOCIAL, SECOND_FACTOR_USER_ID, issueToken } from './data/auth';
+import { DEMO_SECOND_FACTOR_CODE, DEMO_SIGN_IN_CODE, MSG, SOCIAL, SECOND_FACTOR_USER_ID, dashboardNavigator, issueToken } from './data/auth';
 import { EVENT_IDS, LISTING_IDS, PAGE_IDS, USER_IDS, demoUsers } from './data/demo';
 import { REVIEW_IDS } from './data/listingDetail';
 import { CATEGORY_IDS } from './data/lists';
 import { FIRST_OWNER_ORDER_ID, OWNER_BOOKING_ID, OWNER_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS } from './data/shop';
 import { BLOG_BASE as BLOG, COMMENTED_POST_ID, FIRST_COMMENT_ID } from './routes/blog';
 import { siteRoutes, startSite, type Site } from './server';
-import { MSG, dashboardNavigator } from './data/auth';
 import { MSG_KEYS, SITE_MESSAGES, readsAsKey } from './data/siteMessages';
 import { BOOKING_PAGE_PATH } from './routes/demoPages';
 import { demoPng } from './png';
@@ -884,7 +883,7 @@ describe("each member's own data", () => {
   test('"me/reviews" lists the review the member wrote as written, with the photo as sent', async () => {
     const photo = demoPng('ada-terrace', 24, 18);
     const body = form({ title: 'Sunny terrace', content: 'The cake was still warm.', service: 10, quality: 9 });
-    body.append('gallery[]', new Blob([photo], { type: 'image/png' }), 'terrace.png');
+    body.append('gallery[]', new Blob([new Uint8Array(photo)], { type: 'image/png' }), 'terrace.png');
     const made = (await callAs(USER_IDS.owner).send('POST', `posts/${LISTING_IDS.harbourCafe}/reviews`, body)) as { oItem: { ID: number } };
     type Mine = { aResults: { oReview: { ID: number; postTitle: string; postContent: string; postDate: string; oUserInfo: { displayName: string }; oReviews: { average: number }; oGallery: { large: { url: string }[] } } }[] };
     const mine = (await callAs(USER_IDS.owner).get('me/reviews?postsPerPage=12&page=1')) as Mine;

@@ -28,7 +28,7 @@ import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
 import { demoPicture, demoPng, pictureSize } from '@test/site/png';
 import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 import { bookingHeading } from '@test/site/routes/demoPages';
-import { COMMENTED_POST_ID } from '@test/site/routes/blog';
+import { COMMENTED_POST_ID, blogOf } from '@test/site/routes/blog';
 import { AccountScreen } from './pages/AccountScreen';
 import { BlogTabPostsScreen } from './pages/BlogTabPostsScreen';
 import { CommentsScreen } from './pages/CommentsScreen';
@@ -247,16 +247,20 @@ test("Ada's blog comment and her review with its photo show under her name", asy
     const comments = new CommentsScreen(page);
     await expect(comments.screen).toBeVisible();
     await comments.write('The harbour walk at dawn is the best.');
-    const card = comments.cardWithText('The harbour walk at dawn is the best.');
+    await expect(comments.screen.getByText('The harbour walk at dawn is the best.', { exact: true })).toBeVisible();
+    const written = () => blogOf(site.state).comments.find((c) => c.description === 'The harbour walk at dawn is the best.');
+    await expect.poll(() => written()?.id).toBeDefined();
+    const card = comments.card(written()!.id);
     await expect(card).toBeVisible();
     await expect(card).toContainText(ada.displayName);
     await expect(card).not.toContainText('Bo Marsh');
     // the list as the blog keeps it, read again, still names her
     await comments.screen.getByTestId('HeaderHasBack.back').click();
     await detail.post(`blog-post-${COMMENTED_POST_ID}`).getByTestId('PostDetailBody.responses').click();
-    await expect(comments.cardWithText('The harbour walk at dawn is the best.')).toContainText(ada.displayName);
+    await expect(comments.card(written()!.id)).toContainText(ada.displayName);
     await comments.screen.getByTestId('HeaderHasBack.back').click();
-    await detail.post(`blog-post-${COMMENTED_POST_ID}`).getByTestId('PostDetailBody.responses').waitFor();
+    await detail.back.click();
+    await expect(detail.screen).toHaveCount(0);
   });
 
   await test.step('her review of Harbour Café, with a photo, is in her own list as written', async () => {
@@ -271,7 +275,19 @@ test("Ada's blog comment and her review with its photo show under her name", asy
     await expect(form.screen).toHaveCount(0);
     await expect.poll(() => site.requests('POST', 'posts/:id/reviews').length).toBe(1);
     const sent = site.requests('POST', 'posts/:id/reviews')[0].files[0];
+    // shown first on the listing under her name
+    const first = detail.shownPane('home').getByTestId('CommentReview').first();
+    await expect(first.getByText('Cake by the boats', { exact: true })).toBeVisible();
+    await expect(first).toContainText(ada.displayName);
 
+    // back through the search to the tabs, as the browser's back button goes
+    await expect
+      .poll(async () => {
+        if (await tabs.tab('Account').first().isVisible()) return true;
+        await page.goBack();
+        return false;
+      })
+      .toBe(true);
     await tabs.tab('Account').first().click();
     const account = page.getByTestId('screen-AccountScreen').filter({ visible: true });
     await account.getByText('My Reviews', { exact: true }).click();

@@ -58,6 +58,7 @@ const routes: Route[] = [
             logo: listing.logo,
             oFeaturedImg: listing.oFeaturedImg,
             postLink: listing.postLink,
+            logo: listing.logo,
             header: { bgCoverImg: listing.oFeaturedImg.large, vrSrc: '' },
             pictoria: { isEnable: 'no' },
             oReview: { isEnableReview: 'yes', mode: 10, averageReview: summary.averageReview },

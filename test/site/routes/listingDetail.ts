@@ -58,7 +58,6 @@ const routes: Route[] = [
             logo: listing.logo,
             oFeaturedImg: listing.oFeaturedImg,
             postLink: listing.postLink,
-            logo: listing.logo,
             header: { bgCoverImg: listing.oFeaturedImg.large, vrSrc: '' },
             pictoria: { isEnable: 'no' },
             oReview: { isEnableReview: 'yes', mode: 10, averageReview: summary.averageReview },

@@ -715,6 +715,8 @@ export function demoTranslations(): Record<string, unknown> {
     profileNotSaved: 'Your profile could not be saved. Please try again.',
     removeAll: 'Remove all',
     confirmCancelOrder: 'Do you want to cancel this order?',
+    print: 'Print',
+    emoji: 'Emoji',
     twoFactorIsEnabled: 'Two-factor authentication is on',
     twoFactorIsDisabled: 'Two-factor authentication is off',
   };

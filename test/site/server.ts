@@ -472,6 +472,11 @@ export async function startSite(options: StartSiteOptions = {}): Promise<Site> {
       );
     }
   });
+  // Clients keep idle sockets for 5 s (Node's agent) and so did the server:
+  // a request sent just as the server dropped the socket came back as
+  // ECONNRESET on a busy machine. The server now outwaits the client, which
+  // closes its idle sockets first; close() still destroys every socket.
+  server.keepAliveTimeout = 30_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

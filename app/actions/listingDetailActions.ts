@@ -41,7 +41,7 @@ import {
   LOADING_LISTING_DETAIL,
   RESET_LISTING_DETAIL,
 } from '@/store/actionTypes';
-import { asRecord, isRecord, textOf } from '@/lib/records';
+import { asRecord, isRecord, listOf, sameId, textOf } from '@/lib/records';
 import { filterMax } from '@/lib/filterMax';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type {
@@ -382,6 +382,38 @@ export const getListingReviewsLoadmore =
       logHttpFailure(error);
       return FAILED;
     }
+  };
+
+/** How many pages of a listing's reviews are read at most while looking for one review. */
+export const REVIEW_LOOKUP_PAGES = 10;
+
+/**
+ * Reads the listing's reviews into the full list, page after page, until it
+ * holds the review `reviewID` or the site has no more: for a discussion
+ * opened with nothing but the two ids (a notification), which then finds
+ * the review there like any other. Its value is the listing's rating scale
+ * as the first page gives it (a further page's entry no longer carries it).
+ */
+export const findListingReview =
+  (id: ListingId, reviewID: ListingId): Creator<Outcome<string | number | undefined>> =>
+  async (dispatch, getState) => {
+    const held = () => asRecord(getState().listingReviewsAll[listingCacheKey(id)]);
+    const holds = () => listOf<unknown>(held(), 'reviewItems').some((review) => sameId(asRecord(review).ID, reviewID));
+    const section: SectionDescriptor = { key: reviewsSectionKey(getState, id), baseKey: 'reviews' };
+    const first = await getListingReviews(id, section, null)(dispatch, getState);
+    if (!first.ok) return first;
+    const { mode } = held();
+    const found = succeeded(typeof mode === 'number' || typeof mode === 'string' ? mode : undefined);
+    let asked = 1;
+    while (!holds() && asked < REVIEW_LOOKUP_PAGES) {
+      const next = held().next;
+      // a page the site names must lie after the last one read, so a reply that points back ends the search
+      if (typeof next !== 'number' || next <= asked) break;
+      asked = next;
+      const outcome = await getListingReviewsLoadmore(id, next)(dispatch, getState);
+      if (!outcome.ok) break;
+    }
+    return found;
   };
 
 /** Home events keep at most two and store an empty list for nothing; the full tab keeps the marker. */

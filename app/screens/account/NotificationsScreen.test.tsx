@@ -1,11 +1,13 @@
 // Notifications against the demo site: the pause before paging, pages up to
-// the site's count, decoded texts, and what each kind of delete reply shows.
+// the site's count, decoded texts, what each kind of delete reply shows, and
+// where a tap on a row leads.
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { swipeAndPressAction } from '@test/panGesture';
 import { until } from '@test/realWait';
-import { USER_IDS } from '@test/site/data/demo';
+import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
+import { REVIEW_IDS } from '@test/site/data/listingDetail';
 import accountRoutes from '@test/site/routes/account';
 import { FIRST_PAGE_PAUSE_MS } from './NotificationsScreen';
 import { failedRequests } from '@test/console';
@@ -26,7 +28,11 @@ const held = (view: { store: { getState: () => { myNotifications: { oResults: un
 
 async function openNotifications(firstPage = 20) {
   jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
-  const view = await renderScreen('NotificationsScreen', { name: 'Notifications' }, { prepare: signInAs(site(), USER_IDS.owner) });
+  const view = await renderScreen(
+    'NotificationsScreen',
+    { name: 'Notifications' },
+    { prepare: signInAs(site(), USER_IDS.owner), alongside: ['CommentListingScreen'], watched: ['ListingDetailScreen'] },
+  );
   await until(() => pages().length === 1 && held(view) === firstPage, 'the first page');
   return view;
 }
@@ -139,6 +145,57 @@ describe('notifications', () => {
     warn.mockRestore();
     await afterPause();
     expect(screen.getByText('Only')).toBeTruthy();
+    expect(rows()).toHaveLength(1);
+  });
+
+  it("a tap opens the discussion of the review it is about, and swiping still deletes", async () => {
+    const view = await openNotifications();
+    await afterPause();
+    // the demo's notifications are about Bo's review on Harbour Café
+    const row = screen.getAllByRole('button', { name: /^Notification 3: / })[0];
+    fireEvent.press(row);
+    expect(view.openedRoute()).toEqual({
+      name: 'CommentListingScreen',
+      params: {
+        id: LISTING_IDS.harbourCafe,
+        reviewID: REVIEW_IDS.harbourSecond,
+        item: { ID: REVIEW_IDS.harbourSecond, parentID: LISTING_IDS.harbourCafe },
+        autoFocus: false,
+      },
+    });
+    // the review comes from the listing's reviews, its discussion from its own route
+    expect(await screen.findByText('Great flat white')).toBeTruthy();
+    expect(within(screen.getByTestId('CommentReview.author')).getByText('Bo Marsh')).toBeTruthy();
+    expect(screen.getByTestId('CommentReview.counts')).toHaveTextContent(/^2 Likes/);
+    expect(site().requests('GET', 'reviews/:reviewID/discussions').map((r) => r.path)).toEqual([`reviews/${REVIEW_IDS.harbourSecond}/discussions`]);
+
+    act(() => view.navigation.goBack());
+    await swipeAndPressAction(rows()[0]);
+    await until(() => held(view) === 19, 'the delete');
+    expect(view.openedRoute()?.name).toBe('NotificationsScreen');
+  });
+
+  it.each([
+    ['a route the app does not have', { screen: 'NoSuchScreen' }],
+    ['no route', { screen: '' }],
+    ['a route no notification fills', { screen: 'ListingDetailScreen' }],
+    ['null details', { oDetails: null }],
+    ['details of the wrong kind', { oDetails: 'review 902' }],
+    ['details as a list', { oDetails: [REVIEW_IDS.harbourSecond, LISTING_IDS.harbourCafe] }],
+    ['details without the listing', { oDetails: { ID: REVIEW_IDS.harbourSecond } }],
+    ['details with an id of the wrong kind', { oDetails: { ID: { id: 1 }, parentID: LISTING_IDS.harbourCafe } }],
+  ])('a notification with %s leaves its row inert', async (_what, change) => {
+    site().script('GET', 'get-my-notifications', async (req, ctx) => {
+      const reply = await notificationsRoute.handler(req, ctx);
+      const body = reply.body as { oResults: object[] };
+      return { body: { ...body, oResults: body.oResults.slice(1, 2).map((n) => ({ ...n, ...change })), next: false, maxPages: 1 } };
+    });
+    const view = await openNotifications(1);
+    await afterPause();
+    expect(screen.queryAllByRole('button', { name: /^Notification 2/ })).toHaveLength(0);
+    fireEvent.press(screen.getByText('Notification 2'));
+    await act(async () => undefined);
+    expect(view.openedRoute()?.name).toBe('NotificationsScreen');
     expect(rows()).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { decode } from 'html-entities';
 import { deleteMyNotifications, getMyNotifications, getMyNotificationsLoadmore } from '@/actions/accountActions';
@@ -7,6 +7,7 @@ import type { NotificationRecord } from '@/actions/accountActions';
 import { succeeded } from '@/actions/client/http';
 import { Layout } from '@/components/layout/Layout';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
+import { navigateByName } from '@/lib/routes';
 import type { AppParamList } from '@/lib/routes';
 import { textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSignedIn, useText } from '@/store/hooks';
@@ -20,6 +21,8 @@ import type { ToastHandle } from '@/tavrin-elements/Toast';
 import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { colorDark1, colorDark3, colorDark4, colorGray1, colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { wait } from '@/tavrin-elements/utils';
+import { notificationTargetOf } from './notificationTarget';
+import type { NotificationTarget } from './notificationTarget';
 
 export type NotificationsScreenProps = StackScreenProps<AppParamList, 'NotificationsScreen'>;
 
@@ -32,9 +35,9 @@ const placeholders = (count: number) => (
 );
 
 // The member's notifications from the site, page by page; a swipe deletes
-// one. Rows do not open anything: the route a notification names comes from
-// the site and is not followed. One further page is asked for at a time, so
-// pages are held in their order and the last one's `next` ends the paging.
+// one, a tap opens what it is about where the app can (see
+// notificationTarget). One further page is asked for at a time, so pages are
+// held in their order and the last one's `next` ends the paging.
 export function NotificationsScreen({ route, navigation }: NotificationsScreenProps) {
   const dispatch = useAppDispatch();
   const page = useAppSelector(selectMyNotifications);
@@ -88,13 +91,15 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
     [dispatch, t],
   );
 
+  const open = useCallback((target: NotificationTarget) => navigateByName(navigation, target.route, target.params), [navigation]);
+
   const rowTexts = useMemo(() => ({ delete: t('delete', 'Delete') }), [t]);
   const entries = page.oResults;
   const next = page.next;
 
   const renderItem = ({ item }: { item: NotificationRecord }) => (
     <Boundary name="a notification" resetKeys={[item]}>
-      <NotificationRow entry={item} texts={rowTexts} onDelete={remove} />
+      <NotificationRow entry={item} texts={rowTexts} onDelete={remove} onOpen={open} />
     </Boundary>
   );
 
@@ -144,24 +149,44 @@ export function NotificationsScreen({ route, navigation }: NotificationsScreenPr
 
 const Separator = () => <View style={styles.separator} />;
 
-type RowProps = { entry: NotificationRecord; texts: { delete: string }; onDelete: (id: string | number) => void };
+type RowProps = {
+  entry: NotificationRecord;
+  texts: { delete: string };
+  onDelete: (id: string | number) => void;
+  onOpen: (target: NotificationTarget) => void;
+};
 
-const NotificationRow = memo(function NotificationRow({ entry, texts, onDelete }: RowProps) {
+const NotificationRow = memo(function NotificationRow({ entry, texts, onDelete, onOpen }: RowProps) {
   const image = entry.oFeaturedImg.thumbnail || undefined;
   const title = decode(entry.postTitle);
   const message = decode(entry.postContent);
+  const target = notificationTargetOf(entry);
+  const content = (
+    <View style={styles.row} testID="NotificationsScreen.row">
+      <View style={styles.head}>
+        <Image2 uri={image} preview={image} containerStyle={styles.image} width={50} />
+        <View style={styles.headText}>
+          {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+          <Text style={styles.time}>{entry.time}</Text>
+        </View>
+      </View>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
   return (
     <SwipeDeleteRow translations={texts} onPressRight={() => onDelete(entry.ID)}>
-      <View style={styles.row} testID="NotificationsScreen.row">
-        <View style={styles.head}>
-          <Image2 uri={image} preview={image} containerStyle={styles.image} width={50} />
-          <View style={styles.headText}>
-            {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
-            <Text style={styles.time}>{entry.time}</Text>
-          </View>
-        </View>
-        <Text style={styles.message}>{message}</Text>
-      </View>
+      {target ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={[title, message].filter((part) => part !== '').join(': ')}
+          onPress={() => onOpen(target)}
+          testID="NotificationsScreen.open"
+        >
+          {content}
+        </Pressable>
+      ) : (
+        content
+      )}
     </SwipeDeleteRow>
   );
 });

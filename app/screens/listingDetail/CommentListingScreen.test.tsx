@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getListingReviews } from '@/actions/listingDetailActions';
+import { REVIEW_LOOKUP_PAGES, getListingReviews } from '@/actions/listingDetailActions';
 import type { AppStore } from '@/store/rootState';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { COMMENT_IDS, REVIEW_IDS } from '@test/site/data/listingDetail';
@@ -156,5 +156,43 @@ describe('the review discussion', () => {
     await waitFor(() => expect(site().requests('DELETE', 'posts/:id/reviews/:reviewID')).toHaveLength(1));
     expect(site().requests('DELETE', 'posts/:id/reviews/:reviewID')[0].path).toBe(`posts/${HARBOUR}/reviews/${REVIEW_IDS.harbourSecond}`);
     await waitFor(() => expect(screen.queryByText('Great flat white')).toBeNull());
+  });
+
+  // Opened with nothing but the two ids (a notification), it finds the
+  // review in the listing's reviews, page after page, and draws the
+  // listing's rating scale; a review the listing does not hold still opens
+  // its discussion.
+  it.each([
+    ['on the first page', REVIEW_IDS.harbourSecond, 'Great flat white', [undefined]],
+    ['on a later page', 925, 'Visit 6', [undefined, '2']],
+    ['held nowhere', 999, null, [undefined, '2']],
+  ] as const)('opened with the ids of a review %s', async (_where, reviewID, title, pages) => {
+    await renderReviewRoute('CommentListingScreen', { id: HARBOUR, reviewID, item: { ID: reviewID, parentID: HARBOUR }, autoFocus: false });
+    await screen.findByTestId('CommentReview.input');
+    const asked = site().requests('GET', 'listings/:id/reviews').map((r) => r.query.page);
+    expect(asked).toEqual(pages);
+    expect(site().requests('GET', 'reviews/:reviewID/discussions').map((r) => r.path)).toEqual([`reviews/${reviewID}/discussions`]);
+    if (title === null) {
+      expect(screen.queryByText('Great flat white')).toBeNull();
+      return;
+    }
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('Rated.max')).toHaveTextContent('/10');
+  });
+
+  const endlessPages = Array.from({ length: REVIEW_LOOKUP_PAGES - 1 }, (_, i) => String(i + 2));
+  it.each([
+    ['whose pages never end, a bounded number of pages', (page: number) => page + 1, [undefined, ...endlessPages]],
+    ['whose next page points back, no page twice', () => 2, [undefined, '2']],
+  ])('on a site %s', async (_what, nextOf, pages) => {
+    site().script('GET', 'listings/:id/reviews', (req) => {
+      const page = Number(req.query.page ?? 1);
+      const items = [{ ID: 5000 + page, postTitle: `Page ${page}` }];
+      const oResults = page === 1 ? { mode: 5, reviewItems: items, next: 2 } : { aReviews: items, next: nextOf(page) };
+      return { body: { status: 'success', oResults } };
+    });
+    await renderReviewRoute('CommentListingScreen', { id: HARBOUR, reviewID: 999, item: { ID: 999, parentID: HARBOUR }, autoFocus: false });
+    await screen.findByTestId('CommentReview.input');
+    expect(site().requests('GET', 'listings/:id/reviews').map((r) => r.query.page)).toEqual(pages);
   });
 });

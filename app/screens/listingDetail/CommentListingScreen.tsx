@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import {
   deleteCommentReview,
@@ -10,6 +10,8 @@ import {
   postCommentReview,
   shareReview,
 } from '@/actions/reviewActions';
+import { findListingReview } from '@/actions/listingDetailActions';
+import { succeeded } from '@/actions/client/http';
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from '@/components/listingDetail/CommentReview';
@@ -81,9 +83,6 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
     ownMenuOptions,
   } = useCommentThread({ t, pulseMs: SUBMIT_PULSE_MS });
 
-  const first = useRequest(() => dispatch(getCommentInReviews(reviewID)), [dispatch, reviewID]);
-  const isLoading = first.state === 'loading';
-
   // The stored copy, where the listing's lists hold the review: its counts
   // and likes change there.
   const item: ShownReview = useMemo(() => {
@@ -93,8 +92,22 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
     return { ...given, ...(stored ?? {}) };
   }, [given, full, preview, reviewID]);
 
+  // Opened with no more than the review's and the listing's ids (a
+  // notification), the screen reads the listing's reviews to find the rest;
+  // the first draw decides, so a later refresh of the lists asks nothing.
+  const lacksReview = useRef(typeof item.postTitle !== 'string' && typeof item.postContent !== 'string');
+  const first = useRequest(async () => {
+    const discussion = dispatch(getCommentInReviews(reviewID));
+    const listed = lacksReview.current ? await dispatch(findListingReview(listingId, reviewID)) : undefined;
+    // the discussion's outcome decides; the listing's reviews may name its rating scale
+    const outcome = await discussion;
+    return outcome.ok ? succeeded(listed?.ok ? listed.value : undefined) : outcome;
+  }, [dispatch, reviewID, listingId]);
+  const isLoading = first.state === 'loading';
+
   const heldMode = typeof record === 'object' && record !== null ? record.oReviews?.mode : undefined;
-  const mode = String(route.params.mode ?? item.oReviews?.mode ?? heldMode ?? '');
+  // without the listing's head record, the scale its reviews were read with
+  const mode = String(route.params.mode ?? item.oReviews?.mode ?? heldMode ?? first.value ?? '');
   const author = item.authorInfo ?? item.oUserInfo ?? {};
   const ownerID = item.userID ?? item.authorInfo?.userID ?? item.oUserInfo?.userID;
   const own = isLoggedIn && sameId(ownerID, userID);

@@ -7,13 +7,16 @@
 // A wrong password gets the site's sentence; Ada's blog comment and her
 // review with its photo show under her name; Harbour Café's logo shows
 // through the wave, its house rules, opening hours and coupon draw what the
-// site sent; the map's pins stand apart; Book a table opens the demo's page.
+// site sent; the map's pins stand apart; Book a table opens the demo's page;
+// a tap on Ada's notification opens the discussion of the review it is about.
 import zlib from 'zlib';
 import { decode } from 'html-entities';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { CartScreen } from './pages/CartScreen';
+import { CommentListingScreen } from './pages/CommentListingScreen';
+import { MemberListScreen } from './pages/MemberListScreen';
 import { ListingDetailScreen } from './pages/ListingDetailScreen';
 import { PaymentScreen } from './pages/PaymentScreen';
 import { ShopOrderScreen } from './pages/ShopOrderScreen';
@@ -22,9 +25,9 @@ import { SearchScreen } from './pages/SearchScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
 import { dashboardNavigatorOf, issueToken } from '@test/site/data/auth';
-import { USER_IDS, demoUsers } from '@test/site/data/demo';
+import { LISTING_IDS, USER_IDS, demoUsers } from '@test/site/data/demo';
 import { DEMO_ORDER_COUNT, FIRST_ORDER_ID, FIRST_OWNER_ORDER_ID } from '@test/site/data/shop';
-import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
+import { LISTING_PRODUCT_IDS, REVIEW_IDS } from '@test/site/data/listingDetail';
 import { demoPicture, demoPng, pictureSize } from '@test/site/png';
 import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 import { bookingHeading } from '@test/site/routes/demoPages';
@@ -387,3 +390,45 @@ test("the listings map's pins stand apart", async ({ page, appUrl }) => {
     for (const b of pins.slice(i + 1)) expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThan(a.w / 2);
   }
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`a tap on Ada's notification opens the discussion of Bo's review, and so does Enter (${size.width}x${size.height})`, async ({
+    page,
+    appUrl,
+    site,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize(size);
+    const app = new AppRoot(page);
+    await openAsAda(page, appUrl, site);
+    await page.getByTestId('Header.bell').filter({ visible: true }).first().click();
+    const notifications = new MemberListScreen(page, 'NotificationsScreen', 'NotificationsScreen.row');
+    await expect(notifications.rows().first()).toBeVisible();
+    const row = notifications.screen.getByRole('button', { name: /^Notification 3: / });
+
+    const discussion = new CommentListingScreen(page);
+    const opened = async () => {
+      await expect(discussion.screen.getByText('Great flat white', { exact: true })).toBeVisible();
+      await expect(discussion.screen.getByTestId('CommentReview.author')).toContainText('Bo Marsh');
+      await expect(discussion.screen.getByTestId('CommentReview.input')).toBeVisible();
+      await expect
+        .poll(() => new URL(page.url()).pathname)
+        .toBe(`/listing/${LISTING_IDS.harbourCafe}/reviews/${REVIEW_IDS.harbourSecond}`);
+    };
+    await row.click();
+    await opened();
+    await page.screenshot({ path: `test-results/e2e/notification-discussion-${size.width}.png` });
+
+    // the browser's back button leads back to the list, where the keyboard opens a row too
+    await page.goBack();
+    await expect(row).toBeVisible();
+    await row.focus();
+    await page.screenshot({ path: `test-results/e2e/notifications-${size.width}.png` });
+    await page.keyboard.press('Enter');
+    await opened();
+    expect(app.errors).toEqual([]);
+  });
+}

@@ -82,6 +82,8 @@ test('favourites, my listings, my reviews, notifications and the push switches f
   await notifications.swipeDelete('Notification 2');
   await expect(page.getByText('The notification has been deleted')).toBeVisible();
   await expect(notifications.screen.getByText('Notification 2', { exact: true })).toHaveCount(0);
+  // the drag over a row that opens its review opened nothing
+  await expect(page.getByTestId('screen-CommentListingScreen').filter({ visible: true })).toHaveCount(0);
   await back(notifications);
 
   // push switches: toggleAll off hides the rest, on shows them; the whole map is stored

@@ -7,6 +7,8 @@ import { useScreenSite } from '@test/renderScreen';
 import { REVIEWS_SECTION, answerSheets, both, renderReviewRoute, withListing } from '@test/reviewPages';
 import { watchAlerts } from '@test/alerts';
 import { signInAs } from '@test/signInAs';
+import { expectConsole } from '@test/console';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 import { SUBMIT_PULSE_MS } from './CommentListingScreen';
 
 const site = useScreenSite();
@@ -16,6 +18,7 @@ afterEach(() => {
 });
 
 const HARBOUR = LISTING_IDS.harbourCafe;
+const UNKNOWN_REVIEW = 999;
 
 // The review with the discussion, as the listing's list hands it over.
 const busyReview = {
@@ -158,6 +161,16 @@ describe('the review discussion', () => {
     await waitFor(() => expect(screen.queryByText('Great flat white')).toBeNull());
   });
 
+  // A review the site does not know has no discussion either: the reply's refusal is logged.
+  const openByIds = async (reviewID: number) => {
+    const open = async () => {
+      await renderReviewRoute('CommentListingScreen', { id: HARBOUR, reviewID, item: { ID: reviewID, parentID: HARBOUR }, autoFocus: false });
+      await screen.findByTestId('CommentReview.input');
+    };
+    if (reviewID === UNKNOWN_REVIEW) await expectConsole('log', SITE_MESSAGES.reviewNotFound, open);
+    else await open();
+  };
+
   // Opened with nothing but the two ids (a notification), it finds the
   // review in the listing's reviews, page after page, and draws the
   // listing's rating scale; a review the listing does not hold still opens
@@ -165,10 +178,9 @@ describe('the review discussion', () => {
   it.each([
     ['on the first page', REVIEW_IDS.harbourSecond, 'Great flat white', [undefined]],
     ['on a later page', 925, 'Visit 6', [undefined, '2']],
-    ['held nowhere', 999, null, [undefined, '2']],
+    ['held nowhere', UNKNOWN_REVIEW, null, [undefined, '2']],
   ] as const)('opened with the ids of a review %s', async (_where, reviewID, title, pages) => {
-    await renderReviewRoute('CommentListingScreen', { id: HARBOUR, reviewID, item: { ID: reviewID, parentID: HARBOUR }, autoFocus: false });
-    await screen.findByTestId('CommentReview.input');
+    await openByIds(reviewID);
     const asked = site().requests('GET', 'listings/:id/reviews').map((r) => r.query.page);
     expect(asked).toEqual(pages);
     expect(site().requests('GET', 'reviews/:reviewID/discussions').map((r) => r.path)).toEqual([`reviews/${reviewID}/discussions`]);
@@ -191,8 +203,7 @@ describe('the review discussion', () => {
       const oResults = page === 1 ? { mode: 5, reviewItems: items, next: 2 } : { aReviews: items, next: nextOf(page) };
       return { body: { status: 'success', oResults } };
     });
-    await renderReviewRoute('CommentListingScreen', { id: HARBOUR, reviewID: 999, item: { ID: 999, parentID: HARBOUR }, autoFocus: false });
-    await screen.findByTestId('CommentReview.input');
+    await openByIds(UNKNOWN_REVIEW);
     expect(site().requests('GET', 'listings/:id/reviews').map((r) => r.query.page)).toEqual(pages);
   });
 });

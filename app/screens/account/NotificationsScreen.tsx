@@ -178,7 +178,7 @@ const NotificationRow = memo(function NotificationRow({ entry, texts, onDelete, 
       {target ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={[title, message].filter((part) => part !== '').join(': ')}
+          accessibilityLabel={[title, message].filter((part) => part !== '').join(': ') || entry.time}
           onPress={() => onOpen(target)}
           testID="NotificationsScreen.open"
         >

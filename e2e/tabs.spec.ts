@@ -1,7 +1,7 @@
 // The tab roots as a visitor meets them: every kind of tab the site's menu
 // can name opens its own root screen under its own header, and the header's
 // search button leads to the search form.
-import type { NavigatorItem } from '@/actions/configActions';
+import type { NavigatorItem } from '@/records/content';
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { FirstLoginScreen } from './pages/FirstLoginScreen';

@@ -11,7 +11,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { SectionDescriptor } from '@/actions/listingDetailActions';
+import type { SectionDescriptor } from '@/records/listing';
 import type { ListingDetailNavigation, ListingSectionProps } from '@/containers/listingDetail/listingSectionProps';
 import { hostileParams, renderScreen } from './renderScreen';
 import type { RenderScreenOptions } from './renderScreen';

@@ -5,7 +5,7 @@
 //   const closed = listingRecord({ claimStatus: 'not_claim' }, LISTING_IDS.harbourCafe);
 import type { DemoArticle } from './site/data/articles';
 import { demoArticles } from './site/data/articles';
-import type { NavigatorItem } from '@/actions/configActions';
+import type { NavigatorItem } from '@/records/content';
 import type { DemoEvent, DemoListing, DemoUser } from './site/data/demo';
 import { demoEvents, demoListings, demoSettings, demoTabNavigator, demoUsers } from './site/data/demo';
 

@@ -9,32 +9,7 @@ import {
   LOGOUT,
   REMOVE_PRODUCT_FAVORITES,
 } from '@/store/actionTypes';
-import {
-  addMyFavorites,
-  addProductFavorites,
-  deleteMyNotifications,
-  deleteProductFavorites,
-  getAccountNav,
-  getCountNotifications,
-  getCountNotificationsRealTimeFaker,
-  getEditProfileForm,
-  getEventStatus,
-  getListingStatus,
-  getMyEvents,
-  getMyEventsLoadmore,
-  getMyFavorites,
-  getMyListings,
-  getMyListingsLoadmore,
-  getMyNotifications,
-  getMyNotificationsLoadmore,
-  getMyProfile,
-  getPostTypes,
-  getProductFavorites,
-  getReportForm,
-  postMyProfile,
-  postReport,
-  resetMyFavorites,
-} from './accountActions';
+import { addMyFavorites, addProductFavorites, deleteMyNotifications, deleteProductFavorites, getAccountNav, getCountNotifications, getCountNotificationsRealTimeFaker, getEditProfileForm, getEventStatus, getListingStatus, getMyEvents, getMyEventsLoadmore, getMyFavorites, getMyListings, getMyListingsLoadmore, getMyNotifications, getMyNotificationsLoadmore, getMyProfile, getPostTypes, getProductFavorites, getReportForm, postMyProfile, postReport, resetMyFavorites } from './accountActions';
 import { failedRequests } from '@test/console';
 import { useCreatorKit, type CreatorStore } from '@test/creatorKit';
 import { getMyReviews } from './myReviewsActions';

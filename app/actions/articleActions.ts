@@ -8,21 +8,7 @@ import {
 import { failed, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type { Creator, ListPage, Outcome, ResponseEnvelope } from './client/http';
 import { requestFirstPage, requestNextPage } from './client/listPaging';
-import type { ImageSet } from './sharedRecords';
-
-/** An article as the list returns it. */
-export type ArticleRecord = {
-  postID: number | string;
-  postTitle: string;
-  postContent?: string;
-  postDate?: string;
-  countComments?: number | string;
-  oFeaturedImg?: ImageSet;
-  [field: string]: unknown;
-};
-
-/** The open article (the reply's `oResult`). */
-export type ArticleDetailRecord = ArticleRecord;
+import type { ArticleDetailRecord, ArticleRecord } from '@/records/content';
 
 const ARTICLES_PER_PAGE = 12;
 

@@ -12,22 +12,7 @@ import { allStoredText } from '@test/storeKit';
 import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 import { FIREBASE, LOGIN, LOGIN_ERROR, LOGIN_LOADING, SIGNUP_ERROR, SIGNUP_LOADING } from '@/store/actionTypes';
 import { getShortProfile, postMyProfile } from './accountActions';
-import {
-  CODE_CHECK_FAILED_TEXT,
-  LOGIN_FAILED_TEXT,
-  NETWORK_FAILURE_KEY,
-  SIGN_UP_FAILED_TEXT,
-  checkToken,
-  getSignUpForm,
-  loginApple,
-  loginFb,
-  loginWithGoogle,
-  loginWithOTP,
-  login,
-  logout,
-  register,
-  requireOTPCode,
-} from './authActions';
+import { CODE_CHECK_FAILED_TEXT, LOGIN_FAILED_TEXT, NETWORK_FAILURE_KEY, SIGN_UP_FAILED_TEXT, checkToken, getSignUpForm, loginApple, loginFb, loginWithGoogle, loginWithOTP, login, logout, register, requireOTPCode } from './authActions';
 import { eventually, useCreatorKit, useRtdb, type CreatorStore } from '@test/creatorKit';
 import { failedRequests } from '@test/console';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';

@@ -22,40 +22,17 @@ import {
 } from '@/store/actionTypes';
 import { httpHandleErrorString } from '@/lib/httpHandleError';
 import { failed, isSuccess, logHttpFailure, siteGet, siteSend, succeeded } from './client/http';
-import { entry, flag, listOf, readWith, record, text } from './recordSchemas';
-import type { Infer } from './recordSchemas';
+import { readWith } from '@/records/recordSchemas';
 import type { Creator, CreatorDispatch, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
 import { dbOf } from './client/rtdbHandle';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';
-import type { ChatUserId } from './client/rtdbKeys';
+import type { ChatUserId } from '@/records/shared';
 import { logFailure } from '@/lib/logFailure';
-
-/** What the site answers to every sign-in way. */
-export const SignInReplySchema = record({
-  status: text(),
-  msg: text(),
-  /** "verify-otp" when the site asks for the second factor. */
-  next: text(),
-  token: text(),
-  /** Facebook puts its refusal text in here. */
-  data: record({ message: text() }),
-});
-export type SignInReply = Infer<typeof SignInReplySchema>;
+import { SignInReplySchema, SignUpFormSchema } from '@/records/account';
+import type { SignInReply } from '@/records/account';
 
 /** The login form's record. */
 export type LoginCredentials = { username: string; password: string; [field: string]: unknown };
-
-/** One field of the site-described sign-up form; only true, "yes" or "1" makes it required. */
-export const SignUpFieldSchema = entry({
-  type: text(),
-  label: text(),
-  key: text(),
-  required: flag(),
-  validationType: text(),
-  link: text(),
-});
-export type SignUpField = Infer<typeof SignUpFieldSchema>;
-export const SignUpFormSchema = listOf(SignUpFieldSchema, 'the sign-up form');
 
 const NO_REPLY: SignInReply = readWith(SignInReplySchema, {}, {} as SignInReply);
 const readReply = (reply: unknown): SignInReply => readWith(SignInReplySchema, reply, NO_REPLY);

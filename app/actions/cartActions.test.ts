@@ -3,15 +3,7 @@ import { USER_IDS } from '@test/site/data/demo';
 import { PRODUCT_IDS, VARIATION_IDS, customerShop } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
 import { LISTING_PRODUCT_IDS } from '@test/site/data/listingDetail';
-import {
-  addToCart,
-  changeQuantity,
-  changeQuantity2,
-  deductToCart,
-  getProductsCart,
-  removeAllCart,
-  removeCart,
-} from './cartActions';
+import { addToCart, changeQuantity, changeQuantity2, deductToCart, getProductsCart, removeAllCart, removeCart } from './cartActions';
 import { CUSTOMER_TOKEN, useCreatorKit } from '@test/creatorKit';
 import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 

@@ -16,50 +16,10 @@ import {
   REMOVE_PRODUCT_CART,
 } from '@/store/actionTypes';
 import { asRecord } from '@/lib/records';
-import { wholeCount } from '@/lib/wholeCount';
-import { entry, listOf, readWith, record, text, v } from './recordSchemas';
-import type { Infer } from './recordSchemas';
+import { readWith } from '@/records/recordSchemas';
 import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
-
-const count = () =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => wholeCount(value)),
-    ),
-    0,
-  ) as v.GenericSchema<unknown, number>;
-
-/** A text the site sent as a string; anything else reads as the empty text (a name of 7 is no name). */
-const plainText = () => v.optional(v.fallback(v.string(), ''), '') as v.GenericSchema<unknown, string>;
-
-/** An id or the empty text (a line of a simple product has no variation). */
-const idOrEmpty = () =>
-  v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
-
-/** One line of the site's cart. */
-export const CartLineSchema = entry({
-  cartKey: text(),
-  id: idOrEmpty(),
-  variationID: idOrEmpty(),
-  // sent back to the site as it came
-  attributes: v.optional(v.unknown()),
-  quantity: count(),
-  name: plainText(),
-  priceHTML: plainText(),
-  salePriceHTML: plainText(),
-  salePrice: v.optional(v.unknown()),
-  oFeaturedImg: record({ medium: plainText() }),
-  listingIDs: v.optional(v.fallback(v.array(v.union([v.string(), v.number()])), []), []),
-});
-export type CartLineItem = Infer<typeof CartLineSchema>;
-
-export const CartSchema = record({
-  items: listOf(CartLineSchema, 'the cart lines'),
-  totalPriceHTML: plainText(),
-});
-export type CartRecord = Infer<typeof CartSchema>;
+import { CartSchema } from '@/records/shop';
 
 /** What the product screen and the cart send to add or deduct. */
 export type CartLineRequest = {

@@ -9,23 +9,7 @@ import {
   DELETE_MESSAGE_CHAT,
   EDIT_MESSAGE_CHAT,
 } from '@/store/actionTypes';
-import {
-  checkDispatchWritingMessageChat,
-  deleteChatItem,
-  editChatItem,
-  getMessageChat,
-  getMessageChatLoadmore,
-  getMessageChatNewCount,
-  postWritingMessageChat,
-  putMessageChat,
-  putMessageChatOff,
-  resetMessageChat,
-  messageChatActive,
-  readNewMessageChat,
-  resetMessageActiveAll,
-  removeItemInUsersError,
-  firebaseInitApp,
-} from './chatActions';
+import { checkDispatchWritingMessageChat, deleteChatItem, editChatItem, getMessageChat, getMessageChatLoadmore, getMessageChatNewCount, postWritingMessageChat, putMessageChat, putMessageChatOff, resetMessageChat, messageChatActive, readNewMessageChat, resetMessageActiveAll, removeItemInUsersError, firebaseInitApp } from './chatActions';
 import type { MessageWindow } from './chatActions';
 import { countListeners } from './client/rtdbListeners';
 import { prepareTypingSound } from '@/platform/chatSound';

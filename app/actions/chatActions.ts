@@ -39,36 +39,15 @@ import { failed, succeeded } from './client/http';
 import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator, StateReader } from './client/http';
 import { dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
 import { chatIdOf, chatPath, safeKey, userListPath } from './client/rtdbKeys';
-import type { ChatUserId } from './client/rtdbKeys';
+import type { ChatUserId } from '@/records/shared';
 import { listenUnder, listenUntilFirst, releaseListener, releaseListenersWhere } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
-import { num, readWith, record, text, v } from './recordSchemas';
-import type { Infer } from './recordSchemas';
+import { readWith, v } from '@/records/recordSchemas';
 import { isRecord } from '@/lib/records';
 import { CHAT_WINDOW } from '@/store/chatWindow';
 import { logFailure } from '@/lib/logFailure';
-
-/** The sender's id as the database holds it: a number or a text (anything else reads as ''). */
-export const chatUserId = () =>
-  v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, ChatUserId>;
-
-/** One message under "messages/chats/<chatId>/lists". */
-export const ChatMessageSchema = record({
-  userID: chatUserId(),
-  displayName: text(),
-  message: text(),
-  // server time in ms; a value out of the clock's range is read but never drawn
-  timestamp: num(),
-  firebaseID: text(),
-});
-export type ChatMessage = Infer<typeof ChatMessageSchema>;
-
-/**
- * A message as the store holds it: with its push key. The local copy of a
- * send has no key yet and "timestamp" for its time; `sendKey` names the send
- * it stands for, so a refused send takes back its own copy and no other.
- */
-export type ChatItem = Omit<ChatMessage, 'timestamp'> & { key?: string; timestamp?: number | 'timestamp'; sendKey?: string };
+import { ChatMessageSchema } from '@/records/chat';
+import type { ChatItem, ChatMessage } from '@/records/chat';
 
 // what a stored value of no use reads as (a record schema reads anything)
 const noMessage: ChatMessage = v.parse(ChatMessageSchema, {});
@@ -76,7 +55,6 @@ const noMessage: ChatMessage = v.parse(ChatMessageSchema, {});
 export type MessageWindow = { firstKey: string | null; chats: ChatItem[]; chatId: string };
 
 export { CHAT_WINDOW } from '@/store/chatWindow';
-
 
 /** Children in the order the query delivered them, each with its key. */
 function itemsOf(snapshot: DataSnapshot): ChatItem[] {

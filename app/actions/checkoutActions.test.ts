@@ -3,22 +3,7 @@ import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS, cust
 import type { ShopState } from '@test/site/data/shop';
 import { LOGIN, LOGOUT } from '@/store/actionTypes';
 import { proxyTimeout } from '@test/site/routes/shop';
-import {
-  CHECKOUT_KEY_META,
-  cancelOrder,
-  findLostOrder,
-  getBillingForm,
-  getBookingDetails,
-  getListBooking,
-  getListOrder,
-  getMethodPayment,
-  getOrder,
-  getOrderDetails,
-  getResultsBilling,
-  getShippingForm,
-  getTempToken,
-  verifyPayment,
-} from './checkoutActions';
+import { CHECKOUT_KEY_META, cancelOrder, findLostOrder, getBillingForm, getBookingDetails, getListBooking, getListOrder, getMethodPayment, getOrder, getOrderDetails, getResultsBilling, getShippingForm, getTempToken, verifyPayment } from './checkoutActions';
 import type { OrderBody } from './checkoutActions';
 import type { Creator } from './client/http';
 import { CUSTOMER_TOKEN, setBearer, useCreatorKit } from '@test/creatorKit';

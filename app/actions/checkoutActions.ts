@@ -34,35 +34,10 @@ import type { Creator, ListPage, LocalCreator, Outcome, OutcomeCreator, Response
 import { readEntries } from './readRecords';
 import { selectAuthToken } from '@/store/reducers/accountSelectors';
 import { shopGet, shopSend } from './client/shopRequest';
-import { entry, id, listOf, num, readList, readWith, record, text, v } from './recordSchemas';
-import type { Infer } from './recordSchemas';
-import { readReply, requestShopPage } from './shopPages';
-
-const named = () => v.pipe(v.string(), v.minLength(1)) as v.GenericSchema<unknown, string>;
-const optionalText = () => v.optional(v.fallback(v.string(), '')) as v.GenericSchema<unknown, string | undefined>;
-
-/** One field of the billing or shipping form; a field without a name is none. */
-export const CheckoutFieldSchema = entry({
-  name: named(),
-  value: v.optional(v.unknown()),
-  type: optionalText(),
-  required: v.optional(v.union([v.boolean(), v.string()])) as v.GenericSchema<unknown, boolean | string | undefined>,
-  label: text(),
-  options: v.optional(v.unknown()),
-});
-export type CheckoutField = Infer<typeof CheckoutFieldSchema>;
-
-/** Billing or shipping values by field name ("billing_city" → "Oslo"). */
-export type CheckoutAddress = Record<string, unknown>;
-
-/** A payment gateway; one without an id cannot be chosen and is none. */
-export const PaymentGatewaySchema = entry({
-  id: named(),
-  title: text(),
-  description: text(),
-  settings: record({ title: text() }),
-});
-export type PaymentGateway = Infer<typeof PaymentGatewaySchema>;
+import { readList, readReply, readWith } from '@/records/recordSchemas';
+import { requestShopPage } from './shopPages';
+import { BookingDetailReplySchema, BookingListSchema, CancelReplySchema, CheckoutFieldSchema, OrderDetailReplySchema, OrderListSchema, OrderRecordSchema, PaymentGatewaySchema } from '@/records/shop';
+import type { BookingDetailReply, BookingRow, CancelReply, CheckoutAddress, CheckoutField, FieldOption, OrderDetailReply, OrderRecord, OrderRow, PaymentGateway } from '@/records/shop';
 
 /** One line of an order: the product, and for a variable product the variation chosen in the cart. */
 export type OrderLine = {
@@ -109,101 +84,6 @@ export function makeCheckoutKey(): string {
   const part = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
   return `${Date.now().toString(36)}-${part()}${part()}${part()}`;
 }
-
-/** The order the site made or updated; the checkout goes on with its id. */
-export const OrderRecordSchema = record({ id: v.optional(v.union([v.string(), v.number()])), status: text() });
-export type OrderRecord = Infer<typeof OrderRecordSchema> & { id: number | string };
-
-/** One meta entry of an order; one without a key says nothing. */
-export const OrderMetaSchema = entry({ key: named(), value: v.optional(v.unknown()) });
-
-/** One row of the order list; an entry without its number is dropped. */
-export const OrderRowSchema = entry({
-  id: id(),
-  createdAt: text(),
-  total: text(),
-  status: text(),
-  meta_data: listOf(OrderMetaSchema, "an order's meta data"),
-});
-export type OrderRow = Infer<typeof OrderRowSchema>;
-
-/** One row of the booking list; an entry without its number is dropped. */
-export const BookingRowSchema = entry({ id: id(), startDate: text(), endDate: text(), status: text(), postTitle: text() });
-export type BookingRow = Infer<typeof BookingRowSchema>;
-
-/** A page of GET "wc/orders": its rows and the customer's order count. */
-export const OrderListSchema = record({ data: record({ aOrders: listOf(OrderRowSchema, 'the orders'), total: num() }) });
-/** A page of GET "wc/bookings": its rows and the customer's booking count. */
-export const BookingListSchema = record({ data: record({ aBookings: listOf(BookingRowSchema, 'the bookings'), total: num() }) });
-
-/** A number the site sends as a number or a text, kept as sent; anything else reads as ''. */
-const numberAsSent = () => v.optional(v.fallback(v.union([v.string(), v.pipe(v.number(), v.finite())]), ''), '') as v.GenericSchema<unknown, string | number>;
-const yes = () => v.optional(v.fallback(v.boolean(), false), false) as v.GenericSchema<unknown, boolean>;
-const texts = () => v.optional(v.fallback(v.array(text()), []), []) as v.GenericSchema<unknown, string[]>;
-
-/** What was booked: present only when the site sent a record for it. */
-const ResourceSchema = record({ oResource: record({ label: text(), name: text() }) });
-const SpecificationSchema = v.optional(
-  v.pipe(
-    v.unknown(),
-    v.transform((value) => (value !== null && typeof value === 'object' && !Array.isArray(value) ? v.parse(ResourceSchema, value) : undefined)),
-  ),
-) as v.GenericSchema<unknown, Infer<typeof ResourceSchema> | undefined>;
-
-/** A booking made with an order; an entry without its number is dropped. */
-export const OrderBookingSchema = entry({ id: id(), startDate: text(), endDate: text(), status: text(), oSpecification: SpecificationSchema });
-export type OrderBooking = Infer<typeof OrderBookingSchema>;
-
-/** One order as its page shows it; `aBookings` is absent when the order holds no booking box. */
-export const OrderDetailSchema = record({
-  id: numberAsSent(),
-  status: text(),
-  createdAt: text(),
-  subTotal: text(),
-  total: text(),
-  paymentMethod: text(),
-  oActions: record({ pay: yes(), cancel: yes() }),
-  aBillingInfo: texts(),
-  aShippingInfo: texts(),
-  aBookings: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((list) => (Array.isArray(list) ? readList(OrderBookingSchema, list, "the order's bookings") : undefined)),
-    ),
-  ),
-});
-export type OrderDetail = Infer<typeof OrderDetailSchema>;
-export const OrderDetailReplySchema = record({ status: text(), msg: text(), oOrder: OrderDetailSchema });
-export type OrderDetailReply = Infer<typeof OrderDetailReplySchema>;
-
-/** One booking as its page shows it. */
-export const BookingDetailSchema = record({
-  id: numberAsSent(),
-  orderID: numberAsSent(),
-  productID: numberAsSent(),
-  status: text(),
-  startDate: text(),
-  endDate: text(),
-  oSpecification: SpecificationSchema,
-});
-export type BookingDetail = Infer<typeof BookingDetailSchema>;
-export const BookingDetailReplySchema = record({ status: text(), msg: text(), data: record({ oBooking: BookingDetailSchema }) });
-export type BookingDetailReply = Infer<typeof BookingDetailReplySchema>;
-
-/** The site's answer to a cancel: "success" when the order was cancelled. */
-export const CancelReplySchema = record({ status: text(), msg: text() });
-export type CancelReply = Infer<typeof CancelReplySchema>;
-
-export type BookingRecord = {
-  id: number | string;
-  orderID?: number | string;
-  productID?: number | string;
-  status?: string;
-  startDate?: string;
-  endDate?: string;
-  oSpecification?: { oResource?: { label?: string; name?: string } };
-  [field: string]: unknown;
-};
 
 type BillingReply = ResponseEnvelope & { oFields?: unknown };
 type ShippingReply = ResponseEnvelope & { oFields?: { fields?: unknown } };
@@ -297,9 +177,6 @@ export const saveResultLocal =
   (dispatch) => {
     dispatch({ type: SAVE_RESULT_FORM, result1: billingValues, result2: shippingValues });
   };
-
-/** One choice of a select field of the address forms. */
-export type FieldOption = { id: string | number; name: string };
 
 /**
  * The states of a country, asked of the site by the address form itself

@@ -8,16 +8,7 @@ import {
   MENU_REQUEST_TIMEOUT,
 } from '@/store/actionTypes';
 import { useCreatorKit } from '@test/creatorKit';
-import {
-  getHomeScreen,
-  getNearByFocus,
-  getPage,
-  getSettings,
-  getStackNavigator,
-  getTabNavigator,
-  getTranslations,
-  orderSectionKeys,
-} from './configActions';
+import { getHomeScreen, getNearByFocus, getPage, getSettings, getStackNavigator, getTabNavigator, getTranslations, orderSectionKeys } from './configActions';
 
 const h = useCreatorKit();
 

@@ -15,91 +15,15 @@ import {
 import { decodeObject } from '@/lib/decodeObject';
 import { failed, logHttpFailure, seg, siteGet, siteRequest, succeeded } from './client/http';
 import { readHomeSections } from './readRecords';
-import { entry, listOf, readList, readWith, record, text, v } from './recordSchemas';
-import type { Infer } from './recordSchemas';
+import { readList } from '@/records/recordSchemas';
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
-import type { FirebaseConnectionRecord } from './client/openDatabase';
-
-/** A home section's own settings; the kinds read further fields of their own. */
-export const HomeSectionSettingsSchema = record({
-  bg_color: text(),
-  style: text(),
-  post_type: text(),
-  heading: text(),
-  heading_color: text(),
-  description: text(),
-});
-export type HomeSectionSettings = Infer<typeof HomeSectionSettingsSchema>;
-
-/** The results of the kinds that send a record (the ad units, the listings tabs, the reviews). */
-export const HomeResultsRecordSchema = record({
-  oBanner: record({ adUnitID: text() }),
-  oFullWidth: record({ adUnitID: text() }),
-  orderby: listOf(entry({ id: text(), label: text() }), 'the orders of the listings tabs'),
-  listing: listOf(entry({}), 'the terms of the listings tabs'),
-  aResults: listOf(entry({}), 'the home reviews'),
-});
-export type HomeResultsRecord = Infer<typeof HomeResultsRecordSchema>;
-
-/** A field read by its schema when it was sent; one not sent stays out. */
-const whenSent = <T>(read: (value: unknown) => T) =>
-  v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => read(value)),
-    ),
-  );
-
-/**
- * One home section as the site sends it; `TYPE` picks the renderer. Most
- * kinds send a list of cards as `oResults` (read by the list rules), a few
- * a record.
- */
-export const HomepageSectionSchema = entry({
-  TYPE: v.string(),
-  oSettings: whenSent((value) => readWith(HomeSectionSettingsSchema, value, {} as HomeSectionSettings)),
-  oResults: whenSent((value): unknown[] | HomeResultsRecord =>
-    Array.isArray(value) ? value : readWith(HomeResultsRecordSchema, value, {} as HomeResultsRecord),
-  ),
-});
-export type HomepageSection = Infer<typeof HomepageSectionSchema>;
+import { HomepageSectionSchema } from '@/records/content';
+import type { GeneralSettings, HomepageSection, NavigatorItem, PageRecord } from '@/records/content';
 
 /** The home sections as stored: each read by the list rules, then by its schema. */
 export function readHomepageSections(sections: unknown[]): HomepageSection[] {
   return readList(HomepageSectionSchema, readHomeSections(sections), 'the home sections');
 }
-
-/** One entry of the tab menu or the side menu. */
-export type NavigatorItem = {
-  key: string;
-  name: string;
-  screen: string;
-  iconName: string;
-  status: string;
-  [field: string]: unknown;
-};
-
-/** The site's general settings, stored whole. */
-export type GeneralSettings = {
-  colorPrimary?: string;
-  unit?: string;
-  defaultMapZoom?: number;
-  oAdMob?: Record<string, unknown>;
-  isAllowRegistering?: string;
-  resetPasswordURL?: string;
-  oFacebook?: Record<string, unknown>;
-  oSingleListing?: Record<string, unknown>;
-  oGoogleMapAPI?: Record<string, unknown>;
-  oFirebase?: FirebaseConnectionRecord;
-  [field: string]: unknown;
-};
-
-/** A static page; `postContent` is its HTML. */
-export type PageRecord = {
-  postTitle?: string;
-  postContent?: string;
-  [field: string]: unknown;
-};
 
 type HomeKeysReply = ResponseEnvelope & { oData?: Record<string, unknown> | unknown[] | null };
 type HomeSectionReply = ResponseEnvelope & { oData?: HomepageSection | null | false | 0 | '' };

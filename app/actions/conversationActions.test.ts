@@ -11,16 +11,8 @@ import {
   SEARCH_USERS_ERROR,
 } from '@/store/actionTypes';
 import { getMessageChatNewCount, messageChatActive, removeItemInUsersError } from './chatActions';
-import {
-  addUsersToFirebase,
-  checkEntryKey,
-  getKeyFirebase,
-  getUser,
-  getUsersFromFirebase,
-  searchUsers,
-  setDeviceTokenToFirebase,
-} from './conversationActions';
-import type { ConversationRow } from './conversationActions';
+import { addUsersToFirebase, checkEntryKey, getKeyFirebase, getUser, getUsersFromFirebase, searchUsers, setDeviceTokenToFirebase } from './conversationActions';
+import type { ConversationRow } from '@/records/chat';
 import { countListeners } from './client/rtdbListeners';
 import { expectConsole, failedRequests } from '@test/console';
 import { eventually, useCreatorKit, useRtdb } from '@test/creatorKit';

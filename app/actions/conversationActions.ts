@@ -19,38 +19,14 @@ import { dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
 import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator, ResponseEnvelope } from './client/http';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import { connectionPath, deviceTokenPath, safeKey, userListPath } from './client/rtdbKeys';
-import type { ChatUserId } from './client/rtdbKeys';
+import type { ChatUserId } from '@/records/shared';
 import { listenUntilFirst } from './client/rtdbListeners';
 import { readOnce } from './client/rtdbOnce';
-import { chatUserId } from './chatActions';
-import { entry, flag, id, num, readList, readWith, record, text, v } from './recordSchemas';
-import type { Infer } from './recordSchemas';
+import { readList, readWith, v } from '@/records/recordSchemas';
 import { isRecord, textOf } from '@/lib/records';
 import { logFailure } from '@/lib/logFailure';
-
-/** One partner in a member's conversation list. */
-export const ConversationEntrySchema = record({
-  userID: chatUserId(),
-  displayName: text(),
-  message: text(),
-  timestamp: num(),
-  new: flag(),
-  active: flag(),
-  fUser: text(),
-  sUser: text(),
-});
-export type ConversationEntry = Infer<typeof ConversationEntrySchema>;
-
-/** A listed conversation: the entry with its key and the partner's site record. */
-export type ConversationRow = ConversationEntry & { key: string; avatar?: string };
-
-/** A member as the site lists them (the search, the partners of a list, one member). */
-export const ChatUserSchema = entry({ userID: id(), displayName: text(), avatar: text() });
-export type ChatUserRecord = Infer<typeof ChatUserSchema>;
-
-/** One member's record, as the thread's header draws it. */
-export const ChatPartnerSchema = record({ userID: chatUserId(), displayName: text(), avatar: text() });
-export type ChatPartner = Infer<typeof ChatPartnerSchema>;
+import { ChatPartnerSchema, ChatUserSchema, ConversationEntrySchema } from '@/records/chat';
+import type { ChatPartner, ChatUserRecord, ConversationEntry, ConversationRow } from '@/records/chat';
 
 /** The device's push token as the platform's push service handed it over. */
 export type PushToken = string | { data: string; [field: string]: unknown };

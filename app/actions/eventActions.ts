@@ -9,26 +9,7 @@ import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './cl
 import type { Creator, ListPage, Outcome, QueryParams, ResponseEnvelope } from './client/http';
 import { gridQuery, requestFirstPage, requestNextPage } from './client/listPaging';
 import type { TermId } from './client/listPaging';
-import type { AddressRecord, AuthorRecord, ImageSet } from './sharedRecords';
-
-export type CalendarPoint = { date?: string; hour?: string };
-
-/** An event as the lists return it. */
-export type EventRecord = {
-  ID: number | string;
-  postTitle: string;
-  oFeaturedImg?: ImageSet;
-  oCalendar?: { oStarts?: CalendarPoint; oEnds?: CalendarPoint; [field: string]: unknown };
-  oAddress?: AddressRecord;
-  oAuthor?: AuthorRecord;
-  oFavorite?: { totalFavorites?: number | string; text?: string };
-  [field: string]: unknown;
-};
-
-/** The open event; `oAdmob` is always present (null when the site sends none). */
-export type EventDetailRecord = EventRecord & {
-  oAdmob: Record<string, unknown> | null;
-};
+import type { EventRecord } from '@/records/content';
 
 const EVENTS_PER_PAGE = 12;
 

@@ -7,19 +7,7 @@ import {
 } from '@/store/actionTypes';
 import { setBearer, useCreatorKit } from '@test/creatorKit';
 import { expectConsole } from '@test/console';
-import {
-  deleteCommentInDiscussionEvent,
-  deleteEventDiscussion,
-  editCommentInDiscussionEvent,
-  editEventDiscussion,
-  getCommentInDiscussionEvent,
-  getEventDiscussion,
-  getEventDiscussionLoadmore,
-  likeEventDiscussion,
-  postCommentInDiscussionEvent,
-  postEventDiscussion,
-  resetEventDiscussion,
-} from './eventDiscussionActions';
+import { deleteCommentInDiscussionEvent, deleteEventDiscussion, editCommentInDiscussionEvent, editEventDiscussion, getCommentInDiscussionEvent, getEventDiscussion, getEventDiscussionLoadmore, likeEventDiscussion, postCommentInDiscussionEvent, postEventDiscussion, resetEventDiscussion } from './eventDiscussionActions';
 
 const h = useCreatorKit();
 

@@ -18,28 +18,12 @@ import {
   RESET_EVENT_DISCUSSION,
 } from '@/store/actionTypes';
 import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend, succeeded } from './client/http';
-import type { Creator, ListPage, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
-import { stringOf } from '@/lib/records';
+import type { Creator, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
+import { readNumber, stringOf } from '@/lib/records';
 import { errorText } from '@/lib/errorText';
-import { readListPage, readNumber, REVIEW_FIELDS } from './readRecords';
-import type { AuthorRecord } from './sharedRecords';
-
-/** A discussion of an event, or a comment of a discussion. */
-export type DiscussionRecord = {
-  ID: number | string;
-  postDate?: string;
-  postContent?: string;
-  oAuthor?: AuthorRecord;
-  /** For a discussion: the number of its comments. */
-  countDiscussions?: number;
-  countLiked?: number;
-  countShared?: number;
-  isLiked?: boolean | string;
-  [field: string]: unknown;
-};
-
-/** A discussion list page; `countDiscussions` is the event's total, `eventID` the event it was loaded for. */
-export type DiscussionPage = ListPage<DiscussionRecord> & { countDiscussions?: number; eventID?: string | number };
+import { readListPage, REVIEW_FIELDS } from './readRecords';
+import type { AuthorRecord } from '@/records/shared';
+import type { DiscussionPage } from '@/records/content';
 
 // A discussion page read where it enters: record entries only, its page
 // numbers and the event's count as numbers.

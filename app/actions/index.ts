@@ -1,4 +1,3 @@
-export * from './sharedRecords';
 export * from './configActions';
 export * from './listingListActions';
 export * from './eventActions';

@@ -24,7 +24,7 @@ import {
   getListingTaxonomy,
   getListingVideos,
 } from './listingDetailActions';
-import type { SectionDescriptor, SectionMax } from './listingDetailActions';
+import type { SectionDescriptor, SectionMax } from '@/records/listing';
 
 const h = useCreatorKit();
 const { harbourCafe: HARBOUR, cedarSpa: SPA, riversideBooks: BOOKS, lanternBistro: BISTRO } = LISTING_IDS;

@@ -41,7 +41,7 @@ import {
   LOADING_LISTING_DETAIL,
   RESET_LISTING_DETAIL,
 } from '@/store/actionTypes';
-import { asRecord, isRecord, listOf, sameId, textOf } from '@/lib/records';
+import { asRecord, isRecord, listOf, readNumber, sameId, textOf } from '@/lib/records';
 import { filterMax } from '@/lib/filterMax';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import type {
@@ -55,7 +55,7 @@ import type {
   StateReader,
 } from './client/http';
 import { EMPTY_SECTION, listingCacheKey } from '@/lib/listingCacheKey';
-import { readEntries, readNumber, readRecord, readSectionValue } from './readRecords';
+import { readEntries, readRecord, readSectionValue } from './readRecords';
 import type { DetailTab, ListingDetailRecord, SectionDescriptor, SectionMax } from '@/records/listing';
 import {
   FeatureEntrySchema,
@@ -66,8 +66,6 @@ import {
   readPhotos,
   readSectionList,
 } from '@/records/listingSections';
-
-export type { DetailTab, ListingDetailRecord, SectionDescriptor, SectionMax };
 
 type ListingId = string | number;
 

@@ -12,23 +12,8 @@ import {
 import { failedRequests } from '@test/console';
 import { setBearer, useCreatorKit } from '@test/creatorKit';
 import type { Creator } from './client/http';
-import type { PickListEntry } from './listingListActions';
-import {
-  changeCategoryList,
-  getCategoryList,
-  getEventSearchResults,
-  getEventSearchResultsLoadmore,
-  getListingByCat,
-  getListingByCatLoadmore,
-  getListingFilters,
-  getListings,
-  getListingsLoadmore,
-  getListingSearchResults,
-  getListingSearchResultsLoadmore,
-  getLocationList,
-  getLocations,
-  putNewTagListingFilters,
-} from './listingListActions';
+import type { PickListEntry } from '@/records/listing';
+import { changeCategoryList, getCategoryList, getEventSearchResults, getEventSearchResultsLoadmore, getListingByCat, getListingByCatLoadmore, getListingFilters, getListings, getListingsLoadmore, getListingSearchResults, getListingSearchResultsLoadmore, getLocationList, getLocations, putNewTagListingFilters } from './listingListActions';
 import { getEvents } from './eventActions';
 import { getArticles } from './articleActions';
 

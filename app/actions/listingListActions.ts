@@ -33,49 +33,8 @@ import {
   requestNextPage,
 } from './client/listPaging';
 import type { TermId } from './client/listPaging';
-import type { EventRecord } from './eventActions';
-import type { AddressRecord, AuthorRecord, ImageSet } from './sharedRecords';
-
-/** A listing as the lists return it. */
-export type ListingRecord = {
-  ID: number | string;
-  postTitle: string;
-  tagLine?: string;
-  postLink?: string;
-  oAuthor?: AuthorRecord;
-  oFeaturedImg?: ImageSet;
-  logo?: string;
-  claimStatus?: string;
-  oAddress?: AddressRecord;
-  oReview?: { mode?: number | string; averageReview?: number | string };
-  newBusinessHours?: unknown;
-  [field: string]: unknown;
-};
-
-/** One field of the site-described search form. */
-export type SearchField = {
-  key?: string;
-  name?: string;
-  type?: string;
-  isDefault?: boolean | string;
-  options?: unknown[];
-  startOptions?: unknown[];
-  multiple?: boolean | string;
-  isMultiple?: boolean | string;
-  value?: unknown;
-  unit?: string;
-  defaultRadius?: number | string;
-  maxRadius?: number | string;
-  fromLabel?: string;
-  toLabel?: string;
-  [field: string]: unknown;
-};
-
-/** One option of a region or category picker. */
-export type PickListEntry = { id: string | number; name: string; selected: boolean };
-
-/** A taxonomy term as "taxonomies/..." returns it. */
-export type TermRecord = { term_id: number | string; name: string; [field: string]: unknown };
+import type { EventRecord } from '@/records/content';
+import type { ListingRecord, PickListEntry, SearchField, TermRecord } from '@/records/listing';
 
 /** The platform's position record; only `coords` is read here. */
 export type PositionRecord = {

@@ -1,13 +1,5 @@
 import { DEMO_RATING_COUNT, PRODUCT_IDS, VARIATION_IDS } from '@test/site/data/shop';
-import {
-  addWishListToken,
-  getCommentsRating,
-  getProductDetails,
-  getRatingStatics,
-  getVariations,
-  resetAttribute,
-  selectedAttribute,
-} from './productActions';
+import { addWishListToken, getCommentsRating, getProductDetails, getRatingStatics, getVariations, resetAttribute, selectedAttribute } from './productActions';
 import { failedRequests } from '@test/console';
 import { CUSTOMER_TOKEN, useCreatorKit } from '@test/creatorKit';
 

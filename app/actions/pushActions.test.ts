@@ -3,12 +3,7 @@ import {
   GET_NOTIFICATION_SETTING,
   SET_NOTIFICATION_SETTING,
 } from '@/store/actionTypes';
-import {
-  getNotificationAdminSettings,
-  getNotificationSettings,
-  messagePushNotification,
-  setNotificationSettings,
-} from './pushActions';
+import { getNotificationAdminSettings, getNotificationSettings, messagePushNotification, setNotificationSettings } from './pushActions';
 import { PUSH_SEND_PATH } from './client/pushClient';
 import { setBearer, useCreatorKit, useRtdb } from '@test/creatorKit';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';

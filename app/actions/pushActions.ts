@@ -6,7 +6,7 @@ import {
   SET_NOTIFICATION_SETTING,
 } from '@/store/actionTypes';
 import { dbOf } from './client/rtdbHandle';
-import type { ChatUserId } from './client/rtdbKeys';
+import type { ChatUserId } from '@/records/shared';
 import { deviceTokenPath, safeKey } from './client/rtdbKeys';
 import type { Creator, Outcome, ResponseEnvelope } from './client/http';
 import { failed, isSuccess, logHttpFailure, siteGet, succeeded } from './client/http';
@@ -15,12 +15,9 @@ import { readOnce } from './client/rtdbOnce';
 import { logFailure } from '@/lib/logFailure';
 import { readSwitches } from '@/lib/readSwitches';
 import type { NotificationSwitches } from '@/lib/readSwitches';
-import { entry, text, v } from './recordSchemas';
-import type { Infer } from './recordSchemas';
-
-/** One push switch the site offers; an entry without its key offers none. */
-export const NotificationSettingSchema = entry({ key: v.string(), title: text(), desc: text() });
-export type NotificationSetting = Infer<typeof NotificationSettingSchema>;
+import { v } from '@/records/recordSchemas';
+import { NotificationSettingSchema } from '@/records/account';
+import type { OfferedSwitches } from '@/records/account';
 
 export type { NotificationSwitches };
 
@@ -35,9 +32,6 @@ export type ChatPushMessage = {
 };
 
 type SettingsReply = ResponseEnvelope & { aSettings?: unknown };
-
-/** The switches the site offers, by key, each with its place in the site's list. */
-export type OfferedSwitches = Record<string, NotificationSetting & { id: number }>;
 
 /** The token text of a stored token: the text itself, or a record's `data`. */
 export function pushTokenText(stored: unknown): string | null {

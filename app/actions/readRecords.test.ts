@@ -1,6 +1,7 @@
 import { expectConsole } from '@test/console';
 import type { ListPage } from './client/http';
-import { readEntries, readHomeSections, readListPage, readNumber, readPoint, readSectionValue } from './readRecords';
+import { readEntries, readHomeSections, readListPage, readPoint, readSectionValue } from './readRecords';
+import { readNumber } from '@/lib/records';
 
 describe('the reading step', () => {
   test('a well-formed page, home section list and section value come out as the same objects', () => {

@@ -11,7 +11,7 @@
 // A well-formed record comes out as the very same object, so what the site
 // sends well-formed is stored exactly as before. Slices restored from storage
 // (written by earlier builds) pass the same step (`readRestoredSlice`).
-import { isRecord } from '@/lib/records';
+import { isRecord, readNumber } from '@/lib/records';
 import { KEYED_PERSISTED_SLICES } from '@/store/sliceNames';
 import { readStoredSection } from '@/records/listingSections';
 import type { AnyRecord } from '@/lib/records';
@@ -32,13 +32,6 @@ export type FieldKind =
 /** The fields of a record type that the screens rely on, by kind. */
 export type RecordFields = Readonly<Record<string, FieldKind>>;
 
-/** A number, or a numeric text read as one; anything not finite is missing. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** A map point from a place record: both coordinates finite, or none. */
 export function readPoint(place: unknown): { latitude: number; longitude: number } | null {

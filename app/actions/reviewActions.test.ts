@@ -6,18 +6,7 @@ import { COMMENT_IDS, REVIEW_IDS } from '@test/site/data/listingDetail';
 import { demoPng } from '@test/site/png';
 import { GET_COMMENT_IN_REVIEWS, GET_REVIEW_FIELDS, POST_REVIEW, PUT_REVIEW } from '@/store/actionTypes';
 import { getListingReviews } from './listingDetailActions';
-import {
-  deleteCommentReview,
-  deleteReview,
-  editCommentReview,
-  editReview,
-  getCommentInReviews,
-  getReviewFields,
-  likeReview,
-  postCommentReview,
-  shareReview,
-  submitReview,
-} from './reviewActions';
+import { deleteCommentReview, deleteReview, editCommentReview, editReview, getCommentInReviews, getReviewFields, likeReview, postCommentReview, shareReview, submitReview } from './reviewActions';
 import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const h = useCreatorKit();

@@ -18,62 +18,11 @@ import { errorText } from '@/lib/errorText';
 import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend, succeeded } from './client/http';
 import type { Creator, CreatorDispatch, Outcome, ResponseEnvelope } from './client/http';
-import { isRecord, textOf } from '@/lib/records';
-import { readWith, v } from './recordSchemas';
+import { textOf } from '@/lib/records';
+import { readWith } from '@/records/recordSchemas';
 import { readEntries, REVIEW_FIELDS } from './readRecords';
-import type { AuthorRecord } from './sharedRecords';
-
-type Id = string | number;
-
-/** A review as the site returns it. */
-export type ReviewRecord = {
-  ID: Id;
-  postTitle?: string;
-  postContent?: string;
-  postDate?: string;
-  oUserInfo?: AuthorRecord;
-  countLiked?: number;
-  isLiked?: string;
-  countShared?: number;
-  countDiscussions?: number;
-  [field: string]: unknown;
-};
-
-/** One comment of a review's discussion. */
-export type ReviewCommentRecord = {
-  ID: Id;
-  postContent: string;
-  postDate?: string;
-  oUserInfo?: AuthorRecord;
-  [field: string]: unknown;
-};
-
-/** One field of the review form as the site describes it. */
-export type ReviewFieldDescriptor = {
-  type?: string;
-  name?: string;
-  placeholder?: string;
-  multiline?: boolean;
-  required?: boolean;
-  [field: string]: unknown;
-};
-
-/** The review form's fields by key. */
-export type ReviewFieldsRecord = Record<string, ReviewFieldDescriptor>;
-
-/** The form's fields as sent; a field that is not a record, or a form that is none, is left out. */
-export const ReviewFieldsSchema = v.pipe(
-  v.unknown(),
-  v.transform((value): ReviewFieldsRecord => {
-    if (!isRecord(value)) return {};
-    const fields: ReviewFieldsRecord = {};
-    for (const [key, field] of Object.entries(value)) if (isRecord(field)) fields[key] = field;
-    return fields;
-  }),
-);
-
-/** What the review form sends: texts, scores, picked photos as {uri, name, type}. */
-export type ReviewFields = Record<string, unknown>;
+import { ReviewFieldsSchema } from '@/records/listing';
+import type { Id, ReviewCommentRecord, ReviewFields, ReviewFieldsRecord, ReviewRecord } from '@/records/listing';
 
 type ReviewWriteReply = ResponseEnvelope & { oItem?: ReviewRecord; oGeneral?: Record<string, unknown> };
 

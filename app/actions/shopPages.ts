@@ -6,20 +6,9 @@ import type { AppAction } from '@/store/storeTypes';
 import { failed, isSuccess, logHttpFailure, succeeded } from './client/http';
 import type { CreatorDispatch, ListPage, Outcome } from './client/http';
 import { isFirstPage, pageCount, shopGet } from './client/shopRequest';
-import { readWith, record, text } from './recordSchemas';
-import type { Infer, Schema } from './recordSchemas';
-
-/**
- * A reply read by a `record(...)` schema. Such a schema reads anything (not
- * a record reads as `{}`), so the fallback is never what comes back.
- */
-export function readReply<S extends Schema>(schema: S, body: unknown): Infer<S> {
-  return readWith(schema, body, {} as Infer<S>);
-}
-
-/** The site's own word on a page it refused ("There are no orders"). */
-export const RefusalSchema = record({ status: text(), msg: text() });
-export type Refusal = Infer<typeof RefusalSchema>;
+import { readReply } from '@/records/recordSchemas';
+import { RefusalSchema } from '@/records/shop';
+import type { Refusal } from '@/records/shop';
 
 /** The refusal of a reply that was one, else an empty record. */
 export function refusalOf(body: unknown): Refusal | Record<string, never> {

@@ -8,7 +8,7 @@ import { GET_MESSAGE_NEW_COUNT } from '@/store/actionTypes';
 import type { LocalCreator } from './client/http';
 import { dbOf } from './client/rtdbHandle';
 import { releaseListenersWhere } from './client/rtdbListeners';
-import type { ChatUserId } from './client/rtdbKeys';
+import type { ChatUserId } from '@/records/shared';
 import { logout } from './authActions';
 import { resetMyFavorites } from './accountActions';
 import { setUserConnection } from './conversationActions';

@@ -5,15 +5,7 @@ import { DISABLE_OTP, RESET_OTP, UNLOCK_OTP, VERIFY_OTP } from '@/store/actionTy
 import { failed, logHttpFailure, siteSend, succeeded } from './client/http';
 import type { Creator, LocalCreator, Outcome } from './client/http';
 import { isRecord } from '@/lib/records';
-
-/** The password step's reply: a QR code to scan when a code step follows. */
-export type UnlockOtpReply = {
-  status?: string;
-  msg?: string;
-  next?: unknown;
-  qrCodeUrl?: string;
-  [field: string]: unknown;
-};
+import type { UnlockOtpReply } from '@/records/account';
 
 // The log line names the step, never the password or code sent. The
 // outcome carries the site's reply; it fails when no reply came.

@@ -3,18 +3,7 @@ import type { VendorState } from '@test/site/data/shop';
 import { WITHDRAW_TABS } from '@test/site/routes/vendor';
 import { CUSTOMER_TOKEN, useCreatorKit, useOtherSite } from '@test/creatorKit';
 import type { Creator } from './client/http';
-import {
-  cancelRequest,
-  getDokanOrders,
-  getDokanProducts,
-  getRequestStatusDokan,
-  getStaticsDokan,
-  getSubMenuDokan,
-  getTabsDokan,
-  getWithDrawnDokan,
-  makeRequestDokan,
-  postRequestDokan,
-} from './vendorActions';
+import { cancelRequest, getDokanOrders, getDokanProducts, getRequestStatusDokan, getStaticsDokan, getSubMenuDokan, getTabsDokan, getWithDrawnDokan, makeRequestDokan, postRequestDokan } from './vendorActions';
 
 const VENDOR_TOKEN = 'vendor-token-11';
 const h = useCreatorKit({ bearer: CUSTOMER_TOKEN });

@@ -5,7 +5,6 @@ import { DeviceEventEmitter, Keyboard, LayoutAnimation, Text } from 'react-nativ
 import type { KeyboardEvents } from '@/platform/keyboardTypes';
 import { useKeyboardHeightAnimation } from './useKeyboardHeightAnimation';
 
-
 // The real layer, loaded afresh for the platform of each case.
 let mockLayer: KeyboardEvents | undefined;
 jest.mock('@/platform/keyboard', () => ({

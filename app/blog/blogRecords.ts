@@ -1,7 +1,7 @@
 import { asList, isRecord } from '@/lib/records';
 import type { AnyRecord } from '@/lib/records';
-import { entry, numOr, readWith, record, text } from '@/actions/recordSchemas';
-import type { Infer } from '@/actions/recordSchemas';
+import { entry, numOr, readWith, record, text } from '@/records/recordSchemas';
+import type { Infer } from '@/records/recordSchemas';
 
 // The records the blog server answers with, as its JSON spells them, and the
 // one reading step they pass where they enter the store: a reply of the

@@ -73,3 +73,11 @@ export function toCount(value: unknown): number {
 export function isZeroCount(value: unknown): boolean {
   return value === 0 || value === '0';
 }
+
+/** A number, or a numeric text read as one; anything not finite is missing. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}

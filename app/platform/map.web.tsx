@@ -201,7 +201,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
 const containerStyle: React.CSSProperties = { position: 'absolute', inset: 0, background: colorGray2 };
 
-
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
 });

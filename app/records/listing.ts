@@ -1,6 +1,10 @@
-// A listing's page as the site describes it: its head record, the sections
-// of its home tab and its tab bar, and the tabs as the page keeps them.
+// The directory's listings: the cards the lists send, the search form's fields
+// and pickers, terms, a listing's reviews, and a listing's page as the site
+// describes it (its head record, the sections of its home tab and tab bar,
+// the tabs as the page keeps them).
 import * as v from 'valibot';
+import { isRecord } from '@/lib/records';
+import type { AddressRecord, AuthorRecord, ImageSet } from './shared';
 
 /** A field kept as sent when it has its kind, missing otherwise; nothing is added. */
 export const kept = <T>(schema: v.GenericSchema<unknown, T>) =>
@@ -48,3 +52,96 @@ export type ListingDetailRecord = {
  * for the full tab.
  */
 export type SectionMax = number | string | null | undefined;
+
+/** A listing as the lists return it. */
+export type ListingRecord = {
+  ID: number | string;
+  postTitle: string;
+  tagLine?: string;
+  postLink?: string;
+  oAuthor?: AuthorRecord;
+  oFeaturedImg?: ImageSet;
+  logo?: string;
+  claimStatus?: string;
+  oAddress?: AddressRecord;
+  oReview?: { mode?: number | string; averageReview?: number | string };
+  newBusinessHours?: unknown;
+  [field: string]: unknown;
+};
+
+/** One field of the site-described search form. */
+export type SearchField = {
+  key?: string;
+  name?: string;
+  type?: string;
+  isDefault?: boolean | string;
+  options?: unknown[];
+  startOptions?: unknown[];
+  multiple?: boolean | string;
+  isMultiple?: boolean | string;
+  value?: unknown;
+  unit?: string;
+  defaultRadius?: number | string;
+  maxRadius?: number | string;
+  fromLabel?: string;
+  toLabel?: string;
+  [field: string]: unknown;
+};
+
+/** One option of a region or category picker. */
+export type PickListEntry = { id: string | number; name: string; selected: boolean };
+
+/** A taxonomy term as "taxonomies/..." returns it. */
+export type TermRecord = { term_id: number | string; name: string; [field: string]: unknown };
+
+export type Id = string | number;
+
+/** A review as the site returns it. */
+export type ReviewRecord = {
+  ID: Id;
+  postTitle?: string;
+  postContent?: string;
+  postDate?: string;
+  oUserInfo?: AuthorRecord;
+  countLiked?: number;
+  isLiked?: string;
+  countShared?: number;
+  countDiscussions?: number;
+  [field: string]: unknown;
+};
+
+/** One comment of a review's discussion. */
+export type ReviewCommentRecord = {
+  ID: Id;
+  postContent: string;
+  postDate?: string;
+  oUserInfo?: AuthorRecord;
+  [field: string]: unknown;
+};
+
+/** One field of the review form as the site describes it. */
+export type ReviewFieldDescriptor = {
+  type?: string;
+  name?: string;
+  placeholder?: string;
+  multiline?: boolean;
+  required?: boolean;
+  [field: string]: unknown;
+};
+
+/** The review form's fields by key. */
+export type ReviewFieldsRecord = Record<string, ReviewFieldDescriptor>;
+
+/** The form's fields as sent; a field that is not a record, or a form that is none, is left out. */
+export const ReviewFieldsSchema = v.pipe(
+  v.unknown(),
+  v.transform((value): ReviewFieldsRecord => {
+    if (!isRecord(value)) return {};
+    const fields: ReviewFieldsRecord = {};
+    for (const [key, field] of Object.entries(value)) if (isRecord(field)) fields[key] = field;
+    return fields;
+  }),
+);
+
+/** What the review form sends: texts, scores, picked photos as {uri, name, type}. */
+export type ReviewFields = Record<string, unknown>;

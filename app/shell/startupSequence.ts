@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import type { openDatabase } from '@/actions/client/openDatabase';
-import type { ChatUserId } from '@/actions/client/rtdbKeys';
+import type { ChatUserId } from '@/records/shared';
 import type { PushRegistration } from '@/platform/pushRegistrationTypes';
 import type { RootState } from '@/store/rootState';
 import type { startupCreators } from './startupCreators';

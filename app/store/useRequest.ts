@@ -4,7 +4,7 @@
 // inputs changed, a retry), is never drawn.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DependencyList } from 'react';
-import type { Outcome } from '@/actions/client/http';
+import type { Outcome } from '@/lib/outcome';
 
 export type RequestState<T> =
   | { state: 'loading'; value: undefined; message: undefined; retry: () => void }

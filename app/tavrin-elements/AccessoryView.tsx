@@ -23,7 +23,6 @@ export function AccessoryView(_props: AccessoryViewProps) {
   );
 }
 
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
   accessory: { height: 200, flexDirection: 'row', backgroundColor: colorLight },

@@ -195,7 +195,6 @@ export const CameraRollSelect = CameraRollHOC(PhotoGrid);
 
 export type CameraRollSelectProps = React.ComponentProps<typeof CameraRollSelect>;
 
-
 const styles = StyleSheet.create({
   container: { backgroundColor: colorLight },
   header: {

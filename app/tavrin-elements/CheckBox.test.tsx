@@ -6,7 +6,6 @@ import { endNativeAnimationsOnTime } from '@test/nativeAnimations';
 import { CheckBox } from './CheckBox';
 import type { CheckBoxProps } from './CheckBox';
 
-
 const render = async (ui: React.ReactElement) => {
   const view = await renderWithStore(ui);
   await act(async () => {});

@@ -119,7 +119,6 @@ export function ImageUpload({
   );
 }
 
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

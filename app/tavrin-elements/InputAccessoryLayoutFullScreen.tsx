@@ -299,7 +299,6 @@ export function InputAccessoryLayoutFullScreen({
   );
 }
 
-
 const styles = StyleSheet.create({
   frame: { zIndex: 99, backgroundColor: colorGray3 },
   inputBar: { position: 'absolute', left: 0, right: 0, width: '100%' },

@@ -16,38 +16,12 @@
 import axios from 'axios';
 import fs from 'fs';
 import path from 'path';
-import {
-  AccountNavSchema,
-  FavoritesReplySchema,
-  MemberPostsPageSchema,
-  NotificationsPageSchema,
-  WishlistPageSchema,
-} from '@/actions/accountActions';
-import { SignUpFormSchema } from '@/actions/authActions';
-import { CartSchema } from '@/actions/cartActions';
-import {
-  BookingDetailReplySchema,
-  BookingListSchema,
-  CHECKOUT_KEY_META,
-  CheckoutFieldSchema,
-  OrderDetailReplySchema,
-  OrderDetailSchema,
-  OrderListSchema,
-  PaymentGatewaySchema,
-} from '@/actions/checkoutActions';
-import { ChatUserSchema } from '@/actions/conversationActions';
-import { MyReviewsReplySchema } from '@/actions/myReviewsActions';
-import { ProductDetailsSchema, ProductRatingEntrySchema, ProductVariationsSchema, RatingStatisticsSchema } from '@/actions/productActions';
-import { NotificationSettingSchema } from '@/actions/pushActions';
-import { readList, type Schema, v } from '@/actions/recordSchemas';
-import {
-  VendorMenuItemSchema,
-  VendorProductRowSchema,
-  WithdrawFormSchema,
-  WithdrawOverviewSchema,
-  WithdrawRequestSchema,
-  WithdrawTabSchema,
-} from '@/actions/vendorActions';
+import { AccountNavSchema, FavoritesReplySchema, MemberPostsPageSchema, MyReviewsReplySchema, NotificationSettingSchema, NotificationsPageSchema, SignUpFormSchema, WishlistPageSchema } from '@/records/account';
+import { BookingDetailReplySchema, BookingListSchema, CartSchema, CheckoutFieldSchema, OrderDetailReplySchema, OrderDetailSchema, OrderListSchema, PaymentGatewaySchema, ProductDetailsSchema, ProductRatingEntrySchema, ProductVariationsSchema, RatingStatisticsSchema } from '@/records/shop';
+import { CHECKOUT_KEY_META } from '@/actions/checkoutActions';
+import { ChatUserSchema } from '@/records/chat';
+import { readList, type Schema, v } from '@/records/recordSchemas';
+import { VendorMenuItemSchema, VendorProductRowSchema, WithdrawFormSchema, WithdrawOverviewSchema, WithdrawRequestSchema, WithdrawTabSchema } from '@/records/vendor';
 import { PLUCK } from '@/blog/blogRecords';
 import { defaultTranslations } from '@/store/defaultTranslations';
 import { ARTICLE_IDS } from './data/articles';

@@ -19,26 +19,22 @@ import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios';
 import { httpHandleError } from '@/lib/httpHandleError';
 import type { RootState } from '@/store/rootState';
 import type { AppAction } from '@/store/storeTypes';
-import type { ListPage, ResponseEnvelope } from '@/actions/sharedRecords';
+import type { ListPage, ResponseEnvelope } from '@/records/shared';
+import { failed, succeeded } from '@/lib/outcome';
+import type { Outcome } from '@/lib/outcome';
+
+// How a request ended, told to the creator's caller.
+export { failed, succeeded };
+export type { Outcome };
 
 /** What a creator's step receives from the thunk middleware. */
 export type CreatorDispatch = (action: AppAction) => unknown;
 export type StateReader = () => RootState;
 /** A request creator's step: resolves (never rejects) once its actions are in. */
 export type Creator<R = void> = (dispatch: CreatorDispatch, getState: StateReader) => Promise<R>;
-/**
- * How a creator that a screen waits on ended. Such creators still never
- * reject and dispatch exactly what they always did; the outcome tells the
- * caller what happened, so it never has to infer it from the store. A
- * failure may carry the text the member is shown (the site's or the client's).
- */
-export type Outcome<T = void> = { ok: true; value: T } | { ok: false; message?: string };
 /** A creator's step that resolves with its outcome. */
 export type OutcomeCreator<T = void> = Creator<Outcome<T>>;
 
-export const succeeded = <T>(value: T): Outcome<T> => ({ ok: true, value });
-/** A failed outcome; `message` is the text to show the member, where there is one. */
-export const failed = (message?: string): Outcome<never> => (message === undefined ? { ok: false } : { ok: false, message });
 
 /** A local creator's step: dispatches before it returns. */
 export type LocalCreator = (dispatch: CreatorDispatch, getState: StateReader) => void;

@@ -1,12 +1,10 @@
 // Opens the realtime database that the site's general settings name.
 import { initializeApp } from 'firebase/app';
-import type { FirebaseOptions } from 'firebase/app';
+import type { FirebaseConnectionRecord } from '@/records/shared';
 import { getDatabase } from 'firebase/database';
 import type { Database } from 'firebase/database';
 
 /** The site's `oFirebase` record: the client options of its database project. */
-export type FirebaseConnectionRecord = FirebaseOptions & { [field: string]: unknown };
-
 let opened = 0;
 
 /**

@@ -1,11 +1,4 @@
-// Keys of the chat's realtime-database nodes.
-//
-// User ids, chat ids and entry keys end up inside database paths. A value
-// holding "/", ".", "#", "$", "[" or "]" would address another node (or be
-// refused by the database), so such a value counts as missing and the
-// operation that got it does nothing.
 
-export type ChatUserId = string | number;
 
 const FORBIDDEN = /[/.#$[\]]/;
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ImageCircleAndText } from '@/tavrin-elements/ImageCircleAndText';
 import { getTime } from '@/tavrin-elements/businessHours';
-import type { ConversationRow as ConversationRowRecord } from '@/actions/conversationActions';
+import type { ConversationRow as ConversationRowRecord } from '@/records/chat';
 import { isLocationText } from './chatRules';
 import { colorGray7, colorLight } from '@/tavrin-elements/colors';
 

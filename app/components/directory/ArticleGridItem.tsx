@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
-import type { ArticleRecord } from '@/actions/articleActions';
+import type { ArticleRecord } from '@/records/content';
 import { IconTextSmall } from '@/tavrin-elements/IconTextSmall';
 import { PostCard } from './PostCard';
 import { stringOf } from '@/lib/records';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { EventRecord } from '@/actions/eventActions';
+import type { EventRecord } from '@/records/content';
 import { EventItem } from './EventItem';
 import { eventCardFields } from './gridRecordFields';
 

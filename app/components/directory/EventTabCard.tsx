@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { EventRecord } from '@/actions/eventActions';
+import type { EventRecord } from '@/records/content';
 import { Col } from '@/tavrin-elements/Col';
 import { EventItem } from './EventItem';
 import { getDistance } from './getDistance';

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { ImageCover } from '@/tavrin-elements/ImageCover';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import type { AppNavigation } from '@/lib/routes';
 import { Heading } from '@/components/layout/Heading';
 import { SnapCarousel } from '@/tavrin-elements/SnapCarousel';

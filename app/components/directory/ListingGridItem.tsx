@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { ListingItem } from './ListingItem';
 import { listingCardFields } from './gridRecordFields';
 import type { HoursForm } from './gridRecordFields';

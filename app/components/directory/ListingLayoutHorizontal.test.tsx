@@ -4,7 +4,7 @@ import { listingRecord } from '@test/records';
 import { renderWithStore } from '@test/renderWithStore';
 import { expectConsole } from '@test/console';
 import { LISTING_IDS } from '@test/site/data/demo';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { ads } from '@/platform/ads';
 import { ListingLayoutCat } from './ListingLayoutCat';
 import { ListingLayoutHorizontal } from './ListingLayoutHorizontal';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { colorPrimary as defaultPrimary } from '@/tavrin-elements/colors';
 import { CardRows } from './CardRows';
 import { ListingItem } from './ListingItem';

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { decode } from 'html-entities';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { colorPrimary as defaultPrimary } from '@/tavrin-elements/colors';
 import { ListingPopItem } from './ListingPopItem';
 import { decodedOrNull, listingDistance, listingLogo, openListing } from './listingRecordFields';

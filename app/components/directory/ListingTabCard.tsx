@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { ListingItem } from './ListingItem';
 import { listingCardFields } from './gridRecordFields';
 import { listingDistance } from './listingRecordFields';

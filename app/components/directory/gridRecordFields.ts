@@ -1,8 +1,8 @@
 // What the two-column result and term grids draw from a listing or an event
 // record, and what they hand to the detail routes.
 import { decode } from 'html-entities';
-import type { EventRecord } from '@/actions/eventActions';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { EventRecord } from '@/records/content';
+import type { ListingRecord } from '@/records/listing';
 import type { RootStackParamList } from '@/lib/routes';
 import type { EventItemProps } from './EventItem';
 import type { ListingItemProps } from './ListingItem';

@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import type { AppNavigation, RootStackParamList } from '@/lib/routes';
 import { adMobModal } from '@/tavrin-elements/adMobModal';
 import { getDistance } from './getDistance';

@@ -2,9 +2,9 @@
 // criterion's score.
 import { colorRatingHigh, colorRatingLow, colorRatingMid, colorSecondary, colorTertiary } from '@/tavrin-elements/colors';
 
-import type { ReviewFieldsRecord } from '@/actions/reviewActions';
+import type { ReviewFieldsRecord } from '@/records/listing';
 
-export type { ReviewFieldDescriptor, ReviewFieldsRecord } from '@/actions/reviewActions';
+export type { ReviewFieldDescriptor, ReviewFieldsRecord } from '@/records/listing';
 
 export type GalleryEntry = { url: string; id?: string | number };
 

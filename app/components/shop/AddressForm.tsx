@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
+import type { CheckoutAddress, CheckoutField } from '@/records/shop';
 import { Button } from '@/tavrin-elements/Button';
 import { CheckBox } from '@/tavrin-elements/CheckBox';
 import { InputMaterial } from '@/tavrin-elements/InputMaterial';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, us
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { showAlert } from '@/platform/alert';
-import type { ProductDetails, ProductVariations } from '@/actions/productActions';
+import type { ProductDetails, ProductVariations } from '@/records/shop';
 import type { TranslationTable } from '@/store/defaultTranslations';
 import { Col } from '@/tavrin-elements/Col';
 import { colorGray1, colorGray2, colorLight, colorText } from '@/tavrin-elements/colors';

@@ -2,7 +2,7 @@
 // first attribute, the options each tab allows, the customer's choice and
 // when it is complete, and the cart body built from it.
 import { readVariations } from '@/actions/productActions';
-import type { ProductAttribute, ProductVariations, VariationSelection } from '@/actions/productActions';
+import type { ProductAttribute, ProductVariations, VariationSelection } from '@/records/shop';
 
 export type { VariationSelection };
 

@@ -6,25 +6,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, AppState, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  checkDispatchWritingMessageChat,
-  deleteChatItem,
-  dropPendingMessage,
-  editChatItem,
-  getCurrentSendMessageScreen,
-  getMessageChat,
-  getMessageChatLoadmore,
-  messageChatActive,
-  postWritingMessageChat,
-  putMessageChat,
-  putMessageChatOff,
-  readNewMessageChat,
-  resetMessageActive,
-  resetMessageChat,
-  newMessageKey,
-  CHAT_WINDOW,
-} from '@/actions/chatActions';
-import type { ChatItem } from '@/actions/chatActions';
+import { checkDispatchWritingMessageChat, deleteChatItem, dropPendingMessage, editChatItem, getCurrentSendMessageScreen, getMessageChat, getMessageChatLoadmore, messageChatActive, postWritingMessageChat, putMessageChat, putMessageChatOff, readNewMessageChat, resetMessageActive, resetMessageChat, newMessageKey, CHAT_WINDOW } from '@/actions/chatActions';
+import type { ChatItem } from '@/records/chat';
 import { addUsersToFirebase, checkEntryKey, getKeyFirebase, getUser } from '@/actions/conversationActions';
 import { messagePushNotification } from '@/actions/pushActions';
 import { siteOrigin, succeeded } from '@/actions/client/http';

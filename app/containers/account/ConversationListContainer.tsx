@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getCurrentSendMessageScreen, getMessageChatNewCount, removeItemInUsersError } from '@/actions/chatActions';
 import { deleteUserListMessageChat, getUsersFromFirebase } from '@/actions/conversationActions';
 import { ConversationRow } from '@/components/account/ConversationRow';
-import type { ConversationRow as ConversationRowRecord } from '@/actions/conversationActions';
+import type { ConversationRow as ConversationRowRecord } from '@/records/chat';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';

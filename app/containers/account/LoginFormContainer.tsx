@@ -17,8 +17,8 @@ import {
   selectSignupLoading,
   selectValidationData,
 } from '@/store/reducers/accountSelectors';
-import { SignUpFormSchema } from '@/actions/authActions';
-import { readWith } from '@/actions/recordSchemas';
+import { SignUpFormSchema } from '@/records/account';
+import { readWith } from '@/records/recordSchemas';
 import type { TextReader } from '@/store/hooks';
 import { getSignUpForm } from '@/actions';
 import { Form } from '@/components/account/Form';

@@ -26,8 +26,8 @@ import {
   setUserConnection,
 } from '@/actions';
 import type { LoginCredentials, SignInOutcome } from '@/actions/authActions';
-import type { ShortProfile } from '@/actions/accountActions';
-import type { ChatUserId } from '@/actions/client/rtdbKeys';
+import type { ShortProfile } from '@/records/account';
+import type { ChatUserId } from '@/records/shared';
 import type { PushToken } from '@/actions/conversationActions';
 import { showAlert } from '@/platform/alert';
 import { keyboardEvents } from '@/platform/keyboard';

@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import { getArticles, getArticlesLoadmore } from '@/actions/articleActions';
-import type { ArticleRecord } from '@/actions/articleActions';
+import type { ArticleRecord } from '@/records/content';
 import { ArticleGridItem } from '@/components/directory/ArticleGridItem';
 import { GridFooter } from '@/components/directory/GridFooter';
 import { articlesEndThreshold } from '@/platform/listMetrics';

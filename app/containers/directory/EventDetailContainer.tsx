@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getEventDetail } from '@/actions/eventActions';
-import type { EventDetailRecord } from '@/actions/eventActions';
+import type { EventDetailRecord } from '@/records/content';
 import { resetEventDiscussion } from '@/actions/eventDiscussionActions';
 import { RequestTimeoutWrapped } from '@/tavrin-elements/RequestTimeoutWrapped';
 import { useRequest } from '@/store/useRequest';

@@ -2,15 +2,8 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { discussionsEndThreshold } from '@/platform/listMetrics';
-import {
-  deleteEventDiscussion,
-  editEventDiscussion,
-  getEventDiscussion,
-  getEventDiscussionLoadmore,
-  likeEventDiscussion,
-  postEventDiscussion,
-} from '@/actions/eventDiscussionActions';
-import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
+import { deleteEventDiscussion, editEventDiscussion, getEventDiscussion, getEventDiscussionLoadmore, likeEventDiscussion, postEventDiscussion } from '@/actions/eventDiscussionActions';
+import type { DiscussionRecord } from '@/records/content';
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { AppNavigation } from '@/lib/routes';

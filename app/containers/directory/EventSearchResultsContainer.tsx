@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { EventRecord } from '@/actions/eventActions';
+import type { EventRecord } from '@/records/content';
 import { getEventSearchResults, getEventSearchResultsLoadmore } from '@/actions/listingListActions';
 import { EventGridItem } from '@/components/directory/EventGridItem';
 import { SearchResultsGrid } from '@/components/directory/SearchResultsGrid';

@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getEvents, getEventsLoadmore } from '@/actions/eventActions';
-import type { EventRecord } from '@/actions/eventActions';
+import type { EventRecord } from '@/records/content';
 import { EventTabCard } from '@/components/directory/EventTabCard';
 import { GridFooter } from '@/components/directory/GridFooter';
 import { IconMapMarker } from '@/components/directory/IconMapMarker';

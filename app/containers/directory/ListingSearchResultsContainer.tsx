@@ -3,7 +3,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getListingSearchResults, getListingSearchResultsLoadmore } from '@/actions/listingListActions';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { SearchResultsGrid } from '@/components/directory/SearchResultsGrid';
 import { ListingGridItem } from '@/components/directory/ListingGridItem';
 import { listingDetailParams, startFullScreenAd } from '@/components/directory/listingRecordFields';

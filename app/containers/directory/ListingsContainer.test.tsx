@@ -23,7 +23,6 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 52.5201, longitude: 13.4051 } })),
 }));
 
-
 const HERE = { lat: '52.5201', lng: '13.4051', unit: 'km' };
 
 // 6 demo listings and 50 made up: three pages of 20

@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { getListings, getListingsLoadmore } from '@/actions/listingListActions';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import type { ListPage } from '@/actions/client/http';
 import { GridFooter } from '@/components/directory/GridFooter';
 import { IconMapMarker } from '@/components/directory/IconMapMarker';

@@ -5,7 +5,7 @@ import { decode } from 'html-entities';
 import { ALL_CATEGORIES_ID, ALL_LOCATIONS_ID } from '@/actions/client/listPaging';
 import { firstPageOfFilter, gridFirstPage } from '@/actions/gridFilterActions';
 import { changeCategoryList, changeLocationList, getCategoryList, getLocationList } from '@/actions/listingListActions';
-import type { PickListEntry } from '@/actions/listingListActions';
+import type { PickListEntry } from '@/records/listing';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { GRID_RADIUS } from '@/store/reducers/listingsSelectors';
 import { ModalPicker } from '@/tavrin-elements/ModalPicker';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { getStackNavigator } from '@/actions/configActions';
-import type { NavigatorItem } from '@/actions/configActions';
+import type { NavigatorItem } from '@/records/content';
 import { navigateByName } from '@/lib/routes';
 import type { AppNavigation } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';

@@ -1,7 +1,7 @@
 // Small rules the event page and its discussions share: texts by key, what
 // counts as liked or owned, and how long texts are cut.
 import { decode } from 'html-entities';
-import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
+import type { DiscussionRecord } from '@/records/content';
 import type { AppNavigation } from '@/lib/routes';
 
 export type Dispatching = Pick<AppNavigation, 'dispatch'>;

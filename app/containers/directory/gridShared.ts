@@ -1,7 +1,7 @@
 // What the listing and event grids read alike: the located records shown on
 // the map and the texts of their notices.
 import { readPoint } from '@/actions/readRecords';
-import type { AddressRecord } from '@/actions/sharedRecords';
+import type { AddressRecord } from '@/records/shared';
 import type { LatLng } from '@/platform/map';
 import { useText } from '@/store/hooks';
 

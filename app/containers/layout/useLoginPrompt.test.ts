@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigatorItem } from '@/actions/configActions';
+import type { NavigatorItem } from '@/records/content';
 import { openAccount } from './useLoginPrompt';
 
 const tab = (key: string, screen: string): NavigatorItem => ({ key, name: key, screen, iconName: 'user', status: 'enable' });

@@ -2,7 +2,7 @@
 // with "cancel" and "continue", where "continue" opens the account screen.
 import { useCallback } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NavigatorItem } from '@/actions/configActions';
+import type { NavigatorItem } from '@/records/content';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector, useText } from '@/store/hooks';
 import type { TextReader } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { changeListingDetailNavigation, getListingDetailNavigation, markListingT
 import { getScrollTo } from '@/actions/configActions';
 import { deepEqual } from '@/lib/sameValue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { DetailTab, SectionDescriptor } from '@/actions/listingDetailActions';
+import type { DetailTab, SectionDescriptor } from '@/records/listing';
 import { bottomBarHeight } from '@/tavrin-elements/bottomBarHeight';
 import { colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from '@/tavrin-elements/colors';
 import { FontIcon } from '@/tavrin-elements/FontIcon';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { changeListingDetailNavigation, getListingReviews } from '@/actions/listingDetailActions';
-import type { SectionDescriptor } from '@/actions/listingDetailActions';
+import type { SectionDescriptor } from '@/records/listing';
 import { getScrollTo } from '@/actions/configActions';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';

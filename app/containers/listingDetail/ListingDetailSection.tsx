@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { SectionDescriptor } from '@/actions/listingDetailActions';
+import type { SectionDescriptor } from '@/records/listing';
 import { ListingOpenTable } from '@/components/listingDetail/ListingOpenTable';
 import { Pictoria } from '@/feed/Pictoria';
 import { deepEqual } from '@/lib/sameValue';

@@ -15,7 +15,6 @@ import { ListingProductContainer2 } from './ListingProductContainer2';
 
 const shownAlerts = watchAlerts();
 
-
 configure({ defaultIncludeHiddenElements: true });
 
 // the page's feed section asks its service through fetch: the fixture answers it

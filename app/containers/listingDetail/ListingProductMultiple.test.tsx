@@ -11,7 +11,6 @@ import { CART_SYNC_DELAY, ListingProductMultiple, typedQuantity } from './Listin
 
 const shownAlerts = watchAlerts();
 
-
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();

@@ -1,6 +1,6 @@
 // The detail page's tab list: the fixed home tab, then one tab per section
 // of the record's `oNavigation`, in the site's order.
-import type { DetailTab, ListingDetailRecord, SectionDescriptor } from '@/actions/listingDetailActions';
+import type { DetailTab, ListingDetailRecord, SectionDescriptor } from '@/records/listing';
 
 export const HOME_TAB_KEY = 'home';
 export const REVIEWS_TAB_KEY = 'reviews';

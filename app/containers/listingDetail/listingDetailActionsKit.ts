@@ -2,7 +2,7 @@
 // phone number from its sidebar, its favourite state, the login prompt and
 // the handlers of share, call and message.
 import { useCallback } from 'react';
-import type { ListingDetailRecord } from '@/actions/listingDetailActions';
+import type { ListingDetailRecord } from '@/records/listing';
 import { showAlert } from '@/platform/alert';
 import { shareLink } from '@/platform/share';
 import { useAppDispatch, useAppSelector, useText, useSignedIn } from '@/store/hooks';

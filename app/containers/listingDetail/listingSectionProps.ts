@@ -2,7 +2,7 @@
 // section as the site describes it and its home-tab limit, and whether the
 // container draws the home preview (type null) or the section's own tab
 // ("all", where the tab bar has already asked for the data).
-import type { ListingDetailRecord, SectionDescriptor } from '@/actions/listingDetailActions';
+import type { ListingDetailRecord, SectionDescriptor } from '@/records/listing';
 import type { AppNavigation } from '@/lib/routes';
 
 export type ListingSectionParams = {

@@ -18,7 +18,7 @@ import {
   getListingTaxonomy,
   getListingVideos,
 } from '@/actions/listingDetailActions';
-import type { SectionDescriptor } from '@/actions/listingDetailActions';
+import type { SectionDescriptor } from '@/records/listing';
 import type { Creator, Outcome } from '@/actions/client/http';
 import { ListingArticleContainer } from './ListingArticleContainer';
 import { ListingCouponContainer } from './ListingCouponContainer';

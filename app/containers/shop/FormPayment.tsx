@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { getBillingForm, getResultsBilling, getResultsShipping, getShippingForm } from '@/actions/checkoutActions';
-import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
+import type { CheckoutAddress, CheckoutField } from '@/records/shop';
 import { AddressFormModal, validatorFields } from '@/components/shop/AddressForm';
 import { asRecord, textOf } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useAuthToken, useSiteColor, useText } from '@/store/hooks';

@@ -1,15 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import {
-  getBillingForm,
-  getCountryStates,
-  getResultsBilling,
-  getResultsShipping,
-  getShippingForm,
-  saveResultLocal,
-} from '@/actions/checkoutActions';
-import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
+import { getBillingForm, getCountryStates, getResultsBilling, getResultsShipping, getShippingForm, saveResultLocal } from '@/actions/checkoutActions';
+import type { CheckoutAddress, CheckoutField } from '@/records/shop';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { AddressFormModal } from '@/components/shop/AddressForm';
 import type { StateLookup } from '@/components/shop/AddressForm';

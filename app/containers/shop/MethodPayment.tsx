@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CHECKOUT_KEY_META, findLostOrder, getMethodPayment, getMethodResult, getOrder, getTempToken, makeCheckoutKey } from '@/actions/checkoutActions';
-import type { CheckoutAddress, OrderBody, OrderLine, PaymentGateway } from '@/actions/checkoutActions';
+import type { OrderBody, OrderLine } from '@/actions/checkoutActions';
+import type { CheckoutAddress, PaymentGateway } from '@/records/shop';
 import { failed } from '@/actions/client/http';
 import { CheckoutNextButton } from '@/components/shop/CheckoutNextButton';
 import { CheckoutStepFrame } from './CheckoutStepFrame';

@@ -1,7 +1,7 @@
 // The order row of the customer's and the vendor's order lists: the order
 // card in the site's colour and texts, faded in.
 import React, { useCallback } from 'react';
-import type { OrderRow } from '@/actions/checkoutActions';
+import type { OrderRow } from '@/records/shop';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { OrderItem } from '@/components/shop/OrderItem';
 import { useAppSelector, useSiteColor } from '@/store/hooks';

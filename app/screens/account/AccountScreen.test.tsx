@@ -16,7 +16,6 @@ import { expectConsole } from '@test/console';
 
 const shownAlerts = watchAlerts();
 
-
 const site = useScreenSite();
 const rtdb = useRtdb();
 const openMember = useMembers(rtdb);

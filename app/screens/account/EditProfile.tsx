@@ -13,7 +13,7 @@ import { AlertError } from '@/tavrin-elements/AlertError';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { disableOTP, getEditProfileForm, getMyProfile, postMyProfile, resetOTP, signOutMember, unlockOTP, verifyOTP } from '@/actions';
-import type { ProfileFormGroup } from '@/actions/accountActions';
+import type { ProfileFormGroup } from '@/records/account';
 import { NETWORK_FAILURE_KEY } from '@/actions/authActions';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import type { SiteTexts } from '@/store/hooks';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { decode } from 'html-entities';
 import { addMyFavorites, getMyFavorites } from '@/actions/accountActions';
-import type { FavoritePost, ReviewScore } from '@/actions/accountActions';
+import type { FavoritePost, ReviewScore } from '@/records/account';
 import { ListingSmallCard } from '@/components/directory/ListingSmallCard';
 import { Rated } from '@/components/directory/Rated';
 import { Layout } from '@/components/layout/Layout';

@@ -2,16 +2,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Feather } from '@expo/vector-icons';
-import {
-  getEventStatus,
-  getListingStatus,
-  getMyEvents,
-  getMyEventsLoadmore,
-  getMyListings,
-  getMyListingsLoadmore,
-  resetMyListing,
-} from '@/actions/accountActions';
-import type { MemberPost } from '@/actions/accountActions';
+import { getEventStatus, getListingStatus, getMyEvents, getMyEventsLoadmore, getMyListings, getMyListingsLoadmore, resetMyListing } from '@/actions/accountActions';
+import type { MemberPost } from '@/records/account';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import type { AppParamList } from '@/lib/routes';

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { decode } from 'html-entities';
 import { getMyReviews } from '@/actions/myReviewsActions';
-import type { MyReviewEntry } from '@/actions/myReviewsActions';
+import type { MyReviewEntry } from '@/records/account';
 import { CommentItem } from '@/components/listingDetail/CommentItem';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';

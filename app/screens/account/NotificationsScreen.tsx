@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { decode } from 'html-entities';
 import { deleteMyNotifications, getMyNotifications, getMyNotificationsLoadmore } from '@/actions/accountActions';
-import type { NotificationRecord } from '@/actions/accountActions';
+import type { NotificationRecord } from '@/records/account';
 import { succeeded } from '@/actions/client/http';
 import { Layout } from '@/components/layout/Layout';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';

@@ -1,6 +1,6 @@
 // Where each row of the site's account menu leads. The site names an
 // endpoint per row; the app knows which of its screens handles each one.
-import type { AccountNavEntry } from '@/actions/accountActions';
+import type { AccountNavEntry } from '@/records/account';
 import type { AppRouteName } from '@/lib/routes';
 
 const ROUTE_OF_ENDPOINT: Readonly<Record<string, AppRouteName>> = {

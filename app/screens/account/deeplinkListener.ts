@@ -15,7 +15,7 @@ import { Linking } from 'react-native';
 import { decodedTextOf, isRecord } from '@/lib/records';
 import { TERM_LIST_PATHS } from '@/containers/directory/termListRequest';
 import { openInTab } from '@/containers/layout/useLoginPrompt';
-import type { NavigatorItem } from '@/actions/configActions';
+import type { NavigatorItem } from '@/records/content';
 import { pushTargetOf } from '@/actions/pushRoute';
 import { logFailure } from '@/lib/logFailure';
 import { navigateByName } from '@/lib/routes';

@@ -1,7 +1,7 @@
 // What the member's lists (favourites, own listings and events) hand to the
 // listing and event detail routes when a row is tapped.
 import { decode } from 'html-entities';
-import type { MemberPost } from '@/actions/accountActions';
+import type { MemberPost } from '@/records/account';
 import type { AppParamList } from '@/lib/routes';
 
 export const WIDE_WINDOW = 420;

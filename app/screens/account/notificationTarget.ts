@@ -3,7 +3,7 @@
 // only a route of the app's table that it knows how to fill from that record,
 // and only when the record holds what the route needs. Any other row stays
 // inert.
-import type { NotificationRecord } from '@/actions/accountActions';
+import type { NotificationRecord } from '@/records/account';
 import { isAppRouteName } from '@/lib/routes';
 import type { AppParamList, AppRouteName } from '@/lib/routes';
 import { isRecord } from '@/lib/records';

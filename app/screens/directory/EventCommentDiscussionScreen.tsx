@@ -1,13 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
-import {
-  deleteCommentInDiscussionEvent,
-  editCommentInDiscussionEvent,
-  getCommentInDiscussionEvent,
-  postCommentInDiscussionEvent,
-  resetCmtEventDiscussion,
-} from '@/actions/eventDiscussionActions';
-import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
+import { deleteCommentInDiscussionEvent, editCommentInDiscussionEvent, getCommentInDiscussionEvent, postCommentInDiscussionEvent, resetCmtEventDiscussion } from '@/actions/eventDiscussionActions';
+import type { DiscussionRecord } from '@/records/content';
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import { cutText, decoded, isOwn } from '@/containers/directory/eventRules';

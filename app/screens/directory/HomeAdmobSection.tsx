@@ -1,5 +1,5 @@
 import React from 'react';
-import type { HomepageSection } from '@/actions/configActions';
+import type { HomepageSection } from '@/records/content';
 import { Admob } from '@/tavrin-elements/Admob';
 import type { AdmobProps } from '@/tavrin-elements/Admob';
 import { resultsRecordOf } from './homeSectionProps';

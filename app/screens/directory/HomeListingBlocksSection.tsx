@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { ListingCarousel } from '@/components/directory/ListingCarousel';
 import type { ViewMoreRecord } from '@/components/directory/ListingCarousel';
 import { isRecord, listOf } from '@/lib/records';

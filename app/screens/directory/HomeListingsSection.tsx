@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { ListingRecord } from '@/records/listing';
 import { ListingLayoutHorizontal } from '@/components/directory/ListingLayoutHorizontal';
 import { ListingLayoutPopular } from '@/components/directory/ListingLayoutPopular';
 import { listOf } from '@/lib/records';

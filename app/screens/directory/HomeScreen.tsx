@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { getHomeScreen, getTabNavigator } from '@/actions/configActions';
-import type { HomepageSection } from '@/actions/configActions';
+import type { HomepageSection } from '@/records/content';
 import { DeferredRender } from '@/components/layout/DeferredRender';
 import { Layout } from '@/components/layout/Layout';
 import { ads } from '@/platform/ads';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import type { HomepageSection } from '@/actions/configActions';
+import type { HomepageSection } from '@/records/content';
 import { colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { homeSectionKind } from './homeSectionKinds';
 import { setText, settingsOf } from './homeSectionProps';

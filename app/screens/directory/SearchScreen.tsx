@@ -3,7 +3,7 @@ import { Modal as PlatformModal, StyleSheet, TouchableOpacity, View, useWindowDi
 import { Feather } from '@expo/vector-icons';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { getListingFilters, putNewTagListingFilters } from '@/actions/listingListActions';
-import type { SearchField } from '@/actions/listingListActions';
+import type { SearchField } from '@/records/listing';
 import type { Outcome } from '@/actions/client/http';
 import { DeferredRender } from '@/components/layout/DeferredRender';
 import { Layout } from '@/components/layout/Layout';

@@ -3,7 +3,7 @@
 // section of it has nothing to draw (an ad section without a unit). Kinds
 // not in the table, and "POSTS", draw nothing.
 import type { ComponentType } from 'react';
-import type { HomepageSection } from '@/actions/configActions';
+import type { HomepageSection } from '@/records/content';
 import { HomeAdmobSection, hasBannerUnit } from './HomeAdmobSection';
 import { HomeBannersSection } from './HomeBannersSection';
 import { HomeEventsSection } from './HomeEventsSection';

@@ -1,7 +1,7 @@
 // What every home section kind receives: the section as the site sent it,
 // the screen's navigation and the site settings the row hands down, plus the
 // section's own settings read once by the row.
-import type { HomeResultsRecord, HomeSectionSettings, HomepageSection } from '@/actions/configActions';
+import type { HomeResultsRecord, HomeSectionSettings, HomepageSection } from '@/records/content';
 import type { DeviceCoords } from '@/components/directory/listingRecordFields';
 import type { AppNavigation } from '@/lib/routes';
 import { textOf } from '@/lib/records';

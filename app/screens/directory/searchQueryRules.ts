@@ -1,6 +1,6 @@
 // How the search form turns the site's field descriptors and what the member
 // picks into the query the result routes send.
-import type { SearchField } from '@/actions/listingListActions';
+import type { SearchField } from '@/records/listing';
 import type { PickerOption } from '@/tavrin-elements/ModalPicker';
 
 export type DateRangeEntry = { from: string; to: string };

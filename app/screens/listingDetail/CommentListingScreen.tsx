@@ -1,15 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import {
-  deleteCommentReview,
-  deleteReview,
-  editCommentReview,
-  getCommentInReviews,
-  likeReview,
-  postCommentReview,
-  shareReview,
-} from '@/actions/reviewActions';
+import { deleteCommentReview, deleteReview, editCommentReview, getCommentInReviews, likeReview, postCommentReview, shareReview } from '@/actions/reviewActions';
 import { findListingReview } from '@/actions/listingDetailActions';
 import { succeeded } from '@/actions/client/http';
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';

@@ -11,7 +11,7 @@ import type { RootScreenProps } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useText, useSignedIn } from '@/store/hooks';
 import { useRequest } from '@/store/useRequest';
 import type { Outcome } from '@/actions/client/http';
-import type { ReviewFieldsRecord } from '@/actions/reviewActions';
+import type { ReviewFieldsRecord } from '@/records/listing';
 import { selectTranslations } from '@/store/reducers/contentSelectors';
 import { Button } from '@/tavrin-elements/Button';
 import { KeyboardSpacer } from '@/tavrin-elements/KeyboardSpacer';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { decode } from 'html-entities';
 import { getBookingDetails } from '@/actions/checkoutActions';
-import type { BookingDetailReply } from '@/actions/checkoutActions';
+import type { BookingDetailReply } from '@/records/shop';
 import { ContentBoxOrder } from '@/components/shop/ContentBoxOrder';
 import { LabelRow } from '@/components/shop/LabelRow';
 import type { RootScreenProps } from '@/lib/routes';

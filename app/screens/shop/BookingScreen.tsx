@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { getListBooking } from '@/actions/checkoutActions';
-import type { BookingRow } from '@/actions/checkoutActions';
+import type { BookingRow } from '@/records/shop';
 import { BookingItem } from '@/components/shop/BookingItem';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
 import type { RootScreenProps } from '@/lib/routes';

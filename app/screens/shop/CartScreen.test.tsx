@@ -18,7 +18,6 @@ import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 
 const shownAlerts = watchAlerts();
 
-
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();
@@ -259,7 +258,6 @@ describe('site data of the wrong kind', () => {
     expect(shown('Coast guidebook')).toBe('0');
     expect(within(screen.getByTestId('GradeView')).getByTestId('GradeView.text').props.children).toBe('2');
   });
-
 
   it('draws the readable lines of a cart holding null and a text among them', async () => {
     site().script('GET', 'wc/my-cart', {

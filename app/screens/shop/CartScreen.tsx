@@ -2,15 +2,7 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  addToCart,
-  changeQuantity,
-  changeQuantity2,
-  deductToCart,
-  getProductsCart,
-  removeAllCart,
-  removeCart,
-} from '@/actions/cartActions';
+import { addToCart, changeQuantity, changeQuantity2, deductToCart, getProductsCart, removeAllCart, removeCart } from '@/actions/cartActions';
 import type { CartLineRequest, CartReplyOutcome } from '@/actions/cartActions';
 import { checkTypeOrder, resetOrder } from '@/actions/checkoutActions';
 import { getListingProducts } from '@/actions/listingDetailActions';
@@ -42,7 +34,6 @@ export type CartScreenProps = RootScreenProps<'CartScreen'>;
 /** How long a line's quantity must rest before it goes to the site, and the reload after. */
 export const CART_SEND_DELAY = 500;
 export const REMOVAL_TOAST_MS = 2500;
-
 
 // The empty cart's picture, one of the app's own.
 const EMPTY_CART = require('@assets/emptyCart.png') as number;

@@ -4,7 +4,7 @@ import { Feather } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ListPage, Outcome } from '@/actions/client/http';
 import { getCommentsRating, getRatingStatics } from '@/actions/productActions';
-import type { ProductRatingEntry, RatingStatistics } from '@/actions/productActions';
+import type { ProductRatingEntry, RatingStatistics } from '@/records/shop';
 import { CommentRatingItem } from '@/components/shop/CommentRatingItem';
 import { TotalRating } from '@/components/shop/TotalRating';
 import type { RatingBarRow } from '@/components/shop/TotalRating';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { getDokanProducts } from '@/actions/vendorActions';
-import type { VendorProductRow } from '@/actions/vendorActions';
+import type { VendorProductRow } from '@/records/vendor';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { ListingProductItemClassic } from '@/components/shop/ListingProductItemClassic';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';

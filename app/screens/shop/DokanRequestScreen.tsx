@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { decode } from 'html-entities';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getRequestStatusDokan, getTabsDokan } from '@/actions/vendorActions';
-import type { WithdrawRequest, WithdrawTab } from '@/actions/vendorActions';
+import type { WithdrawRequest, WithdrawTab } from '@/records/vendor';
 import { failed } from '@/actions/client/http';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { RequestItem } from '@/components/shop/RequestItem';

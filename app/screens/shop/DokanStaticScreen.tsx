@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getStaticsDokan } from '@/actions/vendorActions';
-import type { VendorStatisticSection } from '@/actions/vendorActions';
+import type { VendorStatisticSection } from '@/records/vendor';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { RetryNotice } from '@/components/shop/RetryNotice';
 import type { RootScreenProps } from '@/lib/routes';

@@ -2,7 +2,7 @@ import React from 'react';
 import { decode } from 'html-entities';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getWithDrawnDokan } from '@/actions/vendorActions';
-import type { WithdrawRequest } from '@/actions/vendorActions';
+import type { WithdrawRequest } from '@/records/vendor';
 import { RequestItem } from '@/components/shop/RequestItem';
 import { RetryNotice } from '@/components/shop/RetryNotice';
 import { useCancelWithdrawRequest } from '@/containers/shop/useCancelWithdrawRequest';

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { decode } from 'html-entities';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { makeRequestDokan, postRequestDokan } from '@/actions/vendorActions';
-import type { WithdrawFormField } from '@/actions/vendorActions';
+import type { WithdrawFormField } from '@/records/vendor';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import { checkAmount } from '@/containers/shop/withdrawAmount';
 import { showAlert } from '@/platform/alert';

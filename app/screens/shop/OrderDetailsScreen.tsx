@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { decode } from 'html-entities';
 import { cancelOrder, checkTypeOrder, getListOrder, getOrderDetails } from '@/actions/checkoutActions';
-import type { OrderDetailReply } from '@/actions/checkoutActions';
+import type { OrderDetailReply } from '@/records/shop';
 import { ContentBoxOrder } from '@/components/shop/ContentBoxOrder';
 import { LabelRow } from '@/components/shop/LabelRow';
 import { pageStatusColor } from '@/components/shop/orderStatus';

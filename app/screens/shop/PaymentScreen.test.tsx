@@ -21,7 +21,6 @@ import { expectConsole, expectFailedRequests } from '@test/console';
 import { endTimingAtOnce } from '@test/nativeAnimations';
 import { settle } from '@test/settle';
 
-
 /** Runs `step`, in which the client logs the failures of exactly `failed` (in that order; none when empty). */
 async function withFailures(failed: string[], step: () => Promise<unknown>): Promise<void> {
   if (failed.length === 0) {
@@ -32,7 +31,6 @@ async function withFailures(failed: string[], step: () => Promise<unknown>): Pro
 }
 
 const shownAlerts = watchAlerts();
-
 
 configure({ defaultIncludeHiddenElements: true });
 

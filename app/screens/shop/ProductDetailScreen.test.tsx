@@ -32,7 +32,6 @@ async function failingRequests(count: number, step: () => Promise<unknown>): Pro
   });
 }
 
-
 configure({ defaultIncludeHiddenElements: true });
 
 const site = useScreenSite();

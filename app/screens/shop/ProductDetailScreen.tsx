@@ -7,7 +7,7 @@ import { addToCart, getProductsCart } from '@/actions/cartActions';
 import type { CartLineRequest } from '@/actions/cartActions';
 import { failed, succeeded } from '@/actions/client/http';
 import { addWishListToken, getProductDetails, getVariations, resetAttribute, selectedAttribute } from '@/actions/productActions';
-import type { ProductDetails } from '@/actions/productActions';
+import type { ProductDetails } from '@/records/shop';
 import { ButtonFooterContentBox } from '@/components/layout/ButtonFooterContentBox';
 import { GradeView } from '@/components/listingDetail/GradeView';
 import { CommentRatingItem } from '@/components/shop/CommentRatingItem';

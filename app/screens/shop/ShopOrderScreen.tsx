@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { getListOrder } from '@/actions/checkoutActions';
-import type { OrderRow } from '@/actions/checkoutActions';
+import type { OrderRow } from '@/records/shop';
 import { CartBadgeButton } from '@/components/shop/CartBadgeButton';
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
 import { useOrderRow } from '@/containers/shop/useOrderRow';

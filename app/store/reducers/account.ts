@@ -53,10 +53,7 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
 import { type AnyRecord, asList, asRecord, isRecord, orState, textOf } from '@/lib/records';
-import type { AccountNavEntry, MemberPost, NotificationRecord, Profile, ProfileFormGroup, ShortProfile, WishlistItem, FavoritesReply } from '@/actions/accountActions';
-import type { MyReviewEntry } from '@/actions/myReviewsActions';
-import type { SignUpField } from '@/actions/authActions';
-import type { UnlockOtpReply } from '@/actions/twoFactorActions';
+import type { AccountNavEntry, FavoritesReply, MemberPost, MyReviewEntry, NotificationRecord, Profile, ProfileFormGroup, ShortProfile, SignUpField, UnlockOtpReply, WishlistItem } from '@/records/account';
 import { ctlGet } from './ctlGet';
 
 // ---------------------------------------------------------------------------

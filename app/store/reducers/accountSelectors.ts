@@ -1,8 +1,7 @@
 // Reads of the sign-in slice; screens and hooks take these, never `s.auth`.
 import { createSelector } from 'reselect';
 import type { RootState } from '@/store/rootState';
-import type { AccountNavEntry, FavoritePost, Profile, ProfileFormGroup, ProfileGroup, ShortProfile, SocialLink } from '@/actions/accountActions';
-import type { SignUpField } from '@/actions/authActions';
+import type { AccountNavEntry, FavoritePost, Profile, ProfileFormGroup, ProfileGroup, ShortProfile, SignUpField, SocialLink } from '@/records/account';
 import { isRecord, textOf } from '@/lib/records';
 import type { ValidationData } from '@/lib/formRuleTypes';
 import type { HeldWishlistItem, MyReviewsState, OtpState } from './account';

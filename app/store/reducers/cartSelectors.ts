@@ -1,5 +1,5 @@
 // Reads of the cart slice.
-import type { CartRecord } from '@/actions/cartActions';
+import type { CartRecord } from '@/records/shop';
 import type { RootState } from '@/store/rootState';
 import type { CartLine } from './shop';
 

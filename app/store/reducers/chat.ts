@@ -27,10 +27,9 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
 import { asRecord, isRecord, textOf, type AnyRecord } from '@/lib/records';
-import type { ChatItem } from '@/actions/chatActions';
-import type { ChatPartner, ChatUserRecord, ConversationRow } from '@/actions/conversationActions';
+import type { ChatItem, ChatPartner, ChatUserRecord, ConversationRow } from '@/records/chat';
 import type { Database } from 'firebase/database';
-import type { OfferedSwitches } from '@/actions/pushActions';
+import type { OfferedSwitches } from '@/records/account';
 import { ctlGet } from './ctlGet';
 import { CHAT_WINDOW } from '@/store/chatWindow';
 

@@ -5,7 +5,7 @@ import { isRecord, textOf } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
 import { readSwitches } from '@/lib/readSwitches';
 import type { NotificationSwitches } from '@/lib/readSwitches';
-import type { OfferedSwitches } from '@/actions/pushActions';
+import type { OfferedSwitches } from '@/records/account';
 
 /** The signed-in member as the chat writes them: own id, name and database id. */
 export type ChatIdentity = { userID: number | string | null; displayName: string; firebaseID: string };

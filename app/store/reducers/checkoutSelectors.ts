@@ -1,6 +1,6 @@
 // Reads of the checkout's slices: the addresses and method held for the
 // order, and the order of this checkout.
-import type { CheckoutAddress, CheckoutField } from '@/actions/checkoutActions';
+import type { CheckoutAddress, CheckoutField } from '@/records/shop';
 import { asRecord, textOf } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
 import { createSelector } from 'reselect';

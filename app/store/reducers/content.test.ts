@@ -11,7 +11,7 @@ import {
   page,
   settings,
 } from './content';
-import type { DiscussionPage } from '@/actions/eventDiscussionActions';
+import type { DiscussionPage } from '@/records/content';
 import { looseReducers } from '@test/looseReducers';
 
 const init = { type: '@@INIT' };

@@ -31,11 +31,8 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap, SliceReducer } from '@/store/storeTypes';
 import { appendPage } from './appendPage';
-import type { ArticleDetailRecord, ArticleRecord } from '@/actions/articleActions';
-import type { GeneralSettings, NavigatorItem } from '@/actions/configActions';
-import type { EventDetailRecord, EventRecord } from '@/actions/eventActions';
-import type { ListPage } from '@/actions/sharedRecords';
-import type { DiscussionPage, DiscussionRecord } from '@/actions/eventDiscussionActions';
+import type { ArticleDetailRecord, ArticleRecord, DiscussionPage, DiscussionRecord, EventDetailRecord, EventRecord, GeneralSettings, NavigatorItem } from '@/records/content';
+import type { ListPage } from '@/records/shared';
 import { isRecord, isZeroCount, listOf, sameId, toCount, type AnyRecord } from '@/lib/records';
 
 // The site's settings as held: the primary colour is always there.

@@ -4,8 +4,7 @@
 // as held (nothing is built here), so a container draws again only when its
 // own listing's entry changes.
 import { listingCacheKey } from '@/lib/listingCacheKey';
-import type { ListingDetailRecord } from '@/records/listing';
-import type { ReviewFieldsRecord } from '@/actions/reviewActions';
+import type { ListingDetailRecord, ReviewFieldsRecord } from '@/records/listing';
 import { isRecord } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
 import type { ReviewEntry } from './listingDetail';

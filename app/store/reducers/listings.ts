@@ -15,9 +15,9 @@ import {
   PUT_NEW_TAG_LISTING_FILTERS,
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
-import type { ListPage as Page } from '@/actions/sharedRecords';
-import type { ListingRecord, PickListEntry, SearchField } from '@/actions/listingListActions';
-import type { HomepageSection } from '@/actions/configActions';
+import type { ListPage as Page } from '@/records/shared';
+import type { ListingRecord, PickListEntry, SearchField } from '@/records/listing';
+import type { HomepageSection } from '@/records/content';
 import { appendPage } from './appendPage';
 import { isRecord, type AnyRecord } from '@/lib/records';
 

@@ -2,7 +2,7 @@
 // paged lists draw from (memoised: a list draws again only when its own
 // rows, page count or refusal change).
 import { createSelector } from 'reselect';
-import type { BookingRow, OrderRow } from '@/actions/checkoutActions';
+import type { BookingRow, OrderRow } from '@/records/shop';
 import type { RootState } from '@/store/rootState';
 
 /** What a paged shop list draws: its rows, its page count, the mark of its last first page and the site's word on a refusal. */

@@ -2,7 +2,7 @@
 // wishlist record and ratings) and the variation the picker has chosen. The
 // requests store only read records under a product's id, and the picker's
 // choice under "results".
-import type { ProductEntry, VariationSelection } from '@/actions/productActions';
+import type { ProductEntry, VariationSelection } from '@/records/shop';
 import { isRecord } from '@/lib/records';
 import type { RootState } from '@/store/rootState';
 

@@ -57,21 +57,10 @@ import {
 } from '@/store/actionTypes';
 import type { AppAction, ReducerMap } from '@/store/storeTypes';
 import { appendList, asRecord, isRecord, type AnyRecord } from '@/lib/records';
-import type { BookingRow, CheckoutAddress, CheckoutField, OrderRow, PaymentGateway } from '@/actions/checkoutActions';
-import type { Refusal } from '@/actions/shopPages';
-import type {
-  VendorMenuItem,
-  VendorProductRow,
-  VendorStatisticSection,
-  WithdrawForm,
-  WithdrawOverview,
-  WithdrawReply,
-  WithdrawRequest,
-  WithdrawTab,
-} from '@/actions/vendorActions';
+import type { BookingRow, CartLineItem, CartRecord, CheckoutAddress, CheckoutField, OrderRow, PaymentGateway, Refusal } from '@/records/shop';
+import type { VendorMenuItem, VendorProductRow, VendorStatisticSection, WithdrawForm, WithdrawOverview, WithdrawReply, WithdrawRequest, WithdrawTab } from '@/records/vendor';
 import { readMoney } from '@/lib/money';
 import { wholeCount } from '@/lib/wholeCount';
-import type { CartLineItem, CartRecord } from '@/actions/cartActions';
 
 // ---------------------------------------------------------------------------
 // Product cache

@@ -1,6 +1,6 @@
 // Reads of the vendor dashboard's slice.
-import type { OrderRow } from '@/actions/checkoutActions';
-import type { VendorMenuItem, VendorProductRow, WithdrawReply, WithdrawRequest } from '@/actions/vendorActions';
+import type { OrderRow } from '@/records/shop';
+import type { VendorMenuItem, VendorProductRow, WithdrawReply, WithdrawRequest } from '@/records/vendor';
 import type { RootState } from '@/store/rootState';
 import { shopListView } from './orderSelectors';
 

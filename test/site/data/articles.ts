@@ -1,5 +1,5 @@
 // Blog articles of the directory site ("posts" routes).
-import type { ArticleRecord } from '@/actions/articleActions';
+import type { ArticleRecord } from '@/records/content';
 import { richArticles } from './richPosts';
 
 export const ARTICLE_IDS = { harbourGuide: 401, marketTips: 402, winterHikes: 403 } as const;

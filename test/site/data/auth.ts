@@ -125,8 +125,6 @@ export type OwnPost = {
   oAddress: { address: string; lat: number; lng: number };
 } & Record<string, unknown>;
 
-
-
 const ownPosts = (from: number, count: number, kind: 'listing' | 'event'): OwnPost[] =>
   Array.from({ length: count }, (_, i) => {
     const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;

@@ -9,9 +9,8 @@
 // Each record keeps the exact form written here (the routes read its fields
 // without guards) and `satisfies` the app's type for it, so a record the app
 // could not read fails the type check rather than a test far away.
-import type { GeneralSettings, NavigatorItem, PageRecord } from '@/actions/configActions';
-import type { EventRecord } from '@/actions/eventActions';
-import type { ListingRecord } from '@/actions/listingListActions';
+import type { EventRecord, GeneralSettings, NavigatorItem, PageRecord } from '@/records/content';
+import type { ListingRecord } from '@/records/listing';
 import { richPages } from './richPosts';
 import { demoTranslations } from './translations';
 

@@ -1,7 +1,7 @@
 // Event discussions and their comments. Both live in one map keyed by the
 // parent's id: an event id holds its discussions, a discussion id its
 // comments (the site reads comments through the same discussions route).
-import type { DiscussionRecord } from '@/actions/eventDiscussionActions';
+import type { DiscussionRecord } from '@/records/content';
 import { EVENT_IDS, USER_IDS } from './demo';
 
 export type DemoDiscussion = {

@@ -2,7 +2,7 @@
 // and the paging/filtering rules the list routes share. Keyed on the demo
 // ids of demo.ts.
 import { decode } from 'html-entities';
-import type { PickListEntry, SearchField, TermRecord } from '@/actions/listingListActions';
+import type { PickListEntry, SearchField, TermRecord } from '@/records/listing';
 import { EVENT_IDS, LISTING_IDS } from './demo';
 import type { DemoEvent, DemoListing } from './demo';
 

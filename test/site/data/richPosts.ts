@@ -1,7 +1,6 @@
 // Articles and pages whose bodies exercise the HTML drawing: line breaks the
 // site writes as "\r\n", a table, an image and links of both kinds.
-import type { ArticleRecord } from '@/actions/articleActions';
-import type { PageRecord } from '@/actions/configActions';
+import type { ArticleRecord, PageRecord } from '@/records/content';
 
 export const RICH_ARTICLE_IDS = { lineBreaks: 404, tableAndLinks: 405 } as const;
 export const RICH_PAGE_IDS = { openingTimes: 302, houseRules: 303 } as const;

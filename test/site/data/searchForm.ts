@@ -1,6 +1,6 @@
 // The search form the demo site describes: one field of every type the app
 // draws (and one it does not know), for the default post type and for events.
-import type { SearchField } from '@/actions/listingListActions';
+import type { SearchField } from '@/records/listing';
 import { demoCategories, demoLocations } from './lists';
 
 export const POST_TYPE_OPTIONS = [

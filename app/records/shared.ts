@@ -2,6 +2,7 @@
 // articles, discussions and reviews all send their pictures, places and
 // authors like this. This file imports nothing, so any creator (and any
 // reducer) can read these without pulling another creator in.
+import type { FirebaseOptions } from 'firebase/app';
 
 /** A picture in the sizes the site renders it. */
 export type ImageSet = { large?: string; medium?: string; thumbnail?: string; [size: string]: unknown };
@@ -32,3 +33,10 @@ export type ListPage<T> = ResponseEnvelope & {
   next?: number | false;
   totalPage?: number;
 };
+
+/** A chat member's id, as the site and the realtime database name members. */
+export type ChatUserId = string | number;
+
+/** The realtime database's connection settings, as the site's general settings send them. */
+export type FirebaseConnectionRecord = FirebaseOptions & { [field: string]: unknown };
+

@@ -12,7 +12,7 @@
 // - fields a schema does not name are kept as sent (loose records).
 // The demo site's contract test checks its replies with the same schemas.
 import * as v from 'valibot';
-import { readNumber } from './readRecords';
+import { readNumber } from '@/lib/records';
 
 export type Schema = v.GenericSchema<unknown, unknown>;
 export type Infer<S extends Schema> = v.InferOutput<S>;
@@ -134,6 +134,14 @@ export function readWith<S extends Schema>(schema: S, value: unknown, fallback: 
 /** Whether a reply has the record's shape, as the contract test asks of the demo site. */
 export function matches(schema: Schema, value: unknown): boolean {
   return v.safeParse(schema, value).success;
+}
+
+/**
+ * A reply read by a `record(...)` schema. Such a schema reads anything (not
+ * a record reads as `{}`), so the fallback is never what comes back.
+ */
+export function readReply<S extends Schema>(schema: S, body: unknown): Infer<S> {
+  return readWith(schema, body, {} as Infer<S>);
 }
 
 export { v };

@@ -1,5 +1,5 @@
-import { entry, flag, id, listOf, matches, num, numOr, readWith, record, text } from './recordSchemas';
-import type { Infer } from './recordSchemas';
+import { entry, flag, id, listOf, matches, num, numOr, readWith, record, text } from '@/records/recordSchemas';
+import type { Infer } from '@/records/recordSchemas';
 import { expectConsole } from '@test/console';
 
 const Line = entry({ id: id(), name: text() });

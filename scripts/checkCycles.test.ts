@@ -14,11 +14,7 @@ function tree(files: Record<string, string>): string[] {
   });
 }
 
-const circles = (files: Record<string, string>, rootState: string[] = []) => {
-  const paths = tree(files);
-  const roots = paths.filter((p) => rootState.includes(path.basename(p)));
-  return findCycles(importGraph(paths, roots)).map((c) => c.map((f) => path.basename(f)));
-};
+const circles = (files: Record<string, string>) => findCycles(importGraph(tree(files))).map((c) => c.map((f) => path.basename(f)));
 
 describe('import circles', () => {
   it.each([
@@ -37,12 +33,13 @@ describe('import circles', () => {
     expect(circles({ 'a.ts': "// import { b } from './b';", 'b.ts': "import { a } from './a';" })).toEqual([]);
   });
 
-  it('lets the root state be read back by type, but not by value', () => {
+  it('counts the root state read back by type like any import, by value too', () => {
     const store = { 'store.ts': "import { reducer } from './reducer';", 'reducer.ts': "import { get } from './creator';" };
-    expect(circles({ ...store, 'creator.ts': "import type { RootState } from './store';" }, ['store.ts'])).toEqual([]);
-    expect(circles({ ...store, 'creator.ts': "import { makeStore } from './store';" }, ['store.ts'])).toEqual([
-      ['creator.ts', 'store.ts', 'reducer.ts'],
-    ]);
+    for (const line of ["import type { RootState } from './store';", "import { makeStore } from './store';"]) {
+      expect(circles({ ...store, 'creator.ts': line })).toEqual([['creator.ts', 'store.ts', 'reducer.ts']]);
+    }
+    // a reducer that stands on records below it closes nothing
+    expect(circles({ ...store, 'reducer.ts': "import type { Order } from './records';", 'records.ts': '', 'creator.ts': "import type { RootState } from './store';" })).toEqual([]);
   });
 
   it('follows folders to their index and split modules to each form', () => {

@@ -1,17 +1,15 @@
 // Fails when the app's modules import each other in a circle. Walks the
 // relative imports (and re-exports) of every app/**/*.ts(x), type-only ones
 // included: two files that need each other's types are one concept in two
-// places. The one loop by design is the root state: it is derived from the
-// reducers, and creators and helpers read it back, so type-only imports of
-// the store's root files close no circle.
+// places. The root state is no exception: it is derived from the reducers,
+// which stand on the records below them, so a creator or a selector reading it
+// back closes no circle.
 //   npx tsx scripts/checkCycles.ts
 import fs from 'fs';
 import path from 'path';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP = path.join(ROOT, 'app');
-/** The store's root files, read back by type from everywhere. */
-const ROOT_STATE_FILES = ['store/rootState.ts', 'store/storeTypes.ts', 'store/appReducers.ts'];
 
 const SUFFIXES = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 
@@ -60,12 +58,9 @@ export function importEdges(files: string[], app = APP): ImportEdge[] {
   return edges;
 }
 
-/** `rootStateFiles`: files whose type-only imports count as no edge. */
-export function importGraph(files: string[], rootStateFiles: string[] = []): Map<string, string[]> {
+export function importGraph(files: string[]): Map<string, string[]> {
   const graph = new Map<string, Set<string>>(files.map((f) => [f, new Set<string>()]));
-  for (const { from, to, typeOnly: types } of importEdges(files)) {
-    if (!(types && rootStateFiles.includes(to))) graph.get(from)?.add(to);
-  }
+  for (const { from, to } of importEdges(files)) graph.get(from)?.add(to);
   return new Map([...graph].map(([f, deps]) => [f, [...deps]]));
 }
 
@@ -98,8 +93,7 @@ export function findCycles(graph: Map<string, string[]>): string[][] {
 }
 
 if (require.main === module) {
-  const rootState = ROOT_STATE_FILES.map((f) => path.join(APP, f));
-  const cycles = findCycles(importGraph(sourceFiles(APP), rootState));
+  const cycles = findCycles(importGraph(sourceFiles(APP)));
   const rel = (f: string) => path.relative(ROOT, f);
   if (cycles.length === 0) {
     console.log('no import circle in app/');

@@ -51,7 +51,7 @@ describe('the floor check', () => {
     expect(found).toEqual({ climbs: [], pairs: ['components <-> feed'] });
   });
 
-  it('keeps lib sealed, lets the store name request records by type only, and places every folder', () => {
+  it('keeps lib sealed, counts a type the store names from the requests as a climb, and places every folder', () => {
     const found = report({
       'lib/a.ts': "import { site } from '@/config/site';",
       'config/site.ts': '',
@@ -60,7 +60,12 @@ describe('the floor check', () => {
       'actions/key.ts': '',
       'misc/x.ts': "import { a } from '@/lib/a';",
     });
-    expect(found.climbs.sort()).toEqual(['lib/a.ts -> config/site.ts', 'misc/x.ts -> lib/a.ts', 'store/reducer.ts -> actions/key.ts']);
+    expect(found.climbs.sort()).toEqual([
+      'lib/a.ts -> config/site.ts',
+      'misc/x.ts -> lib/a.ts',
+      'store/reducer.ts -> actions/key.ts',
+      'store/reducer.ts -> actions/orders.ts',
+    ]);
     expect(found.pairs).toEqual(['actions <-> store']);
   });
 });

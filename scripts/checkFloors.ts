@@ -2,8 +2,9 @@
 // a file may import its own folder, a folder on a lower floor, or one beside
 // it on the same floor, but never a higher floor, and two folders never
 // import each other. app/lib/ is the ground: it imports nothing of the app.
-// Type-only imports count (a type that climbs is a dependency that climbs),
-// but for the store's reducers naming the records of the requests.
+// Type-only imports count too: a type that climbs is a dependency that climbs.
+// The site's records sit on their own floor below the store, so the store's
+// reducers name them without reaching up to the requests.
 //   npx tsx scripts/checkFloors.ts
 import path from 'path';
 import { importEdges, sourceFiles, type ImportEdge } from './checkCycles';
@@ -28,13 +29,6 @@ export const FLOORS: readonly (readonly string[])[] = [
 /** Folders whose files import nothing outside themselves. */
 const SEALED = ['lib'];
 
-/**
- * The one way down by type only: a reducer holds the records that are
- * declared once, as schemas, beside the requests that fetch them. Nothing of
- * the requests runs in the store.
- */
-const TYPES_FROM_ABOVE: readonly (readonly [string, string])[] = [['store', 'actions']];
-
 export type Climb = { from: string; to: string };
 export type FloorReport = {
   /** imports from a folder to one on a higher floor (or out of a sealed folder, or of no floor) */
@@ -57,12 +51,11 @@ function floorOf(folder: string): number {
 export function checkFloors(app: string, imports: ImportEdge[]): FloorReport {
   const climbs = new Map<string, Climb>();
   const edges = new Set<string>();
-  for (const { from: file, to: dep, typeOnly } of imports) {
+  for (const { from: file, to: dep } of imports) {
     const from = folderOf(app, file);
     const to = folderOf(app, dep);
     // files beside the code (images, sounds) sit on no floor
     if (from === to || path.relative(app, dep).startsWith('..')) continue;
-    if (typeOnly && TYPES_FROM_ABOVE.some(([a, b]) => a === from && b === to)) continue;
     edges.add(`${from}\n${to}`);
     const wrong =
       from === undefined ||

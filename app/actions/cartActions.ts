@@ -17,7 +17,7 @@ import {
 } from '@/store/actionTypes';
 import { asRecord } from '@/lib/records';
 import { readWith } from '@/records/recordSchemas';
-import { isSuccess, logHttpFailure, siteGet, siteSend } from './client/http';
+import { failed, isSuccess, logHttpFailure, siteGet, siteSend, succeeded } from './client/http';
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
 import { CartSchema } from '@/records/shop';
 
@@ -36,26 +36,28 @@ type CartReply = ResponseEnvelope & { oCartItems?: unknown };
 let pendingCartLoad: AbortController | null = null;
 
 export const getProductsCart =
-  (_token?: string | null): Creator =>
+  (_token?: string | null): Creator<Outcome> =>
   async (dispatch) => {
     pendingCartLoad?.abort();
     const controller = new AbortController();
     pendingCartLoad = controller;
     try {
       const body = await siteGet<CartReply>('wc/my-cart', undefined, { signal: controller.signal });
-      if (controller.signal.aborted) return;
-      if (isSuccess(body)) {
-        // A line that is not a record (null, a text) is no line.
-        const cart = readWith(CartSchema, body.oCartItems, { items: [], totalPriceHTML: '' });
-        dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: cart.items });
-        dispatch({ type: GET_TOTAL_PRICE });
-        dispatch({ type: PRODUCT_CART_TIMEOUT, isTimeout: false });
-      }
+      // overtaken by a newer load, which tells how the cart's load ended
+      if (controller.signal.aborted) return succeeded(undefined);
+      if (!isSuccess(body)) return failed();
+      // A line that is not a record (null, a text) is no line.
+      const cart = readWith(CartSchema, body.oCartItems, { items: [], totalPriceHTML: '' });
+      dispatch({ type: GET_PRODUCTS_CART, payload: cart, products: cart.items });
+      dispatch({ type: GET_TOTAL_PRICE });
+      dispatch({ type: PRODUCT_CART_TIMEOUT, isTimeout: false });
+      return succeeded(undefined);
     } catch (error) {
       // Overtaken by a newer load: not a failure.
-      if (controller.signal.aborted || axios.isCancel(error)) return;
+      if (controller.signal.aborted || axios.isCancel(error)) return succeeded(undefined);
       logHttpFailure(error);
       dispatch({ type: PRODUCT_CART_TIMEOUT, isTimeout: true });
+      return failed();
     } finally {
       if (pendingCartLoad === controller) pendingCartLoad = null;
     }

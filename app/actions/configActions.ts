@@ -59,7 +59,7 @@ function enabledItems(items: unknown): NavigatorItem[] {
  * before stay on screen after a failure.
  */
 export const getHomeScreen =
-  (_ignored?: unknown): Creator =>
+  (_ignored?: unknown): Creator<Outcome> =>
   async (dispatch) => {
     dispatch({ type: HOME_REQUEST_TIMEOUT, isTimeout: false });
     try {
@@ -75,41 +75,49 @@ export const getHomeScreen =
       const sections = readHomepageSections(replies.map((reply) => reply?.oData).filter(Boolean));
       dispatch({ type: GET_HOME_SCREEN, payload: sections });
       dispatch({ type: HOME_REQUEST_TIMEOUT, isTimeout: false });
+      return succeeded(undefined);
     } catch (error) {
       dispatch({ type: HOME_REQUEST_TIMEOUT, isTimeout: true });
       logHttpFailure(error, 'homescreen');
+      return failed();
     }
   };
 
 /** UI texts; an empty table leaves the built-in texts in force. */
-export const getTranslations = (): Creator => async (dispatch) => {
+export const getTranslations = (): Creator<Outcome> => async (dispatch) => {
   try {
     const body = await siteGet<TranslationsReply>('translations');
     const table = body?.oResults;
     const payload = isEmptyValue(table) ? {} : decodeObject(table);
     dispatch({ type: GET_TRANSLATIONS, payload });
+    return succeeded(undefined);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 };
 
 /** General settings, stored as the site sent them. */
-export const getSettings = (): Creator => async (dispatch) => {
+export const getSettings = (): Creator<Outcome> => async (dispatch) => {
   try {
     const body = await siteGet<GeneralSettings>('general-settings');
     dispatch({ type: GET_SETTINGS, payload: body });
+    return succeeded(undefined);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 };
 
 /** Bottom-tab menu; on any trouble the menu held keeps driving the tabs. */
-export const getTabNavigator = (): Creator => async (dispatch) => {
+export const getTabNavigator = (): Creator<Outcome> => async (dispatch) => {
   try {
     const body = await siteGet<NavigatorReply>('navigators/tabNavigator');
     dispatch({ type: GET_TAB_NAVIGATOR, payload: enabledItems(body?.oResults) });
+    return succeeded(undefined);
   } catch (error) {
     logHttpFailure(error);
+    return failed();
   }
 };
 

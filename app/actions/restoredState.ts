@@ -51,7 +51,7 @@ export function restoredState(
   for (const name of persisted) {
     const slice = restoredSlice(name, initialState[name], stored[name]);
     if (!slice.ok) continue;
-    // the home sections have their own schema beside their request
+    // the home sections have their own schema
     out[name] = name === 'homeScreen' && Array.isArray(slice.value) ? readHomepageSections(slice.value) : readRestoredSlice(name, slice.value);
   }
   if (stored._persist !== undefined) out._persist = stored._persist;

@@ -1,5 +1,5 @@
 // The pieces record schemas are made of. A record type is declared once, as a
-// valibot schema beside the request that fetches it; its type comes from the
+// valibot schema in its domain's file here; its type comes from the
 // schema (`Infer<typeof X>`) and so does its check, in the reading step
 // (`readWith`), with the reading rules of every site record:
 // - a field of the wrong kind reads as its empty value ('' for a text, none

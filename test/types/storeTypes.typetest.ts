@@ -33,7 +33,7 @@ expectType<Equal<StartupCreators['getProductsCart'], typeof getProductsCart>>();
 
 const changedCart =
   (_token: number): ReturnType<StartupCreators['getProductsCart']> =>
-  async () => undefined;
+  async () => ({ ok: true, value: undefined });
 export const withChangedCreator = (creators: StartupCreators, token: string) => {
   const changed = { ...creators, getProductsCart: changedCart };
   // @ts-expect-error the sequence calls it with the start-up token (a text)

@@ -390,24 +390,27 @@ function getFilter(
   label: string,
   idField: 'post_status' | 'key',
   nameField: 'status' | 'name',
-): Creator {
+): Creator<Outcome> {
   return async (dispatch) => {
     try {
       const reply = await siteGet<StatusReply>(path);
-      if (isSuccess(reply)) dispatch({ type, payload: filterList(label, reply.oResults, idField, nameField) });
+      if (!isSuccess(reply)) return failed();
+      dispatch({ type, payload: filterList(label, reply.oResults, idField, nameField) });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 }
 
-export const getListingStatus = (label: string): Creator =>
+export const getListingStatus = (label: string): Creator<Outcome> =>
   getFilter('get-listing-status', GET_LISTING_STATUS, label, 'post_status', 'status');
 
-export const getEventStatus = (label: string): Creator =>
+export const getEventStatus = (label: string): Creator<Outcome> =>
   getFilter('get-event-status', GET_EVENT_STATUS, label, 'post_status', 'status');
 
-export const getPostTypes = (label: string): Creator =>
+export const getPostTypes = (label: string): Creator<Outcome> =>
   getFilter('get-listing-types', GET_POST_TYPES, label, 'key', 'name');
 
 export const getMyEvents =

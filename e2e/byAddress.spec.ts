@@ -160,12 +160,23 @@ for (const size of sizes) {
       await tab.expectNamed('Your review');
 
       // screens opened by their address
+      const accountTab = site.state.tabNavigator.find((t) => t.screen === 'accountStack' && t.status === 'enable')!;
       const byAddress: [string, string][] = [
         ['cart', 'My cart'],
         ['checkout/pay', 'Payment'],
         ['account/orders', 'Orders'],
         [`messages/${USER_IDS.visitor}?displayName=Bo%20Marsh`, 'Bo Marsh'],
         ['account/vendor/requests/new', 'Withdraw request'],
+        // the vendor's dashboard and the account's own screens, without the menus' names
+        ['account/vendor', 'Vendor'],
+        ['account/vendor/statistics', 'Statistics'],
+        ['account/vendor/products', 'Products'],
+        ['account/vendor/orders', 'Orders'],
+        ['account/vendor/withdraw', 'Withdraw'],
+        ['account/wishlist', 'Wishlist'],
+        [`${accountTab.key}/favorites`, 'Favorites'],
+        [`${accountTab.key}/settings`, 'Settings'],
+        [`${accountTab.key}/listings`, 'My Listings'],
         ['notifications', 'Notifications'],
         [`event/${EVENT_IDS.jazzNight}`, 'Jazz Night at the Harbour'],
         [`listing/${LISTING_IDS.harbourCafe}`, 'Harbour Café'],

@@ -105,7 +105,8 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={textOf(route.params?.name)}
+        // opened by its address without the account menu's name: the screen still names itself
+        title={textOf(route.params?.name) || t('favorites', 'Favorites')}
         goBack={() => navigation.goBack()}
         renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
         colorPrimary={colorPrimary}

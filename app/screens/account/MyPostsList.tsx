@@ -26,7 +26,7 @@ export type MyPostsKind = 'listings' | 'events';
 export type MyPostsListProps = {
   kind: MyPostsKind;
   navigation: StackNavigationProp<AppParamList>;
-  /** The header title (my listings only). */
+  /** The screen's name; the header draws it for my listings only. */
   title?: string;
   /** The post type listed (my listings only); "event" rows open events. */
   postType?: string;
@@ -181,6 +181,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
     <Layout
       navigation={navigation}
       headerType="headerHasFilter"
+      title={title}
       renderLeft={() => (
         <Pressable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="back">
           <Feather name="chevron-left" size={26} color={colorLight} />

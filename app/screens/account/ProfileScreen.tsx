@@ -25,6 +25,7 @@ import { selectHasProfile, selectMergedProfile } from '@/store/reducers/accountS
 import { useRequest } from '@/store/useRequest';
 import { textOf } from '@/lib/records';
 import type { TabStackScreenProps } from '@/lib/routes';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 
 /** The tile's icon and colour of a social entry, whether its id is a plain name or an icon class. */
 export function socialTile(id: string): { icon: string; color: string } {
@@ -37,10 +38,12 @@ const MAX_COVER_HEIGHT = 320;
 const range = (scrollY: Animated.Value, distance: number, to: [number, number]) =>
   scrollY.interpolate({ inputRange: [0, Math.max(1, distance)], outputRange: to, extrapolate: 'clamp' });
 
-export function ProfileScreen({ navigation }: TabStackScreenProps<'ProfileScreen'>) {
+export function ProfileScreen({ route, navigation }: TabStackScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();
   const colorPrimary = useSiteColor();
   const t = useText();
+  // the cover draws no title: the screen is named as the account menu names it
+  useScreenTitle(navigation, textOf(route.params?.name).trim() || t('profile', 'Profile'));
   const profile = useAppSelector(selectMergedProfile);
   const signedIn = useSignedIn();
   const hasProfile = useAppSelector(selectHasProfile);

@@ -26,7 +26,8 @@ export function SettingScreen({ route, navigation }: SettingScreenProps) {
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={textOf(route.params?.name)}
+        // opened by its address without the account menu's name: the screen still names itself
+        title={textOf(route.params?.name) || t('settings', 'Settings')}
         goBack={() => navigation.goBack()}
         renderRight={() => <SearchButton onPress={() => navigation.navigate('SearchScreen')} />}
         colorPrimary={colorPrimary}

@@ -21,6 +21,7 @@ import { HEADER_HEIGHT } from '@/tavrin-elements/headerSizes';
 import { RTL } from '@/tavrin-elements/utils';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 
 export type CommentRatingScreenProps = RootScreenProps<'CommentRatingScreen'>;
 
@@ -51,6 +52,7 @@ export function CommentRatingScreen({ route, navigation }: CommentRatingScreenPr
   const dispatch = useAppDispatch();
   const entry = useAppSelector((s) => selectProductEntry(s, id));
   const ratingsLabel = useAppSelector(selectRatingsLabel);
+  useScreenTitle(navigation, ratingsLabel);
   const colorPrimary = useSiteColor();
   const t = useText();
   const isTimeout = useAppSelector(selectProductTimedOut);

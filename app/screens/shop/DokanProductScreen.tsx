@@ -7,7 +7,8 @@ import { ListingProductItemClassic } from '@/components/shop/ListingProductItemC
 import { ShopListScreen } from '@/containers/shop/ShopListScreen';
 import { openInBrowser } from '@/platform/openUrl';
 import type { RootScreenProps } from '@/lib/routes';
-import { useSiteColor } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { useSiteColor, useText } from '@/store/hooks';
 import { selectVendorProductList } from '@/store/reducers/vendorSelectors';
 
 export type DokanProductScreenProps = RootScreenProps<'DokanProductScreen'>;
@@ -15,6 +16,7 @@ export type DokanProductScreenProps = RootScreenProps<'DokanProductScreen'>;
 // The vendor's own products, ten a page; a bookable one opens its web page.
 export function DokanProductScreen({ route, navigation }: DokanProductScreenProps) {
   const colorPrimary = useSiteColor();
+  const t = useText();
 
   const renderRow = useCallback(
     (row: VendorProductRow) => {
@@ -46,7 +48,8 @@ export function DokanProductScreen({ route, navigation }: DokanProductScreenProp
     <ShopListScreen
       screenName="DokanProductScreen"
       navigation={navigation}
-      title={route.params?.name}
+      // opened by its address without the menu's name: the screen still names itself
+      title={textOf(route.params?.name) || t('products', 'Products')}
       request={getDokanProducts}
       select={selectVendorProductList}
       renderRow={renderRow}

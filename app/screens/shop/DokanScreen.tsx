@@ -4,7 +4,7 @@ import { getSubMenuDokan } from '@/actions/vendorActions';
 import { AnimatedView } from '@/components/layout/AnimatedView';
 import type { RootScreenProps, RootStackParamList } from '@/lib/routes';
 import { textOf } from '@/lib/records';
-import { useAppDispatch, useAppSelector, useAuthToken } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAuthToken, useText } from '@/store/hooks';
 import { selectVendorMenu } from '@/store/reducers/vendorSelectors';
 import { useRequest } from '@/store/useRequest';
 import { ListItemTouchable } from '@/tavrin-elements/ListItemTouchable';
@@ -29,6 +29,9 @@ export function DokanScreen({ route, navigation }: DokanScreenProps) {
   const dispatch = useAppDispatch();
   const token = useAuthToken();
   const menu = useAppSelector(selectVendorMenu);
+  const t = useText();
+  // opened by its address without the account menu's name: the screen still names itself
+  const title = textOf(route.params?.name) || t('vendor', 'Vendor');
   // a menu that did not come leaves the one held before (none on a first visit)
   const loaded = useRequest(() => dispatch(getSubMenuDokan(token)), [dispatch, token]);
 
@@ -49,7 +52,7 @@ export function DokanScreen({ route, navigation }: DokanScreenProps) {
     );
 
   return (
-    <ShopScreenFrame screenName="DokanScreen" navigation={navigation} title={textOf(route.params?.name)} renderContent={renderContent} fixedScrollView />
+    <ShopScreenFrame screenName="DokanScreen" navigation={navigation} title={title} renderContent={renderContent} fixedScrollView />
   );
 }
 

@@ -60,7 +60,8 @@ export function DokanStaticScreen({ route, navigation }: DokanStaticScreenProps)
   };
 
   return (
-    <ShopScreenFrame screenName="DokanStaticScreen" navigation={navigation} title={textOf(route.params?.name)} renderContent={renderContent} />
+    // opened by its address without the menu's name: the screen still names itself
+    <ShopScreenFrame screenName="DokanStaticScreen" navigation={navigation} title={textOf(route.params?.name) || t('statistic', 'Statistics')} renderContent={renderContent} />
   );
 }
 

@@ -86,7 +86,8 @@ export function DokanWithDrawnScreen({ route, navigation }: DokanWithDrawnScreen
   };
 
   return (
-    <ShopScreenFrame screenName="DokanWithDrawnScreen" navigation={navigation} title={textOf(route.params?.name)} renderContent={renderContent}>
+    // opened by its address without the menu's name: the screen still names itself
+    <ShopScreenFrame screenName="DokanWithDrawnScreen" navigation={navigation} title={textOf(route.params?.name) || t('withdraw', 'Withdraw')} renderContent={renderContent}>
       <LoadingFull visible={cancelling} />
     </ShopScreenFrame>
   );

@@ -39,7 +39,8 @@ export function ProductWishListScreen({ route, navigation }: ProductWishListScre
   const t = useText();
   const translations = useAppSelector(selectTranslations);
   const colorPrimary = useSiteColor();
-  const title = textOf(route.params?.name);
+  // opened by its address without the account menu's name: the screen still names itself
+  const title = textOf(route.params?.name) || t('productsWishlist', 'Wishlist');
 
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);

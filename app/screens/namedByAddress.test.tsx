@@ -31,7 +31,8 @@ describe('a member screen opened without route params', () => {
     { route: 'SettingScreen', title: 'Settings', shows: 'Edit profile', params: { name: null } },
   ])('$route is named "$title"', async ({ route, title, shows, params }) => {
     const view = await renderScreen(route, params as never, { prepare: signInAs(site(), USER_IDS.owner) });
-    await until(() => view.navigation.getCurrentOptions()?.title === title, `the title ${title}`);
+    const named = () => (view.navigation.getCurrentOptions() as { title?: unknown } | undefined)?.title;
+    await until(() => named() === title, `the title ${title}`);
     // the member's list came in, and the header says the same (the events' status picker stands alone)
     if (shows !== '') expect(await screen.findAllByText(shows, { exact: false })).not.toHaveLength(0);
     if (route !== 'MyEventsScreen') expect(screen.getAllByText(title)).not.toHaveLength(0);

@@ -26,6 +26,9 @@ export class AccountScreen {
   }
 
   async signIn(username: string, password: string): Promise<void> {
+    // A person waits for the veil of an earlier attempt to lift before the
+    // next press; a press while it fades is taken by the veil.
+    await expect(this.screen.page().getByTestId('LoadingFull')).toHaveCount(0);
     await this.field('LoginForm', 'username').fill(username);
     await this.field('LoginForm', 'password').fill(password);
     await this.screen.getByTestId('LoginFormContainer.login').click();

@@ -36,7 +36,7 @@ import { selectAuthToken } from '@/store/reducers/accountSelectors';
 import { shopGet, shopSend } from './client/shopRequest';
 import { readList, readReply, readWith } from '@/records/recordSchemas';
 import { requestShopPage } from './shopPages';
-import { BookingDetailReplySchema, BookingListSchema, CancelReplySchema, CheckoutFieldSchema, OrderDetailReplySchema, OrderListSchema, OrderRecordSchema, PaymentGatewaySchema } from '@/records/shop';
+import { BookingDetailReplySchema, BookingListSchema, CancelReplySchema, CheckoutFieldSchema, OrderDetailReplySchema, OrderListSchema, OrderRecordSchema, PaymentGatewaySchema, StateOptionSchema } from '@/records/shop';
 import type { BookingDetailReply, BookingRow, CancelReply, CheckoutAddress, CheckoutField, FieldOption, OrderDetailReply, OrderRecord, OrderRow, PaymentGateway } from '@/records/shop';
 
 /** One line of an order: the product, and for a variable product the variation chosen in the cart. */
@@ -187,7 +187,7 @@ export async function getCountryStates(country: string): Promise<Outcome<FieldOp
   try {
     const body = await siteGet<ResponseEnvelope & { options?: unknown }>('wc/billing-fields/state', { country });
     if (!isSuccess(body)) return succeeded([]);
-    const options = readEntries<FieldOption>(body.options, 'states', { name: 'text' }).filter(
+    const options = readEntries<FieldOption>(body.options, 'states', StateOptionSchema).filter(
       (o) => (typeof o.id === 'string' && o.id !== '') || typeof o.id === 'number',
     );
     return succeeded(options);

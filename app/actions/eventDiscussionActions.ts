@@ -21,14 +21,15 @@ import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSe
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
 import { readNumber, stringOf } from '@/lib/records';
 import { errorText } from '@/lib/errorText';
-import { readListPage, REVIEW_FIELDS } from './readRecords';
+import { readListPage } from './readRecords';
+import { ReviewEntrySchema } from '@/records/directory';
 import type { AuthorRecord } from '@/records/shared';
 import type { DiscussionPage } from '@/records/content';
 
 // A discussion page read where it enters: record entries only, its page
 // numbers and the event's count as numbers.
 function readDiscussions(body: DiscussionPage): DiscussionPage {
-  const page = readListPage(body, 'the discussions', REVIEW_FIELDS) as DiscussionPage;
+  const page = readListPage(body, 'the discussions', ReviewEntrySchema) as DiscussionPage;
   if (page.countDiscussions === undefined || typeof page.countDiscussions === 'number') return page;
   return { ...page, countDiscussions: readNumber(page.countDiscussions) };
 }

@@ -57,6 +57,7 @@ import type {
 import { EMPTY_SECTION, listingCacheKey } from '@/lib/listingCacheKey';
 import { readEntries, readRecord, readSectionValue } from './readRecords';
 import type { DetailTab, ListingDetailRecord, SectionDescriptor, SectionMax } from '@/records/listing';
+import { SectionKeySchema } from '@/records/directory';
 import {
   FeatureEntrySchema,
   ListingArticleEntrySchema,
@@ -100,15 +101,13 @@ async function fetchSection(id: ListingId, section: SectionDescriptor, query: Qu
 
 const keyed = (id: ListingId, value: unknown) => ({ [listingCacheKey(id)]: value });
 
-const DESCRIPTOR_FIELDS = { key: 'text', name: 'text', baseKey: 'text', category: 'text' } as const;
-
 // The tab and section descriptors of a head record, sent as a list or as a
 // record keyed by section: only record entries stay. Absent stays absent.
 function readSections(value: unknown, what: string): SectionDescriptor[] | undefined {
   if (value === undefined) return undefined;
-  if (!isRecord(value)) return readEntries<SectionDescriptor>(value, what, DESCRIPTOR_FIELDS);
+  if (!isRecord(value)) return readEntries<SectionDescriptor>(value, what, SectionKeySchema);
   const keys = Object.keys(value);
-  const read = readEntries<SectionDescriptor>(Object.values(value), what, DESCRIPTOR_FIELDS);
+  const read = readEntries<SectionDescriptor>(Object.values(value), what, SectionKeySchema);
   if (read.length === keys.length && read.every((entry, i) => entry === value[keys[i]])) {
     return value as unknown as SectionDescriptor[];
   }
@@ -116,7 +115,7 @@ function readSections(value: unknown, what: string): SectionDescriptor[] | undef
   const out: Record<string, SectionDescriptor> = {};
   for (const key of keys) {
     const entry = value[key];
-    if (isRecord(entry)) out[key] = readRecord<SectionDescriptor>(entry, DESCRIPTOR_FIELDS, what);
+    if (isRecord(entry)) out[key] = readRecord<SectionDescriptor>(entry, SectionKeySchema, what);
   }
   return out as unknown as SectionDescriptor[];
 }

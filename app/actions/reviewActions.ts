@@ -20,7 +20,8 @@ import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSe
 import type { Creator, CreatorDispatch, Outcome, ResponseEnvelope } from './client/http';
 import { textOf } from '@/lib/records';
 import { readWith } from '@/records/recordSchemas';
-import { readEntries, REVIEW_FIELDS } from './readRecords';
+import { readEntries } from './readRecords';
+import { ReviewEntrySchema } from '@/records/directory';
 import { ReviewFieldsSchema } from '@/records/listing';
 import type { Id, ReviewCommentRecord, ReviewFields, ReviewFieldsRecord, ReviewRecord } from '@/records/listing';
 
@@ -144,7 +145,7 @@ export const getCommentInReviews =
     try {
       const body = await siteGet<DiscussionReply>(`reviews/${seg(reviewID)}/discussions`, { postsPerPage: -1 });
       if (isSuccess(body)) {
-        dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: readEntries(body.oResults?.aDiscussion ?? [], 'the review comments', REVIEW_FIELDS) });
+        dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: readEntries(body.oResults?.aDiscussion ?? [], 'the review comments', ReviewEntrySchema) });
       } else {
         if (!isNoDiscussion(body)) console.log(JSON.stringify(body));
         dispatch({ type: GET_COMMENT_IN_REVIEWS, payload: [] });

@@ -2,7 +2,9 @@
 // pages, events with their discussions, and articles.
 import { entry, listOf, readWith, record, text, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
-import type { AddressRecord, AuthorRecord, FirebaseConnectionRecord, ImageSet, ListPage } from './shared';
+import type { AuthorRecord, FirebaseConnectionRecord, ListPage } from './shared';
+import type { ArticleCardRecord, EventCardRecord } from './directory';
+export type { CalendarPoint } from './directory';
 
 /** A home section's own settings; the kinds read further fields of their own. */
 export const HomeSectionSettingsSchema = record({
@@ -81,32 +83,13 @@ export type PageRecord = {
 };
 
 /** An article as the list returns it. */
-export type ArticleRecord = {
-  postID: number | string;
-  postTitle: string;
-  postContent?: string;
-  postDate?: string;
-  countComments?: number | string;
-  oFeaturedImg?: ImageSet;
-  [field: string]: unknown;
-};
+export type ArticleRecord = ArticleCardRecord;
 
 /** The open article (the reply's `oResult`). */
 export type ArticleDetailRecord = ArticleRecord;
 
-export type CalendarPoint = { date?: string; hour?: string };
-
 /** An event as the lists return it. */
-export type EventRecord = {
-  ID: number | string;
-  postTitle: string;
-  oFeaturedImg?: ImageSet;
-  oCalendar?: { oStarts?: CalendarPoint; oEnds?: CalendarPoint; [field: string]: unknown };
-  oAddress?: AddressRecord;
-  oAuthor?: AuthorRecord;
-  oFavorite?: { totalFavorites?: number | string; text?: string };
-  [field: string]: unknown;
-};
+export type EventRecord = EventCardRecord;
 
 /** The open event; `oAdmob` is always present (null when the site sends none). */
 export type EventDetailRecord = EventRecord & {

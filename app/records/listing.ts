@@ -4,7 +4,7 @@
 // the tabs as the page keeps them).
 import * as v from 'valibot';
 import { isRecord } from '@/lib/records';
-import type { AddressRecord, AuthorRecord, ImageSet } from './shared';
+import type { ListingCardRecord, ReviewEntry, SearchFieldRecord, TermCardRecord } from './directory';
 
 /** A field kept as sent when it has its kind, missing otherwise; nothing is added. */
 export const kept = <T>(schema: v.GenericSchema<unknown, T>) =>
@@ -54,70 +54,24 @@ export type ListingDetailRecord = {
 export type SectionMax = number | string | null | undefined;
 
 /** A listing as the lists return it. */
-export type ListingRecord = {
-  ID: number | string;
-  postTitle: string;
-  tagLine?: string;
-  postLink?: string;
-  oAuthor?: AuthorRecord;
-  oFeaturedImg?: ImageSet;
-  logo?: string;
-  claimStatus?: string;
-  oAddress?: AddressRecord;
-  oReview?: { mode?: number | string; averageReview?: number | string };
-  newBusinessHours?: unknown;
-  [field: string]: unknown;
-};
+export type ListingRecord = ListingCardRecord;
 
 /** One field of the site-described search form. */
-export type SearchField = {
-  key?: string;
-  name?: string;
-  type?: string;
-  isDefault?: boolean | string;
-  options?: unknown[];
-  startOptions?: unknown[];
-  multiple?: boolean | string;
-  isMultiple?: boolean | string;
-  value?: unknown;
-  unit?: string;
-  defaultRadius?: number | string;
-  maxRadius?: number | string;
-  fromLabel?: string;
-  toLabel?: string;
-  [field: string]: unknown;
-};
+export type SearchField = SearchFieldRecord;
 
 /** One option of a region or category picker. */
 export type PickListEntry = { id: string | number; name: string; selected: boolean };
 
 /** A taxonomy term as "taxonomies/..." returns it. */
-export type TermRecord = { term_id: number | string; name: string; [field: string]: unknown };
+export type TermRecord = TermCardRecord;
 
 export type Id = string | number;
 
 /** A review as the site returns it. */
-export type ReviewRecord = {
-  ID: Id;
-  postTitle?: string;
-  postContent?: string;
-  postDate?: string;
-  oUserInfo?: AuthorRecord;
-  countLiked?: number;
-  isLiked?: string;
-  countShared?: number;
-  countDiscussions?: number;
-  [field: string]: unknown;
-};
+export type ReviewRecord = ReviewEntry;
 
 /** One comment of a review's discussion. */
-export type ReviewCommentRecord = {
-  ID: Id;
-  postContent: string;
-  postDate?: string;
-  oUserInfo?: AuthorRecord;
-  [field: string]: unknown;
-};
+export type ReviewCommentRecord = ReviewEntry;
 
 /** One field of the review form as the site describes it. */
 export type ReviewFieldDescriptor = {

@@ -7,6 +7,7 @@ import { WishlistRecordSchema } from './account';
 import type { WishlistRecord } from './account';
 import { entry, id, listOf, looseId, num, readList, record, text, textOrNumber, v } from './recordSchemas';
 import type { Infer } from './recordSchemas';
+import { looseText } from './directory';
 
 const count = () =>
   v.optional(
@@ -170,6 +171,9 @@ export type BookingRecord = {
 
 /** One choice of a select field of the address forms. */
 export type FieldOption = { id: string | number; name: string };
+
+/** A state option as the billing form's lookup sends it: its name read as a text, the rest kept as sent. */
+export const StateOptionSchema = v.looseObject({ name: looseText() });
 
 /** Texts by key (attribute -> value, value -> label); what is not a text reads as ''. */
 const textsByKey = () =>

@@ -1,0 +1,255 @@
+// The directory's list records: the cards the lists and home sections send
+// (listings, events, articles, terms), a review and a comment, a listing
+// section's content, a search field. Each is a loose schema whose fields read
+// the way every list has always stored them:
+// - a text of the wrong kind reads as '' (a finite number as its digits), an
+//   image address as '', a record as {}, a list of entries as [];
+// - a count is read from a numeric text too; one that is not finite is left
+//   out;
+// - a place keeps its coordinates as sent, and leaves out one that is no
+//   number, so nothing draws it at 0,0;
+// - a field that was not sent stays out, and every field a schema does not
+//   name is kept as sent.
+// `readLoose` keeps the very object when nothing had to change, so what the
+// site sends well-formed is stored as it came.
+import * as v from 'valibot';
+import { isRecord, readNumber } from '@/lib/records';
+import type { AnyRecord } from '@/lib/records';
+
+export type LooseSchema = v.GenericSchema<AnyRecord, AnyRecord>;
+type Infer<S extends v.GenericSchema<unknown, unknown>> = v.InferOutput<S>;
+
+// The list being read, named in the one log line of a list nested in its
+// records (the reading is synchronous, so one name at a time).
+let reading = 'a record';
+
+const loose = <T>(read: (value: unknown) => T) =>
+  v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): T => read(value)),
+    ),
+  );
+
+/** A text: a string as sent, a finite number as its digits, anything else ''. */
+export const looseText = () =>
+  loose((value): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''));
+
+/** An image address: a string as sent, anything else (a record sent in its place) ''. */
+export const looseImage = () => loose((value): string => (typeof value === 'string' ? value : ''));
+
+/** A record kept as sent (the screens read its fields themselves); not a record reads as {}. */
+export const looseRecord = <T extends AnyRecord = AnyRecord>() => loose((value) => (isRecord(value) ? value : {}) as T);
+
+/** A number, read from a numeric text too; one that is not finite is left out. */
+export const looseCount = () => loose((value): number | undefined => readNumber(value));
+
+/** A field the screens read with their own readers: kept as sent, typed as the site describes it. */
+export const asSent = <T>() => v.optional(v.unknown() as v.GenericSchema<unknown, T>);
+
+/**
+ * A record's id, kept as sent. The lists do not check it (an entry without
+ * one is stored as it came), yet every entry the site sends carries one, so
+ * the type names it as present.
+ */
+export const sentId = () => v.optional(v.unknown()) as unknown as v.GenericSchema<unknown, number | string>;
+
+/** A record read by `schema`; not a record reads as {}. */
+export const looseRecordOf = <S extends LooseSchema>(schema: S) =>
+  loose((value) => (isRecord(value) ? readLoose(schema, value, reading) : {}) as Infer<S>);
+
+/** A list whose record entries are read by `schema`; other entries are dropped (logged once), not a list reads as []. */
+export const looseEntriesOf = <S extends LooseSchema>(schema: S) =>
+  loose((value) => (Array.isArray(value) ? readLooseEntries(schema, value, reading) : []) as Infer<S>[]);
+
+/** A record read by `schema`, anything else (a text, a list) kept as sent. */
+export const looseWithin = <S extends LooseSchema>(schema: S) =>
+  loose((value) => (isRecord(value) ? readLoose(schema, value, reading) : value) as Infer<S> | unknown);
+
+// A coordinate keeps the form the site sent (a number or a numeric text).
+const looseCoordinate = () => loose((value) => (readNumber(value) === undefined ? undefined : (value as number | string)));
+
+/** A place: its written address and its map point. */
+export const PlaceSchema = v.looseObject({
+  address: looseText(),
+  lat: looseCoordinate(),
+  lng: looseCoordinate(),
+  latitude: looseCoordinate(),
+  longitude: looseCoordinate(),
+});
+export type PlaceRecord = Infer<typeof PlaceSchema>;
+
+/** A picture in the sizes the site renders it. */
+export const ImageSetSchema = v.looseObject({ large: looseImage(), medium: looseImage(), thumbnail: looseImage(), full: looseImage() });
+
+/** The member who wrote or owns a record. */
+export const AuthorSchema = v.looseObject({ avatar: looseImage(), displayName: looseText(), userID: asSent<number | string>() });
+
+const CARD_ENTRIES = {
+  postTitle: looseText(),
+  tagLine: looseText(),
+  logo: looseImage(),
+  postLink: looseText(),
+  oFeaturedImg: looseRecordOf(ImageSetSchema),
+  oAddress: looseRecordOf(PlaceSchema),
+  oAuthor: looseRecordOf(AuthorSchema),
+  oReview: looseRecord<{ mode?: number | string; averageReview?: number | string; [field: string]: unknown }>(),
+  oCalendar: looseRecord(),
+  oFavorite: looseRecord<{ isMyFavorite?: string; totalFavorites?: number | string; text?: string; [field: string]: unknown }>(),
+  countComments: looseCount(),
+  // term boxes
+  name: looseText(),
+  oIcon: looseRecord(),
+};
+
+/** Any card of a list or a home section: a listing, an event, an article, a term box. */
+export const CardSchema = v.looseObject(CARD_ENTRIES);
+export type CardRecord = Infer<typeof CardSchema>;
+
+/** A listing as the lists return it. */
+export const ListingCardSchema = v.looseObject({
+  ...CARD_ENTRIES,
+  ID: sentId(),
+  claimStatus: asSent<string>(),
+  newBusinessHours: asSent<unknown>(),
+});
+export type ListingCardRecord = Infer<typeof ListingCardSchema>;
+
+export type CalendarPoint = { date?: string; hour?: string };
+
+/** An event as the lists return it. */
+export const EventCardSchema = v.looseObject({
+  ...CARD_ENTRIES,
+  ID: sentId(),
+  oCalendar: looseRecord<{ oStarts?: CalendarPoint; oEnds?: CalendarPoint; [field: string]: unknown }>(),
+});
+export type EventCardRecord = Infer<typeof EventCardSchema>;
+
+/** An article as the list returns it. */
+export const ArticleCardSchema = v.looseObject({
+  ...CARD_ENTRIES,
+  postID: sentId(),
+  postContent: asSent<string>(),
+  postDate: asSent<string>(),
+});
+export type ArticleCardRecord = Infer<typeof ArticleCardSchema>;
+
+/** A taxonomy term as "taxonomies/..." returns it. */
+export const TermSchema = v.looseObject({ ...CARD_ENTRIES, term_id: sentId() });
+export type TermCardRecord = Infer<typeof TermSchema>;
+
+/** A review, and a review's or a discussion's comment. */
+export const ReviewEntrySchema = v.looseObject({
+  postTitle: looseText(),
+  postContent: looseText(),
+  oUserInfo: looseRecordOf(AuthorSchema),
+  oAuthor: looseRecordOf(AuthorSchema),
+  countLiked: looseCount(),
+  countShared: looseCount(),
+  countDiscussions: looseCount(),
+  oGallery: looseRecord(),
+  ID: sentId(),
+  postDate: asSent<string>(),
+  isLiked: asSent<boolean | string>(),
+});
+export type ReviewEntry = Infer<typeof ReviewEntrySchema>;
+
+/** A social network link of a listing's contact block. */
+export const SocialLinkSchema = v.looseObject({ icon: looseText(), link: looseText() });
+
+const SECTION_ENTRIES = {
+  // the coupon
+  popup_image: looseImage(),
+  title: looseText(),
+  code: looseText(),
+  highlight: looseText(),
+  // the contact block
+  oAddress: looseRecordOf(PlaceSchema),
+  oSocialNetworks: looseEntriesOf(SocialLinkSchema),
+  // reviews
+  reviewItems: looseEntriesOf(ReviewEntrySchema),
+  aReviews: looseEntriesOf(ReviewEntrySchema),
+  total: looseCount(),
+};
+
+/** A listing-detail section's or sidebar box's content. */
+export const SectionContentSchema = v.looseObject(SECTION_ENTRIES);
+
+/** An entry of a section's list: a card, a review, a sidebar box. */
+export const SectionEntrySchema = v.looseObject({
+  ...CARD_ENTRIES,
+  ...SECTION_ENTRIES,
+  aSettings: looseRecord(),
+  oContent: looseWithin(SectionContentSchema),
+});
+
+/** One tab or home section of a listing's head record, as the tab bar reads it. */
+export const SectionKeySchema = v.looseObject({ key: looseText(), name: looseText(), baseKey: looseText(), category: looseText() });
+
+/** One field of the site-described search form: kept as sent, the form reads each field by its type. */
+export const SearchFieldSchema = v.looseObject({
+  key: asSent<string>(),
+  name: asSent<string>(),
+  type: asSent<string>(),
+  isDefault: asSent<boolean | string>(),
+  options: asSent<unknown[]>(),
+  startOptions: asSent<unknown[]>(),
+  multiple: asSent<boolean | string>(),
+  isMultiple: asSent<boolean | string>(),
+  value: asSent<unknown>(),
+  unit: asSent<string>(),
+  defaultRadius: asSent<number | string>(),
+  maxRadius: asSent<number | string>(),
+  fromLabel: asSent<string>(),
+  toLabel: asSent<string>(),
+});
+export type SearchFieldRecord = Infer<typeof SearchFieldSchema>;
+
+/** Any record, kept as sent: a list read by it keeps its record entries only. */
+export const AnyRecordSchema = v.looseObject({});
+
+/** The record read by `schema`; the very same object when every field was well-formed. */
+export function readLoose<S extends LooseSchema>(schema: S, record: AnyRecord, what = 'a record'): Infer<S> {
+  const outer = reading;
+  reading = what;
+  try {
+    const parsed = v.safeParse(schema, record);
+    // the loose readers accept any value, so a record always parses
+    if (!parsed.success) return record as Infer<S>;
+    const read = parsed.output as AnyRecord;
+    let out: AnyRecord | null = null;
+    for (const name of Object.keys(read)) {
+      const next = read[name];
+      if (next === record[name]) continue;
+      out ??= { ...record };
+      if (next === undefined) delete out[name];
+      else out[name] = next;
+    }
+    return (out ?? record) as Infer<S>;
+  } finally {
+    reading = outer;
+  }
+}
+
+/**
+ * The entries of a list that are records, each read by `schema`; the entries
+ * dropped are logged once. The very same list when nothing changed; not a
+ * list: no entries.
+ */
+export function readLooseEntries<S extends LooseSchema>(schema: S, list: unknown, what: string): Infer<S>[] {
+  if (!Array.isArray(list)) return [];
+  let dropped = 0;
+  let changed = false;
+  const out: AnyRecord[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) {
+      dropped += 1;
+      continue;
+    }
+    const read = readLoose(schema, entry, what);
+    if (read !== entry) changed = true;
+    out.push(read);
+  }
+  if (dropped > 0) console.warn(`Dropped ${dropped} ${dropped === 1 ? 'entry' : 'entries'} of ${what} that ${dropped === 1 ? 'is' : 'are'} not a record`);
+  return (dropped === 0 && !changed ? list : out) as Infer<S>[];
+}

@@ -164,6 +164,17 @@ describe('the thread between two members', () => {
     view.unmount();
   });
 
+  test.each([
+    ['no display name', {}],
+    ['a display name of the wrong kind', { displayName: { first: 'Bo' } }],
+    ['a null display name', { displayName: null }],
+  ])('opened by its address with %s: the header and the tab say the partner’s name once the partner’s record is in', async (_case, given) => {
+    const { view } = await openThread({ userID: BO.userID, ...given });
+    await waitFor(() => expect(within(screen.getByTestId('ChatHeader.bar')).getByText(BO.displayName)).toBeTruthy());
+    expect((view.nav.getCurrentOptions() as { title?: unknown }).title).toBe(BO.displayName);
+    view.unmount();
+  });
+
   test('leaving the thread leaves no listener behind and clears the typing flag', async () => {
     const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
     type('half a thought');

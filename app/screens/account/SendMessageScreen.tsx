@@ -18,7 +18,10 @@ export function SendMessageScreen({ route, navigation }: RootScreenProps<'SendMe
   const partner = partnerIdOf(params.userID, me);
   const t = useText();
   const colorPrimary = useSiteColor();
-  const displayName = textOf(params.displayName);
+  // a thread opened by its address names no one: the partner's record, which
+  // the thread loads, names them once it is in (and only when it is theirs)
+  const loaded = useAppSelector((s) => s.user);
+  const displayName = textOf(params.displayName) || (loaded.userID === partner ? textOf(loaded.displayName) : '');
   const key = textOf(params.key);
   useScreenTitle(navigation, displayName);
 

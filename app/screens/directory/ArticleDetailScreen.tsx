@@ -4,8 +4,9 @@ import { Feather } from '@expo/vector-icons';
 import { Heading } from '@/components/layout/Heading';
 import { ArticleDetailContainer } from '@/containers/directory/ArticleDetailContainer';
 import type { RootScreenProps } from '@/lib/routes';
-import { useSiteColor } from '@/store/hooks';
-import { textOf } from '@/lib/records';
+import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { decodedTextOf, stringOf, textOf } from '@/lib/records';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { ParallaxScreen } from '@/tavrin-elements/ParallaxScreen';
 import { colorGray2, colorLight } from '@/tavrin-elements/colors';
 import { RTL } from '@/tavrin-elements/utils';
@@ -16,7 +17,12 @@ export type ArticleDetailScreenProps = RootScreenProps<'ArticleDetailScreen'>;
 // One article under its collapsing picture.
 export function ArticleDetailScreen({ navigation, route }: ArticleDetailScreenProps) {
   const colorPrimary = useSiteColor() || undefined;
-  const name = textOf(route.params?.name);
+  // opened by its address the article comes without its name: the record names it once in
+  const detail = useAppSelector((s) => s.articleDetail);
+  const id = route.params?.id;
+  const loaded = id !== undefined && stringOf(detail.postID) === String(id) ? decodedTextOf(detail.postTitle) : '';
+  const name = textOf(route.params?.name) || loaded;
+  useScreenTitle(navigation, name);
   return (
     <View style={styles.screen} testID="screen-ArticleDetailScreen">
       <ParallaxScreen

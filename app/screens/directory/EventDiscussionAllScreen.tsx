@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Layout } from '@/components/layout/Layout';
 import { EventDiscussionContainer } from '@/containers/directory/EventDiscussionContainer';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { textOf } from '@/lib/records';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { HEADER_HEIGHT, statusBarHeight } from '@/tavrin-elements/headerSizes';
 
@@ -16,12 +17,15 @@ export function EventDiscussionAllScreen({ route, navigation }: EventDiscussionA
   const { height: windowHeight } = useWindowDimensions();
   const colorPrimary = useSiteColor();
   const discussionsOn = useAppSelector((s) => s.eventDiscussion.discussionsOn);
+  const t = useText();
+  // opened by its address, before any event said whose discussions these are
+  const title = textOf(discussionsOn) || t('discussions', 'Discussions');
   return (
     <View style={styles.screen} testID="screen-EventDiscussionAllScreen">
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={typeof discussionsOn === 'string' ? discussionsOn : ''}
+        title={title}
         goBack={() => navigation.goBack()}
         renderRight={nothing}
         colorPrimary={colorPrimary}

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getProductsCart } from '@/actions/cartActions';
 import { LoginFormContainer } from '@/containers/account/LoginFormContainer';
 import type { RootScreenProps } from '@/lib/routes';
-import { useAppDispatch, useSiteColor } from '@/store/hooks';
+import { useAppDispatch, useSiteColor, useText } from '@/store/hooks';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import { statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { colorLight } from '@/tavrin-elements/colors';
@@ -15,6 +16,9 @@ export type LoginScreenProps = RootScreenProps<'LoginScreen'>;
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const dispatch = useAppDispatch();
   const colorPrimary = useSiteColor();
+  const t = useText();
+  // the bar shows only the way back: the tab says what the form under it says
+  useScreenTitle(navigation, t('login', 'Login'));
 
   // The panel says how its attempt ended; the cart's client sends the new sign-in itself.
   const onLogin = useCallback(

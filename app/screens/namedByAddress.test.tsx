@@ -34,6 +34,11 @@ describe('a screen opened without the params its menu gives', () => {
     // an article opened by its id alone: its record names it (entities decoded)
     { route: 'ArticleDetailScreen', title: 'A morning by the harbour', shows: 'Comments', params: { id: ARTICLE_IDS.harbourGuide } },
     { route: 'ArticleDetailScreen', title: 'Five tips for the farmers\' market', shows: 'Comments', params: { id: String(ARTICLE_IDS.marketTips), name: 7 } },
+    // the lists: their name from the site's menu, else their kind
+    { route: 'ListingCategories', title: 'Categories', shows: '' },
+    { route: 'ListingScreen', title: 'Listings', shows: 'Harbour Café', params: { key: 'listing' }, bare: true },
+    { route: 'ListingScreen', title: 'Listings', shows: '', params: { key: 'restaurant', name: ['x'] }, bare: true },
+    { route: 'EventScreen', title: 'Events', shows: 'Jazz Night at the Harbour', params: { key: 'event', name: null }, bare: true },
     // a name of the wrong kind is no name
     { route: 'DokanWithDrawnScreen', title: 'Withdraw', shows: 'View all', params: { name: { label: 'x' } } },
     { route: 'SettingScreen', title: 'Settings', shows: 'Edit profile', params: { name: null } },

@@ -7,7 +7,9 @@ import { EventsContainer } from '@/containers/directory/EventsContainer';
 import { LocationModalPickerContainer } from '@/containers/directory/LocationModalPickerContainer';
 import { NearbyContainer } from '@/containers/directory/NearbyContainer';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useAppSelector, useSiteColor } from '@/store/hooks';
+import { useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { textOf } from '@/lib/records';
+import { useScreenTitle } from '@/containers/layout/useScreenTitle';
 import { colorGray2 } from '@/tavrin-elements/colors';
 import { postTypeOf, useEnclosingTabKey, useOpenSearch } from '@/lib/tabRootRules';
 
@@ -27,6 +29,11 @@ export function EventScreen({ navigation, route }: EventScreenProps) {
   const colorPrimary = useSiteColor();
   const openSearch = useOpenSearch();
   const events = useAppSelector((s) => s.events);
+  // the header shows the filters, not a name: the tab says the list's name, from
+  // the link that opened it or the site's menu, else the kind of list it is
+  const menuName = useAppSelector((s) => s.tabNavigator.find((item) => item.key === postType)?.name);
+  const t = useText();
+  useScreenTitle(navigation, textOf(route.params?.name) || textOf(menuName) || t('events', 'Events'));
   return (
     <View style={styles.screen} testID="screen-EventScreen">
       <Layout

@@ -4,7 +4,8 @@ import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import { ListingByCatContainer } from '@/containers/directory/ListingByCatContainer';
 import type { TabStackScreenProps } from '@/lib/routes';
-import { useSiteColor } from '@/store/hooks';
+import { useSiteColor, useText } from '@/store/hooks';
+import { textOf } from '@/lib/records';
 import { useOpenSearch } from '@/lib/tabRootRules';
 import { colorGray2 } from '@/tavrin-elements/colors';
 
@@ -14,12 +15,15 @@ export type ListingCategoriesProps = TabStackScreenProps<'ListingCategories'>;
 export function ListingCategories({ navigation, route }: ListingCategoriesProps) {
   const colorPrimary = useSiteColor();
   const openSearch = useOpenSearch();
+  const t = useText();
+  // opened by its address without the term's name: the header still says what it lists
+  const title = textOf(route.params?.name) || t('categories', 'Categories');
   return (
     <View style={styles.screen} testID="screen-ListingCategories">
       <Layout
         navigation={navigation}
         headerType="headerHasBack"
-        title={route.params?.name ?? ''}
+        title={title}
         goBack={() => navigation.goBack()}
         colorPrimary={colorPrimary}
         renderRight={() => <SearchButton onPress={openSearch} />}

@@ -23,6 +23,7 @@ import { seedSignedIn } from './seed';
 import { issueToken } from '@test/site/data/auth';
 import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 import { EVENT_IDS, LISTING_IDS, USER_IDS, demoUsers } from '@test/site/data/demo';
+import { ARTICLE_IDS } from '@test/site/data/articles';
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
 const pathOf = (url: string) => new URL(url).pathname;
@@ -180,10 +181,27 @@ for (const size of sizes) {
         ['notifications', 'Notifications'],
         [`event/${EVENT_IDS.jazzNight}`, 'Jazz Night at the Harbour'],
         [`listing/${LISTING_IDS.harbourCafe}`, 'Harbour Café'],
+        // a thread without a display name: the partner's record names it
+        [`messages/${USER_IDS.visitor}`, 'Bo Marsh'],
+        [`event/${EVENT_IDS.jazzNight}/discussions`, 'Discussions'],
+        ['login', 'Login'],
+        [`article/${ARTICLE_IDS.harbourGuide}`, 'A morning by the harbour'],
+        // a term's listings opened without its name (the demo's café term)
+        ['categories/41', 'Categories'],
       ];
       for (const [path, title] of byAddress) {
         await app.open(`${appUrl}${path}`);
         await tab.expectNamed(title);
+      }
+      // screens whose header shows a search box or the filters, not a title
+      const untitled: [string, string][] = [
+        ['messages/new', 'New message'],
+        ['listings/hotel', 'Listings'],
+        ['events/event', 'Events'],
+      ];
+      for (const [path, title] of untitled) {
+        await app.open(`${appUrl}${path}`);
+        await tab.expectTitled(title);
       }
 
       // an order's page from the list

@@ -12,4 +12,9 @@ export class BrowserTab {
     const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     await expect(this.page.getByText(new RegExp(`^\\s*${escaped}\\s*$`, 'i')).filter({ visible: true }).first()).toBeVisible();
   }
+
+  /** The tab names the screen `title`, for a screen whose header shows no title (a search box, filters). */
+  async expectTitled(title: string): Promise<void> {
+    await expect.poll(() => this.page.title(), { message: `the tab's title on ${this.page.url()}` }).toBe(title);
+  }
 }

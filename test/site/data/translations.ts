@@ -520,6 +520,7 @@ export function demoTranslations(): Record<string, unknown> {
     searchAsIMoveTheMap: 'Search as I move the map',
     listing: 'Listing',
     listings: 'Listings',
+    events: 'Events',
     allListings: 'All listings',
     allCategories: 'All categories',
     allLocations: 'All locations',

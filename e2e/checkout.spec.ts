@@ -155,11 +155,8 @@ test('A create whose answer the site drops: the alert, Proceed again, and the on
   await checkout.gateway('Cash on delivery').click();
   site.script('POST', 'wc/orders', orderMadeReplyLost('dropped'), { times: 1 });
   await checkout.proceed();
-  const alert = page.locator('[data-app-alert]');
-  await expect(alert.getByText('Could not create the order')).toBeVisible();
+  await checkout.dismissCreateFailure();
   expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT + 1);
-  await alert.getByText('OK', { exact: true }).click();
-  await expect(checkout.frame).toHaveCount(0);
 
   await checkout.proceed();
   await expect(checkout.frame).toBeVisible();
@@ -189,11 +186,8 @@ test('A create that never reaches the site, beside an older pending order of the
   // a proxy in front of the site gives up: the create never reaches it
   site.script('POST', 'wc/orders', proxyTimeout(), { times: 1 });
   await checkout.proceed();
-  const alert = page.locator('[data-app-alert]');
-  await expect(alert.getByText('Could not create the order')).toBeVisible();
+  await checkout.dismissCreateFailure();
   expect(boShop().orders).toHaveLength(DEMO_ORDER_COUNT);
-  await alert.getByText('OK', { exact: true }).click();
-  await expect(checkout.frame).toHaveCount(0);
 
   await checkout.proceed();
   await expect(checkout.frame).toBeVisible();

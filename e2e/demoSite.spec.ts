@@ -376,8 +376,7 @@ test("the listings map's pins stand apart", async ({ page, appUrl }) => {
   await new FirstLoginScreen(page).skip();
   const listings = new ListingScreen(page);
   await listings.openTab('Listings');
-  await listings.mapToggle.click();
-  await expect(listings.markers.first()).toBeVisible();
+  await listings.openMap();
   const pins = await listings.markers.evaluateAll((nodes) =>
     nodes.map((node) => {
       const r = node.getBoundingClientRect();

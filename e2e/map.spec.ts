@@ -132,8 +132,7 @@ for (const size of [
     await new FirstLoginScreen(page).skip();
     const listings = new ListingScreen(page);
     await listings.openTab('Listings');
-    await listings.mapToggle.click();
-    await expect(listings.markers.first()).toBeVisible();
+    await listings.openMap();
     const area = await listings.screen.getByTestId('ListingsContainer.map').boundingBox();
     const map = await listings.screen.getByTestId('MapSlider.map').boundingBox();
     if (!area || !map) throw new Error('the map or its area is not on the page');

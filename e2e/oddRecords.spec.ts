@@ -31,8 +31,7 @@ test('a listing without coordinates and a null entry leave the rest of the listi
   await expect(listings.card(decode(odd.postTitle))).toBeVisible();
   await expect(listings.card(decode(others[0].postTitle))).toBeVisible();
 
-  await listings.mapToggle.click();
-  await expect(listings.markers.first()).toBeVisible();
+  await listings.openMap();
   // every listing with a place has its marker, the one without none
   await expect(listings.markers).toHaveCount(others.length);
   await expect(listings.mapCard(decode(others[0].postTitle))).toBeVisible();

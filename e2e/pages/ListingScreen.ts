@@ -2,6 +2,7 @@
 // the map mode with its card row, the retry panel that stands in for the
 // grid after a timed-out request, and the notices the app root draws over it.
 // The event tab's root has the same parts (`new ListingScreen(page, 'EventScreen')`).
+import { expect } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 export class ListingScreen {
@@ -39,6 +40,12 @@ export class ListingScreen {
   /** Opens the tab from the tab bar by its menu name. */
   async openTab(name: string): Promise<void> {
     await this.page.getByText(name, { exact: true }).first().click();
+  }
+
+  /** Turns the tab to its map and waits for its first pin. */
+  async openMap(): Promise<void> {
+    await this.mapToggle.click();
+    await expect(this.markers.first()).toBeVisible();
   }
 
   async retry(): Promise<void> {

@@ -1,5 +1,6 @@
 // The checkout: the step indicator, the address form, the gateway list, the
 // payment frame (the site's page inside it) and the outcome.
+import { expect } from '@playwright/test';
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 
 export class PaymentScreen {
@@ -42,6 +43,14 @@ export class PaymentScreen {
   /** The site's payment page inside the frame. */
   sitePage(): FrameLocator {
     return this.page.frameLocator('iframe[data-testid="OrderPayment.web"]');
+  }
+
+  /** The app says the order could not be created; OK closes the notice and no payment page opens. */
+  async dismissCreateFailure(): Promise<void> {
+    const alert = this.page.locator('[data-app-alert]');
+    await expect(alert.getByText('Could not create the order')).toBeVisible();
+    await alert.getByText('OK', { exact: true }).click();
+    await expect(this.frame).toHaveCount(0);
   }
 
   closeFrame(): Promise<void> {

@@ -15,7 +15,7 @@ import { nativeNetwork } from '@test/nativeFetch';
 import { getLinkPreview as phonePreview } from './linkPreview';
 import { getLinkPreview as webPreview } from './linkPreview.web';
 /* eslint-enable import/no-duplicates */
-import { contentKind, firstWebAddress, previewableUrl } from './linkPreviewRules';
+import { PREVIEW_MAX_BYTES, contentKind, firstWebAddress, previewableUrl } from './linkPreviewRules';
 import type { GetLinkPreview } from './linkPreviewTypes';
 
 let site: Site;
@@ -150,6 +150,16 @@ const HOSTS: [string, string, string | null][] = [
   ['the IPv4-mapped form of a loopback address', '[::ffff:7f00:1]', null],
   ['a unique local IPv6 address', '[fd00::1]', null],
   ['a link-local IPv6 address', '[fe80::1]', null],
+  ['a NAT64 address of a loopback one', '[64:ff9b::7f00:1]', null],
+  ['a NAT64 address of a public one', '[64:ff9b::808:808]', null],
+  ['a local-use NAT64 address', '[64:ff9b:1::a00:1]', null],
+  ['a 6to4 address of a loopback one', '[2002:7f00:1::1]', null],
+  ['a translated IPv4 address', '[::ffff:0:7f00:1]', null],
+  ['a site-local IPv6 address', '[fec0::1]', null],
+  ['a Teredo address', '[2001:0:4136:e378:8000:63bf:3fff:fdd2]', null],
+  ['the home-network domain', 'home.arpa', null],
+  ['a name under the home-network domain', 'router.home.arpa', null],
+  ['a documentation IPv4 address', '192.0.2.10', null],
   ['a name that maps to a slash', '127.0.0.1／.example.com', null],
   ['a name with broken punycode', 'xn--a.example.com', null],
   ['a name with a stray joiner', 'exa\u200dmple.com', null],
@@ -159,6 +169,8 @@ const HOSTS: [string, string, string | null][] = [
   ['a public IDN name', 'bücher.example', 'xn--bcher-kva.example'],
   ['full-width digits of a public address', '９３.１８４.２１６.３４', '93.184.216.34'],
   ['a public IPv6 address', '[2606:4700::1111]', '[2606:4700::1111]'],
+  ['another public IPv6 address', '[2a00:1450:4001:82b::200e]', '[2a00:1450:4001:82b::200e]'],
+  ['a public IPv4 address', '8.8.4.4', '8.8.4.4'],
 ];
 
 function answerPublicNames() {
@@ -184,6 +196,33 @@ describe.each(forms)('hosts in their mapped form, on the %s form', (_form, getLi
     const preview = await getLinkPreview(`${site.origin}/previews/hosts`, { siteOrigin: site.origin });
     const asked = HOSTS.filter(([, , c]) => c).map(([, , canonical]) => `http://${canonical}:${site.port + 1}/x.png`);
     expect(preview?.images).toEqual([...new Set(asked)]);
+  });
+});
+
+// Heads as a hostile page may write them, up to the size bound: openings
+// that never close, each of which made the reader scan to the end again.
+describe.each(forms)('a hostile head on the %s form', (_form, getLinkPreview) => {
+  const filled = (start: string, opening: string) => `${start}${opening.repeat(Math.ceil(PREVIEW_MAX_BYTES / opening.length))}`.slice(0, PREVIEW_MAX_BYTES);
+  test.each([
+    ['unclosed meta openings after a title', filled('<html><head><title>Held</title>', '<meta '), { title: 'Held', images: [] }],
+    ['unclosed img openings after an og:image', filled('<html><head><meta property="og:image" content="/held.png">', '<img '), { images: ['/held.png'] }],
+    ['unclosed title openings', filled('<html><head>', '<title>'), { images: [] }],
+    ['an og:image value that never closes', filled('<html><head><title>Held</title><meta property="og:image" content="', 'x'), { title: 'Held', images: [] }],
+  ])('%s are read to the end and give what they hold', async (_name, body, expected) => {
+    site.script('GET', '/previews/hostile', { status: 200, headers: { 'Content-Type': 'text/html' }, body });
+    const preview = await getLinkPreview(`${site.origin}/previews/hostile`, { siteOrigin: site.origin });
+    const images = expected.images.map((path) => `${site.origin}${path}`);
+    expect(preview).toEqual({ url: `${site.origin}/previews/hostile`, ...expected, images });
+  });
+
+  test('a head that ends reads no further: what follows may run past the size bound', async () => {
+    const head = '<html><head><title>Early</title><meta property="og:image" content="/early.png"></head>';
+    site.script('GET', '/previews/long', { status: 200, headers: { 'Content-Type': 'text/html' }, body: `${head}<body>${'<p>filler</p>'.repeat(80000)}</body></html>` });
+    expect(await getLinkPreview(`${site.origin}/previews/long`, { siteOrigin: site.origin })).toEqual({
+      url: `${site.origin}/previews/long`,
+      title: 'Early',
+      images: [`${site.origin}/early.png`],
+    });
   });
 });
 

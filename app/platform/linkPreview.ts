@@ -19,7 +19,7 @@ const readPage: PreviewReader = async (url, signal, limits) => {
     headers: { Accept: 'text/html,application/xhtml+xml;q=0.9,*/*;q=0.5' },
     signal,
   });
-  return readAnswer(answer, url, limits);
+  return readAnswer(answer, url, limits, signal);
 };
 
 export const getLinkPreview: GetLinkPreview = (text: string, options: LinkPreviewOptions = {}) => previewOfText(text, options, readPage);

@@ -12,7 +12,7 @@ export type { GetLinkPreview, LinkPreview, LinkPreviewOptions } from './linkPrev
 
 const readPage: PreviewReader = async (url, signal, limits) => {
   const answer = await fetch(url.href, { credentials: 'omit', redirect: 'manual', referrerPolicy: 'no-referrer', signal });
-  return readAnswer(answer, url, limits);
+  return readAnswer(answer, url, limits, signal);
 };
 
 export const getLinkPreview: GetLinkPreview = (text: string, options: LinkPreviewOptions = {}) => previewOfText(text, options, readPage);

@@ -5,35 +5,19 @@
 // forms, full stops, case) and reads what ends in a number as an IPv4
 // address. So every host is mapped that way first, with the same mapping
 // the standard URL parser uses, and a host that does not map is refused.
+import ipaddr from 'ipaddr.js';
 import { toASCII } from 'tr46';
 
 export type CanonicalHost =
   | { kind: 'name'; text: string }
   | { kind: 'ip'; text: string; bytes: number[] };
 
-// Loopback, private, shared, link-local, benchmark, multicast and reserved
-// addresses of both families. `::/96` holds the unspecified and loopback
-// addresses and the IPv4-compatible form (`::127.0.0.1`, written
-// `::7f00:1`); `::ffff:0:0/96` the IPv4-mapped form.
-const RESERVED_RANGES = [
-  '0.0.0.0/8',
-  '10.0.0.0/8',
-  '100.64.0.0/10',
-  '127.0.0.0/8',
-  '169.254.0.0/16',
-  '172.16.0.0/12',
-  '192.168.0.0/16',
-  '198.18.0.0/15',
-  '224.0.0.0/3',
-  '::/96',
-  '::ffff:0:0/96',
-  'fc00::/7',
-  'fe80::/10',
-  'ff00::/8',
-];
-
+// Addresses are judged by ipaddr.js, which names the special ranges of both
+// families (loopback, private, shared, link-local, site-local, multicast,
+// reserved, the translation and tunnel prefixes, ...): only what it calls
+// `unicast` is public.
 /** Names only a local network or this device answers for. */
-const LOCAL_NAMES = /(^|\.)(localhost|local|internal)$/;
+const LOCAL_NAMES = /(^|\.)(localhost|local|internal|home\.arpa)$/;
 
 // U+0000-U+001F, space, # % / : < > ? @ [ \ ] ^ | and U+007F may not stand
 // in a host, however a mapping produced them.
@@ -70,48 +54,34 @@ function endsInNumber(name: string): boolean {
   return /^\d+$/.test(last) || /^0x[0-9a-f]*$/i.test(last);
 }
 
-/** The sixteen bytes of an IPv6 address (without brackets), or null. */
+/** The sixteen bytes of an IPv6 address (without brackets), or null. A zone is never part of a web host. */
 function ipv6Bytes(text: string): number[] | null {
-  let address = text.toLowerCase();
-  const tail: number[] = [];
-  const dotted = /:(\d+\.\d+\.\d+\.\d+)$/.exec(address);
-  if (dotted) {
-    const v4 = dotted[1].split('.').map(Number);
-    if (v4.some((n) => n > 255)) return null;
-    tail.push(...v4);
-    address = `${address.slice(0, dotted.index)}:0:0`;
-  }
-  const halves = address.split('::');
-  if (halves.length > 2) return null;
-  const groups = (half: string) => (half === '' ? [] : half.split(':'));
-  const head = groups(halves[0]);
-  const rest = halves.length === 2 ? groups(halves[1]) : [];
-  const missing = 8 - head.length - rest.length;
-  if (halves.length === 2 ? missing < 1 : missing !== 0) return null;
-  const all = [...head, ...Array<string>(halves.length === 2 ? missing : 0).fill('0'), ...rest];
-  if (all.some((g) => !/^[0-9a-f]{1,4}$/.test(g))) return null;
-  const bytes = all.flatMap((g) => [parseInt(g, 16) >> 8, parseInt(g, 16) & 255]);
-  if (tail.length) bytes.splice(12, 4, ...tail);
-  return bytes;
+  if (text.includes('%') || !ipaddr.IPv6.isValid(text)) return null;
+  return ipaddr.IPv6.parse(text).toByteArray();
 }
 
-const addressBytes = (text: string): number[] | null => (text.includes(':') ? ipv6Bytes(text) : ipv4Bytes(text));
+// Where an IPv6 address carries an IPv4 one that the network may end up
+// asking: the IPv4-compatible (::/96), mapped (::ffff:0:0/96) and
+// translated (::ffff:0:0:0/96) forms and NAT64 (64:ff9b::/96) in the last
+// four bytes, 6to4 (2002::/16) in bytes 2-5, Teredo (2001::/32) its server
+// in bytes 4-7 and its client, inverted, in the last four.
+function embeddedIPv4(bytes: number[]): number[][] {
+  const prefix = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  const zeros = (from: number, to: number) => bytes.slice(from, to).every((b) => b === 0);
+  const last = bytes.slice(12);
+  if (zeros(0, 10) && ((bytes[10] === 0 && bytes[11] === 0) || (bytes[10] === 255 && bytes[11] === 255))) return [last];
+  if (zeros(0, 8) && bytes[8] === 255 && bytes[9] === 255 && bytes[10] === 0 && bytes[11] === 0) return [last];
+  if (prefix(0, 0x64, 0xff, 0x9b) && zeros(4, 12)) return [last];
+  if (prefix(0x20, 0x02)) return [bytes.slice(2, 6)];
+  if (prefix(0x20, 0x01, 0, 0)) return [bytes.slice(4, 8), last.map((b) => b ^ 255)];
+  return [];
+}
 
-const ranges = RESERVED_RANGES.map((range) => {
-  const [address, bits] = range.split('/');
-  return { bytes: addressBytes(address)!, bits: Number(bits) };
-});
-
-/** Whether an address (4 or 16 bytes) lies in one of the reserved ranges of its family. */
+/** Whether an address (4 or 16 bytes) lies outside public unicast, itself or by an IPv4 address it carries. */
 export function isReservedAddress(bytes: number[]): boolean {
-  return ranges.some((range) => {
-    if (range.bytes.length !== bytes.length) return false;
-    for (let bit = 0; bit < range.bits; bit += 1) {
-      const mask = 0x80 >> bit % 8;
-      if ((range.bytes[bit >> 3] & mask) !== (bytes[bit >> 3] & mask)) return false;
-    }
-    return true;
-  });
+  const address = ipaddr.fromByteArray(bytes);
+  if (address.range() !== 'unicast') return true;
+  return bytes.length === 16 && embeddedIPv4(bytes).some((v4) => ipaddr.fromByteArray(v4).range() !== 'unicast');
 }
 
 /**

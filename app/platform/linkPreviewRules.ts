@@ -7,7 +7,7 @@
 // they are held to the same rule and dropped otherwise. A redirect is never
 // followed: it could lead anywhere, and on phones the request layer would
 // send the next request before the app could check where it goes.
-import { decode } from 'html-entities';
+import { Parser } from 'htmlparser2';
 import { canonicalHost, isPublicHost } from './linkPreviewHosts';
 import type { CanonicalHost } from './linkPreviewHosts';
 import type { LinkPreview, LinkPreviewOptions } from './linkPreviewTypes';
@@ -75,24 +75,6 @@ export function contentKind(contentType: unknown): ContentKind {
   return 'unknown';
 }
 
-type Tag = { name: string; attrs: Record<string, string> };
-
-function attributesOf(source: string): Record<string, string> {
-  const attrs: Record<string, string> = {};
-  // A fresh expression per call: nothing carries over between pages.
-  for (const m of source.matchAll(/([^\s=/>"']+)\s*(?:=\s*(?:"([^"]*)"|'([^']*)'|([^\s>"']+)))?/g)) {
-    const name = m[1].toLowerCase();
-    if (!(name in attrs)) attrs[name] = decode(m[2] ?? m[3] ?? m[4] ?? '');
-  }
-  return attrs;
-}
-
-function tagsOf(html: string): Tag[] {
-  const tags: Tag[] = [];
-  for (const m of html.matchAll(/<(meta|link|img)\b([^>]*)>/gi)) tags.push({ name: m[1].toLowerCase(), attrs: attributesOf(m[2]) });
-  return tags;
-}
-
 // An image address made absolute against the page, kept only where a
 // preview could be fetched from it.
 function absoluteImage(src: string | undefined, base: string, siteOrigin: string | null | undefined): string | null {
@@ -104,26 +86,127 @@ function absoluteImage(src: string | undefined, base: string, siteOrigin: string
   }
 }
 
-const unique = (items: (string | null)[]): string[] => [...new Set(items.filter((i): i is string => !!i))];
+/** At most this many picture addresses of one kind are kept from a page (the card draws the first). */
+export const PREVIEW_IMAGES_KEPT = 8;
+/** At most this many distinct picture addresses of a page are judged. */
+export const PREVIEW_IMAGES_JUDGED = 64;
+
+/** Elements that belong in a page's head; any other opening, or text outside them, starts the body. */
+const HEAD_ELEMENTS = new Set(['html', 'head', 'title', 'meta', 'link', 'base', 'style', 'script', 'noscript', 'template']);
+/** Elements whose text is no content of the page. */
+const QUIET_ELEMENTS = new Set(['style', 'script', 'noscript', 'template']);
+
+const attribute = (attribs: Record<string, string>, name: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(attribs, name) ? attribs[name] : undefined;
+
+/** Reads a page handed over in pieces; `write` says whether more is needed. */
+export type PageReading = {
+  write(chunk: string): boolean;
+  /** The preview of what was read. */
+  end(): LinkPreview;
+};
+
+/**
+ * Reads a page's preview in one pass of a streaming tokenizer (each piece
+ * is tokenized once, whatever it holds, so no page costs more than its
+ * length). The head gives og:title, og:image, the image_src link and the
+ * title element; the reading stops where the head ends (its closing tag or
+ * the first content of the body) once the head named a title and a picture.
+ * Otherwise it reads on for the page's img elements.
+ */
+export function pageReading(url: string, siteOrigin?: string | null): PageReading {
+  let ogTitle: string | undefined;
+  let titleText: string | undefined;
+  let collecting: string | null = null;
+  let imageSrc: string | undefined;
+  const ogImages: string[] = [];
+  const imgSources: string[] = [];
+  let quiet = 0;
+  let inHead = true;
+  let done = false;
+
+  // Each distinct address is judged once, and only so many of them: a page
+  // of thousands of unusable ones costs no more than a page of a few.
+  const judged = new Set<string>();
+  const keep = (list: string[], src: string | undefined) => {
+    if (!src || list.length >= PREVIEW_IMAGES_KEPT || judged.size >= PREVIEW_IMAGES_JUDGED || judged.has(src)) return;
+    judged.add(src);
+    const image = absoluteImage(src, url, siteOrigin);
+    if (image && !list.includes(image)) list.push(image);
+  };
+  const headEnds = () => {
+    if (!inHead) return;
+    inHead = false;
+    if ((ogTitle !== undefined || titleText !== undefined) && (ogImages.length > 0 || imageSrc !== undefined)) {
+      done = true;
+      parser.pause();
+    }
+  };
+
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        if (done) return;
+        if (!HEAD_ELEMENTS.has(name)) headEnds();
+        if (done) return;
+        if (QUIET_ELEMENTS.has(name)) quiet += 1;
+        if (name === 'meta') {
+          const key = (attribute(attribs, 'property') ?? '').toLowerCase();
+          const named = (attribute(attribs, 'name') ?? '').toLowerCase();
+          const content = attribute(attribs, 'content');
+          if ((key === 'og:title' || named === 'og:title') && ogTitle === undefined && content && content.trim() !== '') ogTitle = content;
+          if (key === 'og:image' || named === 'og:image') keep(ogImages, content);
+        } else if (name === 'link') {
+          if (imageSrc === undefined && (attribute(attribs, 'rel') ?? '').toLowerCase() === 'image_src') imageSrc = attribute(attribs, 'href') ?? '';
+        } else if (name === 'img') {
+          keep(imgSources, attribute(attribs, 'src'));
+        } else if (name === 'title' && titleText === undefined && collecting === null) {
+          collecting = '';
+        }
+      },
+      ontext(text) {
+        if (done) return;
+        if (collecting !== null) collecting += text;
+        else if (quiet === 0 && text.trim() !== '') headEnds();
+      },
+      onclosetag(name, isImplied) {
+        if (done) return;
+        if (QUIET_ELEMENTS.has(name) && quiet > 0) quiet -= 1;
+        // a title left open to the end of the page names nothing
+        if (name === 'title' && collecting !== null) {
+          if (!isImplied) titleText = collecting;
+          collecting = null;
+        }
+        if (name === 'head') headEnds();
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+
+  return {
+    write(chunk) {
+      if (!done) parser.write(chunk);
+      return !done;
+    },
+    end() {
+      if (!done) parser.end();
+      done = true;
+      const title = (ogTitle ?? titleText ?? '').replace(/\s+/g, ' ').trim();
+      let images = ogImages;
+      if (images.length === 0) {
+        const linked = absoluteImage(imageSrc, url, siteOrigin);
+        images = linked ? [linked] : imgSources;
+      }
+      return title ? { url, title, images } : { url, images };
+    },
+  };
+}
 
 /** Title and images of a page fetched from `url`; images on hosts no preview may be fetched from are left out. */
 export function readPreviewPage(html: string, url: string, siteOrigin?: string | null): LinkPreview {
-  const tags = tagsOf(html);
-  const metaContent = (key: string) =>
-    tags
-      .filter((t) => t.name === 'meta' && (t.attrs.property?.toLowerCase() === key || t.attrs.name?.toLowerCase() === key))
-      .map((t) => t.attrs.content);
-  const ogTitle = metaContent('og:title').find((t) => !!t && t.trim() !== '');
-  const titleElement = /<title\b[^>]*>([\s\S]*?)<\/title>/i.exec(html)?.[1];
-  const title = (ogTitle ?? (titleElement !== undefined ? decode(titleElement) : '')).replace(/\s+/g, ' ').trim();
-
-  let images = unique(metaContent('og:image').map((src) => absoluteImage(src, url, siteOrigin)));
-  if (images.length === 0) {
-    const imageSrc = tags.find((t) => t.name === 'link' && t.attrs.rel?.toLowerCase() === 'image_src');
-    images = unique([absoluteImage(imageSrc?.attrs.href, url, siteOrigin)]);
-  }
-  if (images.length === 0) images = unique(tags.filter((t) => t.name === 'img').map((t) => absoluteImage(t.attrs.src, url, siteOrigin)));
-  return title ? { url, title, images } : { url, images };
+  const reading = pageReading(url, siteOrigin);
+  reading.write(html);
+  return reading.end();
 }
 
 export type PreviewLimits = { siteOrigin?: string | null; maxBytes: number };
@@ -141,32 +224,33 @@ export type FetchedAnswer = {
   text(): Promise<string>;
 };
 
-/** The answer's text, or null when it runs past `maxBytes`. */
-async function readBounded(answer: FetchedAnswer, maxBytes: number): Promise<string | null> {
+/**
+ * Hands the answer's bytes to `take` as they come, until it wants no more
+ * (the rest is never fetched); false when the answer runs past `maxBytes`
+ * first, or when `signal` ends the reading.
+ */
+export async function readBounded(answer: FetchedAnswer, maxBytes: number, signal: AbortSignal | undefined, take: (bytes: Uint8Array) => boolean): Promise<boolean> {
   const reader = answer.body?.getReader();
   if (!reader) {
-    const text = await answer.text();
-    return text.length > maxBytes ? null : text;
+    const bytes = new TextEncoder().encode(await answer.text());
+    if (bytes.byteLength > maxBytes || signal?.aborted) return false;
+    take(bytes);
+    return true;
   }
-  const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) break;
+    if (done) return true;
     size += value.byteLength;
-    if (size > maxBytes) {
-      void reader.cancel();
-      return null;
+    if (size > maxBytes || signal?.aborted) {
+      void reader.cancel().catch(() => undefined);
+      return false;
     }
-    chunks.push(value);
+    if (!take(value)) {
+      void reader.cancel().catch(() => undefined);
+      return true;
+    }
   }
-  const all = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    all.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return new TextDecoder().decode(all);
 }
 
 /**
@@ -174,7 +258,7 @@ async function readBounded(answer: FetchedAnswer, maxBytes: number): Promise<str
  * redirects refused: a redirect (an opaque answer in a browser, a 3xx
  * elsewhere) or any other answer but a success means no preview.
  */
-export async function readAnswer(answer: FetchedAnswer, url: URL, { siteOrigin, maxBytes }: PreviewLimits): Promise<LinkPreview | null> {
+export async function readAnswer(answer: FetchedAnswer, url: URL, { siteOrigin, maxBytes }: PreviewLimits, signal?: AbortSignal): Promise<LinkPreview | null> {
   if (answer.type === 'opaqueredirect' || answer.redirected || !answer.ok) {
     void answer.body?.cancel().catch(() => undefined);
     return null;
@@ -183,8 +267,13 @@ export async function readAnswer(answer: FetchedAnswer, url: URL, { siteOrigin, 
   if (kind !== 'html') void answer.body?.cancel().catch(() => undefined);
   if (kind === 'unknown') return null;
   if (kind === 'other') return { url: url.href, images: [] };
-  const body = await readBounded(answer, maxBytes);
-  return body === null ? null : readPreviewPage(body, url.href, siteOrigin);
+  // The page is read as it streams in, and no further than the preview needs.
+  const reading = pageReading(url.href, siteOrigin);
+  const decoder = new TextDecoder();
+  const whole = await readBounded(answer, maxBytes, signal, (bytes) => reading.write(decoder.decode(bytes, { stream: true })));
+  if (!whole) return null;
+  reading.write(decoder.decode());
+  return reading.end();
 }
 
 /**

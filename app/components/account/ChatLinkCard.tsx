@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { ImageCache } from '@/tavrin-elements/ImageCache';
 import { colorDark1, colorDark4, colorLight } from '@/tavrin-elements/colors';
 import { chatAttachmentFrame } from './chatAttachmentFrame';
+import { usePreviewPicture } from '@/platform/linkPreviewPicture';
 import type { LinkPreview } from '@/platform/linkPreviewTypes';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
@@ -14,6 +15,8 @@ export type ChatLinkCardProps = {
   placeholder: boolean;
   align: 'flex-start' | 'flex-end';
   onOpen: (word: string) => void;
+  /** The site's own origin, whose pictures pass the host rule. */
+  siteOrigin?: string | null;
 };
 
 /** The card is half the window wide, its picture 16:9. */
@@ -25,11 +28,15 @@ const cardSizes = (windowWidth: number) => {
 const withoutTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
 
 // One card under a bubble for a word of the message that holds an address.
-export const ChatLinkCard = memo(function ChatLinkCard({ word, preview, placeholder, align, onOpen }: ChatLinkCardProps) {
+// Its picture is drawn from what the platform received for the address
+// (see usePreviewPicture); while it comes in, its area stays empty, and a
+// picture that cannot be had leaves the card without one.
+export const ChatLinkCard = memo(function ChatLinkCard({ word, preview, placeholder, align, onOpen, siteOrigin }: ChatLinkCardProps) {
   const { width: windowWidth } = useWindowDimensions();
   const sized = useMemo(() => cardSizes(windowWidth), [windowWidth]);
-  if (!preview && !placeholder) return null;
   const image = preview?.images.find((src) => typeof src === 'string' && src !== '');
+  const picture = usePreviewPicture(image, siteOrigin);
+  if (!preview && !placeholder) return null;
   return (
     <TouchableOpacity
       activeOpacity={0.6}
@@ -40,7 +47,11 @@ export const ChatLinkCard = memo(function ChatLinkCard({ word, preview, placehol
     >
       {preview ? (
         <>
-          {!!image && <ImageCache uri={image} preview={image} resizeMode="cover" style={sized.image} />}
+          {picture.uri ? (
+            <ImageCache uri={picture.uri} resizeMode="cover" style={sized.image} testID="ChatLinkCard.picture" />
+          ) : (
+            picture.loading && <View style={sized.image} testID="ChatLinkCard.pictureLoading" />
+          )}
           <View style={styles.content}>
             {!!preview.title && (
               <Text style={styles.title} testID="ChatLinkCard.title">

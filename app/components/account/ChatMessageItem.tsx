@@ -41,6 +41,8 @@ export type ChatMessageItemProps = {
   onCancelEdit: () => void;
   onOpenLink: (word: string) => void;
   onOpenPlace: (point: LatLng) => void;
+  /** The site's own origin, whose pictures a link card may draw. */
+  siteOrigin?: string | null;
 };
 
 // One message of the thread: a bubble (or one large emoji), the partner's
@@ -61,6 +63,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   onCancelEdit,
   onOpenLink,
   onOpenPlace,
+  siteOrigin,
 }: ChatMessageItemProps) {
   const record = item;
   const text = textOfMessage(item);
@@ -92,7 +95,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   );
 
   const cards = cardWords(text).map((word, at) => (
-    <ChatLinkCard key={`${at}:${word}`} word={word} preview={linkPreviews[word]} placeholder={!hasPreviews} align={align} onOpen={onOpenLink} />
+    <ChatLinkCard key={`${at}:${word}`} word={word} preview={linkPreviews[word]} placeholder={!hasPreviews} align={align} onOpen={onOpenLink} siteOrigin={siteOrigin} />
   ));
   const square = point ? <ChatLocationSquare point={point} align={align} onOpen={onOpenPlace} /> : null;
 

@@ -306,6 +306,7 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
           onCancelEdit={onCancelEdit}
           onOpenLink={onOpenLink}
           onOpenPlace={onOpenPlace}
+          siteOrigin={siteOrigin()}
         />
       </Boundary>
     ),

@@ -1,0 +1,16 @@
+// The browser form of a link card's picture: the page's image address is
+// drawn by the browser, under the rules it keeps for pictures on any page.
+// The address was held to the host rule when the page was read, and is
+// held to it again here.
+import { previewableUrl } from './linkPreviewRules';
+import type { PreviewPicture } from './linkPreviewPictureRules';
+
+export type { PreviewPicture, PreviewPictureOptions } from './linkPreviewPictureRules';
+
+/** What a card draws for its picture address. */
+export function usePreviewPicture(address: string | undefined, siteOrigin?: string | null): PreviewPicture {
+  return { uri: address ? (previewableUrl(address, siteOrigin)?.href ?? null) : null, loading: false };
+}
+
+/** Nothing is held in the browser form. */
+export function forgetPreviewPictures(): void {}

@@ -80,3 +80,22 @@ test('a preview whose images or redirect lead to a loopback canary asks nothing 
     await new Promise<void>((resolve) => canary.close(() => resolve()));
   }
 });
+
+// In the browser a card's picture is the page's own image address, drawn by
+// the browser as any page's picture is.
+for (const width of [390, 1280]) {
+  test(`a page's picture is drawn on its card at ${width} wide`, async ({ page, appUrl, site, rtdb }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width, height: 844 });
+    const now = Date.now();
+    await rtdb.setData('messages', null);
+    await rtdb.setData(`messages/users/___${ada.userID}___/-0bo`, { userID: bo.userID, displayName: bo.displayName, message: 'hi', timestamp: now, new: false, active: false });
+    const thread = await openThreadAs(page, ada, bo, site, appUrl);
+    await thread.write(`the terrace ${site.origin}/previews/terrace`);
+    await expect(thread.linkCardTitle('The terrace & garden')).toBeVisible();
+    const picture = thread.linkCardPictures().locator('img');
+    await expect(picture).toHaveAttribute('src', `${site.origin}/images/terrace-large.png`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.screenshot({ path: `test-results/e2e/chat-preview-picture-${width}.png` });
+  });
+}

@@ -31,6 +31,11 @@ export class SendMessageScreen {
     return this.screen.getByTestId('ChatLinkCard.title').filter({ hasText: title });
   }
 
+  /** The pictures drawn on the link cards. */
+  linkCardPictures(): Locator {
+    return this.screen.getByTestId('ChatLinkCard.picture');
+  }
+
   async write(text: string): Promise<void> {
     await this.input.fill(text);
     await this.send.click();

@@ -89,9 +89,8 @@ for (const size of [
       await expect(edit.qr.locator('img')).toHaveCount(0);
     }
     await page.screenshot({ path: `test-results/e2e/account-two-factor-qr-${size.name}.png` });
-    // typed key by key, as a person types a code: the dialog's button reads
-    // two presses within 300 ms as one double press
-    await edit.dialog.getByTestId('FormLv2.code').pressSequentially(DEMO_SECOND_FACTOR_CODE, { delay: 80 });
+    // typed key by key, as a person types a code
+    await edit.dialog.getByTestId('FormLv2.code').pressSequentially(DEMO_SECOND_FACTOR_CODE);
     await edit.submitDialog('Turn on');
     await expect(edit.dialog.getByText('Two-factor authentication is on')).toBeVisible();
     await expect(edit.dialog).toHaveCount(0);

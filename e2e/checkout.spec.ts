@@ -39,7 +39,7 @@ async function variationIntoCart(page: Page, site: Site, appUrl: string) {
   await card.first().click();
   const product = new ProductDetailScreen(page);
   await expect(product.screen).toBeVisible();
-  await product.footerButton.click();
+  await product.pressFooter();
   await product.tab('blue').click();
   await product.option('pa_size', 'Medium').click();
   await product.submit();
@@ -134,7 +134,7 @@ test('Leave: pending, Pay now again, and the same order is updated and its page 
   await checkout.closeFrame();
   await expect(checkout.outcome.getByText(/not been received/)).toBeVisible();
 
-  await checkout.payNow().click();
+  await checkout.pressPayNow();
   await checkout.toGateways();
   await checkout.proceed();
   await expect(checkout.frame).toBeVisible();

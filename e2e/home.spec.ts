@@ -75,7 +75,7 @@ test('the listing blocks carousel snaps to the next group after a mouse drag', a
   const restX = (await items.nth(0).boundingBox())?.x ?? NaN;
   await home.drag(home.blocksCarousel, -120);
   // after the drag the second group comes to rest where the first stood
-  await expect.poll(async () => Math.round((await items.nth(1).boundingBox())?.x ?? NaN), { timeout: 5000 }).toBe(Math.round(restX));
+  await expect.poll(async () => Math.round((await items.nth(1).boundingBox())?.x ?? NaN)).toBe(Math.round(restX));
 });
 
 test('a first start with the site failing shows the retry panel; retry brings the sections', async ({ page, appUrl, site }) => {

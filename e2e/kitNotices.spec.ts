@@ -43,7 +43,7 @@ test('a timed-out listing request shows the retry panel; a failed retry a toast;
   await listings.retry();
   await expect(listings.toast).toHaveText(networkError);
   await expect(listings.retryPanel).toBeVisible();
-  await expect(listings.toast).toBeHidden({ timeout: 10_000 });
+  await expect(listings.toast).toBeHidden();
 
   await listings.retry();
   await expect(listings.listing(decode(first?.postTitle ?? ''))).toBeVisible();

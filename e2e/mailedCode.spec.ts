@@ -22,14 +22,21 @@ for (const size of [
     const first = new FirstLoginScreen(page);
     await first.requestCode('ada');
     await first.typeCode(DEMO_SIGN_IN_CODE);
-    // the check takes a while, so the second press comes while it runs
-    site.script('POST', 'login/otp/verify', { body: { status: 'success', token: issueToken(site.state, USER_IDS.owner) }, delayMs: 2500 });
-    const submit = first.codeSubmit();
-    await submit.click();
-    // apart enough to be a second press, not a double press
-    await page.waitForTimeout(500);
-    await submit.click();
+    // the site holds its answer until both presses are made, so the second
+    // comes while the check runs
+    let answer!: () => void;
+    const bothPressed = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const token = issueToken(site.state, USER_IDS.owner);
+    site.script('POST', 'login/otp/verify', async () => {
+      await bothPressed;
+      return { body: { status: 'success', token } };
+    });
+    await first.submitCode();
+    await first.submitCode();
     await page.screenshot({ path: `test-results/e2e/mailed-code-twice-${size.name}.png` });
+    answer();
     await expect(page.getByTestId('screen-HomeScreen').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
     expect(site.requests('POST', 'login/otp/verify')).toHaveLength(1);
     await expect(page.getByText(CODE_CHECK_FAILED_TEXT)).toHaveCount(0);

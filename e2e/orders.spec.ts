@@ -6,6 +6,7 @@
 import { expect, test } from './fixtures';
 import { AppRoot } from './pages/AppRoot';
 import { PaymentScreen } from './pages/PaymentScreen';
+import { pressButton } from './pages/pressButton';
 import { OrderDetailsScreen, ShopOrderScreen, ShopPagedListScreen, WithdrawScreens } from './pages/ShopOrderScreen';
 import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
@@ -151,16 +152,13 @@ test('vendor: Withdraw → Make request → refused amounts send nothing → hal
     ['1,000', 'Please enter a valid amount'],
   ]) {
     await amount.fill(typed);
-    // a second press within the double-press window is not a submit
-    await page.waitForTimeout(400);
-    await submit.click();
+    await pressButton(submit);
     await expect(w.form.getByText(message)).toBeVisible();
   }
   expect(site.requests('POST', 'dokan/withdrawn/request')).toHaveLength(0);
   // half a unit, written with a decimal comma
   await amount.fill('0,500');
-  await page.waitForTimeout(400);
-  await submit.click();
+  await pressButton(submit);
   await expect(w.form.getByText('Your withdraw request has been submitted.')).toBeVisible();
   expect(site.requests('POST', 'dokan/withdrawn/request').map((r) => (r.body as { amount: unknown }).amount)).toEqual(['0.50']);
   await w.form.getByTestId('HeaderHasBack.back').click();

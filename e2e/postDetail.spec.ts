@@ -32,7 +32,7 @@ test('a post, its related pages, a view after a minute, large text and a tag lis
 
   await test.step('a mouse drag shows the next post with its body', async () => {
     await detail.dragToNext();
-    await expect(detail.post('blog-post-4').getByText(titleOf(4), { exact: true }).first()).toBeInViewport({ timeout: 10_000 });
+    await expect(detail.post('blog-post-4').getByText(titleOf(4), { exact: true }).first()).toBeInViewport();
     await expect(detail.body('blog-post-4')).toBeInViewport();
     await expect(detail.body('blog-post-4')).not.toHaveText('');
     await expect(detail.views('blog-post-4')).toHaveText(' 12');

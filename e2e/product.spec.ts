@@ -39,7 +39,7 @@ test('signed out: card, prompt, shop login, variation into the cart, heart, rati
   await expect(product.screen).toBeVisible();
   await expect(product.variation(VARIATION_IDS.redSmall)).toBeVisible();
   await expect(product.badge).toHaveCount(0);
-  await product.footerButton.click();
+  await product.pressFooter();
   await product.answer('Continue');
 
   const login = new ShopLoginScreen(page);
@@ -50,7 +50,7 @@ test('signed out: card, prompt, shop login, variation into the cart, heart, rati
   const before = cart().reduce((sum, l) => sum + l.quantity, 0);
   await expect(product.badge).toHaveText(String(before));
 
-  await product.footerButton.click();
+  await product.pressFooter();
   await expect(product.picker).toBeVisible();
   await product.tab('blue').click();
   await product.option('pa_size', 'Medium').click();

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { alertsShown } from '@/platform/alertsShown';
 import { colorDark, colorDark3, colorGoogle, colorGray2, colorLight, colorPrimary as defaultPrimary, colorQuaternary, colorSecondary, colorTertiary, round } from './colors';
+import { DOUBLE_PRESS_MS } from './pressWindow';
 import { fontSizes } from './typeScale';
 
 export type ButtonBackground = 'primary' | 'secondary' | 'tertiary' | 'quaternary' | 'dark' | 'gray' | 'google' | 'light';
@@ -42,7 +43,7 @@ export type ButtonProps = {
 };
 
 export const RIPPLE_MS = 1000;
-export const DOUBLE_PRESS_MS = 300;
+export { DOUBLE_PRESS_MS };
 
 const noop = () => undefined;
 

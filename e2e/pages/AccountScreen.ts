@@ -3,6 +3,7 @@
 // sign-out button.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { pressButton } from './pressButton';
 
 export class AccountScreen {
   readonly screen: Locator;
@@ -27,26 +28,27 @@ export class AccountScreen {
 
   async signIn(username: string, password: string): Promise<void> {
     // A person waits for the veil of an earlier attempt to lift before the
-    // next press; a press while it fades is taken by the veil.
+    // next press; a press while it fades is taken by the veil. Login again
+    // after a refused attempt is a second press, never a double one.
     await expect(this.screen.page().getByTestId('LoadingFull')).toHaveCount(0);
     await this.field('LoginForm', 'username').fill(username);
     await this.field('LoginForm', 'password').fill(password);
-    await this.screen.getByTestId('LoginFormContainer.login').click();
+    await pressButton(this.screen.getByTestId('LoginFormContainer.login'));
   }
 
   async signUp(fields: { username: string; email: string; password: string }): Promise<void> {
-    await this.screen.getByTestId('LoginFormContainer.toRegister').click();
+    await pressButton(this.screen.getByTestId('LoginFormContainer.toRegister'));
     await expect(this.field('SignUpForm', 'username')).toBeInViewport();
     await this.field('SignUpForm', 'username').fill(fields.username);
     await this.field('SignUpForm', 'email').fill(fields.email);
     await this.field('SignUpForm', 'password').fill(fields.password);
     await this.screen.getByText('I agree to the terms').click();
-    await this.screen.getByTestId('LoginFormContainer.register').click();
+    await pressButton(this.screen.getByTestId('LoginFormContainer.register'));
   }
 
   /** From the sign-up form back to the login form (the panel keeps the form last shown). */
   async showLogin(): Promise<void> {
-    await this.screen.getByTestId('LoginFormContainer.toLogin').click();
+    await pressButton(this.screen.getByTestId('LoginFormContainer.toLogin'));
     await expect(this.field('LoginForm', 'username')).toBeInViewport();
   }
 
@@ -78,6 +80,6 @@ export class AccountScreen {
       await expect(this.page.getByTestId(`OtpCodeInput.box.${i}`)).toBeFocused();
       await this.page.keyboard.type(digit);
     }
-    await this.page.getByText(submitText, { exact: true }).click();
+    await pressButton(this.page.getByText(submitText, { exact: true }));
   }
 }

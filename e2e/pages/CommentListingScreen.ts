@@ -2,6 +2,7 @@
 // button and counts, the comment rows and their menus, the comment box and
 // the edit dialog; plus the sheet and the dialog the app opens over it.
 import type { Locator, Page } from '@playwright/test';
+import { pressButton } from './pressButton';
 
 export class CommentListingScreen {
   readonly screen: Locator;
@@ -41,7 +42,7 @@ export class CommentListingScreen {
 
   async editTo(text: string): Promise<void> {
     await this.page.getByTestId('CommentListingScreen.editInput').fill(text);
-    await this.page.getByText('Update', { exact: true }).click();
+    await pressButton(this.page.getByText('Update', { exact: true }));
   }
 
   get like(): Locator {

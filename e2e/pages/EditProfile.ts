@@ -2,6 +2,7 @@
 // dialog the switch opens (password step, QR step with the code input).
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { pressButton } from './pressButton';
 
 export class EditProfile {
   readonly screen: Locator;
@@ -26,11 +27,11 @@ export class EditProfile {
   }
 
   async save(text = 'Save changes'): Promise<void> {
-    await this.screen.getByTestId('FormLv2.submit').getByRole('button', { name: text }).click();
+    await pressButton(this.screen.getByTestId('FormLv2.submit').getByRole('button', { name: text }));
   }
 
   /** Presses the dialog's submit button, named by what it does. */
   async submitDialog(text: string): Promise<void> {
-    await this.dialog.getByText(text, { exact: true }).click();
+    await pressButton(this.dialog.getByText(text, { exact: true }));
   }
 }

@@ -2,6 +2,7 @@
 // block with its cards, dialog and toast.
 import type { Locator, Page } from '@playwright/test';
 import { pictureOf } from './pictureOf';
+import { pressButton } from './pressButton';
 
 export class EventDetailScreen {
   readonly screen: Locator;
@@ -48,7 +49,7 @@ export class EventDetailScreen {
   async postDiscussion(text: string): Promise<void> {
     await this.discussions.getByText('Discussion', { exact: true }).first().click();
     await this.dialogInput.fill(text);
-    await this.page.getByText('Discussion', { exact: true }).filter({ visible: true }).last().click();
+    await pressButton(this.page.getByText('Discussion', { exact: true }).filter({ visible: true }).last());
   }
 
   /** Chooses an option of a card's menu by its text. */
@@ -60,7 +61,7 @@ export class EventDetailScreen {
   async editDiscussion(text: string, next: string): Promise<void> {
     await this.chooseOnCard(text, 'Edit');
     await this.dialogInput.fill(next);
-    await this.page.getByText('Update', { exact: true }).filter({ visible: true }).click();
+    await pressButton(this.page.getByText('Update', { exact: true }).filter({ visible: true }));
   }
 
   /** Answers the open alert with one of its buttons. */

@@ -1,6 +1,7 @@
 // The first-login screen that leads a signed-out start.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { pressButton } from './pressButton';
 
 export class FirstLoginScreen {
   readonly screen: Locator;
@@ -15,7 +16,7 @@ export class FirstLoginScreen {
   async signIn(username: string, password: string): Promise<void> {
     await this.screen.getByTestId('FormFirstLogin.username').fill(username);
     await this.screen.getByTestId('FormFirstLogin.password').fill(password);
-    await this.screen.getByTestId('FormFirstLogin.login').getByRole('button').click();
+    await pressButton(this.screen.getByTestId('FormFirstLogin.login').getByRole('button'));
     await expect(this.page.getByTestId('screen-HomeScreen').filter({ visible: true })).toBeVisible();
   }
 
@@ -37,6 +38,11 @@ export class FirstLoginScreen {
   /** The code dialog's submit button. */
   codeSubmit(): Locator {
     return this.page.getByTestId('ModalDialog').getByRole('button').last();
+  }
+
+  /** Presses the code dialog's submit, as a second press if it was pressed just before. */
+  submitCode(): Promise<void> {
+    return pressButton(this.codeSubmit());
   }
 
   /** Skips on to the tabs and waits for the first tab's root. */

@@ -2,6 +2,7 @@
 // payment frame (the site's page inside it) and the outcome.
 import { expect } from '@playwright/test';
 import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { pressButton } from './pressButton';
 
 export class PaymentScreen {
   readonly screen: Locator;
@@ -25,11 +26,11 @@ export class PaymentScreen {
   }
 
   saveForm(): Promise<void> {
-    return this.form.getByText('Update', { exact: true }).click();
+    return pressButton(this.form.getByText('Update', { exact: true }));
   }
 
   toGateways(): Promise<void> {
-    return this.step(0).getByText('Go to payment gateway', { exact: true }).click();
+    return pressButton(this.step(0).getByText('Go to payment gateway', { exact: true }));
   }
 
   gateway(label: string): Locator {
@@ -37,7 +38,7 @@ export class PaymentScreen {
   }
 
   proceed(): Promise<void> {
-    return this.step(1).getByText('Proceed to checkout', { exact: true }).click();
+    return pressButton(this.step(1).getByText('Proceed to checkout', { exact: true }));
   }
 
   /** The site's payment page inside the frame. */
@@ -59,5 +60,9 @@ export class PaymentScreen {
 
   payNow(): Locator {
     return this.outcome.getByText('Pay now', { exact: true });
+  }
+
+  pressPayNow(): Promise<void> {
+    return pressButton(this.payNow());
   }
 }

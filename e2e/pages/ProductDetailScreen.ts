@@ -3,6 +3,7 @@
 // sheet; the shop's login screen opened from its prompt.
 import type { Locator, Page } from '@playwright/test';
 import { pictureOf } from './pictureOf';
+import { pressButton } from './pressButton';
 
 export class ProductDetailScreen {
   readonly screen: Locator;
@@ -45,6 +46,11 @@ export class ProductDetailScreen {
     return this.picker.getByTestId('Variantions.submit').click();
   }
 
+  /** Presses the footer button (add to cart, or the sign-in prompt's). */
+  pressFooter(): Promise<void> {
+    return pressButton(this.footerButton);
+  }
+
   viewAllRatings(): Promise<void> {
     return this.screen.getByText('VIEW ALL', { exact: true }).click();
   }
@@ -65,6 +71,6 @@ export class ShopLoginScreen {
   async signIn(username: string, password: string): Promise<void> {
     await this.screen.getByTestId('LoginForm.input.username').fill(username);
     await this.screen.getByTestId('LoginForm.input.password').fill(password);
-    await this.screen.getByTestId('LoginFormContainer.login').click();
+    await pressButton(this.screen.getByTestId('LoginFormContainer.login'));
   }
 }

@@ -51,8 +51,8 @@ test('favourites, my listings, my reviews, notifications and the push switches f
   await expect(listings.rows().first()).toBeVisible();
   await listings.screen.getByTestId('ModalPicker.field').click();
   await page.getByTestId('ModalPicker.option.publish').filter({ visible: true }).click();
-  const done = page.getByTestId('ModalPicker.done').filter({ visible: true });
-  if (await done.count()) await done.click();
+  // a single choice closes the picker
+  await expect(page.getByTestId('ModalPicker.list').filter({ visible: true })).toHaveCount(0);
   await expect.poll(() => site.requests('GET', 'get-my-listings').some((r) => r.query.postStatus === 'publish')).toBe(true);
   await expect(listings.rows().first()).toBeVisible();
   await listings.scrollToEnd();

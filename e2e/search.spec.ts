@@ -70,7 +70,7 @@ test('the search form sends what the visitor set; results page on; the event for
 
   await form.dateInput('dateFrom').fill('2030-06-12');
 
-  await form.searchNow.click();
+  await form.search();
   const results = new SearchResults(page, 'ListingSearchResultScreen');
   await expect(results.listingCards.first()).toBeVisible();
   const first = site.requests('GET', 'list/listings')[0].query;
@@ -100,7 +100,7 @@ test('the search form sends what the visitor set; results page on; the event for
     // the event form has no category
     await expect(form.field('listing_cat')).toHaveCount(0);
     await expect(form.field('keyword').locator('input')).toHaveValue('');
-    await form.searchNow.click();
+    await form.search();
     const events = new SearchResults(page, 'EventSearchResultScreen');
     await expect(events.eventCards.first()).toBeVisible();
     await expect(events.screen.getByText('Jazz Night at the Harbour')).toBeVisible();

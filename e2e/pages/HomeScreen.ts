@@ -25,12 +25,15 @@ export class HomeScreen {
 
   /** Scrolls the section list down until `target` has been drawn and is in view. */
   async scrollTo(target: Locator): Promise<void> {
-    for (let i = 0; i < 40 && (await target.count()) === 0; i += 1) {
+    // a turn of the wheel at a time until the list has drawn the target: a
+    // loaded machine draws later, never less
+    await expect(async () => {
+      if ((await target.count()) > 0) return;
       const box = await this.list.boundingBox();
       if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await this.page.mouse.wheel(0, 600);
-      await this.page.waitForTimeout(100);
-    }
+      expect(await target.count()).toBeGreaterThan(0);
+    }).toPass({ intervals: [100] });
     await target.first().scrollIntoViewIfNeeded();
     await expect(target.first()).toBeVisible();
   }

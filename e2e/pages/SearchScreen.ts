@@ -1,6 +1,7 @@
 // The search screen pushed over the tabs from the header's search button.
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { pressButton } from './pressButton';
 
 export class SearchScreen {
   readonly screen: Locator;
@@ -13,6 +14,11 @@ export class SearchScreen {
     this.placeField = this.screen.getByTestId('SearchScreen.place');
     this.placeInput = page.getByTestId('GooglePlacesAutocomplete.input').filter({ visible: true });
     this.searchNow = this.screen.getByText('Search now');
+  }
+
+  /** Presses Search now: a second search from the same form is a press of its own. */
+  search(): Promise<void> {
+    return pressButton(this.searchNow);
   }
 
   field(key: string): Locator {

@@ -1,7 +1,7 @@
 import { USER_IDS } from '@test/site/data/demo';
 import { DEMO_BOOKING_COUNT, DEMO_ORDER_COUNT, FIRST_ORDER_ID, PRODUCT_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
 import type { ShopState } from '@test/site/data/shop';
-import { LOGIN, LOGOUT } from '@/store/actionTypes';
+import { GET_ORDER, GET_ORDER_ERR, LOGIN, LOGOUT, ORDER_REPLY_LOST } from '@/store/actionTypes';
 import { proxyTimeout } from '@test/site/routes/shop';
 import { CHECKOUT_KEY_META, cancelOrder, findLostOrder, getBillingForm, getBookingDetails, getListBooking, getListOrder, getMethodPayment, getOrder, getOrderDetails, getResultsBilling, getShippingForm, getTempToken, verifyPayment } from './checkoutActions';
 import type { OrderBody } from './checkoutActions';
@@ -112,6 +112,28 @@ describe('checkout', () => {
     await h.run(getOrder(keyed, CUSTOMER_TOKEN));
     expect(state().paymentReducer.lostCreate).toBeNull();
     expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post wc/orders', 'post wc/orders']);
+  });
+
+  it.each<[string, { type: string; [field: string]: unknown }[]]>([
+    ['a new checkout opened', [{ type: 'RESET_ORDER' }]],
+    ["another checkout's create sent", [{ type: 'CHECKOUT_KEY', key: 'k-other' }]],
+    ['Bo signed out and Ada signed in', [{ type: 'LOGOUT', message: 'logout' }, { type: 'LOGIN', payload: { token: 'ada-token' } }]],
+  ])('an order answer that arrives after %s is dropped, whatever it says', async (_name, meanwhile) => {
+    const keyed = orderBody({ meta_data: [{ key: CHECKOUT_KEY_META, value: 'k-1' }] });
+    const replies = [{ body: { status: 'success', oOrder: { id: 9, status: 'pending' } } }, { body: { status: 'error', msg: 'emptyOrder' } }, proxyTimeout()];
+    for (const reply of replies) {
+      h.run((dispatch) => dispatch({ type: LOGIN, payload: { token: CUSTOMER_TOKEN } }));
+      h.site.script('POST', 'wc/orders', () => {
+        for (const action of meanwhile) h.run((dispatch) => dispatch(action));
+        return reply;
+      }, { times: 1 });
+      expect(await h.run(getOrder(keyed, CUSTOMER_TOKEN))).toEqual({ ok: false });
+    }
+    expect(h.actions.filter((a) => [GET_ORDER, GET_ORDER_ERR, ORDER_REPLY_LOST].includes(a.type as never))).toEqual([]);
+    expect(state().orderReducer.orders ?? {}).toEqual({});
+    expect(state().orderReducer).not.toHaveProperty('statusOrder');
+    expect(state().paymentReducer.lostCreate).toBeNull();
+    expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post wc/orders']);
   });
 
   it('after a lost create only a pending order carrying the checkout key counts', async () => {

@@ -5,6 +5,7 @@
 import {
   CANCEL_ORDER,
   CHECK_TYPE_ORDER,
+  CHECKOUT_KEY,
   GET_BILLING_FORM,
   GET_BOOKING_DETAILS,
   GET_LIST_BOOKING,
@@ -30,9 +31,10 @@ import {
 import axios from 'axios';
 import { asRecord } from '@/lib/records';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
-import type { Creator, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
+import type { Creator, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope, StateReader } from './client/http';
 import { readEntries } from './readRecords';
 import { selectAuthToken } from '@/store/reducers/accountSelectors';
+import { selectCheckoutKey } from '@/store/reducers/checkoutSelectors';
 import { shopGet, shopSend } from './client/shopRequest';
 import { readList, readReply, readWith } from '@/records/recordSchemas';
 import { requestShopPage } from './shopPages';
@@ -225,35 +227,57 @@ export const getMethodResult =
   };
 
 /**
+ * Who an order request was sent for: the checkout under way (its key) and
+ * the member (signed in when it was sent). An answer is the checkout's only while
+ * both still hold when it arrives; otherwise it is dropped, so a late answer
+ * never lands in another member's checkout, or in a checkout opened since.
+ */
+type SentFor = { key: string | null; token: string | null };
+
+const sentFor = (getState: StateReader): SentFor => ({
+  key: selectCheckoutKey(getState()),
+  token: selectAuthToken(getState()),
+});
+
+const stillFor = (getState: StateReader, sent: SentFor): boolean =>
+  selectCheckoutKey(getState()) === sent.key && selectAuthToken(getState()) === sent.token;
+
+/**
  * Creates the order, or updates the one with `orderID` when given. Resolves
  * with the accepted order; a refusal is not ok with the site's message, and
- * so is a request that got no answer (without one). A create that got no
- * answer may still have made the order on the site: that is noted with the
- * checkout key the body carries (`ORDER_REPLY_LOST`), so the next attempt
- * looks for the order carrying it before making another. The note is kept
- * only while the member who sent the create is still the one signed in.
+ * so is a request that got no answer (without one). A create holds the
+ * checkout key its body carries as the key of the checkout under way. A
+ * create that got no answer may still have made the order on the site: that
+ * is noted with that key (`ORDER_REPLY_LOST`), so the next attempt looks for
+ * the order carrying it before making another. Whatever the answer, it is
+ * stored only while the checkout and the member it was sent for are still
+ * the ones under way; else nothing is kept and it resolves not ok.
  */
 export const getOrder =
   (orderBody: OrderBody, token?: string | null, orderID?: string | number | null): Creator<Outcome<OrderRecord>> =>
   async (dispatch, getState) => {
     const path = given(orderID) ? `wc/orders/${seg(orderID)}` : 'wc/orders';
+    const key = checkoutKeyOf(orderBody);
+    if (!given(orderID) && key !== null) dispatch({ type: CHECKOUT_KEY, key });
+    const sent = sentFor(getState);
+    let body: OrderReply;
     try {
-      const body = await shopSend<OrderReply>(token, 'POST', path, orderBody);
-      if (isSuccess(body)) {
-        const order = readWith(OrderRecordSchema, body.oOrder, { status: '' });
-        dispatch({ type: GET_ORDER, payload: order });
-        return given(order.id) ? succeeded({ ...order, id: order.id }) : failed();
-      }
-      dispatch({ type: GET_ORDER_ERR, error: body });
-      return failed(typeof body?.msg === 'string' ? body.msg : undefined);
+      body = await shopSend<OrderReply>(token, 'POST', path, orderBody);
     } catch (error) {
       logHttpFailure(error);
-      const key = checkoutKeyOf(orderBody);
-      if (!given(orderID) && !answered(error) && key !== null && selectAuthToken(getState()) === (token ?? null)) {
+      if (!given(orderID) && !answered(error) && key !== null && stillFor(getState, sent)) {
         dispatch({ type: ORDER_REPLY_LOST, key });
       }
       return failed();
     }
+    if (!stillFor(getState, sent)) return failed();
+    if (isSuccess(body)) {
+      const order = readWith(OrderRecordSchema, body.oOrder, { status: '' });
+      dispatch({ type: GET_ORDER, payload: order });
+      return given(order.id) ? succeeded({ ...order, id: order.id }) : failed();
+    }
+    dispatch({ type: GET_ORDER_ERR, error: body });
+    return failed(typeof body?.msg === 'string' ? body.msg : undefined);
   };
 
 // Whether the site answered a request that failed: a refusal (4xx) is its
@@ -275,9 +299,12 @@ function answered(error: unknown): boolean {
  */
 export const findLostOrder =
   (token: string | null | undefined, checkoutKey: string): Creator<Outcome<string | number | null>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const sent = sentFor(getState);
     try {
       const body = await shopGet(token, 'wc/orders', { page: 1 });
+      // found for a checkout or a member no longer under way: not theirs to go on with
+      if (!stillFor(getState, sent)) return failed();
       const rows = isSuccess(body) ? readWith(OrderListSchema, body, { data: { aOrders: [], total: undefined } }).data.aOrders : [];
       const own = rows.find(
         (row) => row.status === 'pending' && row.meta_data.some((m) => m.key === CHECKOUT_KEY_META && m.value === checkoutKey),

@@ -243,6 +243,7 @@ export const GET_ORDER = 'GET_ORDER' as const;
 export const GET_TEMP_TOKEN = 'GET_TEMP_TOKEN' as const;
 export const GET_ORDER_ERR = 'GET_ORDER_ERR' as const;
 export const ORDER_REPLY_LOST = 'ORDER_REPLY_LOST' as const;
+export const CHECKOUT_KEY = 'CHECKOUT_KEY' as const;
 export const GET_LIST_ORDER = 'GET_LIST_ORDER' as const;
 export const GET_LOADMORE_ORDER = 'GET_LOADMORE_ORDER' as const;
 export const GET_ORDER_DETAILS = 'GET_ORDER_DETAILS' as const;

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CHECKOUT_KEY_META, findLostOrder, getMethodPayment, getMethodResult, getOrder, getTempToken, makeCheckoutKey } from '@/actions/checkoutActions';
 import type { OrderBody, OrderLine } from '@/actions/checkoutActions';
@@ -15,6 +15,7 @@ import { useRequest } from '@/store/useRequest';
 import { selectCartLines } from '@/store/reducers/cartSelectors';
 import {
   selectBillingResult,
+  selectCheckoutKey,
   selectCheckoutOrderID,
   selectLostCreate,
   selectMethodResult,
@@ -94,12 +95,22 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
   const orderType = useAppSelector(selectOrderType);
   const heldOrderID = useAppSelector(selectCheckoutOrderID);
   const lostCreate = useAppSelector(selectLostCreate);
+  const checkoutKey = useAppSelector(selectCheckoutKey);
   const [loadData, setLoadData] = useState(false);
   const [result, setResult] = useState<Record<string, unknown>>({});
   // the choices so far, read by the next choice: a state updater must stay
   // pure (React may run it twice), so the store is told outside it
   const chosen = useRef<Record<string, unknown>>({});
   const busy = useRef(false);
+  // A checkout left while its order request ran says nothing more: its
+  // answer is no business of whatever screen (or member) comes next.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // An empty list leaves nothing to choose: the step offers a retry.
   const gateways = useRequest(async () => {
@@ -152,19 +163,23 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
     busy.current = true;
     setLoadData(true);
     const target = await targetOrder();
+    if (!mounted.current) return;
     if (target === null) {
       busy.current = false;
       setLoadData(false);
       fail();
       return;
     }
-    // A create made again after a lost one keeps that one's key: whichever
-    // of them reached the site, a later lookup finds it.
-    const key = target === undefined ? (lostCreate?.key ?? makeCheckoutKey()) : null;
+    // Every create of one checkout carries its key; one made again after a
+    // lost one keeps that one's key: whichever reached the site, a later
+    // lookup finds it.
+    const key = target === undefined ? (lostCreate?.key ?? checkoutKey ?? makeCheckoutKey()) : null;
     const body = orderBodyOf(methodResult, billingResult, shippingResult, isDetails ? null : products, key);
     const order = await dispatch(getOrder(body, token, target));
+    if (!mounted.current) return;
     if (order.ok) {
       const page = await dispatch(getTempToken(order.value.id, token, textOf(methodResult.payment_method)));
+      if (!mounted.current) return;
       busy.current = false;
       setLoadData(false);
       if (page.ok && isAllowedOrigin(page.value, allowedOrigins)) {
@@ -178,7 +193,7 @@ export function MethodPayment({ onChangePage, orderID, allowedOrigins, onPayment
     busy.current = false;
     setLoadData(false);
     fail(order.message);
-  }, [result, orderType, orderID, methodResult, billingResult, shippingResult, products, targetOrder, lostCreate, dispatch, token, allowedOrigins, onPaymentPage, onChangePage, t, fail]);
+  }, [result, orderType, orderID, methodResult, billingResult, shippingResult, products, targetOrder, lostCreate, checkoutKey, dispatch, token, allowedOrigins, onPaymentPage, onChangePage, t, fail]);
 
   const radios = useMemo(() => radiosOf(gateways.value ?? []), [gateways.value]);
   return (

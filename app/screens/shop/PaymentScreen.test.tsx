@@ -1,6 +1,7 @@
 // The checkout against the fixture shop: the address forms, the gateway and
 // the one order of a checkout, the payment frame and the site's word on it.
 import { ActionSheetIOS } from 'react-native';
+import axios from 'axios';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { getProductsCart } from '@/actions/cartActions';
@@ -11,7 +12,7 @@ import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { until } from '@test/realWait';
 import { DEMO_ORDER_COUNT, OWNER_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
-import { orderMadeReplyLost, proxyTimeout } from '@test/site/routes/shop';
+import { orderMadeReplyLate, orderMadeReplyLost, proxyTimeout } from '@test/site/routes/shop';
 import type { Site } from '@test/site/server';
 import { signInAs } from '@test/signInAs';
 import type { ShopState } from '@test/site/data/shop';
@@ -273,6 +274,34 @@ describe('method step and order', () => {
     expect(made.total).toContain('44.00');
   });
 
+  const allOrders = () => Object.values(shop().customers).flatMap((c) => c.orders);
+  const keyOf = (body: unknown) => (body as { meta_data?: { key: string; value: unknown }[] }).meta_data?.find((m) => m.key === CHECKOUT_KEY_META)?.value;
+
+  // Back to the cart and on with its own Pay now, as the customer does.
+  async function payNowAgain(view: Awaited<ReturnType<typeof openCheckout>>, token: string) {
+    const store = view.store as AppStore;
+    await act(async () => {
+      view.navigation.goBack();
+      await store.dispatch(getProductsCart(token));
+    });
+    await until(() => view.openedRoute()?.name === 'CartScreen', 'the cart');
+    await act(async () => tap(within(screen.getByTestId('CartScreen.footer')).getByText('Pay now')));
+    await until(() => view.openedRoute()?.name === 'PaymentScreen' && screen.queryByText('Go to payment gateway') !== null, 'the checkout again');
+    await until(() => screen.queryAllByRole('radio').length > 0, 'the gateways');
+    await chooseGateway();
+  }
+
+  // Bo signs out; Ada signs in on the same phone, goes to her cart and opens her own checkout.
+  async function adaTakesOver(view: Awaited<ReturnType<typeof openCheckout>>) {
+    Object.assign(shop().billing[USER_IDS.owner], { billing_phone: '5550100' });
+    const adaSignsIn = signInAs(getSite(), USER_IDS.owner);
+    await act(async () => {
+      (view.store as AppStore).dispatch(logout());
+      adaSignsIn(view.store as AppStore);
+    });
+    await payNowAgain(view, (view.store as AppStore).getState().auth.token!);
+  }
+
   describe('lost creates: only the order this checkout made, never another', () => {
     type Lost = 'made, then 504' | 'made, then dropped' | 'never reached (proxy 504)';
     type Then = 'Proceed again' | 'the cart changes, Pay now' | 'Bo signs out, Ada signs in';
@@ -287,23 +316,6 @@ describe('method step and order', () => {
       'made, then dropped': orderMadeReplyLost('dropped'),
       'never reached (proxy 504)': proxyTimeout(),
     };
-    const allOrders = () => Object.values(shop().customers).flatMap((c) => c.orders);
-    const keyOf = (body: unknown) => (body as { meta_data?: { key: string; value: unknown }[] }).meta_data?.find((m) => m.key === CHECKOUT_KEY_META)?.value;
-
-    // Back to the cart and on with its own Pay now, as the customer does.
-    async function payNowAgain(view: Awaited<ReturnType<typeof openCheckout>>, token: string) {
-      const store = view.store as AppStore;
-      await act(async () => {
-        view.navigation.goBack();
-        await store.dispatch(getProductsCart(token));
-      });
-      await until(() => view.openedRoute()?.name === 'CartScreen', 'the cart');
-      await act(async () => tap(within(screen.getByTestId('CartScreen.footer')).getByText('Pay now')));
-      await until(() => view.openedRoute()?.name === 'PaymentScreen' && screen.queryByText('Go to payment gateway') !== null, 'the checkout again');
-      await until(() => screen.queryAllByRole('radio').length > 0, 'the gateways');
-      await chooseGateway();
-    }
-
     it.each<[Lost, boolean, Then, string[], number, Made[]]>([
       // the lost create, an older pending order of the cart's total, what follows;
       // the order requests after the lost create, the lookups, the orders made
@@ -341,13 +353,7 @@ describe('method step and order', () => {
         await proceed();
       } else {
         lastOwner = 'Ada';
-        Object.assign(shop().billing[USER_IDS.owner], { billing_phone: '5550100' });
-        const adaSignsIn = signInAs(getSite(), USER_IDS.owner);
-        await act(async () => {
-          (view.store as AppStore).dispatch(logout());
-          adaSignsIn(view.store as AppStore);
-        });
-        await payNowAgain(view, (view.store as AppStore).getState().auth.token!);
+        await adaTakesOver(view);
         await proceed();
       }
       await until(frameOpen, 'the payment frame');
@@ -370,6 +376,70 @@ describe('method step and order', () => {
       expect(paid.customerID).toBe(lastOwner === 'Ada' ? USER_IDS.owner : USER_IDS.visitor);
       expect(screen.getByTestId('OrderPayment.web').props.source.uri).toContain(`/order-pay/${paid.id}/`);
       expect(allOrders().find((o) => o.id === ADA_PENDING)!.lineItems).toEqual([TOTE]);
+    });
+  });
+
+  describe('a late create answer is taken only by the checkout and member that sent it', () => {
+    type When = 'before Ada proceeds' | 'while Ada\'s own create runs';
+
+    // Holds a create's answer (the site has made the order) until released.
+    function held() {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return { gate, release };
+    }
+
+    it.each<[When]>([['before Ada proceeds'], ["while Ada's own create runs"]])('Bo\'s answer arrives %s: Ada makes her own order, Bo\'s stays as it was', async (when) => {
+      // the answers to order creates as they reach the app
+      let createAnswers = 0;
+      const counting = axios.interceptors.response.use((response) => {
+        if (response.config.method === 'post' && response.config.url === 'wc/orders') createAnswers += 1;
+        return response;
+      });
+      try {
+        const view = await openCheckout();
+        await chooseGateway();
+        const bo = held();
+        getSite().script('POST', 'wc/orders', orderMadeReplyLate(bo.gate), { times: 1 });
+        await proceed();
+        await until(() => allOrders().some((o) => o.id === NEW_ORDER), "Bo's order on the site");
+        const bosOrder = structuredClone(allOrders().find((o) => o.id === NEW_ORDER)!);
+        expect(bosOrder.customerID).toBe(USER_IDS.visitor);
+
+        await adaTakesOver(view);
+        if (when === 'before Ada proceeds') {
+          bo.release();
+          await until(() => createAnswers === 1, "Bo's answer");
+          await settle();
+          await proceed();
+        } else {
+          const ada = held();
+          getSite().script('POST', 'wc/orders', orderMadeReplyLate(ada.gate), { times: 1 });
+          await proceed();
+          await until(() => allOrders().some((o) => o.id === NEW_ORDER + 1), "Ada's order on the site");
+          bo.release();
+          await until(() => createAnswers === 1, "Bo's answer");
+          await act(async () => {});
+          ada.release();
+        }
+        await until(frameOpen, 'the payment frame');
+
+        // one create each, nothing posted to Bo's order, and no alert
+        expect(orderPosts().map((r) => r.path)).toEqual(['wc/orders', 'wc/orders']);
+        expect(alerts()).toEqual([]);
+        const adas = allOrders().find((o) => o.id === NEW_ORDER + 1)!;
+        expect(adas).toMatchObject({ customerID: USER_IDS.owner, status: 'pending', lineItems: [{ product_id: PRODUCT_IDS.tote, quantity: 1 }] });
+        expect(allOrders().find((o) => o.id === NEW_ORDER)).toEqual(bosOrder);
+        // the payment page asked for and shown is Ada's alone
+        expect(getSite().requests('POST', 'wc/temp-auth').map((r) => (r.body as { orderID?: unknown }).orderID)).toEqual([adas.id]);
+        expect(screen.getByTestId('OrderPayment.web').props.source.uri).toContain(`/order-pay/${adas.id}/`);
+        const keys = getSite().requests('POST', 'wc/orders').map((r) => keyOf(r.body));
+        expect(keys[1]).not.toBe(keys[0]);
+      } finally {
+        axios.interceptors.response.eject(counting);
+      }
     });
   });
 

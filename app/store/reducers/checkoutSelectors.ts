@@ -16,6 +16,9 @@ export const selectMethodResult = (s: RootState): CheckoutAddress => s.paymentRe
 /** The mark of an order create that got no answer (the site may hold an order the app never heard of), or null. */
 export const selectLostCreate = (s: RootState): LostCreate | null => s.paymentReducer.lostCreate;
 
+/** The key of the checkout under way, or null before its first create. */
+export const selectCheckoutKey = (s: RootState): string | null => s.paymentReducer.checkoutKey;
+
 /** "create" from the cart, "details" when an order is paid again. */
 export const selectOrderType = (s: RootState): string => textOf(asRecord(s.orderReducer).type);
 

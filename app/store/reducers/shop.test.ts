@@ -179,6 +179,21 @@ test.each<[string, AppAction, { key: string } | null]>([
   expect(paymentReducer(marked, action).lostCreate).toEqual(lostCreate);
 });
 
+test.each<[string, AppAction[], string | null]>([
+  ['an answered create', [{ type: 'GET_ORDER', payload: { id: 7 } }], 'k-2'],
+  ['a living token', [{ type: 'CHECK_TOKEN', isLoggedIn: true }], 'k-2'],
+  ['a new cart checkout', [{ type: 'CHECK_TYPE_ORDER', payload: 'create', status: '' }, { type: 'RESET_ORDER' }], null],
+  ['an order paid again', [{ type: 'CHECK_TYPE_ORDER', payload: 'details', status: 'pending' }], null],
+  ['a new checkout after a lost create: the lost one goes on', [{ type: 'ORDER_REPLY_LOST', key: 'k-2' }, { type: 'RESET_ORDER' }], 'k-2'],
+  ['a sign-out', [{ type: 'LOGOUT', message: 'logout' }], null],
+  ['a sign-in', [{ type: 'LOGIN', payload: { token: 't' } }], null],
+  ['an expired token', [{ type: 'CHECK_TOKEN', isLoggedIn: false }], null],
+])('the key of the checkout under way after %s', (_name, actions, key) => {
+  const started = paymentReducer(undefined, { type: 'CHECKOUT_KEY', key: 'k-2' });
+  expect(started.checkoutKey).toBe('k-2');
+  expect(actions.reduce(paymentReducer, started).checkoutKey).toBe(key);
+});
+
 test('a refused withdraw overview removes the one held', () => {
   const state = dokanReducer({ withdrawnDokan: { oInfo: { balance: { name: 'Balance', value: '3' } } } as DokanState['withdrawnDokan'] }, { type: GET_WITHDRAW_DOKAN, error: { msg: 'no' } });
   expect(state).toEqual({ errorWithDrawDokan: { msg: 'no' } });

@@ -6,6 +6,7 @@ import {
   CHANGE_QUANTITY_2,
   CHECK_TOKEN,
   CHECK_TYPE_ORDER,
+  CHECKOUT_KEY,
   DEDUCT_TO_CART,
   GET_BILLING_FORM,
   GET_BOOKING_DETAILS,
@@ -257,6 +258,14 @@ export type PaymentState = {
    * and goes with any change of sign-in.
    */
   lostCreate: LostCreate | null;
+  /**
+   * The key of the checkout under way, set by its first create (its creates
+   * carry it). An order answer is taken only while it is still the key the
+   * request was sent under; a new checkout or a change of sign-in drops it,
+   * except that a lost create's key goes on with the checkout that looks
+   * for its order.
+   */
+  checkoutKey: string | null;
 };
 
 /** The mark of a create that got no answer: the checkout key its order carries, if the site made it. */
@@ -269,11 +278,15 @@ const paymentInitial: PaymentState = {
   shippingResult: {},
   methodResult: {},
   lostCreate: null,
+  checkoutKey: null,
 };
 
 function merged(held: unknown, entries: unknown): CheckoutAddress {
   return { ...asRecord(held), ...asRecord(entries) };
 }
+
+const forgetCheckout = (state: PaymentState): PaymentState =>
+  state.lostCreate === null && state.checkoutKey === null ? state : { ...state, lostCreate: null, checkoutKey: null };
 
 export function paymentReducer(state: PaymentState = paymentInitial, action: AppAction): PaymentState {
   switch (action.type) {
@@ -307,13 +320,22 @@ export function paymentReducer(state: PaymentState = paymentInitial, action: App
       return state.lostCreate === null ? state : { ...state, lostCreate: null };
     case ORDER_REPLY_LOST:
       return typeof action.key === 'string' && action.key !== '' ? { ...state, lostCreate: { key: action.key } } : state;
-    // Another member may be signed in next: a lost create is never theirs.
+    case CHECKOUT_KEY:
+      return typeof action.key === 'string' && action.key !== '' ? { ...state, checkoutKey: action.key } : state;
+    // A new checkout: answers to the last one's requests are no longer its own.
+    case RESET_ORDER:
+    case CHECK_TYPE_ORDER: {
+      const key = state.lostCreate?.key ?? null;
+      return state.checkoutKey === key ? state : { ...state, checkoutKey: key };
+    }
+    // Another member may be signed in next: a lost create, and the answers
+    // to the checkout under way, are never theirs.
     case LOGIN:
     case SIGNUP:
     case LOGOUT:
-      return state.lostCreate === null ? state : { ...state, lostCreate: null };
+      return forgetCheckout(state);
     case CHECK_TOKEN:
-      return action.isLoggedIn || state.lostCreate === null ? state : { ...state, lostCreate: null };
+      return action.isLoggedIn ? state : forgetCheckout(state);
     default:
       return state;
   }

@@ -288,6 +288,18 @@ export function orderMadeReplyLost(how: 'gateway timeout' | 'dropped'): Route['h
   };
 }
 
+/**
+ * A script for the order route: the site makes the order at once, and its
+ * answer is on its way until `answer` settles, as over a slow line.
+ */
+export function orderMadeReplyLate(answer: Promise<unknown>): Route['handler'] {
+  return async (req, ctx) => {
+    const reply = await createOrder(req, ctx);
+    await answer;
+    return reply;
+  };
+}
+
 const routes: Route[] = [
   // --- products ------------------------------------------------------------
   {

@@ -194,6 +194,14 @@ describe('paying', () => {
     expect(screen.getByText('Pay now')).toBeTruthy();
   });
 
+  it('a discount line priced below 0 takes its amount off the total', async () => {
+    const view = await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' }), line('ck-d', BOOK, 1, '-2.00', { name: 'Loyalty discount' })]);
+    expect(rowOf('Loyalty discount').getByText('$-2.00')).toBeTruthy();
+    expect(within(screen.getByTestId('CartScreen.footer')).getByText('$18.00')).toBeTruthy();
+    expect(view.store.getState().cartReducer).toMatchObject({ total: 18, totalItems: 3 });
+    expect(screen.getByText('Pay now')).toBeTruthy();
+  });
+
   it('Pay now sends a resting change and reloads the cart before the payment opens', async () => {
     const view = await openCart([line('ck-a', MUG, 2, '10.00', { name: 'Harbour mug' })]);
     plus('Harbour mug');

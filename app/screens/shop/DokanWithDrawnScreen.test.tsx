@@ -65,6 +65,12 @@ describe('the amount check', () => {
     ['$250.00', '10.12.5', 'Please enter a valid amount'],
     ['$250.00', '1,2,3', 'Please enter a valid amount'],
     ['$250.00', '1.234,567', 'Please enter a valid amount'],
+    // a typed amount is positive only, in any way of writing a sign
+    ['$250.00', '\u22125', 'Please enter a valid amount'],
+    ['$250.00', '(5.00)', 'Please enter a valid amount'],
+    ['$250.00', '1.000 000', 'Please enter a valid amount'],
+    // a balance below 0 holds nothing to pay out
+    ['<bdi>-<span>&#36;</span>3.00</bdi>', '1', 'The amount is above your balance'],
   ])('balance %j, typed %j: %s', async (balance, typed, outcome) => {
     vendor().balance = 5000;
     site().script('GET', 'dokan/withdrawn/request', formWith(balance));
@@ -79,11 +85,11 @@ describe('the amount check', () => {
     }
   });
 
-  it.each(MONEY_TEXTS)('typed %j (reads as %j): sent plainly, or refused with the form\'s message', async (text, reads) => {
+  it.each(MONEY_TEXTS)('typed %j (reads as %j): sent plainly when above 0, or refused with the form\'s message', async (text, reads) => {
     vendor().balance = 50000;
     site().script('GET', 'dokan/withdrawn/request', formWith('$20,000.00'));
     await send(typedFormOf(text));
-    if (typeof reads === 'number') {
+    if (typeof reads === 'number' && reads > 0) {
       await until(() => screen.queryByText('Your withdraw request has been submitted.') !== null, 'the site message');
       expect(posted()).toHaveLength(1);
       expect(posted()[0]).toMatch(/^\d+(\.\d{1,2})?$/);

@@ -49,6 +49,17 @@ describe('cart totals', () => {
       21,
       3,
     ],
+    [
+      'a discount line priced below 0, however the site writes its sign',
+      [
+        { cartKey: 'a', price: '10.00', sale_price: '', quantity: 2 },
+        { cartKey: 'd', price: '-2.00', sale_price: '', quantity: 1 },
+        { cartKey: 'e', price: '<bdi>&minus;<span>&#36;</span>0.50</bdi>', sale_price: '', quantity: 2 },
+        { cartKey: 'f', price: '(1,00 €)', sale_price: '', quantity: 1 },
+      ],
+      16,
+      6,
+    ],
     ['a sale price of 0 means no sale', [{ cartKey: 'a', price: 7, sale_price: 0, quantity: 3 }], 21, 3],
     ['a thousands separator keeps the full value', [{ cartKey: 'a', price: '1,299.00', sale_price: '', quantity: 2 }], 2598, 2],
     [

@@ -11,6 +11,7 @@ import { setBearerHeader } from '@/actions/client/bearer';
 import { startSite } from '@test/site/server';
 import type { Site } from '@test/site/server';
 import { nativeNetwork } from '@test/nativeFetch';
+import { HOSTS } from '@test/previewHosts';
 /* eslint-disable import/no-duplicates -- the resolver takes both forms for one file */
 import { getLinkPreview as phonePreview } from './linkPreview';
 import { getLinkPreview as webPreview } from './linkPreview.web';
@@ -132,46 +133,6 @@ describe.each(forms)('the %s form', (_form, getLinkPreview) => {
     }
   });
 });
-
-// Hosts as a message or a page may write them, and the host asked for each
-// (null: refused, nothing is asked). Public names are answered by the
-// fixture through the stand-in's hosts table; nothing leaves this machine.
-const HOSTS: [string, string, string | null][] = [
-  ['full-width digits of a loopback address', '１２７.０.０.１', null],
-  ['circled digits', '127.0.0.①', null],
-  ['ideographic full stops', '127。0。0。1', null],
-  ['full-width digits and stops of a private address', '１９２．１６８．１．１', null],
-  ['mixed case and a trailing dot of a loopback name', 'LocalHost.', null],
-  ['full-width letters of a loopback name', 'ｌｏｃａｌｈｏｓｔ', null],
-  ['a trailing dot after a private address', '10.0.0.1.', null],
-  ['a hexadecimal loopback address', '0x7f.1', null],
-  ['the IPv4-compatible form of a loopback address', '[::7f00:1]', null],
-  ['the IPv4-compatible form as written', '[::127.0.0.1]', null],
-  ['the IPv4-mapped form of a loopback address', '[::ffff:7f00:1]', null],
-  ['a unique local IPv6 address', '[fd00::1]', null],
-  ['a link-local IPv6 address', '[fe80::1]', null],
-  ['a NAT64 address of a loopback one', '[64:ff9b::7f00:1]', null],
-  ['a NAT64 address of a public one', '[64:ff9b::808:808]', null],
-  ['a local-use NAT64 address', '[64:ff9b:1::a00:1]', null],
-  ['a 6to4 address of a loopback one', '[2002:7f00:1::1]', null],
-  ['a translated IPv4 address', '[::ffff:0:7f00:1]', null],
-  ['a site-local IPv6 address', '[fec0::1]', null],
-  ['a Teredo address', '[2001:0:4136:e378:8000:63bf:3fff:fdd2]', null],
-  ['the home-network domain', 'home.arpa', null],
-  ['a name under the home-network domain', 'router.home.arpa', null],
-  ['a documentation IPv4 address', '192.0.2.10', null],
-  ['a name that maps to a slash', '127.0.0.1／.example.com', null],
-  ['a name with broken punycode', 'xn--a.example.com', null],
-  ['a name with a stray joiner', 'exa\u200dmple.com', null],
-  ['mixed case of a public name', 'Example.COM', 'example.com'],
-  ['a trailing dot after a public name', 'example.com.', 'example.com.'],
-  ['full-width letters and an ideographic full stop of a public name', 'ｅｘａｍｐｌｅ。ｃｏｍ', 'example.com'],
-  ['a public IDN name', 'bücher.example', 'xn--bcher-kva.example'],
-  ['full-width digits of a public address', '９３.１８４.２１６.３４', '93.184.216.34'],
-  ['a public IPv6 address', '[2606:4700::1111]', '[2606:4700::1111]'],
-  ['another public IPv6 address', '[2a00:1450:4001:82b::200e]', '[2a00:1450:4001:82b::200e]'],
-  ['a public IPv4 address', '8.8.4.4', '8.8.4.4'],
-];
 
 function answerPublicNames() {
   for (const [, , canonical] of HOSTS) if (canonical) nativeNetwork.hosts.set(canonical, `127.0.0.1:${site.port}`);

@@ -9,6 +9,7 @@
 import os from 'os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from './e2e/chromium';
+import { WAIT_LIMIT_MS } from './test/limits';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -33,7 +34,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  expect: { timeout: 15_000 },
+  // a check holds out as long as the unit tests' finds do: a loaded machine
+  // may take seconds over a step a quiet one takes in a blink
+  expect: { timeout: WAIT_LIMIT_MS },
   reporter: [['list']],
   use: {
     browserName: 'chromium',

@@ -29,7 +29,7 @@ test('a listing opens from the grid with its head, tabs and home sections; a tab
   await expect(detail.screen).toBeVisible();
   await expect(detail.head(decode(listing?.tagLine ?? ''))).toBeVisible();
   await expect(detail.tab('photos')).toBeVisible();
-  expect(await detail.tabKeys()).toEqual(['home', 'photos', 'videos', 'reviews', 'events']);
+  await expect.poll(() => detail.tabKeys()).toEqual(['home', 'photos', 'videos', 'reviews', 'events']);
   const home = detail.shownPane('home');
   await expect(home.getByTestId('HtmlViewer').first()).toBeVisible();
   await expect(home.getByTestId('ListingSidebarContainer')).toBeVisible();

@@ -57,7 +57,7 @@ test('listing tab: grid, region, paging, map, nearby; event tab; menu tab', asyn
   await test.step('the map shows the markers; a marker brings its card', async () => {
     await listings.mapToggle.click();
     await expect(listings.markers.first()).toBeVisible();
-    expect(await listings.markers.count()).toBeGreaterThan(5);
+    await expect.poll(() => listings.markers.count()).toBeGreaterThan(5);
     await expect(listings.grid).toHaveCount(0);
     // the Hill District list: three demo listings, then the made-up copies of them
     await expect(listings.mapCard('Demo place 4')).not.toBeInViewport();

@@ -37,7 +37,7 @@ test('account menu → orders → page 2 on the wheel → a pending order → Ca
   const orders = new ShopOrderScreen(page);
   await expect(orders.rows()).toHaveCount(10);
   // the list scrolls inside the window: the wheel reaches its end and page 2
-  expect(await orders.scrollsInsideWindow()).toBe(true);
+  await expect.poll(() => orders.scrollsInsideWindow()).toBe(true);
   const asked = pagesAsked(site, 'wc/orders');
   await orders.scrollToEnd();
   await expect.poll(asked).toEqual(['1', '2']);
@@ -127,7 +127,7 @@ for (const { entry, menuRow, route, path, onPage2 } of [
     if (menuRow) await page.getByTestId('screen-DokanScreen').filter({ visible: true }).getByText(menuRow, { exact: true }).click();
     const list = new ShopPagedListScreen(page, route);
     await expect(list.list).toBeVisible();
-    expect(await list.scrollsInsideWindow()).toBe(true);
+    await expect.poll(() => list.scrollsInsideWindow()).toBe(true);
     const asked = pagesAsked(site, path);
     await list.scrollToEnd();
     await expect.poll(asked).toEqual(['1', '2']);

@@ -38,6 +38,7 @@ import {
   TOGGLE_MY_FAVORITES,
 } from '@/store/actionTypes';
 import { asRecord, isRecord, textOf } from '@/lib/records';
+import { refusal } from '@/lib/outcome';
 import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
@@ -84,7 +85,7 @@ export const addMyFavorites =
   async (dispatch) => {
     try {
       const reply = await siteSend<ToggleReply>('POST', 'add-to-my-favorites', { postID });
-      if (!isSuccess(reply)) return failed();
+      if (!isSuccess(reply)) return refusal(reply);
       dispatch({ type: TOGGLE_MY_FAVORITES, payload: { id: postID, type: reply.is } });
       return succeeded(undefined);
     } catch (error) {

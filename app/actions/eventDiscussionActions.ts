@@ -20,6 +20,7 @@ import {
 import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend, succeeded } from './client/http';
 import type { Creator, LocalCreator, Outcome, ResponseEnvelope, StateReader } from './client/http';
 import { readNumber, stringOf } from '@/lib/records';
+import { refusal } from '@/lib/outcome';
 import { errorText } from '@/lib/errorText';
 import { readListPage } from './readRecords';
 import { ReviewEntrySchema } from '@/records/directory';
@@ -142,8 +143,9 @@ export const postEventDiscussion =
     }
   };
 
+/** Resolves ok once the site took the change; a refusal carries the site's word, no answer none. */
 export const editEventDiscussion =
-  (eventId: string | number, discussionID: string | number, content: string): Creator =>
+  (eventId: string | number, discussionID: string | number, content: string): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend<ChangeReply>(
@@ -151,33 +153,35 @@ export const editEventDiscussion =
         `${discussionsPath(eventId)}/${seg(discussionID)}`,
         { content },
       );
-      if (isSuccess(body)) {
-        dispatch({
-          type: EDIT_EVENT_DISCUSSION,
-          payload: { discussionID, postDate: body.postDate, postContent: content },
-        });
-      }
+      if (!isSuccess(body)) return refusal(body);
+      dispatch({
+        type: EDIT_EVENT_DISCUSSION,
+        payload: { discussionID, postDate: body.postDate, postContent: content },
+      });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
 export const deleteEventDiscussion =
-  (eventId: string | number, discussionID: string | number): Creator =>
+  (eventId: string | number, discussionID: string | number): Creator<Outcome> =>
   async (dispatch, getState) => {
     try {
       const body = await siteSend<ChangeReply>(
         'DELETE',
         `${discussionsPath(eventId)}/${seg(discussionID)}`,
       );
-      if (isSuccess(body)) {
-        dispatch({
-          type: DELETE_EVENT_DISCUSSION,
-          payload: { discussionID, countDiscussions: heldDiscussionCount(getState) },
-        });
-      }
+      if (!isSuccess(body)) return refusal(body);
+      dispatch({
+        type: DELETE_EVENT_DISCUSSION,
+        payload: { discussionID, countDiscussions: heldDiscussionCount(getState) },
+      });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
@@ -246,7 +250,7 @@ export const postCommentInDiscussionEvent =
   };
 
 export const editCommentInDiscussionEvent =
-  (discussionID: string | number, commentID: string | number, content: string): Creator =>
+  (discussionID: string | number, commentID: string | number, content: string): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend<ChangeReply>(
@@ -254,34 +258,38 @@ export const editCommentInDiscussionEvent =
         `discussions/${seg(discussionID)}/comments/${seg(commentID)}`,
         { content },
       );
-      if (isSuccess(body)) {
-        dispatch({
-          type: EDIT_COMMENT_DISCUSSION_EVENT,
-          payload: { ID: body.ID, postDate: body.postDate, postContent: content },
-        });
-      } else {
+      if (!isSuccess(body)) {
         console.log(body);
+        return refusal(body);
       }
+      dispatch({
+        type: EDIT_COMMENT_DISCUSSION_EVENT,
+        payload: { ID: body.ID, postDate: body.postDate, postContent: content },
+      });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
 export const deleteCommentInDiscussionEvent =
-  (discussionID: string | number, commentID: string | number): Creator =>
+  (discussionID: string | number, commentID: string | number): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend<ChangeReply>(
         'DELETE',
         `discussions/${seg(discussionID)}/comments/${seg(commentID)}`,
       );
-      if (isSuccess(body)) {
-        dispatch({ type: DELETE_COMMENT_DISCUSSION_EVENT, payload: { discussionID, commentID } });
-      } else {
+      if (!isSuccess(body)) {
         console.log(body);
+        return refusal(body);
       }
+      dispatch({ type: DELETE_COMMENT_DISCUSSION_EVENT, payload: { discussionID, commentID } });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

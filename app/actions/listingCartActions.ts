@@ -1,12 +1,14 @@
 // The cart buttons of a listing's product sections. Unlike the rest of the
-// data layer these show the site's refusal themselves: the product rows have
-// nowhere else to put it.
+// data layer these show the site's refusal and a request without an answer
+// themselves: the product rows have nowhere else to put it. They resolve
+// with how the change ended, so a section can put back what it showed.
 import { ADD_TO_CART_LISTING, CHANGE_QUANTITY_LISTING, REMOVE_TO_CART_LISTING } from '@/store/actionTypes';
 import { showAlert } from '@/platform/alert';
 import { errorText } from '@/lib/errorText';
 import { httpHandleErrorString } from '@/lib/httpHandleError';
-import { isSuccess, logHttpFailure, siteSend } from './client/http';
-import type { Creator, LocalCreator, ResponseEnvelope } from './client/http';
+import { failed, isSuccess, logHttpFailure, siteSend, succeeded } from './client/http';
+import type { Creator, LocalCreator, Outcome, ResponseEnvelope } from './client/http';
+import { refusal } from '@/lib/outcome';
 import { listingCacheKey } from '@/lib/listingCacheKey';
 
 type ListingId = string | number;
@@ -45,13 +47,13 @@ function failureText(error: unknown): string {
 }
 
 export const addToCartListing =
-  ({ id, quantity, mode, variant, listingID }: AddToCartListingArgs): Creator =>
+  ({ id, quantity, mode, variant, listingID }: AddToCartListingArgs): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend<CartReply>('POST', 'wc/add-to-cart', { id, quantity: atLeastOne(quantity), mode });
       if (!isSuccess(body)) {
         showAlert(siteMessage(body));
-        return;
+        return refusal(body);
       }
       if (variant === 'single_selection') {
         dispatch({
@@ -65,6 +67,7 @@ export const addToCartListing =
           },
         });
       }
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
       // No change kind: the shown quantity stays as it was.
@@ -73,33 +76,41 @@ export const addToCartListing =
         payload: { productID: id, listingID: listingCacheKey(listingID), quantity: 0 },
       });
       showAlert(failureText(error));
+      return failed();
     }
   };
 
 export const removeToCartListing =
-  ({ cartKey, listingID, productID }: RemoveToCartListingArgs): Creator =>
+  ({ cartKey, listingID, productID }: RemoveToCartListingArgs): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend<CartReply>('POST', 'wc/remove-cart', { key: cartKey });
       if (!isSuccess(body)) {
         showAlert(siteMessage(body));
-        return;
+        return refusal(body);
       }
       dispatch({ type: REMOVE_TO_CART_LISTING, payload: { listingID: listingCacheKey(listingID), productID } });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      // the line is still in the cart: the customer hears so, as for an add
+      showAlert(failureText(error));
+      return failed();
     }
   };
 
 export const deductToCartListing =
-  ({ id, quantity }: DeductToCartListingArgs): Creator =>
+  ({ id, quantity }: DeductToCartListingArgs): Creator<Outcome> =>
   async () => {
     try {
       const body = await siteSend<CartReply>('POST', 'wc/deduct-to-cart', { id, quantity: atLeastOne(quantity) });
-      if (!isSuccess(body)) showAlert(siteMessage(body));
+      if (isSuccess(body)) return succeeded(undefined);
+      showAlert(siteMessage(body));
+      return refusal(body);
     } catch (error) {
       logHttpFailure(error);
       showAlert(failureText(error));
+      return failed();
     }
   };
 

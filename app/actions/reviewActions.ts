@@ -19,6 +19,7 @@ import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isNoDiscussion, isSuccess, logHttpFailure, seg, siteGet, siteSend, succeeded } from './client/http';
 import type { Creator, CreatorDispatch, Outcome, ResponseEnvelope } from './client/http';
 import { textOf } from '@/lib/records';
+import { refusal } from '@/lib/outcome';
 import { readWith } from '@/records/recordSchemas';
 import { readEntries } from './readRecords';
 import { ReviewEntrySchema } from '@/records/directory';
@@ -93,7 +94,7 @@ export const deleteReview =
   async (dispatch) => {
     try {
       const body = await siteSend('DELETE', `posts/${seg(listingId)}/reviews/${seg(reviewID)}`);
-      if (!isSuccess(body)) return failed();
+      if (!isSuccess(body)) return refusal(body);
       // The site names the review it removed.
       dispatch({
         type: DELETE_REVIEW,
@@ -173,36 +174,41 @@ export const postCommentReview =
   };
 
 export const deleteCommentReview =
-  (reviewID: Id, commentID: Id, listingId: Id): Creator =>
+  (reviewID: Id, commentID: Id, listingId: Id): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend('DELETE', `reviews/${seg(reviewID)}/discussions/${seg(commentID)}`);
-      if (isSuccess(body)) {
-        dispatch({
-          type: DELETE_COMMENT_IN_REVIEWS,
-          payload: { reviewID, commentID, countDiscussions: body.countDiscussions },
-          id: listingId,
-        });
-      } else {
+      if (!isSuccess(body)) {
         console.log(JSON.stringify(body));
+        return refusal(body);
       }
+      dispatch({
+        type: DELETE_COMMENT_IN_REVIEWS,
+        payload: { reviewID, commentID, countDiscussions: body.countDiscussions },
+        id: listingId,
+      });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 
+/** Resolves ok once the site took the new text; a refusal carries the site's word, no answer none. */
 export const editCommentReview =
-  (reviewID: Id, commentID: Id, content: string): Creator =>
+  (reviewID: Id, commentID: Id, content: string): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend('PUT', `reviews/${seg(reviewID)}/discussions/${seg(commentID)}`, { content });
-      if (isSuccess(body)) {
-        // The shown text is what was sent.
-        dispatch({ type: EDIT_COMMENT_IN_REVIEWS, payload: { commentID, content } });
-      } else {
+      if (!isSuccess(body)) {
         console.log(JSON.stringify(body));
+        return refusal(body);
       }
+      // The shown text is what was sent.
+      dispatch({ type: EDIT_COMMENT_IN_REVIEWS, payload: { commentID, content } });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };

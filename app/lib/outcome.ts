@@ -12,3 +12,17 @@ export type Outcome<T = void> = { ok: true; value: T } | { ok: false; message?: 
 export const succeeded = <T>(value: T): Outcome<T> => ({ ok: true, value });
 /** A failed outcome; `message` is the text to show the member, where there is one. */
 export const failed = (message?: string): Outcome<never> => (message === undefined ? { ok: false } : { ok: false, message });
+
+/** A refusal carrying the site's word on it (`msg`), where the reply has one. */
+export function refusal(reply: unknown): Outcome<never> {
+  const said = typeof reply === 'object' && reply !== null ? (reply as { msg?: unknown }).msg : undefined;
+  return failed(typeof said === 'string' && said !== '' ? said : undefined);
+}
+
+/**
+ * What the member reads of a change that did not go through: the site's
+ * word (which may name a site text), else the network's failure.
+ */
+export function notDoneText(message: string | undefined, t: (key: string, fallback: string) => string): string {
+  return message !== undefined && message !== '' ? t(message, message) : t('networkError', 'Network Error');
+}

@@ -61,6 +61,9 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
     editingID,
     editText: dialogText,
     setEditText: setDialogText,
+    editNotice,
+    sayNotDone,
+    sendEdit,
     openEdit,
     openNew: openPost,
     closeEdit: closeDialog,
@@ -143,20 +146,16 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   );
 
   const submit = useCallback(async () => {
-    const text = dialogText;
     if (dialogMode === 'edit') {
-      if (editingID !== null) await dispatch(editEventDiscussion(id, editingID, text));
-      closeDialog();
-      setDialogText('');
+      await sendEdit((discussionID, text) => dispatch(editEventDiscussion(id, discussionID, text)));
       return;
     }
-    const outcome = await dispatch(postEventDiscussion(id, text));
-    const message = outcome.ok ? outcome.value : (outcome.message ?? '');
+    const outcome = await dispatch(postEventDiscussion(id, dialogText));
     if (!outcome.ok) {
-      // Refused or failed: the member keeps the dialog and what they wrote,
-      // and reads why at once.
-      void Toast.show(message, TOAST_MS);
-      throw new Error('the discussion was not posted');
+      // Refused or unanswered: the member keeps the dialog and what they
+      // wrote, and reads why in it.
+      sayNotDone(outcome.message);
+      return;
     }
     closeDialog();
     setDialogText('');
@@ -164,9 +163,9 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
     if (toastTimer.current !== null) clearTimeout(toastTimer.current);
     toastTimer.current = setTimeout(() => {
       toastTimer.current = null;
-      void Toast.show(message, TOAST_MS);
+      void Toast.show(outcome.value, TOAST_MS);
     }, TOAST_AFTER_MS);
-  }, [dialogText, dialogMode, editingID, dispatch, id, closeDialog, setDialogText]);
+  }, [dialogText, dialogMode, sendEdit, sayNotDone, dispatch, id, closeDialog, setDialogText]);
 
   const items = Array.isArray(page.oResults) ? page.oResults : [];
   const next = page.next;
@@ -265,6 +264,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         onClose={closeDialog}
         onSubmit={submit}
         inputTestID="EventDiscussionContainer.input"
+        notice={editNotice}
       />
       <Toast />
       <LoadingFull visible={isDeleting} />

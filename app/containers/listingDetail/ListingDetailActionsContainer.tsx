@@ -6,6 +6,7 @@ import { isEmpty } from '@/tavrin-elements/utils';
 import { nothingAsked, useRequest } from '@/store/useRequest';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
 import { decodedTextOf } from '@/lib/records';
+import { notDoneText } from '@/lib/outcome';
 import { colorDark2, colorDark3, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 import { Col } from '@/tavrin-elements/Col';
 import { P } from '@/tavrin-elements/Heading';
@@ -92,8 +93,10 @@ export function ListingDetailActionsContainer({
       return;
     }
     setLoadingFavorite(true);
-    await dispatch(addMyFavorites(listingId));
+    const outcome = await dispatch(addMyFavorites(listingId));
     setLoadingFavorite(false);
+    // the mark stays as the site holds it; the member hears why
+    if (!outcome.ok) void toast.current?.show(notDoneText(outcome.message, t), REPORT_TOAST_MS);
   };
 
   const onSubmitReport = async () => {

@@ -18,6 +18,7 @@ import { productGroupsOf, productItemProps } from './listingProductRows';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { isBlank, isEmptyMarker, useSectionLoad, useSectionTexts } from './sectionValue';
 import { selectListingEntry } from '@/store/reducers/listingDetailSelectors';
+import type { Outcome } from '@/lib/outcome';
 
 export type ListingProductMultipleProps = ListingSectionProps;
 
@@ -61,6 +62,9 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
     latest.current = { value, isLoggedIn, cartLines, t };
   }, [value, isLoggedIn, cartLines, t]);
   const cart = useRef<Record<ProductKey, number>>({});
+  // The quantity the site last held for each product changed here: a change
+  // that did not go through shows it again.
+  const held = useRef<Record<ProductKey, number>>({});
   const timers = useRef(new Map<ProductKey, ReturnType<typeof setTimeout>>());
 
   const load = useCallback(() => dispatch(getListingProductAdvanced(id, item, max)), [dispatch, id, item, max]);
@@ -71,6 +75,23 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
     // marks are then dropped by React itself.
     setBusy((held) => ({ ...held, [`enabled_${key}`]: on }));
   }, []);
+
+  // The creators have told the customer why a change did not go through;
+  // the stepper goes back to what the site holds, unless a newer change of
+  // that product waits to be sent.
+  const settle = useCallback(
+    (key: ProductKey, sent: number, outcome: Outcome) => {
+      if (outcome.ok) {
+        held.current[key] = sent;
+        return;
+      }
+      const before = held.current[key];
+      if (before === undefined || timers.current.has(key)) return;
+      cart.current[key] = before;
+      dispatch(changeQuantityListing({ productID: key, quantity: before, listingID: id, type: 'input' }));
+    },
+    [dispatch, id],
+  );
 
   const sync = useCallback(
     async (key: ProductKey, mode: SyncMode) => {
@@ -97,22 +118,22 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
         const cartKey = textOf(product.cartKey) || textOf(line?.cartKey);
         if (!cartKey) return;
         setBusyFor(key, true);
-        await dispatch(removeToCartListing({ productID, cartKey, listingID: id }));
+        settle(key, quantity, await dispatch(removeToCartListing({ productID, cartKey, listingID: id })));
         setBusyFor(key, false);
       } else {
         setBusyFor(key, true);
-        if (mode === 'add') {
-          await dispatch(
-            addToCartListing({ id: productID, quantity, listingID: id, variant: 'multiple_selection', mode: 'specifyQuantity' }),
-          );
-        } else {
-          await dispatch(deductToCartListing({ id: productID, quantity }));
-        }
+        const outcome =
+          mode === 'add'
+            ? await dispatch(
+                addToCartListing({ id: productID, quantity, listingID: id, variant: 'multiple_selection', mode: 'specifyQuantity' }),
+              )
+            : await dispatch(deductToCartListing({ id: productID, quantity }));
+        settle(key, quantity, outcome);
         setBusyFor(key, false);
       }
       await dispatch(getProductsCart());
     },
-    [dispatch, id, askLogin, setBusyFor],
+    [dispatch, id, askLogin, setBusyFor, settle],
   );
 
   const schedule = useCallback(
@@ -129,8 +150,12 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   );
 
   const change = useCallback(
-    (product: AnyRecord, quantity: number, kind: 'button' | 'input') =>
-      dispatch(changeQuantityListing({ productID: productId(product), quantity, listingID: id, type: kind })),
+    (product: AnyRecord, quantity: number, kind: 'button' | 'input') => {
+      // the first change of a product starts from what the section brought
+      const key = keyOf(product);
+      if (held.current[key] === undefined) held.current[key] = quantityOf(product);
+      dispatch(changeQuantityListing({ productID: productId(product), quantity, listingID: id, type: kind }));
+    },
     [dispatch, id],
   );
 

@@ -10,6 +10,8 @@ import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/re
 import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import type { TextReader } from '@/store/hooks';
 import { asRecord, isRecord, textOf } from '@/lib/records';
+import { notDoneText } from '@/lib/outcome';
+import { showAlert } from '@/platform/alert';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { NewGallery } from '@/tavrin-elements/NewGallery';
@@ -213,8 +215,10 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
     (review: ReviewItem) =>
       confirmDelete(t, decodedText(review.postTitle), 'confirmDeleteReview', async () => {
         setDeletingId(review.ID);
-        await dispatch(deleteReview(id, review.ID, total));
+        const outcome = await dispatch(deleteReview(id, review.ID, total));
         setDeletingId(null);
+        // not removed: the card stays, and the member hears why
+        if (!outcome.ok) showAlert(notDoneText(outcome.message, t));
       }),
     [t, dispatch, id, total],
   );

@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AppParamList } from '@/lib/routes';
 import { stringOf, textOf } from '@/lib/records';
+import { notDoneText } from '@/lib/outcome';
 import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
 import { selectFavoritesRefusal, selectShownFavorites } from '@/store/reducers/accountSelectors';
 import { useRequest } from '@/store/useRequest';
@@ -74,8 +75,10 @@ export function FavoritesScreen({ route, navigation }: FavoritesScreenProps) {
             onPress: () => {
               void (async () => {
                 setDeleteLoading(true);
-                await dispatch(addMyFavorites(entry.ID));
+                const outcome = await dispatch(addMyFavorites(entry.ID));
                 setDeleteLoading(false);
+                // still a favourite on the site: the row stays, and the member hears why
+                if (!outcome.ok) showAlert(notDoneText(outcome.message, t));
               })();
             },
           },

@@ -39,7 +39,7 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const userID = useAppSelector((s) => s.shortProfile.userID);
   const colorPrimary = useSiteColor();
 
-  const { editShown, editingID, editText, setEditText, openEdit, closeEdit, isDeleting, confirmDelete, isSubmit, startPulse, stopPulse, ownMenuOptions } =
+  const { editShown, editText, setEditText, editNotice, sendEdit, openEdit, closeEdit, isDeleting, confirmDelete, isSubmit, startPulse, stopPulse, ownMenuOptions } =
     useCommentThread({ t, pulseMs: SEND_PULSE_MS });
 
   const first = useRequest(() => dispatch(getCommentInDiscussionEvent(discussionID)), [dispatch, discussionID]);
@@ -111,10 +111,10 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
     [isLoggedIn, userID, t, item.postTitle, dispatch, discussionID, ownMenuOptions, openEdit, confirmDelete],
   );
 
-  const submitEdit = useCallback(async () => {
-    if (editingID !== null) await dispatch(editCommentInDiscussionEvent(discussionID, editingID, editText));
-    closeEdit();
-  }, [dispatch, discussionID, editingID, editText, closeEdit]);
+  const submitEdit = useCallback(
+    () => sendEdit((commentID, text) => dispatch(editCommentInDiscussionEvent(discussionID, commentID, text))),
+    [sendEdit, dispatch, discussionID],
+  );
 
   const content = typeof item.postContent === 'string' ? item.postContent : '';
 
@@ -156,6 +156,7 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
         onClose={closeEdit}
         onSubmit={submitEdit}
         inputTestID="EventCommentDiscussionScreen.input"
+        notice={editNotice}
       />
       <LoadingFull visible={isDeleting} />
     </View>

@@ -2,6 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { addMyFavorites } from '@/actions/accountActions';
+import { notDoneText } from '@/lib/outcome';
+import { showAlert } from '@/platform/alert';
 import { Heading } from '@/components/layout/Heading';
 import { eventDetailParams } from '@/components/directory/gridRecordFields';
 import { EventDetailContainer, useOwnEvent } from '@/containers/directory/EventDetailContainer';
@@ -81,9 +83,11 @@ export function EventDetailScreen({ route, navigation }: EventDetailScreenProps)
       return;
     }
     setFavoriteLoading(true);
-    await dispatch(addMyFavorites(id));
+    const outcome = await dispatch(addMyFavorites(id));
     setFavoriteLoading(false);
-  }, [isLoggedIn, askLogin, dispatch, id]);
+    // the heart stays as the site holds it; the member hears why
+    if (!outcome.ok) showAlert(notDoneText(outcome.message, t));
+  }, [isLoggedIn, askLogin, dispatch, id, t]);
 
   const favoured = isFavoured(id, added, removed, record);
 

@@ -4,6 +4,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { deleteCommentReview, deleteReview, editCommentReview, getCommentInReviews, likeReview, postCommentReview, shareReview } from '@/actions/reviewActions';
 import { findListingReview } from '@/actions/listingDetailActions';
 import { succeeded } from '@/actions/client/http';
+import { notDoneText } from '@/lib/outcome';
+import { showAlert } from '@/platform/alert';
 import { CommentEditDialog } from '@/components/listingDetail/CommentEditDialog';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import type { ActionSheetRecord, CommentRow, CommentsActionSheet } from '@/components/listingDetail/CommentReview';
@@ -62,9 +64,10 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
   const [isDeleteReviewLoading, setDeleteReviewLoading] = useState(false);
   const {
     editShown,
-    editingID,
     editText,
     setEditText,
+    editNotice,
+    sendEdit,
     openEdit,
     closeEdit,
     isDeleting: isDeleteCommentLoading,
@@ -133,8 +136,11 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
       setDeleteReviewLoading(true);
       const total = Number(preview?.total ?? 0) || 0;
       navigation.goBack();
-      // The outcome shows in the listing's reviews; this screen has gone.
-      void dispatch(deleteReview(listingId, reviewID, total));
+      // The removal shows in the listing's reviews; this screen has gone.
+      // One that did not go through leaves the review there, and says so.
+      void dispatch(deleteReview(listingId, reviewID, total)).then((outcome) => {
+        if (!outcome.ok) showAlert(notDoneText(outcome.message, t));
+      });
     });
 
   const reviewMenu: ActionSheetRecord = {
@@ -201,10 +207,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
     [comments],
   );
 
-  const submitEdit = async () => {
-    if (editingID !== null) await dispatch(editCommentReview(reviewID, editingID, editText));
-    closeEdit();
-  };
+  const submitEdit = () => sendEdit((commentID, text) => dispatch(editCommentReview(reviewID, commentID, text)));
 
   if (isLoading) {
     return (
@@ -234,6 +237,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
         }}
         onSubmit={submitEdit}
         inputTestID="CommentListingScreen.editInput"
+        notice={editNotice}
       />
       <LoadingFull visible={isDeleteReviewLoading} />
       <LoadingFull visible={isDeleteCommentLoading} />

@@ -60,7 +60,7 @@ describe('listing cart', () => {
     await withSingle();
     const before = h.state().listingAdvancedSingleProduct;
     h.site.script('POST', route, refusal);
-    await h.run(make());
+    expect(await h.run(make())).toEqual({ ok: false, message: 'Sorry, "Plum tart" is out of stock.' });
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy.mock.calls[0]).toEqual(['Sorry, "Plum tart" is out of stock.']);
     expect(h.state().listingAdvancedSingleProduct).toBe(before);
@@ -76,16 +76,18 @@ describe('listing cart', () => {
     expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post wc/add-to-cart']);
   });
 
-  test('a failed deduct alerts, a failed remove only logs', async () => {
+  test('a failed deduct or remove alerts and resolves not ok without a word of the site (mend: a failed remove was silent)', async () => {
     await withSingle();
     h.site.script('POST', 'wc/deduct-to-cart', { status: 500, body: { status: 'error' } });
     h.site.script('POST', 'wc/remove-cart', { status: 500, body: { status: 'error' } });
-    await h.run(deductToCartListing({ id: CAKE, quantity: 0 }));
+    expect(await h.run(deductToCartListing({ id: CAKE, quantity: 0 }))).toEqual({ ok: false });
     expect(h.site.log[0].body).toEqual({ id: CAKE, quantity: 1 });
     expect(alertSpy).toHaveBeenCalledWith('Request failed with status code 500');
     alertSpy.mockClear();
-    await h.run(removeToCartListing({ cartKey: 'ck', listingID: HARBOUR, productID: CAKE }));
-    expect(alertSpy).not.toHaveBeenCalled();
+    const before = h.state().listingAdvancedSingleProduct;
+    expect(await h.run(removeToCartListing({ cartKey: 'ck', listingID: HARBOUR, productID: CAKE }))).toEqual({ ok: false });
+    expect(alertSpy).toHaveBeenCalledWith('Request failed with status code 500');
+    expect(h.state().listingAdvancedSingleProduct).toBe(before);
     expect(failedRequests(h.logSpy.mock.calls)).toEqual(['post wc/deduct-to-cart', 'post wc/remove-cart']);
   });
 

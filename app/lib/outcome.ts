@@ -1,4 +1,5 @@
 // How a request a screen waits on ended.
+import { decodedTextOf } from './records';
 
 /**
  * How a creator that a screen waits on ended. Such creators still never
@@ -21,8 +22,10 @@ export function refusal(reply: unknown): Outcome<never> {
 
 /**
  * What the member reads of a change that did not go through: the site's
- * word (which may name a site text), else the network's failure.
+ * word (which may name a site text), else the network's failure; as plain
+ * text, its entities decoded.
  */
 export function notDoneText(message: string | undefined, t: (key: string, fallback: string) => string): string {
-  return message !== undefined && message !== '' ? t(message, message) : t('networkError', 'Network Error');
+  const text = message !== undefined && message !== '' ? t(message, message) : t('networkError', 'Network Error');
+  return decodedTextOf(text, text);
 }

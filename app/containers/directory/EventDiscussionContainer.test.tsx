@@ -107,19 +107,22 @@ describe('posting', () => {
   it.each([
     ['refused', { body: { status: 'error', msg: 'Discussions are closed for now.' } }, 'Discussions are closed for now.', []],
     ['failed', { status: 500 }, 'Request failed with status code 500', [`post events/${JAZZ}/discussions`]],
-  ])('a %s post keeps the dialog open with the text and shows why (mend)', async (_case, reply, message, failed) => {
+  ])('a %s post keeps the dialog open with the text and says why in it (mend)', async (_case, reply, message, failed) => {
     site().script('POST', 'events/:id/discussions', reply);
     const view = await openAll(JAZZ);
     await write('Kept text');
-    // the dialog logs the step that failed; a request that failed is logged as well
-    const logged = await expectConsole('log', /^Modal: |^\{"Error":\[/, async () => {
+    const press = async () => {
       await act(async () => fireEvent.press(submitButton()));
-      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
-    });
-    expect(failedRequests(logged)).toEqual(failed);
-    expect(logged.filter((args) => typeof args[0] === 'string')).toEqual([['Modal: the submit step failed: the discussion was not posted']]);
+      await waitFor(() => expect(screen.getByTestId('EventDiscussionContainer.input.notice')).toHaveTextContent(message));
+    };
+    // a request that failed is logged
+    if (failed.length > 0) expect(failedRequests(await expectConsole('log', /^\{"Error":\[/, press))).toEqual(failed);
+    else await press();
     expect(screen.getByTestId('EventDiscussionContainer.input').props.value).toBe('Kept text');
     expect(ids(view.state())).toHaveLength(4);
+    // typing again puts the reason away
+    fireEvent.changeText(screen.getByTestId('EventDiscussionContainer.input'), 'Kept text, changed');
+    expect(screen.queryByTestId('EventDiscussionContainer.input.notice')).toBeNull();
   });
 
   it('signed out, the post button and the like ask to sign in', async () => {
@@ -206,5 +209,64 @@ describe('likes (mend)', () => {
     await openAll(JAZZ);
     expect(within(card(77).getByTestId('CommentReview.like')).getByText(text)).toBeTruthy();
     expect(card(77).getByTestId('CommentReview.counts')).toHaveTextContent(/^2 Likes/);
+  });
+});
+
+// What the member reads of a dropped line (the page holds no site texts here).
+const NO_ANSWER = 'Network Error';
+// A dropped line is logged as a failed request; a refusal is not.
+async function pressLogged(dropped: boolean, step: () => Promise<void>) {
+  if (dropped) await expectConsole('log', /^\{"Error":\[/, step);
+  else await step();
+}
+
+describe('a change that did not go through (mend)', () => {
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'Editing is closed for this event.' } }, 'Editing is closed for this event.'],
+    ['unanswered', { drop: true as const }, NO_ANSWER],
+    ['saved', null, null],
+  ])('an edit %s: the dialog keeps the text and says why, or closes with the new text in the list', async (_case, reply, reason) => {
+    if (reply) site().script('PUT', 'events/:id/discussions/:discussionId', reply);
+    const view = await openAll(JAZZ);
+    tapSheet(2);
+    fireEvent.press(card(504).getByTestId('CommentReview.menu'));
+    fireEvent.changeText(await screen.findByTestId('EventDiscussionContainer.input'), 'Are dogs welcome?');
+    await pressLogged(reply !== null && 'drop' in reply, async () => {
+      await act(async () => fireEvent.press(screen.getByText('Update')));
+      await waitFor(() =>
+        reason === null
+          ? expect(screen.queryByTestId('EventDiscussionContainer.input')).toBeNull()
+          : expect(screen.getByTestId('EventDiscussionContainer.input.notice')).toHaveTextContent(reason),
+      );
+    });
+    const shown = view.state().eventDiscussion.oResults?.find((d) => d.ID === 504)?.postContent;
+    if (reason === null) {
+      expect(card(504).getByText('Are dogs welcome?')).toBeTruthy();
+      expect(shown).toBe('Are dogs welcome?');
+      return;
+    }
+    expect(screen.getByTestId('EventDiscussionContainer.input').props.value).toBe('Are dogs welcome?');
+    expect(shown).toBe('Are children welcome?');
+    expect(card(504).getByText('Are children welcome?')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'This discussion can no longer be removed.' } }, 'This discussion can no longer be removed.'],
+    ['unanswered', { drop: true as const }, NO_ANSWER],
+  ])('a removal %s leaves the card and the count and tells the member', async (_case, reply, reason) => {
+    const alerts = watchAlerts();
+    site().script('DELETE', 'events/:id/discussions/:discussionId', reply);
+    const view = await openAll(JAZZ);
+    tapSheet(3);
+    fireEvent.press(card(504).getByTestId('CommentReview.menu'));
+    await pressLogged('drop' in reply, async () => {
+      await act(async () => {
+        await alerts.press('OK');
+      });
+    });
+    expect(alerts.titles()).toEqual(['Delete', reason]);
+    expect(screen.queryByTestId('LoadingFull')).toBeNull();
+    expect(ids(view.state())).toEqual([504, 503, 502, 501]);
+    expect(screen.getByTestId('EventDiscussionContainer.count')).toHaveTextContent('4 Discussions');
   });
 });

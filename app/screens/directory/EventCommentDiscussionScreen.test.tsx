@@ -1,4 +1,5 @@
 import { watchAlerts } from '@test/alerts';
+import { expectConsole } from '@test/console';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
@@ -114,5 +115,61 @@ describe('comments of a discussion', () => {
     fireEvent.press(screen.getByTestId(`CommentReview.comment.${COMMENT_IDS.lineUpReply}`));
     expect(sheet.mock.calls[0][0].options).toEqual(['Cancel']);
     expect(within(card() as never).queryByText('Edit')).toBeNull();
+  });
+});
+
+describe('a comment change that did not go through (mend)', () => {
+  const row = `CommentReview.comment.${COMMENT_IDS.lineUpReply}`;
+  // a refusal and a dropped line are both logged
+  const logged = /"status":"error"|^\{"Error":\[/;
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'This comment can no longer be edited.' } }, 'This comment can no longer be edited.'],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+    ['saved', null, null],
+  ])('an edit %s: the dialog keeps the text and says why, or closes with the new text in the list', async (_case, reply, reason) => {
+    if (reply) site().script('PUT', 'discussions/:id/comments/:commentId', reply);
+    const view = await open(signInAs(site(), USER_IDS.owner, { withTabs: true }));
+    tapSheet(1);
+    fireEvent.press(screen.getByTestId(row));
+    fireEvent.changeText(await screen.findByTestId('EventCommentDiscussionScreen.input'), 'The Quay Quintet!');
+    const update = async () => {
+      await act(async () => fireEvent.press(screen.getByText('Update')));
+      await waitFor(() =>
+        reason === null
+          ? expect(screen.queryByTestId('EventCommentDiscussionScreen.input')).toBeNull()
+          : expect(screen.getByTestId('EventCommentDiscussionScreen.input.notice')).toHaveTextContent(reason),
+      );
+    };
+    if (reply) await expectConsole('log', logged, update);
+    else await update();
+    const held = view.state().commentInDiscussionEvent.oResults?.[0]?.postContent;
+    if (reason === null) {
+      expect(held).toBe('The Quay Quintet!');
+      expect(screen.getByText('The Quay Quintet!')).toBeTruthy();
+      return;
+    }
+    expect(screen.getByTestId('EventCommentDiscussionScreen.input').props.value).toBe('The Quay Quintet!');
+    expect(held).toBe('The Quay Quartet!');
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'This comment can no longer be removed.' } }, 'This comment can no longer be removed.'],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+  ])('a removal %s leaves the comment and tells the member', async (_case, reply, reason) => {
+    const alerts = watchAlerts();
+    site().script('DELETE', 'discussions/:id/comments/:commentId', reply);
+    const view = await open(signInAs(site(), USER_IDS.owner, { withTabs: true }));
+    tapSheet(2);
+    fireEvent.press(screen.getByTestId(row));
+    await expectConsole('log', logged, () =>
+      act(async () => {
+        await alerts.press('OK');
+      }),
+    );
+    expect(alerts.titles()).toEqual(['Delete Line-up', reason]);
+    expect(screen.queryByTestId('LoadingFull')).toBeNull();
+    expect(screen.getByText('The Quay Quartet!')).toBeTruthy();
+    expect(view.state().commentInDiscussionEvent.oResults).toHaveLength(1);
   });
 });

@@ -207,3 +207,58 @@ describe('the review discussion', () => {
     expect(site().requests('GET', 'listings/:id/reviews').map((r) => r.query.page)).toEqual(pages);
   });
 });
+
+describe('a comment change that did not go through (mend)', () => {
+  const own = `CommentReview.comment.${COMMENT_IDS.onHarbourFirst}`;
+  // a refusal and a dropped line are both logged
+  const logged = /"status":"error"|^\{"Error":\[/;
+  const comments = (view: { state: () => { commentInReviews: { ID: unknown; postContent?: unknown }[] } }) =>
+    view.state().commentInReviews.map((c) => [c.ID, c.postContent]);
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: SITE_MESSAGES.youDoNotHavePermissionToEditThisComment } }, SITE_MESSAGES.youDoNotHavePermissionToEditThisComment],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+    ['saved', null, null],
+  ])('an edit %s: the dialog keeps the text and says why, or closes with the new text in the list', async (_case, reply, reason) => {
+    if (reply) site().script('PUT', 'reviews/:reviewID/discussions/:commentID', reply);
+    const sheets = answerSheets();
+    const view = await openDiscussion(both(withListing(HARBOUR), signInAs(site(), USER_IDS.owner)));
+    sheets.next('Edit');
+    fireEvent.press(screen.getByTestId(own));
+    fireEvent.changeText(await screen.findByTestId('CommentListingScreen.editInput'), 'Thanks for your patience!');
+    const update = async () => {
+      await act(async () => fireEvent.press(screen.getByText('Update')));
+      await waitFor(() =>
+        reason === null
+          ? expect(screen.queryByTestId('CommentListingScreen.editInput')).toBeNull()
+          : expect(screen.getByTestId('CommentListingScreen.editInput.notice')).toHaveTextContent(reason),
+      );
+    };
+    if (reply) await expectConsole('log', logged, update);
+    else await update();
+    if (reason === null) {
+      expect(screen.getByText('Thanks for your patience!')).toBeTruthy();
+      expect(comments(view)).toContainEqual([COMMENT_IDS.onHarbourFirst, 'Thanks for your patience!']);
+      return;
+    }
+    expect(screen.getByTestId('CommentListingScreen.editInput').props.value).toBe('Thanks for your patience!');
+    expect(comments(view)).toContainEqual([COMMENT_IDS.onHarbourFirst, 'Thanks for waiting!']);
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: SITE_MESSAGES.youDoNotHavePermissionToDeleteThisComment } }, SITE_MESSAGES.youDoNotHavePermissionToDeleteThisComment],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+  ])('a removal %s leaves the comment and tells the member', async (_case, reply, reason) => {
+    const alerts = watchAlerts();
+    const sheets = answerSheets();
+    site().script('DELETE', 'reviews/:reviewID/discussions/:commentID', reply);
+    await openDiscussion(both(withListing(HARBOUR), signInAs(site(), USER_IDS.owner)));
+    sheets.next('Delete');
+    fireEvent.press(screen.getByTestId(own));
+    await expectConsole('log', logged, () => act(async () => alerts.press('OK')));
+    await waitFor(() => expect(alerts.titles().at(-1)).toBe(reason));
+    expect(screen.queryByTestId('LoadingFull')).toBeNull();
+    expect(rowTexts()).toHaveLength(2);
+    expect(screen.getByText('Thanks for waiting!')).toBeTruthy();
+  });
+});

@@ -4,6 +4,7 @@ import { ActionSheetIOS, Share, StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { watchAlerts } from '@test/alerts';
+import { expectConsole } from '@test/console';
 import { setBearerHeader } from '@/actions/client/bearer';
 import { GET_LISTING_DETAIL, TOGGLE_MY_FAVORITES } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
@@ -58,6 +59,22 @@ describe('favourite', () => {
     expect(site().requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: ID }]);
     fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.favorite'));
     await waitFor(() => expect(heartColor()).toBe(colorDark3));
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'Favourites cannot be changed right now.' } }, 'Favourites cannot be changed right now.'],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+  ])('a toggle %s leaves the heart as the site holds it and says why (mend)', async (_case, reply, reason) => {
+    site().script('POST', 'add-to-my-favorites', reply);
+    await openShowcase(signIn(USER_IDS.visitor));
+    const press = async () => {
+      fireEvent.press(screen.getByTestId('ListingDetailActionsContainer.favorite'));
+      expect(await screen.findByText(reason)).toBeTruthy();
+    };
+    if ('drop' in reply) await expectConsole('log', /^\{"Error":\[/, press);
+    else await press();
+    expect(screen.queryByTestId('ListingDetailActionsContainer.favoriteLoading')).toBeNull();
+    expect(heartColor()).toBe(colorDark3);
   });
 
   it("removing another listing's favourite leaves this listing's heart on", async () => {

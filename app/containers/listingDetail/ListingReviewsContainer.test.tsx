@@ -159,6 +159,26 @@ describe('the reviews section', () => {
   });
 
   it.each([
+    ['refused', { body: { status: 'error', msg: 'Only the writer of this review can delete it.' } }, 'Only the writer of this review can delete it.'],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+  ])('a removal %s leaves the review and the total and tells the member (mend)', async (_case, reply, reason) => {
+    const alerts = watchAlerts();
+    answerSheets('Delete review');
+    site().script('DELETE', 'posts/:id/reviews/:reviewID', reply);
+    const view = await openReviews(both(withListing(HARBOUR), signInAs(site(), USER_IDS.visitor)));
+    fireEvent.press(cardOf('Great flat white').getByTestId('CommentReview.menu'));
+    const remove = () => act(async () => alerts.press('OK'));
+    if ('drop' in reply) await expectConsole('log', /^\{"Error":\[/, remove);
+    else await remove();
+    await waitFor(() => expect(alerts.titles()).toEqual(['Delete Great flat white', reason]));
+    expect(site().requests('DELETE', 'posts/:id/reviews/:reviewID')).toHaveLength(1);
+    expect(cardOf('Great flat white').queryByTestId('LoadingFull')).toBeNull();
+    expect(screen.getByTestId('ListingReviewsContainer.total')).toHaveTextContent(/^10 /);
+    expect(view.state().listingReviews[`${HARBOUR}_details`]).toMatchObject({ total: 10 });
+    await endScreen();
+  });
+
+  it.each([
     [200, false],
     [201, true],
   ])('a text of %p characters is cut: %p', async (length, cut) => {

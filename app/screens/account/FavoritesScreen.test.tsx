@@ -9,7 +9,7 @@ import { until } from '@test/realWait';
 import { EVENT_IDS, LISTING_IDS, USER_IDS } from '@test/site/data/demo';
 import { authData } from '@test/site/data/auth';
 import accountRoutes from '@test/site/routes/account';
-import { silenceConsole } from '@test/console';
+import { expectConsole, silenceConsole } from '@test/console';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -96,6 +96,29 @@ describe('favourites', () => {
     authData(site().state).accounts[USER_IDS.owner].favorites.push(LISTING_IDS.cedarSpa);
     await renderScreen('FavoritesScreen', { name: 'Favorites' }, { kit: view.kit });
     await until(() => site().requests('GET', 'get-my-favorites').length === 2 && rows().length === 2, 'the reopened list');
+  });
+
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'Favourites cannot be changed right now.' } }, 'Favourites cannot be changed right now.'],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+  ])('a removal %s keeps the card and tells the member (mend)', async (_case, reply, reason) => {
+    jest.useFakeTimers({ doNotFake: ['performance', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+    const alerts = watchAlerts();
+    site().script('POST', 'add-to-my-favorites', reply);
+    const view = await openFavorites();
+    await swipeAndPressAction(rows()[0]);
+    const remove = async () => {
+      await act(async () => {
+        alerts.press('OK');
+      });
+      await until(() => alerts.titles().length === 2, 'the notice');
+    };
+    if ('drop' in reply) await expectConsole('log', /^\{"Error":\[/, remove);
+    else await remove();
+    expect(alerts.titles()).toEqual(['Delete Cedar Spa', reason]);
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByTestId('LoadingFull')).toBeNull();
+    expect(view.state().listIdPostFavoritesRemoved).toEqual([]);
   });
 
   describe('one reply of the site', () => {

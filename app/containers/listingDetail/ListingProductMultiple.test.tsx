@@ -7,6 +7,7 @@ import { renderSection, showcaseSection } from '@test/listingSectionKit';
 import { SHOWCASE_PRODUCT_IDS } from '@test/site/data/listingShowcase';
 import { useScreenSite } from '@test/renderScreen';
 import { watchAlerts } from '@test/alerts';
+import { expectConsole } from '@test/console';
 import { CART_SYNC_DELAY, ListingProductMultiple, typedQuantity } from './ListingProductMultiple';
 
 const shownAlerts = watchAlerts();
@@ -171,6 +172,8 @@ const CASES: Case[] = [
   },
   {
     name: 'minus from 3 to 2: a deduct carrying the new quantity',
+    // the site deducts only from a line its cart holds
+    before: (view) => inCart(view, A),
     steps: async () => {
       type(A, '3');
       minus(A);
@@ -240,6 +243,51 @@ describe('the stepper', () => {
     await act(() => realWait(50));
     expect(CART_PATHS.every((path) => site().requests('POST', path).length === 0)).toBe(true);
   });
+});
+
+describe('a cart change that did not go through (mend)', () => {
+  const SAID = 'Sorry, "Beans" cannot be changed right now.';
+  type View = Awaited<ReturnType<typeof openSignedIn>>;
+  const held = (view: View) => Number(view.state().cartReducer.products.find((line) => Number(line.id) === A)?.quantity ?? 0);
+  // Two of the product in the site's cart, through the stepper.
+  async function twoInCart(view: View) {
+    plus(A);
+    plus(A);
+    await advance(CART_SYNC_DELAY);
+    await until(() => held(view) === 2, 'the cart holding two');
+    site().clearLog();
+  }
+  const CHANGES = [
+    { change: 'an add', path: 'wc/add-to-cart', before: async () => undefined, step: () => plus(A), site: '0' },
+    { change: 'a deduct', path: 'wc/deduct-to-cart', before: twoInCart, step: () => minus(A), site: '2' },
+    { change: 'a removal', path: 'wc/remove-cart', before: (view: View) => inCart(view, A), step: () => minus(A), site: '1' },
+  ] as const;
+  const REPLIES = [
+    { outcome: 'refused', reply: { body: { status: 'error', msg: SAID } } },
+    { outcome: 'unanswered', reply: { drop: true as const } },
+  ] as const;
+
+  it.each(CHANGES.flatMap((c) => REPLIES.map((r) => ({ ...c, ...r }))))(
+    '$change $outcome: the stepper goes back to what the site holds, and the customer is told',
+    async ({ path, before, step, site: held, outcome, reply }) => {
+      const view = await openSignedIn();
+      await before(view);
+      const cartBefore = view.state().cartReducer.cart;
+      shownAlerts.clear();
+      site().script('POST', path, reply);
+      step();
+      const sync = async () => {
+        await advance(CART_SYNC_DELAY);
+        await until(() => cartLoads() > 0 && view.state().cartReducer.cart !== cartBefore, 'the reloaded cart');
+      };
+      if (outcome === 'unanswered') await expectConsole('log', /^\{"Error":\[/, sync);
+      else await sync();
+      expect(site().requests('POST', path)).toHaveLength(1);
+      expect(shown(A)).toBe(held);
+      expect(shownAlerts.titles()).toEqual(outcome === 'refused' ? [SAID] : [expect.any(String)]);
+      expect(row(A).queryByTestId('ListingProductMultiple.busy')).toBeNull();
+    },
+  );
 });
 
 test.each([

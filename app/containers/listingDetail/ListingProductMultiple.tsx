@@ -62,9 +62,11 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
     latest.current = { value, isLoggedIn, cartLines, t };
   }, [value, isLoggedIn, cartLines, t]);
   const cart = useRef<Record<ProductKey, number>>({});
-  // The quantity the site last held for each product changed here: a change
-  // that did not go through shows it again.
+  // The quantity the site held for each product when the member began
+  // changing it (a change not sent yet is still being made): a change that
+  // did not go through shows it again.
   const held = useRef<Record<ProductKey, number>>({});
+  const changing = useRef(new Set<ProductKey>());
   const timers = useRef(new Map<ProductKey, ReturnType<typeof setTimeout>>());
 
   const load = useCallback(() => dispatch(getListingProductAdvanced(id, item, max)), [dispatch, id, item, max]);
@@ -77,16 +79,12 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   }, []);
 
   // The creators have told the customer why a change did not go through;
-  // the stepper goes back to what the site holds, unless a newer change of
-  // that product waits to be sent.
+  // the stepper (hidden while its product's request runs) goes back to what
+  // the site holds.
   const settle = useCallback(
-    (key: ProductKey, sent: number, outcome: Outcome) => {
-      if (outcome.ok) {
-        held.current[key] = sent;
-        return;
-      }
+    (key: ProductKey, outcome: Outcome) => {
       const before = held.current[key];
-      if (before === undefined || timers.current.has(key)) return;
+      if (outcome.ok || before === undefined) return;
       cart.current[key] = before;
       dispatch(changeQuantityListing({ productID: key, quantity: before, listingID: id, type: 'input' }));
     },
@@ -96,6 +94,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
   const sync = useCallback(
     async (key: ProductKey, mode: SyncMode) => {
       timers.current.delete(key);
+      changing.current.delete(key);
       const now = latest.current;
       if (!now.isLoggedIn) {
         askLogin();
@@ -118,7 +117,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
         const cartKey = textOf(product.cartKey) || textOf(line?.cartKey);
         if (!cartKey) return;
         setBusyFor(key, true);
-        settle(key, quantity, await dispatch(removeToCartListing({ productID, cartKey, listingID: id })));
+        settle(key, await dispatch(removeToCartListing({ productID, cartKey, listingID: id })));
         setBusyFor(key, false);
       } else {
         setBusyFor(key, true);
@@ -128,7 +127,7 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
                 addToCartListing({ id: productID, quantity, listingID: id, variant: 'multiple_selection', mode: 'specifyQuantity' }),
               )
             : await dispatch(deductToCartListing({ id: productID, quantity }));
-        settle(key, quantity, outcome);
+        settle(key, outcome);
         setBusyFor(key, false);
       }
       await dispatch(getProductsCart());
@@ -151,9 +150,12 @@ export function ListingProductMultiple({ params, type, navigation }: ListingProd
 
   const change = useCallback(
     (product: AnyRecord, quantity: number, kind: 'button' | 'input') => {
-      // the first change of a product starts from what the section brought
+      // the first change since the last send starts from what the site holds
       const key = keyOf(product);
-      if (held.current[key] === undefined) held.current[key] = quantityOf(product);
+      if (!changing.current.has(key)) {
+        changing.current.add(key);
+        held.current[key] = quantityOf(product);
+      }
       dispatch(changeQuantityListing({ productID: productId(product), quantity, listingID: id, type: kind }));
     },
     [dispatch, id],

@@ -3,6 +3,7 @@
 // and the page's cart bubble follows the reloaded cart.
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { watchAlerts } from '@test/alerts';
+import { expectConsole } from '@test/console';
 import { CUSTOMER_TOKEN, setBearer } from '@test/creatorKit';
 import { renderSection, showcaseSection } from '@test/listingSectionKit';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
@@ -52,6 +53,38 @@ it('ticking a product adds one to the cart, the bubble shows it, ticking again t
   expect(site().requests('POST', 'wc/remove-cart').map((r) => r.body)).toEqual([{ key: cartKey }]);
   expect(isChecked(BEANS)).toBe(false);
   expect(view.state().cartReducer.products.some((line) => line.id === BEANS)).toBe(false);
+});
+
+describe('a cart change that did not go through (mend)', () => {
+  const SAID = 'Sorry, "Beans" cannot be changed right now.';
+  it.each([
+    ['an add', 'refused', 'wc/add-to-cart', false, { body: { status: 'error', msg: SAID } }],
+    ['an add', 'unanswered', 'wc/add-to-cart', false, { drop: true as const }],
+    ['a removal', 'refused', 'wc/remove-cart', true, { body: { status: 'error', msg: SAID } }],
+    ['a removal', 'unanswered', 'wc/remove-cart', true, { drop: true as const }],
+  ])('%s %s: the check stays as the site holds it, and the customer is told', async (_change, outcome, path, inCart, reply) => {
+    await renderSection(ListingProductContainer2, showcaseSection('single_products'), null, signedIn);
+    setBearer(CUSTOMER_TOKEN);
+    await waitFor(() => expect(firstRow(BEANS)).toBeTruthy());
+    if (inCart) {
+      fireEvent.press(firstRow(BEANS));
+      await waitFor(() => expect(isChecked(BEANS)).toBe(true));
+      await waitFor(() => expect(within(firstRow(BEANS)).queryByTestId('ListingProductContainer2.busy')).toBeNull());
+    }
+    const loads = site().requests('GET', 'wc/my-cart').length;
+    const lines = siteCart().map((line) => [line.id, line.quantity]);
+    site().script('POST', path, reply);
+    const press = async () => {
+      fireEvent.press(firstRow(BEANS));
+      await waitFor(() => expect(site().requests('GET', 'wc/my-cart')).toHaveLength(loads + 1));
+    };
+    if (outcome === 'unanswered') await expectConsole('log', /^\{"Error":\[/, press);
+    else await press();
+    expect(shownAlerts.titles()).toEqual(outcome === 'refused' ? [SAID] : [expect.any(String)]);
+    expect(isChecked(BEANS)).toBe(inCart);
+    expect(siteCart().map((line) => [line.id, line.quantity])).toEqual(lines);
+    await waitFor(() => expect(within(firstRow(BEANS)).queryByTestId('ListingProductContainer2.busy')).toBeNull());
+  });
 });
 
 it('an out-of-stock product has no check and its row takes no press', async () => {

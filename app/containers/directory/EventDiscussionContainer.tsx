@@ -58,7 +58,6 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
   const {
     editShown: dialogShown,
     dialogMode,
-    editingID,
     editText: dialogText,
     setEditText: setDialogText,
     editNotice,

@@ -18,11 +18,13 @@ const ROOT = path.resolve(__dirname, '..');
 /** However a run ends, no spinner outlives this. */
 export const SPIN_LIMIT_MS = 3 * 60 * 60 * 1000;
 
-// Spins until its parent is gone (its parent id changes) or its time is up,
-// looking every few million turns, so a run cut short leaves nothing
-// spinning behind for more than a moment.
-function spinScript(limitMs: number): string {
-  return `const parent = process.ppid; const end = Date.now() + ${limitMs}; for (let i = 1; ; i += 1) if (i % 5000000 === 0 && (process.ppid !== parent || Date.now() > end)) process.exit(0);`;
+// Spins until its parent is gone (its parent id is no longer the run's, given
+// as its argument) or its time is up, looking every few million turns, so a
+// run cut short leaves nothing spinning behind for more than a moment. The
+// run's id is handed over rather than read at the start: a run killed while
+// the spinner was starting would leave it an adopted parent that never goes.
+export function spinScript(limitMs: number): string {
+  return `const parent = Number(process.argv[1]); const end = Date.now() + ${limitMs}; for (let i = 1; ; i += 1) if (i % 5000000 === 0 && (process.ppid !== parent || Date.now() > end)) process.exit(0);`;
 }
 
 export function busyCount(): number {
@@ -30,7 +32,7 @@ export function busyCount(): number {
 }
 
 export function startSpinners(count: number, limitMs = SPIN_LIMIT_MS): ChildProcess[] {
-  return Array.from({ length: count }, () => spawn(process.execPath, ['-e', spinScript(limitMs)], { stdio: 'ignore' }));
+  return Array.from({ length: count }, () => spawn(process.execPath, ['-e', spinScript(limitMs), String(process.pid)], { stdio: 'ignore' }));
 }
 
 export function stopSpinners(spinners: ChildProcess[]): void {

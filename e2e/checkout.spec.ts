@@ -3,17 +3,19 @@
 // site's payment page in its frame, and the site's word after closing it.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { AccountScreen } from './pages/AccountScreen';
 import { AppRoot } from './pages/AppRoot';
 import { CartScreen } from './pages/CartScreen';
 import { HomeScreen } from './pages/HomeScreen';
 import { PaymentScreen } from './pages/PaymentScreen';
 import { ProductDetailScreen } from './pages/ProductDetailScreen';
+import { TabRoot } from './pages/TabRoot';
 import { seedSignedIn } from './seed';
 import { issueToken } from '@test/site/data/auth';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 import { DEMO_ORDER_COUNT, PRODUCT_IDS, VARIATION_IDS, customerShop, NEXT_ORDER_ID } from '@test/site/data/shop';
-import { orderMadeReplyLost, proxyTimeout } from '@test/site/routes/shop';
+import { orderMadeReplyLate, orderMadeReplyLost, proxyTimeout } from '@test/site/routes/shop';
 import type { ShopState } from '@test/site/data/shop';
 import type { Site } from '@test/site/server';
 import { SITE_MESSAGES } from '@test/site/data/siteMessages';
@@ -202,3 +204,72 @@ test('A create that never reaches the site, beside an older pending order of the
   expect(boShop().orders.find((o) => o.id === NEW_ORDER)!.meta_data).toEqual([expect.objectContaining(keys[0]![0])]);
   expect(app.errors).toEqual([]);
 });
+
+for (const width of [390, 1280]) {
+  test(`A create answered late, after Bo signed out and Ada signed in: Ada's Proceed makes her own order and Bo's stays as it was, at ${width} wide`, async ({
+    page,
+    appUrl,
+    site,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width, height: 844 });
+    const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
+    const { app, checkout } = await cartToGateways(page, site, appUrl);
+    await checkout.gateway('Cash on delivery').click();
+    // the site makes Bo's order at once; its answer is slow to come
+    let answerBo = () => {};
+    const boAnswered = new Promise<void>((resolve) => {
+      answerBo = resolve;
+    });
+    site.script('POST', 'wc/orders', orderMadeReplyLate(boAnswered), { times: 1 });
+    await checkout.proceed();
+    const orders = () => Object.values((site.state.shop as ShopState).customers).flatMap((c) => c.orders);
+    await expect.poll(() => orders().some((o) => o.id === NEW_ORDER)).toBe(true);
+    const bosOrder = structuredClone(orders().find((o) => o.id === NEW_ORDER)!);
+
+    // Bo goes back to the home screen and signs out; Ada signs in on the same phone
+    await page.goBack();
+    await expect(new CartScreen(page).screen).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    const home = new HomeScreen(page);
+    await expect(home.screen).toBeVisible();
+    await new TabRoot(page).tab('Account').first().click();
+    const account = new AccountScreen(page);
+    await account.signOut();
+    await account.signIn(ada.userName, ada.password);
+    await account.expectMember(ada.displayName);
+
+    // her cart, from a product page's cart button, and her own checkout
+    (site.state.shop as ShopState).billing[USER_IDS.owner].billing_phone = '5550100';
+    await new TabRoot(page).tab('Home').first().click();
+    const card = home.section('WOOCOMMERCE_PRODUCTS').getByTestId('ProductItem').filter({ hasText: TSHIRT });
+    await home.scrollTo(card);
+    await card.first().click();
+    const product = new ProductDetailScreen(page);
+    await expect(product.screen).toBeVisible();
+    await product.screen.getByTestId('ProductDetailScreen.cart').click();
+    const cart = new CartScreen(page);
+    await expect(cart.screen).toBeVisible();
+    await expect(cart.screen.getByTestId('CartScreen.loading')).toHaveCount(0);
+    await cart.screen.getByText('Pay now', { exact: true }).click();
+    await expect(checkout.screen).toBeVisible();
+    await checkout.toGateways();
+    await checkout.gateway('Cash on delivery').click();
+
+    // now Bo's answer reaches the app
+    const arrived = page.waitForResponse((r) => r.request().method() === 'POST' && /\/wc\/orders$/.test(new URL(r.url()).pathname));
+    answerBo();
+    await arrived;
+    await checkout.proceed();
+    await expect(checkout.frame).toBeVisible();
+    const adas = NEW_ORDER + 1;
+    await expect(checkout.sitePage().getByText(`Order #${adas}`)).toBeVisible();
+    expect(site.requests('POST', 'wc/orders')).toHaveLength(2);
+    expect(site.requests('POST', 'wc/orders/:id')).toHaveLength(0);
+    expect(orders().find((o) => o.id === adas)).toMatchObject({ customerID: USER_IDS.owner, status: 'pending' });
+    expect(orders().find((o) => o.id === NEW_ORDER)).toEqual(bosOrder);
+    await expect(page.locator('[data-app-alert]')).toHaveCount(0);
+    expect(app.errors).toEqual([]);
+  });
+}

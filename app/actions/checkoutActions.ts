@@ -228,9 +228,9 @@ export const getMethodResult =
 
 /**
  * Who an order request was sent for: the checkout under way (its key) and
- * the member (signed in when it was sent). An answer is the checkout's only while
- * both still hold when it arrives; otherwise it is dropped, so a late answer
- * never lands in another member's checkout, or in a checkout opened since.
+ * the member signed in. An answer is that checkout's only while both still
+ * hold when it arrives; otherwise it is dropped, so a late answer never
+ * lands in another member's checkout, or in a checkout opened since.
  */
 type SentFor = { key: string | null; token: string | null };
 

@@ -94,11 +94,11 @@ describe('adding, deducting and removing', () => {
 
   it('keeps a refusal whole for the cart screen and changes nothing', async () => {
     await h.run(addToCart(CUSTOMER_TOKEN, { id: PRODUCT_IDS.tshirt }));
-    expect(cart().statusAddToCart).toEqual({ status: 'error', msg: 'chooseVariation' });
+    expect(cart().statusAddToCart).toEqual({ status: 'error', msg: SITE_MESSAGES.chooseVariation });
     await h.run(addToCart(CUSTOMER_TOKEN, { id: LISTING_PRODUCT_IDS.soldOutTart }));
     expect(cart().statusAddToCart).toEqual({ status: 'error', msg: SITE_MESSAGES.outOfStock });
     await h.run(deductToCart(CUSTOMER_TOKEN, { id: PRODUCT_IDS.guidebook }));
-    expect(cart().statusDeductCart).toEqual({ status: 'error', msg: 'notInCart' });
+    expect(cart().statusDeductCart).toEqual({ status: 'error', msg: SITE_MESSAGES.notInCart });
     expect(boShop().cart).toHaveLength(1);
   });
 

@@ -160,7 +160,7 @@ describe('checkout', () => {
 
   it('a refused order lands whole in statusOrder', async () => {
     await h.run(getOrder(orderBody({ payment_method: 'barter' }), CUSTOMER_TOKEN));
-    expect(state().orderReducer.statusOrder).toEqual({ status: 'error', msg: 'invalidPaymentMethod' });
+    expect(state().orderReducer.statusOrder).toEqual({ status: 'error', msg: SITE_MESSAGES.invalidPaymentMethod });
   });
 
   it('a payment check without an order changes nothing', async () => {
@@ -221,7 +221,7 @@ describe('checkout', () => {
 
   it('the order, its payment page and the check resolve with what the site said', async () => {
     const refusedOrder = await h.run(getOrder(orderBody({ payment_method: 'nope' }), CUSTOMER_TOKEN));
-    expect(refusedOrder).toEqual({ ok: false, message: 'invalidPaymentMethod' });
+    expect(refusedOrder).toEqual({ ok: false, message: SITE_MESSAGES.invalidPaymentMethod });
     const created = await h.run(getOrder(orderBody(), CUSTOMER_TOKEN));
     expect(created).toMatchObject({ ok: true, value: { id: NEXT_ORDER_ID, status: 'pending' } });
     const id = NEXT_ORDER_ID;
@@ -229,7 +229,7 @@ describe('checkout', () => {
       ok: true,
       value: `${h.site.origin}/checkout/order-pay/${id}/?gateway=cod`,
     });
-    await expect(h.run(getTempToken(id, CUSTOMER_TOKEN, 'nope'))).resolves.toEqual({ ok: false, message: 'invalidPaymentMethod' });
+    await expect(h.run(getTempToken(id, CUSTOMER_TOKEN, 'nope'))).resolves.toEqual({ ok: false, message: SITE_MESSAGES.invalidPaymentMethod });
     await expect(h.run(verifyPayment(id, CUSTOMER_TOKEN))).resolves.toEqual({
       ok: true,
       value: { status: 'pending', msg: expect.stringContaining('not been received') },
@@ -263,7 +263,7 @@ describe('orders', () => {
     const completed = boShop().orders.find((o) => o.status === 'completed')!;
     const pending = boShop().orders.find((o) => o.status === 'pending')!;
     await h.run(cancelOrder(CUSTOMER_TOKEN, completed.id));
-    expect(state().orderReducer.cancelOrder).toEqual({ status: 'error', msg: 'orderCannotBeCancelled' });
+    expect(state().orderReducer.cancelOrder).toEqual({ status: 'error', msg: SITE_MESSAGES.orderCannotBeCancelled });
     await h.run(cancelOrder(CUSTOMER_TOKEN, pending.id));
     expect(state().orderReducer.cancelOrder).toEqual({ status: 'success', msg: SITE_MESSAGES.orderCancelled });
     expect(h.site.log[1].body).toEqual({ status: 'cancelled' });

@@ -1,6 +1,7 @@
 import { VENDOR_MENU, VENDOR_ORDER_COUNT, VENDOR_PRODUCT_COUNT } from '@test/site/data/shop';
 import type { VendorState } from '@test/site/data/shop';
 import { WITHDRAW_TABS } from '@test/site/routes/vendor';
+import { SITE_MESSAGES } from '@test/site/data/siteMessages';
 import { CUSTOMER_TOKEN, useCreatorKit, useOtherSite } from '@test/creatorKit';
 import type { Creator } from './client/http';
 import { cancelRequest, getDokanOrders, getDokanProducts, getRequestStatusDokan, getStaticsDokan, getSubMenuDokan, getTabsDokan, getWithDrawnDokan, makeRequestDokan, postRequestDokan } from './vendorActions';
@@ -78,7 +79,7 @@ describe('withdraw', () => {
     // no request is in this state: an empty list and the site's message
     vendor().requests = vendor().requests.filter((r) => r.status !== 'Cancelled');
     await h.run(getRequestStatusDokan(VENDOR_TOKEN, WITHDRAW_TABS[2].endpoint));
-    expect(dokan()).toMatchObject({ requestStatusDokan: [], msgErrorStatusDraw: 'noRequests' });
+    expect(dokan()).toMatchObject({ requestStatusDokan: [], msgErrorStatusDraw: SITE_MESSAGES.noRequests });
   });
 
   it('follows a full address on the site itself, with the token', async () => {

@@ -15,6 +15,7 @@
 // default reply fails too.
 import axios from 'axios';
 import fs from 'fs';
+import ts from 'typescript';
 import path from 'path';
 import { AccountNavSchema, FavoritesReplySchema, MemberPostsPageSchema, MyReviewsReplySchema, NotificationSettingSchema, NotificationsPageSchema, SignUpFormSchema, WishlistPageSchema } from '@/records/account';
 import { BookingDetailReplySchema, BookingListSchema, CartSchema, CheckoutFieldSchema, OrderDetailReplySchema, OrderDetailSchema, OrderListSchema, PaymentGatewaySchema, ProductDetailsSchema, ProductRatingEntrySchema, ProductVariationsSchema, RatingStatisticsSchema } from '@/records/shop';
@@ -389,13 +390,13 @@ const CONTRACT: Record<string, Contract> = {
     success({ data: list(blogComment), pagination }),
     `${BLOG}/post/${COMMENTED_POST_ID}/comments?page=1`,
   ),
-  [`POST ${BLOG}/post/:id/comments`]: write(commentWritten, (c) => c.send('POST', `${BLOG}/post/${COMMENTED_POST_ID}/comments`, { comment: 'A good read' })),
+  [`POST ${BLOG}/post/:id/comments`]: write(commentWritten, (c) => c.send('POST', `${BLOG}/post/${COMMENTED_POST_ID}/comments`, { comment: 'A good read', userID: USER_IDS.owner })),
   [`POST ${BLOG}/comments/:id`]: write(commentWritten, (c) => c.send('POST', `${BLOG}/comments/${FIRST_COMMENT_ID}`, { comment: 'Edited' })),
   [`DELETE ${BLOG}/comments/:id`]: write(success({ msg: str, data: rec({ comment: rec({ id: ident }) }) }), (c) =>
     c.send('DELETE', `${BLOG}/comments/${FIRST_COMMENT_ID}`),
   ),
   [`GET ${BLOG}/comments/:id/replies`]: read(success({ data: list(blogComment), pagination }), `${BLOG}/comments/${FIRST_COMMENT_ID}/replies?page=1`),
-  [`POST ${BLOG}/comments/:id/replies`]: write(commentWritten, (c) => c.send('POST', `${BLOG}/comments/${FIRST_COMMENT_ID}/replies`, { comment: 'Thanks' })),
+  [`POST ${BLOG}/comments/:id/replies`]: write(commentWritten, (c) => c.send('POST', `${BLOG}/comments/${FIRST_COMMENT_ID}/replies`, { comment: 'Thanks', parentID: FIRST_COMMENT_ID, userID: USER_IDS.owner })),
   [`POST ${BLOG}/jwt/renew-access-token`]: write(rec({ data: rec({ accessToken: str }) }), (c) =>
     c.send('POST', `${BLOG}/jwt/renew-access-token`, { refreshToken: 'refresh-demo', accessToken: 'access-demo' }),
   ),
@@ -773,6 +774,31 @@ describe('the site speaks in sentences', () => {
     for (const [what] of REFUSALS) expect(heard.some(([label]) => label === what)).toBe(true);
   });
 
+  test('no route can send a msg the sentence table lacks', () => {
+    expect(unsaidMessages()).toEqual([]);
+    // what the scan catches, and what it lets through
+    const sample = [
+      "const refused = (msg: Said) => ({ body: { status: 'error', msg: sayMsg(msg) } });",
+      "const a = refused('orderNotFound');",
+      "const b = refused('noSuchName');",
+      "const c = { msg: 'orderNotFound' };",
+      "const d = pageOf(items, q, 10, 'noSuchList');",
+      "function check() { if (x) return 'noSuchRefusal'; return 'orderNotFound'; }",
+      "const said = paid ? 'Thank you, it is paid.' : 'emptyOrder';",
+      "const e = { msg: said, other: { msg: `${n} items are waiting` } };",
+      "const f = { msg: 'twoFactorIsEnabled', g: { msg: MSG.wrongCode } };",
+      "const h = { msg: count };",
+    ].join('\n');
+    expect(unsaidIn('sample.ts', sample)).toEqual([
+      { at: 'sample.ts:3', text: 'noSuchName' },
+      { at: 'sample.ts:4', text: "'orderNotFound'" },
+      { at: 'sample.ts:5', text: 'noSuchList' },
+      { at: 'sample.ts:6', text: 'noSuchRefusal' },
+      { at: 'sample.ts:8', text: 'said' },
+      { at: 'sample.ts:10', text: 'count' },
+    ]);
+  });
+
   test("the site's own words are sentences; the keys it sends are keys of its texts", async () => {
     for (const text of [...Object.values(SITE_MESSAGES), ...Object.values(MSG).filter((m) => !(MSG_KEYS as readonly string[]).includes(m))]) {
       expect([text, readsAsKey(text)]).toEqual([text, false]);
@@ -788,6 +814,88 @@ describe('the site speaks in sentences', () => {
     expect([...read].filter((key) => !(key in texts))).toEqual([]);
   });
 });
+
+// --- every msg a route can send ----------------------------------------------
+
+/** The fixture's own sources: the server, its routes and its data. */
+function siteSources(): string[] {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(at);
+      else if (/\.ts$/.test(entry.name) && !/\.test\.ts$/.test(entry.name)) files.push(at);
+    }
+  };
+  walk(__dirname);
+  return files;
+}
+
+const messageNames: readonly string[] = [...Object.keys(SITE_MESSAGES), ...MSG_KEYS];
+/** A text a route hands to `sayMsg`: a name the table holds, a key the app looks up, or a sentence. */
+const knownSaying = (text: string) => messageNames.includes(text) || !readsAsKey(text);
+/** A text sent as a `msg` as it stands: a sentence, or a key the app looks up. */
+const sentAsIs = (text: string) => (MSG_KEYS as readonly string[]).includes(text) || !readsAsKey(text);
+
+// What a `msg` may be built from besides texts: what `sayMsg` says, the
+// auth texts (checked above), and, for the few replies whose `msg` is no
+// message at all, the reason it may stand.
+const NOT_MESSAGES: [file: string, expression: string, why: string][] = [
+  ['routes/account.ts', 'Math.min(data.notifications.length, 9)', 'the count of new notifications is a number'],
+  ['server.ts', 'error instanceof Error ? error.message : String(error)', "a handler that throws answers 500 with the fault's own words"],
+];
+
+type Finding = { at: string; text: string };
+
+/** Every `msg` a source builds that is not a sentence, a looked-up key or a name of the table. */
+function unsaidIn(rel: string, text: string): Finding[] {
+  const found: Finding[] = [];
+  const source = ts.createSourceFile(rel, text, ts.ScriptTarget.Latest, true);
+  const where = (node: ts.Node) => `${rel}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+  const consts = new Map<string, ts.Expression>();
+  const collect = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) consts.set(node.name.text, node.initializer);
+    ts.forEachChild(node, collect);
+  };
+  collect(source);
+  // whether an expression sent as a `msg` can only be a sentence or a looked-up key
+  const fine = (e: ts.Expression, seen: Set<string>): boolean => {
+    if (NOT_MESSAGES.some(([f, expression]) => f === rel && e.getText(source) === expression)) return true;
+    if (ts.isParenthesizedExpression(e) || ts.isAsExpression(e)) return fine(e.expression, seen);
+    if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) return sentAsIs(e.text);
+    if (ts.isTemplateExpression(e)) return !readsAsKey([e.head.text, ...e.templateSpans.map((span) => span.literal.text)].join('x'));
+    if (ts.isConditionalExpression(e)) return fine(e.whenTrue, seen) && fine(e.whenFalse, seen);
+    if (ts.isCallExpression(e) && ts.isIdentifier(e.expression) && e.expression.text === 'sayMsg') return true;
+    if (ts.isPropertyAccessExpression(e) && ts.isIdentifier(e.expression) && e.expression.text === 'MSG') return true;
+    if (ts.isIdentifier(e) && consts.has(e.text) && !seen.has(e.text)) return fine(consts.get(e.text) as ts.Expression, new Set([...seen, e.text]));
+    return false;
+  };
+  const visit = (node: ts.Node) => {
+    // { msg: … } and { msg }
+    if (ts.isPropertyAssignment(node) && node.name.getText(source) === 'msg' && !fine(node.initializer, new Set())) {
+      found.push({ at: where(node), text: node.initializer.getText(source) });
+    }
+    if (ts.isShorthandPropertyAssignment(node) && node.name.text === 'msg' && !fine(node.name, new Set())) {
+      found.push({ at: where(node), text: 'msg' });
+    }
+    // the names a route hands to sayMsg, directly or through its refusal helpers and the list pager
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && ['sayMsg', 'refused', 'pageOf'].includes(node.expression.text)) {
+      for (const arg of node.arguments) {
+        if ((ts.isStringLiteral(arg) || ts.isNoSubstitutionTemplateLiteral(arg)) && !knownSaying(arg.text)) found.push({ at: where(arg), text: arg.text });
+      }
+    }
+    // a refusal handed back for a route to say
+    if (ts.isReturnStatement(node) && node.expression && ts.isStringLiteral(node.expression) && !knownSaying(node.expression.text)) {
+      found.push({ at: where(node), text: node.expression.text });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+const unsaidMessages = (): Finding[] =>
+  siteSources().flatMap((file) => unsaidIn(path.relative(__dirname, file), fs.readFileSync(file, 'utf8')));
 
 /** The keys the app's code asks `useText()` for: `t('key', …)` and `t.decoded('key', …)`. */
 function keysTheAppReads(): string[] {
@@ -846,12 +954,14 @@ describe("each member's own data", () => {
     const asAda = (await callAs(USER_IDS.owner).send('POST', `${BLOG}/post/${COMMENTED_POST_ID}/comments`, { comment: 'Lovely walk' })) as Written;
     expect(asAda.data.comment).toMatchObject({ author: { id: USER_IDS.owner, displayName: 'Ada Lind' }, date: today, description: 'Lovely walk' });
     expect(asAda.data.comment.timestamp).toBeGreaterThanOrEqual(before);
-    // the app's blog requests carry no site token: the member signed in last writes
-    issueToken(site.state, USER_IDS.visitor);
-    const asBo = (await callAs(null).send('POST', `${BLOG}/comments/${FIRST_COMMENT_ID}/replies`, { comment: 'Agreed' })) as Written;
+    // the app's blog requests carry no site token but name their writer, whoever signed in to the site last
+    issueToken(site.state, USER_IDS.owner);
+    const asBo = (await callAs(null).send('POST', `${BLOG}/comments/${FIRST_COMMENT_ID}/replies`, { comment: 'Agreed', parentID: FIRST_COMMENT_ID, userID: USER_IDS.visitor })) as Written;
     expect(asBo.data.comment.author).toMatchObject({ id: USER_IDS.visitor, displayName: 'Bo Marsh' });
+    const unnamed = (await callAs(null).send('POST', `${BLOG}/post/${COMMENTED_POST_ID}/comments`, { comment: 'Who am I?' })) as Written;
+    expect(unnamed.data.comment.author).toMatchObject({ displayName: 'Guest' });
     const listed = (await callAs(null).get(`${BLOG}/post/${COMMENTED_POST_ID}/comments?page=1`)) as { data: Written['data']['comment'][] };
-    expect(listed.data[0]).toMatchObject({ description: 'Lovely walk', author: { displayName: 'Ada Lind' } });
+    expect(listed.data[1]).toMatchObject({ description: 'Lovely walk', author: { displayName: 'Ada Lind' } });
   });
 
   test('"me/reviews" lists the review the member wrote as written, with the photo as sent', async () => {
@@ -876,5 +986,61 @@ describe("each member's own data", () => {
     // Bo's list holds none of it
     const bos = (await callAs(USER_IDS.visitor).get('me/reviews?postsPerPage=100&page=1')) as Mine;
     expect(bos.aResults.some((entry) => entry.oReview.ID === made.oItem.ID)).toBe(false);
+  });
+});
+
+describe('the demo as a newcomer meets it', () => {
+  test("each of Ada's notifications names a review of its own, found in its listing's reviews, by the writer it names", async () => {
+    type Row = { postContent: string; oDetails: { ID: number; parentID: number } };
+    const rows: Row[] = [];
+    for (const page of [1, 2]) rows.push(...((await callAs(USER_IDS.owner).get(`get-my-notifications?page=${page}`)) as { oResults: Row[] }).oResults);
+    expect(rows).toHaveLength(25);
+    // the first page's rows each open another review
+    const firstTen = rows.slice(0, 10).map((row) => row.oDetails.ID);
+    expect(new Set(firstTen).size).toBe(10);
+    for (const row of rows) {
+      type Reviews = { oResults: { aReviews: { ID: number; oUserInfo: { displayName: string } }[] } };
+      const reply = (await callAs(USER_IDS.owner).get(`listings/${row.oDetails.parentID}/reviews?page=1&postsPerPage=100`)) as Reviews;
+      const found = reply.oResults.aReviews.find((review) => review.ID === row.oDetails.ID);
+      expect([row.oDetails, found?.oUserInfo.displayName]).toEqual([row.oDetails, expect.any(String)]);
+      expect(row.postContent.startsWith(`${found?.oUserInfo.displayName} reviewed your listing`)).toBe(true);
+    }
+  });
+
+  test('a new review comment is dated the day it is written', async () => {
+    const written = (await newReviewComment(callAs(USER_IDS.owner))) as { postDate: string };
+    expect(written.postDate).toBe(new Date().toISOString().slice(0, 10));
+  });
+
+  test('a member who just signed up is found by the member search and by their id, under their name', async () => {
+    const joined = (await callAs(null).send('POST', 'signup', { username: 'dee', email: 'dee@example.test', password: 'dee-password', isAgreeToPrivacyPolicy: true })) as { oUserInfo?: { userID: number } };
+    const found = (await callAs(USER_IDS.owner).get('search-users?s=De')) as { aResults: { userID: number; displayName: string }[] };
+    expect(found.aResults.map((u) => u.displayName)).toContain('dee');
+    const dee = found.aResults.find((u) => u.displayName === 'dee');
+    expect(((await callAs(USER_IDS.owner).get(`users/${dee?.userID}`)) as { oInfo: { displayName: string } }).oInfo.displayName).toBe('dee');
+    expect(joined).toBeTruthy();
+    // the named members are still found
+    expect(((await callAs(USER_IDS.owner).get('search-users?s=bo')) as { aResults: { displayName: string }[] }).aResults.map((u) => u.displayName)).toEqual(['Bo Marsh']);
+  });
+
+  test('event discussions and their comments are published and dated before now, newest first', async () => {
+    type Page = { oResults: { ID: number; postDate: string; postStatus?: string }[] };
+    const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const lists = [
+      (await callAs(USER_IDS.owner).get(`events/${EVENT_IDS.jazzNight}/discussions?page=1`)) as Page,
+      (await callAs(USER_IDS.owner).get(`events/${EVENT_IDS.codeMeetup}/discussions?page=1`)) as Page,
+    ];
+    const first = lists[0].oResults.find((d) => d.ID === 501);
+    if (first) lists.push((await callAs(USER_IDS.owner).get(`events/${first.ID}/discussions?page=1`)) as Page);
+    expect(lists).toHaveLength(3);
+    for (const list of lists) {
+      expect(list.oResults.filter((d) => d.postStatus !== 'publish' || !(d.postDate <= stamp))).toEqual([]);
+      const dates = list.oResults.map((d) => d.postDate);
+      expect(dates).toEqual([...dates].sort().reverse());
+    }
+    // one written now is published too, also when read back
+    await callAs(USER_IDS.owner).send('POST', `events/${EVENT_IDS.jazzNight}/discussions`, { content: 'Who else is coming?' });
+    const again = (await callAs(USER_IDS.owner).get(`events/${EVENT_IDS.jazzNight}/discussions?page=1`)) as Page;
+    expect(again.oResults[0].postStatus).toBe('publish');
   });
 });

@@ -100,11 +100,14 @@ export function PostResponses({ postID }: PostResponsesProps) {
     const comment = text.trim();
     if (comment === '') return;
     setError('');
+    // The blog's requests carry no sign-in of the site, so a new comment or
+    // reply names its writer for the blog server to credit.
+    const writer = writerID === undefined ? {} : { userID: writerID };
     if (mode.kind === 'comment') {
-      addComment.request({ endpoint: postCommentsPath(postID), body: { comment }, postID, cb: reset });
+      addComment.request({ endpoint: postCommentsPath(postID), body: { comment, ...writer }, postID, cb: reset });
     } else if (mode.kind === 'reply') {
       const parentID = mode.parent.id;
-      addReply.request({ endpoint: commentRepliesPath(parentID), body: { comment, parentID }, params: {}, cb: reset });
+      addReply.request({ endpoint: commentRepliesPath(parentID), body: { comment, parentID, ...writer }, params: {}, cb: reset });
     } else if (mode.parentID !== undefined) {
       editReply.request({ endpoint: commentPath(mode.target.id), body: { comment }, id: mode.target.id, parentID: mode.parentID, cb: afterWrite });
     } else {

@@ -8,6 +8,7 @@
 import type { DemoState, DemoUser } from './demo';
 import { demoUsers, EVENT_IDS, LISTING_IDS, USER_IDS } from './demo';
 import { SITE_MESSAGES } from './siteMessages';
+import { NOTIFIED_REVIEWS } from './listingDetail';
 
 export const SECOND_FACTOR_USER_ID = 33;
 
@@ -108,7 +109,8 @@ export type AuthData = {
   reports: { postID: unknown; data: unknown }[];
 };
 
-export type DemoNotification = { ID: number; title: string; content: string; time: string };
+/** One of the member's notifications, about the review `reviewID` on the listing `listingID`. */
+export type DemoNotification = { ID: number; title: string; content: string; time: string; reviewID: number; listingID: number };
 
 /**
  * A post the member owns that only their own lists show, in the record the
@@ -157,12 +159,17 @@ function account(userID: number): AccountData {
     profile: {},
     notifications:
       userID === USER_IDS.owner
-        ? Array.from({ length: 25 }, (_, i) => ({
-            ID: 500 + i,
-            title: i === 0 ? 'Coffee &amp; cake got a review' : `Notification ${i + 1}`,
-            content: i % 2 === 0 ? 'Bo Marsh reviewed your listing &quot;Harbour Caf&eacute;&quot;' : 'A new message for you',
-            time: `${i + 1} hours ago`,
-          }))
+        ? Array.from({ length: 25 }, (_, i) => {
+            const about = NOTIFIED_REVIEWS[i % NOTIFIED_REVIEWS.length];
+            return {
+              ID: 500 + i,
+              title: i === 0 ? 'Coffee &amp; cake got a review' : `Notification ${i + 1}`,
+              content: `${about.writer} reviewed your listing &quot;${about.listing}&quot;`,
+              time: `${i + 1} hours ago`,
+              reviewID: about.reviewID,
+              listingID: about.listingID,
+            };
+          })
         : [],
     reviews:
       userID === USER_IDS.visitor

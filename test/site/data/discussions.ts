@@ -13,6 +13,8 @@ export type DemoDiscussion = {
   countLiked: number;
   countShared: number;
   isLiked: boolean;
+  /** "publish": the site has let it through; every demo discussion is. */
+  postStatus: string;
 };
 
 export const DISCUSSION_IDS = { lineUp: 501, parking: 502, tickets: 503, kids: 504 } as const;
@@ -31,20 +33,34 @@ function post(ID: number, postDate: string, postContent: string, author: DemoDis
     countLiked,
     countShared: 0,
     isLiked: false,
+    postStatus: 'publish',
   } satisfies DiscussionRecord;
+}
+
+/** A time `days` before now at `hour` o'clock, as the site writes it. */
+function daysAgo(days: number, hour: number): string {
+  const at = new Date();
+  at.setUTCDate(at.getUTCDate() - days);
+  at.setUTCHours(hour, 0, 0, 0);
+  return stamp(at);
+}
+
+/** A time `hours` before now, as the site writes it. */
+export function hoursAgo(hours: number): string {
+  return stamp(new Date(Date.now() - hours * 3600 * 1000));
 }
 
 /** Parent id -> its entries, newest first. */
 export function demoThreads(): Record<string, DemoDiscussion[]> {
   const threads: Record<string, DemoDiscussion[]> = {
     [String(EVENT_IDS.jazzNight)]: [
-      post(DISCUSSION_IDS.kids, '2030-05-04 10:00:00', 'Are children welcome?', bo),
-      post(DISCUSSION_IDS.tickets, '2030-05-03 10:00:00', 'Tickets at the door?', bo, 1),
-      post(DISCUSSION_IDS.parking, '2030-05-02 10:00:00', 'Where can we park?', bo, 2),
-      post(DISCUSSION_IDS.lineUp, '2030-05-01 10:00:00', 'Who is playing this year?', bo, 4),
+      post(DISCUSSION_IDS.kids, daysAgo(1, 10), 'Are children welcome?', bo),
+      post(DISCUSSION_IDS.tickets, daysAgo(2, 10), 'Tickets at the door?', bo, 1),
+      post(DISCUSSION_IDS.parking, daysAgo(3, 10), 'Where can we park?', bo, 2),
+      post(DISCUSSION_IDS.lineUp, daysAgo(4, 10), 'Who is playing this year?', bo, 4),
     ],
-    [String(DISCUSSION_IDS.lineUp)]: [post(COMMENT_IDS.lineUpReply, '2030-05-01 12:00:00', 'The Quay Quartet!', ada)],
-    [String(DISCUSSION_IDS.parking)]: [post(COMMENT_IDS.parkingReply, '2030-05-02 12:00:00', 'Behind the harbour office.', ada)],
+    [String(DISCUSSION_IDS.lineUp)]: [post(COMMENT_IDS.lineUpReply, daysAgo(4, 12), 'The Quay Quartet!', ada)],
+    [String(DISCUSSION_IDS.parking)]: [post(COMMENT_IDS.parkingReply, daysAgo(3, 12), 'Behind the harbour office.', ada)],
   };
   // A discussion's count is the number of its comments.
   for (const entries of Object.values(threads)) {
@@ -59,6 +75,8 @@ export function newDiscussionId(): number {
   return nextId;
 }
 
+const stamp = (at: Date) => at.toISOString().slice(0, 19).replace('T', ' ');
+
 export function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return stamp(new Date());
 }

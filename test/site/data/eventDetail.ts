@@ -4,6 +4,7 @@
 // kind (and one kind the app does not know); Code Meetup carries the banner
 // and 23 discussions.
 import { EVENT_IDS } from './demo';
+import { hoursAgo } from './discussions';
 import type { DemoDiscussion } from './discussions';
 
 export type HeaderRow = { type: string; value: unknown; icon?: string; link?: string };
@@ -90,13 +91,15 @@ export function pagedThread(): DemoDiscussion[] {
     const n = PAGED_DISCUSSION_COUNT - i;
     return {
       ID: PAGED_FIRST_ID + n - 1,
-      postDate: `2030-06-${String(1 + (n % 28)).padStart(2, '0')} 09:00:00`,
+      // one an hour, the newest an hour ago
+      postDate: hoursAgo(i + 1),
       postContent: `Meetup question ${n}`,
       oAuthor: { userID: 11, avatar: '/images/avatar-11.png', displayName: 'Ada Lind' },
       countDiscussions: 0,
       countLiked: 0,
       countShared: 0,
       isLiked: false,
+      postStatus: 'publish',
     };
   });
 }

@@ -65,6 +65,24 @@ const ada = { userID: USER_IDS.owner, displayName: 'Ada Lind', avatar: '/images/
 const bo = { userID: USER_IDS.visitor, displayName: 'Bo Marsh', avatar: '/images/avatar-22.png' };
 const cleo = { userID: 33, displayName: 'Cleo Hart', avatar: '/images/avatar-33.png' };
 
+/**
+ * The reviews Ada's notifications tell her of, newest first: each
+ * notification names one, and a tap opens that one's discussion.
+ */
+export const NOTIFIED_REVIEWS: readonly { reviewID: number; listingID: number; writer: string; listing: string }[] = [
+  { reviewID: REVIEW_IDS.harbourThird, listingID: LISTING_IDS.harbourCafe, writer: cleo.displayName, listing: 'Harbour Caf&eacute;' },
+  { reviewID: REVIEW_IDS.bistroFirst, listingID: LISTING_IDS.lanternBistro, writer: bo.displayName, listing: 'Lantern Bistro' },
+  { reviewID: REVIEW_IDS.harbourSecond, listingID: LISTING_IDS.harbourCafe, writer: bo.displayName, listing: 'Harbour Caf&eacute;' },
+  { reviewID: REVIEW_IDS.harbourFirst, listingID: LISTING_IDS.harbourCafe, writer: cleo.displayName, listing: 'Harbour Caf&eacute;' },
+  // the seven older ones, Bo's and Cleo's in turn
+  ...Array.from({ length: 7 }, (_, i) => ({
+    reviewID: 920 + i,
+    listingID: LISTING_IDS.harbourCafe,
+    writer: (i % 2 === 0 ? bo : cleo).displayName,
+    listing: 'Harbour Caf&eacute;',
+  })),
+];
+
 export const REVIEW_CRITERIA = ['service', 'quality'] as const;
 
 function section(key: string, baseKey: string, name: string, icon: string, extra: Partial<SectionDescriptor> = {}): SectionDescriptor {

@@ -5,6 +5,8 @@ import { decode } from 'html-entities';
 import type { PickListEntry, SearchField, TermRecord } from '@/records/listing';
 import { EVENT_IDS, LISTING_IDS } from './demo';
 import type { DemoEvent, DemoListing } from './demo';
+import { sayMsg } from './siteMessages';
+import type { Said } from './siteMessages';
 
 export type DemoTerm = { term_id: number; name: string; slug: string; count: number };
 
@@ -190,13 +192,13 @@ export type PageReply<T> =
   | { status: 'error'; msg: string; next: false; totalPage: number };
 
 /** One page of `items` as the site pages lists (`postsPerPage` -1 means all). */
-export function pageOf<T>(items: T[], query: Query, defaultPerPage: number, emptyMsg: string): PageReply<T> {
+export function pageOf<T>(items: T[], query: Query, defaultPerPage: number, emptyMsg: Said): PageReply<T> {
   const perPage = num(query.postsPerPage, defaultPerPage);
   const page = Math.max(1, num(query.page, 1));
   const size = perPage <= 0 ? Math.max(items.length, 1) : perPage;
   const totalPage = Math.ceil(items.length / size);
   const slice = items.slice((page - 1) * size, page * size);
-  if (slice.length === 0) return { status: 'error', msg: emptyMsg, next: false, totalPage };
+  if (slice.length === 0) return { status: 'error', msg: sayMsg(emptyMsg), next: false, totalPage };
   return { status: 'success', oResults: slice, next: page < totalPage ? page + 1 : false, totalPage };
 }
 

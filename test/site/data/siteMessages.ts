@@ -52,6 +52,19 @@ export const SITE_MESSAGES = {
   noOrders: 'You have no orders yet.',
   noBookings: 'You have no bookings yet.',
   noProducts: 'You have no products yet.',
+  invalidQuantity: 'Please choose a quantity of at least one.',
+  chooseVariation: 'Please choose which kind of this product you want.',
+  notInCart: 'This product is not in your cart.',
+  cartItemNotFound: 'We could not find this item in your cart.',
+  countryNotFound: 'We could not find this country.',
+  orderNotFound: 'We could not find this order.',
+  bookingNotFound: 'We could not find this booking.',
+  emptyOrder: 'Your order has no products in it.',
+  invalidPaymentMethod: 'Please choose a payment method we offer.',
+  orderCannotBeCancelled: 'This order can no longer be cancelled.',
+  orderCannotBePaid: 'This order can no longer be paid.',
+  // the vendor dashboard
+  noRequests: 'You have no withdraw requests yet.',
   // the directory
   listingNotFound: 'We could not find this listing.',
   noSectionFound: 'There is nothing in this section yet.',
@@ -96,9 +109,18 @@ export const MSG_KEYS = [
   'noDiscussion',
 ] as const;
 
-/** The sentence of a message name; a name without one is sent as it stands. */
-export function sayMsg(name: string): string {
-  return (SITE_MESSAGES as Record<string, string>)[name] ?? name;
+export type MsgKey = (typeof MSG_KEYS)[number];
+
+/**
+ * What a route may hand to `sayMsg`: a name of the table, a key the app
+ * looks up, or a sentence of its own (a text with a space in it). A name the
+ * table lacks is refused by the type check, so no route can send one.
+ */
+export type Said = SiteMessage | MsgKey | `${string} ${string}`;
+
+/** The sentence of a message name; a key the app looks up, or a sentence, as it stands. */
+export function sayMsg(said: Said): string {
+  return Object.prototype.hasOwnProperty.call(SITE_MESSAGES, said) ? SITE_MESSAGES[said as SiteMessage] : said;
 }
 
 /** A text that reads as a key of the texts rather than a sentence: one word, no spaces. */

@@ -17,9 +17,9 @@ import {
   reportForm,
   shortProfileOf,
 } from '@test/site/data/auth';
-import { REVIEW_IDS, listingDetailData, reviewForApp } from '@test/site/data/listingDetail';
-import { LISTING_IDS } from '@test/site/data/demo';
+import { listingDetailData, reviewForApp } from '@test/site/data/listingDetail';
 import { sayMsg } from '@test/site/data/siteMessages';
+import type { Said } from '@test/site/data/siteMessages';
 
 type Body = Record<string, unknown>;
 
@@ -51,7 +51,7 @@ const bodyOf = (req: SiteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 
 const ok = (fields: Body = {}): SiteReply => ({ body: { status: 'success', ...fields } });
-const refused = (msg: string, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg), ...fields } });
+const refused = (msg: Said, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg), ...fields } });
 
 // Routes of a signed-in member; a missing or dead token gets the site's 401.
 function signed(handler: (req: SiteRequest, ctx: RouteContext, who: Signed) => SiteReply): Route['handler'] {
@@ -338,8 +338,8 @@ const routes: Route[] = [
         time: n.time,
         type: 'review',
         screen: 'CommentListingScreen',
-        // the review the notification is about: Bo's on Harbour Café
-        oDetails: { ID: REVIEW_IDS.harbourSecond, parentID: LISTING_IDS.harbourCafe },
+        // the review the notification is about
+        oDetails: { ID: n.reviewID, parentID: n.listingID },
         oFeaturedImg: { thumbnail: '/images/avatar-22.png' },
       }));
       return shown.length > 0 ? ok({ oResults: shown, next, maxPages }) : refused('noNotifications');

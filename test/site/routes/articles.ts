@@ -14,7 +14,7 @@ const routes: Route[] = [
   {
     method: 'GET',
     path: 'posts',
-    handler: (req, { state }) => ({ body: pageOf(articlesOf(state), req.query, 12, sayMsg('noPostFound')) }),
+    handler: (req, { state }) => ({ body: pageOf(articlesOf(state), req.query, 12, 'noPostFound') }),
   },
   {
     method: 'GET',

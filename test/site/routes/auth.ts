@@ -16,6 +16,7 @@ import {
   signUpFields,
 } from '@test/site/data/auth';
 import { sayMsg } from '@test/site/data/siteMessages';
+import type { Said } from '@test/site/data/siteMessages';
 
 type Body = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ const bodyOf = (req: SiteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 
 const ok = (fields: Body = {}): SiteReply => ({ body: { status: 'success', ...fields } });
-const refused = (msg: string, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg), ...fields } });
+const refused = (msg: Said, fields: Body = {}): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg), ...fields } });
 const mustSignIn = (): SiteReply => ({ status: 401, body: { code: 'rest_forbidden', message: MSG.mustSignIn } });
 
 function signIn(state: DemoState, userID: number): SiteReply {

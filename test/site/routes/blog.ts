@@ -6,7 +6,7 @@
 // The 401 switch: with `state.blog.auth.expired` set, every route but the
 // renewal answers 401 unless the request carries a bearer the renewal handed
 // out; `renewFails` makes the renewal itself fail.
-import { authData, memberById, memberOfRequest } from '@test/site/data/auth';
+import { memberById, memberOfRequest } from '@test/site/data/auth';
 import { USER_IDS } from '@test/site/data/demo';
 import type { DemoState } from '@test/site/data/demo';
 import type { Route, RouteHandler, SiteRequest } from '@test/site/server';
@@ -118,21 +118,20 @@ const TOPICS = ['Morning markets', 'Harbour walks', 'Night food stalls', 'Museum
 const author: Author = { id: 3, displayName: 'Mara Quill', avatar: '/images/blog-author.png', email: 'mara@example.com' };
 // The demo member Bo, who wrote the seeded comments and replies.
 const reader: Author = { id: USER_IDS.visitor, displayName: 'Bo Marsh', avatar: '/images/avatar-22.png', email: 'bo@example.com' };
+// The writer of a comment that names no member.
+const guest: Author = { id: 0, displayName: 'Guest', avatar: '', email: '' };
 
 /**
  * Who writes a new comment. The blog shares the site's members: a request
- * that shows a site token is that member's; the app's blog requests carry
- * none, so the member signed in at the site most recently (the demo's one
- * browser) writes it. With no one signed in it stays the seeded reader's.
+ * that shows a site token is that member's. The app's blog requests carry
+ * none, so the app names its signed-in member in the body (`userID`); a
+ * comment that names no member the site knows is a guest's.
  */
 function writerOf(state: DemoState, req: SiteRequest): Author {
-  const data = authData(state);
-  const newest = Object.entries(data.tokens).sort(([a], [b]) => tokenNumber(b) - tokenNumber(a))[0];
-  const member = memberOfRequest(state, req.headers) ?? memberById(state, newest ? newest[1] : null);
-  return member ? { id: member.userID, displayName: member.displayName, avatar: member.avatar, email: member.email } : reader;
+  const named = writeBody(req).userID;
+  const member = memberOfRequest(state, req.headers) ?? memberById(state, typeof named === 'number' || typeof named === 'string' ? Number(named) : null);
+  return member ? { id: member.userID, displayName: member.displayName, avatar: member.avatar, email: member.email } : guest;
 }
-
-const tokenNumber = (token: string) => Number(/-(\d+)$/.exec(token)?.[1] ?? 0);
 
 /** A date as the blog writes it beside the time. */
 const dayOf = (time: Date) => time.toISOString().slice(0, 10);

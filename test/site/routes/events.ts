@@ -62,6 +62,7 @@ function addTo(threads: Threads, parent: string, content: string, author: DemoDi
     countLiked: 0,
     countShared: 0,
     isLiked: false,
+    postStatus: 'publish',
   };
   threads[parent] = [item, ...(threads[parent] ?? [])];
   const owner = locate(threads, parent);
@@ -74,7 +75,7 @@ const routes: Route[] = [
     method: 'GET',
     path: 'events',
     handler: (req, { state }) => ({
-      body: pageOf(filterEvents(state.events, state.listings, req.query), req.query, 12, sayMsg('noEventFound')),
+      body: pageOf(filterEvents(state.events, state.listings, req.query), req.query, 12, 'noEventFound'),
     }),
   },
   {
@@ -120,7 +121,7 @@ const routes: Route[] = [
       if (content === '') return { body: { status: 'error', msg: 'The discussion is empty.' } };
       const item = addTo(threadsOf(state), params.id, content, authorOf(req, state));
       return {
-        body: { status: 'success', msg: 'Your discussion has been posted.', ID: item.ID, postDate: item.postDate, postStatus: 'publish' },
+        body: { status: 'success', msg: 'Your discussion has been posted.', ID: item.ID, postDate: item.postDate, postStatus: item.postStatus },
       };
     },
   },

@@ -11,10 +11,11 @@ import {
   reviewSummary,
 } from '@test/site/data/listingDetail';
 import { sayMsg } from '@test/site/data/siteMessages';
+import type { Said } from '@test/site/data/siteMessages';
 import { bookingPageOf } from '@test/site/routes/demoPages';
 
 const ok = (fields: Record<string, unknown>): SiteReply => ({ body: { status: 'success', ...fields } });
-const refused = (msg: string): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg) } });
+const refused = (msg: Said): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg) } });
 
 // A positive whole number from the query, or null for "no limit".
 function limitOf(value: unknown): number | null {

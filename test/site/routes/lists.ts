@@ -19,7 +19,7 @@ const routes: Route[] = [
     // A term list sends the term id under its taxonomy's name ("listing_cat=41"),
     // which is the same filter the grids use.
     handler: (req, { state }) => ({
-      body: pageOf(filterListings(state.listings, req.query), req.query, 20, sayMsg('noPostFound')),
+      body: pageOf(filterListings(state.listings, req.query), req.query, 20, 'noPostFound'),
     }),
   },
   {

@@ -8,13 +8,14 @@ import { REVIEW_CRITERIA, listingDetailData, reviewForApp, reviewSummary } from 
 import type { DemoComment, DemoReview } from '@test/site/data/listingDetail';
 import { keepUpload } from '@test/site/data/uploads';
 import { sayMsg } from '@test/site/data/siteMessages';
+import type { Said } from '@test/site/data/siteMessages';
 
 type Body = Record<string, unknown>;
 
 const bodyOf = (req: SiteRequest): Body =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Body) : {};
 const ok = (fields: Body = {}): SiteReply => ({ body: { status: 'success', ...fields } });
-const refused = (msg: string): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg) } });
+const refused = (msg: Said): SiteReply => ({ body: { status: 'error', msg: sayMsg(msg) } });
 const mustSignIn = (): SiteReply => ({ status: 401, body: { code: 'rest_forbidden', message: 'You must be logged in.' } });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -206,7 +207,7 @@ const routes: Route[] = [
       const comment: DemoComment = {
         ID: data.nextCommentID,
         postContent: content,
-        postDate: '2024-06-02',
+        postDate: new Date().toISOString().slice(0, 10),
         oUserInfo: userInfo(member),
       };
       data.nextCommentID += 1;

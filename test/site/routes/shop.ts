@@ -16,13 +16,14 @@ import { DEFAULT_WISHLIST, authData, memberOfRequest } from '@test/site/data/aut
 import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
 import { USER_IDS } from '@test/site/data/demo';
 import { sayMsg } from '@test/site/data/siteMessages';
+import type { Said } from '@test/site/data/siteMessages';
 
 export const initialState = () => ({ shop: makeShopState() });
 
 const shopOf = (ctx: RouteContext): ShopState => ctx.state.shop as ShopState;
 
 const ok = (fields: Record<string, unknown> = {}): SiteReply => ({ status: 200, body: { status: 'success', ...fields } });
-const refused = (msg: string, fields: Record<string, unknown> = {}): SiteReply => ({
+const refused = (msg: Said, fields: Record<string, unknown> = {}): SiteReply => ({
   status: 200,
   body: { status: 'error', msg: sayMsg(msg), ...fields },
 });
@@ -162,7 +163,7 @@ function addressLine(address: unknown): string {
 }
 
 // Applies an order body to a new or held order; returns the refusal text, if any.
-function applyOrderBody(order: DemoOrder, input: Record<string, unknown>, ctx: RouteContext): string | null {
+function applyOrderBody(order: DemoOrder, input: Record<string, unknown>, ctx: RouteContext): Said | null {
   const gateway = PAYMENT_GATEWAYS.find((g) => g.id === input.payment_method);
   if (!gateway) return 'invalidPaymentMethod';
   const items = Array.isArray(input.line_items) ? (input.line_items as Record<string, unknown>[]) : order.lineItems;

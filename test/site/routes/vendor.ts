@@ -6,13 +6,14 @@ import { VENDOR_MENU, WITHDRAW_METHODS, makeVendorState } from '@test/site/data/
 import type { DemoWithdrawRequest, VendorState } from '@test/site/data/shop';
 import type { Route, RouteContext, SiteReply, SiteRequest } from '@test/site/server';
 import { sayMsg } from '@test/site/data/siteMessages';
+import type { Said } from '@test/site/data/siteMessages';
 
 export const initialState = () => ({ vendor: makeVendorState() });
 
 const vendorOf = (ctx: RouteContext): VendorState => ctx.state.vendor as VendorState;
 
 const ok = (fields: Record<string, unknown> = {}): SiteReply => ({ status: 200, body: { status: 'success', ...fields } });
-const refused = (msg: string): SiteReply => ({ status: 200, body: { status: 'error', msg: sayMsg(msg) } });
+const refused = (msg: Said): SiteReply => ({ status: 200, body: { status: 'error', msg: sayMsg(msg) } });
 const money = (n: number) => `<span class="amount">$${n.toFixed(2)}</span>`;
 
 const pageOf = (req: SiteRequest): number => {

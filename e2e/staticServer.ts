@@ -1,5 +1,6 @@
 // Serves a web export on loopback; any path that is not a file gets
-// index.html, so the app's own routes load on reload. Texts (scripts, pages,
+// index.html, so the app's own routes load on reload, except an address of
+// a missing file (a picture, script, font), which is not found. Texts (scripts, pages,
 // styles) go out compressed, brotli or gzip as the browser accepts, and the
 // files whose names carry their content hash may be cached for good; the
 // page itself is asked for again each time. With \`rewrite\`, the
@@ -38,6 +39,12 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.m
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 type Encoding = 'br' | 'gzip' | 'identity';
+
+/** An address that names a file of a kind the export serves (not one of the app's own routes). */
+export function isFileAddress(pathname: string): boolean {
+  const ext = path.extname(pathname).toLowerCase();
+  return ext !== '.html' && Object.prototype.hasOwnProperty.call(TYPES, ext);
+}
 
 /** The best encoding the request accepts (q=0 refuses one). */
 export function chooseEncoding(accept: string | undefined): Encoding {
@@ -93,6 +100,13 @@ export async function serveStatic(dir: string, port = 0, rewrite?: Rewrite): Pro
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      // A missing picture, script or font is missing: answering the app's
+      // page for it would hand the browser a page where it wants a file.
+      if (!fs.existsSync(file) && isFileAddress(pathname)) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(req.method === 'HEAD' ? undefined : 'Not found');
+        return;
+      }
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(root, 'index.html');
     }

@@ -1,6 +1,7 @@
-// Draws the app's own pictures (icon, splash, logo mark, the sign-in cover
-// and its logo, the wave under the listing heads, the notification icon,
-// the empty cart) into RGBA buffers and writes them as PNG files in assets/.
+// Draws the app's own pictures (icon, the web build's tab icon, splash,
+// logo mark, the sign-in cover and its logo, the wave under the listing
+// heads, the notification icon, the empty cart) into RGBA buffers and
+// writes them as PNG files in assets/.
 // Pure Node: shapes are filled by coverage on a 4x grid and averaged down,
 // so edges are smooth. The drawing is fixed, so the files come out the same
 // on every run; a file is only written when its bytes differ.
@@ -199,6 +200,15 @@ function icon() {
   return pic;
 }
 
+function favicon() {
+  // the browser tab's icon: the icon's mark on its brown tile, drawn at the
+  // size the tab shows it, so the pin stays clear at 16 and 32 pixels
+  const pic = new Picture(48, 48);
+  pic.fill(roundRect(0, 0, 48, 48, 9), BROWN);
+  drawMark(pic, 24, 25, 38, CORAL, WHITE);
+  return pic;
+}
+
 function splash() {
   const pic = new Picture(400, 800);
   pic.gradient(hex('#3dc0ff'), hex('#1f8fd6'));
@@ -319,6 +329,7 @@ function emptyCart() {
 
 const PICTURES = {
   'icon.png': icon,
+  'favicon.png': favicon,
   'splash.png': splash,
   'notification.png': notification,
   'loginCover.png': loginCover,

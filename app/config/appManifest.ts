@@ -150,7 +150,8 @@ export function buildAppManifest(env: Env) {
           },
         ],
       ],
-      web: { bundler: 'metro', output: 'single' },
+      // the export turns the tab icon into its favicon.ico and names it in the page
+      web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
       // The push service hands out device tokens only for a known project.
       extra: pushProjectId ? { eas: { projectId: pushProjectId } } : {},
     },

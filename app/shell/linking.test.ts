@@ -145,6 +145,8 @@ describe('the browser addresses of the routes', () => {
     ['no params', 'ListingDetailScreen', undefined, undefined],
     ['a route the table does not know', 'constructor', { id: 1 }, undefined],
     ['a number id', 'ProductDetailScreen', { productID: 502, oFeaturedImg: {} }, { productID: '502' }],
+    ["a site label's spaces at its ends", 'MessageScreenInAccount', { name: ' Messages ', endpoint: 'messages' }, { name: 'Messages' }],
+    ['a label of spaces only', 'FavoritesScreen', { name: '  ' }, undefined],
   ])('address params of %s', (_what, name, params, wanted) => {
     expect(addressParams(name, params)).toEqual(wanted);
   });

@@ -81,8 +81,9 @@ export function addressParams(name: string, params: unknown): Record<string, str
   if (!address || !params || typeof params !== 'object') return undefined;
   const given = params as Record<string, unknown>;
   const out: Record<string, string> = {};
+  // A text's spaces at its ends (a site label's trailing space) mean nothing in an address.
   const put = (key: string, value: unknown) => {
-    if (typeof value === 'string' ? value !== '' : typeof value === 'number' && Number.isFinite(value)) out[key] = String(value);
+    if (typeof value === 'string' ? value.trim() !== '' : typeof value === 'number' && Number.isFinite(value)) out[key] = String(value).trim();
   };
   for (const key of [...pathParams(address.path), ...(address.keep ?? [])]) put(key, given[key]);
   if (address.spread) {

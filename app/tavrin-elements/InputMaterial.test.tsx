@@ -127,10 +127,23 @@ describe('InputMaterial', () => {
     expect(screen.getByTestId('InputMaterial.icon')).toBeTruthy();
   });
 
-  it('draws a multi-line field with the platform placeholder and no floating label', async () => {
+  it('draws an empty multi-line field with the platform placeholder and no floating label', async () => {
     await render(<InputMaterial placeholder="Your review" multiline />);
     expect(screen.queryByTestId('InputMaterial.label')).toBeNull();
     expect(screen.getByPlaceholderText('Your review')).toBeTruthy();
+  });
+
+  it('keeps the label of a multi-line field above its text once filled, and drops it when emptied', async () => {
+    await render(<HeldField placeholder="About me" multiline />);
+    expect(screen.queryByTestId('InputMaterial.label')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('About me'), 'I like boats');
+    expect(screen.getByTestId('InputMaterial.label')).toHaveTextContent('About me');
+    expect(labelStyle()).toMatchObject({ top: 3, fontSize: 12 });
+    fireEvent.changeText(screen.getByLabelText('About me'), '');
+    expect(screen.queryByTestId('InputMaterial.label')).toBeNull();
+    // a filled text area without a hint (the edit dialogs) stays without a label
+    await render(<InputMaterial placeholder="" multiline value="Edited text" />);
+    expect(screen.queryByTestId('InputMaterial.label')).toBeNull();
   });
 
   it('keeps auto-correction and auto-capitalisation off whatever the caller asks', async () => {

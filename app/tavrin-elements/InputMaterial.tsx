@@ -103,7 +103,9 @@ export function InputMaterial({
 
   return (
     <View style={[styles.box, style]} onLayout={handleLayout} testID="InputMaterial.box">
-      {!multiline && (
+      {/* A text area's hint stands inside it while empty; once filled, the
+          hint is gone and the label stands above the text instead. */}
+      {(!multiline || (holdsText && placeholder !== '')) && (
         <Animated.Text
           pointerEvents="none"
           testID="InputMaterial.label"

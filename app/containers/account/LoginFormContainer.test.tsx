@@ -8,7 +8,7 @@ import type { Database } from 'firebase/database';
 import { LoginFormContainer, facebookLoginEnabled, signUpFields, slideMetrics } from './LoginFormContainer';
 import { openDatabase } from '@/actions/client/openDatabase';
 import { releaseListenersWhere } from '@/actions/client/rtdbListeners';
-import { firebaseInitApp, getDeviceToken, getSettings, getTranslations } from '@/actions';
+import { firebaseInitApp, getDeviceToken, getSettings, getTranslations, signOutMember } from '@/actions';
 import { appConfig } from '@/config/appConfig';
 import { appleSignInShown } from '@/platform/appleSignIn';
 import { renderWithStore } from '@test/renderWithStore';
@@ -391,6 +391,35 @@ describe('sign-up', () => {
       fireEvent.press(screen.getByText('I agree to the terms'));
     });
   }
+
+  test('a sign-out empties both password fields and the whole sign-up form; the user name stays', async () => {
+    const { kit } = await renderPanel();
+    await fillSignUp('dana');
+    type('username', 'ada');
+    type('password', 'demo-password');
+    const terms = () => screen.getByRole('checkbox', { name: /I agree to the terms/ });
+    expect(terms().props.accessibilityState).toMatchObject({ checked: true });
+    await pressIn('LoginFormContainer.login');
+    await waitFor(() => expect(kit.state().auth.isLoggedIn).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('LoadingFull')).toBeNull());
+    act(() => {
+      kit.store.dispatch(signOutMember(USER_IDS.owner));
+    });
+    const value = (id: string) => screen.getByTestId(id).props.value;
+    await waitFor(() => expect(value('LoginForm.input.password')).toBe(''));
+    expect(value('LoginForm.input.username')).toBe('ada');
+    expect(['username', 'email', 'password'].map((name) => value(`SignUpForm.input.${name}`))).toEqual(['', '', '']);
+    expect(terms().props.accessibilityState).toMatchObject({ checked: false });
+    // the user name that stayed signs in again with a new password
+    type('password', 'demo-password');
+    await pressIn('LoginFormContainer.login');
+    await waitFor(() => expect(kit.state().auth.isLoggedIn).toBe(true));
+    expect(site().requests('POST', 'auth').map((r) => r.body)).toEqual([
+      { username: 'ada', password: 'demo-password' },
+      { username: 'ada', password: 'demo-password' },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('LoadingFull')).toBeNull());
+  });
 
   test('a sign-up signs the new member in and runs the member steps', async () => {
     const { kit } = await renderPanel({ activeType: 'register' });

@@ -2,10 +2,10 @@
 // registering, its sign-up form side by side in a row that slides; below the
 // login form the code link, the lost-password link and the social buttons.
 // Every sign-in runs the shared flows and their set-up.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
 import {
   selectAllowsRegistering,
   selectFacebookAppId,
@@ -112,6 +112,31 @@ function SwitchFormButton({ testID, onPress, children }: PanelButtonProps) {
   );
 }
 
+/**
+ * The forms start again empty after a sign-out, so the next person at this
+ * device finds no password and no ticked box; the login form keeps the user
+ * name last typed. `round` keys the forms, `onLoginValues` follows the login
+ * form's values.
+ */
+function useFormsEmptiedOnSignOut() {
+  const signedIn = useSignedIn();
+  const [round, setRound] = useState(0);
+  const [wasSignedIn, setWasSignedIn] = useState(signedIn);
+  const [loginDefaults, setLoginDefaults] = useState<FormResults>({});
+  const username = useRef('');
+  if (signedIn !== wasSignedIn) {
+    setWasSignedIn(signedIn);
+    if (!signedIn) {
+      setLoginDefaults(username.current === '' ? {} : { username: username.current });
+      setRound((n) => n + 1);
+    }
+  }
+  const onLoginValues = useCallback((results: FormResults) => {
+    username.current = typeof results.username === 'string' ? results.username : '';
+  }, []);
+  return { round, loginDefaults, onLoginValues };
+}
+
 export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerProps) {
   const dispatch = useAppDispatch();
   const t = useText();
@@ -125,6 +150,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
   const resetPasswordURL = useAppSelector(selectResetPasswordUrl);
   const facebookAppId = useAppSelector(selectFacebookAppId);
   const flows = useSignInFlows({ host: 'panel', onLogin });
+  const forms = useFormsEmptiedOnSignOut();
 
   const { width } = useWindowDimensions();
   const { slide, formWidth, registerOffset } = slideMetrics(width);
@@ -271,7 +297,10 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
               </View>
             ) : null}
             <Form
+              key={`login-${forms.round}`}
               testID="LoginForm"
+              defaultResults={forms.loginDefaults}
+              onResult={forms.onLoginValues}
               headerTitle={t('login', 'Login')}
               headerIcon="lock"
               colorPrimary={colorPrimary}
@@ -287,6 +316,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
             <View style={[styles.signUp, { width: formWidth }]} testID="LoginFormContainer.registerForm">
               <ViewWithLoading isLoading={isLoading} contentLoader="contentHeader">
                 <Form
+                  key={`signup-${forms.round}`}
                   testID="SignUpForm"
                   headerTitle={t('register', 'Register')}
                   headerIcon="check-square"

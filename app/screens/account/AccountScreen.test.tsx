@@ -72,23 +72,23 @@ describe('the account menu', () => {
       store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID: USER_IDS.visitor, displayName: 'Bo Marsh', firebaseID: 'firebase-22' } });
     };
     await renderScreen('AccountScreen', undefined, { prepare: asBo, watched: MENU_ROUTES });
-    expect(await screen.findByText('My Events ')).toBeTruthy();
-    expect(screen.getByText('Favorites ')).toBeTruthy();
+    expect(await screen.findByText('My Events')).toBeTruthy();
+    expect(screen.getByText('Favorites')).toBeTruthy();
     expect(screen.getByText(`My Listings (${memberCounts(site().state, USER_IDS.visitor).listings})`)).toBeTruthy();
   });
 
   test.each([
-    ['Profile ', 'ProfileScreen', { endpoint: 'get-profile', name: 'Profile ', postType: '' }],
+    ['Profile', 'ProfileScreen', { endpoint: 'get-profile', name: 'Profile', postType: '' }],
     [`Favorites (${ADA.favorites})`, 'FavoritesScreen', { endpoint: 'favorites', name: `Favorites (${ADA.favorites})`, postType: '' }],
     // a post type decides before the endpoint
     [`My Listings (${ADA.listings})`, 'MyListingsScreen', { endpoint: 'get-my-listings', name: `My Listings (${ADA.listings})`, postType: 'listing' }],
     [`My Events (${ADA.events})`, 'MyEventsScreen', { endpoint: 'events', name: `My Events (${ADA.events})`, postType: '' }],
-    ['Messages ', 'MessageScreenInAccount', { endpoint: 'messages', name: 'Messages ', postType: '' }],
-    ['Wishlist ', 'ProductWishListScreen', { endpoint: 'wc/products/wishlist', name: 'Wishlist ', postType: '' }],
-    ['Orders ', 'ShopOrderScreen', { endpoint: 'wc/orders', name: 'Orders ', postType: '' }],
-    ['Bookings ', 'BookingScreen', { endpoint: 'wc/bookings', name: 'Bookings ', postType: '' }],
-    ['Vendor ', 'DokanScreen', { endpoint: 'dokan/sub-menus', name: 'Vendor ', postType: '' }],
-    ['My Reviews ', 'MyReviewScreen', { endpoint: 'me/reviews', name: 'My Reviews ', postType: '' }],
+    ['Messages', 'MessageScreenInAccount', { endpoint: 'messages', name: 'Messages', postType: '' }],
+    ['Wishlist', 'ProductWishListScreen', { endpoint: 'wc/products/wishlist', name: 'Wishlist', postType: '' }],
+    ['Orders', 'ShopOrderScreen', { endpoint: 'wc/orders', name: 'Orders', postType: '' }],
+    ['Bookings', 'BookingScreen', { endpoint: 'wc/bookings', name: 'Bookings', postType: '' }],
+    ['Vendor', 'DokanScreen', { endpoint: 'dokan/sub-menus', name: 'Vendor', postType: '' }],
+    ['My Reviews', 'MyReviewScreen', { endpoint: 'me/reviews', name: 'My Reviews', postType: '' }],
     ['Settings', 'SettingScreen', { name: 'Settings' }],
   ])('the row %s opens %s', async (row, route, params) => {
     const view = await renderScreen('AccountScreen', undefined, { prepare: signedIn, watched: MENU_ROUTES });

@@ -6,6 +6,7 @@ import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { useRtdb } from '@test/creatorKit';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';
 import { realWait, until } from '@test/realWait';
+import { settle } from '@test/settle';
 import type { Database } from 'firebase/database';
 import { deviceTokenPath } from '@/actions/client/rtdbKeys';
 import type { AppStore } from '@/store/rootState';
@@ -96,6 +97,27 @@ describe('push switches', () => {
     });
     toggle('Private messages');
     expect(await storedWhen(db, (v) => v.privateMessages === false)).toEqual({ toggleAll: true, privateMessages: false });
+  });
+
+  it('opened before the realtime database is there (by its address, on a reload), waits for it and then shows the switches', async () => {
+    const { db } = openMember();
+    await writeValue(db, node(), { toggleAll: true, privateMessages: false });
+    const view = await renderScreen('NotificationSettingScreen', undefined, {
+      prepare: (store: AppStore) => {
+        store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID, displayName: 'Ada' } });
+      },
+    });
+    // no help text while the database is on its way, once all else has come in
+    await settle();
+    expect(screen.getByTestId('Loader.box')).toBeTruthy();
+    expect(screen.queryByText(helpText(''))).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: FIREBASE, payload: db });
+    });
+    await until(() => shownKeys().length === 2, 'the switches');
+    expect(shownKeys()).toEqual(['toggleAll', 'privateMessages']);
+    toggle('Private messages');
+    expect(await storedWhen(db, (v) => v.privateMessages === true)).toEqual({ toggleAll: true, privateMessages: true });
   });
 
   it('shows the help text, naming no host by default, when nothing is stored', async () => {

@@ -10,8 +10,8 @@ import { appConfig } from '@/config/appConfig';
 import type { AppParamList } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectMemberId } from '@/store/reducers/accountSelectors';
-import { selectNotificationSwitches, selectOfferedSwitches } from '@/store/reducers/chatSelectors';
-import { useRequest } from '@/store/useRequest';
+import { selectChatDatabaseReady, selectNotificationSwitches, selectOfferedSwitches } from '@/store/reducers/chatSelectors';
+import { nothingAsked, useRequest } from '@/store/useRequest';
 import { succeeded } from '@/actions/client/http';
 import { P } from '@/tavrin-elements/Heading';
 import { Loader } from '@/tavrin-elements/Loader';
@@ -80,9 +80,17 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
   const dataObj = useRef<NotificationSwitches>({});
   const toast = useRef<ToastHandle>(null);
 
+  // Opened by its address or reloaded, the screen comes before the realtime
+  // database: the switches are read once it is there (and not again when it
+  // drops later: the rows stay and a failed write says so).
+  const databaseReady = useAppSelector(selectChatDatabaseReady);
+  const [databaseSeen, setDatabaseSeen] = useState(databaseReady);
+  if (databaseReady && !databaseSeen) setDatabaseSeen(true);
+
   // The switches are read once; without the site's list there is nothing to
   // label them with, so it is asked for first when none is held.
   const arrival = useRequest(async () => {
+    if (!databaseSeen) return nothingAsked<NotificationSettingRow[]>();
     let offered = heldOffered;
     if (Object.keys(offered).length === 0) {
       const got = await dispatch(getNotificationAdminSettings());
@@ -95,7 +103,7 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
     }
     dataObj.current = switches;
     return succeeded(rowsOf(switches, offered));
-  }, [userID]);
+  }, [userID, databaseSeen]);
   const isLoading = arrival.state === 'loading';
   const read = arrival.value;
   const data = edited ?? read ?? [];

@@ -46,7 +46,8 @@ export function accountMenuRows(nav: readonly AccountNavEntry[]): AccountMenuRow
       icon: item.icon,
       endpoint: item.endpoint,
       postType: item.postType,
-      text: `${item.name} ${countPart(item)}`,
+      // no space is left after a name without a count: the text is also the screen's `name`, kept in its address
+      text: [item.name.trim(), countPart(item)].filter((part) => part !== '').join(' '),
       route: item.postType !== '' ? ('MyListingsScreen' as const) : routeOfEndpoint(item.endpoint),
     }))
     .filter((row) => row.endpoint !== 'get-my-messages');

@@ -40,3 +40,21 @@ test('the script comes compressed with a long cache life; a walk asks the app pa
   expect(pageAsks).toBe(1);
   test.info().annotations.push({ type: 'script bytes sent', description: scripts.map((s) => `${s.bytes} (${s.encoding})`).join(', ') });
 });
+
+test('the page names its own tab icon, served as an icon; a missing file is not answered with the app', async ({ page, appUrl }) => {
+  const app = new AppRoot(page);
+  await app.open(appUrl);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(href).toBe('/favicon.ico');
+  const icon = await page.request.get(new URL('/favicon.ico', appUrl).href);
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  // an icon file: reserved 0, type 1 (icon), at least one picture
+  const bytes = await icon.body();
+  expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2), bytes.readUInt16LE(4) > 0]).toEqual([0, 1, true]);
+  const missing = await page.request.get(new URL('/no-such-picture.png', appUrl).href);
+  expect(missing.status()).toBe(404);
+  // the app's own addresses still load the app
+  const route = await page.request.get(new URL('/listing/101', appUrl).href);
+  expect([route.status(), route.headers()['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+});

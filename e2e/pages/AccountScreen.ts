@@ -18,8 +18,13 @@ export class AccountScreen {
     this.lostPasswordPage = page.locator('iframe[data-testid="LostPasswordModal.page"]');
   }
 
-  private field(form: 'LoginForm' | 'SignUpForm', name: string): Locator {
+  field(form: 'LoginForm' | 'SignUpForm', name: string): Locator {
     return this.screen.getByTestId(`${form}.input.${name}`);
+  }
+
+  /** The sign-up form's terms box. */
+  get terms(): Locator {
+    return this.screen.getByRole('checkbox', { name: /I agree to the terms/ });
   }
 
   async expectPanel(): Promise<void> {
@@ -37,13 +42,23 @@ export class AccountScreen {
   }
 
   async signUp(fields: { username: string; email: string; password: string }): Promise<void> {
-    await pressButton(this.screen.getByTestId('LoginFormContainer.toRegister'));
-    await expect(this.field('SignUpForm', 'username')).toBeInViewport();
+    await this.fillSignUp(fields);
+    await pressButton(this.screen.getByTestId('LoginFormContainer.register'));
+  }
+
+  /** Slides to the sign-up form and fills it, the terms ticked, without sending it. */
+  async fillSignUp(fields: { username: string; email: string; password: string }): Promise<void> {
+    await this.showSignUp();
     await this.field('SignUpForm', 'username').fill(fields.username);
     await this.field('SignUpForm', 'email').fill(fields.email);
     await this.field('SignUpForm', 'password').fill(fields.password);
     await this.screen.getByText('I agree to the terms').click();
-    await pressButton(this.screen.getByTestId('LoginFormContainer.register'));
+  }
+
+  /** From the login form to the sign-up form. */
+  async showSignUp(): Promise<void> {
+    await pressButton(this.screen.getByTestId('LoginFormContainer.toRegister'));
+    await expect(this.field('SignUpForm', 'username')).toBeInViewport();
   }
 
   /** From the sign-up form back to the login form (the panel keeps the form last shown). */

@@ -10,6 +10,7 @@ import { hostileParams, renderScreen } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import { COMMENTED_POST_ID, FIRST_COMMENT_ID } from '@test/site/routes/blog';
 import { USER_IDS } from '@test/site/data/demo';
+import { issueToken } from '@test/site/data/auth';
 import type { AppAction } from '@/store/storeTypes';
 
 const kit = useBlogKit();
@@ -77,6 +78,8 @@ describe("a post's responses", () => {
   it('a member writes a comment and a reply, edits and deletes the reply; the counts follow', async () => {
     const alerts = watchAlerts();
     const store = await open({ signedIn: true, postHeld: true });
+    // someone else signs in to the site later, on another device: the comments stay Bo's
+    issueToken(kit.site.state, USER_IDS.owner);
     await screen.findByText('Comment 1 on the first post');
     expect(screen.getByTestId('PostResponses.count')).toHaveTextContent('12 Comments');
 
@@ -85,8 +88,9 @@ describe("a post's responses", () => {
     // the placeholder shows before the server answers
     expect(screen.getByText('A fine walk')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('PostResponses.count')).toHaveTextContent('13 Comments'));
-    expect(kit.requests('POST', 'post/:id/comments')[0].body).toEqual({ comment: 'A fine walk' });
-    expect(store.state().postComments.data[0]).toMatchObject({ id: 500, description: 'A fine walk' });
+    // the blog's requests carry no site sign-in: the comment names its writer
+    expect(kit.requests('POST', 'post/:id/comments')[0].body).toEqual({ comment: 'A fine walk', userID: USER_IDS.visitor });
+    expect(store.state().postComments.data[0]).toMatchObject({ id: 500, description: 'A fine walk', author: { id: USER_IDS.visitor, displayName: 'Bo Marsh' } });
     expect(screen.getByTestId('CommentComposer.input').props.value).toBe('');
 
     fireEvent.press(within(card(FIRST_COMMENT_ID)).getAllByTestId('CommentCard.reply')[0]);
@@ -95,7 +99,7 @@ describe("a post's responses", () => {
     send();
     await waitFor(() => expect(screen.getByText('Read more replies (6)')).toBeTruthy());
     expect(within(card(FIRST_COMMENT_ID)).getAllByTestId('CommentCard.text')[1]).toHaveTextContent('Me too');
-    expect(kit.requests('POST', 'comments/:id/replies')[0]).toMatchObject({ path: expect.stringMatching(new RegExp(`/comments/${FIRST_COMMENT_ID}/replies$`)), body: { comment: 'Me too', parentID: FIRST_COMMENT_ID } });
+    expect(kit.requests('POST', 'comments/:id/replies')[0]).toMatchObject({ path: expect.stringMatching(new RegExp(`/comments/${FIRST_COMMENT_ID}/replies$`)), body: { comment: 'Me too', parentID: FIRST_COMMENT_ID, userID: USER_IDS.visitor } });
     expect(screen.queryByTestId('CommentComposer.label')).toBeNull();
 
     // only the member's own comments offer edit and delete: Mara's does not

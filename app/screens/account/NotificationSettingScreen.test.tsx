@@ -11,6 +11,7 @@ import type { Database } from 'firebase/database';
 import { deviceTokenPath } from '@/actions/client/rtdbKeys';
 import type { AppStore } from '@/store/rootState';
 import { helpText } from './NotificationSettingScreen';
+import { setNotificationSettings } from '@/actions/pushActions';
 
 const site = useScreenSite();
 const rtdb = useRtdb();
@@ -118,6 +119,19 @@ describe('push switches', () => {
     expect(shownKeys()).toEqual(['toggleAll', 'privateMessages']);
     toggle('Private messages');
     expect(await storedWhen(db, (v) => v.privateMessages === true)).toEqual({ toggleAll: true, privateMessages: true });
+  });
+
+  it("reads again once the start-up has written a member's first switches after the screen read none", async () => {
+    const { view, db } = await openSwitches(null);
+    expect(screen.getByText(helpText(''))).toBeTruthy();
+    const offered = view.store.getState().notificationAdminSettings;
+    await act(async () => {
+      await view.store.dispatch(setNotificationSettings(String(userID), offered, 'start'));
+    });
+    await until(() => shownKeys().length === 3, 'the switches the start-up wrote');
+    expect(screen.queryByText(helpText(''))).toBeNull();
+    toggle('Reviews');
+    expect(await storedWhen(db, (v) => v.reviews === false)).toEqual({ toggleAll: true, privateMessages: true, reviews: false });
   });
 
   it('shows the help text, naming no host by default, when nothing is stored', async () => {

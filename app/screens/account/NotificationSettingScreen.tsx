@@ -86,6 +86,10 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
   const databaseReady = useAppSelector(selectChatDatabaseReady);
   const [databaseSeen, setDatabaseSeen] = useState(databaseReady);
   if (databaseReady && !databaseSeen) setDatabaseSeen(true);
+  // The start-up writes a member's first switches once the database is
+  // there too; when the screen read before that, it reads again once they
+  // are written.
+  const switchesHeld = Object.keys(heldSwitches).length > 0;
 
   // The switches are read once; without the site's list there is nothing to
   // label them with, so it is asked for first when none is held.
@@ -103,7 +107,7 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
     }
     dataObj.current = switches;
     return succeeded(rowsOf(switches, offered));
-  }, [userID, databaseSeen]);
+  }, [userID, databaseSeen, switchesHeld]);
   const isLoading = arrival.state === 'loading';
   const read = arrival.value;
   const data = edited ?? read ?? [];

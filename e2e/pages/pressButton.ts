@@ -15,13 +15,13 @@ type Stamp = { origin: number; at: number };
 const lastPress = new WeakMap<Page, Stamp>();
 
 /** Waits until the page's clock is past the double-press window since the last press made here. */
-export async function outsidePressWindow(page: Page): Promise<void> {
+async function outsidePressWindow(page: Page): Promise<void> {
   const last = lastPress.get(page);
   if (!last) return;
   await page.waitForFunction(
     // a new document holds new buttons, with no press to pair with
-    ({ origin, at, window }) => performance.timeOrigin !== origin || performance.now() - at > window,
-    { ...last, window: DOUBLE_PRESS_MS },
+    ({ origin, at, windowMs }) => performance.timeOrigin !== origin || performance.now() - at > windowMs,
+    { ...last, windowMs: DOUBLE_PRESS_MS },
   );
 }
 

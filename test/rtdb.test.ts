@@ -1,6 +1,7 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { getDatabase, goOffline, goOnline, onValue, push, ref, serverTimestamp, set } from 'firebase/database';
 import type { Query } from 'firebase/database';
+import { silenceConsole } from './console';
 import { startRtdb, type Rtdb } from './rtdb';
 
 let rtdb: Rtdb;
@@ -9,6 +10,9 @@ beforeAll(async () => {
   rtdb = await startRtdb({ ns: 'kit-test', data: { seeded: { a: 1 } } });
 });
 afterAll(() => rtdb.close());
+
+// the database client reports each refused write
+const refused = silenceConsole('warn', /FIREBASE WARNING: set at \/messages\/chats\/1___2\/lists\/\w+ failed: permission_denied/);
 
 const once = (q: Query) => new Promise<unknown>((resolve) => onValue(q, (snap) => resolve(snap.val()), { onlyOnce: true }));
 
@@ -51,6 +55,27 @@ test('a client that went offline comes back to the server and sends what it wrot
     goOnline(db);
     await written;
     expect(await rtdb.getData('reconnect')).toEqual({ before: 1, meanwhile: 2 });
+  } finally {
+    goOffline(db);
+    await deleteApp(app);
+  }
+});
+
+test('a chat message is stored only under a push id: a key such as hasOwnProperty is refused', async () => {
+  const app = initializeApp({ databaseURL: rtdb.databaseURL, apiKey: 'demo-key', projectId: 'kit' }, 'rtdb-kit-keys');
+  const db = getDatabase(app, rtdb.databaseURL);
+  const lists = 'messages/chats/1___2/lists';
+  try {
+    const key = push(ref(db, lists)).key as string;
+    await set(ref(db, `${lists}/${key}`), { message: 'hello', userID: 1 });
+    for (const odd of ['hasOwnProperty', 'constructor', 'toString', 'm1']) {
+      await expect(set(ref(db, `${lists}/${odd}`), { message: 'odd', userID: 1 })).rejects.toThrow(/permission/i);
+    }
+    expect(Object.keys((await rtdb.getData(lists)) as Record<string, unknown>)).toEqual([key]);
+    expect(refused.swallowed).toHaveLength(4);
+    // other paths stay open
+    await set(ref(db, 'messages/chats/1___2/fUser'), 1);
+    expect(await rtdb.getData('messages/chats/1___2/fUser')).toBe(1);
   } finally {
     goOffline(db);
     await deleteApp(app);

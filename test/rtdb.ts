@@ -19,7 +19,7 @@ export type Rtdb = {
   getData: (path?: string) => Promise<unknown>;
   /**
    * Sets the security rules clients' reads and writes are held to (the
-   * "rules" record of a rules file); null opens everything again.
+   * "rules" record of a rules file); null returns to `DATABASE_RULES`.
    */
   setRules: (rules: Record<string, unknown> | null) => Promise<void>;
   close: () => Promise<void>;
@@ -27,8 +27,49 @@ export type Rtdb = {
 
 export type StartRtdbOptions = { port?: number; ns?: string; data?: unknown };
 
+/**
+ * The rules the test database starts with (and `setRules(null)` returns to):
+ * everything may be read and written, except that a chat message is stored
+ * only under a push id. The database client reads a thread's messages into
+ * a record keyed by their keys, and a key such as "hasOwnProperty" makes it
+ * throw, so the thread would never load: a deployment's rules must refuse
+ * such keys, as these do.
+ */
+export const DATABASE_RULES: Record<string, unknown> = {
+  '.read': true,
+  '.write': true,
+  messages: {
+    chats: {
+      $chat: {
+        lists: {
+          $message: { '.validate': '$message.length == 20 && $message.matches(/^[-0-9A-Za-z_]+$/)' },
+        },
+      },
+    },
+  },
+};
+
 const CHILD = `
 const FirebaseServer = require(process.env.RTDB_SERVER_MODULE);
+// The server's rules engine keeps children in plain records, so a key named
+// like a property every record has ("hasOwnProperty", "constructor") breaks
+// it instead of meeting the rules: such a key is refused before the engine
+// sees it, as the rules refuse any message key that is no push id.
+const targaryen = require(require.resolve('targaryen', { paths: [require('path').dirname(process.env.RTDB_SERVER_MODULE)] }));
+const Database = Object.getPrototypeOf(targaryen.database({ rules: { '.read': true } }, null));
+const PROTOTYPE_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
+const namesPrototypeKey = (path, value) => {
+  if (String(path || '').split('/').some((part) => PROTOTYPE_NAMES.has(part))) return true;
+  if (value === null || typeof value !== 'object') return false;
+  return Object.keys(value).some((key) => namesPrototypeKey(key, value[key]));
+};
+for (const op of ['write', 'update']) {
+  const real = Database[op];
+  Database[op] = function (path, value, ...rest) {
+    if (namesPrototypeKey(path, value)) return { allowed: false, info: 'a key named like a record property is refused', newDatabase: this };
+    return real.call(this, path, value, ...rest);
+  };
+}
 const server = new FirebaseServer(
   { port: Number(process.env.RTDB_PORT || 0), address: '127.0.0.1' },
   process.env.RTDB_NS,
@@ -38,6 +79,7 @@ const refAt = (p) => {
   const clean = String(p || '').replace(/^\\/+|\\/+$/g, '');
   return clean ? server.baseRef.child(clean) : server.baseRef;
 };
+server.setRules({ rules: JSON.parse(process.env.RTDB_RULES) });
 server.wss.on('listening', () => {
   // The server names itself in its handshake as the host a client comes back
   // to after goOffline(); named after the namespace, that host would not
@@ -54,7 +96,7 @@ process.on('message', async (m) => {
       ref.set(m.value === undefined ? null : m.value);
       ref.once('value', () => process.send({ id: m.id }));
     }
-    else if (m.op === 'rules') { server.setRules({ rules: m.value || { '.read': true, '.write': true } }); process.send({ id: m.id }); }
+    else if (m.op === 'rules') { server.setRules({ rules: m.value || JSON.parse(process.env.RTDB_RULES) }); process.send({ id: m.id }); }
     else if (m.op === 'get') { process.send({ id: m.id, value: await server.getValue(refAt(m.path)) }); }
     else if (m.op === 'close') { await server.close(); process.send({ id: m.id }); process.exit(0); }
   } catch (e) { process.send({ id: m.id, error: String(e && e.message || e) }); }
@@ -74,6 +116,7 @@ export async function startRtdb(options: StartRtdbOptions = {}): Promise<Rtdb> {
       RTDB_PORT: String(options.port ?? 0),
       RTDB_NS: ns,
       RTDB_DATA: JSON.stringify(options.data ?? null),
+      RTDB_RULES: JSON.stringify(DATABASE_RULES),
       DEBUG: '',
     },
   });

@@ -35,6 +35,8 @@ import {
 import type { TermId } from './client/listPaging';
 import type { EventRecord } from '@/records/content';
 import type { ListingRecord, PickListEntry, SearchField, TermRecord } from '@/records/listing';
+import { SearchFieldSchema, SearchOptionSchema, TermSchema } from '@/records/directory';
+import { readEntries } from './readRecords';
 
 /** The platform's position record; only `coords` is read here. */
 export type PositionRecord = {
@@ -220,8 +222,9 @@ export const getListingFilters =
         query: { postType },
       });
       if (response.status !== 200) return failed();
-      const fields = response.data?.oResults;
-      if (!Array.isArray(fields)) throw new Error('search-fields reply without oResults');
+      const sent = response.data?.oResults;
+      if (!Array.isArray(sent)) throw new Error('search-fields reply without oResults');
+      const fields = readEntries<SearchField>(sent, 'the search fields', SearchFieldSchema);
       const hasPostType = fields.some((field) => field?.key === 'postType');
       const leading: SearchField = hasPostType ? {} : (leadingField ?? {});
       const copied = fields.map((field) =>
@@ -246,7 +249,7 @@ export const putNewTagListingFilters =
       const body = await siteGet<TagsReply>(`get-tags/${seg(categoryId)}`);
       dispatch({
         type: PUT_NEW_TAG_LISTING_FILTERS,
-        payload: isSuccess(body) ? body.aOptions : false,
+        payload: isSuccess(body) ? readEntries(body.aOptions, 'the tag options', SearchOptionSchema) : false,
       });
     } catch (error) {
       logHttpFailure(error);
@@ -261,11 +264,14 @@ function pickList(allId: string, allLabel: string, terms: unknown): PickListEntr
   if (!Array.isArray(terms)) throw new Error('terms reply without aTerms');
   return [
     { id: allId, name: allLabel, selected: true },
-    ...terms.map((term: TermRecord) => ({
-      id: term.term_id,
-      name: decode(String(term.name ?? '')),
-      selected: false,
-    })),
+    // a term without an id cannot be picked
+    ...readEntries<TermRecord>(terms, 'the terms', TermSchema)
+      .filter((term) => term.term_id !== undefined)
+      .map((term) => ({
+        id: term.term_id,
+        name: decode(term.name ?? ''),
+        selected: false,
+      })),
   ];
 }
 

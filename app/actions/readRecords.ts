@@ -15,7 +15,7 @@
 import { isRecord, readNumber } from '@/lib/records';
 import { KEYED_PERSISTED_SLICES } from '@/store/sliceNames';
 import { readStoredSection } from '@/records/listingSections';
-import { AnyRecordSchema, CardSchema, SectionContentSchema, SectionEntrySchema, readLoose, readLooseEntries } from '@/records/directory';
+import { AnyRecordSchema, CardSchema, HomeReviewsSchema, SectionContentSchema, SectionEntrySchema, readLoose, readLooseEntries } from '@/records/directory';
 import type { LooseSchema } from '@/records/directory';
 import type { AnyRecord } from '@/lib/records';
 
@@ -99,7 +99,9 @@ export function readHomeSections<T extends AnyRecord>(sections: unknown[]): T[] 
     const results = section.oResults;
     const what = `the home section ${section.TYPE}`;
     const read = !Array.isArray(results)
-      ? results
+      ? section.TYPE === 'REVIEWS' && isRecord(results)
+        ? readRecord(results, HomeReviewsSchema, what)
+        : results
       : PAGED_KINDS.has(section.TYPE)
         ? readPages(results, what)
         : readEntries(results, what, CardSchema);

@@ -1,4 +1,5 @@
-import { appendList, asList, asRecord, decodedTextOf, isRecord, isZeroCount, listOf, orState, sameId, stringOf, textOf, toCount } from './records';
+import { NON_TEXT_VALUES } from '@test/hostileValues';
+import { appendList, asList, asRecord, decodedTextOf, idText, isRecord, isZeroCount, listOf, orState, rowKey, sameId, stringOf, textOf, toCount } from './records';
 
 describe('loose record readers', () => {
   it('counts lists and null as no record', () => {
@@ -55,6 +56,21 @@ describe('loose record readers', () => {
     expect(sameId(7, '7')).toBe(true);
     expect(sameId(undefined, undefined)).toBe(false);
     expect(sameId(null, 'null')).toBe(false);
+  });
+
+  // a reply can send a record whose toString or valueOf is no function:
+  // String(x) and Number(x) throw on it, and a plain record reads "[object Object]"
+  it.each(NON_TEXT_VALUES)('reads %s as no text, no id and no count, without throwing', (_name, value) => {
+    expect(stringOf(value)).toBe('');
+    expect(idText(value)).toBe('');
+    expect(rowKey(value, 3)).toBe('at-3');
+    expect(sameId(value, value)).toBe(false);
+    expect(sameId(value, 'x')).toBe(false);
+    expect(toCount(value)).toBe(0);
+  });
+
+  it('keys a row by its id, or by its place without one', () => {
+    expect([rowKey(7, 0), rowKey('a7', 1), rowKey(NaN, 2), rowKey(undefined, 3)]).toEqual(['7', 'a7', 'at-2', 'at-3']);
   });
 
   it('reads counts sent as texts and tells a missing count from zero', () => {

@@ -39,9 +39,29 @@ export function decodedTextOf(value: unknown, fallback = ''): string {
   return text === '' ? fallback : decode(text);
 }
 
-/** Any value in its text form, as a label shows it: numbers as digits, null and undefined as ''. */
+/**
+ * Any plain value in its text form, as a label shows it: numbers as digits,
+ * null and undefined as ''. A record, a list or a function has no text form
+ * here: a reply can give one a `toString` that throws or lies, so it reads
+ * as ''.
+ */
 export function stringOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
+/** An id in its text form: a text as sent, a finite number as its digits; anything else has none (''). */
+export function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A list row's key: its id's text, or its place in the list for a row without one. */
+export function rowKey(id: unknown, index: number): string {
+  const text = idText(id);
+  return text === '' ? `at-${index}` : text;
 }
 
 // Items added at the end of a held list; a list not held yet counts as empty
@@ -57,16 +77,18 @@ export function orState<S>(state: S, value: unknown): S {
 }
 
 // Ids come back from the site as numbers in some replies and as texts in
-// others; compare them by their text form.
+// others; compare them by their text form. Only a text or a finite number is
+// an id: anything else matches nothing.
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
+  const hasId = (value: unknown) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  return hasId(a) && hasId(b) && String(a) === String(b);
 }
 
 // A count as a number: numeric texts are read, anything else counts as 0.
 export function toCount(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
+  if (typeof value === 'boolean') return Number(value);
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return readNumber(value) ?? 0;
 }
 
 // A held count of zero (a missing count is not zero).

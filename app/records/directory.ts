@@ -48,11 +48,21 @@ export const looseCount = () => loose((value): number | undefined => readNumber(
 export const asSent = <T>() => v.optional(v.unknown() as v.GenericSchema<unknown, T>);
 
 /**
- * A record's id, kept as sent. The lists do not check it (an entry without
- * one is stored as it came), yet every entry the site sends carries one, so
- * the type names it as present.
+ * A record's id: a text or a finite number, kept as sent; anything else (a
+ * record, a list, a value with its own `toString`) is left out, so no screen
+ * turns it into text or a key. The lists keep an entry without one (its row
+ * is keyed by its place), yet every entry the site sends carries one, so the
+ * type names it as present.
  */
-export const sentId = () => v.optional(v.unknown()) as unknown as v.GenericSchema<unknown, number | string>;
+export const sentId = () => optionalId() as unknown as v.GenericSchema<unknown, number | string>;
+
+/** An id that may be missing: a text or a finite number kept as sent, anything else left out. */
+export const optionalId = () =>
+  loose((value): number | string | undefined => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined));
+
+/** A score or an amount the screens draw as sent: a text, or a finite number; anything else is left out. */
+export const looseScore = () =>
+  loose((value): number | string | undefined => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined));
 
 /** A record read by `schema`; not a record reads as {}. */
 export const looseRecordOf = <S extends LooseSchema>(schema: S) =>
@@ -83,9 +93,19 @@ export type PlaceRecord = Infer<typeof PlaceSchema>;
 export const ImageSetSchema = v.looseObject({ large: looseImage(), medium: looseImage(), thumbnail: looseImage(), full: looseImage() });
 
 /** The member who wrote or owns a record. */
-export const AuthorSchema = v.looseObject({ avatar: looseImage(), displayName: looseText(), userID: asSent<number | string>() });
+export const AuthorSchema = v.looseObject({ avatar: looseImage(), displayName: looseText(), userID: optionalId(), name: looseText() });
+
+/** A term as a term box or chip names it. */
+export const TermRefSchema = v.looseObject({ term_id: optionalId(), name: looseText(), taxonomy: looseText() });
+
+/** The times an event starts or ends, as its card writes them. */
+const CalendarPointSchema = v.looseObject({ date: looseText(), hour: looseText() });
+const CalendarSchema = v.looseObject({ oStarts: looseRecordOf(CalendarPointSchema), oEnds: looseRecordOf(CalendarPointSchema) });
 
 const CARD_ENTRIES = {
+  // the ids every card kind is keyed and opened by
+  ID: optionalId(),
+  postID: optionalId(),
   postTitle: looseText(),
   tagLine: looseText(),
   logo: looseImage(),
@@ -93,13 +113,17 @@ const CARD_ENTRIES = {
   oFeaturedImg: looseRecordOf(ImageSetSchema),
   oAddress: looseRecordOf(PlaceSchema),
   oAuthor: looseRecordOf(AuthorSchema),
-  oReview: looseRecord<{ mode?: number | string; averageReview?: number | string; [field: string]: unknown }>(),
-  oCalendar: looseRecord(),
-  oFavorite: looseRecord<{ isMyFavorite?: string; totalFavorites?: number | string; text?: string; [field: string]: unknown }>(),
+  oReview: looseRecordOf(v.looseObject({ mode: looseScore(), averageReview: looseScore() })),
+  oCalendar: looseRecordOf(CalendarSchema),
+  oFavorite: looseRecordOf(v.looseObject({ isMyFavorite: looseText(), totalFavorites: looseScore(), text: looseText() })),
   countComments: looseCount(),
+  // the home events section's cards
+  hostedBy: looseRecordOf(AuthorSchema),
+  totalFavorites: looseScore(),
   // term boxes
   name: looseText(),
   oIcon: looseRecord(),
+  oTerm: looseRecordOf(TermRefSchema),
 };
 
 /** Any card of a list or a home section: a listing, an event, an article, a term box. */
@@ -121,7 +145,7 @@ export type CalendarPoint = { date?: string; hour?: string };
 export const EventCardSchema = v.looseObject({
   ...CARD_ENTRIES,
   ID: sentId(),
-  oCalendar: looseRecord<{ oStarts?: CalendarPoint; oEnds?: CalendarPoint; [field: string]: unknown }>(),
+  oCalendar: looseRecordOf(CalendarSchema) as v.GenericSchema<unknown, { oStarts?: CalendarPoint; oEnds?: CalendarPoint; [field: string]: unknown } | undefined>,
 });
 export type EventCardRecord = Infer<typeof EventCardSchema>;
 
@@ -129,8 +153,8 @@ export type EventCardRecord = Infer<typeof EventCardSchema>;
 export const ArticleCardSchema = v.looseObject({
   ...CARD_ENTRIES,
   postID: sentId(),
-  postContent: asSent<string>(),
-  postDate: asSent<string>(),
+  postContent: looseText(),
+  postDate: looseText(),
 });
 export type ArticleCardRecord = Infer<typeof ArticleCardSchema>;
 
@@ -149,10 +173,29 @@ export const ReviewEntrySchema = v.looseObject({
   countDiscussions: looseCount(),
   oGallery: looseRecord(),
   ID: sentId(),
-  postDate: asSent<string>(),
+  postDate: looseText(),
   isLiked: asSent<boolean | string>(),
+  // a listing's reviews
+  authorInfo: looseRecordOf(AuthorSchema),
+  average: looseScore(),
+  quality: looseText(),
+  postStatus: looseText(),
+  shareURL: looseText(),
+  // the home reviews section's form of a review
+  oReviews: looseRecordOf(v.looseObject({ average: looseScore(), mode: looseScore() })),
 });
 export type ReviewEntry = Infer<typeof ReviewEntrySchema>;
+
+/** An entry of the home reviews section: the review, and the listing it is of. */
+export const HomeReviewEntrySchema = v.looseObject({
+  oReview: looseRecordOf(ReviewEntrySchema),
+  oParent: looseRecordOf(
+    v.looseObject({ id: optionalId(), title: looseText(), tagline: looseText(), link: looseText(), logo: looseImage(), image: looseRecordOf(ImageSetSchema) }),
+  ),
+});
+
+/** The home reviews section's results: its entries under `aResults`. */
+export const HomeReviewsSchema = v.looseObject({ aResults: looseEntriesOf(HomeReviewEntrySchema) });
 
 /** A social network link of a listing's contact block. */
 export const SocialLinkSchema = v.looseObject({ icon: looseText(), link: looseText() });
@@ -179,29 +222,39 @@ export const SectionContentSchema = v.looseObject(SECTION_ENTRIES);
 export const SectionEntrySchema = v.looseObject({
   ...CARD_ENTRIES,
   ...SECTION_ENTRIES,
-  aSettings: looseRecord(),
+  // a sidebar box's kind and heading
+  aSettings: looseRecordOf(
+    v.looseObject({ key: looseText(), name: looseText(), icon: looseText(), taxonomy: looseText(), style: looseText(), isWebview: looseText() }),
+  ),
   oContent: looseWithin(SectionContentSchema),
 });
 
 /** One tab or home section of a listing's head record, as the tab bar reads it. */
 export const SectionKeySchema = v.looseObject({ key: looseText(), name: looseText(), baseKey: looseText(), category: looseText() });
 
-/** One field of the site-described search form: kept as sent, the form reads each field by its type. */
+/** One option of a search-form select: its id (a text or a finite number, or none) and its name. */
+export const SearchOptionSchema = v.looseObject({ id: sentId(), name: looseText() });
+
+/**
+ * One field of the site-described search form: the form reads each field by
+ * its type; what it draws or sends (key, name, labels, option ids and names)
+ * is read as text here.
+ */
 export const SearchFieldSchema = v.looseObject({
-  key: asSent<string>(),
-  name: asSent<string>(),
-  type: asSent<string>(),
+  key: looseText(),
+  name: looseText(),
+  type: looseText(),
   isDefault: asSent<boolean | string>(),
-  options: asSent<unknown[]>(),
-  startOptions: asSent<unknown[]>(),
+  options: looseEntriesOf(SearchOptionSchema),
+  startOptions: looseEntriesOf(SearchOptionSchema),
   multiple: asSent<boolean | string>(),
   isMultiple: asSent<boolean | string>(),
   value: asSent<unknown>(),
-  unit: asSent<string>(),
-  defaultRadius: asSent<number | string>(),
-  maxRadius: asSent<number | string>(),
-  fromLabel: asSent<string>(),
-  toLabel: asSent<string>(),
+  unit: looseText(),
+  defaultRadius: looseScore(),
+  maxRadius: looseScore(),
+  fromLabel: looseText(),
+  toLabel: looseText(),
 });
 export type SearchFieldRecord = Infer<typeof SearchFieldSchema>;
 

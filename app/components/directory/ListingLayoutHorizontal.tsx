@@ -13,6 +13,7 @@ import {
   openListing,
 } from './listingRecordFields';
 import type { DeviceCoords, ListingNavigation } from './listingRecordFields';
+import { rowKey, stringOf } from '@/lib/records';
 
 export type ListingLayoutHorizontalProps = {
   data?: readonly ListingRecord[];
@@ -27,7 +28,7 @@ export type ListingLayoutHorizontalProps = {
 };
 
 const PLACEHOLDERS = ['1', '2', '3', '4', '5', '6'];
-const keyOf = (record: ListingRecord) => String(record.ID);
+const keyOf = (record: ListingRecord, index: number) => rowKey(record.ID, index);
 
 type RowProps = Omit<ListingLayoutHorizontalProps, 'data'> & { record: ListingRecord };
 
@@ -47,7 +48,7 @@ const ListingRecordCard = memo(function ListingRecordCard({
     <ListingItem
       layout={layout}
       image={record.oFeaturedImg?.large}
-      title={decode(String(record.postTitle ?? ''))}
+      title={decode(stringOf(record.postTitle))}
       tagline={decodedOrNull(record.tagLine)}
       logo={listingLogo(record)}
       location={address ? decode(address) : ''}

@@ -7,6 +7,7 @@ import { colorPrimary as defaultPrimary } from '@/tavrin-elements/colors';
 import { ListingPopItem } from './ListingPopItem';
 import { decodedOrNull, listingDistance, listingLogo, openListing } from './listingRecordFields';
 import type { DeviceCoords, ListingNavigation } from './listingRecordFields';
+import { rowKey, stringOf } from '@/lib/records';
 
 export type ListingLayoutPopularProps = {
   data?: readonly ListingRecord[];
@@ -19,7 +20,7 @@ export type ListingLayoutPopularProps = {
 };
 
 const PLACEHOLDERS = ['1', '2', '3'];
-const keyOf = (record: ListingRecord) => String(record.ID);
+const keyOf = (record: ListingRecord, index: number) => rowKey(record.ID, index);
 
 type RowProps = Omit<ListingLayoutPopularProps, 'data'> & { record: ListingRecord };
 
@@ -29,7 +30,7 @@ const PopularCard = memo(function PopularCard({ record, navigation, myCoords, un
     <View style={styles.cell}>
       <ListingPopItem
         image={record.oFeaturedImg?.medium}
-        name={decode(String(record.postTitle ?? ''))}
+        name={decode(stringOf(record.postTitle))}
         tagline={decodedOrNull(record.tagLine)}
         logo={listingLogo(record)}
         location={address ? decode(address) : ''}

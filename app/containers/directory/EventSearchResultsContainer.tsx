@@ -17,10 +17,11 @@ import type { QueryParams } from '@/actions/client/http';
 import { useNextPageOnce } from './useNextPageOnce';
 import { useQueryFirstPage } from './useQueryFirstPage';
 import { useSearchResultQuery } from './searchResultQuery';
+import { idText } from '@/lib/records';
 
 export type EventSearchResultsContainerProps = { navigation?: unknown };
 
-const keyOf = (record: EventRecord, index: number) => `${String(record.ID)}${index}`;
+const keyOf = (record: EventRecord, index: number) => `${idText(record.ID)}${index}`;
 
 // The events a search found, two to a row; further pages by the reply's `next`.
 export function EventSearchResultsContainer(_props: EventSearchResultsContainerProps) {

@@ -20,11 +20,12 @@ import { locatedItems, useGridTexts } from './gridShared';
 import type { Located } from './gridShared';
 import { TabGridFrame } from './TabGridFrame';
 import { useTabGridPaging } from './useTabGridPaging';
+import { idText, rowKey } from '@/lib/records';
 
 export type EventsContainerProps = { navigation?: unknown };
 
-const keyOf = (record: EventRecord, index: number) => `${String(record.ID)}${index}`;
-const markerKeyOf = (record: EventRecord) => String(record.ID);
+const keyOf = (record: EventRecord, index: number) => `${idText(record.ID)}${index}`;
+const markerKeyOf = (record: EventRecord, index: number) => rowKey(record.ID, index);
 
 // The body of an event tab: the site's events two to a row, paged as the
 // user scrolls, or on the map with a row of cards. Every mounted events grid
@@ -97,12 +98,12 @@ export function EventsContainer(_props: EventsContainerProps) {
   const renderMapCard = ({ item }: { item: Located<EventRecord> }) => <EventTabCard record={item} {...cardProps} fullWidth />;
   const renderMarker = ({ item }: { item: Located<EventRecord> }) => (
     <IconMapMarker
-      isFocus={String(item.ID) === currentId}
+      isFocus={idText(item.ID) !== '' && idText(item.ID) === currentId}
       imageUri={item.oFeaturedImg?.thumbnail}
       backgroundTintColor={colorPrimary}
     />
   );
-  const focus = useCallback((item: Located<EventRecord>) => setCurrentId(String(item.ID)), []);
+  const focus = useCallback((item: Located<EventRecord>) => setCurrentId(idText(item.ID)), []);
 
   const noPost = <MessageError message={texts.noPostFound} />;
   const offset = (windowWidth - screenWidth) / 2;

@@ -22,12 +22,13 @@ import { usePageCounter } from './gridPaging';
 import { termListRequest } from './termListRequest';
 import type { TermListRequest } from './termListRequest';
 import { useGuardedRows } from '@/tavrin-elements/Boundary';
+import { idText } from '@/lib/records';
 
 export type ListingByCatContainerProps = { navigation?: unknown };
 
 type TermRecord = ListingRecord | EventRecord;
 
-const keyOf = (record: TermRecord, index: number) => `${String(record.ID)}${index}`;
+const keyOf = (record: TermRecord, index: number) => `${idText(record.ID)}${index}`;
 
 // The listings, or the events, of one taxonomy term, two to a row.
 export function ListingByCatContainer(_props: ListingByCatContainerProps) {

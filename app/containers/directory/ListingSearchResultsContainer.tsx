@@ -15,10 +15,11 @@ import type { QueryParams } from '@/actions/client/http';
 import { usePageCounter } from './gridPaging';
 import { useQueryFirstPage } from './useQueryFirstPage';
 import { useSearchResultQuery } from './searchResultQuery';
+import { rowKey } from '@/lib/records';
 
 export type ListingSearchResultsContainerProps = { navigation?: unknown };
 
-const keyOf = (record: ListingRecord) => String(record.ID);
+const keyOf = (record: ListingRecord, index: number) => rowKey(record.ID, index);
 
 // The listings a search found, two to a row, a page at a time.
 export function ListingSearchResultsContainer(_props: ListingSearchResultsContainerProps) {

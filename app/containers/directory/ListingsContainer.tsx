@@ -22,6 +22,7 @@ import { locatedItems, useGridTexts } from './gridShared';
 import type { Located } from './gridShared';
 import { TabGridFrame } from './TabGridFrame';
 import { useTabGridPaging } from './useTabGridPaging';
+import { idText, rowKey } from '@/lib/records';
 
 export type ListingsContainerProps = {
   navigation?: unknown;
@@ -31,7 +32,7 @@ export type ListingsContainerProps = {
 
 type Page = ListPage<ListingRecord>;
 
-const keyOf = (record: ListingRecord) => String(record.ID);
+const keyOf = (record: ListingRecord, index: number) => rowKey(record.ID, index);
 const isHeld = (page: Page | undefined): page is Page => !!page && Object.keys(page).length > 0;
 
 // The body of a listing tab: the listings of one post type two to a row,
@@ -115,14 +116,14 @@ export function ListingsContainer({ horizontal = false }: ListingsContainerProps
   const renderMarker = useCallback(
     ({ item }: { item: Located<ListingRecord> }) => (
       <IconMapMarker
-        isFocus={String(item.ID) === currentId}
+        isFocus={idText(item.ID) !== '' && idText(item.ID) === currentId}
         imageUri={listingLogo(item)}
         backgroundTintColor={colorPrimary}
       />
     ),
     [currentId, colorPrimary],
   );
-  const focus = useCallback((item: Located<ListingRecord>) => setCurrentId(String(item.ID)), []);
+  const focus = useCallback((item: Located<ListingRecord>) => setCurrentId(idText(item.ID)), []);
 
   const noPost = isHeld(page) ? <MessageError message={texts.noPostFound} /> : null;
   const offset = (windowWidth - screenWidth) / 2;

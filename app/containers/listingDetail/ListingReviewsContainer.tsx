@@ -9,9 +9,10 @@ import type { ActionSheetRecord } from '@/components/listingDetail/CommentReview
 import { cutText, decodedText, plainTextOf } from '@/components/listingDetail/reviewText';
 import { useAppDispatch, useAppSelector, useSiteColor, useText, useSignedIn } from '@/store/hooks';
 import type { TextReader } from '@/store/hooks';
-import { asRecord, isRecord, textOf } from '@/lib/records';
+import { asRecord, isRecord, sameId, textOf } from '@/lib/records';
 import { notDoneText } from '@/lib/outcome';
 import { showAlert } from '@/platform/alert';
+import { Boundary } from '@/tavrin-elements/Boundary';
 import { HtmlViewer } from '@/tavrin-elements/HtmlViewer';
 import { LoadingFull } from '@/tavrin-elements/LoadingFull';
 import { NewGallery } from '@/tavrin-elements/NewGallery';
@@ -242,21 +243,22 @@ export function ListingReviewsContainer({ params, type, navigation, colorPrimary
       >
         <ViewWithLoading isLoading={loading} contentLoader="contentHeaderAvatar" contentLoaderItemLength={3}>
           {reviews.map((review, index) => (
-            <ReviewCard
-              // keyed by position, as the list comes
-              key={String(index)}
-              review={review}
-              mode={mode}
-              own={isLoggedIn && review.authorInfo?.userID !== undefined && String(review.authorInfo.userID) === String(userID)}
-              t={t}
-              colorPrimary={sitePrimary}
-              deleting={deletingId !== null && String(deletingId) === String(review.ID)}
-              onOpen={onOpen}
-              onLike={onLike}
-              onShare={onShare}
-              onEdit={onEdit}
-              onDelete={onDelete}
-            />
+            // keyed by position, as the list comes; a review that cannot draw leaves the others
+            <Boundary key={String(index)} name="a review of the listing" resetKeys={[review]}>
+              <ReviewCard
+                review={review}
+                mode={mode}
+                own={isLoggedIn && sameId(review.authorInfo?.userID, userID)}
+                t={t}
+                colorPrimary={sitePrimary}
+                deleting={deletingId !== null && sameId(deletingId, review.ID)}
+                onOpen={onOpen}
+                onLike={onLike}
+                onShare={onShare}
+                onEdit={onEdit}
+                onDelete={onDelete}
+              />
+            </Boundary>
           ))}
         </ViewWithLoading>
       </RequestTimeoutWrapped>

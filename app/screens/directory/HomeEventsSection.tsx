@@ -5,7 +5,7 @@ import { decode } from 'html-entities';
 import { EventItem } from '@/components/directory/EventItem';
 import { getDistance } from '@/components/directory/getDistance';
 import { startFullScreenAd } from '@/components/directory/listingRecordFields';
-import { listOf, stringOf } from '@/lib/records';
+import { listOf, rowKey, stringOf } from '@/lib/records';
 import { useKitSize } from '@/tavrin-elements/sizes';
 import { isWide } from './homeSectionProps';
 import type { HomeSectionProps } from './homeSectionProps';
@@ -21,7 +21,7 @@ type EventEntry = {
   totalFavorites?: number | string;
 };
 
-const eventKey = (event: EventEntry) => String(event.ID);
+const eventKey = (event: EventEntry, index: number) => rowKey(event.ID, index);
 
 /** "EVENTS": event cards two to a row, or in one row that scrolls sideways. */
 export function HomeEventsSection({ section, navigation, admob, translations, myCoords, unit, style }: HomeSectionProps) {

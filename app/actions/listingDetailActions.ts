@@ -57,7 +57,7 @@ import type {
 import { EMPTY_SECTION, listingCacheKey } from '@/lib/listingCacheKey';
 import { readEntries, readRecord, readSectionValue } from './readRecords';
 import type { DetailTab, ListingDetailRecord, SectionDescriptor, SectionMax } from '@/records/listing';
-import { SectionKeySchema } from '@/records/directory';
+import { ListingHeadSchema, SectionKeySchema } from '@/records/directory';
 import {
   FeatureEntrySchema,
   ListingArticleEntrySchema,
@@ -154,10 +154,10 @@ export const getListingDetail =
     let record: ListingDetailRecord;
     try {
       const body = await siteGet<DetailReply>(`listings/${seg(id)}`);
-      const results = body.oResults;
-      if (typeof results !== 'object' || results === null) {
+      if (!isRecord(body.oResults)) {
         throw new Error('listing reply without oResults');
       }
+      const results = readRecord<NonNullable<DetailReply['oResults']>>(body.oResults, ListingHeadSchema, 'the listing');
       record = {
         ...headTexts(results),
         header: results.header as ListingDetailRecord['header'],

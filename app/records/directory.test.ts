@@ -1,5 +1,16 @@
 import { expectConsole } from '@test/console';
-import { CardSchema, ReviewEntrySchema, SectionEntrySchema, readLoose, readLooseEntries } from './directory';
+import { NON_TEXT_VALUES } from '@test/hostileValues';
+import {
+  CardSchema,
+  HomeReviewsSchema,
+  ListingHeadSchema,
+  ReviewEntrySchema,
+  SearchFieldSchema,
+  SectionEntrySchema,
+  readLoose,
+  readLooseEntries,
+} from './directory';
+import type { LooseSchema } from './directory';
 
 describe('the directory schemas read each kind of field loosely', () => {
   it.each([
@@ -34,5 +45,25 @@ describe('the directory schemas read each kind of field loosely', () => {
       'Dropped 2 entries of the reviews box that are not a record',
     ]);
     expect(readLooseEntries(ReviewEntrySchema, 'none', 'the reviews')).toEqual([]);
+  });
+});
+
+// Every field a screen turns into text or a key: a hostile value there is
+// left out (an id, a score) or read as '' (a text), never kept as sent.
+describe.each(NON_TEXT_VALUES)('%s where an id or a drawn text belongs', (_name, value) => {
+  const cases: [string, LooseSchema, Record<string, unknown>, Record<string, unknown>][] = [
+    ['a card id', CardSchema, { ID: value, postID: value, postTitle: 'Cafe' }, { postTitle: 'Cafe' }],
+    ['a term box id', CardSchema, { oTerm: { term_id: value, name: value } }, { oTerm: { name: '' } }],
+    ["an event card's times, host and count", CardSchema, { oCalendar: { oStarts: { date: value, hour: value } }, hostedBy: { name: value }, totalFavorites: value }, { oCalendar: { oStarts: { date: '', hour: '' } }, hostedBy: { name: '' } }],
+    ["a card's review mode and favourites", CardSchema, { oReview: { mode: value }, oFavorite: { totalFavorites: value, text: value } }, { oReview: {}, oFavorite: { text: '' } }],
+    ["a review's date, id and scores", ReviewEntrySchema, { ID: value, postDate: value, average: value, quality: value }, { postDate: '', quality: '' }],
+    ["a review's author", ReviewEntrySchema, { authorInfo: { userID: value, displayName: value }, oUserInfo: { userID: value } }, { authorInfo: { displayName: '' }, oUserInfo: {} }],
+    ['a sidebar box key and name', SectionEntrySchema, { aSettings: { key: value, name: value, icon: value } }, { aSettings: { key: '', name: '', icon: '' } }],
+    ['search-form field names and option ids', SearchFieldSchema, { key: value, name: value, options: [{ id: value, name: value }, { id: 7, name: 'Cafes' }] }, { key: '', name: '', options: [{ name: '' }, { id: 7, name: 'Cafes' }] }],
+    ["a listing head's review mode and favourites", ListingHeadSchema, { oReview: { mode: value }, oFavorite: { totalFavorites: value, isMyFavorite: value } }, { oReview: {}, oFavorite: { isMyFavorite: '' } }],
+    ['a home review', HomeReviewsSchema, { aResults: [{ oReview: { ID: value, postDate: value }, oParent: { id: value, title: value } }] }, { aResults: [{ oReview: { postDate: '' }, oParent: { title: '' } }] }],
+  ];
+  it.each(cases)('%s', (_what, schema, sent, stored) => {
+    expect(readLoose(schema, sent)).toEqual(stored);
   });
 });

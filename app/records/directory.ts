@@ -229,6 +229,17 @@ export const SectionEntrySchema = v.looseObject({
   oContent: looseWithin(SectionContentSchema),
 });
 
+/**
+ * The parts of a listing's head record the page draws as text: the review
+ * mode and average, the favourite mark and count, the cover. A part that is
+ * no record is kept as sent (the page tells such a reply from a record).
+ */
+export const ListingHeadSchema = v.looseObject({
+  header: looseWithin(v.looseObject({ bgCoverImg: looseImage(), vrSrc: looseText() })),
+  oReview: looseWithin(v.looseObject({ isEnableReview: looseText(), mode: looseScore(), averageReview: looseScore() })),
+  oFavorite: looseWithin(v.looseObject({ isMyFavorite: looseText(), totalFavorites: looseScore(), text: looseText() })),
+});
+
 /** One tab or home section of a listing's head record, as the tab bar reads it. */
 export const SectionKeySchema = v.looseObject({ key: looseText(), name: looseText(), baseKey: looseText(), category: looseText() });
 

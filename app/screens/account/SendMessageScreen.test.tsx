@@ -67,11 +67,15 @@ const pressSend = () =>
     fireEvent.press(screen.getByTestId('InputHasButton.send'));
   });
 
+// A seeded message's key: shaped as a push id (the database refuses others),
+// sorting before the keys the app makes now.
+const seedKey = (i: number) => `-0m${String(i).padStart(17, '0')}`;
+
 // Messages written straight onto the server, oldest first, keyed so they sort.
 function seeded(count: number, from: { userID: number; displayName: string }, start = 1) {
   const out: Record<string, unknown> = {};
   for (let i = start; i < start + count; i += 1) {
-    out[`-0m${String(i).padStart(3, '0')}`] = { userID: from.userID, displayName: from.displayName, message: `message ${i}`, timestamp: 1000 + i };
+    out[seedKey(i)] = { userID: from.userID, displayName: from.displayName, message: `message ${i}`, timestamp: 1000 + i };
   }
   return out;
 }
@@ -400,8 +404,8 @@ test('what the partner deletes or edits leaves the thread at once', async () => 
   const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
   await waitFor(() => expect(texts()).toEqual(['message 3', 'message 2', 'message 1']));
   const bo = world.member();
-  await act(() => bo.run(chatActions.editChatItem(BO.userID, chatIdOf(ADA.userID, BO.userID), '-0m001', 'first, edited')));
-  await act(() => bo.run(chatActions.deleteChatItem(chatIdOf(ADA.userID, BO.userID), '-0m002')));
+  await act(() => bo.run(chatActions.editChatItem(BO.userID, chatIdOf(ADA.userID, BO.userID), seedKey(1), 'first, edited')));
+  await act(() => bo.run(chatActions.deleteChatItem(chatIdOf(ADA.userID, BO.userID), seedKey(2))));
   await waitFor(() => expect(texts()).toEqual(['message 3', 'first, edited']));
   view.unmount();
 });

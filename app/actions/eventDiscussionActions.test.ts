@@ -140,8 +140,9 @@ describe('changing discussions', () => {
     await h.run(getEventDiscussion(JAZZ, 'all'));
     const held = h.state().eventDiscussion;
     h.actions.length = 0;
-    await h.run(editEventDiscussion(JAZZ, 999, 'x'));
-    await h.run(deleteEventDiscussion(JAZZ, 999));
+    const refused = { ok: false, message: 'This discussion no longer exists.' };
+    expect(await h.run(editEventDiscussion(JAZZ, 999, 'x'))).toEqual(refused);
+    expect(await h.run(deleteEventDiscussion(JAZZ, 999))).toEqual(refused);
     await h.run(likeEventDiscussion(999));
     expect(h.actions).toEqual([]);
     expect(h.state().eventDiscussion).toBe(held);
@@ -180,9 +181,10 @@ describe('comments of a discussion', () => {
     expect(lineUp(all()).countDiscussions).toBe(1);
   });
 
-  it('a refused comment change is logged and echoes nothing', async () => {
-    await h.run(postCommentInDiscussionEvent(LINE_UP, 'signed out'));
-    await h.run(deleteCommentInDiscussionEvent(LINE_UP, 601));
+  it('a refused comment change is logged, echoes nothing and resolves with the site\'s word', async () => {
+    const refused = { ok: false, message: 'You must be logged in to do this.' };
+    expect(await h.run(postCommentInDiscussionEvent(LINE_UP, 'signed out'))).toEqual(refused);
+    expect(await h.run(deleteCommentInDiscussionEvent(LINE_UP, 601))).toEqual(refused);
     expect(h.actions).toEqual([]);
     expect(h.logSpy).toHaveBeenCalledTimes(2);
   });

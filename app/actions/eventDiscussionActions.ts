@@ -222,7 +222,7 @@ export const getCommentInDiscussionEvent =
   };
 
 export const postCommentInDiscussionEvent =
-  (discussionID: string | number, content: string): Creator =>
+  (discussionID: string | number, content: string): Creator<Outcome> =>
   async (dispatch, getState) => {
     try {
       const body = await siteSend<ChangeReply>(
@@ -230,22 +230,24 @@ export const postCommentInDiscussionEvent =
         `discussions/${seg(discussionID)}/comments`,
         { content },
       );
-      if (isSuccess(body)) {
-        dispatch({
-          type: POST_COMMENT_DISCUSSION_EVENT,
-          payload: {
-            ID: body.ID,
-            postDate: body.postDate,
-            discussionID,
-            postContent: content,
-            oAuthor: author(getState),
-          },
-        });
-      } else {
+      if (!isSuccess(body)) {
         console.log(body);
+        return refusal(body);
       }
+      dispatch({
+        type: POST_COMMENT_DISCUSSION_EVENT,
+        payload: {
+          ID: body.ID,
+          postDate: body.postDate,
+          discussionID,
+          postContent: content,
+          oAuthor: author(getState),
+        },
+      });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

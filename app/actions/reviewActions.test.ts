@@ -163,10 +163,23 @@ describe('discussion of a review', () => {
     expect(h.of(GET_COMMENT_IN_REVIEWS)).toHaveLength(2);
   });
 
-  test('a failed comment request dispatches nothing and is logged', async () => {
+  test('a failed comment request dispatches nothing, is logged and resolves without a word of the site', async () => {
     h.site.script('POST', 'reviews/:reviewID/discussions', { hang: true });
-    await h.run(postCommentReview(REVIEW_IDS.harbourFirst, 'hello', HARBOUR));
+    expect(await h.run(postCommentReview(REVIEW_IDS.harbourFirst, 'hello', HARBOUR))).toEqual({ ok: false });
     expect(h.actions).toEqual([]);
     expect(failedRequests(h.logSpy.mock.calls)).toEqual([`post reviews/${REVIEW_IDS.harbourFirst}/discussions`]);
+  });
+
+  test.each([
+    ['comment post', () => postCommentReview(REVIEW_IDS.harbourFirst, 'x', HARBOUR), 'POST', 'reviews/:reviewID/discussions'],
+    ['comment edit', () => editCommentReview(REVIEW_IDS.harbourFirst, 951, 'x'), 'PUT', 'reviews/:reviewID/discussions/:commentID'],
+    ['comment delete', () => deleteCommentReview(REVIEW_IDS.harbourFirst, 951, HARBOUR), 'DELETE', 'reviews/:reviewID/discussions/:commentID'],
+    ['review delete', () => deleteReview(HARBOUR, REVIEW_IDS.harbourFirst, 2), 'DELETE', 'posts/:id/reviews/:reviewID'],
+  ])('a refused %s resolves with the site\'s word and changes nothing', async (what, make, method, route) => {
+    h.site.script(method, route, { body: { status: 'error', msg: 'Not now.' } });
+    expect(await h.run(make())).toEqual({ ok: false, message: 'Not now.' });
+    expect(h.actions).toEqual([]);
+    // a refused comment change is logged as it came
+    expect(h.logSpy).toHaveBeenCalledTimes(what === 'review delete' ? 0 : 1);
   });
 });

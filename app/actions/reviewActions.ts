@@ -159,17 +159,19 @@ export const getCommentInReviews =
   };
 
 export const postCommentReview =
-  (reviewID: Id, content: string, listingId: Id): Creator =>
+  (reviewID: Id, content: string, listingId: Id): Creator<Outcome> =>
   async (dispatch) => {
     try {
       const body = await siteSend('POST', `reviews/${seg(reviewID)}/discussions`, { content });
-      if (isSuccess(body)) {
-        dispatch({ type: POST_COMMENT_IN_REVIEWS, payload: { ...body, reviewID }, id: listingId });
-      } else {
+      if (!isSuccess(body)) {
         console.log(JSON.stringify(body));
+        return refusal(body);
       }
+      dispatch({ type: POST_COMMENT_IN_REVIEWS, payload: { ...body, reviewID }, id: listingId });
+      return succeeded(undefined);
     } catch (error) {
       logHttpFailure(error);
+      return failed();
     }
   };
 

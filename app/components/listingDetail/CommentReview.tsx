@@ -46,9 +46,11 @@ export type CommentReviewProps = {
   inputAutoFocus?: boolean;
   /**
    * Called with the input text on send. Returning false keeps the text in
-   * the input (the member was asked to sign in first and will send it again).
+   * the input (the member was asked to sign in first and will send it again);
+   * a promise of false puts the text back once the send did not go through,
+   * unless the member has typed anew meanwhile.
    */
-  onSubmitCommentReview?: (text: string) => boolean | void;
+  onSubmitCommentReview?: (text: string) => boolean | void | Promise<boolean | void>;
   onChangeText?: (text: string) => void;
   /** Accepted from callers that hand their colour on; the send button takes the site's. */
   colorPrimary?: string;
@@ -180,8 +182,15 @@ export function CommentReview({
   }
 
   const send = () => {
-    const kept = onSubmitCommentReview(commentText) === false;
-    if (!kept) setCommentText('');
+    const sent = commentText;
+    const answer = onSubmitCommentReview(sent);
+    if (answer === false) return;
+    setCommentText('');
+    if (answer instanceof Promise) {
+      void answer.then((taken) => {
+        if (taken === false) setCommentText((now) => (now === '' ? sent : now));
+      });
+    }
   };
 
   return (

@@ -154,6 +154,21 @@ describe('a comment change that did not go through (mend)', () => {
   });
 
   it.each([
+    ['refused', { body: { status: 'error', msg: 'Comments are closed for now.' } }, 'Comments are closed for now.'],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+  ])('a comment sent %s comes back into the box and the member is told', async (_case, reply, reason) => {
+    const alerts = watchAlerts();
+    site().script('POST', 'discussions/:id/comments', reply);
+    const view = await open(signInAs(site(), USER_IDS.visitor, { withTabs: true }));
+    await expectConsole('log', logged, async () => {
+      await send('Can we bring chairs?');
+      await waitFor(() => expect(alerts.titles()).toEqual([reason]));
+    });
+    expect(screen.getByTestId('CommentReview.input').props.value).toBe('Can we bring chairs?');
+    expect(view.state().commentInDiscussionEvent.oResults).toHaveLength(1);
+  });
+
+  it.each([
     ['refused', { body: { status: 'error', msg: 'This comment can no longer be removed.' } }, 'This comment can no longer be removed.'],
     ['unanswered', { drop: true as const }, 'Network Error'],
   ])('a removal %s leaves the comment and tells the member', async (_case, reply, reason) => {

@@ -14,6 +14,8 @@ import { useCommentThread } from '@/containers/layout/useCommentThread';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { colorLight } from '@/tavrin-elements/colors';
 import { useRequest } from '@/store/useRequest';
+import { notDoneText } from '@/lib/outcome';
+import { showAlert } from '@/platform/alert';
 
 export type EventCommentDiscussionScreenProps = RootScreenProps<'EventCommentDiscussionScreen'>;
 
@@ -72,15 +74,21 @@ export function EventCommentDiscussionScreen({ route, navigation }: EventComment
   const askLogin = useLoginPrompt();
 
   const onSend = useCallback(
-    (text: string): boolean => {
-      if (isLoggedIn) void dispatch(postCommentInDiscussionEvent(discussionID, text));
-      else askLogin();
+    (text: string): false | Promise<boolean> => {
       // Scrolls the page to its end, where the new comment shows.
       startPulse();
-      // A member asked to sign in keeps what they wrote.
-      return isLoggedIn;
+      if (!isLoggedIn) {
+        // A member asked to sign in keeps what they wrote.
+        askLogin();
+        return false;
+      }
+      // Not taken: the words go back into the box, and the member hears why.
+      return dispatch(postCommentInDiscussionEvent(discussionID, text)).then((outcome) => {
+        if (!outcome.ok) showAlert(notDoneText(outcome.message, t));
+        return outcome.ok;
+      });
     },
-    [isLoggedIn, dispatch, discussionID, askLogin, startPulse],
+    [isLoggedIn, dispatch, discussionID, askLogin, startPulse, t],
   );
 
   const onChangeText = stopPulse;

@@ -246,6 +246,21 @@ describe('a comment change that did not go through (mend)', () => {
   });
 
   it.each([
+    ['refused', { body: { status: 'error', msg: SITE_MESSAGES.commentIsRequired } }, SITE_MESSAGES.commentIsRequired],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+  ])('a comment sent %s comes back into the box and the member is told', async (_case, reply, reason) => {
+    const alerts = watchAlerts();
+    site().script('POST', 'reviews/:reviewID/discussions', reply);
+    await openDiscussion(both(withListing(HARBOUR), signInAs(site(), USER_IDS.owner)));
+    await expectConsole('log', logged, async () => {
+      typeAndSend('Noon is the best time');
+      await waitFor(() => expect(alerts.titles()).toEqual([reason]));
+    });
+    expect(screen.getByTestId('CommentReview.input').props.value).toBe('Noon is the best time');
+    expect(rowTexts()).toHaveLength(2);
+  });
+
+  it.each([
     ['refused', { body: { status: 'error', msg: SITE_MESSAGES.youDoNotHavePermissionToDeleteThisComment } }, SITE_MESSAGES.youDoNotHavePermissionToDeleteThisComment],
     ['unanswered', { drop: true as const }, 'Network Error'],
   ])('a removal %s leaves the comment and tells the member', async (_case, reply, reason) => {

@@ -109,7 +109,7 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
 
   const askLogin = useLoginPrompt();
 
-  const onSubmitComment = (text: string): boolean | void => {
+  const onSubmitComment = (text: string): boolean | void | Promise<boolean> => {
     if (text === '') return undefined;
     startPulse();
     if (!isLoggedIn) {
@@ -117,8 +117,11 @@ export function CommentListingScreen({ route, navigation }: CommentListingScreen
       // The text stays in the box, to be sent once the member is signed in.
       return false;
     }
-    void dispatch(postCommentReview(reviewID, text, listingId));
-    return undefined;
+    // Not taken: the words go back into the box, and the member hears why.
+    return dispatch(postCommentReview(reviewID, text, listingId)).then((outcome) => {
+      if (!outcome.ok) showAlert(notDoneText(outcome.message, t));
+      return outcome.ok;
+    });
   };
 
   const onLike = () => {

@@ -15,7 +15,7 @@ import {
   SEARCH_USERS,
   SEARCH_USERS_ERROR,
 } from '@/store/actionTypes';
-import { dbOf, ownEntryRef, writeOrLog } from './client/rtdbHandle';
+import { dbOf, ownEntryRef } from './client/rtdbHandle';
 import type { Creator, CreatorDispatch, LocalCreator, OutcomeCreator, ResponseEnvelope } from './client/http';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, succeeded } from './client/http';
 import { connectionPath, deviceTokenPath, safeKey, userListPath } from './client/rtdbKeys';
@@ -375,11 +375,19 @@ export const checkEntryKey =
   };
 
 /** Removes the member's entry; the thread and the partner's entry stay. */
+/** Resolves not ok when the database refused the removal (the row comes back by itself). */
 export const deleteUserListMessageChat =
-  (myUserID: ChatUserId, entryKey: string): Creator =>
+  (myUserID: ChatUserId, entryKey: string): OutcomeCreator =>
   async (_dispatch, getState) => {
     const entry = ownEntryRef(getState, myUserID, entryKey);
-    if (entry) await writeOrLog('Conversation could not be deleted', () => remove(entry));
+    if (!entry) return failed();
+    try {
+      await remove(entry);
+      return succeeded(undefined);
+    } catch (error) {
+      logFailure('Conversation could not be deleted', error);
+      return failed();
+    }
   };
 
 /** Presence is written by the database's own connection handling, not by the app. */

@@ -11,6 +11,7 @@ import { ConversationRow } from '@/components/account/ConversationRow';
 import type { ConversationRow as ConversationRowRecord } from '@/records/chat';
 import { SwipeDeleteRow } from '@/components/shop/SwipeDeleteRow';
 import { showAlert } from '@/platform/alert';
+import { notDoneText } from '@/lib/outcome';
 import { useAppDispatch, useAppSelector, useText } from '@/store/hooks';
 import { selectChatDatabaseReady, selectConversationRows, selectConversationsEmpty, selectConversationsLoading } from '@/store/reducers/chatSelectors';
 import { nothingAsked, useRequest } from '@/store/useRequest';
@@ -63,7 +64,11 @@ export function ConversationListContainer({ myUserID, onOpenThread, onSearch }: 
           text: t('ok', 'Ok'),
           onPress: () => {
             setDeleteLoading(true);
-            void dispatch(deleteUserListMessageChat(myUserID, entry.key)).finally(() => setDeleteLoading(false));
+            void dispatch(deleteUserListMessageChat(myUserID, entry.key)).then((outcome) => {
+              setDeleteLoading(false);
+              // the database kept the conversation: its row is back, and the member hears why
+              if (!outcome.ok) showAlert(notDoneText(undefined, t));
+            });
           },
         },
       ]);

@@ -3,7 +3,7 @@ import { watchAlerts } from '@test/alerts';
 import { addUsersToFirebase } from '@/actions/conversationActions';
 import { ADA, BO, CLEO, listPath, useChatWorld } from '@test/chatScreens';
 import { pressAndDrag } from '@test/panGesture';
-import { expectFailedRequests } from '@test/console';
+import { expectConsole, expectFailedRequests } from '@test/console';
 
 jest.mock('expo-audio', () => require('@test/audioMock'));
 
@@ -114,6 +114,33 @@ test('a swiped row asks before deleting only the member’s own entry', async ()
   await waitFor(() => expect(screen.queryByTestId('LoadingFull')).toBeNull());
   expect(await act(() => world.rtdb().getData(`${listPath(ADA.userID)}/-0a`))).toBeNull();
   expect(await act(() => world.rtdb().getData(`${listPath(BO.userID)}/-0z`))).not.toBeNull();
+  view.unmount();
+});
+
+test('a removal the database refuses brings the row back and tells the member (mend)', async () => {
+  const alerts = watchAlerts();
+  alerts.answerWith(1);
+  const { view } = await openList({ '-0a': entry(BO, 'hi', 2000), '-0b': entry(CLEO, 'yo', 1000) });
+  await waitFor(() => expect(names()).toHaveLength(2));
+  // the member's own list takes no change any more
+  await act(() => world.rtdb().setRules({ '.read': true, $top: { '.write': true }, messages: { $section: { '.write': true }, users: { '.write': false } } }));
+  const gesture = pressAndDrag(screen.getByTestId('ConversationList.row.0'));
+  gesture.moveBy(-60);
+  gesture.moveBy(-120);
+  gesture.release();
+  await waitFor(() => expect(screen.getByTestId('ConversationList.row.0.panel').props.pointerEvents).toBe('auto'));
+  // the database client warns of the refused write, the app logs it
+  await expectConsole('warn', /permission_denied/, () =>
+    expectConsole('log', /Conversation could not be deleted/, async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('ConversationList.row.0.action'));
+      });
+      await waitFor(() => expect(alerts.titles()).toEqual(['Delete', 'Network Error']));
+    }),
+  );
+  await waitFor(() => expect(names()).toEqual([BO.displayName, CLEO.displayName]));
+  expect(screen.queryByTestId('LoadingFull')).toBeNull();
+  expect(await act(() => world.rtdb().getData(`${listPath(ADA.userID)}/-0a`))).not.toBeNull();
   view.unmount();
 });
 

@@ -233,6 +233,8 @@ describe('a change that did not go through (mend)', () => {
     fireEvent.changeText(await screen.findByTestId('EventDiscussionContainer.input'), 'Are dogs welcome?');
     await pressLogged(reply !== null && 'drop' in reply, async () => {
       await act(async () => fireEvent.press(screen.getByText('Update')));
+      // saved: the site's answer reaches the list, then the dialog goes
+      if (reason === null) await waitFor(() => expect(view.state().eventDiscussion.oResults?.find((d) => d.ID === 504)?.postContent).toBe('Are dogs welcome?'));
       await waitFor(() =>
         reason === null
           ? expect(screen.queryByTestId('EventDiscussionContainer.input')).toBeNull()

@@ -135,6 +135,8 @@ describe('a comment change that did not go through (mend)', () => {
     fireEvent.changeText(await screen.findByTestId('EventCommentDiscussionScreen.input'), 'The Quay Quintet!');
     const update = async () => {
       await act(async () => fireEvent.press(screen.getByText('Update')));
+      // saved: the site's answer reaches the list, then the dialog goes
+      if (reason === null) await waitFor(() => expect(view.state().commentInDiscussionEvent.oResults?.[0]?.postContent).toBe('The Quay Quintet!'));
       await waitFor(() =>
         reason === null
           ? expect(screen.queryByTestId('EventCommentDiscussionScreen.input')).toBeNull()

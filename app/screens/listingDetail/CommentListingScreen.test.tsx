@@ -228,6 +228,8 @@ describe('a comment change that did not go through (mend)', () => {
     fireEvent.changeText(await screen.findByTestId('CommentListingScreen.editInput'), 'Thanks for your patience!');
     const update = async () => {
       await act(async () => fireEvent.press(screen.getByText('Update')));
+      // saved: the site's answer reaches the list, then the dialog goes
+      if (reason === null) await waitFor(() => expect(view.state().commentInReviews.find((c) => c.ID === COMMENT_IDS.onHarbourFirst)?.postContent).toBe('Thanks for your patience!'));
       await waitFor(() =>
         reason === null
           ? expect(screen.queryByTestId('CommentListingScreen.editInput')).toBeNull()

@@ -1,7 +1,7 @@
 // The settings menu and the push switches, read from and written to
 // firebase-server under the member's own node.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FIREBASE, GET_SHORT_PROFILE } from '@/store/actionTypes';
+import { FIREBASE, GET_SETTINGS, GET_SHORT_PROFILE } from '@/store/actionTypes';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { useRtdb } from '@test/creatorKit';
 import { readValue, useMembers, writeValue } from '@test/chatMembers';
@@ -119,6 +119,17 @@ describe('push switches', () => {
     expect(shownKeys()).toEqual(['toggleAll', 'privateMessages']);
     toggle('Private messages');
     expect(await storedWhen(db, (v) => v.privateMessages === true)).toEqual({ toggleAll: true, privateMessages: true });
+  });
+
+  it('says what is wrong, with no endless loader, when the site names no realtime database', async () => {
+    await renderScreen('NotificationSettingScreen', undefined, {
+      prepare: (store: AppStore) => {
+        store.dispatch({ type: GET_SETTINGS, payload: { colorPrimary: '#123456' } });
+        store.dispatch({ type: GET_SHORT_PROFILE, payload: { userID, displayName: 'Ada' } });
+      },
+    });
+    await until(() => screen.queryByText(helpText('')) !== null, 'the help text');
+    expect(screen.queryByTestId('Loader.box')).toBeNull();
   });
 
   it("reads again once the start-up has written a member's first switches after the screen read none", async () => {

@@ -10,7 +10,7 @@ import { appConfig } from '@/config/appConfig';
 import type { AppParamList } from '@/lib/routes';
 import { useAppDispatch, useAppSelector, useSiteColor, useText } from '@/store/hooks';
 import { selectMemberId } from '@/store/reducers/accountSelectors';
-import { selectChatDatabaseReady, selectNotificationSwitches, selectOfferedSwitches } from '@/store/reducers/chatSelectors';
+import { selectChatDatabaseAwaited, selectNotificationSwitches, selectOfferedSwitches } from '@/store/reducers/chatSelectors';
 import { nothingAsked, useRequest } from '@/store/useRequest';
 import { succeeded } from '@/actions/client/http';
 import { P } from '@/tavrin-elements/Heading';
@@ -82,10 +82,11 @@ export function NotificationSettingScreen({ navigation }: NotificationSettingScr
 
   // Opened by its address or reloaded, the screen comes before the realtime
   // database: the switches are read once it is there (and not again when it
-  // drops later: the rows stay and a failed write says so).
-  const databaseReady = useAppSelector(selectChatDatabaseReady);
-  const [databaseSeen, setDatabaseSeen] = useState(databaseReady);
-  if (databaseReady && !databaseSeen) setDatabaseSeen(true);
+  // drops later: the rows stay and a failed write says so). A site that
+  // names no database has none to wait for: the read then says what is wrong.
+  const databaseAwaited = useAppSelector(selectChatDatabaseAwaited);
+  const [databaseSeen, setDatabaseSeen] = useState(!databaseAwaited);
+  if (!databaseAwaited && !databaseSeen) setDatabaseSeen(true);
   // The start-up writes a member's first switches once the database is
   // there too; when the screen read before that, it reads again once they
   // are written.

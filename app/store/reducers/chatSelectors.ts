@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootState';
 import { readSwitches } from '@/lib/readSwitches';
 import type { NotificationSwitches } from '@/lib/readSwitches';
 import type { OfferedSwitches } from '@/records/account';
+import { settingsHeld } from './content';
 
 /** The signed-in member as the chat writes them: own id, name and database id. */
 export type ChatIdentity = { userID: number | string | null; displayName: string; firebaseID: string };
@@ -23,6 +24,14 @@ export function ownIdOf(raw: unknown): number | string | null {
  * on (an address opened or reloaded in the browser) mounts before it.
  */
 export const selectChatDatabaseReady = (s: RootState): boolean => s.db !== null && s.db !== undefined;
+
+/**
+ * Whether a realtime database is still on its way: none is open yet and the
+ * site's settings have not come in or name one. Settings that name none
+ * leave nothing to wait for.
+ */
+export const selectChatDatabaseAwaited = (s: RootState): boolean =>
+  !selectChatDatabaseReady(s) && (!settingsHeld(s.settings) || isRecord(s.settings?.oFirebase));
 
 export const selectOwnChatId = (s: RootState): number | string | null => ownIdOf(s.shortProfile?.userID);
 

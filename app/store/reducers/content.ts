@@ -44,6 +44,9 @@ const initialSettings: Settings = {
 };
 const emptyPage = (): ListPage<never> => ({ oResults: [] });
 
+/** Whether any settings are held: stored by an earlier run or sent by the site. */
+export const settingsHeld = (held: Settings | undefined): boolean => held !== undefined && held !== initialSettings;
+
 // ---------------------------------------------------------------------------
 // Settings and menus
 

@@ -33,4 +33,42 @@ describe('browser alert', () => {
     expect(cancel).not.toHaveBeenCalled();
     expect(dialog()).toBeNull();
   });
+
+  const escape = () => document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+  test.each([
+    ['the cancel button', [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Delete', style: 'destructive' as const }], 'Cancel'],
+    ['the only button', [{ text: 'OK' }], 'OK'],
+  ])('Escape presses %s once and closes the dialog', (_case, list, expected) => {
+    const presses: string[] = [];
+    showAlert('Delete review?', undefined, list.map((b) => ({ ...b, onPress: () => presses.push(b.text) })));
+    escape();
+    escape();
+    expect(presses).toEqual([expected]);
+    expect(dialog()).toBeNull();
+  });
+
+  test('Escape leaves a choice without a way out open, and answers only the newest dialog', () => {
+    const presses: string[] = [];
+    showAlert('Pick one', undefined, [
+      { text: 'Left', onPress: () => presses.push('Left') },
+      { text: 'Right', onPress: () => presses.push('Right') },
+    ]);
+    showAlert('Saved', undefined, [{ text: 'OK', onPress: () => presses.push('OK') }]);
+    escape();
+    expect(presses).toEqual(['OK']);
+    escape();
+    expect(presses).toEqual(['OK']);
+    expect(document.querySelectorAll('[role="alertdialog"]')).toHaveLength(1);
+  });
+
+  test('the focus goes back to where it was once the dialog closes', () => {
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    field.focus();
+    showAlert('Saved');
+    expect(document.activeElement).toBe(buttons()[0]);
+    escape();
+    expect(document.activeElement).toBe(field);
+  });
 });

@@ -75,9 +75,28 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 
   const row = document.createElement('div');
   styleOf(row, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+  // Escape answers as the dialog's cancel button (or its only button) would;
+  // a choice with no way out stays until one of its buttons is pressed.
+  const escapeButton = list.find((b) => b.style === 'cancel') ?? (list.length === 1 ? list[0] : undefined);
+  const returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !overlay.isConnected) return;
+    // the newest dialog answers; what lies under it does not hear the key
+    const dialogs = document.querySelectorAll(`[${DIALOG_ATTR}]`);
+    if (dialogs[dialogs.length - 1] !== overlay) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    if (escapeButton === undefined) return;
+    close();
+    pressed(escapeButton);
+  };
   const close = () => {
     overlay.remove();
+    document.removeEventListener('keydown', onKeyDown, true);
+    // the focus goes back where it was before the dialog took it
+    if (returnTo?.isConnected && document.activeElement === document.body) returnTo.focus();
   };
+  document.addEventListener('keydown', onKeyDown, true);
   for (const button of list) {
     const element = document.createElement('button');
     element.type = 'button';

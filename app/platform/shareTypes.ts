@@ -15,3 +15,10 @@ export type ShareLink = (url: string) => Promise<ShareOutcome>;
 
 /** Shares a plain text (a coupon code). */
 export type ShareText = (message: string) => Promise<ShareOutcome>;
+
+/**
+ * The address to share for a screen: its own address in the app where the
+ * app is a web page (`appPath`, a path of the app's own addresses), else the
+ * site's link to the same thing.
+ */
+export type AddressToShare = (appPath: string | undefined, siteLink: string | undefined) => string | undefined;

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PlatformWebViewProps } from './webViewTypes';
 import { appOrigin } from './appOrigin';
 import { isAllowedOrigin } from './webViewNavigation';
+import { useFrameHistory } from './frameHistory';
 
 export type { PlatformWebViewProps, WebViewLoadEnd, WebViewSource } from './webViewTypes';
 
@@ -51,6 +52,7 @@ function messageText(data: unknown): string {
 export function PlatformWebView(props: PlatformWebViewProps) {
   const { source, style, testID, title, scrollEnabled = true, onMessage, onLoad, onLoadEnd, onOpenLink } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const { onFrameLoad } = useFrameHistory();
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -80,6 +82,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         srcDoc={markup}
         src={markup === undefined ? pageUri : undefined}
         onLoad={() => {
+          onFrameLoad();
           onLoad?.();
           onLoadEnd?.({ url: pageUri ?? 'about:srcdoc' });
         }}

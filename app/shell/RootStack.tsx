@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { shownScreenLayout } from './ShownScreenOnly';
 import type { TabSpec } from './buildTabs';
 import { FIRST_LOGIN_ROUTE, ROOT_TAB_ROUTE, pushedRootRoutes, type RootStackParamList } from '@/lib/routes';
 import { RootTab } from './RootTab';
@@ -20,7 +21,7 @@ type RootStackProps = {
 // route pushed over the tabs. Its first route is the initial one.
 export function RootStack({ tabs, colorPrimary, withFirstLogin }: RootStackProps) {
   return (
-    <Stack.Navigator screenOptions={StackNavOpts}>
+    <Stack.Navigator screenOptions={StackNavOpts} screenLayout={shownScreenLayout}>
       {withFirstLogin ? (
         <Stack.Screen name={FIRST_LOGIN_ROUTE} component={screenRegistry.FirstLoginScreen} options={gestureOn} />
       ) : null}

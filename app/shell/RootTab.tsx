@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { shownScreenLayout } from './ShownScreenOnly';
 import { FontIcon } from '@/tavrin-elements/FontIcon';
 import type { TabSpec } from './buildTabs';
 import { tabBackBehavior, tabNavigatorConfig } from './tabNavigatorConfig';
@@ -28,7 +29,7 @@ export function RootTab({ tabs, colorPrimary }: RootTabProps) {
   const { screenWidth } = useKitSize();
   const screenOptions = useMemo(() => tabNavigatorConfig(colorPrimary, screenWidth), [colorPrimary, screenWidth]);
   return (
-    <Tab.Navigator backBehavior={tabBackBehavior} screenOptions={screenOptions}>
+    <Tab.Navigator backBehavior={tabBackBehavior} screenOptions={screenOptions} screenLayout={shownScreenLayout}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

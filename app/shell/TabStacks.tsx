@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { shownScreenLayout } from './ShownScreenOnly';
 import { appConfig } from '@/config/appConfig';
 import { tabStackRoutes, type ScreenName, type StackKind, type StackRoute, type TabStackParamList } from '@/lib/routes';
 import { screenRegistry } from './screenRegistry';
@@ -23,7 +24,7 @@ function makeStack(kind: StackKind) {
   const routes = routesOf(kind);
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={StackNavOpts}>
+      <Stack.Navigator screenOptions={StackNavOpts} screenLayout={shownScreenLayout}>
         {routes.map((r) => (
           <Stack.Screen
             key={r.name}

@@ -10,6 +10,7 @@ import { ContentBox } from './ContentBox';
 import type { ContentBoxProps } from './ContentBox';
 import { logFailure } from '@/lib/logFailure';
 import { useStillMounted } from './useStillMounted';
+import { enterToSubmitProps } from '@/platform/enterToSubmit';
 
 export type ModalProps = Omit<PlatformModalProps, 'visible' | 'children'> &
   Pick<ContentBoxProps, 'headerTitle' | 'headerIcon' | 'showHeader' | 'renderRight'> & {
@@ -23,6 +24,8 @@ export type ModalProps = Omit<PlatformModalProps, 'visible' | 'children'> &
     /** The submit step; without a function there is no submit button. */
     onSubmitAsync?: (() => unknown) | null;
     onBackdropPress?: () => void;
+    /** Enter in one of the dialog's fields submits it (browser keyboards). */
+    submitOnEnter?: boolean;
     colorPrimary?: string;
     children?: React.ReactNode;
   };
@@ -40,6 +43,7 @@ export const Modal = memo(function Modal({
   submitText = 'Submit',
   onSubmitAsync = noop,
   onBackdropPress = noop,
+  submitOnEnter = false,
   colorPrimary = defaultColorPrimary,
   headerTitle,
   headerIcon,
@@ -128,7 +132,7 @@ export const Modal = memo(function Modal({
         visible={shown}
         onRequestClose={close}
       >
-        <View style={styles.screen}>
+        <View style={styles.screen} {...(submitOnEnter ? enterToSubmitProps(() => void submit()) : null)}>
           <TouchableOpacity testID="Modal.backdrop" style={StyleSheet.absoluteFill} activeOpacity={1} onPress={close} />
           <ContentBox
             headerTitle={headerTitle}

@@ -98,8 +98,8 @@ describe('RangeSlider', () => {
   it('starts each drag where the last one was let go', async () => {
     const onBegin = jest.fn();
     const releasedAt: number[] = [];
-    const onEnd = jest.fn((_event: unknown, _value: number, gesture: { dx: number }) => {
-      releasedAt.push(gesture.dx);
+    const onEnd = jest.fn((_event: unknown, _value: number, gesture: { dx: number } | null) => {
+      releasedAt.push(gesture?.dx ?? NaN);
     });
     await mount({ defaultValue: 100, onBeginChangeValue: onBegin, onEndChangeValue: onEnd });
     await settle();
@@ -157,6 +157,40 @@ describe('RangeSlider', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(result()).toBe(40);
     expect(thumbX()).toBe(16);
+  });
+
+  describe('moved by a screen reader', () => {
+    const act11y = (actionName: string) => fireEvent(thumb(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    it('steps by one within its ends, thumb and owner following, and states its value', async () => {
+      const onChange = jest.fn();
+      const onEnd = jest.fn();
+      await mount({ minValue: 1, maxValue: 5, defaultValue: 4, onChangeValue: onChange, onEndChangeValue: onEnd });
+      await settle();
+      expect(thumb().props.accessibilityRole).toBe('adjustable');
+      act(() => act11y('increment'));
+      expect(result()).toBe(5);
+      expect(thumbX()).toBe(200);
+      // past the end nothing moves and nothing is reported
+      act(() => act11y('increment'));
+      for (let i = 0; i < 5; i += 1) act(() => act11y('decrement'));
+      expect(result()).toBe(1);
+      expect(thumbX()).toBe(0);
+      expect(onChange.mock.calls.map((call) => call[0])).toEqual([5, 4, 3, 2, 1]);
+      // the owner hears each step as a finished change, with no gesture
+      expect(onEnd).toHaveBeenLastCalledWith(null, 1, null);
+      expect(thumb().props).toMatchObject({ 'aria-valuemin': 1, 'aria-valuemax': 5, 'aria-valuenow': 1 });
+    });
+
+    it('does nothing while disabled or before it has been laid out', async () => {
+      const onChange = jest.fn();
+      await mount({ minValue: 1, maxValue: 5, defaultValue: 2, onChangeValue: onChange, disabled: true });
+      act(() => act11y('increment'));
+      await settle();
+      act(() => act11y('increment'));
+      expect(onChange).not.toHaveBeenCalled();
+      expect(result()).toBe(2);
+    });
   });
 
   it('draws a custom header with the current value in place of label and result', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import type {
+  AccessibilityActionEvent,
   GestureResponderEvent,
   LayoutChangeEvent,
   LayoutRectangle,
@@ -12,8 +13,10 @@ import type {
 import { colorDark2, colorDark3, colorDark5, colorPrimary } from './colors';
 import { RTL } from './utils';
 import { fontSizes } from './typeScale';
+import { sliderKeyProps, type SliderKey } from '@/platform/sliderKeys';
 
-type GestureHandler = (event: GestureResponderEvent, value: number, gesture: PanResponderGestureState) => void;
+/** A change by keys or by a screen reader's action has no gesture: both are null then. */
+type GestureHandler = (event: GestureResponderEvent | null, value: number, gesture: PanResponderGestureState | null) => void;
 
 export type RangeSliderProps = {
   minValue?: number;
@@ -47,6 +50,8 @@ export type RangeSliderProps = {
 const MEASURE_DELAY = 1000;
 
 const noop = () => undefined;
+
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 export function RangeSlider({
   minValue = 0,
@@ -167,6 +172,37 @@ export function RangeSlider({
     });
   }, [position]);
 
+  // A step by keys or by a screen reader's increment and decrement: the
+  // value moves at once, the thumb with it, and the owner hears it as the
+  // end of a change (there is no drag to begin).
+  const stepTo = (key: SliderKey) => {
+    const { disabled: off, minValue: min, maxValue: max } = props.current;
+    if (off || !measured.current) return;
+    const state = live.current;
+    const page = Math.max(1, Math.round((max - min) / 10));
+    const next = {
+      more: state.value + 1,
+      less: state.value - 1,
+      pageMore: state.value + page,
+      pageLess: state.value - page,
+      first: min,
+      last: max,
+    }[key];
+    const value = Math.min(Math.max(next, min), max);
+    if (value === state.value) return;
+    const offset = ((value - min) * state.maxWidth) / (max - min);
+    live.current = { ...state, value, offset, base: offset, drag: 0 };
+    position.setValue(offset);
+    setValue(value);
+    props.current.onChangeValue(value);
+    props.current.onEndChangeValue(null, value, null);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') stepTo('more');
+    if (event.nativeEvent.actionName === 'decrement') stepTo('less');
+  };
+
   const direction = RTL() ? -1 : 1;
   const shift =
     maxWidth > 0
@@ -230,7 +266,13 @@ export function RangeSlider({
           testID="RangeSlider.thumb"
           accessibilityRole="adjustable"
           accessibilityLabel={label}
-          accessibilityValue={{ min: minValue, max: maxValue, now: value }}
+          aria-valuemin={minValue}
+          aria-valuemax={maxValue}
+          aria-valuenow={value}
+          accessibilityState={{ disabled }}
+          accessibilityActions={SLIDER_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          {...sliderKeyProps(stepTo, RTL())}
           hitSlop={8}
           style={[
             styles.thumb,

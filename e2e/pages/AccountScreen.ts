@@ -88,13 +88,35 @@ export class AccountScreen {
     await expect(this.lostPasswordPage).toHaveCount(0);
   }
 
-  /** Types the code one digit per box, as a member does, and submits it. */
-  async enterCode(code: string, submitText = 'Enter code'): Promise<void> {
+  /** Types the code one digit per box, as a member does. */
+  async typeCode(code: string): Promise<void> {
     for (const [i, digit] of [...code].entries()) {
       // each digit moves the focus on to the next box
       await expect(this.page.getByTestId(`OtpCodeInput.box.${i}`)).toBeFocused();
       await this.page.keyboard.type(digit);
     }
+  }
+
+  /** Types the code and submits it by the dialog's button. */
+  async enterCode(code: string, submitText = 'Enter code'): Promise<void> {
+    await this.typeCode(code);
     await pressButton(this.page.getByText(submitText, { exact: true }));
+  }
+
+  /** Asks for a mailed code for the user name typed in the login form. */
+  async requestCode(username: string): Promise<void> {
+    await this.field('LoginForm', 'username').fill(username);
+    await this.screen.getByTestId('LoginFormContainer.getOtp').click();
+    await expect(this.page.getByTestId('OtpCodeInput.box.0')).toBeVisible();
+  }
+
+  /** The first field of the login form, where a keyboard walk starts. */
+  get loginUsername(): Locator {
+    return this.field('LoginForm', 'username');
+  }
+
+  /** The first field of the sign-up form. */
+  get signUpUsername(): Locator {
+    return this.field('SignUpForm', 'username');
   }
 }

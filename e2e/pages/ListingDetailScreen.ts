@@ -54,6 +54,10 @@ export class ListingDetailScreen {
     return this.screen.getByTestId('ListingDetailActionsContainer');
   }
 
+  get share(): Locator {
+    return this.actions.getByTestId('ListingDetailActionsContainer.share');
+  }
+
   get heart(): Locator {
     return this.actions.getByTestId('ListingDetailActionsContainer.favorite');
   }

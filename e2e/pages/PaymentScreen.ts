@@ -17,6 +17,11 @@ export class PaymentScreen {
     this.outcome = this.page.getByTestId('OrderPayment.outcome');
   }
 
+  /** The header's back button, where a keyboard walk of a step starts. */
+  get backButton(): Locator {
+    return this.screen.getByTestId('PaymentScreen.back');
+  }
+
   step(n: number): Locator {
     return this.screen.getByTestId(`PaymentScreen.page.${n}`);
   }

@@ -14,6 +14,16 @@ export class ReviewFormScreen {
     this.photos = this.screen.getByTestId('ReviewForm.photo');
   }
 
+  /** A criterion's score slider, by the criterion's name. */
+  slider(name: string): Locator {
+    return this.screen.getByRole('slider', { name, exact: true });
+  }
+
+  /** The score the criterion's header shows. */
+  shownValue(key: string): Locator {
+    return this.screen.getByTestId(`ReviewForm.value.${key}`);
+  }
+
   text(key: string): Locator {
     return this.screen.getByTestId(`ReviewForm.text.${key}`);
   }

@@ -11,6 +11,7 @@ import { colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 import { statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { sitePageUrl } from './sitePage';
 import { closeIconTop } from '@/platform/controlLook';
+import { useEscapeKey } from '@/platform/escapeKey';
 
 export type LostPasswordModalProps = Omit<ModalProps, 'children'> & {
   source: { uri?: unknown };
@@ -47,6 +48,7 @@ function LostPasswordPage({ uri, onRequestClose }: { uri: string | null; onReque
 }
 
 export function LostPasswordModal({ source, onRequestClose, ...modalProps }: LostPasswordModalProps) {
+  useEscapeKey(modalProps.visible !== false, onRequestClose);
   return (
     <Modal animationType="slide" transparent={false} {...modalProps} onRequestClose={onRequestClose}>
       <LostPasswordPage uri={sitePageUrl(source?.uri)} onRequestClose={onRequestClose} />

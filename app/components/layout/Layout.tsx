@@ -161,7 +161,7 @@ export function Layout(props: LayoutProps) {
       </View>
     );
     area = (
-      <TouchableWithoutFeedback testID="Layout.dismissKeyboard" onPress={() => Keyboard.dismiss()} accessible={false}>
+      <TouchableWithoutFeedback testID="Layout.dismissKeyboard" onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
         <View style={styles.outer}>
           {scrollViewEnabled
             ? scrollView(

@@ -117,6 +117,7 @@ export function ReviewForm({
         return (
           <View key={key} style={styles.field} testID={`ReviewForm.range.${key}`}>
             <RangeSlider
+              label={field.name ?? ''}
               minValue={1}
               maxValue={max}
               defaultValue={value}

@@ -31,6 +31,9 @@ export type StepIndicatorProps = {
   onPress?: (position: number) => void;
 };
 
+// Wide enough for a two-word label on two lines at most.
+const COLUMN_WIDTH = 88;
+
 const statusOf = (position: number, current: number): StepStatus =>
   position < current ? 'finished' : position === current ? 'current' : 'unfinished';
 
@@ -56,12 +59,16 @@ export function StepIndicator({
     current: customStyles.stepStrokeCurrentColor ?? primary,
     unfinished: customStyles.stepStrokeUnFinishedColor ?? colorGray1,
   };
+  const shown = labels.slice(0, stepCount);
+  // Each step is a column: its circle, and its label right under it; the
+  // lines between the columns run level with the circles' centres.
   return (
     <View style={styles.wrap} testID="StepIndicator">
       <View style={styles.row}>
         {Array.from({ length: stepCount }, (_, position) => {
           const stepStatus = statusOf(position, currentPosition);
           const d = stepStatus === 'current' ? currentSize : size;
+          const label = shown[position];
           return (
             <React.Fragment key={position}>
               {position > 0 ? (
@@ -69,6 +76,7 @@ export function StepIndicator({
                   style={[
                     styles.separator,
                     {
+                      marginTop: currentSize / 2 - 1,
                       backgroundColor:
                         position <= currentPosition
                           ? (customStyles.separatorFinishedColor ?? primary)
@@ -77,56 +85,58 @@ export function StepIndicator({
                   ]}
                 />
               ) : null}
-              <TouchableOpacity
-                disabled={!onPress}
-                onPress={() => onPress?.(position)}
-                style={[
-                  styles.step,
-                  { width: d, height: d, borderRadius: d / 2, backgroundColor: fill[stepStatus], borderColor: stroke[stepStatus] },
-                ]}
-                testID={`StepIndicator.step.${position}`}
-                accessibilityState={{ selected: stepStatus === 'current' }}
-              >
-                {renderStepIndicator ? (
-                  renderStepIndicator({ position, stepStatus })
-                ) : (
-                  <Text style={{ color: stepStatus === 'finished' ? colorLight : stroke[stepStatus] }}>{position + 1}</Text>
-                )}
-              </TouchableOpacity>
+              <View style={styles.column} testID={`StepIndicator.column.${position}`}>
+                <View style={[styles.circleBox, { height: currentSize }]}>
+                  <TouchableOpacity
+                    disabled={!onPress}
+                    onPress={() => onPress?.(position)}
+                    style={[
+                      styles.step,
+                      { width: d, height: d, borderRadius: d / 2, backgroundColor: fill[stepStatus], borderColor: stroke[stepStatus] },
+                    ]}
+                    testID={`StepIndicator.step.${position}`}
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected: stepStatus === 'current' }}
+                  >
+                    {renderStepIndicator ? (
+                      renderStepIndicator({ position, stepStatus })
+                    ) : (
+                      <Text style={{ color: stepStatus === 'finished' ? colorLight : stroke[stepStatus] }}>{position + 1}</Text>
+                    )}
+                  </TouchableOpacity>
+                </View>
+                {label !== undefined ? (
+                  <Text
+                    testID={`StepIndicator.label.${position}`}
+                    style={[
+                      styles.label,
+                      { fontSize: customStyles.labelSize ?? 12 },
+                      {
+                        color:
+                          position === currentPosition
+                            ? (customStyles.currentStepLabelColor ?? primary)
+                            : (customStyles.labelColor ?? colorDark3),
+                      },
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                ) : null}
+              </View>
             </React.Fragment>
           );
         })}
       </View>
-      {labels.length > 0 ? (
-        <View style={styles.labels}>
-          {labels.slice(0, stepCount).map((label, position) => (
-            <Text
-              key={position}
-              style={[
-                styles.label,
-                { fontSize: customStyles.labelSize ?? 12 },
-                {
-                  color:
-                    position === currentPosition
-                      ? (customStyles.currentStepLabelColor ?? primary)
-                      : (customStyles.labelColor ?? colorDark3),
-                },
-              ]}
-            >
-              {label}
-            </Text>
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { paddingVertical: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },
   separator: { flex: 1, height: 2 },
+  column: { width: COLUMN_WIDTH, alignItems: 'center' },
+  circleBox: { justifyContent: 'center', alignItems: 'center' },
   step: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  labels: { flexDirection: 'row', marginTop: 6 },
-  label: { flex: 1, textAlign: 'center' },
+  label: { marginTop: 6, textAlign: 'center' },
 });

@@ -54,8 +54,8 @@ async function renderPanel(props: { activeType?: string } = {}): Promise<Panel> 
       return Promise.all([store.dispatch(getSettings()), store.dispatch(getTranslations())]);
     },
   });
-  // the sign-up fields have come in
-  await screen.findByTestId('SignUpForm.input.email');
+  // the sign-up fields have come in (in the half slid out of sight, hidden from assistive technology until shown)
+  await screen.findByTestId('SignUpForm.input.email', { includeHiddenElements: true });
   return { kit, onLogin };
 }
 
@@ -528,6 +528,17 @@ describe('the sliding row', () => {
     [800, 600, 580, -590],
   ])('a window %p wide: slide %p, forms %p wide, sign-up at %p', (width, slide, formWidth, registerOffset) => {
     expect(slideMetrics(width)).toEqual({ slide, formWidth, registerOffset });
+  });
+
+  test('the half slid out of sight is hidden from assistive technology, both ways', async () => {
+    await renderPanel();
+    const hidden = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.importantForAccessibility;
+    expect([hidden('LoginFormContainer.loginForm'), hidden('LoginFormContainer.registerForm')]).toEqual(['auto', 'no-hide-descendants']);
+    expect(screen.queryByTestId('SignUpForm.input.email')).toBeNull();
+    await pressIn('LoginFormContainer.toRegister');
+    expect([hidden('LoginFormContainer.loginForm'), hidden('LoginFormContainer.registerForm')]).toEqual(['no-hide-descendants', 'auto']);
+    expect(screen.getByTestId('SignUpForm.input.email')).toBeTruthy();
+    expect(screen.queryByTestId('LoginForm.input.username')).toBeNull();
   });
 
   test('opened for registering, the sign-up form stands in place at once', async () => {

@@ -1,6 +1,7 @@
 // The sign-in and sign-up panel: the login form and, when the site allows
 // registering, its sign-up form side by side in a row that slides; below the
 // login form the code link, the lost-password link and the social buttons.
+// The half slid out of sight is out of reach of keys and screen readers.
 // Every sign-in runs the shared flows and their set-up.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -41,6 +42,7 @@ import { googleSignInAvailable } from '@/platform/googleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { appleSignInShown, thisPlatform } from '@/platform/appleSignIn';
 import { loaderAnimation } from '@/platform/controlLook';
+import { hiddenSubtreeProps } from '@/platform/hiddenSubtree';
 import { useRequest } from '@/store/useRequest';
 import { useSignInFlows } from './useSignInFlows';
 import { fontSizes } from '@/tavrin-elements/typeScale';
@@ -290,7 +292,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
           testID="LoginFormContainer.row"
           style={[styles.row, { width: slide * 2, transform: [{ translateX: animation }] }]}
         >
-          <View style={{ width: formWidth }} testID="LoginFormContainer.loginForm">
+          <View style={{ width: formWidth }} testID="LoginFormContainer.loginForm" {...hiddenSubtreeProps(shown !== 'login')}>
             {bannerText ? (
               <View style={styles.banner}>
                 <AlertBox type="error" text={bannerText} />
@@ -313,7 +315,11 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
             />
           </View>
           {allowsRegistering ? (
-            <View style={[styles.signUp, { width: formWidth }]} testID="LoginFormContainer.registerForm">
+            <View
+              style={[styles.signUp, { width: formWidth }]}
+              testID="LoginFormContainer.registerForm"
+              {...hiddenSubtreeProps(shown !== 'register')}
+            >
               <ViewWithLoading isLoading={isLoading} contentLoader="contentHeader">
                 <Form
                   key={`signup-${forms.round}`}
@@ -347,6 +353,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
       />
       <LoadingFull visible={flows.loaders.full} animationType={loaderAnimation} />
       <Modal
+        submitOnEnter
         isVisible={flows.isOTPVisible}
         withButtonToggle={false}
         headerIcon="key"

@@ -32,6 +32,7 @@ import type { ListingDetailNavigation, ListingDetailPage } from './listingSectio
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 import { selectListingEntry, selectListingRecord } from '@/store/reducers/listingDetailSelectors';
+import { hiddenSubtreeProps } from '@/platform/hiddenSubtree';
 
 export type ListingDetailContainerProps = {
   params: RootStackParamList['ListingDetailScreen'];
@@ -184,7 +185,7 @@ export function ListingDetailContainer({ params, navigation }: ListingDetailCont
             <View
               style={[styles.pane, tab.current ? null : styles.hidden]}
               testID={`ListingDetailContainer.pane.${tab.key}`}
-              accessibilityElementsHidden={!tab.current}
+              {...hiddenSubtreeProps(!tab.current)}
             >
               {tab.category === HOME_TAB_KEY ? (
                 <ListingDetailHome page={page} />

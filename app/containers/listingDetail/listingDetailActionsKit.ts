@@ -2,9 +2,11 @@
 // phone number from its sidebar, its favourite state, the login prompt and
 // the handlers of share, call and message.
 import { useCallback } from 'react';
+import { useLinkBuilder } from '@react-navigation/native';
 import type { ListingDetailRecord } from '@/records/listing';
 import { showAlert } from '@/platform/alert';
-import { shareLink } from '@/platform/share';
+import { addressToShare, shareLink } from '@/platform/share';
+import { Toast } from '@/tavrin-elements/Toast';
 import { useAppDispatch, useAppSelector, useText, useSignedIn } from '@/store/hooks';
 import type { SiteTexts } from '@/store/hooks';
 import { Communications } from '@/tavrin-elements/Communications';
@@ -76,10 +78,20 @@ export function useListingDetailActions(
 
   const loginAlert = useLoginPrompt();
 
+  // In the browser the listing's own address in the app, which also holds
+  // when the page was opened by its address and came without the site's link.
+  const { buildHref } = useLinkBuilder();
+  const appPath = buildHref('ListingDetailScreen', { id: String(listingId) });
   const share = useCallback(() => {
-    if (!link) return;
-    shareLink(link).catch((error: unknown) => console.log('share failed', errorText(error)));
-  }, [link]);
+    const address = addressToShare(appPath, link);
+    if (!address) return;
+    shareLink(address)
+      .then((outcome) => {
+        // where nothing can share, the address went to the clipboard: say so
+        if (outcome.copied) void Toast.show(t('copied', 'Copied'));
+      })
+      .catch((error: unknown) => console.log('share failed', errorText(error)));
+  }, [appPath, link, t]);
 
   const call = useCallback(() => {
     void Communications.phonecall(phone, true);

@@ -18,6 +18,7 @@ import { HEADER_HEIGHT } from '@/tavrin-elements/headerSizes';
 import { RTL } from '@/tavrin-elements/utils';
 import { colorGray1, colorLight } from '@/tavrin-elements/colors';
 import { useScreenTitle } from '@/containers/layout/useScreenTitle';
+import { hiddenSubtreeProps } from '@/platform/hiddenSubtree';
 
 /**
  * The checkout. From the cart: `checkTypeOrder('create')`, `resetOrder()`,
@@ -32,6 +33,7 @@ const PAGES = 3;
 
 // Three pages side by side, all mounted from the start (the method step
 // loads its gateways at once); only the pages' own callback moves them.
+// The pages off to either side are out of reach of keys and screen readers.
 export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   const t = useText();
   useScreenTitle(navigation, t('payment', 'Payment'));
@@ -64,8 +66,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
       key={`page ${index + 1}`}
       style={[styles.page, { width }]}
       pointerEvents={index === shown ? 'auto' : 'none'}
-      accessibilityElementsHidden={index !== shown}
-      importantForAccessibility={index === shown ? 'auto' : 'no-hide-descendants'}
+      {...hiddenSubtreeProps(index !== shown)}
       testID={`PaymentScreen.page.${index}`}
     >
       {child}
@@ -73,7 +74,7 @@ export function PaymentScreen({ route, navigation }: PaymentScreenProps) {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <AnimatedView style={styles.screen} testID="screen-PaymentScreen">
         <View style={[styles.header, { backgroundColor: colorPrimary, paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
           <View style={styles.side}>

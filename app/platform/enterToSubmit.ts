@@ -1,0 +1,5 @@
+import type { EnterToSubmitProps } from './enterToSubmitTypes';
+
+export type { EnterToSubmitProps } from './enterToSubmitTypes';
+
+export const enterToSubmitProps: EnterToSubmitProps = () => ({});

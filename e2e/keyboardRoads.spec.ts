@@ -4,8 +4,9 @@
 // checkout's other steps); the review form's sliders move by their keys and
 // the score sent follows; Escape closes the app's dialog and the
 // lost-password page, Enter sends the code dialog; Share on a listing opened
-// by its address copies its whole address and says so; and one Back after
-// paying leaves the checkout.
+// by its address copies its whole address and says so; the checkout's step
+// labels stand under their circles; and one Back after paying leaves the
+// checkout.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AccountScreen } from './pages/AccountScreen';
@@ -62,7 +63,7 @@ for (const size of SIZES) {
       const login = await walk.walkBothWays(20);
       expectWalk(
         login,
-        [/^LoginForm\.input\.password /, /^LoginFormContainer\.lostPassword /, /^tab "\s*Account"$/],
+        [/^LoginForm\.input\.password /, /^LoginFormContainer\.lostPassword /, /^tab ".*Account"$/],
         [/^SignUpForm\./, /^ListingItem\./, /^EventItem\./, /^PostTypeCard/],
       );
 
@@ -100,6 +101,14 @@ for (const size of SIZES) {
     }) => {
       test.setTimeout(120_000);
       const checkout = await toCheckout(page, site, appUrl);
+      // each step's label stands right under its circle
+      for (const n of [0, 1, 2]) {
+        const icon = (await checkout.stepIcon(n).boundingBox())!;
+        const label = (await checkout.stepLabel(n).boundingBox())!;
+        expect(Math.abs(label.x + label.width / 2 - (icon.x + icon.width / 2)), `label ${n} under its circle`).toBeLessThan(2);
+        expect(label.y).toBeGreaterThanOrEqual(icon.y + icon.height);
+        expect(label.y).toBeLessThan(icon.y + icon.height + 20);
+      }
       const walk = new FocusWalk(page);
 
       await checkout.backButton.focus();
@@ -164,23 +173,19 @@ for (const size of SIZES) {
       test.setTimeout(90_000);
       const app = new AppRoot(page);
       await app.open(appUrl);
-      await new FirstLoginScreen(page).skip();
-      await new TabRoot(page).tab('Account').first().click();
-      const account = new AccountScreen(page);
-      await account.expectPanel();
 
-      await account.openLostPassword();
-      await page.keyboard.press('Escape');
-      await expect(account.lostPasswordPage).toHaveCount(0);
-
-      // the mailed code
-      await account.requestCode(ada.userName);
-      await account.typeCode(DEMO_SIGN_IN_CODE);
+      // the first-start page's mailed code, sent by Enter once the last box is filled
+      const first = new FirstLoginScreen(page);
+      await first.requestCode(ada.userName);
+      await first.typeCode(DEMO_SIGN_IN_CODE);
       await page.keyboard.press('Enter');
-      await account.expectMember(ada.displayName);
+      await expect(new TabRoot(page).screen).toBeVisible();
       expect(site.requests('POST', 'login/otp/verify')).toHaveLength(1);
 
       // the app's own dialog: Escape answers Cancel
+      await new TabRoot(page).tab('Account').first().click();
+      const account = new AccountScreen(page);
+      await account.expectMember(ada.displayName);
       await account.screen.getByTestId('AccountScreen.logout').click();
       const dialog = page.getByRole('alertdialog');
       await expect(dialog).toBeVisible();
@@ -189,12 +194,26 @@ for (const size of SIZES) {
       await account.expectMember(ada.displayName);
       await account.signOut();
 
+      await account.openLostPassword();
+      await page.keyboard.press('Escape');
+      await expect(account.lostPasswordPage).toHaveCount(0);
+
       // the second factor
       await account.signIn(secondFactorUser.userName, secondFactorUser.password);
       await account.typeCode(DEMO_SECOND_FACTOR_CODE);
       await page.keyboard.press('Enter');
       await account.expectMember(secondFactorUser.displayName);
       expect(site.requests('POST', 'otp/verify').map((r) => r.body)).toEqual([{ otp_code: DEMO_SECOND_FACTOR_CODE }]);
+      await account.signOut();
+
+      // the panel's mailed code, with Enter in its last box before the focus leaves it
+      await account.requestCode(ada.userName);
+      await account.typeCode(DEMO_SIGN_IN_CODE.slice(0, 5));
+      await page.keyboard.type(DEMO_SIGN_IN_CODE.slice(5));
+      await page.getByTestId('OtpCodeInput.box.5').focus();
+      await page.keyboard.press('Enter');
+      await account.expectMember(ada.displayName);
+      expect(site.requests('POST', 'login/otp/verify')).toHaveLength(2);
       expect(app.errors).toEqual([]);
     });
 

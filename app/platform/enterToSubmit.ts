@@ -1,5 +1,5 @@
-import type { EnterToSubmitProps } from './enterToSubmitTypes';
+import type { UseEnterToSubmit } from './enterToSubmitTypes';
 
-export type { EnterToSubmitProps } from './enterToSubmitTypes';
+export type { UseEnterToSubmit } from './enterToSubmitTypes';
 
-export const enterToSubmitProps: EnterToSubmitProps = () => ({});
+export const useEnterToSubmit: UseEnterToSubmit = (_enabled, _submit) => undefined;

@@ -10,7 +10,7 @@ import { ContentBox } from './ContentBox';
 import type { ContentBoxProps } from './ContentBox';
 import { logFailure } from '@/lib/logFailure';
 import { useStillMounted } from './useStillMounted';
-import { enterToSubmitProps } from '@/platform/enterToSubmit';
+import { useEnterToSubmit } from '@/platform/enterToSubmit';
 
 export type ModalProps = Omit<PlatformModalProps, 'visible' | 'children'> &
   Pick<ContentBoxProps, 'headerTitle' | 'headerIcon' | 'showHeader' | 'renderRight'> & {
@@ -88,6 +88,8 @@ export const Modal = memo(function Modal({
     setLoading(false);
   };
 
+  useEnterToSubmit(submitOnEnter && shown && typeof onSubmitAsync === 'function', () => void submit());
+
   const footer = footerEnabled ? (
     <View style={styles.footer}>
       <Button backgroundColor="gray" color="dark" size="sm" radius="round" onPress={close}>
@@ -132,7 +134,7 @@ export const Modal = memo(function Modal({
         visible={shown}
         onRequestClose={close}
       >
-        <View style={styles.screen} {...(submitOnEnter ? enterToSubmitProps(() => void submit()) : null)}>
+        <View style={styles.screen}>
           <TouchableOpacity testID="Modal.backdrop" style={StyleSheet.absoluteFill} activeOpacity={1} onPress={close} />
           <ContentBox
             headerTitle={headerTitle}

@@ -22,6 +22,15 @@ export class PaymentScreen {
     return this.screen.getByTestId('PaymentScreen.back');
   }
 
+  /** The step indicator's circle and label of a step. */
+  stepIcon(n: number): Locator {
+    return this.screen.getByTestId(`StepIndicator.step.${n}`);
+  }
+
+  stepLabel(n: number): Locator {
+    return this.screen.getByTestId(`StepIndicator.label.${n}`);
+  }
+
   step(n: number): Locator {
     return this.screen.getByTestId(`PaymentScreen.page.${n}`);
   }

@@ -10,6 +10,7 @@ import { Button } from '@/tavrin-elements/Button';
 import { ContentBox } from '@/tavrin-elements/ContentBox';
 import type { ContentBoxProps } from '@/tavrin-elements/ContentBox';
 import { colorPrimary as kitPrimary } from '@/tavrin-elements/colors';
+import { useEnterToSubmit } from '@/platform/enterToSubmit';
 
 export type ModalDialogProps = Omit<ContentBoxProps, 'colorPrimary' | 'renderFooter'> & {
   isVisible: boolean;
@@ -80,6 +81,10 @@ export function ModalDialog({
         running.current = false;
       });
   };
+
+  // In the browser Enter sends the dialog from any of its fields, also once
+  // the focus has left the last one.
+  useEnterToSubmit(visible && submit !== null, pressSubmit);
 
   return (
     <PlatformModal transparent animationType="fade" visible={visible} onRequestClose={cancel} onShow={onShow}>

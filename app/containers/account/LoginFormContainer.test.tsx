@@ -394,22 +394,27 @@ describe('sign-up', () => {
 
   test('a sign-out empties both password fields and the whole sign-up form; the user name stays', async () => {
     const { kit } = await renderPanel();
+    const terms = () => screen.getByRole('checkbox', { name: /I agree to the terms/ });
+    await pressIn('LoginFormContainer.toRegister');
     await fillSignUp('dana');
+    expect(terms().props.accessibilityState).toMatchObject({ checked: true });
+    await pressIn('LoginFormContainer.toLogin');
     type('username', 'ada');
     type('password', 'demo-password');
-    const terms = () => screen.getByRole('checkbox', { name: /I agree to the terms/ });
-    expect(terms().props.accessibilityState).toMatchObject({ checked: true });
     await pressIn('LoginFormContainer.login');
     await waitFor(() => expect(kit.state().auth.isLoggedIn).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('LoadingFull')).toBeNull());
     act(() => {
       kit.store.dispatch(signOutMember(USER_IDS.owner));
     });
-    const value = (id: string) => screen.getByTestId(id).props.value;
+    // the half out of sight is hidden from assistive technology: read it all the same
+    const value = (id: string) => screen.getByTestId(id, { includeHiddenElements: true }).props.value;
     await waitFor(() => expect(value('LoginForm.input.password')).toBe(''));
     expect(value('LoginForm.input.username')).toBe('ada');
+    await pressIn('LoginFormContainer.toRegister');
     expect(['username', 'email', 'password'].map((name) => value(`SignUpForm.input.${name}`))).toEqual(['', '', '']);
     expect(terms().props.accessibilityState).toMatchObject({ checked: false });
+    await pressIn('LoginFormContainer.toLogin');
     // the user name that stayed signs in again with a new password
     type('password', 'demo-password');
     await pressIn('LoginFormContainer.login');

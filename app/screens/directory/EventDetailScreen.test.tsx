@@ -147,6 +147,24 @@ describe('favourite heart', () => {
     expect(site().requests('POST', 'add-to-my-favorites').map((r) => r.body)).toEqual([{ postID: 201 }, { postID: 201 }]);
   });
 
+  it.each([
+    ['refused', { body: { status: 'error', msg: 'Favourites cannot be changed right now.' } }, 'Favourites cannot be changed right now.'],
+    ['unanswered', { drop: true as const }, 'Network Error'],
+  ])('a toggle %s leaves the heart as the site holds it and tells the member (mend)', async (_case, reply, reason) => {
+    const shown = watchAlerts();
+    site().script('POST', 'add-to-my-favorites', reply);
+    await openJazz(signInAs(site(), USER_IDS.owner, { withTabs: true }));
+    const heart = () => screen.getByTestId('EventDetailScreen.heart');
+    const press = async () => {
+      fireEvent.press(heart());
+      await waitFor(() => expect(shown.titles()).toEqual([reason]));
+    };
+    if ('drop' in reply) await expectConsole('log', /^\{"Error":\[/, press);
+    else await press();
+    expect(screen.queryByTestId('EventDetailScreen.heartLoading')).toBeNull();
+    expect(heart()).toBeSelected();
+  });
+
   it('signed out, is grey and asks to sign in; continue opens the account route, cancel nothing', async () => {
     const spy = alerts();
     await openJazz();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, create } from 'react-test-renderer';
 import type { ReactTestRenderer } from 'react-test-renderer';
 import { useFrameHistory } from './frameHistory';
@@ -20,16 +20,23 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-let onFrameLoad: () => void = () => undefined;
-function Frame() {
-  ({ onFrameLoad } = useFrameHistory());
+function Frame({ hand }: { hand: (load: () => void) => void }) {
+  const { onFrameLoad } = useFrameHistory();
+  useEffect(() => hand(onFrameLoad));
   return null;
 }
 
+let onFrameLoad: () => void = () => undefined;
 function open(): ReactTestRenderer {
   let view: ReactTestRenderer | undefined;
   act(() => {
-    view = create(<Frame />);
+    view = create(
+      <Frame
+        hand={(load) => {
+          onFrameLoad = load;
+        }}
+      />,
+    );
   });
   return view!;
 }

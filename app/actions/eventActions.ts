@@ -10,6 +10,9 @@ import type { Creator, ListPage, Outcome, QueryParams, ResponseEnvelope } from '
 import { gridQuery, requestFirstPage, requestNextPage } from './client/listPaging';
 import type { TermId } from './client/listPaging';
 import type { EventRecord } from '@/records/content';
+import { EventCardSchema } from '@/records/directory';
+import { isRecord } from '@/lib/records';
+import { readRecord } from './readRecords';
 
 const EVENTS_PER_PAGE = 12;
 
@@ -56,7 +59,7 @@ export const getEventDetail =
       if (isSuccess(body)) {
         dispatch({
           type: GET_EVENT_DETAIL,
-          payload: { ...body.oResults, oAdmob: body.oAdmob ?? null },
+          payload: { ...(isRecord(body.oResults) ? readRecord(body.oResults, EventCardSchema, 'the event') : body.oResults), oAdmob: body.oAdmob ?? null },
         });
         return succeeded(undefined);
       }

@@ -222,6 +222,8 @@ export const SectionContentSchema = v.looseObject(SECTION_ENTRIES);
 export const SectionEntrySchema = v.looseObject({
   ...CARD_ENTRIES,
   ...SECTION_ENTRIES,
+  // a statistic's or a list item's own key
+  key: looseText(),
   // a sidebar box's kind and heading
   aSettings: looseRecordOf(
     v.looseObject({ key: looseText(), name: looseText(), icon: looseText(), taxonomy: looseText(), style: looseText(), isWebview: looseText() }),

@@ -20,6 +20,7 @@ import listRoutes from '@test/site/routes/lists';
 import shopRoutes from '@test/site/routes/shop';
 import showcaseRoutes from '@test/site/routes/listingShowcase';
 import { USER_IDS } from '@test/site/data/demo';
+import { homeShowcaseSections } from '@test/site/data/homeShowcase';
 import { SHOWCASE_LISTING_ID, SHOWCASE_REVIEWS } from '@test/site/data/listingShowcase';
 
 jest.mock('expo-location', () => ({
@@ -144,6 +145,14 @@ function spoilSidebar(field: 'key' | 'name', value: unknown) {
   return () => kept;
 }
 
+const openHome = () =>
+  renderScreen('HomeScreen', undefined, {
+    prepare: (store) => {
+      withSettings(store);
+      void store.dispatch(getHomeScreen());
+    },
+  });
+
 const PLACES: Place[] = [
   {
     name: 'a card id of the Listings tab',
@@ -171,13 +180,7 @@ const PLACES: Place[] = [
   },
   {
     name: 'card ids of the home sections',
-    open: () =>
-      renderScreen('HomeScreen', undefined, {
-        prepare: (store) => {
-          withSettings(store);
-          void store.dispatch(getHomeScreen());
-        },
-      }),
+    open: openHome,
     spoil: (value) => {
       const sections = site().state.homeSections;
       const listings = structuredClone(sections['2']);
@@ -187,6 +190,23 @@ const PLACES: Place[] = [
       sections['2'] = listings;
       sections['5'] = events;
       const titles = [...titlesOf(soundListings).slice(0, 1), ...titlesOf(soundEvents).slice(0, 1)];
+      return () => titles;
+    },
+  },
+  {
+    name: "the home reviews section's dates, authors and ids",
+    open: openHome,
+    spoil: (value) => {
+      const section = structuredClone(homeShowcaseSections()['11']);
+      const entries = records((section.oResults as Rec).aResults);
+      const review = entries[0].oReview as Rec;
+      review.ID = value;
+      review.postDate = value;
+      review.oUserInfo = { displayName: value, avatar: value };
+      (entries[0].oParent as Rec).title = value;
+      // first in the list the site gives, so it is drawn at once
+      site().state.homeSections['0'] = section;
+      const titles = entries.slice(0, 2).map((entry) => decode(String((entry.oReview as Rec).postTitle)));
       return () => titles;
     },
   },

@@ -71,6 +71,9 @@ for (const size of SIZES) {
       await account.signUpUsername.focus();
       const signUp = await walk.walkBothWays(20);
       expectWalk(signUp, [/^SignUpForm\.input\.email /, /I agree to the terms/], [/^LoginForm\./, /^LoginFormContainer\.lostPassword /, /^ListingItem\./]);
+      // the walk left the shown form where it stands: no box inside was pulled sideways
+      const form = (await account.screen.getByTestId('LoginFormContainer.registerForm').boundingBox())!;
+      expect(Math.abs(form.x + form.width / 2 - size.width / 2)).toBeLessThan(2);
       await page.screenshot({ path: `test-results/e2e/keyboard-sign-up-half-${size.name}.png` });
       expect(app.errors).toEqual([]);
     });

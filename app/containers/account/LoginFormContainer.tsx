@@ -43,6 +43,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { appleSignInShown, thisPlatform } from '@/platform/appleSignIn';
 import { loaderAnimation } from '@/platform/controlLook';
 import { hiddenSubtreeProps } from '@/platform/hiddenSubtree';
+import { clipBox } from '@/platform/clipBox';
 import { useRequest } from '@/store/useRequest';
 import { useSignInFlows } from './useSignInFlows';
 import { fontSizes } from '@/tavrin-elements/typeScale';
@@ -287,7 +288,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
 
   return (
     <View testID="LoginFormContainer">
-      <View style={[styles.clip, { width: slide }]}>
+      <View style={[styles.clip, clipBox, { width: slide }]}>
         <Animated.View
           testID="LoginFormContainer.row"
           style={[styles.row, { width: slide * 2, transform: [{ translateX: animation }] }]}
@@ -372,7 +373,7 @@ export function LoginFormContainer({ activeType, onLogin }: LoginFormContainerPr
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', alignSelf: 'center', paddingHorizontal: 10 },
+  clip: { alignSelf: 'center', paddingHorizontal: 10 },
   row: { flexDirection: 'row' },
   signUp: { marginLeft: 10 },
   banner: { backgroundColor: colorLight, padding: 10 },

@@ -72,7 +72,7 @@ export type FormLv2Props = {
   cancelText?: string;
   /** The site's last two-factor replies, as shown in the dialog. */
   myOTP?: TwoFactorReplies;
-  /** The password step; resolves with the replies it got (the dialog decides on them). */
+  /** The password step; resolves with the replies it got (the dialog decides on them), or nothing when no answer came. */
   onUnlockOTP?: (password: string) => Promise<TwoFactorReplies | void>;
   onVerifyOTP?: (code: string) => Promise<TwoFactorReplies | void>;
   onResetOTP?: () => void;
@@ -165,6 +165,8 @@ export function FormLv2({
   const [myPassword, setMyPassword] = useState('');
   const [otpText, setOtpText] = useState('');
   const [loadingButton, setLoadingButton] = useState(false);
+  // the last step of the dialog got no answer: it says so in place of a reply
+  const [unanswered, setUnanswered] = useState(false);
   // the type of the text row that took the focus last: a password row sits
   // low in the form, so the form goes up with the keyboard while it is typed in
   const [inputFocusType, setInputFocusType] = useState('');
@@ -214,20 +216,26 @@ export function FormLv2({
     setVisible(false);
     setMyPassword('');
     setOtpText('');
+    setUnanswered(false);
     onResetOTP();
   };
 
   const submitDialog = async () => {
     setLoadingButton(true);
+    setUnanswered(false);
     try {
       if (isCodeStep(latest.current.myOTP)) {
-        const replies = { ...latest.current.myOTP, ...(onVerifyOTP ? await onVerifyOTP(otpText) : undefined) };
+        const got = onVerifyOTP ? await onVerifyOTP(otpText) : undefined;
+        if (onVerifyOTP && got === undefined) setUnanswered(true);
+        const replies = { ...latest.current.myOTP, ...got };
         if (isSuccessReply(replyOf(replies, 'verifyOTP'))) {
           await new Promise((resolve) => setTimeout(resolve, CODE_SUCCESS_CLOSE_MS));
           closeDialog();
         }
       } else {
-        const replies = { ...latest.current.myOTP, ...(onUnlockOTP ? await onUnlockOTP(myPassword) : undefined) };
+        const got = onUnlockOTP ? await onUnlockOTP(myPassword) : undefined;
+        if (onUnlockOTP && got === undefined) setUnanswered(true);
+        const replies = { ...latest.current.myOTP, ...got };
         if (passwordStepDone(replies)) closeDialog();
       }
     } finally {
@@ -238,6 +246,7 @@ export function FormLv2({
   const cancelDialog = () => {
     const stored = groupedResults(latest.current.defaultResults)[TWO_FACTOR_GROUP]?.[TWO_FACTOR_KEY];
     setValue(TWO_FACTOR_GROUP, TWO_FACTOR_KEY, stored);
+    setUnanswered(false);
     setVisible(false);
   };
 
@@ -269,7 +278,7 @@ export function FormLv2({
             colorPrimary={colorPrimary}
             onChangeText={setOtpText}
           />
-          {verify.status !== undefined ? replyText(replyMessage(verify, t)) : null}
+          {unanswered ? replyText(t.decoded('networkError', 'Network Error')) : verify.status !== undefined ? replyText(replyMessage(verify, t)) : null}
         </View>
       );
     }
@@ -289,7 +298,7 @@ export function FormLv2({
           colorPrimary={colorPrimary}
           onChangeText={setMyPassword}
         />
-        {shown ? replyText(replyMessage(shown, t)) : null}
+        {unanswered ? replyText(t.decoded('networkError', 'Network Error')) : shown ? replyText(replyMessage(shown, t)) : null}
       </View>
     );
   };

@@ -2,6 +2,7 @@ import { watchAlerts } from '@test/alerts';
 import { expectConsole, failedRequests } from '@test/console';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { until as untilAnswered } from '@test/realWait';
 import type { RootState } from '@/store/rootState';
 import { renderEventRoute, tapSheet } from '@test/eventPages';
 import { signInAs, withTabs } from '@test/signInAs';
@@ -234,7 +235,7 @@ describe('a change that did not go through (mend)', () => {
     await pressLogged(reply !== null && 'drop' in reply, async () => {
       await act(async () => fireEvent.press(screen.getByText('Update')));
       // saved: the site's answer reaches the list, then the dialog goes
-      if (reason === null) await waitFor(() => expect(view.state().eventDiscussion.oResults?.find((d) => d.ID === 504)?.postContent).toBe('Are dogs welcome?'));
+      if (reason === null) await untilAnswered(() => view.state().eventDiscussion.oResults?.find((d) => d.ID === 504)?.postContent === 'Are dogs welcome?' && screen.queryByTestId('EventDiscussionContainer.input') === null, 'the saved text and the dialog gone');
       await waitFor(() =>
         reason === null
           ? expect(screen.queryByTestId('EventDiscussionContainer.input')).toBeNull()

@@ -8,7 +8,8 @@ import { TOKEN_SECURE_KEY } from '@/store/tokenSafeStorage';
 import type { AppStore } from '@/store/rootState';
 import { asRecord } from '@/lib/records';
 import { kitButtonAround, pressKitButton } from '@test/kitButton';
-import { expectConsole, expectFailedRequests } from '@test/console';
+import { until } from '@test/realWait';
+import { expectConsole, expectFailedRequests, failedRequests } from '@test/console';
 
 const site = useScreenSite();
 
@@ -250,6 +251,30 @@ describe('two-factor', () => {
     await waitFor(() => expect(view.state().otpReducer).toEqual({ unlockOtp: {}, verifyOTP: {}, disableOtp: {} }));
     await waitFor(() => expect(screen.queryByTestId('ModalDialog')).toBeNull());
     expect(twoFactorSwitch().props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  test.each([
+    ['on', false, 'otp/unlock-enable-otp', 'Turn on'],
+    ['off', true, 'otp/disable', 'Turn off'],
+  ])('turning it %s without an answer keeps the dialog and the password, and says so (mend)', async (_way, stored, path, label) => {
+    const view = await openForm(stored);
+    site().script('POST', path, { drop: true }, { times: 1 });
+    fireEvent.press(twoFactorSwitch());
+    fireEvent.changeText(await screen.findByTestId('FormLv2.password'), 'demo-password');
+    // the step is named in the log, never the password
+    const logged = await expectConsole('log', /^(unlockOTP|disableOTP) /, async () => {
+      await pressSubmitOfDialog(label);
+      await waitFor(() => expect(screen.getByTestId('FormLv2.twoFactorMessage')).toHaveTextContent(/cannot be reached/));
+    });
+    expect(failedRequests(logged)).toEqual([`post ${path}`]);
+    expect(screen.getByTestId('FormLv2.password').props.value).toBe('demo-password');
+    expect(authData(site().state).accounts[USER_IDS.owner].twoFactor).toBe(stored);
+    // the next try is answered: on to the code, or done and closed
+    await pressSubmitOfDialog(label);
+    if (stored) await until(() => screen.queryByTestId('ModalDialog') === null, 'the dialog to close');
+    else await until(() => screen.queryByTestId('FormLv2.qrStep') !== null, 'the code step');
+    expect(screen.queryByText(/cannot be reached/)).toBeNull();
+    expect(view.state().otpReducer).toBeDefined();
   });
 
   test.each([

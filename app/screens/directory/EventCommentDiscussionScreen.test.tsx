@@ -2,6 +2,7 @@ import { watchAlerts } from '@test/alerts';
 import { expectConsole } from '@test/console';
 import type { AlertButton } from '@/platform/alert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { until } from '@test/realWait';
 import { CommentReview } from '@/components/listingDetail/CommentReview';
 import { renderEventRoute, tapSheet } from '@test/eventPages';
 import { signInAs, withTabs } from '@test/signInAs';
@@ -136,7 +137,7 @@ describe('a comment change that did not go through (mend)', () => {
     const update = async () => {
       await act(async () => fireEvent.press(screen.getByText('Update')));
       // saved: the site's answer reaches the list, then the dialog goes
-      if (reason === null) await waitFor(() => expect(view.state().commentInDiscussionEvent.oResults?.[0]?.postContent).toBe('The Quay Quintet!'));
+      if (reason === null) await until(() => view.state().commentInDiscussionEvent.oResults?.[0]?.postContent === 'The Quay Quintet!' && screen.queryByTestId('EventCommentDiscussionScreen.input') === null, 'the saved text and the dialog gone');
       await waitFor(() =>
         reason === null
           ? expect(screen.queryByTestId('EventCommentDiscussionScreen.input')).toBeNull()

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { until } from '@test/realWait';
 import { REVIEW_LOOKUP_PAGES, getListingReviews } from '@/actions/listingDetailActions';
 import type { AppStore } from '@/store/rootState';
 import { LISTING_IDS, USER_IDS } from '@test/site/data/demo';
@@ -229,7 +230,7 @@ describe('a comment change that did not go through (mend)', () => {
     const update = async () => {
       await act(async () => fireEvent.press(screen.getByText('Update')));
       // saved: the site's answer reaches the list, then the dialog goes
-      if (reason === null) await waitFor(() => expect(view.state().commentInReviews.find((c) => c.ID === COMMENT_IDS.onHarbourFirst)?.postContent).toBe('Thanks for your patience!'));
+      if (reason === null) await until(() => view.state().commentInReviews.find((c) => c.ID === COMMENT_IDS.onHarbourFirst)?.postContent === 'Thanks for your patience!' && screen.queryByTestId('CommentListingScreen.editInput') === null, 'the saved text and the dialog gone');
       await waitFor(() =>
         reason === null
           ? expect(screen.queryByTestId('CommentListingScreen.editInput')).toBeNull()

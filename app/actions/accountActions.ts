@@ -39,6 +39,8 @@ import {
 } from '@/store/actionTypes';
 import { asRecord, isRecord, textOf } from '@/lib/records';
 import { refusal } from '@/lib/outcome';
+import { ReportFormSchema } from '@/records/directory';
+import { readRecord } from './readRecords';
 import { mapObjectToFormData } from '@/actions/client/mapObjectToFormData';
 import { failed, isSuccess, logHttpFailure, seg, siteGet, siteRequest, siteSend, succeeded } from './client/http';
 import type { Creator, CreatorDispatch, ListPage, LocalCreator, Outcome, OutcomeCreator, ResponseEnvelope } from './client/http';
@@ -249,7 +251,8 @@ export const getReportForm = (): Creator<Outcome> => async (dispatch) => {
   try {
     const reply = await siteGet<ReportFormReply>('get-report-fields');
     if (isSuccess(reply)) {
-      dispatch({ type: GET_REPORT_FORM, payload: reply.oResults });
+      const form = reply.oResults;
+      dispatch({ type: GET_REPORT_FORM, payload: isRecord(form) ? readRecord(form, ReportFormSchema, 'the report form') : form });
     } else {
       const data = reply?.data;
       const text = typeof data === 'object' && data !== null && typeof data.msg === 'string' ? data.msg : reply?.msg;

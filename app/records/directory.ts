@@ -271,6 +271,12 @@ export const SearchFieldSchema = v.looseObject({
 });
 export type SearchFieldRecord = Infer<typeof SearchFieldSchema>;
 
+/** The listing report form: its note and fields (a select's options, texts or records, are read by the form). */
+export const ReportFormSchema = v.looseObject({
+  description: looseText(),
+  aFields: looseEntriesOf(v.looseObject({ type: looseText(), key: looseText(), label: looseText(), options: asSent<unknown[]>() })),
+});
+
 /** Any record, kept as sent: a list read by it keeps its record entries only. */
 export const AnyRecordSchema = v.looseObject({});
 

@@ -17,6 +17,8 @@ import { detailButtonTarget } from './ListingDetailButtonContainer';
 import { REPORT_TOAST_AFTER_MS, REPORT_TOAST_MS } from './ListingDetailActionsContainer';
 import { webItemTarget } from '@/components/listingDetail/WebItem';
 import { SITE_MESSAGES } from '@test/site/data/siteMessages';
+import { BROKEN_TEXTS, HOSTILE_VALUES } from '@test/hostileValues';
+import { reportForm } from '@test/site/data/auth';
 
 configure({ defaultIncludeHiddenElements: true });
 
@@ -204,6 +206,32 @@ describe('More sheet', () => {
     });
     expect(await screen.findByTestId('ListingDetailActionsContainer.reportForm')).toBeTruthy();
     expect(site().requests('GET', 'get-report-fields')).toHaveLength(1);
+  });
+
+  it.each(HOSTILE_VALUES)('a report form with %s as a field key, label and option draws its other fields', async (_name, value) => {
+    const [select, details] = reportForm.aFields;
+    site().script('GET', 'get-report-fields', {
+      body: {
+        status: 'success',
+        oResults: {
+          description: value,
+          aFields: [
+            { type: 'text', key: value, label: value },
+            { ...select, options: [value, { id: value, name: value }, ...(select.options ?? [])] },
+            details,
+          ],
+        },
+      },
+    });
+    await openWithSheet();
+    choose('Report');
+    const form = await screen.findByTestId('ListingDetailActionsContainer.reportForm');
+    const shows = (label: string) => within(form).queryAllByText(label).length + within(form).queryAllByPlaceholderText(label).length > 0;
+    expect([shows(select.label), shows(details.label)]).toEqual([true, true]);
+    const texts = within(form)
+      .queryAllByText(/./)
+      .map((node) => String(node.props.children));
+    expect(texts.join('\n')).not.toMatch(BROKEN_TEXTS);
   });
 
   it('Message opens the chat with the owner; without a conversation the key is empty', async () => {

@@ -5,7 +5,7 @@ import { addMyFavorites, getReportForm, postReport } from '@/actions/accountActi
 import { isEmpty } from '@/tavrin-elements/utils';
 import { nothingAsked, useRequest } from '@/store/useRequest';
 import { useAppDispatch, useAppSelector, useSiteColor } from '@/store/hooks';
-import { decodedTextOf } from '@/lib/records';
+import { decodedTextOf, idText, stringOf } from '@/lib/records';
 import { notDoneText } from '@/lib/outcome';
 import { colorDark2, colorDark3, colorGray1, colorLight, colorQuaternary } from '@/tavrin-elements/colors';
 import { Col } from '@/tavrin-elements/Col';
@@ -43,9 +43,10 @@ function pickerOptions(options: unknown): PickerOption[] {
     if (typeof option === 'object' && option !== null) {
       const o = option as { id?: unknown; name?: unknown; label?: unknown };
       const name = o.name ?? o.label ?? o.id;
-      return { ...(option as Record<string, unknown>), id: String(o.id ?? name ?? ''), name: String(name ?? '') };
+      // a record or a list in place of a text has no text form: it reads as ''
+      return { ...(option as Record<string, unknown>), id: idText(o.id ?? name), name: stringOf(name) };
     }
-    return { id: String(option), name: String(option) };
+    return { id: stringOf(option), name: stringOf(option) };
   });
 }
 

@@ -1,6 +1,7 @@
 import { expectConsole } from '@test/console';
 import type { ListPage } from './client/http';
-import { readEntries, readHomeSections, readListPage, readPoint, readSectionValue } from './readRecords';
+import { readEntries, readHomeSections, readListPage, readPoint, readRestoredSlice, readSectionValue } from './readRecords';
+import { NON_TEXT_VALUES } from '@test/hostileValues';
 import { readNumber } from '@/lib/records';
 
 describe('the reading step', () => {
@@ -94,5 +95,27 @@ describe('the reading step', () => {
 
   test('readNumber reads finite numbers and numeric texts only', () => {
     expect([3, '3', ' 2.5', '', 'x', NaN, Infinity, null, true].map(readNumber)).toEqual([3, 3, 2.5, undefined, undefined, undefined, undefined, undefined, undefined]);
+  });
+});
+
+// What an earlier build stored unread passes the same step: ids and drawn
+// texts of another kind never reach a screen from storage either.
+describe.each(NON_TEXT_VALUES)('%s stored where an id or a drawn text belongs', (_name, value) => {
+  it('is left out of the stored lists, home sections, sidebar, reviews and listing heads', () => {
+    const sound = { ID: 7, postTitle: 'Cafe' };
+    expect(readRestoredSlice('listings', { listing: { oResults: [{ ID: value, postTitle: 'Odd' }, sound] } })).toEqual({
+      listing: { oResults: [{ postTitle: 'Odd' }, sound] },
+    });
+    expect(readRestoredSlice('events', { oResults: [{ ID: value }, sound] })).toEqual({ oResults: [{}, sound] });
+    expect(readRestoredSlice('homeScreen', [{ TYPE: 'EVENTS', oResults: [{ ID: value }, sound] }])).toEqual([{ TYPE: 'EVENTS', oResults: [{}, sound] }]);
+    expect(readRestoredSlice('listingSidebar', { '7_details': [{ aSettings: { key: value, name: value }, oContent: 'x' }] })).toEqual({
+      '7_details': [{ aSettings: { key: '', name: '' }, oContent: 'x' }],
+    });
+    expect(readRestoredSlice('listingReviews', { '7_details': { reviewItems: [{ ID: value, postDate: value, authorInfo: { userID: value } }] } })).toEqual({
+      '7_details': { reviewItems: [{ postDate: '', authorInfo: {} }] },
+    });
+    expect(readRestoredSlice('listingDetail', { '7_details': { postTitle: 'Cafe', oReviews: { mode: value, averageReview: 8 }, oFavorite: { text: value } } })).toEqual({
+      '7_details': { postTitle: 'Cafe', oReviews: { averageReview: 8 }, oFavorite: { text: '' } },
+    });
   });
 });

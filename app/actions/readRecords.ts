@@ -15,7 +15,7 @@
 import { isRecord, readNumber } from '@/lib/records';
 import { KEYED_PERSISTED_SLICES } from '@/store/sliceNames';
 import { readStoredSection } from '@/records/listingSections';
-import { AnyRecordSchema, CardSchema, HomeReviewsSchema, SectionContentSchema, SectionEntrySchema, readLoose, readLooseEntries } from '@/records/directory';
+import { AnyRecordSchema, CardSchema, HomeReviewsSchema, ListingHeadSchema, SectionContentSchema, SectionEntrySchema, readLoose, readLooseEntries } from '@/records/directory';
 import type { LooseSchema } from '@/records/directory';
 import type { AnyRecord } from '@/lib/records';
 
@@ -147,6 +147,12 @@ export function readRestoredSlice(name: string, value: unknown): unknown {
   if (name === 'events') return readListPage(value, 'the stored events');
   if (!isRecord(value)) return value;
   if (name === 'listings') return mapValues(value, (page, postType) => readListPage(page, `the stored ${postType} list`));
-  if (READ_CACHES.has(name)) return mapValues(value, (entry) => readStoredSection(name, readSectionValue(entry, `the stored ${name}`)));
+  if (READ_CACHES.has(name)) {
+    return mapValues(value, (entry) => {
+      const read = readStoredSection(name, readSectionValue(entry, `the stored ${name}`));
+      // a listing's head: the parts its page draws as text
+      return name === 'listingDetail' && isRecord(read) ? readRecord(read, ListingHeadSchema, 'the stored listing') : read;
+    });
+  }
   return value;
 }

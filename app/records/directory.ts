@@ -236,9 +236,12 @@ export const SectionEntrySchema = v.looseObject({
  * mode and average, the favourite mark and count, the cover. A part that is
  * no record is kept as sent (the page tells such a reply from a record).
  */
+const ListingReviewsHeadSchema = v.looseObject({ isEnableReview: looseText(), mode: looseScore(), averageReview: looseScore() });
 export const ListingHeadSchema = v.looseObject({
   header: looseWithin(v.looseObject({ bgCoverImg: looseImage(), vrSrc: looseText() })),
-  oReview: looseWithin(v.looseObject({ isEnableReview: looseText(), mode: looseScore(), averageReview: looseScore() })),
+  // as the reply names it, and as the stored head keeps it
+  oReview: looseWithin(ListingReviewsHeadSchema),
+  oReviews: looseWithin(ListingReviewsHeadSchema),
   oFavorite: looseWithin(v.looseObject({ isMyFavorite: looseText(), totalFavorites: looseScore(), text: looseText() })),
 });
 

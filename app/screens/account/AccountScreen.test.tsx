@@ -205,7 +205,9 @@ test('a signed-out visitor gets the panel, on its sign-up form when asked; store
     await waitFor(() => expect(site().requests('GET', 'get-signup-fields')).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('SignUpForm.input.nick')).toBeTruthy());
   });
-  expect(screen.getByTestId('LoginForm.input.username')).toBeTruthy();
+  // the sign-in half is drawn beside it, out of reach while the sign-up half shows
+  expect(screen.queryByTestId('LoginForm.input.username')).toBeNull();
+  expect(screen.getByTestId('LoginForm.input.username', { includeHiddenElements: true })).toBeTruthy();
   // nothing of a member is asked for
   expect(site().requests('GET', 'get-profile')).toHaveLength(0);
 });

@@ -5,6 +5,7 @@ import { Feather } from '@expo/vector-icons';
 import { decode } from 'html-entities';
 import { colorDark1, colorDark3, colorGray1, colorLight, colorPrimary as defaultColorPrimary } from './colors';
 import { fontSizes } from './typeScale';
+import { rowKey } from '@/lib/records';
 
 export type PickerOption = { id: string | number; name: string; selected?: boolean } & Record<string, unknown>;
 
@@ -159,7 +160,7 @@ export function ModalPicker({
           ) : null}
           <FlatList
             data={shownOptions}
-            keyExtractor={(o) => String(o.id)}
+            keyExtractor={(o, index) => rowKey(o.id, index)}
             renderItem={({ item }) => {
               const on = multiple ? draft.has(item.id) : item.selected === true;
               return (

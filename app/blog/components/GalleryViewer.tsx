@@ -4,6 +4,7 @@ import type { ModalProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-
 import { StatusBar } from 'expo-status-bar';
 import { FlatList, HeaderBase, Icons, Image, Text, View, defaultColors, tachyonsPalette } from '@/blog-kit';
 import { useScrollEnd } from '@/platform/scrollEnd';
+import { rowKey } from '@/lib/records';
 
 export type GalleryViewerItem = { id: number | string; uri: string };
 
@@ -50,7 +51,7 @@ export const GalleryViewer = memo(function GalleryViewer({ data, onClose, ...mod
           pagingEnabled
           initialNumToRender={2}
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={(item, index) => rowKey(item.id, index)}
           {...scrollEnd}
           renderItem={({ item, index: at }) => (
             <View style={[styles.page, pageSize]}>

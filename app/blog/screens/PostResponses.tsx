@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity } from 'react
 import { Text, View } from '@/blog-kit';
 import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { useCommentThread } from '@/containers/layout/useCommentThread';
-import { sameId } from '@/lib/records';
+import { sameId, rowKey } from '@/lib/records';
 import { useAppSelector, useSignedIn, useText } from '@/store/hooks';
 import { Boundary } from '@/tavrin-elements/Boundary';
 import { commentPath, commentRepliesPath, COMMENTS_PER_PAGE, postCommentsPath } from '@/blog/blogPaths';
@@ -235,7 +235,7 @@ export function PostResponses({ postID }: PostResponsesProps) {
         Success={
           <FlatList
             data={comments.data}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={(item, index) => rowKey(item.id, index)}
             renderItem={renderItem}
             ListHeaderComponent={count}
             ListFooterComponent={footer}

@@ -19,6 +19,7 @@ import { ViewWithLoading } from '@/tavrin-elements/ViewWithLoading';
 import { colorDark2, colorGray1, colorLight } from '@/tavrin-elements/colors';
 import { headerBarHeight, statusBarHeight } from '@/tavrin-elements/headerSizes';
 import { fontSizes } from '@/tavrin-elements/typeScale';
+import { rowKey } from '@/lib/records';
 
 export const SEARCH_DELAY_MS = 400;
 
@@ -126,7 +127,7 @@ export function UserSearchContainer({ myUserID, onBack, onOpenThread }: UserSear
         <FlatList
           testID="UserSearch.list"
           data={users}
-          keyExtractor={(item) => String(item.userID)}
+          keyExtractor={(item, index) => rowKey(item.userID, index)}
           renderItem={renderItem}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"

@@ -73,6 +73,19 @@ describe('paging', () => {
     expect(site().requests('GET', 'events/:id/discussions').map((r) => r.query.page)).toEqual(asked);
   });
 
+  it('discussions without an id of their own, or with one of the wrong kind, each keep their own card', async () => {
+    const discussion = (ID: unknown, text: string) => ({ ID, postContent: text, countLiked: 0, isLiked: false, oAuthor: { userID: 11, displayName: 'Ada Lind' } });
+    const oResults = [discussion(undefined, 'First note'), discussion(JSON.parse('{"toString":"x"}'), 'Second note'), discussion(null, 'Third note'), discussion(905, 'Fourth note')];
+    site().script('GET', 'events/:id/discussions', { body: { status: 'success', next: false, countDiscussions: 4, oResults } });
+    // cards sharing one key may be merged or dropped as the list redraws
+    const errors = jest.spyOn(console, 'error');
+    await openAll(PAGED_EVENT_ID);
+    for (const text of ['First note', 'Second note', 'Third note', 'Fourth note']) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('an empty list shows only the post button; one discussion reads "Discussion"', async () => {
     await openAll(EVENT_IDS.farmersMarket);
     expect(screen.queryByTestId('EventDiscussionContainer.count')).toBeNull();

@@ -22,6 +22,7 @@ import { useLoginPrompt } from '@/containers/layout/useLoginPrompt';
 import { useGuardedRows } from '@/tavrin-elements/Boundary';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 import { useRequest } from '@/store/useRequest';
+import { rowKey } from '@/lib/records';
 
 export type EventDiscussionNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
 
@@ -227,7 +228,7 @@ export function EventDiscussionContainer({ id, type = '', navigation, discussion
         <FlatList
           testID="EventDiscussionContainer.list"
           data={items}
-          keyExtractor={(item) => String(item.ID)}
+          keyExtractor={(item, index) => rowKey(item.ID, index)}
           renderItem={guardedItem}
           ListHeaderComponent={header}
           ListFooterComponent={

@@ -7,7 +7,7 @@ import type { MemberPost } from '@/records/account';
 import { Layout } from '@/components/layout/Layout';
 import { SearchButton } from '@/components/layout/SearchButton';
 import type { AppParamList } from '@/lib/routes';
-import { isRecord, textOf } from '@/lib/records';
+import { isRecord, textOf, rowKey } from '@/lib/records';
 import { useAppDispatch, useAppSelector, useSignedIn, useSiteColor, useText } from '@/store/hooks';
 import { selectMyPostStatuses, selectMyPosts, selectMyPostsRefusal } from '@/store/reducers/memberListSelectors';
 import { useRequest } from '@/store/useRequest';
@@ -161,7 +161,7 @@ export function MyPostsList({ kind, navigation, title, postType }: MyPostsListPr
     ) : (
       <FlatList
         data={entries}
-        keyExtractor={(entry, index) => `${String(entry.ID ?? 'at')}-${index}`}
+        keyExtractor={(entry, index) => `${rowKey(entry.ID, index)}-${index}`}
         renderItem={renderItem}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}

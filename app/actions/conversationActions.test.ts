@@ -10,7 +10,9 @@ import {
   SEARCH_USERS,
   SEARCH_USERS_ERROR,
 } from '@/store/actionTypes';
-import { getMessageChatNewCount, messageChatActive, removeItemInUsersError } from './chatActions';
+import { goOffline, goOnline } from 'firebase/database';
+import { getMessageChatNewCount, messageChatActive, newMessageKey, putMessageChat, removeItemInUsersError } from './chatActions';
+import type { Outcome } from './client/http';
 import { addUsersToFirebase, checkEntryKey, getKeyFirebase, getUser, getUsersFromFirebase, searchUsers, setDeviceTokenToFirebase } from './conversationActions';
 import type { ConversationRow } from '@/records/chat';
 import { countListeners } from './client/rtdbListeners';
@@ -107,6 +109,104 @@ describe('conversation entries after a message', () => {
     await writeValue(inspector.db, listOf(ids.third), { '-t': { userID: String(ids.me), message: 'x' } });
     await inspector.run(addUsersToFirebase(ids.third, 'Third', ids.me, 'Me', 'y', 'fb-me'));
     await eventually(async () => expect(await entries(ids.third)).toEqual([expect.objectContaining({ userID: String(ids.me), message: 'y' })]));
+  });
+});
+
+describe('conversation entries written from several devices', () => {
+  type Person = { id: number; name: string; fb: string };
+  let ada: Person;
+  let bo: Person;
+  beforeEach(() => {
+    ada = { id: ids.me, name: 'Ada', fb: 'fb-ada' };
+    bo = { id: ids.partner, name: 'Bo', fb: 'fb-bo' };
+  });
+  const thread = () => `___${ids.me}___${ids.partner}___`;
+
+  // A push key made at `ms`, as a device whose clock reads that time makes it.
+  const PUSH_CHARS = '-0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ_abcdefghijklmnopqrstuvwxyz';
+  function pushKeyAt(ms: number): string {
+    let time = '';
+    for (let i = 0, left = ms; i < 8; i += 1, left = Math.floor(left / 64)) time = PUSH_CHARS[left % 64] + time;
+    let rest = '';
+    for (let i = 0; i < 12; i += 1) rest += PUSH_CHARS[Math.floor(Math.random() * 64)];
+    return time + rest;
+  }
+
+  // One send as the thread makes it: the key at the press, the message, then both entries.
+  async function send(device: Member, from: Person, to: Person, text: string, key?: string | null): Promise<string> {
+    const messageKey = key ?? device.run<string | null>(newMessageKey(thread()));
+    const stored = await device.run<Promise<Outcome<string>>>(putMessageChat(from.id, from.name, thread(), text, from.fb, messageKey));
+    if (!stored.ok) throw new Error(`${text} was not stored`);
+    await device.run(addUsersToFirebase(to.id, to.name, from.id, from.name, text, from.fb, stored.value));
+    return stored.value;
+  }
+
+  // What the thread shows last: the stored message with the greatest key.
+  async function threadLast(): Promise<string> {
+    const held = (await readValue(inspector.db, `messages/chats/${thread()}/lists`)) as Record<string, { message: string }>;
+    return held[Object.keys(held).sort().pop() as string].message;
+  }
+  const lastTexts = async () => ({
+    ada: (await entries(ada.id)).map((e) => (e as { message: string }).message),
+    bo: (await entries(bo.id)).map((e) => (e as { message: string }).message),
+  });
+  const rowTexts = (device: Member) => (device.ofType(GET_USERS_FROM_FIREBASE).pop()?.payload as ConversationRow[] | undefined)?.map((r) => r.message);
+
+  test.each([
+    ['a conversation with earlier messages', true],
+    ['a new conversation', false],
+  ])('%s: a send waits offline, the partner answers, then back online: both lists and rows end on the answer', async (_label, earlier) => {
+    if (earlier) await send(me, ada, bo, 'earlier');
+    await me.run(getUsersFromFirebase(ada.id));
+    await partner.run(getUsersFromFirebase(bo.id));
+    goOffline(me.db);
+    const waiting = send(me, ada, bo, 'typed offline');
+    // the answer's key is made after the offline press, so the thread shows it last
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await send(partner, bo, ada, 'the answer');
+    goOnline(me.db);
+    await waiting;
+    expect(await threadLast()).toBe('the answer');
+    expect(await lastTexts()).toEqual({ ada: ['the answer'], bo: ['the answer'] });
+    await eventually(() => expect([rowTexts(me), rowTexts(partner)]).toEqual([['the answer'], ['the answer']]));
+    // the entry names the message it ends on
+    expect((await entries(bo.id))[0]).toMatchObject({ messageKey: expect.any(String), userID: ada.id, new: true });
+  });
+
+  test("the member's own second device: the send that waited offline does not replace the later one", async () => {
+    const second = members();
+    await send(me, ada, bo, 'earlier');
+    await me.run(getUsersFromFirebase(ada.id));
+    await partner.run(getUsersFromFirebase(bo.id));
+    goOffline(me.db);
+    const waiting = send(me, ada, bo, 'from the phone, offline');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await send(second, ada, bo, 'from the laptop');
+    goOnline(me.db);
+    await waiting;
+    expect(await threadLast()).toBe('from the laptop');
+    expect(await lastTexts()).toEqual({ ada: ['from the laptop'], bo: ['from the laptop'] });
+    await eventually(() => expect([rowTexts(me), rowTexts(partner)]).toEqual([['from the laptop'], ['from the laptop']]));
+  });
+
+  test('a device whose keys run ten minutes behind: the lists end on what the thread shows last', async () => {
+    await send(me, ada, bo, 'now');
+    await send(partner, bo, ada, 'from a slow clock', pushKeyAt(Date.now() - 10 * 60 * 1000));
+    expect(await threadLast()).toBe('now');
+    expect(await lastTexts()).toEqual({ ada: ['now'], bo: ['now'] });
+  });
+
+  test('five racing sends from two devices: the lists end on the greatest key', async () => {
+    await send(me, ada, bo, 'earlier');
+    const sends: Promise<string>[] = [];
+    for (let i = 1; i <= 5; i += 1) {
+      sends.push(send(me, ada, bo, `ada ${i}`));
+      sends.push(send(partner, bo, ada, `bo ${i}`));
+    }
+    await Promise.all(sends);
+    const last = await threadLast();
+    expect(await lastTexts()).toEqual({ ada: [last], bo: [last] });
+    expect((await entries(ada.id))[0]).toMatchObject({ messageKey: [...(await Promise.all(sends))].sort().pop() });
   });
 });
 

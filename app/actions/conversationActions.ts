@@ -1,7 +1,7 @@
 // Each member's conversation list in the realtime database (one entry per
 // partner), the live list completed with names and avatars from the site,
 // the member search, the device push token record and presence.
-import { child as childOf, equalTo, orderByChild, push, query, ref, remove, serverTimestamp, set, update } from 'firebase/database';
+import { child as childOf, equalTo, orderByChild, push, query, ref, remove, runTransaction, serverTimestamp, set } from 'firebase/database';
 import type { Database, DataSnapshot } from 'firebase/database';
 import {
   GET_DEVICE_TOKEN,
@@ -61,23 +61,13 @@ async function findEntryKey(db: Database, owner: string, other: ChatUserId): Pro
   return null;
 }
 
-async function firstActiveKey(db: Database, owner: string): Promise<string | null> {
-  const found = await readOnce(query(ref(db, userListPath(owner)), orderByChild('active'), equalTo(true)));
-  let key: string | null = null;
-  found.forEach((child) => {
-    if (key === null && child.key) key = child.key;
-  });
-  return key;
-}
-
-// Writes to one owner's entry for one partner run one after the other, so two
-// quick messages to a new partner find the entry the first one created
-// instead of each adding its own.
+// Writes to one owner's entry for one partner from this device run one after
+// the other, so two quick messages to a new partner find the entry the first
+// one created instead of each adding its own.
 const entryQueues = new WeakMap<Database, Map<string, Promise<void>>>();
 
-type Issued = { written: PromiseLike<unknown> };
-
-function inEntryQueue(db: Database, name: string, work: () => Promise<Issued>): Promise<void> {
+// Resolves once the database has answered this write (or it failed, which is logged).
+function inEntryQueue(db: Database, name: string, work: () => Promise<unknown>): Promise<void> {
   let queues = entryQueues.get(db);
   if (!queues) {
     queues = new Map();
@@ -85,19 +75,10 @@ function inEntryQueue(db: Database, name: string, work: () => Promise<Issued>): 
   }
   const queue = queues;
   const before = queue.get(name) ?? Promise.resolve();
-  // `issued` settles once the entry's writes have been sent; `written` once
-  // the database has them. The next write for this entry waits for `written`.
-  let markIssued: () => void = () => undefined;
-  const issued = new Promise<void>((resolve) => {
-    markIssued = resolve;
-  });
   const written = before.then(async () => {
     try {
-      const { written: pending } = await work();
-      markIssued();
-      await pending;
+      await work();
     } catch (error) {
-      markIssued();
       logFailure('Conversation entry could not be written', error);
     }
   });
@@ -105,7 +86,7 @@ function inEntryQueue(db: Database, name: string, work: () => Promise<Issued>): 
   written.then(() => {
     if (queue.get(name) === written) queue.delete(name);
   });
-  return issued;
+  return written;
 }
 
 type EntryWrite = {
@@ -121,63 +102,76 @@ type EntryWrite = {
   markNew: boolean;
 };
 
-// The key of the newest message each entry was last written with. Messages
-// stored one after another can reach this step in another order (a run of
-// sends written while offline is answered all at once, and each send's own
-// later steps take their own time), so the entry goes by the message keys,
-// which were made when send was pressed: an earlier message never replaces
-// a later one as the conversation's last text.
-const entryMessageKeys = new WeakMap<Database, Map<string, string>>();
-
-function isBehind(db: Database, name: string, messageKey: string | null): boolean {
-  if (!messageKey) return false;
-  let keys = entryMessageKeys.get(db);
-  if (!keys) {
-    keys = new Map();
-    entryMessageKeys.set(db, keys);
+/**
+ * The entry after one message, from the entry as the database holds it (null
+ * for none), or undefined to leave it as it is. The entry keeps the key of
+ * the message it ends on, and a message whose key does not sort after that
+ * one never replaces it: the database decides this against what it holds
+ * (the write runs as a transaction), so the entry ends on the message the
+ * thread shows last, whichever device, clock or connection wrote first.
+ */
+function nextEntry(current: unknown, entry: EntryWrite): Record<string, unknown> | undefined {
+  const held = isRecord(current) ? current : null;
+  const heldKey = held && typeof held.messageKey === 'string' ? held.messageKey : '';
+  if (held && entry.messageKey && heldKey && entry.messageKey <= heldKey) {
+    // The text stays on the later message; a recipient who has not seen this
+    // one still finds the conversation unread.
+    return entry.markNew && held.active !== true && held.new !== true ? { ...held, new: true } : undefined;
   }
-  const last = keys.get(name);
-  if (last !== undefined && messageKey < last) return true;
-  keys.set(name, messageKey);
-  return false;
+  const base: Record<string, unknown> = held ?? {
+    userID: entry.other,
+    displayName: entry.otherName,
+    new: false,
+    active: false,
+  };
+  const next: Record<string, unknown> = {
+    ...base,
+    message: entry.message,
+    timestamp: serverTimestamp(),
+    [entry.side]: entry.firebaseID,
+  };
+  if (entry.messageKey) next.messageKey = entry.messageKey;
+  else delete next.messageKey;
+  // the recipient who has this very conversation open reads it as it comes
+  if (entry.markNew) next.new = held?.active !== true;
+  return next;
+}
+
+function sameId(value: unknown, other: ChatUserId): boolean {
+  return idForms(other).some((form) => form === value);
 }
 
 function writeEntry(db: Database, entry: EntryWrite): Promise<void> {
   const name = `${entry.owner}|${String(entry.other)}`;
   return inEntryQueue(db, name, async () => {
-    if (isBehind(db, name, entry.messageKey)) return { written: Promise.resolve() };
-    const [key, active] = await Promise.all([
-      findEntryKey(db, entry.owner, entry.other),
-      entry.markNew ? firstActiveKey(db, entry.owner) : Promise.resolve(null),
-    ]);
-    const list = ref(db, userListPath(entry.owner));
+    const key = await findEntryKey(db, entry.owner, entry.other);
     if (key) {
-      const changes: Record<string, unknown> = {
-        message: entry.message,
-        timestamp: serverTimestamp(),
-        [entry.side]: entry.firebaseID,
-      };
-      if (entry.markNew) changes.new = active ? active !== key : true;
-      return { written: update(ref(db, `${userListPath(entry.owner)}/${key}`), changes) };
+      const target = ref(db, `${userListPath(entry.owner)}/${key}`);
+      return runTransaction(target, (current: unknown) => nextEntry(current, entry));
     }
-    const added = push(list, {
-      userID: entry.other,
-      displayName: entry.otherName,
-      message: entry.message,
-      timestamp: serverTimestamp(),
-      new: entry.markNew,
-      active: false,
-      [entry.side]: entry.firebaseID,
-    });
-    return { written: added };
+    // No entry yet: the whole list is the unit, so two devices that both
+    // find none (the partner's and the member's own) still end with one.
+    const list = ref(db, userListPath(entry.owner));
+    const fresh = push(list).key as string;
+    return runTransaction(
+      list,
+      (current: unknown) => {
+        const held = isRecord(current) ? current : {};
+        const found = Object.keys(held).find((k) => isRecord(held[k]) && sameId((held[k] as Record<string, unknown>).userID, entry.other));
+        const at = found ?? fresh;
+        const next = nextEntry(found ? held[found] : null, entry);
+        return next === undefined ? undefined : { ...held, [at]: next };
+      },
+      { applyLocally: false },
+    );
   });
 }
 
 /**
  * After a message: updates (or creates) the sender's entry for the partner
  * and the partner's entry for the sender, then reads the partner's presence.
- * With the stored message's key, a message older than the one an entry was
- * last written with leaves that entry as it is.
+ * With the stored message's key, an entry already on a later message (from
+ * any device) is left as it is. Resolves once the database has answered.
  */
 export const addUsersToFirebase =
   (

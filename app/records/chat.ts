@@ -36,6 +36,8 @@ export const ConversationEntrySchema = record({
   active: flag(),
   fUser: text(),
   sUser: text(),
+  // the push key of the message `message` holds: entries are only ever moved on to a later one
+  messageKey: text(),
 });
 export type ConversationEntry = Infer<typeof ConversationEntrySchema>;
 

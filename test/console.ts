@@ -92,13 +92,17 @@ const LIBRARY_NOTICES: RegExp[] = [
   // the push library warns on import that Expo Go lacks remote pushes; tests
   // run in no app at all
   /^expo-notifications: Android Push notifications \(remote notifications\)/,
+  // the database client warns of each transaction a dropped connection cut
+  // off; the chat runs such a transaction again once the connection is back
+  /@firebase\/database: FIREBASE WARNING: transaction at \S+ failed: disconnect\s*$/,
 ];
 
 /** Keeps the libraries' own notices off the output for the whole run (from the jest set-up). */
 export function dropLibraryNotices(): void {
   const original = console.warn.bind(console);
   console.warn = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((n) => n.test(args[0] as string))) return;
+    const said = args.map(String).join(' ');
+    if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((n) => n.test(said))) return;
     original(...args);
   };
 }

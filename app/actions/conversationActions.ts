@@ -2,7 +2,7 @@
 // partner), the live list completed with names and avatars from the site,
 // the member search, the device push token record and presence.
 import { child as childOf, equalTo, orderByChild, push, query, ref, remove, runTransaction, serverTimestamp, set } from 'firebase/database';
-import type { Database, DataSnapshot } from 'firebase/database';
+import type { Database, DatabaseReference, DataSnapshot } from 'firebase/database';
 import {
   GET_DEVICE_TOKEN,
   GET_KEY_FIREBASE,
@@ -137,6 +137,26 @@ function nextEntry(current: unknown, entry: EntryWrite): Record<string, unknown>
   return next;
 }
 
+// A transaction the connection dropped under is cut off by the client (it
+// fails with "disconnect"); the entry is written all the same once the
+// connection is back, so it is run again, a bounded number of times.
+const TRANSACTION_TRIES = 10;
+
+async function transactOnceAnswered(
+  target: DatabaseReference,
+  change: (current: unknown) => unknown,
+  options?: { applyLocally: boolean },
+): Promise<void> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      await runTransaction(target, change, options);
+      return;
+    } catch (error) {
+      if (tries >= TRANSACTION_TRIES || !(error instanceof Error) || error.message !== 'disconnect') throw error;
+    }
+  }
+}
+
 function sameId(value: unknown, other: ChatUserId): boolean {
   return idForms(other).some((form) => form === value);
 }
@@ -147,13 +167,13 @@ function writeEntry(db: Database, entry: EntryWrite): Promise<void> {
     const key = await findEntryKey(db, entry.owner, entry.other);
     if (key) {
       const target = ref(db, `${userListPath(entry.owner)}/${key}`);
-      return runTransaction(target, (current: unknown) => nextEntry(current, entry));
+      return transactOnceAnswered(target, (current: unknown) => nextEntry(current, entry));
     }
     // No entry yet: the whole list is the unit, so two devices that both
     // find none (the partner's and the member's own) still end with one.
     const list = ref(db, userListPath(entry.owner));
     const fresh = push(list).key as string;
-    return runTransaction(
+    return transactOnceAnswered(
       list,
       (current: unknown) => {
         const held = isRecord(current) ? current : {};

@@ -81,13 +81,22 @@ const listsPath = (chatId: string): string => `${chatPath(chatId)}/lists`;
 // one writes into the store; the one below is muted, and when the top one
 // closes, the one below shows its latest window again. Opening a pair that is
 // already open replaces its listeners instead of adding more.
+//
+// A pair's messages may stand under either order of their ids, and under
+// both: two members who opened the empty thread at the same time each start
+// it under their own id first. A thread listens to both orders and shows the
+// one that holds messages; once both do, it shows them merged by key, and
+// sends go to the order holding the oldest message, which both members work
+// out alike, so they meet in one conversation from then on.
 
 type ThreadSession = {
   chatIdA: string;
   chatIdB: string;
   a: DataSnapshot | undefined;
   b: DataSnapshot | undefined;
-  bAttached: boolean;
+  // where sends go once both orders hold messages, when it has been found
+  sendTo: string | null;
+  deciding: boolean;
   last: MessageWindow | null;
   settle: (() => void) | null;
 };
@@ -121,6 +130,8 @@ const currentThread = (db: Database): ThreadSession | undefined => {
 const belongsTo = (session: ThreadSession | undefined, chatId: string): boolean =>
   !!session && (session.chatIdA === chatId || session.chatIdB === chatId);
 
+const isMerged = (session: ThreadSession): boolean => !!session.a?.hasChildren() && !!session.b?.hasChildren();
+
 const windowName = (chatId: string): string => `window:${chatId}`;
 const typingName = (chatId: string, partner: string): string => `writing:${chatId}:${partner}`;
 const typingTimeName = (chatId: string, partner: string): string => `writing-time:${chatId}:${partner}`;
@@ -135,22 +146,62 @@ function closeSession(db: Database, session: ThreadSession): void {
   session.settle = null;
 }
 
+/** The messages of both orders in key order, each named with the order it is stored under. */
+function mergedItems(parts: { items: ChatItem[]; chatId: string }[]): ChatItem[] {
+  const all = parts.flatMap(({ items, chatId }) => items.map((item) => ({ ...item, storedUnder: chatId })));
+  return all.sort((x, y) => ((x.key ?? '') < (y.key ?? '') ? -1 : (x.key ?? '') > (y.key ?? '') ? 1 : 0));
+}
+
+async function oldestKey(db: Database, chatId: string): Promise<string | null> {
+  const first = await readOnce(query(ref(db, listsPath(chatId)), orderByKey(), limitToFirst(1)));
+  let key: string | null = null;
+  first.forEach((child) => {
+    key = child.key;
+  });
+  return key;
+}
+
+/** Finds the order holding the pair's oldest message; sends go there. */
+async function decideSendTo(db: Database, session: ThreadSession): Promise<void> {
+  let a: string | null = null;
+  let b: string | null = null;
+  try {
+    [a, b] = await Promise.all([oldestKey(db, session.chatIdA), oldestKey(db, session.chatIdB)]);
+  } catch (error) {
+    logFailure('The oldest message of the thread could not be read', error);
+  }
+  // without an answer, the oldest each window holds decides
+  a ??= session.a ? (itemsOf(session.a)[0]?.key ?? null) : null;
+  b ??= session.b ? (itemsOf(session.b)[0]?.key ?? null) : null;
+  session.sendTo = b !== null && (a === null || b < a) ? session.chatIdB : session.chatIdA;
+}
+
 function deliver(db: Database, session: ThreadSession, dispatch: CreatorDispatch): void {
-  if (!session.a) return;
+  const { a, b } = session;
+  if (!a || !b) return;
   let shown: MessageWindow;
-  if (session.a.hasChildren()) {
-    shown = windowOf(session.a, session.chatIdA);
-  } else {
-    // Nothing under me-first: the partner may have started the thread.
-    if (!session.bAttached) {
-      session.bAttached = true;
-      listenWindow(db, session, 'b', dispatch);
+  if (a.hasChildren() && b.hasChildren()) {
+    if (!session.sendTo) {
+      if (!session.deciding) {
+        session.deciding = true;
+        void decideSendTo(db, session).then(() => {
+          if (threadsOf(db).includes(session)) deliver(db, session, dispatch);
+        });
+      }
       return;
     }
-    if (!session.b) return;
-    shown = session.b.hasChildren()
-      ? windowOf(session.b, session.chatIdB)
-      : { firstKey: null, chats: [], chatId: session.chatIdA };
+    const items = mergedItems([
+      { items: itemsOf(a), chatId: session.chatIdA },
+      { items: itemsOf(b), chatId: session.chatIdB },
+    ]).slice(-CHAT_WINDOW);
+    shown = { firstKey: items[0]?.key ?? null, chats: items.reverse(), chatId: session.sendTo };
+  } else if (a.hasChildren()) {
+    shown = windowOf(a, session.chatIdA);
+  } else if (b.hasChildren()) {
+    // the partner started the thread under their own id first
+    shown = windowOf(b, session.chatIdB);
+  } else {
+    shown = { firstKey: null, chats: [], chatId: session.chatIdA };
   }
   session.last = shown;
   if (currentThread(db) === session) dispatch({ type: GET_MESSAGE_CHAT, payload: shown });
@@ -187,9 +238,11 @@ export const firebaseInitApp =
   };
 
 /**
- * Attaches the live window of the thread between the two users, found under
- * either order of their ids. Resolves after the first window, empty or not,
- * with the chat id the thread uses; not ok without a database or ids.
+ * Attaches the live window of the thread between the two users, under both
+ * orders of their ids. Resolves after the first window, empty or not, with
+ * the chat id the thread uses then; later windows name the chat id sends go
+ * to (it moves to the partner's order once only that one holds messages).
+ * Not ok without a database or ids.
  */
 export const getMessageChat =
   (myUserID: ChatUserId, partnerUserID: ChatUserId): OutcomeCreator<string> =>
@@ -207,7 +260,8 @@ export const getMessageChat =
       chatIdB,
       a: undefined,
       b: undefined,
-      bAttached: false,
+      sendTo: null,
+      deciding: false,
       last: null,
       settle: null,
     };
@@ -215,13 +269,15 @@ export const getMessageChat =
       session.settle = resolve;
       stack.push(session);
       listenWindow(db, session, 'a', dispatch);
+      listenWindow(db, session, 'b', dispatch);
     });
     return succeeded(session.last?.chatId ?? chatIdA);
   };
 
 /**
- * Reads the page of up to 39 messages older than `firstKey`. Completes with
- * true after a page, with false when `firstKey` is already the oldest.
+ * Reads the page of up to 39 messages older than `firstKey` (from both
+ * orders of the pair's ids when the open thread shows them merged).
+ * Completes with true after a page, with false when nothing is older.
  */
 export const getMessageChatLoadmore =
   (firstKey: string | null, chatId: string): Creator<boolean> =>
@@ -233,20 +289,23 @@ export const getMessageChatLoadmore =
     const boundary = safeKey(firstKey);
     // A local send leaves "loading" as the first key until the listener replies.
     if (!boundary || boundary === 'loading') return false;
+    const session = currentThread(db);
+    const merged = !!session && belongsTo(session, thread) && isMerged(session);
+    const orders = merged && session ? [session.chatIdA, session.chatIdB] : [thread];
     try {
-      const lists = ref(db, listsPath(thread));
-      const oldest = await readOnce(query(lists, orderByKey(), limitToFirst(1)));
-      let oldestKey: string = boundary;
-      oldest.forEach((child) => {
-        if (child.key) oldestKey = child.key;
-      });
-      if (oldestKey === boundary) return false;
-      const page = await readOnce(query(lists, orderByKey(), endAt(boundary), limitToLast(CHAT_WINDOW)));
-      const items = itemsOf(page);
-      const older = items.filter((item) => item.key !== boundary).reverse();
+      const pages = await Promise.all(
+        orders.map(async (order) => ({
+          chatId: order,
+          items: itemsOf(await readOnce(query(ref(db, listsPath(order)), orderByKey(), endAt(boundary), limitToLast(CHAT_WINDOW)))).filter(
+            (item) => item.key !== undefined && item.key < boundary,
+          ),
+        })),
+      );
+      const older = (merged ? mergedItems(pages) : pages[0].items).slice(-(CHAT_WINDOW - 1));
+      if (older.length === 0) return false;
       dispatch({
         type: GET_MESSAGE_CHAT_LOADMORE,
-        payload: { firstKey: items[0]?.key ?? boundary, chats: older, chatId: thread },
+        payload: { firstKey: older[0].key ?? boundary, chats: older.reverse(), chatId: thread },
       });
       return true;
     } catch (error) {
@@ -344,23 +403,36 @@ export const dropPendingMessage =
     dispatch({ type: DELETE_MESSAGE_CHAT, sendKey });
   };
 
-/** Changes a message's text (and time), clearing the editor's typing flag with it. */
+/**
+ * Changes a message's text (and time), clearing the editor's typing flag
+ * with it. The message is changed where it is stored (`storedUnder`, for a
+ * thread whose messages stand under both orders of the pair's ids), the flag
+ * under the thread's chat id. Resolves ok once the database has the change;
+ * not ok with the database's word when it refused it, and without one when
+ * nothing could be written (no database, or an id missing).
+ */
 export const editChatItem =
-  (userID: ChatUserId, chatId: string, messageKey: string, message: string): Creator =>
+  (userID: ChatUserId, chatId: string, messageKey: string, message: string, storedUnder?: string): OutcomeCreator =>
   async (dispatch, getState) => {
     const db = dbOf(getState);
     const user = safeKey(userID);
     const thread = safeKey(chatId);
     const key = safeKey(messageKey);
-    if (!db || !user || !thread || !key) return;
+    const order = storedUnder === undefined ? thread : safeKey(storedUnder);
+    if (!db || !user || !thread || !key || !order) return failed();
     dispatch({ type: EDIT_MESSAGE_CHAT, payload: { key, message } });
-    await writeOrLog('Message could not be edited', () =>
-      update(ref(db, chatPath(thread)), {
-        [`lists/${key}/message`]: message ?? '',
-        [`lists/${key}/timestamp`]: serverTimestamp(),
-        [`writings/${user}`]: false,
-      }),
-    );
+    try {
+      await update(ref(db, 'messages/chats'), {
+        [`${order}/lists/${key}/message`]: message ?? '',
+        [`${order}/lists/${key}/timestamp`]: serverTimestamp(),
+        [`${thread}/writings/${user}`]: false,
+      });
+      return succeeded(undefined);
+    } catch (error) {
+      logFailure('Message could not be edited', error);
+      // the live window brings the stored text back
+      return failed(error instanceof Error && error.message ? error.message : 'refused');
+    }
   };
 
 export const deleteChatItem =

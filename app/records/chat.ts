@@ -24,7 +24,13 @@ export type ChatMessage = Infer<typeof ChatMessageSchema>;
  * send has no key yet and "timestamp" for its time; `sendKey` names the send
  * it stands for, so a refused send takes back its own copy and no other.
  */
-export type ChatItem = Omit<ChatMessage, 'timestamp'> & { key?: string; timestamp?: number | 'timestamp'; sendKey?: string };
+export type ChatItem = Omit<ChatMessage, 'timestamp'> & {
+  key?: string;
+  timestamp?: number | 'timestamp';
+  sendKey?: string;
+  /** The chat id the message is stored under, where a pair's messages stand under both orders of their ids. */
+  storedUnder?: string;
+};
 
 /** One partner in a member's conversation list. */
 export const ConversationEntrySchema = record({

@@ -20,7 +20,7 @@ import type { LinkPreviews, ThreadMessage } from './chatRules';
 import { fontSizes } from '@/tavrin-elements/typeScale';
 
 /** A stored message of the member's own, as the sheet hands it back. */
-export type OwnStoredMessage = ThreadMessage & { key: string; message: string };
+export type OwnStoredMessage = Omit<ThreadMessage, 'storedUnder'> & { key: string; message: string; storedUnder?: string };
 
 export type ChatMessageTexts = { cancel: string; delete: string; edit: string; showMap: string };
 
@@ -99,7 +99,8 @@ export const ChatMessageItem = memo(function ChatMessageItem({
   ));
   const square = point ? <ChatLocationSquare point={point} align={align} onOpen={onOpenPlace} /> : null;
 
-  const stored: OwnStoredMessage | null = own && key ? { ...record, key, message: text } : null;
+  const storedUnder = typeof record.storedUnder === 'string' ? record.storedUnder : undefined;
+  const stored: OwnStoredMessage | null = own && key ? { ...record, key, message: text, storedUnder } : null;
 
   return (
     <View

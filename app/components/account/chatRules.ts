@@ -15,6 +15,7 @@ export type ThreadMessage = {
   message?: unknown;
   timestamp?: unknown;
   key?: unknown;
+  storedUnder?: unknown;
 };
 
 /** A message's text; a stored message of another shape has none. */

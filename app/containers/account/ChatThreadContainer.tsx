@@ -45,6 +45,10 @@ export type ChatThreadContainerProps = {
 
 const previewOf = (word: string) => getLinkPreview(word, { siteOrigin: siteOrigin() });
 
+// A refused send's text, by the order its send was pressed in.
+type Refused = { order: number; text: string };
+const byOrder = (sends: Refused[]): Refused[] => [...sends].sort((a, b) => a.order - b.order);
+
 // What makes the list's content: a change of it fetches the previews again.
 const contentOf = (chats: readonly ChatItem[]): string =>
   chats.map((item) => `${item.key ?? ''}\u0000${item.message}`).join('\u0001');
@@ -83,7 +87,15 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
     [dispatch, myUserID, partnerID, databaseReady],
   );
   useEffect(() => () => dispatch(resetMessageChat(chatIdOf(String(myUserID), String(partnerID)))), [dispatch, myUserID, partnerID]);
-  const chatId = opened.state === 'shown' ? opened.value : '';
+  // The chat id follows the thread's window: the order of the pair's ids that
+  // holds messages (the partner's, once only that one does), so both members
+  // write where both read. A window of another pair (a thread opened on top)
+  // leaves it as it was.
+  const pairIds = [chatIdOf(String(myUserID), String(partnerID)), chatIdOf(String(partnerID), String(myUserID))];
+  const windowChatId = pairIds.includes(messageChat.chatId) ? messageChat.chatId : '';
+  const [chatId, setChatId] = useState('');
+  const followed = opened.state === 'shown' ? windowChatId || chatId || opened.value : '';
+  if (followed !== chatId) setChatId(followed);
   const isTyping = useAppSelector((s) => selectPartnerTyping(s, chatId));
 
   // With the chat id: the partner's typing, and this screen as the current one.
@@ -92,7 +104,6 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
     dispatch(checkDispatchWritingMessageChat('on', chatId, partnerID));
     dispatch(getCurrentSendMessageScreen(true));
     return () => {
-      dispatch(resetMessageChat(chatId));
       void dispatch(postWritingMessageChat(myUserID, chatId, ''));
       dispatch(checkDispatchWritingMessageChat('off', chatId, partnerID));
     };
@@ -151,23 +162,57 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
   // pressed, and the text they make there. Sends written while offline are
   // refused together once the connection is back: each one joins the others
   // in its place, ahead of anything typed since.
-  const givenBack = useRef<{ sends: { order: number; text: string }[]; shown: string }>({ sends: [], shown: '' });
+  // While the member edits a message, the input holds the edit alone: texts
+  // refused meanwhile (and those the input held when the edit began) wait in
+  // `held` and come back once the edit is saved or let go.
+  const givenBack = useRef<{ sends: Refused[]; shown: string; held: Refused[] }>({ sends: [], shown: '', held: [] });
   const presses = useRef(0);
   const setInput = useCallback((text: string) => {
     // the member's own change ends the run of texts given back, unless it only added to them
-    if (!text.startsWith(givenBack.current.shown)) givenBack.current = { sends: [], shown: '' };
+    if (!text.startsWith(givenBack.current.shown)) givenBack.current = { ...givenBack.current, sends: [], shown: '' };
     setMessage(text);
   }, []);
-  const giveBack = useCallback((order: number, text: string) => {
+  const showGivenBack = useCallback((sends: Refused[]) => {
     const before = givenBack.current.shown;
-    const sends = [...givenBack.current.sends, { order, text }].sort((a, b) => a.order - b.order);
     const shown = sends.map((s) => s.text).join('\n');
-    givenBack.current = { sends, shown };
+    givenBack.current = { ...givenBack.current, sends, shown };
     setMessage((now) => {
       const typed = before !== '' && now.startsWith(before) ? now.slice(before.length).replace(/^\n/, '') : now;
       return typed === '' ? shown : `${shown}\n${typed}`;
     });
   }, []);
+  const giveBack = useCallback(
+    (order: number, text: string) => {
+      if (latest.current.isEditing) {
+        givenBack.current = { ...givenBack.current, held: byOrder([...givenBack.current.held, { order, text }]) };
+        return;
+      }
+      showGivenBack(byOrder([...givenBack.current.sends, { order, text }]));
+    },
+    [showGivenBack],
+  );
+  // An edit begins: the texts given back that the input still holds wait with the others.
+  const holdGivenBack = useCallback(() => {
+    const { sends, shown, held } = givenBack.current;
+    const stillShown = shown !== '' && latest.current.message.startsWith(shown) ? sends : [];
+    givenBack.current = { sends: [], shown: '', held: byOrder([...held, ...stillShown]) };
+  }, []);
+  // The edit is over (saved, let go or its message deleted): what waited comes back.
+  const endEdit = useCallback(
+    (inputNow: string) => {
+      setIsEditing(false);
+      setItemEditing(null);
+      latest.current = { ...latest.current, isEditing: false, itemEditing: null };
+      const { held } = givenBack.current;
+      givenBack.current = { sends: [], shown: '', held: [] };
+      setMessage(inputNow);
+      if (held.length > 0) {
+        showGivenBack(held);
+        setNotice(t('couldNotSendMessage', 'Could not send the message'));
+      }
+    },
+    [showGivenBack, t],
+  );
 
   const onChangeText = useCallback(
     (text: string) => {
@@ -178,19 +223,40 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
     [dispatch, myUserID, setInput],
   );
 
+  // An edit being written: a second press waits for it.
+  const savingEdit = useRef(false);
   const send = useCallback(
     async (given?: string) => {
       const { message: typed, isEditing: editing, itemEditing: edited, chatId: id } = latest.current;
       const text = given ?? typed;
       if (text === '') {
-        setIsEditing(false);
+        if (editing) endEdit('');
+        return;
+      }
+      if (editing && edited) {
+        // The input keeps the edit until the database has it: a refused
+        // change stays in edit mode with the member's text, and says why.
+        if (savingEdit.current) return;
+        savingEdit.current = true;
+        setNotice('');
+        const saved = await dispatch(editChatItem(myUserID, id, edited.key, text, edited.storedUnder));
+        savingEdit.current = false;
+        if (latest.current.itemEditing !== edited) return;
+        if (!saved.ok) {
+          setNotice(
+            saved.message
+              ? t('chatEditRefused', 'The chat did not take the change')
+              : t('chatEditNotSent', 'The change could not reach the chat'),
+          );
+          return;
+        }
+        // what was typed since the press stays in the input
+        endEdit(latest.current.message === text ? '' : latest.current.message);
         return;
       }
       setInput('');
       setNotice('');
-      if (editing && edited) {
-        await dispatch(editChatItem(myUserID, id, edited.key, text));
-      } else {
+      {
         // the key is made now, so sends keep the order they were pressed in
         presses.current += 1;
         const order = presses.current;
@@ -200,11 +266,11 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
         await dispatch(postWritingMessageChat(myUserID, id, ''));
         const stored = await dispatch(putMessageChat(myUserID, myName, id, text, myFirebaseID, key));
         if (!stored.ok) {
-          // Nothing was stored: this send's local copy goes and its text comes back.
+          // Nothing was stored: this send's local copy goes and its text
+          // comes back (after the edit, if the member is editing now).
           dispatch(dropPendingMessage(sendKey));
           giveBack(order, text);
           setNotice(t('couldNotSendMessage', 'Could not send the message'));
-          setIsEditing(false);
           return;
         }
         void dispatch(messagePushNotification(partnerID, myName, text, myUserID));
@@ -212,9 +278,8 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
         setEntryWritten((held) => held ?? written);
         addPreviews([{ userID: myUserID, displayName: myName, message: text, firebaseID: myFirebaseID }]);
       }
-      setIsEditing(false);
     },
-    [dispatch, myUserID, myName, myFirebaseID, partnerID, displayName, addPreviews, t, setInput, giveBack],
+    [dispatch, myUserID, myName, myFirebaseID, partnerID, displayName, addPreviews, t, setInput, giveBack, endEdit],
   );
 
   const onEmoji = useCallback(
@@ -236,22 +301,24 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
 
   const onEdit = useCallback(
     (item: OwnStoredMessage) => {
-      setInput(item.message);
+      if (!latest.current.isEditing) holdGivenBack();
+      setMessage(item.message);
+      setNotice('');
       setIsEditing(true);
       setItemEditing(item);
+      latest.current = { ...latest.current, isEditing: true, itemEditing: item, message: item.message };
     },
-    [setInput],
+    [holdGivenBack],
   );
 
   const onCancelEdit = useCallback(() => {
-    setInput('');
-    setIsEditing(false);
-    setItemEditing(null);
-  }, [setInput]);
+    if (latest.current.isEditing) endEdit('');
+    else setInput('');
+  }, [endEdit, setInput]);
 
   const onDelete = useCallback(
     (item: OwnStoredMessage) => {
-      void dispatch(deleteChatItem(latest.current.chatId, item.key));
+      void dispatch(deleteChatItem(item.storedUnder ?? latest.current.chatId, item.key));
       onCancelEdit();
     },
     [dispatch, onCancelEdit],

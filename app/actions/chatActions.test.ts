@@ -11,6 +11,8 @@ import {
 } from '@/store/actionTypes';
 import { checkDispatchWritingMessageChat, deleteChatItem, editChatItem, getMessageChat, getMessageChatLoadmore, getMessageChatNewCount, postWritingMessageChat, putMessageChat, putMessageChatOff, resetMessageChat, messageChatActive, readNewMessageChat, resetMessageActiveAll, removeItemInUsersError, firebaseInitApp } from './chatActions';
 import type { MessageWindow } from './chatActions';
+import type { Outcome } from './client/http';
+import { expectConsole } from '@test/console';
 import { countListeners } from './client/rtdbListeners';
 import { prepareTypingSound } from '@/platform/chatSound';
 import { eventually, useCreatorKit, useRtdb } from '@test/creatorKit';
@@ -52,7 +54,8 @@ const h = useCreatorKit();
 // the first test, each watch a test starts logs that line, whatever ran before.
 beforeAll(() => prepareTypingSound());
 const RELOAD_REFUSED = ['Chat sound "writingMessage" skipped: already loaded'];
-const members = useMembers(useRtdb());
+const rtdb = useRtdb();
+const members = useMembers(rtdb);
 let me: Member; // user 11
 let partner: Member; // user 22
 let inspector: Member;
@@ -184,7 +187,7 @@ describe('threads between two members', () => {
     const { key, timestamp } = lastWindow(me).chats[0];
     await me.run(postWritingMessageChat(ids.me, A, 'x'));
 
-    await me.run(editChatItem(ids.me, A, key as string, 'edited'));
+    expect(await me.run(editChatItem(ids.me, A, key as string, 'edited'))).toEqual({ ok: true, value: undefined });
     expect(me.ofType(EDIT_MESSAGE_CHAT)[0].payload).toEqual({ key, message: 'edited' });
     await eventually(() => expect(lastWindow(me).chats[0].message).toBe('edited'));
     expect(lastWindow(me).chats[0].key).toBe(key);
@@ -197,6 +200,26 @@ describe('threads between two members', () => {
     await eventually(() => expect(lastWindow(me).chats).toEqual([]));
     me.run(resetMessageChat(A));
   });
+});
+
+test('an edit the database refuses resolves with its word; one with nowhere to go, with none', async () => {
+  const A = chat(ids.me, ids.partner);
+  await send(me, ids.me, 'Me', A, 'first', 'fb-me');
+  const held = (await readValue(inspector.db, `messages/chats/${A}/lists`)) as Record<string, unknown>;
+  const key = Object.keys(held)[0];
+  await rtdb().setRules({ '.read': true, messages: { chats: { $chat: { lists: { '.write': false } } } } });
+  let outcome: Outcome | null = null;
+  await expectConsole('warn', /permission_denied/, async () => {
+    outcome = await me.run<Promise<Outcome>>(editChatItem(ids.me, A, key, 'edited'));
+  });
+  expect(outcome).toEqual({ ok: false, message: expect.stringMatching(/permission/i) });
+  expect(h.logSpy).toHaveBeenCalledWith(expect.stringMatching(/^Message could not be edited/));
+  await rtdb().setRules(null);
+  expect(await readValue(inspector.db, `messages/chats/${A}/lists/${key}/message`)).toBe('first');
+  // no database, or no message key: nothing to write to
+  const bare = { run: <R,>(step: (d: (a: unknown) => unknown, g: () => unknown) => R) => step((a) => a, () => ({ db: null })) };
+  expect(await bare.run(editChatItem(ids.me, A, key, 'x') as never)).toEqual({ ok: false });
+  expect(await me.run<Promise<Outcome>>(editChatItem(ids.me, A, '', 'x'))).toEqual({ ok: false });
 });
 
 describe('listeners are released', () => {

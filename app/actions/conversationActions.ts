@@ -137,10 +137,13 @@ function nextEntry(current: unknown, entry: EntryWrite): Record<string, unknown>
   return next;
 }
 
-// A transaction the connection dropped under is cut off by the client (it
-// fails with "disconnect"); the entry is written all the same once the
-// connection is back, so it is run again, a bounded number of times.
+// The client cuts a transaction off when the connection drops under it
+// ("disconnect") and when this device writes inside it meanwhile ("set": the
+// read and open marks of the same entry); the entry is still to be written,
+// so the transaction runs again, from what is held then, a bounded number
+// of times.
 const TRANSACTION_TRIES = 10;
+const CUT_OFF = ['disconnect', 'set'];
 
 async function transactOnceAnswered(
   target: DatabaseReference,
@@ -152,7 +155,7 @@ async function transactOnceAnswered(
       await runTransaction(target, change, options);
       return;
     } catch (error) {
-      if (tries >= TRANSACTION_TRIES || !(error instanceof Error) || error.message !== 'disconnect') throw error;
+      if (tries >= TRANSACTION_TRIES || !(error instanceof Error) || !CUT_OFF.includes(error.message)) throw error;
     }
   }
 }

@@ -623,3 +623,233 @@ describe('route parameters', () => {
     view.unmount();
   });
 });
+
+describe('two members in one conversation, whoever opened it first', () => {
+  type Side = { kit: Awaited<ReturnType<typeof world.signedIn>>; view: Awaited<ReturnType<typeof world.mount>> };
+  const person = (p: typeof ADA) => ({ userID: p.userID, displayName: p.displayName });
+
+  async function openAs(profile: typeof ADA, partner: typeof ADA, kit?: Side['kit']): Promise<Side> {
+    const held = kit ?? (await world.signedIn(profile));
+    const view = await world.mount(held, 'SendMessageScreen', person(partner));
+    await view.findByTestId('ChatThread.list');
+    await waitFor(() => expect(held.state().isCurrentSendMessageScreen).toBe(true));
+    return { kit: held, view };
+  }
+  const shown = (side: Side) =>
+    side.view.queryAllByTestId(/^ChatMessageItem\.(bubble|emoji)$/).map((b) => {
+      const own = b.props.testID === 'ChatMessageItem.emoji' ? b : within(b).getAllByText(/[\s\S]/)[0];
+      return own.props.children as string;
+    });
+  // The testing library fires events only in the tree drawn last; with two
+  // members' screens side by side, each one's handlers are called as it would.
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  function handlerOf(element: unknown, name: string): (...args: unknown[]) => unknown {
+    for (let at = element as Node | null; at; at = at.parent) {
+      const handler = at.props[name];
+      if (typeof handler === 'function') return handler as (...args: unknown[]) => unknown;
+    }
+    throw new Error(`no ${name} handler`);
+  }
+  const typeIn = (side: Side, text: string) => handlerOf(side.view.getByPlaceholderText('Aa'), 'onChangeText')(text);
+  const pressIn = (side: Side, testID: string, at = 0) => handlerOf(side.view.getAllByTestId(testID)[at], 'onPress')({});
+  async function sendFrom(side: Side, text: string) {
+    await act(async () => {
+      typeIn(side, text);
+    });
+    await act(async () => {
+      pressIn(side, 'InputHasButton.send');
+    });
+  }
+  // the second thread open in one run finds the typing sound the first one loaded
+  const twoThreads = (body: () => Promise<void>) => expectConsole('log', 'Chat sound "writingMessage" skipped: already loaded', body);
+  const both = async (ada: Side, bo: Side, expected: string[]) => {
+    await waitFor(() => expect([shown(ada), shown(bo)]).toEqual([expected, expected]));
+  };
+
+  test.each([
+    ['Ada opens first', true],
+    ['Bo opens first', false],
+  ])('%s, both before a word is written: every message reaches the other, one order, after a reopen and a fresh start too', (_label, adaFirst) => twoThreads(async () => {
+    let ada: Side;
+    let bo: Side;
+    if (adaFirst) {
+      ada = await openAs(ADA, BO);
+      bo = await openAs(BO, ADA);
+    } else {
+      bo = await openAs(BO, ADA);
+      ada = await openAs(ADA, BO);
+    }
+    await sendFrom(ada, 'one from Ada');
+    await both(ada, bo, ['one from Ada']);
+    await sendFrom(bo, 'two from Bo');
+    await both(ada, bo, ['two from Bo', 'one from Ada']);
+    await sendFrom(ada, 'three from Ada');
+    await both(ada, bo, ['three from Ada', 'two from Bo', 'one from Ada']);
+    // one conversation, under the order the first writer opened
+    expect(await stored(ADA.userID, BO.userID)).toEqual(['one from Ada', 'two from Bo', 'three from Ada']);
+    expect(await world.rtdb().getData(lists(BO.userID, ADA.userID))).toBeNull();
+    // reopened in the same app, then the app started afresh
+    ada.view.unmount();
+    bo.view.unmount();
+    ada = await openAs(ADA, BO, ada.kit);
+    bo = await openAs(BO, ADA);
+    await both(ada, bo, ['three from Ada', 'two from Bo', 'one from Ada']);
+    await sendFrom(bo, 'four from Bo');
+    await both(ada, bo, ['four from Bo', 'three from Ada', 'two from Bo', 'one from Ada']);
+    ada.view.unmount();
+    bo.view.unmount();
+  }));
+
+  test('both press send at once, each into their own order: one merged thread, and from then on one order', () => twoThreads(async () => {
+    const ada = await openAs(ADA, BO);
+    const bo = await openAs(BO, ADA);
+    // neither has seen the other's message when pressing
+    await act(async () => {
+      typeIn(ada, 'ada at once');
+      typeIn(bo, 'bo at once');
+    });
+    await act(async () => {
+      pressIn(ada, 'InputHasButton.send');
+      pressIn(bo, 'InputHasButton.send');
+    });
+    await waitFor(async () => expect([await stored(ADA.userID, BO.userID), await stored(BO.userID, ADA.userID)]).toEqual([['ada at once'], ['bo at once']]));
+    await waitFor(() => expect(shown(ada)).toHaveLength(2));
+    await waitFor(() => expect(shown(bo)).toEqual(shown(ada)));
+    const before = shown(ada);
+    await sendFrom(bo, 'bo after');
+    await sendFrom(ada, 'ada after');
+    await both(ada, bo, ['ada after', 'bo after', ...before]);
+    // the later sends went to one order, the one holding the oldest message
+    const a = await stored(ADA.userID, BO.userID);
+    const b = await stored(BO.userID, ADA.userID);
+    expect([a.length, b.length].sort()).toEqual([1, 3]);
+    ada.view.unmount();
+    bo.view.unmount();
+  }));
+
+  test('a pair whose messages already stand in both orders reads as one thread, merged by key; edits and deletes reach each message where it is stored', () => twoThreads(async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), {
+      '-0m001': { userID: ADA.userID, displayName: ADA.displayName, message: 'a1', timestamp: 1 },
+      '-0m003': { userID: ADA.userID, displayName: ADA.displayName, message: 'a3', timestamp: 3 },
+    });
+    await world.rtdb().setData(lists(BO.userID, ADA.userID), {
+      '-0m002': { userID: BO.userID, displayName: BO.displayName, message: 'b2', timestamp: 2 },
+      '-0m004': { userID: ADA.userID, displayName: ADA.displayName, message: 'a4', timestamp: 4 },
+    });
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    const ada = await openAs(ADA, BO);
+    const bo = await openAs(BO, ADA);
+    await both(ada, bo, ['a4', 'a3', 'b2', 'a1']);
+    // the oldest message stands under Ada first: sends go there, from either side
+    await sendFrom(bo, 'b5');
+    await both(ada, bo, ['b5', 'a4', 'a3', 'b2', 'a1']);
+    expect(await stored(ADA.userID, BO.userID)).toEqual(['a1', 'a3', 'b5']);
+    // Ada edits a4, stored under Bo first (her newest own message: the first sheet)
+    sheet.mockImplementationOnce((_o, callback) => callback(2));
+    await act(async () => {
+      pressIn(ada, 'ChatMessageItem.sheet');
+    });
+    await sendFrom(ada, 'a4, edited');
+    await both(ada, bo, ['b5', 'a4, edited', 'a3', 'b2', 'a1']);
+    expect(await stored(BO.userID, ADA.userID)).toEqual(['b2', 'a4, edited']);
+    ada.view.unmount();
+    bo.view.unmount();
+  }));
+});
+
+describe('an edit says how it ended', () => {
+  // the database takes changes to stored messages but no new ones
+  const refuseNewMessages: Record<string, unknown> = {
+    '.read': true,
+    $top: { '.write': true },
+    messages: {
+      $section: { '.write': true },
+      chats: { $chat: { $part: { '.write': true }, lists: { $message: { '.write': 'data.exists()' } } } },
+    },
+  };
+
+  async function editFirstOwn(text: string) {
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    sheet.mockImplementationOnce((_o, callback) => callback(2));
+    fireEvent.press(screen.getAllByTestId('ChatMessageItem.sheet')[0]);
+    type(text);
+  }
+
+  test('refused by the database: the input keeps the edit and its text, and says why; taken the next time, it closes', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    await editFirstOwn('mine, edited');
+    await world.rtdb().setRules(refuseMessages);
+    await expectConsole('warn', /permission_denied/, () =>
+      expectConsole('log', /Message could not be edited/, async () => {
+        await pressSend();
+        await waitFor(() => expect(screen.getByTestId('ChatThread.notice').props.children).toBe('The chat did not take the change'));
+      }),
+    );
+    expect(input().props.value).toBe('mine, edited');
+    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
+    expect(await stored(ADA.userID, BO.userID)).toEqual(['mine']);
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    // taken the second time: saved as an edit, the input closes
+    await world.rtdb().setRules(null);
+    await pressSend();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(screen.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull();
+    expect(screen.queryByTestId('ChatThread.notice')).toBeNull();
+    view.unmount();
+  });
+
+  test('an edit that waits for the connection stays open until the database has it; a second press writes nothing more', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    const edits = jest.spyOn(chatActions, 'editChatItem');
+    await editFirstOwn('mine, edited');
+    const db = kit.state().db as Database;
+    act(() => goOffline(db));
+    await pressSend();
+    await pressSend();
+    expect(input().props.value).toBe('mine, edited');
+    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
+    act(() => goOnline(db));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']);
+    expect(edits).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  test('a send refused while the member edits: the edit is saved as an edit, then the refused text comes back, nothing mixed', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    const db = kit.state().db as Database;
+    act(() => goOffline(db));
+    await world.rtdb().setRules(refuseNewMessages);
+    type('sent offline');
+    await pressSend();
+    await waitFor(() => expect(texts()).toEqual(['sent offline', 'mine']));
+    // the member edits the older message while that send waits
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    sheet.mockImplementationOnce((_o, callback) => callback(2));
+    fireEvent.press(screen.getAllByTestId('ChatMessageItem.sheet')[0]);
+    type('mine, edited');
+    await expectConsole('warn', /permission_denied/, () =>
+      expectConsole('log', /Message could not be sent/, async () => {
+        act(() => goOnline(db));
+        await waitFor(() => expect(texts()).toEqual(['mine']));
+      }),
+    );
+    // still the edit alone
+    expect(input().props.value).toBe('mine, edited');
+    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
+    await pressSend();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']));
+    await waitFor(() => expect(input().props.value).toBe('sent offline'));
+    expect(screen.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull();
+    expect(screen.getByTestId('ChatThread.notice').props.children).toBe('Could not send the message');
+    expect(texts()).toEqual(['mine, edited']);
+    view.unmount();
+  });
+});

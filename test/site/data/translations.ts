@@ -356,6 +356,8 @@ export function demoTranslations(): Record<string, unknown> {
     idIsRequired: 'ID is required',
     noDataFound: 'No data found',
     couldNotSendMessage: 'Could not send the message',
+    chatEditRefused: 'The chat did not take the change',
+    chatEditNotSent: 'The change could not reach the chat',
     messageContentIsRequired: 'Message content is required',
     chatFriendIDIsRequired: 'Chat friend ID is required',
     authorMessageHasBeenDelete: 'The conversation has been deleted',

@@ -652,13 +652,30 @@ describe('two members in one conversation, whoever opened it first', () => {
   }
   const typeIn = (side: Side, text: string) => handlerOf(side.view.getByPlaceholderText('Aa'), 'onChangeText')(text);
   const pressIn = (side: Side, testID: string, at = 0) => handlerOf(side.view.getAllByTestId(testID)[at], 'onPress')({});
+  // A send is over for the screen once its entries are on their way and the
+  // entry it made is looked up: what it sets comes in while the test waits.
+  let entryWrites = 0;
+  beforeEach(() => {
+    entryWrites = 0;
+    const original = conversationActions.addUsersToFirebase;
+    jest.spyOn(conversationActions, 'addUsersToFirebase').mockImplementation((...args) => {
+      entryWrites += 1;
+      return original(...args);
+    });
+  });
+  const settled = async (sides: Side[], writes: number) => {
+    await waitFor(() => expect(entryWrites).toBe(writes));
+    await waitFor(() => expect(sides.map((side) => side.kit.state().keyFirebase !== '')).toEqual(sides.map(() => true)));
+  };
   async function sendFrom(side: Side, text: string) {
+    const writes = entryWrites;
     await act(async () => {
       typeIn(side, text);
     });
     await act(async () => {
       pressIn(side, 'InputHasButton.send');
     });
+    await settled([side], writes + 1);
   }
   // the second thread open in one run finds the typing sound the first one loaded
   const twoThreads = (body: () => Promise<void>) => expectConsole('log', 'Chat sound "writingMessage" skipped: already loaded', body);
@@ -686,8 +703,8 @@ describe('two members in one conversation, whoever opened it first', () => {
     await sendFrom(ada, 'three from Ada');
     await both(ada, bo, ['three from Ada', 'two from Bo', 'one from Ada']);
     // one conversation, under the order the first writer opened
-    expect(await stored(ADA.userID, BO.userID)).toEqual(['one from Ada', 'two from Bo', 'three from Ada']);
-    expect(await world.rtdb().getData(lists(BO.userID, ADA.userID))).toBeNull();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['one from Ada', 'two from Bo', 'three from Ada']));
+    await waitFor(async () => expect(await world.rtdb().getData(lists(BO.userID, ADA.userID))).toBeNull());
     // reopened in the same app, then the app started afresh
     ada.view.unmount();
     bo.view.unmount();
@@ -712,6 +729,7 @@ describe('two members in one conversation, whoever opened it first', () => {
       pressIn(ada, 'InputHasButton.send');
       pressIn(bo, 'InputHasButton.send');
     });
+    await settled([ada, bo], 2);
     await waitFor(async () => expect([await stored(ADA.userID, BO.userID), await stored(BO.userID, ADA.userID)]).toEqual([['ada at once'], ['bo at once']]));
     await waitFor(() => expect(shown(ada)).toHaveLength(2));
     await waitFor(() => expect(shown(bo)).toEqual(shown(ada)));
@@ -720,9 +738,7 @@ describe('two members in one conversation, whoever opened it first', () => {
     await sendFrom(ada, 'ada after');
     await both(ada, bo, ['ada after', 'bo after', ...before]);
     // the later sends went to one order, the one holding the oldest message
-    const a = await stored(ADA.userID, BO.userID);
-    const b = await stored(BO.userID, ADA.userID);
-    expect([a.length, b.length].sort()).toEqual([1, 3]);
+    await waitFor(async () => expect([(await stored(ADA.userID, BO.userID)).length, (await stored(BO.userID, ADA.userID)).length].sort()).toEqual([1, 3]));
     ada.view.unmount();
     bo.view.unmount();
   }));
@@ -743,15 +759,20 @@ describe('two members in one conversation, whoever opened it first', () => {
     // the oldest message stands under Ada first: sends go there, from either side
     await sendFrom(bo, 'b5');
     await both(ada, bo, ['b5', 'a4', 'a3', 'b2', 'a1']);
-    expect(await stored(ADA.userID, BO.userID)).toEqual(['a1', 'a3', 'b5']);
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['a1', 'a3', 'b5']));
     // Ada edits a4, stored under Bo first (her newest own message: the first sheet)
     sheet.mockImplementationOnce((_o, callback) => callback(2));
     await act(async () => {
       pressIn(ada, 'ChatMessageItem.sheet');
     });
-    await sendFrom(ada, 'a4, edited');
+    await act(async () => {
+      typeIn(ada, 'a4, edited');
+    });
+    await act(async () => {
+      pressIn(ada, 'InputHasButton.send');
+    });
     await both(ada, bo, ['b5', 'a4, edited', 'a3', 'b2', 'a1']);
-    expect(await stored(BO.userID, ADA.userID)).toEqual(['b2', 'a4, edited']);
+    await waitFor(async () => expect(await stored(BO.userID, ADA.userID)).toEqual(['b2', 'a4, edited']));
     ada.view.unmount();
     bo.view.unmount();
   }));

@@ -624,6 +624,103 @@ describe('route parameters', () => {
   });
 });
 
+describe('an edit says how it ended', () => {
+  // the database takes changes to stored messages but no new ones
+  const refuseNewMessages: Record<string, unknown> = {
+    '.read': true,
+    $top: { '.write': true },
+    messages: {
+      $section: { '.write': true },
+      chats: { $chat: { $part: { '.write': true }, lists: { $message: { '.write': 'data.exists()' } } } },
+    },
+  };
+
+  async function editFirstOwn(text: string) {
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    sheet.mockImplementationOnce((_o, callback) => callback(2));
+    fireEvent.press(screen.getAllByTestId('ChatMessageItem.sheet')[0]);
+    type(text);
+  }
+
+  test('refused by the database: the input keeps the edit and its text, and says why; taken the next time, it closes', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    await editFirstOwn('mine, edited');
+    await act(() => world.rtdb().setRules(refuseMessages));
+    await expectConsole('warn', /permission_denied/, () =>
+      expectConsole('log', /Message could not be edited/, async () => {
+        await pressSend();
+        await waitFor(() => expect(screen.getByTestId('ChatThread.notice').props.children).toBe('The chat did not take the change'));
+      }),
+    );
+    expect(input().props.value).toBe('mine, edited');
+    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine']));
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    // taken the second time: saved as an edit, the input closes
+    await act(() => world.rtdb().setRules(null));
+    await pressSend();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(screen.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull();
+    expect(screen.queryByTestId('ChatThread.notice')).toBeNull();
+    view.unmount();
+  });
+
+  test('an edit that waits for the connection stays open until the database has it; a second press writes nothing more', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    const edits = jest.spyOn(chatActions, 'editChatItem');
+    await editFirstOwn('mine, edited');
+    const db = kit.state().db as Database;
+    act(() => goOffline(db));
+    await pressSend();
+    await pressSend();
+    expect(input().props.value).toBe('mine, edited');
+    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
+    act(() => goOnline(db));
+    await waitFor(() => expect(input().props.value).toBe(''));
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']));
+    expect(edits).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  test('a send refused while the member edits: the edit is saved as an edit, then the refused text comes back, nothing mixed', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    const db = kit.state().db as Database;
+    act(() => goOffline(db));
+    await act(() => world.rtdb().setRules(refuseNewMessages));
+    type('sent offline');
+    await pressSend();
+    await waitFor(() => expect(texts()).toEqual(['sent offline', 'mine']));
+    // the member edits the older message while that send waits
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    sheet.mockImplementationOnce((_o, callback) => callback(2));
+    fireEvent.press(screen.getAllByTestId('ChatMessageItem.sheet')[0]);
+    type('mine, edited');
+    await expectConsole('warn', /permission_denied/, () =>
+      expectConsole('log', /Message could not be sent/, async () => {
+        act(() => goOnline(db));
+        await waitFor(() => expect(texts()).toEqual(['mine']));
+      }),
+    );
+    // still the edit alone
+    expect(input().props.value).toBe('mine, edited');
+    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
+    await pressSend();
+    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']));
+    await waitFor(() => expect(input().props.value).toBe('sent offline'));
+    expect(screen.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull();
+    expect(screen.getByTestId('ChatThread.notice').props.children).toBe('Could not send the message');
+    expect(texts()).toEqual(['mine, edited']);
+    view.unmount();
+  });
+});
+
 describe('two members in one conversation, whoever opened it first', () => {
   type Side = { kit: Awaited<ReturnType<typeof world.signedIn>>; view: Awaited<ReturnType<typeof world.mount>> };
   const person = (p: typeof ADA) => ({ userID: p.userID, displayName: p.displayName });
@@ -655,6 +752,19 @@ describe('two members in one conversation, whoever opened it first', () => {
   // A send is over for the screen once its entries are on their way and the
   // entry it made is looked up: what it sets comes in while the test waits.
   let entryWrites = 0;
+  // Two screens live side by side take their database's events whenever they
+  // come, as two devices do: React's check that every update comes inside a
+  // step of the test (which the library's waits lift while they poll) is
+  // lifted for these roads.
+  type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let actFlag: boolean | undefined;
+  beforeEach(() => {
+    actFlag = (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    (globalThis as ActFlag).IS_REACT_ACT_ENVIRONMENT = actFlag;
+  });
   beforeEach(() => {
     entryWrites = 0;
     const original = conversationActions.addUsersToFirebase;
@@ -773,104 +883,8 @@ describe('two members in one conversation, whoever opened it first', () => {
     });
     await both(ada, bo, ['b5', 'a4, edited', 'a3', 'b2', 'a1']);
     await waitFor(async () => expect(await stored(BO.userID, ADA.userID)).toEqual(['b2', 'a4, edited']));
+    await waitFor(() => expect(ada.view.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull());
     ada.view.unmount();
     bo.view.unmount();
   }));
-});
-
-describe('an edit says how it ended', () => {
-  // the database takes changes to stored messages but no new ones
-  const refuseNewMessages: Record<string, unknown> = {
-    '.read': true,
-    $top: { '.write': true },
-    messages: {
-      $section: { '.write': true },
-      chats: { $chat: { $part: { '.write': true }, lists: { $message: { '.write': 'data.exists()' } } } },
-    },
-  };
-
-  async function editFirstOwn(text: string) {
-    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
-    sheet.mockImplementationOnce((_o, callback) => callback(2));
-    fireEvent.press(screen.getAllByTestId('ChatMessageItem.sheet')[0]);
-    type(text);
-  }
-
-  test('refused by the database: the input keeps the edit and its text, and says why; taken the next time, it closes', async () => {
-    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
-    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
-    await waitFor(() => expect(texts()).toEqual(['mine']));
-    await editFirstOwn('mine, edited');
-    await world.rtdb().setRules(refuseMessages);
-    await expectConsole('warn', /permission_denied/, () =>
-      expectConsole('log', /Message could not be edited/, async () => {
-        await pressSend();
-        await waitFor(() => expect(screen.getByTestId('ChatThread.notice').props.children).toBe('The chat did not take the change'));
-      }),
-    );
-    expect(input().props.value).toBe('mine, edited');
-    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
-    expect(await stored(ADA.userID, BO.userID)).toEqual(['mine']);
-    await waitFor(() => expect(texts()).toEqual(['mine']));
-    // taken the second time: saved as an edit, the input closes
-    await world.rtdb().setRules(null);
-    await pressSend();
-    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']));
-    await waitFor(() => expect(input().props.value).toBe(''));
-    expect(screen.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull();
-    expect(screen.queryByTestId('ChatThread.notice')).toBeNull();
-    view.unmount();
-  });
-
-  test('an edit that waits for the connection stays open until the database has it; a second press writes nothing more', async () => {
-    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
-    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
-    await waitFor(() => expect(texts()).toEqual(['mine']));
-    const edits = jest.spyOn(chatActions, 'editChatItem');
-    await editFirstOwn('mine, edited');
-    const db = kit.state().db as Database;
-    act(() => goOffline(db));
-    await pressSend();
-    await pressSend();
-    expect(input().props.value).toBe('mine, edited');
-    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
-    act(() => goOnline(db));
-    await waitFor(() => expect(input().props.value).toBe(''));
-    expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']);
-    expect(edits).toHaveBeenCalledTimes(1);
-    view.unmount();
-  });
-
-  test('a send refused while the member edits: the edit is saved as an edit, then the refused text comes back, nothing mixed', async () => {
-    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
-    const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
-    await waitFor(() => expect(texts()).toEqual(['mine']));
-    const db = kit.state().db as Database;
-    act(() => goOffline(db));
-    await world.rtdb().setRules(refuseNewMessages);
-    type('sent offline');
-    await pressSend();
-    await waitFor(() => expect(texts()).toEqual(['sent offline', 'mine']));
-    // the member edits the older message while that send waits
-    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
-    sheet.mockImplementationOnce((_o, callback) => callback(2));
-    fireEvent.press(screen.getAllByTestId('ChatMessageItem.sheet')[0]);
-    type('mine, edited');
-    await expectConsole('warn', /permission_denied/, () =>
-      expectConsole('log', /Message could not be sent/, async () => {
-        act(() => goOnline(db));
-        await waitFor(() => expect(texts()).toEqual(['mine']));
-      }),
-    );
-    // still the edit alone
-    expect(input().props.value).toBe('mine, edited');
-    expect(screen.getByTestId('ChatMessageItem.cancelEdit')).toBeTruthy();
-    await pressSend();
-    await waitFor(async () => expect(await stored(ADA.userID, BO.userID)).toEqual(['mine, edited']));
-    await waitFor(() => expect(input().props.value).toBe('sent offline'));
-    expect(screen.queryByTestId('ChatMessageItem.cancelEdit')).toBeNull();
-    expect(screen.getByTestId('ChatThread.notice').props.children).toBe('Could not send the message');
-    expect(texts()).toEqual(['mine, edited']);
-    view.unmount();
-  });
 });

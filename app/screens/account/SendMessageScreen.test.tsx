@@ -643,7 +643,7 @@ describe('an edit says how it ended', () => {
   }
 
   test('refused by the database: the input keeps the edit and its text, and says why; taken the next time, it closes', async () => {
-    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { [seedKey(1)]: { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
     const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
     await waitFor(() => expect(texts()).toEqual(['mine']));
     await editFirstOwn('mine, edited');
@@ -669,7 +669,7 @@ describe('an edit says how it ended', () => {
   });
 
   test('an edit that waits for the connection stays open until the database has it; a second press writes nothing more', async () => {
-    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { [seedKey(1)]: { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
     const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
     await waitFor(() => expect(texts()).toEqual(['mine']));
     const edits = jest.spyOn(chatActions, 'editChatItem');
@@ -688,7 +688,7 @@ describe('an edit says how it ended', () => {
   });
 
   test('a send refused while the member edits: the edit is saved as an edit, then the refused text comes back, nothing mixed', async () => {
-    await world.rtdb().setData(lists(ADA.userID, BO.userID), { '-0a': { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { [seedKey(1)]: { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
     const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
     await waitFor(() => expect(texts()).toEqual(['mine']));
     const db = kit.state().db as Database;
@@ -855,12 +855,12 @@ describe('two members in one conversation, whoever opened it first', () => {
 
   test('a pair whose messages already stand in both orders reads as one thread, merged by key; edits and deletes reach each message where it is stored', () => twoThreads(async () => {
     await world.rtdb().setData(lists(ADA.userID, BO.userID), {
-      '-0m001': { userID: ADA.userID, displayName: ADA.displayName, message: 'a1', timestamp: 1 },
-      '-0m003': { userID: ADA.userID, displayName: ADA.displayName, message: 'a3', timestamp: 3 },
+      [seedKey(1)]: { userID: ADA.userID, displayName: ADA.displayName, message: 'a1', timestamp: 1 },
+      [seedKey(3)]: { userID: ADA.userID, displayName: ADA.displayName, message: 'a3', timestamp: 3 },
     });
     await world.rtdb().setData(lists(BO.userID, ADA.userID), {
-      '-0m002': { userID: BO.userID, displayName: BO.displayName, message: 'b2', timestamp: 2 },
-      '-0m004': { userID: ADA.userID, displayName: ADA.displayName, message: 'a4', timestamp: 4 },
+      [seedKey(2)]: { userID: BO.userID, displayName: BO.displayName, message: 'b2', timestamp: 2 },
+      [seedKey(4)]: { userID: ADA.userID, displayName: ADA.displayName, message: 'a4', timestamp: 4 },
     });
     const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
     const ada = await openAs(ADA, BO);

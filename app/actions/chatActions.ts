@@ -436,14 +436,21 @@ export const editChatItem =
   };
 
 export const deleteChatItem =
-  (chatId: string, messageKey: string): Creator =>
+  (chatId: string, messageKey: string): OutcomeCreator =>
   async (dispatch, getState) => {
     const db = dbOf(getState);
     const thread = safeKey(chatId);
     const key = safeKey(messageKey);
-    if (!db || !thread || !key) return;
+    if (!db || !thread || !key) return failed();
     dispatch({ type: DELETE_MESSAGE_CHAT, key });
-    await writeOrLog('Message could not be deleted', () => remove(ref(db, `${listsPath(thread)}/${key}`)));
+    try {
+      await remove(ref(db, `${listsPath(thread)}/${key}`));
+      return succeeded(undefined);
+    } catch (error) {
+      logFailure('Message could not be deleted', error);
+      // the live window brings the stored message back
+      return failed(error instanceof Error && error.message ? error.message : 'refused');
+    }
   };
 
 /**

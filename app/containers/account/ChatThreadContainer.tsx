@@ -318,10 +318,18 @@ export function ChatThreadContainer({ partnerID, myUserID, displayName, entryKey
 
   const onDelete = useCallback(
     (item: OwnStoredMessage) => {
-      void dispatch(deleteChatItem(item.storedUnder ?? latest.current.chatId, item.key));
+      const removal = dispatch(deleteChatItem(item.storedUnder ?? latest.current.chatId, item.key));
       onCancelEdit();
+      void removal.then((removed) => {
+        if (removed.ok) return;
+        setNotice(
+          removed.message
+            ? t('chatEditRefused', 'The chat did not take the change')
+            : t('chatEditNotSent', 'The change could not reach the chat'),
+        );
+      });
     },
-    [dispatch, onCancelEdit],
+    [dispatch, onCancelEdit, t],
   );
 
   // Older pages, one at a time: a second end reached while one loads is let go.

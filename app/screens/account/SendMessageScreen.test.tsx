@@ -668,6 +668,25 @@ describe('an edit says how it ended', () => {
     view.unmount();
   });
 
+  test('a removal the database refuses brings the message back and says so', async () => {
+    await world.rtdb().setData(lists(ADA.userID, BO.userID), { [seedKey(1)]: { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
+    const { view } = await openThread({ userID: BO.userID, displayName: BO.displayName });
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    await act(() => world.rtdb().setRules(refuseMessages));
+    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    sheet.mockImplementationOnce((_o, callback) => callback(1));
+    await expectConsole('warn', /permission_denied/, () =>
+      expectConsole('log', /Message could not be deleted/, async () => {
+        fireEvent.press(screen.getByTestId('ChatMessageItem.sheet'));
+        await waitFor(() => expect(screen.getByTestId('ChatThread.notice').props.children).toBe('The chat did not take the change'));
+      }),
+    );
+    await waitFor(() => expect(texts()).toEqual(['mine']));
+    expect(await stored(ADA.userID, BO.userID)).toEqual(['mine']);
+    await act(() => world.rtdb().setRules(null));
+    view.unmount();
+  });
+
   test('an edit that waits for the connection stays open until the database has it; a second press writes nothing more', async () => {
     await world.rtdb().setData(lists(ADA.userID, BO.userID), { [seedKey(1)]: { userID: ADA.userID, displayName: ADA.displayName, message: 'mine', timestamp: 1 } });
     const { kit, view } = await openThread({ userID: BO.userID, displayName: BO.displayName });

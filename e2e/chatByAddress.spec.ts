@@ -6,32 +6,15 @@
 // the thread wait for it, on both sides of the conversation.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AccountScreen } from './pages/AccountScreen';
-import { AppRoot } from './pages/AppRoot';
-import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { MessageScreen } from './pages/MessageScreen';
 import { SendMessageScreen } from './pages/SendMessageScreen';
-import { TabRoot } from './pages/TabRoot';
-import { startOnSocket } from './seed';
+import { signInForChat } from './chatSignIn';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import type { DemoUser } from '@test/site/data/demo';
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
 const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function signIn(page: Page, member: DemoUser, appUrl: string): Promise<AppRoot> {
-  // the addresses below reload the page while the database client may still be connecting
-  await startOnSocket(page);
-  const app = new AppRoot(page);
-  await app.open(appUrl);
-  await new FirstLoginScreen(page).skip();
-  await new TabRoot(page).tab('Account').first().click();
-  const account = new AccountScreen(page);
-  await account.signIn(member.userName, member.password);
-  await account.expectMember(member.displayName);
-  return app;
-}
 
 /** The list shows the one conversation with its last text, and never the retry panel. */
 async function expectConversation(list: MessageScreen, partner: DemoUser, last: string) {
@@ -70,7 +53,7 @@ for (const size of [
         [ada, bo, page],
         [bo, ada, boPage],
       ] as const) {
-        const app = await signIn(tab, who, appUrl);
+        const app = await signInForChat(tab, who, appUrl);
 
         // the account tab's list, by its address and reloaded
         await tab.goto(`${appUrl}account/messages`);

@@ -1,31 +1,14 @@
 // Two members who both open their empty conversation before either writes,
 // each in their own browser: they meet in one thread, every message reaches
 // the other in the same order, and a reload of either keeps it so.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AccountScreen } from './pages/AccountScreen';
-import { AppRoot } from './pages/AppRoot';
-import { FirstLoginScreen } from './pages/FirstLoginScreen';
 import { SendMessageScreen } from './pages/SendMessageScreen';
-import { TabRoot } from './pages/TabRoot';
-import { startOnSocket } from './seed';
+import { signInForChat } from './chatSignIn';
 import { USER_IDS, demoUsers } from '@test/site/data/demo';
 import type { DemoUser } from '@test/site/data/demo';
 
 const ada = demoUsers.find((u) => u.userID === USER_IDS.owner)!;
 const bo = demoUsers.find((u) => u.userID === USER_IDS.visitor)!;
-
-async function signIn(page: Page, member: DemoUser, appUrl: string): Promise<AppRoot> {
-  await startOnSocket(page);
-  const app = new AppRoot(page);
-  await app.open(appUrl);
-  await new FirstLoginScreen(page).skip();
-  await new TabRoot(page).tab('Account').first().click();
-  const account = new AccountScreen(page);
-  await account.signIn(member.userName, member.password);
-  await account.expectMember(member.displayName);
-  return app;
-}
 
 const texts = (thread: SendMessageScreen) => thread.screen.getByTestId('ChatMessageItem.bubble').allTextContents();
 
@@ -40,8 +23,8 @@ for (const size of [
     const boContext = await browser.newContext({ viewport: { width: size.width, height: size.height } });
     const boPage = await boContext.newPage();
     try {
-      const adaApp = await signIn(page, ada, appUrl);
-      const boApp = await signIn(boPage, bo, appUrl);
+      const adaApp = await signInForChat(page, ada, appUrl);
+      const boApp = await signInForChat(boPage, bo, appUrl);
       // both open the thread, neither has written
       await page.goto(`${appUrl}messages/${bo.userID}`);
       await boPage.goto(`${appUrl}messages/${ada.userID}`);

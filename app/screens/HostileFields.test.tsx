@@ -4,14 +4,14 @@
 // drawn text belongs. The screen stands, the sound entries of the same reply
 // show, and no value is drawn as "[object Object]", "undefined" or "NaN".
 import 'react-native-gesture-handler/jestSetup';
-import { act, configure, screen } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 import { decode } from 'html-entities';
 import { getHomeScreen } from '@/actions/configActions';
 import { GET_SETTINGS } from '@/store/actionTypes';
 import type { AppStore } from '@/store/rootState';
 import { silenceConsole } from '@test/console';
 import { BROKEN_TEXTS, HOSTILE_VALUES } from '@test/hostileValues';
-import { WAIT_LIMIT_MS, realDeadline } from '@test/limits';
+import { until } from '@test/realWait';
 import { renderScreen, useScreenSite } from '@test/renderScreen';
 import { signInAs } from '@test/signInAs';
 import type { Route } from '@test/site/server';
@@ -70,17 +70,6 @@ function spoilFirst(list: unknown, spoil: (entry: Rec) => void): Rec[] {
 }
 
 const titlesOf = (entries: Rec[]) => entries.map((e) => decode(String(e.postTitle)));
-
-async function until(check: () => boolean) {
-  const limit = realDeadline(WAIT_LIMIT_MS);
-  try {
-    while (!check() && !limit.passed()) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    }
-  } finally {
-    limit.stop();
-  }
-}
 
 const shows = (text: string) => screen.queryAllByText(text, { exact: false }).length > 0;
 const hasTestId = (id: string) => screen.queryAllByTestId(id).length > 0;
@@ -271,7 +260,7 @@ describe.each(PLACES)('$name', (place) => {
     const wanted = place.spoil(value);
     await place.open();
     const present = (w: string) => (w.startsWith('testID:') ? hasTestId(w.slice('testID:'.length)) : shows(w.toUpperCase()) || shows(w));
-    await until(() => wanted().length > 0 && wanted().every(present));
+    await until(() => wanted().length > 0 && wanted().every(present), 'the sound entries', () => wanted().filter((w) => !present(w)).join(', '));
     expect(wanted().length).toBeGreaterThan(0);
     for (const w of wanted()) expect([w, present(w)]).toEqual([w, true]);
     expect(screen.queryByTestId('Boundary.retry')).toBeNull();

@@ -9,6 +9,32 @@ import type { RootState } from '@/store/rootState';
 import type { AppAction } from '@/store/storeTypes';
 import type { Step } from './creatorKit';
 import type { Rtdb } from './rtdb';
+import { realDeadline } from './limits';
+import { realWait } from './realWait';
+import { entryWritesSettled } from '@/actions/conversationActions';
+
+// A conversation entry still being written when its database is deleted would
+// ask the deleted client for its next step: a connected client's writes are
+// let end first. A client the test left offline gets no answer to wait for,
+// and the grace is bounded, so closing goes on after it either way.
+const ENTRY_GRACE_MS = 10_000;
+
+const isConnected = (db: Database) =>
+  new Promise<boolean>((resolve) => onValue(ref(db, '.info/connected'), (s) => resolve(s.val() === true), { onlyOnce: true }));
+
+export async function settleEntryWrites(db: Database): Promise<void> {
+  if (!(await isConnected(db))) return;
+  const limit = realDeadline(ENTRY_GRACE_MS);
+  let over = false;
+  const ended = entryWritesSettled(db).finally(() => {
+    over = true;
+  });
+  try {
+    while (!over && !limit.passed()) await Promise.race([ended, realWait(20)]);
+  } finally {
+    limit.stop();
+  }
+}
 
 export type Member = {
   db: Database;
@@ -41,6 +67,7 @@ export function member(databaseURL: string): Member {
     ofType: (type) => actions.filter((a) => a.type === type),
     close: () => {
       closed ??= (async () => {
+        await settleEntryWrites(db);
         goOffline(db);
         await deleteApp(db.app);
       })();

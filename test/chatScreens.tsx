@@ -16,7 +16,7 @@ import { renderScreen, useScreenSite } from './renderScreen';
 import { restoredSignIn } from './signInAs';
 import { makeTestStore } from './storeKit';
 import type { TestStore } from './storeKit';
-import { useMembers } from './chatMembers';
+import { settleEntryWrites, useMembers } from './chatMembers';
 import type { Member } from './chatMembers';
 import { startRtdb } from './rtdb';
 import type { Rtdb } from './rtdb';
@@ -80,6 +80,7 @@ export function useChatWorld(): ChatWorld {
   afterEach(async () => {
     await Promise.all(
       opened.splice(0).map(async (db) => {
+        await settleEntryWrites(db);
         goOffline(db);
         await deleteApp(db.app);
       }),

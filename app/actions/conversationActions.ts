@@ -89,6 +89,15 @@ function inEntryQueue(db: Database, name: string, work: () => Promise<unknown>):
   return written;
 }
 
+/**
+ * Resolves once the entry writes queued on `db` so far, and any queued while
+ * they ran, have ended: what closes a database waits for them first.
+ */
+export async function entryWritesSettled(db: Database): Promise<void> {
+  const queues = entryQueues.get(db);
+  while (queues && queues.size > 0) await Promise.all([...queues.values()]);
+}
+
 type EntryWrite = {
   owner: string;
   other: ChatUserId;

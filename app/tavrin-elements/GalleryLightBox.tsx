@@ -188,9 +188,16 @@ export function GalleryLightBox({
   }, [goToPage]);
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(event.nativeEvent.contentOffset.x / W);
+    const x = event.nativeEvent.contentOffset.x;
+    const shown = Math.round(x / W);
     if (turningTo.current !== null) {
-      if (shown !== turningTo.current) return;
+      if (shown !== turningTo.current) {
+        // A browser can cut a running page turn short: a redraw of the pages
+        // under it snaps the scroll back to the nearest page. A turn that
+        // came to rest on another page is made again.
+        if (Math.abs(x - shown * W) < 1) pager.current?.scrollToOffset({ offset: W * turningTo.current, animated: true });
+        return;
+      }
       turningTo.current = null;
     }
     page.current = shown;
